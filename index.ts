@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import StartView from './src/StartView';
+
+registerRootComponent(StartView);

@@ -1,0 +1,66 @@
+// Two projects: the app on the jest-expo preset, and plain Node for code that talks to real
+// sockets or SQLite (under jest-expo axios takes its browser build and WatermelonDB its native one).
+const NODE_TESTS = [
+  '<rootDir>/src/services/**/*.test.ts',
+  '<rootDir>/src/repositories/**/*.test.ts',
+  '<rootDir>/src/database/**/*.test.ts',
+  '<rootDir>/src/mappers/**/*.test.ts',
+  '<rootDir>/**/*.node.test.ts',
+  '<rootDir>/test/**/*.test.ts',
+];
+
+const TRANSFORM_WHITELIST = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry',
+  '@nozbe',
+  '@formatjs',
+  'uuid',
+  'tinybench',
+  'mobx-persist-store',
+];
+
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: '<rootDir>/test/jest/resolver.js',
+      setupFiles: ['<rootDir>/test/jest/setupApp.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/(services|repositories|database|mappers)/',
+        '\\.node\\.test\\.ts$',
+      ],
+      transformIgnorePatterns: [`/node_modules/(?!(${TRANSFORM_WHITELIST.join('|')}))`],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: NODE_TESTS,
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+      transformIgnorePatterns: [`/node_modules/(?!(${TRANSFORM_WHITELIST.join('|')}))`],
+      setupFiles: ['<rootDir>/test/jest/setupNode.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
+      moduleNameMapper,
+    },
+  ],
+};

@@ -1,0 +1,82 @@
+#!/usr/bin/env node
+// The whole check: type-check, lint, both Jest projects, the web export and the browser tests.
+// Ends with one line "N passed, N failed" counted over all of it.
+const { spawnSync } = require('node:child_process');
+const { existsSync, mkdirSync, readFileSync, rmSync } = require('node:fs');
+const path = require('node:path');
+
+const { ensureDeps, root } = require('./ensure-deps');
+
+ensureDeps();
+
+const outDir = path.join(root, 'test-output');
+mkdirSync(outDir, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  process.stdout.write(`\n== ${label}\n`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return result.status === 0;
+}
+
+function step(label, command, args, env) {
+  const ok = run(label, command, args, env);
+  if (ok) passed += 1;
+  else failed += 1;
+  process.stdout.write(`== ${label}: ${ok ? 'passed' : 'FAILED'}\n`);
+  return ok;
+}
+
+function jestStep(label, args, jsonName) {
+  const jsonFile = path.join(outDir, jsonName);
+  rmSync(jsonFile, { force: true });
+  const ok = run(label, 'npx', ['jest', ...args, '--json', `--outputFile=${jsonFile}`], {
+    TZ: 'UTC',
+  });
+  if (!existsSync(jsonFile)) {
+    failed += 1;
+    process.stdout.write(`== ${label}: FAILED (no results)\n`);
+    return;
+  }
+  const results = JSON.parse(readFileSync(jsonFile, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests;
+  // A suite that fails to load has no failed test of its own: count it once.
+  const brokenSuites = results.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+  failed += brokenSuites;
+  if (!ok && results.numFailedTests === 0 && brokenSuites === 0) failed += 1;
+  process.stdout.write(
+    `== ${label}: ${results.numPassedTests} passed, ${results.numFailedTests + brokenSuites} failed\n`,
+  );
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    if (spawnSync('sh', ['-c', `command -v ${name}`]).status === 0) return true;
+  }
+  return false;
+}
+
+step('type-check', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+jestStep('unit and integration tests', [], 'jest.json');
+const built = step('web export', 'node', ['scripts/build-web.js']);
+if (!findChromium()) {
+  process.stdout.write('\n== browser tests: SKIPPED, no Chromium found on PATH or in CHROMIUM_PATH\n');
+} else if (!built) {
+  process.stdout.write('\n== browser tests: not run, the web export failed\n');
+} else {
+  jestStep('browser tests', ['-c', 'jest.e2e.config.js'], 'e2e.json');
+}
+
+process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { setBuildConfig } from '@test/support/buildConfig';
+
+import StartView from './StartView';
+
+describe('StartView', () => {
+  it.each([
+    ['sg', 'Zenvara'],
+    ['my', 'Zenvara'],
+    ['th', 'Lunestra'],
+    ['id', 'Kavisa'],
+  ])('shows the brand of market %s', (country, brand) => {
+    setBuildConfig({ COUNTRY: country });
+    render(<StartView />);
+    expect(screen.getByText(brand)).toBeTruthy();
+  });
+});

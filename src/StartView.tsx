@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { buildConfig } from '@/config/buildConfig';
+
+const BRAND_BY_COUNTRY: Record<string, string> = {
+  sg: 'Zenvara',
+  my: 'Zenvara',
+  th: 'Lunestra',
+  id: 'Kavisa',
+};
+
+/** Plain start view shown until the app shell's root component takes over. */
+export default function StartView() {
+  const brand = BRAND_BY_COUNTRY[buildConfig.COUNTRY] ?? 'Zenvara';
+  return (
+    <View style={styles.container} testID="start-view">
+      <Text style={styles.title}>{brand}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  title: { fontSize: 28, fontWeight: '600', color: '#0d1011' },
+});

@@ -1,0 +1,95 @@
+// The one reader of build keys. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time only for
+// static member reads, so each key is spelt out below.
+
+export type CountryCode = 'sg' | 'my' | 'th' | 'id';
+
+export interface ClientInfo {
+  clientId: string;
+  clientSecret: string;
+}
+
+export interface BuildConfig {
+  COUNTRY: string;
+  LOCALE: string;
+  FLAVOR: string;
+  IS_CODEPUSH_ENABLED: string;
+  IS_DEBUG: string;
+  IS_AUTOMATION_UTILS_ENABLED: string;
+  URL_SCHEMES: string;
+  SENTRY_DSN: string;
+  SEGMENT_ANDROID_WRITE_KEY: string;
+  SEGMENT_IOS_WRITE_KEY: string;
+  GOOGLE_MAPS_API_ANDROID: string;
+  GOOGLE_MAPS_API_IOS: string;
+  GOOGLE_PLAY_ID: string;
+  APP_STORE_ID: string;
+  APP_STORE_TEAM: string;
+  WEB_CLIENT_ID: string;
+  CUSTOMER_CARE_EMAIL: string;
+  /** Certificate (PEM) that over-the-air updates must be signed with; empty turns updates off. */
+  UPDATES_CODE_SIGNING_CERTIFICATE: string;
+  APP_VERSION: string;
+  BUILD_NUMBER: string;
+  /** Listing-API application token per market. */
+  APPLICATION_TOKEN: Record<CountryCode, string>;
+  /** Client credentials per market. */
+  CLIENT_INFO: Record<CountryCode, ClientInfo>;
+}
+
+const env = (value: string | undefined, fallback = ''): string =>
+  value === undefined || value === '' ? fallback : value;
+
+export function readBuildConfigFromEnv(): BuildConfig {
+  return {
+    COUNTRY: env(process.env.EXPO_PUBLIC_COUNTRY, 'sg'),
+    LOCALE: env(process.env.EXPO_PUBLIC_LOCALE, 'en'),
+    FLAVOR: env(process.env.EXPO_PUBLIC_FLAVOR, 'internal'),
+    IS_CODEPUSH_ENABLED: env(process.env.EXPO_PUBLIC_IS_CODEPUSH_ENABLED, 'true'),
+    IS_DEBUG: env(process.env.EXPO_PUBLIC_IS_DEBUG, 'false'),
+    IS_AUTOMATION_UTILS_ENABLED: env(process.env.EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED, 'false'),
+    URL_SCHEMES: env(process.env.EXPO_PUBLIC_URL_SCHEMES, 'zenvara'),
+    SENTRY_DSN: env(process.env.EXPO_PUBLIC_SENTRY_DSN),
+    SEGMENT_ANDROID_WRITE_KEY: env(process.env.EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY),
+    SEGMENT_IOS_WRITE_KEY: env(process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY),
+    GOOGLE_MAPS_API_ANDROID: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID),
+    GOOGLE_MAPS_API_IOS: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_IOS),
+    GOOGLE_PLAY_ID: env(process.env.EXPO_PUBLIC_GOOGLE_PLAY_ID),
+    APP_STORE_ID: env(process.env.EXPO_PUBLIC_APP_STORE_ID),
+    APP_STORE_TEAM: env(process.env.EXPO_PUBLIC_APP_STORE_TEAM),
+    WEB_CLIENT_ID: env(process.env.EXPO_PUBLIC_WEB_CLIENT_ID),
+    CUSTOMER_CARE_EMAIL: env(process.env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL),
+    UPDATES_CODE_SIGNING_CERTIFICATE: env(process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE),
+    APP_VERSION: env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+    BUILD_NUMBER: env(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
+    APPLICATION_TOKEN: {
+      sg: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_SG),
+      my: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_MY),
+      th: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_TH),
+      id: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_ID),
+    },
+    CLIENT_INFO: {
+      sg: {
+        clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID_SG),
+        clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET_SG),
+      },
+      my: {
+        clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID_MY),
+        clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET_MY),
+      },
+      th: {
+        clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID_TH),
+        clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET_TH),
+      },
+      id: {
+        clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID_ID),
+        clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET_ID),
+      },
+    },
+  };
+}
+
+/**
+ * The build's configuration. Read its fields at call time (never copy them into module-level
+ * constants), so that tests can vary the build per case through `test/support/buildConfig`.
+ */
+export const buildConfig: BuildConfig = readBuildConfigFromEnv();

@@ -1,0 +1,5 @@
+import { resetBuildConfig } from '../support/buildConfig';
+
+afterEach(() => {
+  resetBuildConfig();
+});

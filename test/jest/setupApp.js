@@ -1,0 +1,21 @@
+/* global jest */
+// Native modules that cannot run under Jest are replaced here; everything else runs for real.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const { MemoryKeyValueStore } = require('../../src/platform/keyValueStore/testing');
+  const store = new MemoryKeyValueStore();
+  return {
+    __esModule: true,
+    default: {
+      getItem: (k) => store.getItem(k),
+      setItem: (k, v) => store.setItem(k, v),
+      removeItem: (k) => store.removeItem(k),
+      getAllKeys: () => store.getAllKeys(),
+      multiRemove: (keys) => store.multiRemove(keys),
+      clear: () => store.clear(),
+    },
+  };
+});

@@ -1,0 +1,1 @@
+// Node project: no React Native runtime. Nothing to mock yet.

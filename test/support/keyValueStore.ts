@@ -1,0 +1,1 @@
+export { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';

@@ -1,0 +1,18 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+export interface HarnessOptions extends RenderOptions {
+  /** Extra wrappers, outermost first, for providers a test needs beyond the defaults. */
+  wrappers?: ((children: ReactNode) => ReactElement)[];
+}
+
+/**
+ * Renders a component inside the app's providers. Providers join this harness as they land, in the
+ * app's own nesting order.
+ */
+export function renderWithProviders(ui: ReactElement, options: HarnessOptions = {}) {
+  const { wrappers = [], ...renderOptions } = options;
+  const Wrapper = ({ children }: { children: ReactNode }) =>
+    wrappers.reduceRight<ReactElement>((inner, wrap) => wrap(inner), <>{children}</>);
+  return render(ui, { wrapper: Wrapper, ...renderOptions });
+}
