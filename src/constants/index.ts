@@ -1,0 +1,4 @@
+// Re-exports only: the shared constant tables.
+export * from './markets';
+export * from './networkErrors';
+export * from './storageKeys';

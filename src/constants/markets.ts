@@ -1,0 +1,54 @@
+import { buildConfig } from '@/config/buildConfig';
+
+export const Country = {
+  Indonesia: 'id',
+  Malaysia: 'my',
+  Singapore: 'sg',
+  Thailand: 'th',
+} as const;
+export type Country = (typeof Country)[keyof typeof Country];
+
+export const Locale = {
+  English: 'en',
+  Indonesian: 'id',
+  Thai: 'th',
+} as const;
+export type Locale = (typeof Locale)[keyof typeof Locale];
+
+/** A full locale such as "en-SG". */
+export type SupportedLocale = 'en-SG' | 'en-MY' | 'en-TH' | 'th-TH' | 'id-ID';
+
+/** The locale of each market and language; within Thailand, English comes before Thai. */
+export const DEFAULT_LOCALE: Readonly<Record<Country, Partial<Record<Locale, SupportedLocale>>>> = {
+  sg: { en: 'en-SG' },
+  my: { en: 'en-MY' },
+  id: { id: 'id-ID' },
+  th: { en: 'en-TH', th: 'th-TH' },
+};
+
+export const SupportedLanguageList: readonly SupportedLocale[] = [
+  'en-SG',
+  'en-MY',
+  'en-TH',
+  'id-ID',
+  'th-TH',
+];
+
+export const Theme = {
+  Default: 'default',
+  Dark: 'dark',
+} as const;
+export type Theme = (typeof Theme)[keyof typeof Theme];
+
+export const Environment = {
+  Integration: 'Integration',
+  Staging: 'Staging',
+  Production: 'Production',
+} as const;
+export type Environment = (typeof Environment)[keyof typeof Environment];
+
+/** OAuth web client id for Google sign-in; may be empty. */
+export const WEB_CLIENT_ID: string = buildConfig.WEB_CLIENT_ID;
+
+export const isCountry = (value: unknown): value is Country =>
+  typeof value === 'string' && (Object.values(Country) as string[]).includes(value);
