@@ -33,6 +33,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/unbound-method': 'off',
       'import/no-cycle': 'error',
+      // Enumerations are an `as const` object and a type of the same name; TypeScript checks real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
