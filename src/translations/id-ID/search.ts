@@ -1,0 +1,1 @@
+export const search: Readonly<Record<string, string>> = {};

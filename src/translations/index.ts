@@ -1,0 +1,19 @@
+import type { SupportedLocale } from '@/constants/markets';
+
+import { table as enMY } from './en-MY';
+import { table as enSG } from './en-SG';
+import { table as enTH } from './en-TH';
+import { table as idID } from './id-ID';
+import { table as thTH } from './th-TH';
+
+export type TranslationTable = Readonly<Record<string, string>>;
+
+export const translationResources: Readonly<
+  Record<SupportedLocale, { readonly translation: TranslationTable }>
+> = {
+  'en-SG': { translation: enSG },
+  'en-MY': { translation: enMY },
+  'en-TH': { translation: enTH },
+  'id-ID': { translation: idID },
+  'th-TH': { translation: thTH },
+};

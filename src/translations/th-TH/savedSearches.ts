@@ -1,0 +1,1 @@
+export const savedSearches: Readonly<Record<string, string>> = {};
