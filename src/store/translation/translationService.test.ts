@@ -1,0 +1,149 @@
+import type { SupportedLocale } from '@/constants/markets';
+import { translationResources } from '@/translations';
+
+import {
+  getI18nInstance,
+  initializeI18n,
+  t,
+  type TranslationResources,
+} from './translationService';
+
+const fixture: TranslationResources = {
+  'en-SG': {
+    translation: {
+      property_zero: 'No properties',
+      property_one: '{{count}} property',
+      property_other: '{{count}} properties',
+      years_one: '{{count}} year',
+      years_other: '{{count}} years',
+      only_sg: 'Only in Singapore',
+      greeting: 'Hello {{name}}, you have {{count}} alerts',
+      bold_title: '<b>{{- title}}</b> & {{-agent}}\nCall {{phone}}',
+    },
+  },
+  'en-MY': {
+    translation: {
+      property_one: '{{count}} property in MY',
+      property_other: '{{count}} properties in MY',
+    },
+  },
+  'id-ID': { translation: { property_other: '{{count}} properti' } },
+  'th-TH': { translation: { property_other: '{{count}} ประกาศ', greeting: 'สวัสดี {{name}}' } },
+};
+
+async function startIn(locale: SupportedLocale): Promise<void> {
+  await initializeI18n(locale, fixture);
+}
+
+describe('translation service', () => {
+  it.each([
+    ['en-SG', 0, 'No properties'],
+    ['en-SG', 1, '1 property'],
+    ['en-SG', 2, '2 properties'],
+    ['en-SG', 1.5, '1.5 properties'],
+    ['en-MY', 0, '0 properties in MY'],
+    ['en-MY', 1, '1 property in MY'],
+    ['en-MY', 2, '2 properties in MY'],
+    ['en-MY', 1.5, '1.5 properties in MY'],
+    ['id-ID', 0, '0 properti'],
+    ['id-ID', 1, '1 properti'],
+    ['id-ID', 2, '2 properti'],
+    ['id-ID', 1.5, '1.5 properti'],
+    ['th-TH', 0, '0 ประกาศ'],
+    ['th-TH', 1, '1 ประกาศ'],
+    ['th-TH', 2, '2 ประกาศ'],
+    ['th-TH', 1.5, '1.5 ประกาศ'],
+  ] as const)('%s with count %p gives %p', async (locale, count, expected) => {
+    await startIn(locale);
+    expect(t('property', { count })).toBe(expected);
+  });
+
+  it.each([
+    ['id-ID', 'only_sg', undefined, 'Only in Singapore'],
+    ['th-TH', 'years', { count: 1 }, '1 year'],
+    ['id-ID', 'years', { count: 0.5 }, '0.5 years'],
+  ] as const)(
+    '%s answers %p from en-SG when its table lacks it',
+    async (locale, key, options, expected) => {
+      await startIn(locale);
+      expect(t(key, options)).toBe(expected);
+    },
+  );
+
+  describe('placeholders', () => {
+    beforeEach(() => startIn('en-SG'));
+
+    it('fills named values and count', () => {
+      expect(t('greeting', { name: 'Ann', count: 3 })).toBe('Hello Ann, you have 3 alerts');
+    });
+
+    it('leaves markup, entities and line breaks as they are', () => {
+      expect(t('bold_title', { title: 'Tom & "Jerry"', agent: '<Ann>', phone: '+65 1/2' })).toBe(
+        '<b>Tom & "Jerry"</b> & <Ann>\nCall +65 1/2',
+      );
+    });
+
+    it('shows nothing for a value that was not passed', () => {
+      expect(t('greeting', { count: 2 })).toBe('Hello , you have 2 alerts');
+      expect(t('bold_title')).toBe('<b></b> & \nCall ');
+    });
+  });
+
+  it('answers a key that no table holds with the key', async () => {
+    await startIn('en-MY');
+    expect(t('not_in_any_table')).toBe('not_in_any_table');
+  });
+
+  it('changes language through the running instance', async () => {
+    await startIn('en-SG');
+    await getI18nInstance()?.changeLanguage('th-TH');
+    expect(t('greeting', { name: 'Ann' })).toBe('สวัสดี Ann');
+  });
+
+  it('starts on the app tables by default', async () => {
+    await initializeI18n('id-ID');
+    const instance = getI18nInstance();
+    expect(instance?.language).toBe('id-ID');
+    expect(instance?.getResourceBundle('id-ID', 'translation')).toEqual(
+      translationResources['id-ID'].translation,
+    );
+  });
+});
+
+describe('translation service on an engine without plural rules', () => {
+  const native = Object.getOwnPropertyDescriptor(Intl, 'PluralRules');
+
+  afterEach(() => {
+    if (native) Object.defineProperty(Intl, 'PluralRules', native);
+  });
+
+  it.each([
+    ['en-SG', 1, '1 property'],
+    ['en-SG', 1.5, '1.5 properties'],
+    ['th-TH', 1, '1 ประกาศ'],
+  ] as const)('%s with count %p still gives %p', async (locale, count, expected) => {
+    Object.defineProperty(Intl, 'PluralRules', {
+      value: undefined,
+      configurable: true,
+      writable: true,
+    });
+    let service: typeof import('./translationService') | undefined;
+    jest.isolateModules(() => {
+      service = jest.requireActual<typeof import('./translationService')>('./translationService');
+    });
+    expect(typeof Intl.PluralRules).toBe('function');
+    await service?.initializeI18n(locale, fixture);
+    expect(service?.t('property', { count })).toBe(expected);
+  });
+});
+
+describe('translation service before it starts', () => {
+  it('has no instance and answers with the key', () => {
+    jest.isolateModules(() => {
+      const service =
+        jest.requireActual<typeof import('./translationService')>('./translationService');
+      expect(service.getI18nInstance()).toBeUndefined();
+      expect(service.t('done')).toBe('done');
+    });
+  });
+});

@@ -1,0 +1,53 @@
+// Hermes has no Intl.PluralRules; the polyfill installs itself only where the engine lacks it.
+import '@formatjs/intl-pluralrules/polyfill.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
+import '@formatjs/intl-pluralrules/locale-data/id.js';
+import '@formatjs/intl-pluralrules/locale-data/th.js';
+import i18next, { type i18n } from 'i18next';
+
+import type { SupportedLocale } from '@/constants/markets';
+import { translationResources } from '@/translations';
+
+/** Placeholder values; `count` also picks the plural form. */
+export type TranslationOptions = Readonly<Record<string, string | number | undefined>>;
+
+export type TranslationResources = Readonly<
+  Partial<Record<SupportedLocale, { readonly translation: Readonly<Record<string, string>> }>>
+>;
+
+/** en-SG is the most complete table, so keys the other tables lack resolve there. */
+const FALLBACK_LOCALE: SupportedLocale = 'en-SG';
+
+let instance: i18n | undefined;
+
+/** Starts translation in `locale`; `t` answers in it once this resolves. */
+export async function initializeI18n(
+  locale: SupportedLocale,
+  resources: TranslationResources = translationResources,
+): Promise<void> {
+  const next = i18next.createInstance();
+  await next.init({
+    lng: locale,
+    fallbackLng: FALLBACK_LOCALE,
+    load: 'currentOnly',
+    resources,
+    initAsync: false,
+    returnNull: false,
+    // Texts are drawn by native text views, never parsed as markup.
+    interpolation: { escapeValue: false },
+    // A value the caller did not pass shows as nothing rather than as "{{name}}".
+    missingInterpolationHandler: () => '',
+  });
+  instance = next;
+}
+
+/** The text of `key` in the active locale; the key itself before translation has started. */
+export function t(key: string, options?: TranslationOptions): string {
+  if (!instance) return key;
+  return instance.t(key, options ?? {});
+}
+
+/** The running translation service, or undefined before `initializeI18n`. */
+export function getI18nInstance(): i18n | undefined {
+  return instance;
+}
