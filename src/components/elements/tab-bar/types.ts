@@ -1,0 +1,49 @@
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
+
+/** One tab of the tab view. */
+export interface TabRoute {
+  key: string;
+  title?: string;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export interface TabNavigationState<T extends TabRoute> {
+  index: number;
+  routes: T[];
+}
+
+export interface TabLayout {
+  width: number;
+  height: number;
+}
+
+/** The tab view's animated page position; fractional while swiping. */
+export type TabPosition = Animated.AnimatedInterpolation<number> | Animated.Value;
+
+/** A tab's width as the tab styles together set it ("auto" by default). */
+export type FlattenedTabWidth = ViewStyle['width'];
+
+export type TabWidths = Record<string, number>;
+
+export interface RouteScope<T extends TabRoute> {
+  route: T;
+}
+
+export interface TabPressEvent<T extends TabRoute> {
+  route: T;
+  defaultPrevented: boolean;
+  preventDefault: () => void;
+}
+
+export interface TabIndicatorProps<T extends TabRoute> {
+  position: TabPosition;
+  layout: TabLayout;
+  navigationState: TabNavigationState<T>;
+  jumpTo: (key: string) => void;
+  width: string;
+  style: StyleProp<ViewStyle>;
+  getTabWidth: (index: number) => number;
+  gap: number;
+}
