@@ -110,6 +110,15 @@ describe('translation service', () => {
   });
 });
 
+/** The service as a fresh module load sees it, as on a cold start. */
+function loadFreshService() {
+  let service = { initializeI18n, t, getI18nInstance };
+  jest.isolateModules(() => {
+    service = jest.requireActual<typeof service>('./translationService');
+  });
+  return service;
+}
+
 describe('translation service on an engine without plural rules', () => {
   const native = Object.getOwnPropertyDescriptor(Intl, 'PluralRules');
 
@@ -127,23 +136,17 @@ describe('translation service on an engine without plural rules', () => {
       configurable: true,
       writable: true,
     });
-    let service: typeof import('./translationService') | undefined;
-    jest.isolateModules(() => {
-      service = jest.requireActual<typeof import('./translationService')>('./translationService');
-    });
+    const service = loadFreshService();
     expect(typeof Intl.PluralRules).toBe('function');
-    await service?.initializeI18n(locale, fixture);
-    expect(service?.t('property', { count })).toBe(expected);
+    await service.initializeI18n(locale, fixture);
+    expect(service.t('property', { count })).toBe(expected);
   });
 });
 
 describe('translation service before it starts', () => {
   it('has no instance and answers with the key', () => {
-    jest.isolateModules(() => {
-      const service =
-        jest.requireActual<typeof import('./translationService')>('./translationService');
-      expect(service.getI18nInstance()).toBeUndefined();
-      expect(service.t('done')).toBe('done');
-    });
+    const service = loadFreshService();
+    expect(service.getI18nInstance()).toBeUndefined();
+    expect(service.t('done')).toBe('done');
   });
 });

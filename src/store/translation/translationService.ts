@@ -3,7 +3,7 @@ import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
 import '@formatjs/intl-pluralrules/locale-data/id.js';
 import '@formatjs/intl-pluralrules/locale-data/th.js';
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { translationResources } from '@/translations';
@@ -25,7 +25,7 @@ export async function initializeI18n(
   locale: SupportedLocale,
   resources: TranslationResources = translationResources,
 ): Promise<void> {
-  const next = i18next.createInstance();
+  const next = createInstance();
   await next.init({
     lng: locale,
     fallbackLng: FALLBACK_LOCALE,
