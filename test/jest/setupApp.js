@@ -19,3 +19,13 @@ jest.mock('@react-native-async-storage/async-storage', () => {
     },
   };
 });
+
+// Crash reports are recorded (see test/support/crashReports.ts); UUIDs come from node:crypto.
+jest.mock('../../src/platform/crashReporting', () => {
+  const { FakeCrashReporting } = require('../../src/platform/crashReporting/testing');
+  return { defaultCrashReporting: new FakeCrashReporting() };
+});
+jest.mock('../../src/platform/uuid', () => {
+  const { FakeUuidGenerator } = require('../../src/platform/uuid/testing');
+  return { defaultUuidGenerator: new FakeUuidGenerator() };
+});

@@ -1,1 +1,15 @@
-// Node project: no React Native runtime. Nothing to mock yet.
+// Node project: no React Native runtime.
+
+// Crash reports are recorded (see test/support/crashReports.ts); UUIDs come from node:crypto.
+jest.mock('../../src/platform/crashReporting', () => {
+  const { FakeCrashReporting } = require('../../src/platform/crashReporting/testing');
+  return { defaultCrashReporting: new FakeCrashReporting() };
+});
+jest.mock('../../src/platform/uuid', () => {
+  const { FakeUuidGenerator } = require('../../src/platform/uuid/testing');
+  return { defaultUuidGenerator: new FakeUuidGenerator() };
+});
+// Reachability's default is imported by the crash-reporting wrapper; NetInfo needs React Native.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

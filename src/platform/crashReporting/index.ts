@@ -1,0 +1,47 @@
+import * as Sentry from '@sentry/react-native';
+import { Platform } from 'react-native';
+
+import type { CrashReporting } from './types';
+
+export type {
+  CrashBreadcrumb,
+  CrashBreadcrumbLevel,
+  CrashReportScope,
+  CrashReportUser,
+  CrashReporting,
+  CrashReportingOptions,
+} from './types';
+
+/** The crash-reporting service; in the browser the same SDK takes its browser path. */
+export const defaultCrashReporting: CrashReporting = {
+  platform: Platform.OS,
+  init: (options) => {
+    Sentry.init({
+      dsn: options.dsn,
+      environment: options.environment,
+      ...(options.release ? { release: options.release } : {}),
+      ...(options.dist ? { dist: options.dist } : {}),
+      enableAutoSessionTracking: options.enableAutoSessionTracking,
+      tracesSampleRate: options.tracesSampleRate,
+      enableAutoPerformanceTracing: options.enableAutoPerformanceTracing,
+      integrations: options.navigationTracing ? [Sentry.reactNavigationIntegration()] : [],
+      normalizeDepth: options.normalizeDepth,
+      beforeSend: (event) => options.beforeSend(event),
+      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
+    });
+  },
+  captureException: (error, configure) => {
+    Sentry.withScope((scope) => {
+      configure({
+        setFingerprint: (fingerprint) => scope.setFingerprint(fingerprint),
+        addBreadcrumb: (breadcrumb) => scope.addBreadcrumb(breadcrumb),
+        setExtras: (extras) => scope.setExtras(extras),
+        setTags: (tags) => scope.setTags(tags),
+        setContext: (name, data) => scope.setContext(name, data),
+      });
+      Sentry.captureException(error);
+    });
+  },
+  setUser: (user) => Sentry.setUser(user),
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+};
