@@ -1,0 +1,74 @@
+import { PersistStore } from 'mobx-persist-store';
+
+import type { PersistStorage } from './PersistStorage';
+import { QueuedStorage } from './QueuedStorage';
+import { fromStorable, toStorable } from './serialization';
+import type { PersistedStoreName } from './storeNames';
+
+export interface PersistOptions<T, P extends keyof T> {
+  name: PersistedStoreName;
+  properties: readonly P[];
+  storage: PersistStorage;
+}
+
+/** What `makePersistable` resolves to once the saved values have been read back. */
+export interface PersistedStoreHandle {
+  readonly isHydrated: boolean;
+}
+
+interface Registration {
+  queue: QueuedStorage;
+  hydrated: Promise<PersistedStoreHandle>;
+}
+
+// Keyed by the store object itself, so two stores of the same name (as in tests) never interfere.
+const registrations = new WeakMap<object, Registration>();
+
+function registrationOf(store: object): Registration {
+  const registration = registrations.get(store);
+  if (!registration) throw new Error('The store was not made persistable.');
+  return registration;
+}
+
+/**
+ * Saves the named properties of `store` under `name` after every change, at any depth, and reads
+ * them back once. Call it once, in the store's constructor.
+ */
+export function makePersistable<T extends object, P extends keyof T & string>(
+  store: T,
+  { name, properties, storage }: PersistOptions<T, P>,
+): Promise<PersistedStoreHandle> {
+  const queue = new QueuedStorage(name, storage);
+  const persistStore = new PersistStore<T, P>(
+    store,
+    {
+      name,
+      storage: queue.controller,
+      properties: properties.map((key) => ({
+        key,
+        serialize: toStorable,
+        deserialize: (value: unknown) => fromStorable(value) as T[P],
+      })),
+    },
+    // Only changes are written: writing the start values back would overwrite an entry that could not be read.
+    { fireImmediately: false },
+  );
+  const hydrated = persistStore.init();
+  registrations.set(store, { queue, hydrated });
+  return hydrated;
+}
+
+/** Ends when the named properties hold their saved values; a store with nothing saved keeps its own. */
+export async function hydrateStore(store: object): Promise<void> {
+  await registrationOf(store).hydrated;
+}
+
+/** Removes what is saved for the store, after any write still under way. */
+export function clearPersistedStore(store: object): Promise<void> {
+  return registrationOf(store).queue.remove();
+}
+
+/** Ends when every change made so far is saved; call it before relaunching the app. */
+export function flushPersistedStore(store: object): Promise<void> {
+  return registrationOf(store).queue.flush();
+}
