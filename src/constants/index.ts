@@ -1,4 +1,20 @@
 // Re-exports only: the shared constant tables.
+export * from './featureFlags';
 export * from './markets';
 export * from './networkErrors';
+export {
+  SEARCH_CONFIG,
+  SuggestionObjectType,
+  SearchOptionsRequestType,
+  OBJECT_TYPE_INCLUSION_RESIDENTIAL,
+  OBJECT_TYPE_INCLUSION_COMMERCIAL,
+  PROPERTY_TYPE_GROUP_EXCLUSION_RESIDENTIAL,
+  PROPERTY_TYPE_GROUP_EXCLUSION_COMMERCIAL,
+  DEFAULT_LOCATION,
+  MAX_SAVED_SEARCHES_ALLOWED,
+  type SearchConfig,
+  type MapPosition,
+} from './search';
+export { SeenState } from './listingEnums';
 export * from './storageKeys';
+export * from './textConfig';

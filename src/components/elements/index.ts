@@ -1,0 +1,5 @@
+// Re-exports only: the design-system elements.
+export * from './spacer';
+export * from './text';
+export * from './touchable';
+export * from './view';

@@ -1,0 +1,2 @@
+export { FadeInText, type FadeInTextProps } from './FadeInText';
+export { Text, type TextProps } from './Text';

@@ -1,0 +1,11 @@
+import { createStyle } from '@/theme/themeRegistry';
+
+export const dynamicStyle = createStyle(() => ({
+  placeholderContainer: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+}));

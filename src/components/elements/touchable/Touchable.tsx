@@ -1,0 +1,71 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type Insets,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+
+import { injectViewId, type ViewIdProps } from '@/utils/injectViewId';
+
+/** Taps closer together than this count as one while throttling. */
+export const THROTTLE_INTERVAL_MS = 500;
+
+const PRESSED_OPACITY = 0.7;
+
+export interface TouchableProps extends ViewIdProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  id?: string;
+  hitSlop?: Insets;
+  withThrottle?: boolean;
+  /** Recognise the press through the gesture system, for gesture-driven surfaces. */
+  useGH?: boolean;
+  children?: ReactNode;
+}
+
+/** The pressable container of the design system. */
+export function Touchable({
+  onPress,
+  style,
+  disabled = false,
+  id,
+  hitSlop,
+  withThrottle = false,
+  useGH = false,
+  children,
+  ...viewIdProps
+}: TouchableProps) {
+  const lastPressAt = useRef<number | null>(null);
+
+  const handlePress = () => {
+    if (disabled || !onPress) return;
+    if (withThrottle) {
+      const now = Date.now();
+      if (lastPressAt.current !== null && now - lastPressAt.current < THROTTLE_INTERVAL_MS) return;
+      lastPressAt.current = now;
+    }
+    onPress();
+  };
+
+  const pressedStyle = ({ pressed }: PressableStateCallbackType) => [
+    style,
+    pressed && !disabled ? { opacity: PRESSED_OPACITY } : undefined,
+  ];
+  const Component = useGH ? GesturePressable : Pressable;
+  return (
+    <Component
+      {...viewIdProps}
+      {...injectViewId(id)}
+      onPress={handlePress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      style={pressedStyle}
+    >
+      {children}
+    </Component>
+  );
+}

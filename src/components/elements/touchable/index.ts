@@ -1,0 +1,1 @@
+export { THROTTLE_INTERVAL_MS, Touchable, type TouchableProps } from './Touchable';

@@ -1,0 +1,1 @@
+export { View, type ViewProps } from './View';

@@ -1,0 +1,21 @@
+import { Animated, Easing } from 'react-native';
+
+export interface TimingPreset {
+  duration: number;
+  easing: (value: number) => number;
+}
+
+/** Cross-fade of a placeholder text into the real text. */
+export const FADING_TEXT_HIDE: TimingPreset = { duration: 300, easing: Easing.out(Easing.quad) };
+
+/** Fade-out of a picture placeholder, and cross-fade of a placeholder picture into the real one. */
+export const FADING_IMAGE_HIDE: TimingPreset = { duration: 300, easing: Easing.out(Easing.quad) };
+
+/** Runs on the script thread: these fades are short, and the same path serves the browser. */
+export function animation(
+  value: Animated.Value,
+  toValue: number,
+  preset: TimingPreset,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue, ...preset, useNativeDriver: false });
+}

@@ -1,0 +1,3 @@
+export { Dark } from './dark';
+export { Light, type ColorName, type Colors } from './light';
+export { withAlpha } from './withAlpha';

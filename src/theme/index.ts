@@ -1,0 +1,8 @@
+// Re-exports only: the theme registry, palettes, text types and shared styles.
+export * from './animation';
+export * from './colors';
+export * from './sharedStyles';
+export * from './textTypes';
+export * from './TextTheme';
+export * from './ThemeContext';
+export * from './themeRegistry';
