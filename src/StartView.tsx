@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
+import { Icon, IconConsumer } from '@/icons';
 
 const BRAND_BY_COUNTRY: Record<string, string> = {
   sg: 'Zenvara',
@@ -14,12 +15,19 @@ export default function StartView() {
   const brand = BRAND_BY_COUNTRY[buildConfig.COUNTRY] ?? 'Zenvara';
   return (
     <View style={styles.container} testID="start-view">
+      <IconConsumer name={Icon.Logo} style={styles.logo} testID="start-view-icon" />
       <Text style={styles.title}>{brand}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  logo: { fontSize: 48, color: '#0d1011' },
   title: { fontSize: 28, fontWeight: '600', color: '#0d1011' },
 });

@@ -1,0 +1,51 @@
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '@test/support/browser';
+import { serveStatic, type StaticServer } from '@test/support/staticServer';
+
+describe('the icon font in the browser build', () => {
+  let server: StaticServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveStatic(path.resolve(__dirname, '../dist'));
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('loads IconConsumer and draws a glyph of non-zero width', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(server.url);
+    const icon = page.getByTestId('start-view-icon');
+    await icon.waitFor();
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family.includes('IconConsumer') && face.status === 'loaded',
+      ),
+    );
+
+    const glyph = await icon.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontSize} IconConsumer`;
+      const metrics = context.measureText(element.textContent ?? '');
+      return {
+        family: style.fontFamily,
+        fontSize: parseFloat(style.fontSize),
+        advance: metrics.width,
+        inkWidth: metrics.actualBoundingBoxLeft + metrics.actualBoundingBoxRight,
+        boxWidth: element.getBoundingClientRect().width,
+      };
+    });
+    expect(glyph.family).toContain('IconConsumer');
+    expect(glyph.inkWidth).toBeGreaterThan(0);
+    expect(glyph.boxWidth).toBeGreaterThan(0);
+    // Every glyph of the font is one em wide; a fallback font's empty box would not be.
+    expect(glyph.advance).toBeCloseTo(glyph.fontSize, 0);
+  });
+});
