@@ -23,11 +23,13 @@ describe('the icon font in the browser build', () => {
     await page.goto(server.url);
     const icon = page.getByTestId('start-view-icon');
     await icon.waitFor();
-    await page.waitForFunction(() =>
-      [...document.fonts].some(
-        (face) => face.family.includes('IconConsumer') && face.status === 'loaded',
-      ),
-    );
+    await page.waitForFunction(() => {
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family.includes('IconConsumer') && face.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    });
 
     const glyph = await icon.evaluate((element) => {
       const style = getComputedStyle(element);
