@@ -3,3 +3,5 @@ export * from './spacer';
 export * from './text';
 export * from './touchable';
 export * from './view';
+export * from './preloader';
+export * from './splash-loader';

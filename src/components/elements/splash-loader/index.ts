@@ -1,0 +1,1 @@
+export { SplashLoader, type SplashLoaderProps } from './SplashLoader';

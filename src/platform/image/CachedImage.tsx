@@ -1,0 +1,28 @@
+import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
+
+import { ResizeMode, type CachedImageProps } from './types';
+
+const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'none',
+  centerInside: 'scale-down',
+};
+
+/** The image view with caching; a source's `priority` orders its download. */
+export function CachedImage({ source, resizeMode, onLoad, ...props }: CachedImageProps) {
+  const { priority, ...networkSource } = typeof source === 'object' && source ? source : {};
+  return (
+    <ExpoImage
+      {...props}
+      source={typeof source === 'object' && source ? networkSource : source}
+      priority={priority}
+      contentFit={resizeMode ? (CONTENT_FIT[resizeMode] ?? 'cover') : 'cover'}
+      onLoad={
+        onLoad &&
+        ((event) => onLoad({ width: event.source.width, height: event.source.height }))
+      }
+    />
+  );
+}

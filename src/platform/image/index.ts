@@ -1,0 +1,3 @@
+export { CachedImage } from './CachedImage';
+export { defaultImageCache } from './imageCache';
+export * from './types';

@@ -1,0 +1,46 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import type { ViewIdProps } from '@/utils/injectViewId';
+
+export type ImagePriority = 'low' | 'normal' | 'high';
+
+/** A picture on the network, with the headers its request carries. */
+export interface NetworkImageSource {
+  uri: string;
+  headers?: Record<string, string>;
+  priority?: ImagePriority;
+  width?: number;
+  height?: number;
+  cacheKey?: string;
+}
+
+/** A network source, or an asset of the app's image index (a module number). */
+export type CachedImageSource = NetworkImageSource | number | null | undefined;
+
+export const ResizeMode = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'stretch',
+  center: 'center',
+  centerInside: 'centerInside',
+} as const;
+export type ResizeMode = (typeof ResizeMode)[keyof typeof ResizeMode];
+
+export interface ImageLoadInfo {
+  width: number;
+  height: number;
+}
+
+export interface CachedImageProps extends ViewIdProps {
+  source: CachedImageSource;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ResizeMode;
+  onLoad?: (info: ImageLoadInfo) => void;
+  onError?: () => void;
+  onLoadEnd?: () => void;
+}
+
+/** Warms the picture cache ahead of display. */
+export interface ImageCache {
+  prefetch(sources: readonly NetworkImageSource[]): Promise<boolean>;
+}
