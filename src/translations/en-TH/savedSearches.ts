@@ -1,1 +1,3 @@
-export const savedSearches: Readonly<Record<string, string>> = {};
+import { englishSavedSearches } from '../english/savedSearches';
+
+export const savedSearches: Readonly<Record<string, string>> = englishSavedSearches;

@@ -1,1 +1,6 @@
-export const search: Readonly<Record<string, string>> = {};
+import { englishSearch } from '../english/search';
+
+export const search: Readonly<Record<string, string>> = {
+  ...englishSearch,
+  filter_psf: 'PSM',
+};

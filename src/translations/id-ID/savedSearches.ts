@@ -1,1 +1,61 @@
-export const savedSearches: Readonly<Record<string, string>> = {};
+export const savedSearches: Readonly<Record<string, string>> = {
+  email_alert_header_count_description_other: 'Anda memiliki {{count}} penelusuran tersimpan.',
+  email_alert_header_description:
+    'Jika Anda ingin menerima peringatan email, aktifkan tombol peringatan pada setiap penelusuran tersimpan.',
+  save_search_card_email_alert: 'Peringatan email',
+  save_search_saved_ago: 'Disimpan {{time}} lalu',
+  alert_email_subscribed:
+    'Peringatan email mingguan diaktifkan untuk penelusuran ini. Kami akan memberi tahu Anda jika ada rumah baru yang sesuai dengan penelusuran Anda.',
+  alert_email_unsubscribed: 'Kami telah menonaktifkan peringatan email mingguan untuk {{- name}}',
+  remove_save_search_success_message: '{{- name}} telah dihapus dari Penelusuran Tersimpan',
+  remove_save_search_success_message_label: 'MEMBUKA',
+  no_save_searches: 'Tidak ada penelusuran tersimpan',
+  start_searching: 'Mulai Mencari',
+  alert_edit_title: 'Ubah Judul',
+  alert_edit_maximum_characters_description: 'Maksimal {{count}} karakter',
+  save_search_success_message:
+    'Penelusuran Anda telah disimpan. Kami telah mengaktifkan peringatan email dan akan memberi tahu Anda jika ada rumah baru yang sesuai dengan penelusuran Anda.',
+  save_search_success_action_label: 'LIHAT PENELUSURAN TERSIMPAN',
+  error_save_search_unexpected_error: 'Terjadi kesalahan. Silakan coba lagi.',
+  error_save_search_limit_title: 'Tidak dapat menyimpan penelusuran ini',
+  error_save_search_limit_description:
+    'Anda telah mencapai batas maksimum. Kelola penelusuran tersimpan Anda untuk terus menggunakan fitur ini.',
+  error_save_search_limit_ok: 'Buka penelusuran tersimpan',
+  save_search_more_description: 'Jika Anda ingin menyimpan lebih banyak penelusuran,',
+  save_search_login_reason: 'silakan masuk ke akun Anda.',
+  alert_name: '{{value1}} untuk {{value2}} dalam {{-value3}}',
+  save_search_alert_all_residential: 'Semua Residensial',
+  save_search_alert_any_commercial: 'Semua Komersial',
+  save_search_alert_all_property_types: 'Semua jenis properti',
+  save_search_alert_description_for_sale: 'Dijual',
+  save_search_alert_description_for_rent: 'Disewa',
+  save_search_alert_description_room: 'Kamar',
+  save_search_alert_description_studio: 'Studio',
+  hidden_property_count_info_other: '{{count}} properti disembunyikan',
+  hidden_listing_description: 'Properti ini disembunyikan dari hasil pencarian Anda.',
+  listing_hide_timestamp_info: 'Anda menyembunyikan properti ini pada {{time}}',
+  restore_hidden_listing: 'Properti ini sekarang akan terlihat di hasil pencarian Anda.',
+  error_restore_listing:
+    'Terjadi kesalahan saat memproses permintaan Anda. Silakan coba lagi nanti',
+  empty_hidden_property_msg: 'Belum ada properti yang disembunyikan',
+  empty_hidden_property_description:
+    'Properti yang Anda sembunyikan selama pencarian dapat dikelola di sini',
+  shortlisted_property_other: '{{count}} Properti dalam Shortlist',
+  shortlist_empty_message: 'Belum Ada Shortlist',
+  shortlist_empty_description:
+    'Jika Anda menemukan rumah yang Anda sukai, klik ❤ untuk menyimpannya di sini. Lihat rumah dalam shortlist Anda dari setiap perangkat tempat Anda masuk — kapan saja, di mana saja.',
+  shortlist_error_message: 'Tidak Ada Jaringan. Silakan coba lagi.',
+  shortlist_remove_title: 'Hapus',
+  shortlist_remove_message: 'Apakah Anda ingin menghapus properti yang dipilih?',
+  alert_property: 'Peringatan properti',
+  alert_created_successfully: 'Peringatan berhasil dibuat',
+  alert_created_failure: 'Peringatan tidak dapat dibuat. Silakan coba lagi.',
+  search_tips: 'Tips pencarian',
+  search_tips_desc:
+    'Simpan penelusuran Anda untuk mendapat pemberitahuan saat ada listing baru yang sesuai.',
+  turn_on_email_alerts: 'Aktifkan peringatan email',
+  save_search_signup_reason: 'Daftar untuk menyimpan penelusuran Anda.',
+  email_alert_unsubscribed_toast: 'Peringatan email dinonaktifkan',
+  save_search_subtitle:
+    'Dapatkan peringatan email untuk listing baru yang sesuai dengan penelusuran Anda',
+};

@@ -1,0 +1,306 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { SupportedLocale } from '@/constants/markets';
+
+import { translationResources, type TranslationTable } from './index';
+
+const LOCALES = Object.keys(translationResources) as SupportedLocale[];
+const ENGLISH: readonly SupportedLocale[] = ['en-SG', 'en-MY', 'en-TH'];
+const tableOf = (locale: SupportedLocale): TranslationTable =>
+  translationResources[locale].translation;
+const keysOf = (table: TranslationTable) => Object.keys(table).sort();
+
+// Key count of each feature module in each locale. A new feature module joins with its own row;
+// adding or dropping a key means changing its row here.
+const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocale, number>>>> = {
+  common: { 'en-SG': 86, 'en-MY': 82, 'en-TH': 82, 'id-ID': 75, 'th-TH': 75 },
+  savedSearches: { 'en-SG': 53, 'en-MY': 53, 'en-TH': 53, 'id-ID': 50, 'th-TH': 50 },
+  search: { 'en-SG': 139, 'en-MY': 131, 'en-TH': 131, 'id-ID': 127, 'th-TH': 127 },
+  location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
+};
+
+// Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.
+const PLURAL_FAMILIES: readonly string[] = [
+  'second',
+  'minute',
+  'hour',
+  'day',
+  'week',
+  'month',
+  'year',
+  'email_alert_header_count_description',
+  'hidden_property_count_info',
+  'shortlisted_property',
+  'new_launch',
+  'quick_filter_count',
+  'property',
+  'agent_search_result_banner_message',
+  'mrt_minute',
+];
+const ZERO_FAMILIES: readonly string[] = ['property'];
+
+// Keys held by en-SG alone, besides the `_zero` entries.
+const EN_SG_ONLY: readonly string[] = [
+  'map_dialog_title',
+  'map_dialog_message',
+  'map_dialog_cta',
+  'map_search_marker_thousand',
+  'map_search_sheet_title',
+  'map_search_see_more',
+  'map_search_no_result_description',
+  'deprecated_entry_point_title',
+  'deprecated_title',
+  'deprecated_description',
+  'deprecated_additional_info',
+];
+
+// Tables whose placeholders intentionally differ from en-SG's.
+const PLACEHOLDER_EXCEPTIONS: Readonly<
+  Record<string, Partial<Record<SupportedLocale, readonly string[]>>>
+> = {
+  // The Thai count line has no word for "property".
+  srp_result_count: { 'th-TH': ['listing_type', 'market', 'number'] },
+  // The Thai sentence marks where the link text goes; the card passes no value.
+  hid_view_desc: { 'th-TH': ['value'] },
+  shared_feedback: { 'th-TH': ['time'] },
+};
+
+// Texts that are codes or fixed forms rather than wording, the same in every table.
+const SAME_IN_EVERY_TABLE: readonly string[] = [
+  'beds_5plus',
+  'baths_5plus',
+  'range_min_max',
+  'error_ray_id',
+  'referrer_ldp',
+  'referrer_pldp',
+  'search_mrt_display_type',
+];
+
+const MARKET_VALUES: Readonly<Record<string, Readonly<Record<SupportedLocale, string>>>> = {
+  currency_sign: { 'en-SG': 'S$', 'en-MY': 'RM', 'en-TH': '฿', 'id-ID': 'Rp', 'th-TH': '฿' },
+  billion: { 'en-SG': 'Bn', 'en-MY': 'Bn', 'en-TH': 'Bn', 'id-ID': 'M', 'th-TH': 'พันล้าน' },
+  million: { 'en-SG': 'M', 'en-MY': 'M', 'en-TH': 'M', 'id-ID': 'jt', 'th-TH': 'ล้าน' },
+  thousand: { 'en-SG': 'K', 'en-MY': 'K', 'en-TH': 'K', 'id-ID': 'rb', 'th-TH': 'พัน' },
+};
+
+// Keys that insert their value unchanged, by the dash form of the placeholder.
+const DASH_PLACEHOLDERS: Readonly<Record<string, string>> = {
+  select_districts_subtitle: 'location',
+  alert_name: 'value3',
+  remove_save_search_success_message: 'name',
+  alert_email_unsubscribed: 'name',
+  search_no_results: 'text',
+  map_search_sheet_title: 'location',
+};
+
+const PLACEHOLDER = /\{\{(-?)\s*([^{}]*?)\s*\}\}/g;
+const IDENTIFIER = /^[A-Za-z][A-Za-z0-9_]*$/;
+
+/** Placeholders of a text as "name" (plain) or "-name" (dash form), in order of appearance. */
+const placeholdersOf = (text: string) =>
+  [...text.matchAll(PLACEHOLDER)].map(([, dash, name]) => `${dash}${name}`);
+const namesOf = (text: string) =>
+  placeholdersOf(text)
+    .map((placeholder) => placeholder.replace(/^-/, ''))
+    .sort();
+
+const featureModulesOf = (locale: SupportedLocale) =>
+  readdirSync(join(__dirname, locale))
+    .filter((file) => file.endsWith('.ts') && file !== 'index.ts')
+    .map((file) => file.replace(/\.ts$/, ''))
+    .sort();
+const featureTable = (locale: SupportedLocale, feature: string): TranslationTable =>
+  jest.requireActual<Record<string, TranslationTable>>(`./${locale}/${feature}`)[feature];
+
+const everyText = LOCALES.flatMap((locale) =>
+  Object.entries(tableOf(locale)).map(([key, text]) => ({ locale, key, text })),
+);
+
+describe('translation resources', () => {
+  it('lists the five locales in order, each with one translation table', () => {
+    expect(LOCALES).toEqual(['en-SG', 'en-MY', 'en-TH', 'id-ID', 'th-TH']);
+    LOCALES.forEach((locale) =>
+      expect(Object.keys(translationResources[locale])).toEqual(['translation']),
+    );
+  });
+});
+
+describe('key inventory', () => {
+  it('every locale is built from the same feature modules, each with a row of counts', () => {
+    LOCALES.forEach((locale) =>
+      expect(featureModulesOf(locale)).toEqual(Object.keys(FEATURE_KEY_COUNTS).sort()),
+    );
+  });
+
+  it.each(LOCALES)('%s holds the counted keys of each feature module', (locale) => {
+    const counts = Object.fromEntries(
+      featureModulesOf(locale).map((feature) => [
+        feature,
+        Object.keys(featureTable(locale, feature)).length,
+      ]),
+    );
+    expect(counts).toEqual(
+      Object.fromEntries(
+        Object.entries(FEATURE_KEY_COUNTS).map(([feature, row]) => [feature, row[locale]]),
+      ),
+    );
+  });
+
+  it.each(LOCALES)('%s table is every feature module, with no key in two of them', (locale) => {
+    const owners = new Map<string, string[]>();
+    featureModulesOf(locale).forEach((feature) =>
+      Object.keys(featureTable(locale, feature)).forEach((key) =>
+        owners.set(key, [...(owners.get(key) ?? []), feature]),
+      ),
+    );
+    expect([...owners].filter(([, features]) => features.length > 1)).toEqual([]);
+    featureModulesOf(locale).forEach((feature) =>
+      expect(tableOf(locale)).toMatchObject(featureTable(locale, feature)),
+    );
+    expect(Object.keys(tableOf(locale))).toHaveLength(owners.size);
+  });
+
+  it('id-ID and th-TH hold the common set, and the English tables add the `_one` entries', () => {
+    const common = keysOf(tableOf('id-ID'));
+    const ones = PLURAL_FAMILIES.map((family) => `${family}_one`);
+    expect(keysOf(tableOf('th-TH'))).toEqual(common);
+    expect(keysOf(tableOf('en-MY'))).toEqual([...common, ...ones].sort());
+    expect(keysOf(tableOf('en-TH'))).toEqual(keysOf(tableOf('en-MY')));
+  });
+
+  it('en-SG adds its own keys and the `_zero` entries to the other English tables', () => {
+    const zeros = ZERO_FAMILIES.map((family) => `${family}_zero`);
+    expect(keysOf(tableOf('en-SG'))).toEqual(
+      [...keysOf(tableOf('en-MY')), ...EN_SG_ONLY, ...zeros].sort(),
+    );
+  });
+});
+
+describe('keys and texts', () => {
+  it('keys are lower-case snake case starting with a letter', () => {
+    expect(
+      everyText.filter(({ key }) => !/^[a-z][a-z0-9_]*$/.test(key)).map(({ key }) => key),
+    ).toEqual([]);
+  });
+
+  it('every text is a non-empty string', () => {
+    expect(everyText.filter(({ text }) => typeof text !== 'string' || text === '')).toEqual([]);
+  });
+
+  it('placeholders are well formed, each name at most once per text', () => {
+    const faults = everyText.filter(({ text }) => {
+      const names = namesOf(text);
+      const leftover = text.replace(PLACEHOLDER, '');
+      return (
+        leftover.includes('{{') ||
+        leftover.includes('}}') ||
+        names.some((name) => !IDENTIFIER.test(name)) ||
+        new Set(names).size !== names.length
+      );
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('spans are "<b>" runs, never nested and always closed, and no other tag appears', () => {
+    const faults = everyText.filter(({ text }) => {
+      const tags = text.match(/<[^>]*>/g) ?? [];
+      return (
+        tags.some((tag, index) => tag !== (index % 2 === 0 ? '<b>' : '</b>')) ||
+        tags.length % 2 !== 0
+      );
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('the dash form is used by exactly the keys that insert values unchanged', () => {
+    const dashed = everyText
+      .filter(({ text }) => placeholdersOf(text).some((name) => name.startsWith('-')))
+      .map(({ locale, key, text }) => ({
+        locale,
+        key,
+        dashed: placeholdersOf(text).filter((name) => name.startsWith('-')),
+      }));
+    const expected = LOCALES.flatMap((locale) =>
+      Object.entries(DASH_PLACEHOLDERS)
+        .filter(([key]) => key in tableOf(locale))
+        .map(([key, name]) => ({ locale, key, dashed: [`-${name}`] })),
+    );
+    const order = (rows: { locale: string; key: string }[]) =>
+      [...rows].sort((a, b) => `${a.locale}${a.key}`.localeCompare(`${b.locale}${b.key}`));
+    expect(order(dashed)).toEqual(order(expected));
+  });
+
+  it('each key takes the same placeholders as en-SG, except where a table words it otherwise', () => {
+    const reference = tableOf('en-SG');
+    const faults = everyText
+      .filter(({ key }) => key in reference)
+      .filter(({ locale, key, text }) => {
+        const expected = PLACEHOLDER_EXCEPTIONS[key]?.[locale] ?? namesOf(reference[key]);
+        return namesOf(text).join() !== [...expected].sort().join();
+      })
+      .map(({ locale, key }) => `${locale} ${key}`);
+    expect(faults).toEqual([]);
+  });
+
+  it.each(SAME_IN_EVERY_TABLE)('%s is the same text in every table', (key) => {
+    expect(new Set(LOCALES.map((locale) => tableOf(locale)[key])).size).toBe(1);
+  });
+
+  it.each(Object.entries(MARKET_VALUES))('%s holds each market value', (key, values) => {
+    LOCALES.forEach((locale) =>
+      expect([locale, tableOf(locale)[key]]).toEqual([locale, values[locale]]),
+    );
+  });
+
+  it('the support e-mail body is four paragraphs in every table, the third the Ray ID line', () => {
+    LOCALES.forEach((locale) => {
+      const paragraphs = tableOf(locale).cloudflare_email_body.split('\n\n');
+      expect(paragraphs).toHaveLength(4);
+      expect(paragraphs[2]).toBe('Ray ID: {{id}}');
+    });
+  });
+});
+
+describe('plural families', () => {
+  const familyKeys = new Set(
+    PLURAL_FAMILIES.flatMap((family) =>
+      ['zero', 'one', 'other'].map((form) => `${family}_${form}`),
+    ),
+  );
+
+  it('every key with a plural suffix belongs to a listed family', () => {
+    const strays = everyText
+      .filter(({ key }) => /_(zero|one|other)$/.test(key) && !familyKeys.has(key))
+      .map(({ locale, key }) => `${locale} ${key}`);
+    expect(strays).toEqual([]);
+  });
+
+  it.each(PLURAL_FAMILIES)(
+    '%s: no base key, `_other` everywhere, `_one` in English only',
+    (family) => {
+      LOCALES.forEach((locale) => {
+        const table = tableOf(locale);
+        expect([
+          locale,
+          family in table,
+          `${family}_other` in table,
+          `${family}_one` in table,
+        ]).toEqual([locale, false, true, ENGLISH.includes(locale)]);
+      });
+    },
+  );
+
+  it.each(PLURAL_FAMILIES)(
+    '%s: `_zero` only in en-SG for the families that read 0 as one',
+    (family) => {
+      const holders = LOCALES.filter((locale) => `${family}_zero` in tableOf(locale));
+      expect(holders).toEqual(ZERO_FAMILIES.includes(family) ? ['en-SG'] : []);
+    },
+  );
+
+  it.each(ZERO_FAMILIES)('%s: the en-SG `_zero` text equals its `_one` text', (family) => {
+    const table = tableOf('en-SG');
+    expect(table[`${family}_zero`]).toBe(table[`${family}_one`]);
+  });
+});
