@@ -1,6 +1,6 @@
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
 
-import { ResizeMode, type CachedImageProps } from './types';
+import type { CachedImageProps, ResizeMode } from './types';
 
 const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
   contain: 'contain',
