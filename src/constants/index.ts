@@ -1,4 +1,6 @@
 // Re-exports only: the shared constant tables.
+export * from './analytics';
+export * from './credentials';
 export * from './featureFlags';
 export * from './markets';
 export * from './networkErrors';
