@@ -1,0 +1,3 @@
+export { IconBadge, type IconBadgeProps } from './IconBadge';
+export { NumberBadge, type NumberBadgeProps } from './NumberBadge';
+export { TextBadge, type TextBadgeProps } from './TextBadge';

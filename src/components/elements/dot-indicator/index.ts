@@ -1,0 +1,1 @@
+export { DotIndicator, type DotIndicatorProps } from './DotIndicator';

@@ -1,0 +1,78 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { IconConsumerIconSet } from '@/icons';
+import { Light } from '@/theme/colors';
+import { setBuildConfig } from '@test/support/buildConfig';
+import { renderWithProviders } from '@test/support/render';
+
+import { TextList } from '.';
+
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style);
+const ids = { prefixId: 'row-icon', titleId: 'row-title', subtitleId: 'row-subtitle' };
+
+beforeAll(() => IconConsumerIconSet.loadFont());
+beforeEach(() => setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' }));
+
+describe('TextList', () => {
+  it('lays out icon, prefix, texts and suffix in that order', () => {
+    renderWithProviders(
+      <TextList
+        id="row"
+        componentId={ids}
+        icon="zv-info"
+        title="Language"
+        subtitle="English"
+        prefixComponent={<NativeText>flag</NativeText>}
+        suffixComponent={<NativeText>radio</NativeText>}
+      />,
+    );
+    const order = ['row-icon', 'flag', 'row-title', 'row-subtitle', 'radio'].map((key) =>
+      key.startsWith('row') ? screen.getByTestId(key) : screen.getByText(key),
+    );
+    const all = screen.root.findAll(() => true);
+    const positions = order.map((element) => all.indexOf(element));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+  });
+
+  it.each([
+    ['enabled', false, Light.zv_black, Light.zv_grey_dark, 1],
+    ['disabled', true, Light.zv_grey_dark, Light.zv_grey_darker, 0],
+  ])(
+    'when %s colours its texts and takes %i press',
+    async (_case, disabled, title, subtitle, presses) => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <TextList
+          id="row"
+          componentId={ids}
+          title="T"
+          subtitle="S"
+          disabled={disabled}
+          onPress={onPress}
+        />,
+      );
+      expect(styleOf(screen.getByTestId('row-title')).color).toBe(title);
+      expect(styleOf(screen.getByTestId('row-subtitle'))).toMatchObject({
+        color: subtitle,
+        marginTop: 4,
+      });
+      await userEvent.press(screen.getByTestId('row'));
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
+
+  it('shows no subtitle when none is given, and lays the caller style after its own', () => {
+    renderWithProviders(
+      <TextList id="row" componentId={ids} title="T" containerStyle={{ padding: 4 }} />,
+    );
+    expect(screen.queryByTestId('row-subtitle')).toBeNull();
+    expect(styleOf(screen.getByTestId('row'))).toMatchObject({
+      backgroundColor: Light.zv_white,
+      flexDirection: 'row',
+      padding: 4,
+    });
+  });
+});

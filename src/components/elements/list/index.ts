@@ -1,0 +1,1 @@
+export { TextList, type TextListComponentIds, type TextListProps } from './TextList';
