@@ -1,4 +1,7 @@
 // Re-exports only: the shared constant tables.
+export { agentConstants, BadgeInfo, BackdropImage, getCustomerCareEmail } from './agent';
+export type { BackdropColour, BackdropKind } from './agent';
+export * from './enquiry';
 export * from './analytics';
 export * from './credentials';
 export * from './featureFlags';
@@ -19,4 +22,5 @@ export {
 } from './search';
 export { SeenState } from './listingEnums';
 export * from './storageKeys';
+export { SHOULD_RUN_TAP_GESTURE_ON_JS } from './tapGesture';
 export * from './textConfig';
