@@ -1,0 +1,92 @@
+import { DateService, type RelativeTimeUnit } from './DateService';
+
+// Local times, so the expectations hold in any time zone.
+const NOW = new Date(2024, 5, 15, 12, 0, 0).getTime();
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DateService.format', () => {
+  const moment = new Date(2024, 0, 5, 9, 30).getTime();
+
+  it.each([
+    ['MMM D, YYYY', 'Jan 5, 2024'],
+    ['D MMM', '5 Jan'],
+    ['D MMMM YYYY', '5 January 2024'],
+    ['YYYY-MM-DD', '2024-01-05'],
+    ['DD MMM YYYY', '05 Jan 2024'],
+  ])('formats with %s as %s', (pattern, text) => {
+    expect(DateService.format(moment, pattern)).toBe(text);
+    expect(DateService.format(DateService.startOf(moment, 'day'), pattern)).toBe(text);
+  });
+});
+
+describe('DateService arithmetic', () => {
+  it('converts seconds to milliseconds', () => {
+    expect(DateService.secondsToMilliseconds(1718424000)).toBe(1718424000000);
+  });
+
+  it('gives the start of the day and days earlier as moments in milliseconds', () => {
+    expect(DateService.startOf(NOW, 'day').valueOf()).toBe(new Date(2024, 5, 15).getTime());
+    expect(DateService.sub(DateService.now(), 30, 'days').valueOf()).toBe(
+      new Date(2024, 4, 16, 12).getTime(),
+    );
+  });
+});
+
+describe('DateService.isDateBeforeNow and isDateAfterNow', () => {
+  it.each([
+    { moment: '2024-1-1', before: true },
+    { moment: '2024-06-14', before: true },
+    { moment: '2024-6-16', before: false },
+    { moment: '2025-1-1', before: false },
+    { moment: NOW - 1, before: true },
+    { moment: NOW + MINUTE, before: false },
+  ])('$moment is before now: $before', ({ moment, before }) => {
+    expect(DateService.isDateBeforeNow(moment)).toBe(before);
+  });
+
+  it.each(['', 'soon', '2024-13-1', '2024-2-30', '1/1/2024', '2024-1-1T00:00'])(
+    'does not count the unreadable date text "%s" as before now',
+    (text) => {
+      expect(DateService.isDateBeforeNow(text)).toBe(false);
+    },
+  );
+
+  it('tells a moment after now', () => {
+    expect(DateService.isDateAfterNow(NOW + SECOND)).toBe(true);
+    expect(DateService.isDateAfterNow(NOW - SECOND)).toBe(false);
+  });
+});
+
+describe('DateService.getRelativeTimeDiff', () => {
+  it.each<[string, number, RelativeTimeUnit, number]>([
+    ['just now', 0, 'second', 0],
+    ['59 seconds', 59 * SECOND, 'second', 59],
+    ['1 minute', MINUTE, 'minute', 1],
+    ['59 minutes', 59 * MINUTE + 59 * SECOND, 'minute', 59],
+    ['1 hour', HOUR, 'hour', 1],
+    ['23 hours', 23 * HOUR + 59 * MINUTE, 'hour', 23],
+    ['1 day', DAY, 'day', 1],
+    ['6 days', 6 * DAY + 23 * HOUR, 'day', 6],
+    ['7 days', 7 * DAY, 'week', 1],
+    ['29 days', 29 * DAY, 'week', 4],
+    ['30 days', 30 * DAY, 'month', 1],
+    ['200 days', 200 * DAY, 'month', 6],
+    ['364 days', 364 * DAY, 'month', 11],
+    ['366 days', 366 * DAY, 'year', 1],
+    ['3 years', 3 * 366 * DAY, 'year', 3],
+    ['a moment in the future', -HOUR, 'second', 0],
+  ])('gives %s ago', (_, ago, unit, value) => {
+    expect(DateService.getRelativeTimeDiff(NOW - ago)).toEqual({ unit, value });
+  });
+});

@@ -1,0 +1,94 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+/** A moment: epoch milliseconds or a date value from this service. */
+export type Moment = number | Dayjs;
+
+export const RelativeTimeUnit = {
+  Second: 'second',
+  Minute: 'minute',
+  Hour: 'hour',
+  Day: 'day',
+  Week: 'week',
+  Month: 'month',
+  Year: 'year',
+} as const;
+export type RelativeTimeUnit = (typeof RelativeTimeUnit)[keyof typeof RelativeTimeUnit];
+
+export interface RelativeTimeDiff {
+  unit: RelativeTimeUnit;
+  value: number;
+}
+
+const SECONDS_PER_MINUTE = 60;
+const SECONDS_PER_HOUR = 60 * SECONDS_PER_MINUTE;
+const SECONDS_PER_DAY = 24 * SECONDS_PER_HOUR;
+const DAYS_PER_WEEK = 7;
+const DAYS_BEFORE_MONTHS = 30;
+const MONTHS_PER_YEAR = 12;
+
+const YEAR_MONTH_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/**
+ * Reads "2024-1-1" or "2024-01-01" as the start of that day on the device's clock. Engines differ on
+ * what `new Date(text)` makes of such texts, so they are read field by field. Null when unreadable.
+ */
+function parseYearMonthDay(text: string): Dayjs | null {
+  const match = YEAR_MONTH_DAY.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  const exists =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? dayjs(date) : null;
+}
+
+export const DateService = {
+  /** The moment in a token pattern such as "MMM D, YYYY", in English. */
+  format(moment: Moment, pattern: string): string {
+    return dayjs(moment).format(pattern);
+  },
+
+  secondsToMilliseconds(seconds: number): number {
+    return seconds * 1000;
+  },
+
+  now(): Dayjs {
+    return dayjs();
+  },
+
+  startOf(moment: Moment, unit: 'day'): Dayjs {
+    return dayjs(moment).startOf(unit);
+  },
+
+  sub(moment: Moment, amount: number, unit: 'days'): Dayjs {
+    return dayjs(moment).subtract(amount, unit);
+  },
+
+  /** Epoch milliseconds, or a date text such as "2024-1-1"; an unreadable text is not before now. */
+  isDateBeforeNow(moment: Moment | string): boolean {
+    const date = typeof moment === 'string' ? parseYearMonthDay(moment) : dayjs(moment);
+    return date !== null && date.isBefore(dayjs());
+  },
+
+  isDateAfterNow(moment: Moment): boolean {
+    return dayjs(moment).isAfter(dayjs());
+  },
+
+  /** Time since the moment in the largest whole unit; a moment in the future counts as 0 seconds. */
+  getRelativeTimeDiff(moment: Moment): RelativeTimeDiff {
+    const now = dayjs();
+    const then = dayjs(moment);
+    const seconds = Math.max(0, now.diff(then, 'second'));
+    if (seconds < SECONDS_PER_MINUTE) return { unit: 'second', value: seconds };
+    if (seconds < SECONDS_PER_HOUR)
+      return { unit: 'minute', value: Math.floor(seconds / SECONDS_PER_MINUTE) };
+    if (seconds < SECONDS_PER_DAY)
+      return { unit: 'hour', value: Math.floor(seconds / SECONDS_PER_HOUR) };
+    const days = Math.floor(seconds / SECONDS_PER_DAY);
+    if (days < DAYS_PER_WEEK) return { unit: 'day', value: days };
+    if (days < DAYS_BEFORE_MONTHS) return { unit: 'week', value: Math.floor(days / DAYS_PER_WEEK) };
+    const months = Math.max(1, now.diff(then, 'month'));
+    if (months < MONTHS_PER_YEAR) return { unit: 'month', value: months };
+    return { unit: 'year', value: now.diff(then, 'year') };
+  },
+};
