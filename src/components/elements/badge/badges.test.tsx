@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconConsumerIconSet } from '@/icons';
 import { Light } from '@/theme/colors';
@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/support/render';
 
 import { IconBadge, NumberBadge, TextBadge } from '.';
 
-const styleOf = (element: { props: { style?: unknown } }) =>
+const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style);
 
 beforeAll(() => IconConsumerIconSet.loadFont());

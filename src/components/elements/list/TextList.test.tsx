@@ -1,5 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconConsumerIconSet } from '@/icons';
 import { Light } from '@/theme/colors';
@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/support/render';
 
 import { TextList } from '.';
 
-const styleOf = (element: { props: { style?: unknown } }) =>
+const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style);
 const ids = { prefixId: 'row-icon', titleId: 'row-title', subtitleId: 'row-subtitle' };
 
