@@ -1,0 +1,266 @@
+import {
+  AxiosHeaders,
+  create as createClient,
+  isAxiosError,
+  isCancel,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosHeaders,
+} from 'axios';
+
+import {
+  ABORTED_REQUEST_CODE,
+  ABORTED_REQUEST_MESSAGE,
+  ABORTED_REQUEST_STATUS,
+  NO_NETWORK_CODE,
+  NO_NETWORK_MESSAGE,
+  NO_NETWORK_STATUS,
+} from '@/constants';
+import { defaultReachability, type Reachability } from '@/platform/reachability';
+
+import { authenticatedClient } from './authenticatedClient';
+import { handleCloudFlare } from './handleCloudFlare';
+import { toQueryString } from './queryString';
+import { refreshAuth } from './refreshAuth';
+import type {
+  HttpMethod,
+  NetworkError,
+  NetworkResponse,
+  NetworkServiceArgs,
+  RequestArgs,
+  RequestOptions,
+  UserAgentLookup,
+  HttpClient,
+} from './types';
+
+export const DEFAULT_TIMEOUT_MS = 16000;
+const ACCEPTED_STATUSES = [200, 201, 304];
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+// Failures of the connection itself, as Node and the platform's networking report them.
+const TRANSPORT_FAILURE_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ETIMEDOUT',
+  'ERR_SOCKET_CONNECTION_TIMEOUT',
+]);
+// The client's own time-out; the service's timer normally fires first.
+const CLIENT_TIMEOUT_CODE = 'ECONNABORTED';
+
+export interface NetworkRequest extends AxiosRequestConfig {
+  url: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+  timeout: number;
+}
+
+export const createUrl = (path: string, baseApi: string): string => `${baseApi}${path}`;
+
+export const createValidateStatusDefinition =
+  (statuses: ReadonlySet<number>) =>
+  (status: number): boolean =>
+    statuses.has(status);
+
+const noNetworkError = (): NetworkError => ({
+  message: NO_NETWORK_MESSAGE,
+  code: NO_NETWORK_CODE,
+  status: NO_NETWORK_STATUS,
+});
+
+const canceledError = (isTimeout: boolean): NetworkError => ({
+  message: ABORTED_REQUEST_MESSAGE,
+  code: ABORTED_REQUEST_CODE,
+  status: ABORTED_REQUEST_STATUS,
+  ...(isTimeout ? { isTimeout } : {}),
+});
+
+/** Calls reject with the error record itself, as callers compare its fields. */
+function fail(record: NetworkError): never {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- the record is the contract
+  throw record;
+}
+
+const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
+
+function withQuery(url: string, query: unknown, options: RequestOptions): string {
+  const queryString = toQueryString(query, options.queryStringOptions);
+  return queryString === '' ? url : `${url}?${queryString}`;
+}
+
+/** Caller headers replace built ones of the same name, whatever the case of either. */
+function mergeHeaders(
+  built: Record<string, string>,
+  caller: Record<string, string> = {},
+): Record<string, string> {
+  const merged = { ...built };
+  for (const name of Object.keys(caller)) {
+    for (const existing of Object.keys(merged)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+    }
+  }
+  return { ...merged, ...caller };
+}
+
+const hasHeader = (headers: Record<string, string>, name: string): boolean =>
+  Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
+
+/** The app's one HTTP client wrapper: every call settles as a `NetworkResponse` or a `NetworkError`. */
+export class NetworkService {
+  readonly commonOptions: RequestOptions;
+  readonly logLevels = 'DISABLE';
+  private readonly reachability: Reachability;
+  private readonly getUserAgent: UserAgentLookup;
+  private readonly client: HttpClient;
+  private readonly timedOut = new WeakSet<AbortSignal>();
+
+  constructor({
+    reachability = defaultReachability,
+    getUserAgent: userAgentLookup,
+    client = authenticatedClient,
+    ...commonOptions
+  }: NetworkServiceArgs) {
+    this.commonOptions = commonOptions;
+    this.reachability = reachability;
+    this.getUserAgent = userAgentLookup;
+    this.client = client;
+    refreshAuth({
+      client,
+      maxErrorAmount: 1,
+      onUnauthorizedRequest: commonOptions.onUnauthorizedRequest,
+    });
+  }
+
+  /** Logging hook; `logLevels` keeps it silent. */
+  log(_request: NetworkRequest, _outcome: unknown): void {}
+
+  async buildRequest(url: string, options: RequestOptions): Promise<NetworkRequest> {
+    const method = options.method ?? 'GET';
+    let headers: Record<string, string> = { ...(await this.getUserAgent()) };
+    if (options.authToken && !options.ignoreAuth) {
+      headers.Authorization = `Bearer ${options.authToken}`;
+    }
+    headers = mergeHeaders(headers, options.headers);
+    const timeout = options.timeout || DEFAULT_TIMEOUT_MS;
+    const request: NetworkRequest = {
+      url,
+      method,
+      headers,
+      timeout,
+      responseType: 'json',
+      // The body is serialised here, so the client must not re-encode it by its header.
+      transformRequest: [(data: unknown) => data],
+    };
+    if ((method === 'GET' || method === 'DELETE') && options.data !== undefined) {
+      request.url = withQuery(url, options.data, options);
+      return request;
+    }
+    if (options.param !== undefined) request.url = withQuery(url, options.param, options);
+    const contentType = options.headers?.['Content-Type'];
+    if (contentType?.includes(FORM_CONTENT_TYPE)) {
+      request.data = toQueryString(options.data ?? {});
+    } else if (options.data !== undefined && options.data !== null) {
+      request.data = typeof options.data === 'string' ? options.data : JSON.stringify(options.data);
+      if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    }
+    return request;
+  }
+
+  async call<T = unknown>(url: string, options: RequestOptions): Promise<NetworkResponse<T>> {
+    const statuses = new Set([...ACCEPTED_STATUSES, ...(options.validateStatuses ?? [])]);
+    const abortController = options.abortController ?? new AbortController();
+    const request = await this.buildRequest(url, options);
+    request.validateStatus = createValidateStatusDefinition(statuses);
+    request.signal = abortController.signal;
+
+    const timer = setTimeout(() => {
+      this.timedOut.add(abortController.signal);
+      abortController.abort();
+    }, request.timeout);
+    const client = options.ignoreAuth ? createClient() : this.client;
+    handleCloudFlare({ client, onCloudFlareError: options.onCloudFlareError });
+
+    if (!(await this.isConnected())) {
+      clearTimeout(timer);
+      fail(noNetworkError());
+    }
+    let response: AxiosResponse<T>;
+    try {
+      response = await client.request<T>(request);
+    } catch (error) {
+      this.log(request, error);
+      clearTimeout(timer);
+      fail(this.toNetworkError(error, abortController.signal));
+    }
+    this.log(request, response);
+    clearTimeout(timer);
+    return {
+      data: response.data,
+      headers: AxiosHeaders.from(response.headers as RawAxiosHeaders).toJSON(true),
+      status: response.status,
+    };
+  }
+
+  get<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('GET', { path, baseApi, data, options });
+  }
+
+  post<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('POST', { path, baseApi, data, options });
+  }
+
+  put<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('PUT', { path, baseApi, data, options });
+  }
+
+  delete<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('DELETE', { path, baseApi, data, options });
+  }
+
+  patch<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('PATCH', { path, baseApi, data, options });
+  }
+
+  private send<T>(method: HttpMethod, { path, baseApi, data, options }: RequestArgs) {
+    return this.call<T>(createUrl(path, baseApi), {
+      method,
+      data,
+      ...this.commonOptions,
+      ...options,
+    });
+  }
+
+  /** A state that cannot be told, or a question that fails, counts as offline. */
+  private async isConnected(): Promise<boolean> {
+    try {
+      const state = await this.reachability.fetch();
+      return state.isConnected === true;
+    } catch {
+      return false;
+    }
+  }
+
+  private toNetworkError(error: unknown, signal: AbortSignal): NetworkError {
+    if (!isAxiosError(error)) {
+      return { message: error instanceof Error ? error.message : error };
+    }
+    const code = error.code;
+    if (!error.response && !isCancel(error) && code && TRANSPORT_FAILURE_CODES.has(code)) {
+      return noNetworkError();
+    }
+    if (signal.aborted || isCancel(error)) return canceledError(this.timedOut.has(signal));
+    if (!error.response && code === CLIENT_TIMEOUT_CODE) return canceledError(true);
+    const body: unknown = error.response?.data;
+    return {
+      message: error.response && !isEmptyBody(body) ? body : error.message,
+      code,
+      status: error.response?.status,
+    };
+  }
+}

@@ -1,0 +1,32 @@
+import { AxiosHeaders, isAxiosError, type AxiosInstance, type RawAxiosHeaders } from 'axios';
+
+import { CLOUDFLARE_ERROR_CODE, CLOUDFLARE_ERROR_STATUS } from '@/constants';
+
+import type { CloudFlareErrorHandler } from './types';
+
+/** Only a 403 that carries the proxy's ray identifier is a block; other 403s are plain failures. */
+export const RAY_ID_HEADER = 'cf-ray';
+
+const equipped = new WeakSet<AxiosInstance>();
+
+/** Reports the ray identifier of a blocked response and lets the request fail. Installed once per client. */
+export function handleCloudFlare({
+  client,
+  onCloudFlareError,
+}: {
+  client: AxiosInstance;
+  onCloudFlareError?: CloudFlareErrorHandler;
+}): void {
+  if (equipped.has(client)) return;
+  equipped.add(client);
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (isAxiosError(error) && error.response?.status === CLOUDFLARE_ERROR_STATUS) {
+      const rayId = AxiosHeaders.from(error.response.headers as RawAxiosHeaders).get(RAY_ID_HEADER);
+      if (typeof rayId === 'string' && rayId !== '') {
+        error.code = CLOUDFLARE_ERROR_CODE;
+        onCloudFlareError?.({ rayId });
+      }
+    }
+    throw error;
+  });
+}

@@ -1,0 +1,77 @@
+import type { AxiosInstance } from 'axios';
+
+import type { Reachability } from '@/platform/reachability';
+
+/** Sends a held request again with a new access token; without one it fails with its own 401. */
+export type RequestReplay = (accessToken?: string) => void;
+
+/**
+ * Called with the replay of a request that was answered with 401. Returns true when the replay was
+ * queued; otherwise nobody will replay it and the request fails at once with its 401 record.
+ */
+export type UnauthorizedRequestHandler = (replay: RequestReplay) => boolean | void;
+
+export type CloudFlareErrorHandler = (block: { rayId: string }) => void;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface QueryStringOptions {
+  /** false: nothing is percent-encoded. */
+  encode?: boolean;
+  /** Keys (with their brackets) stay literal and every value is percent-encoded. */
+  encodeValuesOnly?: boolean;
+}
+
+export interface RequestOptions {
+  authToken?: string;
+  /** No bearer header, and a client of its own without token-refresh handling. */
+  ignoreAuth?: boolean;
+  headers?: Record<string, string>;
+  /** Milliseconds; absent or 0 means the default. */
+  timeout?: number;
+  queryStringOptions?: QueryStringOptions;
+  /** Query of a request whose data does not go into the URL. */
+  param?: object;
+  /** Accepted besides 200, 201 and 304. */
+  validateStatuses?: readonly number[];
+  abortController?: AbortController;
+  method?: HttpMethod;
+  data?: unknown;
+  onUnauthorizedRequest?: UnauthorizedRequestHandler;
+  onCloudFlareError?: CloudFlareErrorHandler;
+}
+
+export interface NetworkResponse<T = unknown> {
+  data: T;
+  /** Keyed by lower-case names. */
+  headers: Record<string, string> | null;
+  status: number;
+}
+
+export interface NetworkError {
+  /** A text, or the structured body of the failed response. */
+  message: unknown;
+  code?: string;
+  status?: number;
+  /** Set on the cancel record when the call's time-out fired the cancel handle. */
+  isTimeout?: boolean;
+}
+
+export interface RequestArgs {
+  path: string;
+  baseApi: string;
+  data?: unknown;
+  options?: RequestOptions;
+}
+
+/** Resolves the header map every request starts from; it holds at least "User-Agent". */
+export type UserAgentLookup = () => Promise<Record<string, string>>;
+
+export type HttpClient = AxiosInstance;
+
+export interface NetworkServiceArgs extends RequestOptions {
+  reachability?: Reachability;
+  getUserAgent: UserAgentLookup;
+  /** The shared authenticated client unless given. */
+  client?: HttpClient;
+}

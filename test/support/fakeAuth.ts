@@ -1,0 +1,88 @@
+import type { RequestReplay, UnauthorizedRequestHandler } from '@/services/network/types';
+
+export interface FakeSignInData {
+  accessToken: string;
+  refreshToken: string;
+}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/**
+ * The authentication model's token-refresh contract: a refused access token starts one refresh,
+ * replays queued meanwhile run oldest first with the new token, and a failed refresh signs out and
+ * settles every queued replay without a token. Each refresh waits until the test answers it.
+ */
+export class FakeAuthModel {
+  data: FakeSignInData | null;
+  isAccessTokenInvalid = false;
+  refreshTokenQueue: RequestReplay[] = [];
+  readonly refreshedWith: string[] = [];
+  private pendingRefresh: Deferred<string | null> | null = null;
+
+  constructor(data: FakeSignInData | null = null) {
+    this.data = data;
+  }
+
+  get isLoggedIn(): boolean {
+    return Boolean(this.data?.refreshToken);
+  }
+
+  get isRefreshing(): boolean {
+    return this.pendingRefresh !== null;
+  }
+
+  setAccessTokenInvalid(invalid: boolean): void {
+    const wasInvalid = this.isAccessTokenInvalid;
+    this.isAccessTokenInvalid = invalid;
+    if (invalid && !wasInvalid && this.data)
+      void this.refreshToken({ token: this.data.refreshToken });
+  }
+
+  addRequestToRefreshTokenQueue(replay: RequestReplay): void {
+    this.refreshTokenQueue.push(replay);
+  }
+
+  async refreshToken({ token }: { token: string }): Promise<void> {
+    this.refreshedWith.push(token);
+    this.pendingRefresh = deferred();
+    const accessToken = await this.pendingRefresh.promise;
+    this.pendingRefresh = null;
+    const queue = this.refreshTokenQueue;
+    this.refreshTokenQueue = [];
+    if (accessToken) {
+      this.data = { accessToken, refreshToken: token };
+      for (const replay of queue) replay(accessToken);
+    } else {
+      this.data = null;
+      for (const replay of queue) replay();
+    }
+    this.isAccessTokenInvalid = false;
+  }
+
+  /** Answers the running refresh: a new access token, or null for a refused refresh token. */
+  answerRefresh(accessToken: string | null): void {
+    if (!this.pendingRefresh) throw new Error('No refresh is running');
+    this.pendingRefresh.resolve(accessToken);
+  }
+}
+
+/** The composition root's 401 callback: only a signed-in user's requests are queued for replay. */
+export function onUnauthorizedRequestFor(authModel: FakeAuthModel): UnauthorizedRequestHandler {
+  return (replay) => {
+    if (!authModel.data) return false;
+    authModel.setAccessTokenInvalid(true);
+    authModel.addRequestToRefreshTokenQueue(replay);
+    return true;
+  };
+}
