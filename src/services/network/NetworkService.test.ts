@@ -22,7 +22,10 @@ beforeEach(() => {
 });
 
 /** Each service gets a client of its own, so handlers installed by one test stay out of the next. */
-function makeService(args: NetworkServiceArgs = {}, client = createClient()): NetworkService {
+function makeService(
+  args: Partial<NetworkServiceArgs> = {},
+  client = createClient(),
+): NetworkService {
   return new NetworkService({
     reachability,
     getUserAgent: async () => ({ ...USER_AGENT }),
