@@ -1,0 +1,9 @@
+export { SpanKind, SpanText, type SpanTextProps } from './SpanText';
+export {
+  spanOccurrences,
+  splitSpans,
+  translateSpans,
+  type SpanRun,
+  type SpanTranslate,
+  type SpanValues,
+} from './spanRuns';
