@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderWithProviders } from '@test/support/render';
@@ -7,8 +8,10 @@ import { renderWithProviders } from '@test/support/render';
 import { SplashLoader } from './SplashLoader';
 
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
-const fillOf = () =>
-  StyleSheet.flatten(screen.getByTestId('app-splash-loader-progress-bar').children[0]?.props.style);
+const fillOf = () => {
+  const [fill] = screen.getByTestId('app-splash-loader-progress-bar').children;
+  return StyleSheet.flatten((fill as ReactTestInstance).props.style);
+};
 
 describe('SplashLoader', () => {
   beforeEach(() => setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' }));

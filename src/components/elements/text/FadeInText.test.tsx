@@ -45,7 +45,9 @@ describe('FadeInText', () => {
   });
 
   it('hands the text props to both texts', () => {
-    renderWithProviders(<FadeInText placeholderText="A" text="B" type="caption" numberOfLines={1} />);
+    renderWithProviders(
+      <FadeInText placeholderText="A" text="B" type="caption" numberOfLines={1} />,
+    );
     expect(screen.getByText('A').props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(screen.getByText('B').props.style).fontSize).toBe(12);
   });

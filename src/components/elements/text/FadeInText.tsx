@@ -15,7 +15,12 @@ export interface FadeInTextProps extends Omit<TextProps, 'children'> {
 }
 
 /** Shows a placeholder text, then cross-fades once into the real text. */
-export function FadeInText({ placeholderText, text, hidePlaceholder, ...textProps }: FadeInTextProps) {
+export function FadeInText({
+  placeholderText,
+  text,
+  hidePlaceholder,
+  ...textProps
+}: FadeInTextProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   const [textOpacity] = useState(() => new Animated.Value(0));

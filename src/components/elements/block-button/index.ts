@@ -1,0 +1,1 @@
+export { BlockButton, type BlockButtonProps } from './BlockButton';

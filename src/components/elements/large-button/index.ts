@@ -1,0 +1,1 @@
+export { LargeButton, type LargeButtonProps } from './LargeButton';

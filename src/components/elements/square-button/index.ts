@@ -1,0 +1,1 @@
+export { SquareButton, type SquareButtonProps } from './SquareButton';

@@ -1,0 +1,1 @@
+export { StandardButton, type StandardButtonProps } from './StandardButton';
