@@ -5,10 +5,8 @@ import { flushPersistedStore } from '@/store/persistence';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { MemoryKeyValueStore } from '@test/support/keyValueStore';
 
-import { AppState, type AppStateAction, type DateCheck } from './AppState';
+import { AppState, type AppStateAction } from './AppState';
 
-const NOW = Date.parse('2025-06-15T00:00:00.000Z');
-const fixedClock: DateCheck = { isDateBeforeNow: (moment) => new Date(moment).getTime() < NOW };
 const DEFAULT_USER_AGENT = { 'User-Agent': 'default' };
 
 function deferred<T>() {
@@ -23,9 +21,12 @@ function deferred<T>() {
 
 function build({
   keyValueStore = new MemoryKeyValueStore(),
-  action = { checkWhatsappInstalled: async () => false, initializeUserAgent: async () => DEFAULT_USER_AGENT },
+  action = {
+    checkWhatsappInstalled: async () => false,
+    initializeUserAgent: async () => DEFAULT_USER_AGENT,
+  },
 }: { keyValueStore?: MemoryKeyValueStore; action?: AppStateAction } = {}): AppState {
-  return new AppState({ action, keyValueStore, dateService: fixedClock, defaultUserAgent: DEFAULT_USER_AGENT });
+  return new AppState({ action, keyValueStore, defaultUserAgent: DEFAULT_USER_AGENT });
 }
 
 async function started(options?: Parameters<typeof build>[0]): Promise<AppState> {
@@ -60,13 +61,21 @@ describe('AppState', () => {
     ['en-TH', 'th', 'en', 'v1', 'LINE'],
     ['th-TH', 'th', 'th', 'v1', 'LINE'],
     ['id-ID', 'id', 'id', 'v1', 'WhatsApp'],
-  ])('derives from %p: country %p, language %p, saved searches %p, messenger %p', async (locale, country, language, version, messenger) => {
-    const appState = await started({ action: withWhatsapp(true) });
-    appState.locale = locale;
+  ])(
+    'derives from %p: country %p, language %p, saved searches %p, messenger %p',
+    async (locale, country, language, version, messenger) => {
+      const appState = await started({ action: withWhatsapp(true) });
+      appState.locale = locale;
 
-    expect(appState).toMatchObject({ country, language, saveSearchVersion: version, supportedMessenger: messenger });
-    expect(appState.isDeprecationDialogSupported).toBe(country === 'id');
-  });
+      expect(appState).toMatchObject({
+        country,
+        language,
+        saveSearchVersion: version,
+        supportedMessenger: messenger,
+      });
+      expect(appState.isDeprecationDialogSupported).toBe(country === 'id');
+    },
+  );
 
   it.each<[SupportedLocale, string | null]>([
     ['th-TH', 'LINE'],
@@ -81,7 +90,10 @@ describe('AppState', () => {
   it('offers WhatsApp only once the check has resolved', async () => {
     const check = deferred<boolean>();
     const appState = build({
-      action: { checkWhatsappInstalled: () => check.promise, initializeUserAgent: async () => DEFAULT_USER_AGENT },
+      action: {
+        checkWhatsappInstalled: () => check.promise,
+        initializeUserAgent: async () => DEFAULT_USER_AGENT,
+      },
     });
 
     expect(appState.supportedMessenger).toBeNull();
@@ -131,6 +143,14 @@ describe('AppState', () => {
   });
 
   describe('deprecation phase', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2025, 5, 15, 12) });
+    });
+
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
     it.each([
       ['sg', 'Phase 2'],
       ['id', 'Phase 2'],
@@ -158,7 +178,10 @@ describe('AppState', () => {
     it('gives the fixed phase-2 instant when none is stored', () => {
       setBuildConfig({ COUNTRY: 'th', LOCALE: 'th' });
 
-      expect(build().deprecationDate).toEqual({ phase1: undefined, phase2: '2024-01-01T00:00:00.000Z' });
+      expect(build().deprecationDate).toEqual({
+        phase1: undefined,
+        phase2: '2024-01-01T00:00:00.000Z',
+      });
     });
   });
 
@@ -185,7 +208,9 @@ describe('AppState', () => {
     });
 
     it('reads the fields a saved record lacks as absent, and never persists the ray identifier', async () => {
-      const keyValueStore = new MemoryKeyValueStore({ locale: JSON.stringify({ data: { locale: 'en-MY' } }) });
+      const keyValueStore = new MemoryKeyValueStore({
+        locale: JSON.stringify({ data: { locale: 'en-MY' } }),
+      });
       const appState = await started({ keyValueStore });
       appState.rayId = 'ray-1';
       await flushPersistedStore(appState);
@@ -203,7 +228,9 @@ describe('AppState', () => {
 
     it('falls back to the build locale when the saved record has none', async () => {
       setBuildConfig({ COUNTRY: 'id', LOCALE: 'id' });
-      const appState = await started({ keyValueStore: new MemoryKeyValueStore({ locale: '{"data":{}}' }) });
+      const appState = await started({
+        keyValueStore: new MemoryKeyValueStore({ locale: '{"data":{}}' }),
+      });
 
       expect(appState).toMatchObject({ locale: 'id-ID', country: 'id', language: 'id' });
     });

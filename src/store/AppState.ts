@@ -10,6 +10,7 @@ import {
   type Locale,
   type SupportedLocale,
 } from '@/constants';
+import { Messenger } from '@/constants/enquiry';
 import {
   clearPersistedStore,
   hydrateStore,
@@ -17,11 +18,10 @@ import {
   PersistedStoreName,
   type PersistStorage,
 } from '@/store/persistence';
+import { DateService } from '@/utils/DateService';
 
 /** HTTP header names to values, holding at least "User-Agent". */
 export type UserAgentHeader = Readonly<Record<string, string>>;
-
-export type Messenger = 'LINE' | 'WhatsApp';
 
 export type SaveSearchVersion = 'v1' | 'v2';
 
@@ -30,14 +30,13 @@ export interface AppStateAction {
   initializeUserAgent: () => Promise<UserAgentHeader>;
 }
 
-export interface DateCheck {
-  isDateBeforeNow: (moment: number | string) => boolean;
-}
+/** The one date check the app state needs; `DateService` unless a caller passes its own. */
+export type DateCheck = Pick<typeof DateService, 'isDateBeforeNow'>;
 
 export interface AppStateArgs {
   action: AppStateAction;
   keyValueStore: PersistStorage;
-  dateService: DateCheck;
+  dateService?: DateCheck;
   defaultUserAgent: UserAgentHeader;
 }
 
@@ -65,12 +64,14 @@ export interface DeprecationDate {
 }
 
 // Stands in for a missing phase-2 date, so markets without dates count as fully deprecated.
-const DEFAULT_PHASE2_DEPRECATION_DATE = '2024-01-01T00:00:00.000Z';
+const DEFAULT_PHASE2_DEPRECATION_INSTANT = Date.UTC(2024, 0, 1);
 
 /** The build's locale from `COUNTRY` and `LOCALE`, "en-SG" when the table has no such entry. */
 export function buildLocale(): SupportedLocale {
   const { COUNTRY, LOCALE } = buildConfig;
-  const byLanguage: Partial<Record<string, SupportedLocale>> = isCountry(COUNTRY) ? DEFAULT_LOCALE[COUNTRY] : {};
+  const byLanguage: Partial<Record<string, SupportedLocale>> = isCountry(COUNTRY)
+    ? DEFAULT_LOCALE[COUNTRY]
+    : {};
   return byLanguage[LOCALE] ?? 'en-SG';
 }
 
@@ -102,7 +103,12 @@ export class AppState {
   readonly action: AppStateAction;
   private readonly dateService: DateCheck;
 
-  constructor({ action, keyValueStore, dateService, defaultUserAgent }: AppStateArgs) {
+  constructor({
+    action,
+    keyValueStore,
+    dateService = DateService,
+    defaultUserAgent,
+  }: AppStateArgs) {
     this.action = action;
     this.dateService = dateService;
     this._userAgentHeader = defaultUserAgent;
@@ -249,8 +255,8 @@ export class AppState {
   }
 
   get supportedMessenger(): Messenger | null {
-    if (this.country === 'th') return 'LINE';
-    return this._isWhatsappSupported ? 'WhatsApp' : null;
+    if (this.country === 'th') return Messenger.Line;
+    return this._isWhatsappSupported ? Messenger.WhatsApp : null;
   }
 
   get isLegacyLeadFlowSupported(): boolean {
@@ -280,7 +286,9 @@ export class AppState {
   get deprecationDate(): { phase1: string | undefined; phase2: string } {
     return {
       phase1: this.data.phase1DeprecationDate,
-      phase2: this.data.phase2DeprecationDate ?? DEFAULT_PHASE2_DEPRECATION_DATE,
+      phase2:
+        this.data.phase2DeprecationDate ??
+        new Date(DEFAULT_PHASE2_DEPRECATION_INSTANT).toISOString(),
     };
   }
 
@@ -291,8 +299,9 @@ export class AppState {
 
   // Not cached: the phase moves with the clock, so it is worked out on every read.
   get currentDeprecationPhase(): DeprecationPhase {
-    const { phase1, phase2 } = this.deprecationDate;
-    if (this.dateService.isDateBeforeNow(phase2)) return DeprecationPhase.Phase2;
+    const { phase1DeprecationDate: phase1, phase2DeprecationDate: phase2 } = this.data;
+    if (this.dateService.isDateBeforeNow(phase2 ?? DEFAULT_PHASE2_DEPRECATION_INSTANT))
+      return DeprecationPhase.Phase2;
     if (phase1 && this.dateService.isDateBeforeNow(phase1)) return DeprecationPhase.Phase1;
     return DeprecationPhase.Phase0;
   }

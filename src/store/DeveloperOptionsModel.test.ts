@@ -25,7 +25,12 @@ describe('DeveloperOptionsModel', () => {
     const model = await started();
 
     expect(fetchDefaultEnvironment()).toBe(environment);
-    expect(model).toMatchObject({ environment, registered, mockNetwork: false, showsClustersBounds: false });
+    expect(model).toMatchObject({
+      environment,
+      registered,
+      mockNetwork: false,
+      showsClustersBounds: false,
+    });
   });
 
   it('brings the applied choice back after a relaunch', async () => {
@@ -49,29 +54,49 @@ describe('DeveloperOptionsModel', () => {
 
   describe('when a restored record is not registered', () => {
     it.each([
-      ['lacks the flag', { environment: 'Integration', mockNetwork: true, showsClustersBounds: true }],
-      ['is unregistered', { environment: 'Production', registered: false, mockNetwork: true, showsClustersBounds: true }],
-    ])('resets the environment and the mock network when it %s, keeping the cluster bounds', async (_, data) => {
-      const model = await started(saved(data));
+      [
+        'lacks the flag',
+        { environment: 'Integration', mockNetwork: true, showsClustersBounds: true },
+      ],
+      [
+        'is unregistered',
+        {
+          environment: 'Production',
+          registered: false,
+          mockNetwork: true,
+          showsClustersBounds: true,
+        },
+      ],
+    ])(
+      'resets the environment and the mock network when it %s, keeping the cluster bounds',
+      async (_, data) => {
+        const model = await started(saved(data));
 
-      expect(model).toMatchObject({
-        environment: 'Staging',
-        registered: false,
-        mockNetwork: false,
-        showsClustersBounds: true,
-      });
-    });
+        expect(model).toMatchObject({
+          environment: 'Staging',
+          registered: false,
+          mockNetwork: false,
+          showsClustersBounds: true,
+        });
+      },
+    );
 
     it('reads every absent flag as false', async () => {
       setBuildConfig({ FLAVOR: 'production' });
       const model = await started(saved({ environment: 'Production' }));
 
-      expect(model).toMatchObject({ registered: false, mockNetwork: false, showsClustersBounds: false });
+      expect(model).toMatchObject({
+        registered: false,
+        mockNetwork: false,
+        showsClustersBounds: false,
+      });
     });
   });
 
   it('keeps the choice of a registered record', async () => {
-    const model = await started(saved({ environment: 'Integration', registered: true, mockNetwork: true }));
+    const model = await started(
+      saved({ environment: 'Integration', registered: true, mockNetwork: true }),
+    );
 
     expect(model).toMatchObject({ environment: 'Integration', mockNetwork: true });
   });
@@ -112,6 +137,10 @@ describe('DeveloperOptionsModel', () => {
 
     model.resetSelection();
 
-    expect(model).toMatchObject({ environment: 'Staging', mockNetwork: false, showsClustersBounds: true });
+    expect(model).toMatchObject({
+      environment: 'Staging',
+      mockNetwork: false,
+      showsClustersBounds: true,
+    });
   });
 });

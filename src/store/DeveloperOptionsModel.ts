@@ -2,7 +2,12 @@ import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
 
 import { buildConfig } from '@/config/buildConfig';
 import { Environment } from '@/constants';
-import { hydrateStore, makePersistable, PersistedStoreName, type PersistStorage } from '@/store/persistence';
+import {
+  hydrateStore,
+  makePersistable,
+  PersistedStoreName,
+  type PersistStorage,
+} from '@/store/persistence';
 
 /** The persisted record; a saved record may lack any field. */
 export interface DeveloperOptionsData {
@@ -30,7 +35,11 @@ export class DeveloperOptionsModel {
   unregisteredHandler: IReactionDisposer | undefined;
 
   constructor({ keyValueStore }: { keyValueStore: PersistStorage }) {
-    makeAutoObservable(this, { defaultEnvironment: false, unregisteredHandler: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { defaultEnvironment: false, unregisteredHandler: false },
+      { autoBind: true },
+    );
     void makePersistable(this, {
       name: PersistedStoreName.DeveloperOptions,
       properties: ['data'],

@@ -5,8 +5,12 @@ describe('createNativeFeatureHelper', () => {
     const featureHelper = createNativeFeatureHelper(() => undefined);
 
     await expect(featureHelper.fetchAndActivate()).rejects.toThrow(FEATURE_HELPER_NOT_AVAILABLE);
-    await expect(featureHelper.getStringValue('min_build_number', '1')).rejects.toThrow(FEATURE_HELPER_NOT_AVAILABLE);
-    await expect(featureHelper.getBooleanValue('enableDef', true)).rejects.toThrow(FEATURE_HELPER_NOT_AVAILABLE);
+    await expect(featureHelper.getStringValue('min_build_number', '1')).rejects.toThrow(
+      FEATURE_HELPER_NOT_AVAILABLE,
+    );
+    await expect(featureHelper.getBooleanValue('enableDef', true)).rejects.toThrow(
+      FEATURE_HELPER_NOT_AVAILABLE,
+    );
   });
 
   it('passes each call with its default to the native module', async () => {

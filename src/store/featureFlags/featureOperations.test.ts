@@ -4,7 +4,10 @@ import { FakeFeatureHelper } from '@/platform/featureHelper/testing';
 import { createFeatureOperations } from './featureOperations';
 
 function operationsOf(country: string, featureHelper = new FakeFeatureHelper()) {
-  return { featureHelper, operations: createFeatureOperations(featureHelper, featureDefaultsFor(country)) };
+  return {
+    featureHelper,
+    operations: createFeatureOperations(featureHelper, featureDefaultsFor(country)),
+  };
 }
 
 describe('remote flags without remote values', () => {
@@ -41,12 +44,15 @@ describe('remote flags without remote values', () => {
     });
   });
 
-  it.each(['sg', 'my', 'th', 'id'])('give %p the minimum build "1" and version "1.0.0"', async (country) => {
-    const { operations } = operationsOf(country);
+  it.each(['sg', 'my', 'th', 'id'])(
+    'give %p the minimum build "1" and version "1.0.0"',
+    async (country) => {
+      const { operations } = operationsOf(country);
 
-    await expect(operations.getMinSupportedBuildNumber()).resolves.toBe('1');
-    await expect(operations.getMinSupportedAppVersion()).resolves.toBe('1.0.0');
-  });
+      await expect(operations.getMinSupportedBuildNumber()).resolves.toBe('1');
+      await expect(operations.getMinSupportedAppVersion()).resolves.toBe('1.0.0');
+    },
+  );
 });
 
 describe('remote flags with remote values', () => {

@@ -40,7 +40,8 @@ export function createFeatureOperations(
   featureHelper: FeatureHelper,
   defaults: Readonly<Partial<FeatureDefaults>>,
 ): FeatureOperations {
-  const flag = (key: BooleanRemoteConfig) => featureHelper.getBooleanValue(key, defaults[key] ?? false);
+  const flag = (key: BooleanRemoteConfig) =>
+    featureHelper.getBooleanValue(key, defaults[key] ?? false);
   const text = (key: TextRemoteConfig) => featureHelper.getStringValue(key, defaults[key] ?? '');
 
   return {

@@ -21,6 +21,9 @@ describe('useFeature', () => {
     setBuildConfig({ COUNTRY: 'id' });
     const { result } = renderHook(() => useFeature(new FakeFeatureHelper()));
 
-    await expect(result.current.getDeprecationAlertData()).resolves.toEqual({ phase1Date: '', phase2Date: '2024-1-1' });
+    await expect(result.current.getDeprecationAlertData()).resolves.toEqual({
+      phase1Date: '',
+      phase2Date: '2024-1-1',
+    });
   });
 });

@@ -6,10 +6,17 @@ import { defaultFeatureHelper, type FeatureHelper } from '@/platform/featureHelp
 
 import { createFeatureOperations, type FeatureOperations } from './featureOperations';
 
-export type { DeprecationAlertData, FeatureOperations, InitialFeatureData } from './featureOperations';
+export type {
+  DeprecationAlertData,
+  FeatureOperations,
+  InitialFeatureData,
+} from './featureOperations';
 
 /** The remote-configuration reads of the build's market; they keep their identity while the screen stays. */
 export function useFeature(featureHelper: FeatureHelper = defaultFeatureHelper): FeatureOperations {
   const country = buildConfig.COUNTRY;
-  return useMemo(() => createFeatureOperations(featureHelper, featureDefaultsFor(country)), [featureHelper, country]);
+  return useMemo(
+    () => createFeatureOperations(featureHelper, featureDefaultsFor(country)),
+    [featureHelper, country],
+  );
 }

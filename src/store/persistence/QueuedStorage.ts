@@ -24,7 +24,10 @@ export class QueuedStorage {
   readonly controller: StorageController = {
     getItem: <T>(): Promise<T | string | null> => this.read(),
     setItem: (_key: string, value: unknown): Promise<void> =>
-      this.enqueue({ kind: 'set', value: typeof value === 'string' ? value : JSON.stringify(value) }),
+      this.enqueue({
+        kind: 'set',
+        value: typeof value === 'string' ? value : JSON.stringify(value),
+      }),
     removeItem: (): Promise<void> => this.enqueue({ kind: 'remove' }),
   };
 

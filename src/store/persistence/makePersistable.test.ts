@@ -34,7 +34,11 @@ class TimerStore {
 
   constructor(storage: PersistStorage) {
     makeAutoObservable(this);
-    void makePersistable(this, { name: PersistedStoreName.OtpTimer, properties: ['otpTimerList'], storage });
+    void makePersistable(this, {
+      name: PersistedStoreName.OtpTimer,
+      properties: ['otpTimerList'],
+      storage,
+    });
   }
 }
 
@@ -84,7 +88,9 @@ describe('makePersistable', () => {
   });
 
   it('replaces the initial record with the saved one', async () => {
-    const keyValueStore = new MemoryKeyValueStore({ locale: JSON.stringify({ data: { name: 'saved' } }) });
+    const keyValueStore = new MemoryKeyValueStore({
+      locale: JSON.stringify({ data: { name: 'saved' } }),
+    });
     const store = await started(new ProfileStore(keyValueStore));
 
     expect(store.data).toEqual({ name: 'saved' });
@@ -144,7 +150,9 @@ describe('makePersistable', () => {
 
     expect(capturedReports()).toHaveLength(1);
     expect(JSON.stringify(capturedReports()[0])).not.toContain('lost');
-    expect(JSON.parse(keyValueStore.entries.get('locale')!)).toMatchObject({ data: { name: 'kept' } });
+    expect(JSON.parse(keyValueStore.entries.get('locale')!)).toMatchObject({
+      data: { name: 'kept' },
+    });
   });
 
   it('keeps an unreadable entry instead of overwriting it with the initial values', async () => {
@@ -165,25 +173,34 @@ describe('makePersistable', () => {
 });
 
 describe('secure stores', () => {
-  const signIn: CachedSignIn = { accessToken: 'access-1', refreshToken: 'refresh-1', user: { id: 7 } };
+  const signIn: CachedSignIn = {
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    user: { id: 7 },
+  };
 
   function storages() {
     const keyValueStore = new MemoryKeyValueStore();
     const secureStore = new MemorySecureStore();
-    const storageOf = (name: PersistedStoreName) => persistStorageFor(name, { keyValueStore, secureStore });
+    const storageOf = (name: PersistedStoreName) =>
+      persistStorageFor(name, { keyValueStore, secureStore });
     return { keyValueStore, secureStore, storageOf };
   }
 
   it('keeps "auth" in secure storage only', async () => {
     const { keyValueStore, secureStore, storageOf } = storages();
-    const store = await started(new SignInStore(storageOf(PersistedStoreName.Auth), PersistedStoreName.Auth));
+    const store = await started(
+      new SignInStore(storageOf(PersistedStoreName.Auth), PersistedStoreName.Auth),
+    );
 
     runInAction(() => {
       store.data = { current: signIn };
       store.appleRefreshToken = 'apple-1';
     });
     await flushPersistedStore(store);
-    const fresh = await started(new SignInStore(storageOf(PersistedStoreName.Auth), PersistedStoreName.Auth));
+    const fresh = await started(
+      new SignInStore(storageOf(PersistedStoreName.Auth), PersistedStoreName.Auth),
+    );
 
     expect(keyValueStore.entries.size).toBe(0);
     expect(secureStore.entries.has('auth')).toBe(true);
@@ -196,8 +213,12 @@ describe('secure stores', () => {
     const legacy = JSON.stringify({ data: { current: signIn }, appleRefreshToken: 'apple-0' });
     keyValueStore.entries.set('auth', legacy);
 
-    const first = await started(new SignInStore(storageOf(PersistedStoreName.Auth), PersistedStoreName.Auth));
-    const second = await started(new SignInStore(storageOf(PersistedStoreName.Auth), PersistedStoreName.Auth));
+    const first = await started(
+      new SignInStore(storageOf(PersistedStoreName.Auth), PersistedStoreName.Auth),
+    );
+    const second = await started(
+      new SignInStore(storageOf(PersistedStoreName.Auth), PersistedStoreName.Auth),
+    );
 
     expect(first.data).toEqual({ current: signIn });
     expect(second.appleRefreshToken).toBe('apple-0');

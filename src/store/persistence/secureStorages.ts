@@ -54,7 +54,10 @@ function putSecrets(record: unknown, secrets: readonly Secret[]): void {
   for (const [path, value] of secrets) {
     let parent: unknown = record;
     for (const key of path.slice(0, -1)) {
-      parent = isRecord(parent) || Array.isArray(parent) ? (parent as Record<string, unknown>)[key] : undefined;
+      parent =
+        isRecord(parent) || Array.isArray(parent)
+          ? (parent as Record<string, unknown>)[key]
+          : undefined;
     }
     const last = path[path.length - 1];
     if (last !== undefined && isRecord(parent)) parent[last] = value;
