@@ -1,0 +1,87 @@
+import { runInAction, when } from 'mobx';
+
+import { Environment } from '@/constants';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { flushPersistedStore } from '@/store/persistence';
+import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
+
+import { getI18nInstance } from './translation/translationService';
+
+describe('AppStore', () => {
+  it('is not initialised when built, and is once init has run', async () => {
+    const store = createTestAppStore();
+    expect(store.isInitialized).toBe(false);
+    await when(() => store.isInitialized);
+    expect(store.appState).toBeDefined();
+    expect(store.developerOptionsModel).toBeDefined();
+  });
+
+  it('starts translation in the locale read back from the last run', async () => {
+    setBuildConfig({ COUNTRY: 'th', LOCALE: 'en' });
+    const keyValueStore = new MemoryKeyValueStore();
+    const lastRun = await initializedTestAppStore({ keyValueStore });
+    runInAction(() => (lastRun.appState.locale = 'th-TH'));
+    await flushPersistedStore(lastRun.appState);
+
+    const store = await initializedTestAppStore({ keyValueStore });
+    expect(store.appState.locale).toBe('th-TH');
+    expect(getI18nInstance()?.language).toBe('th-TH');
+  });
+
+  it('reads the developer options back before it is initialised', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const lastRun = await initializedTestAppStore({ keyValueStore });
+    runInAction(() => (lastRun.developerOptionsModel.mockNetwork = true));
+    await flushPersistedStore(lastRun.developerOptionsModel);
+
+    const store = await initializedTestAppStore({ keyValueStore });
+    expect(store.developerOptionsModel.mockNetwork).toBe(true);
+  });
+
+  describe('onCloudFlareError', () => {
+    it.each([
+      [[{ rayId: 'ray-1' }, { rayId: 'ray-2' }], 'ray-1'],
+      [[{}, { rayId: 'ray-2' }], 'ray-2'],
+      [[{ rayId: '' }], ''],
+    ])('after %p keeps %p', async (blocks, expected) => {
+      const store = await initializedTestAppStore();
+      for (const block of blocks) store.onCloudFlareError(block);
+      expect(store.appState.rayId).toBe(expected);
+    });
+
+    it('takes a new ray identifier once the screen has cleared the old one', async () => {
+      const store = await initializedTestAppStore();
+      store.onCloudFlareError({ rayId: 'ray-1' });
+      store.appState.resetCloudFlareError();
+      store.onCloudFlareError({ rayId: 'ray-2' });
+      expect(store.appState.rayId).toBe('ray-2');
+    });
+  });
+
+  describe('updateDeveloperOptions', () => {
+    it('persists the three choices, leaves registered alone and stops the reset reaction', async () => {
+      setBuildConfig({ FLAVOR: 'internal' });
+      const keyValueStore = new MemoryKeyValueStore();
+      const store = await initializedTestAppStore({ keyValueStore });
+      const { updateDeveloperOptions } = store;
+      await updateDeveloperOptions({
+        environment: Environment.Integration,
+        mockNetwork: true,
+        showsClustersBounds: true,
+      });
+      const options = store.developerOptionsModel;
+      expect(options.registered).toBe(true);
+
+      await flushPersistedStore(options);
+      const next = await initializedTestAppStore({ keyValueStore });
+      expect(next.developerOptionsModel.environment).toBe(Environment.Integration);
+      expect(next.developerOptionsModel.mockNetwork).toBe(true);
+      expect(next.developerOptionsModel.showsClustersBounds).toBe(true);
+
+      runInAction(() => (options.registered = false));
+      expect(options.environment).toBe(Environment.Integration);
+      expect(options.mockNetwork).toBe(true);
+    });
+  });
+});

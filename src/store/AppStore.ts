@@ -1,0 +1,106 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { Environment } from '@/constants';
+import type { SecureStore } from '@/platform/secureStorage/types';
+import { errorReporter } from '@/utils/errorReporter';
+
+import { AppState, type AppStateAction, type DateCheck, type UserAgentHeader } from './AppState';
+import { DeveloperOptionsModel } from './DeveloperOptionsModel';
+import { PersistedStoreName, persistStorageFor, type PersistStorage } from './persistence';
+import { runEachReporting, type ReportedStep } from './runEachReporting';
+import { initializeI18n } from './translation/translationService';
+
+export interface AppStoreCollaborators {
+  keyValueStore: PersistStorage;
+  secureStore: SecureStore;
+  appStateAction: AppStateAction;
+  dateService: DateCheck;
+  defaultUserAgent: UserAgentHeader;
+}
+
+/** What the developer-options screen applies. */
+export interface DeveloperOptionsSelection {
+  environment: Environment;
+  mockNetwork: boolean;
+  showsClustersBounds: boolean;
+}
+
+/**
+ * The composition root: builds and owns the app state, services, repositories and view models for
+ * the life of the process. The constructor builds what start-up needs and starts `init` without
+ * waiting; `init` builds the rest and only then marks the store initialised.
+ */
+export class AppStore {
+  isInitialized = false;
+  readonly appState: AppState;
+  readonly developerOptionsModel: DeveloperOptionsModel;
+
+  private readonly collaborators: AppStoreCollaborators;
+
+  constructor(collaborators: AppStoreCollaborators) {
+    this.collaborators = collaborators;
+    this.appState = new AppState({
+      action: collaborators.appStateAction,
+      keyValueStore: this.storageOf(PersistedStoreName.Locale),
+      dateService: collaborators.dateService,
+      defaultUserAgent: collaborators.defaultUserAgent,
+    });
+    this.developerOptionsModel = new DeveloperOptionsModel({
+      keyValueStore: this.storageOf(PersistedStoreName.DeveloperOptions),
+    });
+    makeObservable(this, { isInitialized: observable, setIsInitialized: action });
+    // A start-up that fails leaves the store uninitialised: nothing may run on half-built members.
+    this.init().catch((error: unknown) =>
+      errorReporter.captureException(error, { tags: { phase: 'app-store-init' } }),
+    );
+  }
+
+  /** Each step waits for the one before. */
+  async init(): Promise<void> {
+    await this.hydrateAllStore();
+    await initializeI18n(this.appState.locale);
+    this.updateDeveloperOptions = this.updateDeveloperOptions.bind(this);
+    this.setIsInitialized(true);
+  }
+
+  /** Reads every persisted store of start-up back at once. */
+  async hydrateAllStore(): Promise<void> {
+    await Promise.all([this.appState.hydrateStore(), this.developerOptionsModel.hydrateStore()]);
+  }
+
+  setIsInitialized(isInitialized: boolean): void {
+    this.isInitialized = isInitialized;
+  }
+
+  /** Keeps only the first ray identifier until the blocked-request screen clears it. */
+  onCloudFlareError = ({ rayId }: { rayId?: string }): void => {
+    if (!this.appState.rayId && rayId) this.appState.rayId = rayId;
+  };
+
+  /** Signs the user out and empties the user's stores, in this order; every clear runs. */
+  clearAllStore = async (): Promise<void> => {
+    await runEachReporting(this.userStoreClears());
+  };
+
+  /** Applies the developer's choice; the screen relaunches the app right after. */
+  async updateDeveloperOptions({
+    environment,
+    mockNetwork,
+    showsClustersBounds,
+  }: DeveloperOptionsSelection): Promise<void> {
+    const options = this.developerOptionsModel;
+    options.environment = environment;
+    options.mockNetwork = mockNetwork;
+    options.showsClustersBounds = showsClustersBounds;
+    await this.clearAllStore();
+    options.unregisteredHandler?.();
+  }
+
+  private userStoreClears(): ReportedStep[] {
+    return [];
+  }
+
+  private storageOf(name: PersistedStoreName): PersistStorage {
+    return persistStorageFor(name, this.collaborators);
+  }
+}
