@@ -13,3 +13,12 @@ jest.mock('../../src/platform/uuid', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Device information and linking need React Native; the helpers over them load with the fakes.
+jest.mock('../../src/platform/deviceInfo', () => {
+  const { FakeDeviceInfo } = require('../../src/platform/deviceInfo/testing');
+  return { defaultDeviceInfo: new FakeDeviceInfo() };
+});
+jest.mock('../../src/platform/linking', () => {
+  const { FakeLinking } = require('../../src/platform/linking/testing');
+  return { defaultLinking: new FakeLinking() };
+});

@@ -1,0 +1,62 @@
+import { buildConfig } from '@/config/buildConfig';
+import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import { defaultLinking, type Linking } from '@/platform/linking';
+
+/** Request headers that identify this app and device; always holds "User-Agent". */
+export type UserAgentHeaders = Record<string, string> & { 'User-Agent': string };
+
+export interface UserAgentCollaborators {
+  deviceInfo: DeviceInfo;
+  linking: Linking;
+}
+
+const BRAND_BY_MARKET: Readonly<Record<string, string>> = {
+  sg: 'Zenvara',
+  my: 'Zenvara',
+  th: 'Lunestra',
+  id: 'Kavisa',
+};
+
+const WHATSAPP_PROBE_URL = 'whatsapp://send';
+
+// Header values must stay on one line of visible ASCII, whatever a device calls itself.
+const headerSafe = (text: string): string =>
+  text
+    .replace(/[^\x20-\x7e]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+export function createUserAgent({ deviceInfo, linking }: UserAgentCollaborators) {
+  const appToken = (): string => {
+    const country = buildConfig.COUNTRY;
+    const brand = BRAND_BY_MARKET[country] ?? BRAND_BY_MARKET.sg;
+    const system = `${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`.trim();
+    const details = [
+      system,
+      deviceInfo.getModel(),
+      `build ${deviceInfo.getBuildNumber()}`,
+      country,
+    ];
+    return `${brand}/${deviceInfo.getAppVersion()} (${details.join('; ')})`;
+  };
+
+  /** The headers to use at once, before the device's own user agent is known. */
+  const getDefaultUserAgent = (): UserAgentHeaders => ({ 'User-Agent': headerSafe(appToken()) });
+
+  /** The headers of this device: the app's token followed by the platform's own user agent. */
+  const getUserAgent = async (): Promise<UserAgentHeaders> => {
+    const systemUserAgent = await deviceInfo.getSystemUserAgent().catch(() => null);
+    if (!systemUserAgent) return getDefaultUserAgent();
+    return { 'User-Agent': headerSafe(`${appToken()} ${systemUserAgent}`) };
+  };
+
+  const isWhatsappInstalled = (): Promise<boolean> =>
+    linking.canOpenURL(WHATSAPP_PROBE_URL).catch(() => false);
+
+  return { getDefaultUserAgent, getUserAgent, isWhatsappInstalled };
+}
+
+export const { getDefaultUserAgent, getUserAgent, isWhatsappInstalled } = createUserAgent({
+  deviceInfo: defaultDeviceInfo,
+  linking: defaultLinking,
+});
