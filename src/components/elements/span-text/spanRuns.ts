@@ -1,3 +1,5 @@
+import { commonRegexp } from '@/utils/commonRegexp';
+
 /** One run of a text with spans: plain, or the inner text of a "<b>" span. */
 export interface SpanRun {
   readonly text: string;
@@ -8,14 +10,11 @@ export type SpanValues = Readonly<Record<string, string | number | undefined>>;
 
 export type SpanTranslate = (key: string, options?: SpanValues) => string;
 
-// "<b>", the shortest run of one or more characters of any kind, "</b>".
-const BOLD_SPAN = /<b>([\s\S]+?)<\/b>/g;
-
 /** Splits a text at its "<b>" spans: plain runs between them, span runs without the tags. */
 export function splitSpans(text: string): SpanRun[] {
   const runs: SpanRun[] = [];
   let end = 0;
-  for (const match of text.matchAll(BOLD_SPAN)) {
+  for (const match of text.matchAll(commonRegexp.boldText)) {
     runs.push({ text: text.slice(end, match.index), isSpan: false });
     runs.push({ text: match[1] ?? '', isSpan: true });
     end = match.index + match[0].length;
