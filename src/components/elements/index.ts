@@ -11,3 +11,7 @@ export * from './small-button';
 export * from './square-button';
 export * from './standard-button';
 export * from './text-button';
+export * from './span-text';
+export * from './radio-button';
+export * from './segmented-picker';
+export * from './tab';
