@@ -1,0 +1,3 @@
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export type { RadioOption } from './types';

@@ -1,0 +1,1 @@
+export { SegmentedPicker, type SegmentedPickerProps } from './SegmentedPicker';
