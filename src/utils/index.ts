@@ -7,5 +7,6 @@ export * from './deviceId';
 export * from './injectViewId';
 export * from './numberUtils';
 export * from './pipe';
+export * from './searchQueryMappers';
 export * from './userAgent';
 export * from './validators';
