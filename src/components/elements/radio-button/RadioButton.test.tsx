@@ -95,7 +95,7 @@ describe('RadioGroup', () => {
     expect([dot('a'), dot('b'), dot('c')].map(Boolean)).toEqual([false, false, false]);
     rerender(
       <RadioGroup
-        options={[options[0]!, { code: 'en', description: 'Again' }]}
+        options={[options[0], { code: 'en', description: 'Again' }]}
         selectedOption={{ code: 'en' }}
         id={['a', 'b']}
       />,
@@ -104,7 +104,7 @@ describe('RadioGroup', () => {
   });
 
   it('gives buttons past a short id list no identifier', () => {
-    renderWithProviders(<RadioGroup options={options} selectedOption={options[0]!} id={['a']} />);
+    renderWithProviders(<RadioGroup options={options} selectedOption={options[0]} id={['a']} />);
     expect(screen.getByTestId('a')).toBeTruthy();
     expect(
       screen.UNSAFE_root.findAll(
@@ -117,7 +117,7 @@ describe('RadioGroup', () => {
     renderWithProviders(
       <RadioGroup
         options={options}
-        selectedOption={options[0]!}
+        selectedOption={options[0]}
         id={['a']}
         buttonStyle={{ paddingVertical: 4 }}
       />,
