@@ -1,12 +1,21 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import type { AppStore } from '@/store/AppStore';
+import { AutomationTestIdProvider } from '@/store/AutomationTestIdProvider';
+import { StoreProvider } from '@/store/StoreProvider';
 import { TextConfigProvider } from '@/store/TextConfigProvider';
 import { ThemeProvider } from '@/store/ThemeProvider';
+import { TranslationProvider } from '@/store/TranslationProvider';
 
 export interface HarnessOptions extends RenderOptions {
   /** Extra wrappers, outermost first, for providers a test needs beyond the defaults. */
   wrappers?: ((children: ReactNode) => ReactElement)[];
+  /**
+   * An initialised composition root (`initializedTestAppStore` of `@test/support/appStore`). With
+   * it the tree also gets `StoreProvider` and `TranslationProvider`, which need the store.
+   */
+  store?: AppStore;
 }
 
 /**
@@ -14,13 +23,22 @@ export interface HarnessOptions extends RenderOptions {
  * app's own nesting order.
  */
 export function renderWithProviders(ui: ReactElement, options: HarnessOptions = {}) {
-  const { wrappers = [], ...renderOptions } = options;
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider>
-      <TextConfigProvider>
-        {wrappers.reduceRight<ReactElement>((inner, wrap) => wrap(inner), <>{children}</>)}
-      </TextConfigProvider>
-    </ThemeProvider>
-  );
+  const { wrappers = [], store, ...renderOptions } = options;
+  const withStore = (inner: ReactElement) =>
+    store ? <StoreProvider store={store}>{inner}</StoreProvider> : inner;
+  const withTranslation = (inner: ReactElement) =>
+    store ? <TranslationProvider>{inner}</TranslationProvider> : inner;
+  const Wrapper = ({ children }: { children: ReactNode }) =>
+    withStore(
+      <ThemeProvider>
+        {withTranslation(
+          <TextConfigProvider>
+            <AutomationTestIdProvider>
+              {wrappers.reduceRight<ReactElement>((inner, wrap) => wrap(inner), <>{children}</>)}
+            </AutomationTestIdProvider>
+          </TextConfigProvider>,
+        )}
+      </ThemeProvider>,
+    );
   return render(ui, { wrapper: Wrapper, ...renderOptions });
 }
