@@ -33,6 +33,18 @@ export interface FeatureOperations {
   getDeprecationAlertData(): Promise<DeprecationAlertData>;
 }
 
+// The remote key behind each flag of the initial data, in the order the reads start.
+const INITIAL_DATA_KEYS: Readonly<Record<keyof InitialFeatureData, BooleanRemoteConfig>> = {
+  hideListingEnabled: RemoteConfig.ListingHideEnabled,
+  leadGatingEnabled: RemoteConfig.LeadGatingEnabled,
+  similarListingFetchEnabled: RemoteConfig.SimilarListingFetchEnabled,
+  enableLeadConsentFlow: RemoteConfig.LeadConsentFlowEnabled,
+  enableDSLType1Ads: RemoteConfig.DslType1AdsEnabled,
+  enableDefFlow: RemoteConfig.DefFlowEnabled,
+  hideCompanionBox: RemoteConfig.HideCompanionBox,
+  enableMapSearch: RemoteConfig.MapSearchEnabled,
+};
+
 type TextRemoteConfig = Exclude<keyof FeatureDefaults, BooleanRemoteConfig>;
 
 /** The remote-configuration reads, each with the market's default. */
@@ -56,35 +68,13 @@ export function createFeatureOperations(
     getHideCompanionBox: () => flag(RemoteConfig.HideCompanionBox),
     getMapSearchEnabled: () => flag(RemoteConfig.MapSearchEnabled),
     loadInitialData: async () => {
-      const [
-        hideListingEnabled,
-        leadGatingEnabled,
-        similarListingFetchEnabled,
-        enableLeadConsentFlow,
-        enableDSLType1Ads,
-        enableDefFlow,
-        hideCompanionBox,
-        enableMapSearch,
-      ] = await Promise.all([
-        flag(RemoteConfig.ListingHideEnabled),
-        flag(RemoteConfig.LeadGatingEnabled),
-        flag(RemoteConfig.SimilarListingFetchEnabled),
-        flag(RemoteConfig.LeadConsentFlowEnabled),
-        flag(RemoteConfig.DslType1AdsEnabled),
-        flag(RemoteConfig.DefFlowEnabled),
-        flag(RemoteConfig.HideCompanionBox),
-        flag(RemoteConfig.MapSearchEnabled),
-      ]);
-      return {
-        hideListingEnabled,
-        leadGatingEnabled,
-        similarListingFetchEnabled,
-        enableLeadConsentFlow,
-        enableDSLType1Ads,
-        enableDefFlow,
-        hideCompanionBox,
-        enableMapSearch,
-      };
+      const names = Object.keys(INITIAL_DATA_KEYS) as (keyof InitialFeatureData)[];
+      const entries = await Promise.all(
+        names.map(async (name) => [name, await flag(INITIAL_DATA_KEYS[name])] as const),
+      );
+      const data = {} as InitialFeatureData;
+      for (const [name, value] of entries) data[name] = value;
+      return data;
     },
     getDeprecationAlertData: async () => {
       const [phase1Date, phase2Date] = await Promise.all([
