@@ -92,8 +92,12 @@ describe('CodePushApp', () => {
     const { updates, rerender } = setUp();
     await answerReachability();
     act(() => updates.report(UpdateSyncStatus.DownloadingPackage));
+    expect(screen.getByText('0%')).toBeVisible();
     act(() => updates.progress({ receivedBytes: 1, totalBytes: 3 }));
+    expect(screen.getByText('33%')).toBeVisible();
+    expect(appTree()).toBeNull();
     act(() => updates.report(UpdateSyncStatus.InstallingUpdate));
+    expect(screen.queryByText('33%')).toBeNull();
     expect(appTree()).toBeNull();
     act(() => updates.report(UpdateSyncStatus.UpdateIgnored));
     rerender();

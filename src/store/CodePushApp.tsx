@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
+import { SplashLoader } from '@/components/elements/splash-loader';
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import type { Reachability } from '@/platform/reachability';
 import type { OverTheAirUpdates } from '@/platform/updates';
@@ -46,6 +47,11 @@ export function CodePushApp({ updates, reachability, children }: CodePushAppProp
 
   return (
     <>
+      <SplashLoader
+        id="code-push"
+        isVisible={state.isFetchingUpdate && !state.isAppReady}
+        progress={state.updateProgress}
+      />
       <StatusBar translucent={STATUS_BAR_TRANSLUENT} backgroundColor="transparent" />
       {!gateOn || state.isAppReady ? children : null}
     </>
