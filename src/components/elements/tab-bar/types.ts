@@ -1,4 +1,5 @@
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { Animated, LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** One tab of the tab view. */
 export interface TabRoute {
@@ -46,4 +47,38 @@ export interface TabIndicatorProps<T extends TabRoute> {
   style: StyleProp<ViewStyle>;
   getTabWidth: (index: number) => number;
   gap: number;
+}
+
+export interface TabRenderScope<T extends TabRoute> {
+  route: T;
+  focused: boolean;
+  color: string;
+}
+
+export interface TabGetters<T extends TabRoute> {
+  getLabelText: (scope: RouteScope<T>) => string | undefined;
+  getAccessible: (scope: RouteScope<T>) => boolean | undefined;
+  getAccessibilityLabel: (scope: RouteScope<T>) => string | undefined;
+  getTestID: (scope: RouteScope<T>) => string | undefined;
+}
+
+/** What each tab receives, from the bar's own item or from `renderTabBarItem`. */
+export interface TabBarItemProps<T extends TabRoute> extends TabGetters<T> {
+  key: string;
+  position: TabPosition;
+  route: T;
+  navigationState: TabNavigationState<T>;
+  renderIcon?: (scope: TabRenderScope<T>) => ReactNode;
+  renderLabel?: (scope: TabRenderScope<T>) => ReactNode;
+  renderBadge?: (scope: RouteScope<T>) => ReactNode;
+  activeColor: string;
+  inactiveColor: string;
+  pressColor?: string;
+  pressOpacity?: number;
+  labelStyle: StyleProp<TextStyle>;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  onLongPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  defaultTabWidth?: number;
 }

@@ -1,0 +1,26 @@
+import { Icon, IconConsumer } from '@/icons';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { Touchable } from '../touchable';
+import { View } from '../view';
+import { dynamicStyle } from './styles';
+import { ArrowDirection } from './tabBarLayout';
+
+export interface TabBarArrowProps {
+  direction: ArrowDirection;
+  onPress: () => void;
+}
+
+/** An end button that scrolls the tab row by a fixed distance. */
+export function TabBarArrow({ direction, onPress }: TabBarArrowProps) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  return (
+    <View style={styles.arrowWrapper}>
+      <Touchable onPress={onPress} style={styles.arrow}>
+        <View style={direction === ArrowDirection.Left ? styles.arrowLeft : undefined}>
+          <IconConsumer name={Icon.ArrowRight} style={styles.arrowIcon} />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
