@@ -64,7 +64,7 @@ const scrollRowTo = (x: number) =>
 const arrows = () =>
   screen
     .UNSAFE_queryAllByType(TabBarArrow)
-    .map((arrow) => arrow.findAll((node) => node.type === 'Text')[0]);
+    .map((arrow) => arrow.findAll((node) => String(node.type) === 'Text')[0]);
 
 beforeAll(() => IconConsumerIconSet.loadFont());
 beforeEach(() => scrollTo.mockClear());
@@ -83,7 +83,9 @@ describe('TabBar', () => {
       Light.zv_brand_primary,
     );
     expect(StyleSheet.flatten(screen.getByText('A').props.style).color).toBe(Light.zv_grey_dark);
-    const indicator = layerOf().children[0] as { props: { style: StyleProp<ViewStyle> } };
+    const indicator = layerOf().children[0] as unknown as {
+      props: { style: StyleProp<ViewStyle> };
+    };
     expect(flat(indicator.props.style)).toMatchObject({
       height: 4,
       backgroundColor: Light.zv_brand_primary,
