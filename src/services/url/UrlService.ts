@@ -1,0 +1,131 @@
+import { buildConfig } from '@/config/buildConfig';
+import type { AppState } from '@/store/AppState';
+import type { DeveloperOptionsModel } from '@/store/DeveloperOptionsModel';
+
+import * as tables from './urlTables';
+import type { EnvironmentUrls } from './urlTables';
+
+export interface UrlServiceArgs {
+  appState: Pick<AppState, 'locale' | 'country'>;
+  developerOptionsModel: Pick<DeveloperOptionsModel, 'environment'>;
+}
+
+type Keyed = Readonly<Partial<Record<string, EnvironmentUrls>>>;
+
+/**
+ * Every base URL for the environment of the developer options and, table by table, the build's
+ * market, the app's country or the locale. Nothing is cached: each read looks the URL up anew.
+ */
+export class UrlService {
+  readonly appState: UrlServiceArgs['appState'];
+  readonly developerOptionsModel: UrlServiceArgs['developerOptionsModel'];
+
+  constructor({ appState, developerOptionsModel }: UrlServiceArgs) {
+    this.appState = appState;
+    this.developerOptionsModel = developerOptionsModel;
+  }
+
+  get baseURL(): string {
+    return this.byBuildMarket(tables.baseURL)!;
+  }
+
+  get authURL(): string {
+    return this.byBuildMarket(tables.authURL)!;
+  }
+
+  get zvsfURL(): string {
+    return this.byBuildMarket(tables.zvsfURL)!;
+  }
+
+  get listingHideURL(): string {
+    return this.inEnvironment(tables.listingHideUrl);
+  }
+
+  get savedSearchURL(): string {
+    return this.inEnvironment(tables.savedSearchURL);
+  }
+
+  get bffUrl(): string {
+    return this.inEnvironment(tables.bffUrl);
+  }
+
+  get googleMapsProxyReferrerUrl(): string {
+    return this.inEnvironment(tables.googleMapsProxyReferrerUrl);
+  }
+
+  get listingFeedbackUrl(): string {
+    return this.inEnvironment(tables.listingFeedbackUrl);
+  }
+
+  get premiumSearchUrl(): string {
+    return this.inEnvironment(tables.premiumSearchUrl);
+  }
+
+  get compareLoansUrl(): string {
+    return this.inEnvironment(tables.compareLoansUrl);
+  }
+
+  /** Singapore builds only. */
+  get homeFinanceUrl(): string | undefined {
+    return this.byBuildMarket(tables.homeFinanceUrl);
+  }
+
+  /** Only while the app's country is Singapore. */
+  get inPrincipleApprovalUrl(): string | undefined {
+    return this.byKey(tables.inPrincipleApprovalUrl, this.appState.country);
+  }
+
+  /** Only while the app's country is Malaysia. */
+  get propertyGuidesUrl(): string | undefined {
+    return this.byKey(tables.propertyGuidesUrl, this.appState.country);
+  }
+
+  get regionBaseUrl(): string {
+    return this.byLocale(tables.regionBaseUrl);
+  }
+
+  get profileUrl(): string {
+    return this.byLocale(tables.profileUrl);
+  }
+
+  get termsOfServiceUrl(): string {
+    return this.byLocale(tables.termsOfServiceUrl);
+  }
+
+  get aboutUsUrl(): string {
+    return this.byLocale(tables.aboutUsUrl);
+  }
+
+  get feedbackUrl(): string {
+    return this.byLocale(tables.feedbackUrl);
+  }
+
+  get privacyPolicyUrl(): string {
+    return this.byLocale(tables.privacyPolicyUrl);
+  }
+
+  get emailPreferencesUrl(): string {
+    return this.byLocale(tables.emailPreferencesUrl);
+  }
+
+  get alertsUrl(): string {
+    return this.byLocale(tables.alertsUrl);
+  }
+
+  private inEnvironment(urls: EnvironmentUrls): string {
+    return urls[this.developerOptionsModel.environment];
+  }
+
+  private byKey(table: Keyed, key: string): string | undefined {
+    const urls = table[key];
+    return urls && this.inEnvironment(urls);
+  }
+
+  private byBuildMarket(table: Keyed): string | undefined {
+    return this.byKey(table, buildConfig.COUNTRY);
+  }
+
+  private byLocale(table: Keyed): string {
+    return this.byKey(table, this.appState.locale)!;
+  }
+}
