@@ -49,6 +49,8 @@ describe('DateService.isDateBeforeNow and isDateAfterNow', () => {
     { moment: '2024-06-14', before: true },
     { moment: '2024-6-16', before: false },
     { moment: '2025-1-1', before: false },
+    { moment: '2024-01-01T00:00:00.000Z', before: true },
+    { moment: '2025-01-01T00:00:00+08:00', before: false },
     { moment: NOW - 1, before: true },
     { moment: NOW + MINUTE, before: false },
   ])('$moment is before now: $before', ({ moment, before }) => {

@@ -27,13 +27,20 @@ const DAYS_BEFORE_MONTHS = 30;
 const MONTHS_PER_YEAR = 12;
 
 const YEAR_MONTH_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+/** The one text form whose parsing every engine agrees on: a full ISO timestamp with its zone. */
+const ISO_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
 /**
- * Reads "2024-1-1" or "2024-01-01" as the start of that day on the device's clock. Engines differ on
+ * Reads "2024-1-1" or "2024-01-01" as the start of that day, and an ISO timestamp as it stands on the device's clock. Engines differ on
  * what `new Date(text)` makes of such texts, so they are read field by field. Null when unreadable.
  */
-function parseYearMonthDay(text: string): Dayjs | null {
-  const match = YEAR_MONTH_DAY.exec(text.trim());
+function parseDateText(text: string): Dayjs | null {
+  const trimmed = text.trim();
+  if (ISO_TIMESTAMP.test(trimmed)) {
+    const timestamp = dayjs(trimmed);
+    return timestamp.isValid() ? timestamp : null;
+  }
+  const match = YEAR_MONTH_DAY.exec(trimmed);
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(year, month - 1, day);
@@ -64,9 +71,12 @@ export const DateService = {
     return dayjs(moment).subtract(amount, unit);
   },
 
-  /** Epoch milliseconds, or a date text such as "2024-1-1"; an unreadable text is not before now. */
+  /**
+   * Epoch milliseconds, a date text such as "2024-1-1", or a full ISO timestamp such as
+   * "2024-01-01T00:00:00.000Z"; an unreadable text is not before now.
+   */
   isDateBeforeNow(moment: Moment | string): boolean {
-    const date = typeof moment === 'string' ? parseYearMonthDay(moment) : dayjs(moment);
+    const date = typeof moment === 'string' ? parseDateText(moment) : dayjs(moment);
     return date !== null && date.isBefore(dayjs());
   },
 
