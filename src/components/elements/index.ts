@@ -15,3 +15,4 @@ export * from './span-text';
 export * from './radio-button';
 export * from './segmented-picker';
 export * from './tab';
+export * from './image';
