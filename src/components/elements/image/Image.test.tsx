@@ -14,12 +14,13 @@ import { Image } from './Image';
 import { ImagePlaceholder } from './ImagePlaceholder';
 
 const pictures = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'ViewManagerAdapter_ExpoImage');
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage');
 const sourcesShown = () =>
   pictures().map((node) => (node.props.source as { uri: string }[])[0]?.uri);
 const placeholderBox = () =>
   screen.UNSAFE_root.findAll(
-    (node) => node.type === 'View' && flatStyle(node).backgroundColor === Light.zv_grey,
+    (node) =>
+      (node.type as unknown) === 'View' && flatStyle(node).backgroundColor === Light.zv_grey,
   )[0] ?? null;
 
 describe('Image', () => {
@@ -37,9 +38,7 @@ describe('Image', () => {
     });
     const picture = screen.getByTestId('photo');
     expect(picture.props.priority).toBe('high');
-    expect(picture.props.source).toEqual([
-      { uri: 'https://img/1.jpg', headers: TEST_USER_AGENT },
-    ]);
+    expect(picture.props.source).toEqual([{ uri: 'https://img/1.jpg', headers: TEST_USER_AGENT }]);
   });
 
   it('wraps the picture for the shared transition only under a non-empty id', () => {

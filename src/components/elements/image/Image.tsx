@@ -20,8 +20,10 @@ import { buildImageSource, type ImageSourceInput } from './imageSource';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { SharedElement } from './SharedElement';
 
-export interface ImageProps
-  extends Omit<CachedImageProps, 'source' | 'style' | 'onError' | 'onLoadEnd'> {
+export interface ImageProps extends Omit<
+  CachedImageProps,
+  'source' | 'style' | 'onError' | 'onLoadEnd'
+> {
   source: ImageSourceInput;
   loadPriority?: ImagePriority;
   withPlaceholder?: boolean;
