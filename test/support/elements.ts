@@ -31,3 +31,7 @@ export const drawnIcons = (): { name: Icon; style: AnyStyle }[] =>
     name: icon.props.name as Icon,
     style: flatStyle(icon),
   }));
+
+/** Whether a rendered node is a host element of the given native type, such as "View". */
+export const isHost = (node: ReactTestInstance, type: string): boolean =>
+  (node.type as unknown) === type;

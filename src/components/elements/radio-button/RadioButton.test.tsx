@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { Light } from '@/theme/colors';
 import { setBuildConfig } from '@test/support/buildConfig';
-import { flatStyle, styleByTestId, styleByText } from '@test/support/elements';
+import { flatStyle, isHost, styleByTestId, styleByText } from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';
 
 import { RadioButton } from './RadioButton';
@@ -11,7 +11,7 @@ import { RadioGroup } from './RadioGroup';
 const viewOfWidth = (testId: string, width: number) =>
   screen
     .getByTestId(testId)
-    .findAll((node) => node.type === 'View' && flatStyle(node).width === width)
+    .findAll((node) => isHost(node, 'View') && flatStyle(node).width === width)
     .map(flatStyle)[0];
 const ring = (testId: string) => viewOfWidth(testId, 18);
 const dot = (testId: string) => viewOfWidth(testId, 8);
@@ -108,7 +108,7 @@ describe('RadioGroup', () => {
     expect(screen.getByTestId('a')).toBeTruthy();
     expect(
       screen.UNSAFE_root.findAll(
-        (node) => typeof node.props.testID === 'string' && node.type === 'View',
+        (node) => typeof node.props.testID === 'string' && isHost(node, 'View'),
       ),
     ).toHaveLength(1);
   });
