@@ -17,7 +17,7 @@ export interface CodePushAppProps {
   updates: OverTheAirUpdates;
   reachability: Reachability;
   /** The app tree; created once by the caller so that later root renders never rebuild it. */
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 /**

@@ -29,3 +29,8 @@ jest.mock('../../src/platform/uuid', () => {
   const { FakeUuidGenerator } = require('../../src/platform/uuid/testing');
   return { defaultUuidGenerator: new FakeUuidGenerator() };
 });
+// Without the native side the safe-area provider never learns its insets and renders nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

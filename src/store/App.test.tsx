@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import type { ReachabilityState } from '@/platform/reachability';
+import { FakeReachability } from '@/platform/reachability/testing';
+import { UpdateSyncStatus } from '@/platform/updates';
+import { FakeOverTheAirUpdates } from '@/platform/updates/testing';
+
+import { App } from './App';
+import { appStore } from './appStoreInstance';
+import { CodePushApp } from './CodePushApp';
+
+/** Answers the root's reachability request only when the test says so. */
+class LateReachability extends FakeReachability {
+  private answer: ((state: ReachabilityState) => void) | null = null;
+
+  override fetch(): Promise<ReachabilityState> {
+    return new Promise((resolve) => (this.answer = resolve));
+  }
+
+  answerOffline(): void {
+    this.answer?.({ isConnected: false, isInternetReachable: false });
+  }
+}
+
+describe('App behind the update gate', () => {
+  it('renders the provider tree once the store is initialised and keeps it through late answers', async () => {
+    const updates = new FakeOverTheAirUpdates();
+    const reachability = new LateReachability();
+    render(
+      <CodePushApp updates={updates} reachability={reachability}>
+        <App />
+      </CodePushApp>,
+    );
+    act(() => updates.report(UpdateSyncStatus.UpToDate));
+    await act(() => when(() => appStore.isInitialized));
+    const startView = screen.getByTestId('start-view');
+
+    await act(async () => reachability.answerOffline());
+    act(() => updates.report(UpdateSyncStatus.UnknownError));
+    act(() => updates.report(UpdateSyncStatus.UpdateIgnored));
+
+    expect(screen.getByTestId('start-view')).toBe(startView);
+  });
+});

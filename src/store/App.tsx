@@ -1,0 +1,35 @@
+import { LogBox } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import StartView from '@/StartView';
+
+import { appStore } from './appStoreInstance';
+import { AutomationTestIdProvider } from './AutomationTestIdProvider';
+import { StoreProvider } from './StoreProvider';
+import { TextConfigProvider } from './TextConfigProvider';
+import { ThemeProvider } from './ThemeProvider';
+import { TranslationProvider } from './TranslationProvider';
+
+// Known noise: navigation parameters carry view models and callbacks, and animated events may fire
+// before anything listens.
+const IGNORED_WARNINGS = ['Sending', 'Non-serializable'];
+
+/** The provider tree; nothing inside exists before the composition root has finished `init`. */
+export function App() {
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  return (
+    <StoreProvider store={appStore}>
+      <ThemeProvider>
+        <TranslationProvider>
+          <TextConfigProvider>
+            <AutomationTestIdProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <StartView />
+              </SafeAreaProvider>
+            </AutomationTestIdProvider>
+          </TextConfigProvider>
+        </TranslationProvider>
+      </ThemeProvider>
+    </StoreProvider>
+  );
+}
