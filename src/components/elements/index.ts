@@ -16,3 +16,4 @@ export * from './radio-button';
 export * from './segmented-picker';
 export * from './tab';
 export * from './image';
+export * from './label';
