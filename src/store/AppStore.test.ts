@@ -2,6 +2,7 @@ import { runInAction, when } from 'mobx';
 
 import { Environment } from '@/constants';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { flushPersistedStore } from '@/store/persistence';
 import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
@@ -37,6 +38,13 @@ describe('AppStore', () => {
 
     const store = await initializedTestAppStore({ keyValueStore });
     expect(store.developerOptionsModel.mockNetwork).toBe(true);
+    expect(store.networkService).toBe(store._mockNetworkService);
+  });
+
+  it('uses the real network service unless the mock was chosen', async () => {
+    const store = await initializedTestAppStore();
+    expect(store.networkService).toBe(store._networkService);
+    expect(store.networkService).not.toBeInstanceOf(MockNetworkService);
   });
 
   describe('onCloudFlareError', () => {

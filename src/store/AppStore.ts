@@ -1,21 +1,33 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Environment } from '@/constants';
+import type { Reachability } from '@/platform/reachability/types';
 import type { SecureStore } from '@/platform/secureStorage/types';
+import { MockNetworkService } from '@/services/network/MockNetworkService';
+import { NetworkService } from '@/services/network/NetworkService';
+import { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
 
-import { AppState, type AppStateAction, type DateCheck, type UserAgentHeader } from './AppState';
+import { AppState, type DateCheck, type UserAgentHeader } from './AppState';
 import { DeveloperOptionsModel } from './DeveloperOptionsModel';
 import { PersistedStoreName, persistStorageFor, type PersistStorage } from './persistence';
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { initializeI18n } from './translation/translationService';
 
+/** The device's identifying request headers and the WhatsApp check. */
+export interface UserAgentSource {
+  getDefaultUserAgent: () => UserAgentHeader;
+  getUserAgent: () => Promise<UserAgentHeader>;
+  isWhatsappInstalled: () => Promise<boolean>;
+}
+
+/** The platform pieces the composition root hands on to what it builds. */
 export interface AppStoreCollaborators {
   keyValueStore: PersistStorage;
   secureStore: SecureStore;
-  appStateAction: AppStateAction;
+  reachability: Reachability;
+  userAgent: UserAgentSource;
   dateService: DateCheck;
-  defaultUserAgent: UserAgentHeader;
 }
 
 /** What the developer-options screen applies. */
@@ -34,25 +46,55 @@ export class AppStore {
   isInitialized = false;
   readonly appState: AppState;
   readonly developerOptionsModel: DeveloperOptionsModel;
+  readonly urlService: UrlService;
+  readonly _networkService: NetworkService;
+  readonly _mockNetworkService: MockNetworkService;
 
   private readonly collaborators: AppStoreCollaborators;
 
   constructor(collaborators: AppStoreCollaborators) {
     this.collaborators = collaborators;
+    const { userAgent, reachability, dateService } = collaborators;
     this.appState = new AppState({
-      action: collaborators.appStateAction,
+      action: {
+        checkWhatsappInstalled: userAgent.isWhatsappInstalled,
+        initializeUserAgent: userAgent.getUserAgent,
+      },
       keyValueStore: this.storageOf(PersistedStoreName.Locale),
-      dateService: collaborators.dateService,
-      defaultUserAgent: collaborators.defaultUserAgent,
+      dateService,
+      defaultUserAgent: userAgent.getDefaultUserAgent(),
     });
     this.developerOptionsModel = new DeveloperOptionsModel({
       keyValueStore: this.storageOf(PersistedStoreName.DeveloperOptions),
     });
-    makeObservable(this, { isInitialized: observable, setIsInitialized: action });
+    this.urlService = new UrlService({
+      developerOptionsModel: this.developerOptionsModel,
+      appState: this.appState,
+    });
+    const networkArgs = {
+      onCloudFlareError: this.onCloudFlareError,
+      reachability,
+      getUserAgent: userAgent.getUserAgent,
+    };
+    this._networkService = new NetworkService(networkArgs);
+    this._mockNetworkService = new MockNetworkService(networkArgs);
+    makeObservable(this, {
+      isInitialized: observable,
+      networkService: computed,
+      setIsInitialized: action,
+    });
     // A start-up that fails leaves the store uninitialised: nothing may run on half-built members.
     this.init().catch((error: unknown) =>
       errorReporter.captureException(error, { tags: { phase: 'app-store-init' } }),
     );
+  }
+
+  /**
+   * The mock network when the developer options chose it. Each repository takes this once when it
+   * is built, so a change of the option takes effect at the next start.
+   */
+  get networkService(): NetworkService {
+    return this.developerOptionsModel.mockNetwork ? this._mockNetworkService : this._networkService;
   }
 
   /** Each step waits for the one before. */

@@ -1,4 +1,5 @@
 import { defaultKeyValueStore } from '@/platform/keyValueStore';
+import { defaultReachability } from '@/platform/reachability';
 import { defaultSecureStore } from '@/platform/secureStorage';
 import { DateService } from '@/utils/DateService';
 import { getDefaultUserAgent, getUserAgent, isWhatsappInstalled } from '@/utils/userAgent';
@@ -9,10 +10,7 @@ import { AppStore } from './AppStore';
 export const appStore = new AppStore({
   keyValueStore: defaultKeyValueStore,
   secureStore: defaultSecureStore,
-  appStateAction: {
-    checkWhatsappInstalled: isWhatsappInstalled,
-    initializeUserAgent: getUserAgent,
-  },
+  reachability: defaultReachability,
+  userAgent: { getDefaultUserAgent, getUserAgent, isWhatsappInstalled },
   dateService: DateService,
-  defaultUserAgent: getDefaultUserAgent(),
 });

@@ -1,25 +1,27 @@
 import { when } from 'mobx';
 
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeReachability } from '@/platform/reachability/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { AppStore, type AppStoreCollaborators } from '@/store/AppStore';
 import { DateService } from '@/utils/DateService';
 
 export const TEST_USER_AGENT = { 'User-Agent': 'test-agent' };
 
-/** Platform fakes for a composition root: empty stores, no WhatsApp, the real clock. */
+/** Platform fakes for a composition root: empty stores, online, no WhatsApp, the real clock. */
 export function testAppStoreCollaborators(
   overrides: Partial<AppStoreCollaborators> = {},
 ): AppStoreCollaborators {
   return {
     keyValueStore: new MemoryKeyValueStore(),
     secureStore: new MemorySecureStore(),
-    appStateAction: {
-      checkWhatsappInstalled: async () => false,
-      initializeUserAgent: async () => TEST_USER_AGENT,
+    reachability: new FakeReachability(),
+    userAgent: {
+      getDefaultUserAgent: () => TEST_USER_AGENT,
+      getUserAgent: async () => TEST_USER_AGENT,
+      isWhatsappInstalled: async () => false,
     },
     dateService: DateService,
-    defaultUserAgent: TEST_USER_AGENT,
     ...overrides,
   };
 }
