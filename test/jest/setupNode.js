@@ -22,3 +22,12 @@ jest.mock('../../src/platform/linking', () => {
   const { FakeLinking } = require('../../src/platform/linking/testing');
   return { defaultLinking: new FakeLinking() };
 });
+// The store services' defaults sit over native modules; tests pass their own fakes.
+jest.mock('../../src/platform/storeReview', () => {
+  const { FakeInAppReview } = require('../../src/platform/storeReview/testing');
+  return { defaultInAppReview: new FakeInAppReview() };
+});
+jest.mock('../../src/platform/storeVersion', () => {
+  const { FakeStoreVersionCheck } = require('../../src/platform/storeVersion/testing');
+  return { defaultStoreVersionCheck: new FakeStoreVersionCheck() };
+});

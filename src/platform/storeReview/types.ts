@@ -1,0 +1,5 @@
+/** The platform's in-app review prompt. */
+export interface InAppReviewProvider {
+  isAvailable(): Promise<boolean>;
+  request(): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { DeeplinkAppStore } from './DeeplinkAppStore';

@@ -1,0 +1,1 @@
+export { InAppReviewService } from './InAppReviewService';

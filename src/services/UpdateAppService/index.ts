@@ -1,0 +1,1 @@
+export { UpdateAppService } from './UpdateAppService';
