@@ -1,6 +1,8 @@
 import { create as createClient } from 'axios';
 
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
+import { AppState } from '@/store/AppState';
 import { FakeAuthModel, onUnauthorizedRequestFor } from '@test/support/fakeAuth';
 import { TestHttpServer, type RecordedRequest } from '@test/support/httpServer';
 
@@ -545,8 +547,18 @@ describe('NetworkService token refresh', () => {
 });
 
 describe('NetworkService blocked requests', () => {
+  const newAppState = () =>
+    new AppState({
+      action: {
+        checkWhatsappInstalled: async () => false,
+        initializeUserAgent: async () => USER_AGENT,
+      },
+      keyValueStore: new MemoryKeyValueStore(),
+      defaultUserAgent: USER_AGENT,
+    });
+
   /** The composition root's callback over the app state's ray identifier. */
-  function blockAwareService(appState: { rayId: string }) {
+  function blockAwareService(appState: AppState) {
     return makeService({
       onCloudFlareError: ({ rayId }) => {
         if (!appState.rayId && rayId) appState.rayId = rayId;
@@ -561,7 +573,7 @@ describe('NetworkService blocked requests', () => {
       { status: 403, headers: { 'CF-RAY': '8a1b2c3d4e5f6789-SIN' }, body: 'blocked' },
       { status: 403, headers: { 'CF-RAY': '9f9f9f9f9f9f9f9f-SIN' }, body: 'blocked' },
     );
-    const appState = { rayId: '' };
+    const appState = newAppState();
     const service = blockAwareService(appState);
     const get = () => service.get({ path: '/v1/items', baseApi: server.baseUrl });
 
@@ -572,11 +584,15 @@ describe('NetworkService blocked requests', () => {
     });
     await expect(get()).rejects.toMatchObject({ status: 403 });
     expect(appState.rayId).toBe('8a1b2c3d4e5f6789-SIN');
+
+    appState.resetCloudFlareError();
+    await expect(get()).rejects.toMatchObject({ status: 403 });
+    expect(appState.rayId).toBe('9f9f9f9f9f9f9f9f-SIN');
   });
 
   it('treats a 403 without the ray identifier as an ordinary failure', async () => {
     server.on('GET', '/v1/items', { status: 403, body: { error: 'forbidden' } });
-    const appState = { rayId: '' };
+    const appState = newAppState();
 
     await expect(
       blockAwareService(appState).get({ path: '/v1/items', baseApi: server.baseUrl }),

@@ -17,6 +17,7 @@ import {
   NO_NETWORK_STATUS,
 } from '@/constants';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
+import { getUserAgent } from '@/utils/userAgent';
 
 import { authenticatedClient } from './authenticatedClient';
 import { handleCloudFlare } from './handleCloudFlare';
@@ -122,10 +123,10 @@ export class NetworkService {
 
   constructor({
     reachability = defaultReachability,
-    getUserAgent: userAgentLookup,
+    getUserAgent: userAgentLookup = getUserAgent,
     client = authenticatedClient,
     ...commonOptions
-  }: NetworkServiceArgs) {
+  }: NetworkServiceArgs = {}) {
     this.commonOptions = commonOptions;
     this.reachability = reachability;
     this.getUserAgent = userAgentLookup;

@@ -71,7 +71,7 @@ export type HttpClient = AxiosInstance;
 
 export interface NetworkServiceArgs extends RequestOptions {
   reachability?: Reachability;
-  getUserAgent: UserAgentLookup;
+  getUserAgent?: UserAgentLookup;
   /** The shared authenticated client unless given. */
   client?: HttpClient;
 }
