@@ -10,6 +10,8 @@ export * from './listingMedia';
 export * from './listingTexts';
 export * from './numberUtils';
 export * from './pipe';
+export * from './referenceDataTree';
+export * from './searchOptions';
 export * from './searchQueryMappers';
 export * from './userAgent';
 export * from './validators';
