@@ -17,3 +17,6 @@ export * from './segmented-picker';
 export * from './tab';
 export * from './image';
 export * from './label';
+export * from './field-bar';
+export * from './filter-tab';
+export * from './search-box';

@@ -1,0 +1,51 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Icon } from '@/icons';
+import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
+
+import { SquareButton } from '../square-button';
+import { Text } from '../text';
+import { Touchable } from '../touchable';
+import { dynamicStyle } from './styles';
+
+export interface FieldBarProps {
+  id?: string;
+  value?: string;
+  placeholder?: string;
+  buttonIcon?: Icon;
+  containerStyle?: StyleProp<ViewStyle>;
+  onFieldPress?: () => void;
+  onButtonPress?: () => void;
+}
+
+/** A tappable search field with a search button at its end. */
+export function FieldBar({
+  id,
+  value,
+  placeholder,
+  buttonIcon,
+  containerStyle,
+  onFieldPress,
+  onButtonPress,
+}: FieldBarProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { homeScreen } = useAutomationTest();
+  const hasValue = typeof value === 'string' && value !== '';
+  return (
+    <Touchable id={id} onPress={() => onFieldPress?.()} style={[styles.container, containerStyle]}>
+      <Text
+        id={homeScreen.searchLocationBar}
+        type={TextType.BodyTextRegular}
+        numberOfLines={1}
+        style={styles.text}
+        color={hasValue ? colors.zv_black : colors.zv_grey_dark}
+      >
+        {hasValue ? value : (placeholder ?? '')}
+      </Text>
+      <SquareButton id={homeScreen.searchButton} icon={buttonIcon} onPress={onButtonPress} />
+    </Touchable>
+  );
+}

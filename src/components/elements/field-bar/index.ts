@@ -1,0 +1,1 @@
+export { FieldBar, type FieldBarProps } from './FieldBar';

@@ -1,0 +1,13 @@
+import { createStyle } from '@/theme/themeRegistry';
+
+export const dynamicStyle = createStyle(({ colors }) => ({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.zv_white,
+    borderRadius: 8,
+    padding: 4,
+  },
+  text: { flex: 1, marginHorizontal: 4 },
+}));

@@ -1,0 +1,1 @@
+export { FilterDropdown, type FilterDropdownProps } from './FilterDropdown';

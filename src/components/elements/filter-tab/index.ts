@@ -1,0 +1,2 @@
+export { FilterTab, type FilterTabProps } from './FilterTab';
+export type { FilterOption } from './types';

@@ -1,0 +1,8 @@
+import { createStyle } from '@/theme/themeRegistry';
+
+export const dynamicStyle = createStyle(({ colors }) => ({
+  container: { flexDirection: 'row', justifyContent: 'center' },
+  option: { marginHorizontal: 1.5, paddingTop: 8 },
+  gap: { marginRight: 16 },
+  selectedBar: { borderBottomWidth: 3, borderBottomColor: colors.zv_brand_primary, borderRadius: 3 },
+}));
