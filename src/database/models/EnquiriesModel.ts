@@ -1,0 +1,49 @@
+import { Model } from '@nozbe/watermelondb';
+import { field, json } from '@nozbe/watermelondb/decorators';
+
+import type { Listing } from '@/mappers/listing/types';
+import type { Enquiry } from '@/repositories/enquiries/types';
+
+import { toEpochMilliseconds } from '../epochMilliseconds';
+import { sanitizeEnquiryActions, sanitizeListingReactions } from '../sanitizers';
+import { TableName } from '../schema';
+
+/** Stored for a creation time that cannot be read; such a row never counts as outdated. */
+export const UNKNOWN_TIME = 0;
+
+export class EnquiriesModel extends Model {
+  static override table = TableName.Enquiries;
+
+  @field('listing_id') listingId!: number;
+  @json('actions', sanitizeEnquiryActions) actions!: unknown;
+  @field('enquiry_type') enquiryType!: string;
+  @field('action_from') actionFrom!: string | null;
+  @field('created_time') createdTime!: number;
+  @field('updated_time') updatedTime!: number | null;
+  @field('country') country!: string;
+  @json('listing', sanitizeListingReactions) listing!: Listing;
+
+  mapToField(enquiry: Enquiry, country: string): void {
+    this.listingId = enquiry.listingId ?? 0;
+    this.actions = enquiry.actions;
+    this.actionFrom = enquiry.actionFrom ?? null;
+    this.enquiryType = enquiry.metadata?.enquiryType ?? '';
+    // Server times may come as texts; the columns hold numbers so rows sort and age as times.
+    this.createdTime = toEpochMilliseconds(enquiry.createdOn) ?? UNKNOWN_TIME;
+    this.updatedTime = toEpochMilliseconds(enquiry.updatedOn);
+    this.country = country;
+    this.listing = enquiry.listing as Listing;
+  }
+
+  toEnquiry(): Enquiry {
+    return {
+      listingId: this.listingId,
+      actions: this.actions,
+      actionFrom: this.actionFrom,
+      metadata: { enquiryType: this.enquiryType },
+      createdOn: this.createdTime,
+      updatedOn: this.updatedTime,
+      listing: this.listing,
+    };
+  }
+}

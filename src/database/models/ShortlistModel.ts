@@ -1,0 +1,27 @@
+import { Model } from '@nozbe/watermelondb';
+import { field, json } from '@nozbe/watermelondb/decorators';
+
+import type { Listing } from '@/mappers/listing/types';
+import type { ShortlistItem } from '@/repositories/shortlist/types';
+
+import { sanitizeListingReactions } from '../sanitizers';
+import { TableName } from '../schema';
+
+/** Stored when neither the server nor the listing gave a shortlist id. */
+export const NO_SHORTLIST_ID = 0;
+
+export class ShortlistModel extends Model {
+  static override table = TableName.Shortlist;
+
+  @field('listing_id') listingId!: number;
+  @field('shortlist_id') shortlistId!: number;
+  @json('listing', sanitizeListingReactions) listing!: Listing;
+  @field('country') country!: string;
+
+  mapToField(item: ShortlistItem, country: string): void {
+    this.listingId = item.id;
+    this.country = country;
+    this.listing = item.listing;
+    this.shortlistId = item.shortlistId ?? NO_SHORTLIST_ID;
+  }
+}

@@ -1,0 +1,52 @@
+import { Model } from '@nozbe/watermelondb';
+import { field, json } from '@nozbe/watermelondb/decorators';
+
+import type { SeenState } from '@/constants/listingEnums';
+import type { Listing } from '@/mappers/listing/types';
+import type { Story } from '@/repositories/stories/types';
+
+import { sanitizeListingReactions } from '../sanitizers';
+import { TableName } from '../schema';
+
+export class StoriesModel extends Model {
+  static override table = TableName.Stories;
+
+  @field('listing_id') listingId!: number;
+  @field('story_id') storyId!: number;
+  @json('listing', sanitizeListingReactions) listing!: Listing;
+  @field('country') country!: string;
+  @field('fetched_time') fetchedTime!: number;
+  @field('last_seen_page_index') lastSeenPageIndex!: number;
+  @field('seen_state') seenState!: SeenState;
+  @field('parent_listing_id') parentListingId!: number;
+  @field('priority') priority!: number;
+  /** Written for the record; nothing reads it back. */
+  @field('listing_type') listingType!: string;
+
+  mapToField(story: Story, country: string): void {
+    this.storyId = story.id;
+    this.listingId = story.listingId;
+    this.listing = story.listing;
+    this.country = country;
+    this.fetchedTime = story.fetchedOn;
+    this.lastSeenPageIndex = story.lastSeenIndex;
+    this.seenState = story.seenState;
+    this.parentListingId = story.parentListingId;
+    this.priority = story.priority;
+    this.listingType = story.listing.typeCode;
+  }
+
+  toStory(): Story {
+    return {
+      id: this.storyId,
+      listingId: this.listingId,
+      listing: this.listing,
+      lastSeenIndex: this.lastSeenPageIndex,
+      seenState: this.seenState,
+      parentListingId: this.parentListingId,
+      priority: this.priority,
+      fetchedOn: this.fetchedTime,
+      lastSeenTime: this.fetchedTime,
+    };
+  }
+}

@@ -1,0 +1,7 @@
+import type { Listing } from '@/mappers/listing/types';
+
+// The JSON columns hand their values through these on the way in and out; both keep the value as
+// it is, so stored records read back exactly as they were written.
+export const sanitizeListingReactions = (listing: unknown): Listing => listing as Listing;
+
+export const sanitizeEnquiryActions = (actions: unknown): unknown => actions;
