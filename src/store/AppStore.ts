@@ -3,8 +3,11 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Environment } from '@/constants';
 import type { Reachability } from '@/platform/reachability/types';
 import type { SecureStore } from '@/platform/secureStorage/types';
+import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
+import { InAppReviewService } from '@/services/InAppReviewService';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { NetworkService } from '@/services/network/NetworkService';
+import { UpdateAppService } from '@/services/UpdateAppService';
 import { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
 
@@ -47,6 +50,9 @@ export class AppStore {
   readonly appState: AppState;
   readonly developerOptionsModel: DeveloperOptionsModel;
   readonly urlService: UrlService;
+  readonly deeplinkAppStore: DeeplinkAppStore;
+  readonly inAppReviewService: InAppReviewService;
+  readonly updateAppService: UpdateAppService;
   readonly _networkService: NetworkService;
   readonly _mockNetworkService: MockNetworkService;
 
@@ -71,6 +77,11 @@ export class AppStore {
       developerOptionsModel: this.developerOptionsModel,
       appState: this.appState,
     });
+    this.deeplinkAppStore = new DeeplinkAppStore({});
+    this.inAppReviewService = new InAppReviewService({
+      deeplinkAppStoreService: this.deeplinkAppStore,
+    });
+    this.updateAppService = new UpdateAppService({ deeplinkAppStore: this.deeplinkAppStore });
     const networkArgs = {
       onCloudFlareError: this.onCloudFlareError,
       reachability,
