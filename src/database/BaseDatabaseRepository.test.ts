@@ -1,3 +1,4 @@
+import type { ShortlistItem } from '@/repositories/shortlist/types';
 import { makeListing } from '@test/support/listing';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
@@ -6,25 +7,24 @@ import { BaseDatabaseRepository } from './BaseDatabaseRepository';
 import type { ShortlistModel } from './models/ShortlistModel';
 import { TableName } from './schema';
 
-interface Item {
-  id: number;
-  shortlistId: number;
-}
-
 /** The shared operations over one table, as every local repository has them. */
-class ShortlistRows extends BaseDatabaseRepository<ShortlistModel, Item> {
+class ShortlistRows extends BaseDatabaseRepository<ShortlistModel, ShortlistItem> {
   protected readonly table = TableName.Shortlist;
 
-  protected keyOf(item: Item): number {
+  protected keyOf(item: ShortlistItem): number {
     return item.id;
   }
 
   all = () => this.fetchRows();
   count = () => this.countRows();
-  save = (items: Item[], replace?: boolean) => this.store(items, replace);
+  save = (items: ShortlistItem[], replace?: boolean) => this.store(items, replace);
 }
 
-const item = (id: number, shortlistId = id * 10) => ({ id, shortlistId, listing: makeListing({ id }) });
+const item = (id: number, shortlistId = id * 10): ShortlistItem => ({
+  id,
+  shortlistId,
+  listing: makeListing({ id }),
+});
 
 let db: TestDatabase;
 let rows: ShortlistRows;
@@ -41,7 +41,12 @@ afterEach(() => db.close());
 
 describe('the market filter', () => {
   beforeEach(() => {
-    db.plantRow(TableName.Shortlist, { listing_id: 7, shortlist_id: 70, listing: '{}', country: 'my' });
+    db.plantRow(TableName.Shortlist, {
+      listing_id: 7,
+      shortlist_id: 70,
+      listing: '{}',
+      country: 'my',
+    });
   });
 
   it('never reads, counts, changes or deletes rows of another market', async () => {
