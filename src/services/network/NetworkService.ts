@@ -208,24 +208,24 @@ export class NetworkService {
     };
   }
 
-  get<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
-    return this.send<T>('GET', { path, baseApi, data, options });
+  get<T = unknown>(args: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('GET', args);
   }
 
-  post<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
-    return this.send<T>('POST', { path, baseApi, data, options });
+  post<T = unknown>(args: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('POST', args);
   }
 
-  put<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
-    return this.send<T>('PUT', { path, baseApi, data, options });
+  put<T = unknown>(args: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('PUT', args);
   }
 
-  delete<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
-    return this.send<T>('DELETE', { path, baseApi, data, options });
+  delete<T = unknown>(args: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('DELETE', args);
   }
 
-  patch<T = unknown>({ path, baseApi, data, options }: RequestArgs): Promise<NetworkResponse<T>> {
-    return this.send<T>('PATCH', { path, baseApi, data, options });
+  patch<T = unknown>(args: RequestArgs): Promise<NetworkResponse<T>> {
+    return this.send<T>('PATCH', args);
   }
 
   private send<T>(method: HttpMethod, { path, baseApi, data, options }: RequestArgs) {
