@@ -14,6 +14,7 @@ module.exports = tseslint.config(
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',
+      'app.config.js',
       'scripts/**',
       'test/jest/*.js',
     ],

@@ -26,7 +26,7 @@ export interface BuildConfig {
   APP_STORE_TEAM: string;
   WEB_CLIENT_ID: string;
   CUSTOMER_CARE_EMAIL: string;
-  /** Certificate (PEM) that over-the-air updates must be signed with; empty turns updates off. */
+  /** Path of the PEM certificate that over-the-air updates must be signed with; empty turns updates off. */
   UPDATES_CODE_SIGNING_CERTIFICATE: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
