@@ -20,3 +20,7 @@ export * from './label';
 export * from './field-bar';
 export * from './filter-tab';
 export * from './search-box';
+export * from './apple-button';
+export * from './facebook-button';
+export * from './google-button';
+export * from './tnc';

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+import { Icon, IconConsumer } from '@/icons';
+import { useLocale } from '@/store/TranslationProvider';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { SocialButton, socialButtonStyle, type SocialButtonProps } from '../facebook-button';
+
+/** Apple sign-in has no Android form, so there the button is not drawn. */
+export function AppleButton(props: SocialButtonProps) {
+  const styles = useTheme().getCurrentThemeStyle(socialButtonStyle);
+  const { t } = useLocale();
+  if (Platform.OS === 'android') return null;
+  return (
+    <SocialButton
+      {...props}
+      title={t('continue_with_apple')}
+      buttonStyle={styles.appleButton}
+      mark={<IconConsumer name={Icon.Apple} style={styles.appleMark} />}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { AppleButton } from './AppleButton';

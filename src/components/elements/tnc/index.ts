@@ -1,0 +1,2 @@
+export { TnC, type TnCIds, type TnCProps } from './TnC';
+export { VerifyEmailTnC, type VerifyEmailTnCProps } from './VerifyEmailTnC';
