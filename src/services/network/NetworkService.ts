@@ -34,7 +34,7 @@ import type {
   HttpClient,
 } from './types';
 
-export const DEFAULT_TIMEOUT_MS = 16000;
+const DEFAULT_TIMEOUT_MS = 16000;
 const ACCEPTED_STATUSES = [200, 201, 304];
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 

@@ -5,7 +5,7 @@ import { CLOUDFLARE_ERROR_CODE, CLOUDFLARE_ERROR_STATUS } from '@/constants';
 import type { CloudFlareErrorHandler } from './types';
 
 /** Only a 403 that carries the proxy's ray identifier is a block; other 403s are plain failures. */
-export const RAY_ID_HEADER = 'cf-ray';
+const RAY_ID_HEADER = 'cf-ray';
 
 const equipped = new WeakSet<AxiosInstance>();
 
