@@ -3,6 +3,7 @@ import type { RequestReplay, UnauthorizedRequestHandler } from '@/services/netwo
 export interface FakeSignInData {
   accessToken: string;
   refreshToken: string;
+  user?: { userId?: string | number; umstid?: string };
 }
 
 interface Deferred<T> {
@@ -38,6 +39,18 @@ export class FakeAuthModel {
     return Boolean(this.data?.refreshToken);
   }
 
+  get accessToken(): string | undefined {
+    return this.data?.accessToken;
+  }
+
+  get userId(): string | number | undefined {
+    return this.data?.user?.userId;
+  }
+
+  get umstIds(): string | undefined {
+    return this.data?.user?.umstid;
+  }
+
   get isRefreshing(): boolean {
     return this.pendingRefresh !== null;
   }
@@ -61,7 +74,7 @@ export class FakeAuthModel {
     const queue = this.refreshTokenQueue;
     this.refreshTokenQueue = [];
     if (accessToken) {
-      this.data = { accessToken, refreshToken: token };
+      this.data = { ...this.data, accessToken, refreshToken: token };
       for (const replay of queue) replay(accessToken);
     } else {
       this.data = null;

@@ -1,0 +1,32 @@
+import {
+  UNKNOWN_ERROR_CODE,
+  UNKNOWN_ERROR_MESSAGE,
+  UNKNOWN_ERROR_STATUS,
+} from '@/constants/networkErrors';
+import type { NetworkError } from '@/services/network/types';
+
+export const NOT_LOGGED_IN_MESSAGE = 'ERR_NOT_LOGIN';
+export const NOT_LOGGED_IN_STATUS = 400;
+
+/** Returned, without a request, by calls that need a signed-in user. */
+export const notSignedInError = (): NetworkError => ({
+  code: String(NOT_LOGGED_IN_STATUS),
+  message: NOT_LOGGED_IN_MESSAGE,
+  status: NOT_LOGGED_IN_STATUS,
+});
+
+/** Returned for an answer that holds text where a record was expected. */
+export const unknownResponseError = (): NetworkError => ({
+  code: UNKNOWN_ERROR_CODE,
+  message: UNKNOWN_ERROR_MESSAGE,
+  status: UNKNOWN_ERROR_STATUS,
+});
+
+/** The status a failed result carries: the error's own, or 400 when it has none. */
+export function statusOf(error: unknown): number {
+  if (typeof error === 'object' && error !== null && 'status' in error) {
+    const { status } = error;
+    if (typeof status === 'number') return status;
+  }
+  return 400;
+}

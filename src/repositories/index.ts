@@ -1,0 +1,10 @@
+// Re-exports only: the remote base and the repository families.
+export { BaseRemoteRepository, isNotFound, type FailureReport } from './BaseRemoteRepository';
+export { PAGE_SIZE, STATUS_CODE } from './constants';
+export { notSignedInError, unknownResponseError } from './errorRecords';
+export type {
+  RemoteAuthModel,
+  RemoteRepositoryArgs,
+  PlatformDescriptor,
+  RegionData,
+} from './types';

@@ -1,0 +1,43 @@
+import type { NetworkService } from '@/services/network/NetworkService';
+import type { UrlService } from '@/services/url/UrlService';
+import type { AppState } from '@/store/AppState';
+
+/** What the remote repositories read of the authentication model. */
+export interface RemoteAuthModel {
+  /** Absent while signed out. */
+  readonly accessToken?: string | null;
+  /** True while a refresh token is stored. */
+  readonly isLoggedIn: boolean;
+  /** The stored user's id, sent as `user_id` with listing searches. */
+  readonly userId?: string | number | null;
+  /** The stored user's `umstid`, which the hide, feedback and saved-search services receive. */
+  readonly umstIds?: string | null;
+}
+
+/** The platform the app runs on; `OS` tells "ios" from "android" (and "web"). */
+export interface PlatformDescriptor {
+  readonly OS: string;
+}
+
+/** The market and language that nearly every request carries. */
+export interface RegionData {
+  region: string;
+  locale: string;
+}
+
+/** Network options that send the bearer token when one is held. */
+export interface AuthenticationData {
+  authToken?: string;
+}
+
+export interface RemoteRepositoryArgs {
+  networkService: NetworkService;
+  urlService: UrlService;
+  /** Absent for the user-management remote, built before the authentication model exists. */
+  authModel?: RemoteAuthModel;
+  appState: Pick<AppState, 'locale'>;
+  /** The running platform when absent. */
+  platform?: PlatformDescriptor;
+  /** The app's device identifier unless given. */
+  getDeviceId?: () => Promise<string>;
+}

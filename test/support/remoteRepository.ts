@@ -1,0 +1,107 @@
+import { create as createClient } from 'axios';
+
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeReachability } from '@/platform/reachability/testing';
+import type { RemoteAuthModel, RemoteRepositoryArgs } from '@/repositories/types';
+import { NetworkService } from '@/services/network/NetworkService';
+import { UrlService } from '@/services/url/UrlService';
+import { AppState } from '@/store/AppState';
+import type { SupportedLocale } from '@/constants/markets';
+
+export const TEST_USER_AGENT = { 'User-Agent': 'ZenvaraApp/1.0 (loopback)' };
+export const TEST_DEVICE_ID = '5f0c7a2e-8d1b-4c3a-9e6f-1a2b3c4d5e6f';
+
+/** Every back-end base URL of the real service, pointed at one loopback server. */
+export class LoopbackUrlService extends UrlService {
+  constructor(private readonly loopbackUrl: string) {
+    super({
+      appState: { locale: 'en-SG', country: 'sg' },
+      developerOptionsModel: { environment: 'Production' },
+    });
+  }
+
+  override get baseURL(): string {
+    return this.loopbackUrl;
+  }
+  override get authURL(): string {
+    return this.loopbackUrl;
+  }
+  override get zvsfURL(): string {
+    return this.loopbackUrl;
+  }
+  override get listingHideURL(): string {
+    return this.loopbackUrl;
+  }
+  override get savedSearchURL(): string {
+    return this.loopbackUrl;
+  }
+  override get bffUrl(): string {
+    return this.loopbackUrl;
+  }
+  override get googleMapsProxyReferrerUrl(): string {
+    return this.loopbackUrl;
+  }
+  override get listingFeedbackUrl(): string {
+    return this.loopbackUrl;
+  }
+  override get premiumSearchUrl(): string {
+    return this.loopbackUrl;
+  }
+  override get regionBaseUrl(): string {
+    return this.loopbackUrl;
+  }
+}
+
+/** A real app state over an empty in-memory store, at the given locale. */
+export function testAppState(locale: SupportedLocale = 'en-SG'): AppState {
+  const appState = new AppState({
+    action: {
+      checkWhatsappInstalled: async () => false,
+      initializeUserAgent: async () => TEST_USER_AGENT,
+    },
+    keyValueStore: new MemoryKeyValueStore(),
+    defaultUserAgent: TEST_USER_AGENT,
+  });
+  appState.locale = locale;
+  return appState;
+}
+
+export interface RemoteTestOptions {
+  authModel?: RemoteAuthModel;
+  appState?: AppState;
+  reachability?: FakeReachability;
+  platform?: RemoteRepositoryArgs['platform'];
+}
+
+/**
+ * The standard arguments of a remote repository against a loopback server: a real network service
+ * with a client of its own (no token-refresh handlers carried between tests), a fixed device id.
+ */
+export function remoteRepositoryArgs(
+  baseUrl: string,
+  {
+    authModel,
+    appState = testAppState(),
+    reachability = new FakeReachability(),
+    platform,
+  }: RemoteTestOptions = {},
+): RemoteRepositoryArgs {
+  return {
+    networkService: new NetworkService({
+      reachability,
+      getUserAgent: async () => ({ ...TEST_USER_AGENT }),
+      client: createClient(),
+    }),
+    urlService: new LoopbackUrlService(baseUrl),
+    authModel,
+    appState,
+    platform,
+    getDeviceId: async () => TEST_DEVICE_ID,
+  };
+}
+
+/** The query pairs of a recorded request target, in order, still encoded. */
+export function rawQueryPairs(url: string): string[] {
+  const query = url.split('?')[1];
+  return query ? query.split('&') : [];
+}
