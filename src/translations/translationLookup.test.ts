@@ -58,10 +58,14 @@ describe('lookup through the translation service', () => {
   });
 
   describe('result-count line', () => {
-    const countLine = (total: number, market: string, listingType: 'sale' | 'rent') =>
+    const countLine = (
+      total: number,
+      market: 'residential' | 'commercial',
+      listingType: 'sale' | 'rent',
+    ) =>
       t('srp_result_count', {
         number: total.toLocaleString('en-US'),
-        market,
+        market: t(market).toLowerCase(),
         property: t('property', { count: total }),
         listing_type: t(`srp_${listingType}`),
       });
@@ -72,8 +76,8 @@ describe('lookup through the translation service', () => {
       ['en-SG', 1, 'residential', 'sale', '1 residential property for sale'],
       ['en-SG', 1234, 'residential', 'sale', '1,234 residential properties for sale'],
       ['en-SG', 12, 'commercial', 'rent', '12 commercial properties for rent'],
-      ['id-ID', 12, 'residensial', 'rent', '12 residensial properti untuk Disewa'],
-      ['th-TH', 12, 'ที่อยู่อาศัย', 'sale', '12 ที่อยู่อาศัย สำหรับ ขาย'],
+      ['id-ID', 12, 'residential', 'rent', '12 residensial properti untuk Disewa'],
+      ['th-TH', 12, 'residential', 'sale', '12 ที่อยู่อาศัย สำหรับ ขาย'],
     ] as const)('%s: %p %s for %s reads %p', async (locale, total, market, type, expected) => {
       await initializeI18n(locale);
       expect(countLine(total, market, type)).toBe(expected);

@@ -18,6 +18,20 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
   savedSearches: { 'en-SG': 53, 'en-MY': 53, 'en-TH': 53, 'id-ID': 50, 'th-TH': 50 },
   search: { 'en-SG': 139, 'en-MY': 131, 'en-TH': 131, 'id-ID': 127, 'th-TH': 127 },
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
+  listing: { 'en-SG': 117, 'en-MY': 116, 'en-TH': 116, 'id-ID': 108, 'th-TH': 108 },
+  enquiries: { 'en-SG': 120, 'en-MY': 82, 'en-TH': 82, 'id-ID': 78, 'th-TH': 78 },
+  account: { 'en-SG': 90, 'en-MY': 83, 'en-TH': 83, 'id-ID': 83, 'th-TH': 83 },
+  home: { 'en-SG': 47, 'en-MY': 47, 'en-TH': 47, 'id-ID': 46, 'th-TH': 46 },
+};
+
+// Whole tables: the common set of 623 keys, the 28 `_one` entries in English, the 58 keys of
+// en-SG's own, and two keys added to every table (`time_unit_years`, the saved-contact channel).
+const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
+  'en-SG': 711,
+  'en-MY': 653,
+  'en-TH': 653,
+  'id-ID': 625,
+  'th-TH': 625,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.
@@ -37,8 +51,26 @@ const PLURAL_FAMILIES: readonly string[] = [
   'property',
   'agent_search_result_banner_message',
   'mrt_minute',
+  'gallery_floorplan',
+  'gallery_photo',
+  'gallery_video',
+  'gallery_virtual_tour',
+  'bedroom',
+  'bathroom',
+  'text_mrt_info',
+  'mortgage_description',
+  'agent',
+  'agent_profile_years_with_zv_label',
+  'listings_for_sale',
+  'listings_for_rent',
+  'recommendations_result',
 ];
-const ZERO_FAMILIES: readonly string[] = ['property'];
+const ZERO_FAMILIES: readonly string[] = [
+  'property',
+  'agent_profile_years_with_zv_label',
+  'listings_for_sale',
+  'listings_for_rent',
+];
 
 // Keys held by en-SG alone, besides the `_zero` entries.
 const EN_SG_ONLY: readonly string[] = [
@@ -53,6 +85,49 @@ const EN_SG_ONLY: readonly string[] = [
   'deprecated_title',
   'deprecated_description',
   'deprecated_additional_info',
+  'starting',
+  'contact_form',
+  'enquire',
+  'contact_developer_now',
+  'lead_gate_developer_login_title',
+  'by_lister',
+  'action_sheet_continue_to_call',
+  'action_sheet_continue_to_whatsapp',
+  'action_sheet_continue_to_line',
+  'lead_consent',
+  'lead_consent_developer',
+  'enquiry_reason_section_title',
+  'enquiry_multi_reason_section_title',
+  'enquiry_buying',
+  'enquiry_renting',
+  'enquiry_selling',
+  'enquiry_leasing',
+  'enquiry_others',
+  'enquiry_price',
+  'enquiry_availability',
+  'enquiry_floorplan',
+  'enquiry_brochure',
+  'enquiry_section_description',
+  'enquiry_section_description_project',
+  'enquiry_section_description_developer',
+  'given_name',
+  'surname',
+  'enquiry_name_error',
+  'enquiry_phone_error',
+  'enquiry_subscription',
+  'enquiry_success_message',
+  'enquiry_success_description',
+  'enquiry_success_message_project',
+  'enquiry_success_description_project',
+  'enquiry_success_action_description',
+  'explore_project_details',
+  'enquiry_preferences',
+  'enquiry_preferences_title',
+  'enquiry_preferences_description',
+  'revoke_permission',
+  'enquiry_revoke_action_description',
+  'enquiry_revoke_action_message',
+  'enquire_revoke_action_success_message',
 ];
 
 // Tables whose placeholders intentionally differ from en-SG's.
@@ -64,6 +139,8 @@ const PLACEHOLDER_EXCEPTIONS: Readonly<
   // The Thai sentence marks where the link text goes; the card passes no value.
   hid_view_desc: { 'th-TH': ['value'] },
   shared_feedback: { 'th-TH': ['time'] },
+  // The Thai opening clause keeps a slot that the agreement line never fills.
+  agreement_description_part_1: { 'th-TH': ['agreement'] },
 };
 
 // Texts that are codes or fixed forms rather than wording, the same in every table.
@@ -75,6 +152,20 @@ const SAME_IN_EVERY_TABLE: readonly string[] = [
   'referrer_ldp',
   'referrer_pldp',
   'search_mrt_display_type',
+  'listing_details_bumi_lot',
+  'view_other_properties_devoro',
+  'mortgage_percent_prefix',
+  'transaction_history_unit_level',
+  'transaction_history_unit_level_any',
+  'transaction_history_unit_value',
+  'transaction_history_price',
+  'line',
+  'sms',
+  'whatsapp',
+  'listing_details_whatsapp',
+  'agent_profile_cea_licence_label',
+  'agent_profile_agency_label',
+  'less_than_one_year',
 ];
 
 const MARKET_VALUES: Readonly<Record<string, Readonly<Record<SupportedLocale, string>>>> = {
@@ -82,6 +173,13 @@ const MARKET_VALUES: Readonly<Record<string, Readonly<Record<SupportedLocale, st
   billion: { 'en-SG': 'Bn', 'en-MY': 'Bn', 'en-TH': 'Bn', 'id-ID': 'M', 'th-TH': 'พันล้าน' },
   million: { 'en-SG': 'M', 'en-MY': 'M', 'en-TH': 'M', 'id-ID': 'jt', 'th-TH': 'ล้าน' },
   thousand: { 'en-SG': 'K', 'en-MY': 'K', 'en-TH': 'K', 'id-ID': 'rb', 'th-TH': 'พัน' },
+  mobile_country_code: {
+    'en-SG': '+65',
+    'en-MY': '+60',
+    'en-TH': '+66',
+    'id-ID': '+62',
+    'th-TH': '+66',
+  },
 };
 
 // Keys that insert their value unchanged, by the dash form of the placeholder.
@@ -92,7 +190,20 @@ const DASH_PLACEHOLDERS: Readonly<Record<string, string>> = {
   alert_email_unsubscribed: 'name',
   search_no_results: 'text',
   map_search_sheet_title: 'location',
+  unit_types_in: 'name',
+  enquiry_listing_not_available: 'name',
+  agent_profile_at_company: 'company',
+  listing_details_sms_message: 'title',
+  listing_details_sms_message_with_room: 'title',
+  agent_contact_message: 'name',
+  login_otp_description: 'email',
+  signup_otp_description: 'email',
+  login_with_password_description: 'email',
 };
+// Keys whose dash form only some tables use.
+const DASH_PLACEHOLDERS_BY_LOCALE: Partial<
+  Record<SupportedLocale, Readonly<Record<string, string>>>
+> = { 'en-SG': { agent_about_title: 'name' } };
 
 const PLACEHOLDER = /\{\{(-?)\s*([^{}]*?)\s*\}\}/g;
 const IDENTIFIER = /^[A-Za-z][A-Za-z0-9_]*$/;
@@ -161,6 +272,10 @@ describe('key inventory', () => {
     expect(Object.keys(tableOf(locale))).toHaveLength(owners.size);
   });
 
+  it.each(LOCALES)('%s holds the counted number of keys', (locale) => {
+    expect(Object.keys(tableOf(locale))).toHaveLength(TABLE_KEY_COUNTS[locale]);
+  });
+
   it('id-ID and th-TH hold the common set, and the English tables add the `_one` entries', () => {
     const common = keysOf(tableOf('id-ID'));
     const ones = PLURAL_FAMILIES.map((family) => `${family}_one`);
@@ -222,7 +337,7 @@ describe('keys and texts', () => {
         dashed: placeholdersOf(text).filter((name) => name.startsWith('-')),
       }));
     const expected = LOCALES.flatMap((locale) =>
-      Object.entries(DASH_PLACEHOLDERS)
+      Object.entries({ ...DASH_PLACEHOLDERS, ...DASH_PLACEHOLDERS_BY_LOCALE[locale] })
         .filter(([key]) => key in tableOf(locale))
         .map(([key, name]) => ({ locale, key, dashed: [`-${name}`] })),
     );

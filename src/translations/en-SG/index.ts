@@ -1,4 +1,8 @@
+import { account } from './account';
 import { common } from './common';
+import { enquiries } from './enquiries';
+import { home } from './home';
+import { listing } from './listing';
 import { location } from './location';
 import { savedSearches } from './savedSearches';
 import { search } from './search';
@@ -8,4 +12,8 @@ export const table: Readonly<Record<string, string>> = {
   ...savedSearches,
   ...search,
   ...location,
+  ...listing,
+  ...enquiries,
+  ...account,
+  ...home,
 };

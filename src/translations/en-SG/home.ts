@@ -1,0 +1,3 @@
+import { englishHome } from '../english/home';
+
+export const home: Readonly<Record<string, string>> = englishHome;

@@ -1,0 +1,102 @@
+export const account: Readonly<Record<string, string>> = {
+  login_sign_up_description: 'Masuk atau daftar untuk mendapatkan pengalaman terbaik di Zenvara.',
+  lead_gate_login_title:
+    'Masuk atau daftar untuk menanyakan properti ini. Dengan begitu kami tahu Anda adalah orang sungguhan (peluang lebih besar untuk mendapat balasan dari agen).',
+  email_address: 'Alamat Email',
+  continue_with_facebook: 'Lanjutkan dengan Facebook',
+  continue_with_google: 'Lanjutkan dengan Google',
+  continue_with_apple: 'Lanjutkan dengan Apple',
+  error_invalid_email_login: 'Silakan masukkan alamat email yang valid.',
+  login_inactive_account_error:
+    'Maaf, alamat email ini tidak dapat digunakan saat ini. Silakan daftar akun baru dengan alamat email lain.',
+  log_in_sign_up: 'Masuk atau Daftar',
+  agreement_description_part_1: 'Dengan melanjutkan, Anda menyetujui ketentuan Zenvara',
+  agreement_description_part_2:
+    'serta pengumpulan, penggunaan, dan pengungkapan informasi pribadi Anda.',
+  terms_of_service: 'Syarat Layanan',
+  privacy_policy: 'Kebijakan Privasi',
+  signup_for_new_account: 'Daftar Akun Baru',
+  signup_description:
+    'Sepertinya Anda belum memiliki akun dengan alamat email tersebut. Daftar untuk mendapatkan semua manfaat ini:',
+  signup_benefit_1: 'Lacak pertanyaan properti Anda sebelumnya dengan mudah',
+  signup_benefit_2: 'Akses cepat ke penelusuran tersimpan dan rumah dalam shortlist Anda',
+  signup_benefit_3: 'Sinkronkan preferensi properti Anda di semua perangkat',
+  signup_verify_email: 'Verifikasi Email Saya',
+  privacy_policy_consent_description:
+    'Saya menerima <b>Kebijakan Privasi</b> Corvane Company Limited (“CVM”) dan menyetujui pengumpulan, penggunaan, dan pengungkapan data pribadi saya.',
+  sign_subscription_description:
+    'Ya, saya ingin menerima kabar tentang proyek baru, ringkasan properti, dan penawaran mitra.',
+  verify_email_tnc:
+    'Dengan mengetuk “Verifikasi Email Saya”, saya menerima <b>Ketentuan Penggunaan</b> CVM.',
+  login_otp_title: 'Masuk Dengan OTP',
+  otp_title_email_verifying: 'Verifikasi Email Anda',
+  login_otp_description:
+    'Halo <b>{{- email}}</b>, kami baru saja mengirimkan kode ke email Anda. Silakan periksa dan masukkan kode di sini untuk melanjutkan proses masuk.',
+  signup_otp_description:
+    'Halo <b>{{- email}}</b>, kami baru saja mengirimkan kode ke email Anda. Silakan periksa dan masukkan kode di sini untuk melanjutkan pendaftaran.',
+  email: 'Email',
+  otp_error_invalid_code: 'Kode tidak valid. Coba lagi atau minta kode baru.',
+  otp_error_request_limit:
+    'Maaf, Anda belum dapat meminta kode lain sekarang. Silakan coba lagi dalam beberapa menit.',
+  otp_not_receive_description: 'Tidak menerima email?\nSilakan periksa folder spam Anda',
+  otp_resend_code: 'Kirim Ulang Kode {{time}}',
+  otp_error_server: 'Maaf, server kami sedang mengalami gangguan. Silakan coba lagi.',
+  otp_success_all_set: 'Semua Siap!',
+  login_with_password_header_title: 'Masuk Dengan Password',
+  login_with_password_description:
+    'Halo <b>{{- email}}</b>, silakan masukkan password Anda untuk masuk ke {{app}}.',
+  password: 'Password',
+  login: 'Masuk',
+  forgot_password: 'Lupa Password',
+  login_with_password_wrong_password_error: 'Silakan masukkan password yang valid.',
+  reset_password: 'Lupa Password',
+  reset_password_description:
+    'Silakan masukkan alamat email Anda pada formulir di bawah ini dan kami akan mengirimkan langkah-langkah untuk membuat password baru.',
+  reset_password_cta: 'Lupa Password',
+  reset_password_success:
+    'Kami telah mengirimkan email berisi langkah-langkah untuk membuat password baru Anda.',
+  your_account_is_ready: 'Akun Anda Sudah Siap!',
+  set_password_description:
+    'Kami menyarankan Anda membuat password agar akun Anda lebih aman dan mudah diakses di kemudian hari.',
+  password_rule_character_length: 'Minimal 8 karakter',
+  password_rule_alpha_numeric: 'Harus berisi huruf dan angka',
+  password_rule_capital: 'Harus berisi huruf kapital',
+  password_rule_special_character: 'Harus berisi karakter khusus',
+  save_password: 'Simpan Password Saya',
+  skip_for_now: 'Lewati Dulu',
+  change_password_success_message: 'Password Anda berhasil diperbarui.',
+  error_update_password:
+    'Terjadi kesalahan saat memproses permintaan Anda. Silakan coba lagi nanti',
+  login_sign_up: 'Masuk atau Daftar',
+  help_support: 'Bantuan & Dukungan',
+  settings: 'Pengaturan',
+  app_version: 'Zenvara Versi {{version}}',
+  developer_options: 'Opsi Pengembang',
+  language_preferences: 'Preferensi Bahasa',
+  email_preferences: 'Preferensi Email',
+  delete_account: 'Hapus Akun',
+  profile: 'Profil',
+  set_as_default: 'Jadikan default',
+  delete_account_disclaimer:
+    'Saat Anda mengetuk “Konfirmasi”, profil Anda akan dihapus secara permanen dan Anda akan kehilangan semua informasi yang tersimpan di akun Anda.',
+  delete_account_success: 'Permintaan Anda berhasil diproses.',
+  about_us: 'Tentang Kami',
+  feedback: 'Masukan',
+  rate_us: 'Beri Nilai di App Store',
+  view_privacy_policy: 'Lihat Kebijakan Privasi',
+  help_and_support_version_title: 'Zenvara Version',
+  sign_up: 'Daftar',
+  registration_confirmation_message: 'Akun Anda telah dibuat.',
+  sign_up_reason_info:
+    'Daftar untuk menyimpan pertanyaan, penelusuran, dan shortlist Anda di satu tempat.',
+  login_reason_info: 'Masuk untuk melanjutkan dari tempat terakhir Anda.',
+  otp_error_expired_code: 'Kode ini sudah kedaluwarsa. Silakan minta kode baru.',
+  otp_success_enquiry_form: 'Pertanyaan Anda sedang dikirim.',
+  otp_login_reason: 'Masuk untuk memastikan bahwa ini benar Anda.',
+  acquisition_type: 'Mendaftar dengan {{type}}',
+  change_password: 'Ubah Password',
+  change_password_success_title: 'Password Diubah',
+  change_password_success_close_btn: 'Tutup',
+  login_otp_header_title: 'Masuk ke {{app}}',
+  security_preferences: 'Preferensi Keamanan',
+};
