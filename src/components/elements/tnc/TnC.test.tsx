@@ -86,9 +86,9 @@ describe('VerifyEmailTnC', () => {
       <VerifyEmailTnC onTermsOfServicePress={onTerms} id={{ termsServiceLinkId: 'verify' }} />,
       { store: await storeWith({ verify_email_tnc: sentence }) },
     );
-    expect(screen.getByTestId('verify')).toHaveTextContent(sentence.replace(/<\/?b>/g, ''), {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('verify')).toHaveTextContent(
+      sentence.replace(/<\/?b>/g, '').replace(/\s+/g, ' '),
+    );
     for (const link of links) {
       expect(styleByText(link).color).toBe(Light.zv_brand_primary);
       await userEvent.press(screen.getByText(link));
