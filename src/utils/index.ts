@@ -1,6 +1,7 @@
 // Re-exports only: the shared helpers. Modules gathered here must not import this index.
 export * from './analyticsScreen';
 export * from './assertAllCasesChecked';
+export * from './authErrorMessage';
 export * from './contactLaunchers';
 export * from './contactNumber';
 export * from './deviceId';
