@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Icon, IconConsumer } from '@/icons';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { Touchable } from '../touchable';
+import { dynamicStyle } from './styles';
+
+export interface MyLocationButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A round floating button with the locate icon, for centring a map on the device's position. */
+export function MyLocationButton({ onPress, style }: MyLocationButtonProps) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  return (
+    <Touchable onPress={onPress} style={[styles.button, style]}>
+      <IconConsumer name={Icon.Locate} style={styles.icon} />
+    </Touchable>
+  );
+}

@@ -1,0 +1,1 @@
+export { MyLocationButton, type MyLocationButtonProps } from './MyLocationButton';
