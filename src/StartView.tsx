@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CataloguePage, isCataloguePageRequested } from '@/catalogue/CataloguePage';
 import { ElementsTwoPage, isElementsTwoPageRequested } from '@/catalogue/ElementsTwoPage';
 import { buildConfig } from '@/config/buildConfig';
 import { Icon, IconConsumer } from '@/icons';
@@ -14,6 +15,7 @@ const BRAND_BY_COUNTRY: Record<string, string> = {
 /** Plain start view shown until the app shell's root component takes over. */
 export default function StartView() {
   if (isElementsTwoPageRequested()) return <ElementsTwoPage />;
+  if (isCataloguePageRequested()) return <CataloguePage />;
   const brand = BRAND_BY_COUNTRY[buildConfig.COUNTRY] ?? 'Zenvara';
   return (
     <View style={styles.container} testID="start-view">

@@ -1,0 +1,43 @@
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { collectBrowserErrors, launchBrowser, saveScreenshot } from '@test/support/browser';
+import { serveStatic, type StaticServer } from '@test/support/staticServer';
+
+describe('the element catalogue in the browser build', () => {
+  let server: StaticServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveStatic(path.resolve(__dirname, '../dist'));
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('renders every section with no browser error', async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = collectBrowserErrors(page);
+    await page.goto(`${server.url}/?catalogue`);
+    await page.getByTestId('catalogue-page').waitFor();
+    // One screenshot per stretch of the page: the scroll view keeps the page itself one screen high.
+    await page.getByText('Featured Agent', { exact: true }).waitFor();
+    const sections = ['Colours', 'Block buttons', 'Text buttons', 'Labels'];
+    for (const [index, section] of sections.entries()) {
+      await page.getByText(section, { exact: true }).scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `catalogue-${index + 1}`);
+    }
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForFunction(() => {
+      const scrolled = [...document.querySelectorAll('div')].find((div) => div.scrollTop > 0);
+      return scrolled && scrolled.scrollTop + scrolled.clientHeight >= scrolled.scrollHeight - 1;
+    });
+    await saveScreenshot(page, 'catalogue-5');
+    await page.getByText('Thai', { exact: true }).click();
+    expect(errors).toEqual([]);
+  });
+});
