@@ -8,3 +8,5 @@ export type {
   PlatformDescriptor,
   RegionData,
 } from './types';
+export * from './hiddenListings';
+export * from './premiumSearch';
