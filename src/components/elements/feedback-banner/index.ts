@@ -1,0 +1,1 @@
+export { FeedbackBanner, type FeedbackBannerProps } from './FeedbackBanner';
