@@ -3,9 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
-import type { TabProps } from '../tab';
-import { Text } from '../text';
-import { Touchable } from '../touchable';
+import { TabOptions, type TabProps } from '../tab';
 import { View } from '../view';
 import { dynamicStyle } from './styles';
 
@@ -25,24 +23,17 @@ export function SegmentedPicker({
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
     <View style={[styles.container, style]}>
-      {options.map((option, index) => {
-        const selected = index === selectedOption;
-        return (
-          <Touchable
-            key={option}
-            id={id?.[index]}
-            onPress={() => onPress(index)}
-            style={[styles.segment, selected && styles.selectedSegment]}
-          >
-            <Text
-              type={TextType.BodyTextBold}
-              color={selected ? colors.zv_white : colors.zv_brand_primary}
-            >
-              {option}
-            </Text>
-          </Touchable>
-        );
-      })}
+      <TabOptions
+        options={options}
+        selectedOption={selectedOption}
+        onPress={onPress}
+        id={id}
+        optionStyle={styles.segment}
+        selectedOptionStyle={styles.selectedSegment}
+        titleType={TextType.BodyTextBold}
+        titleColor={colors.zv_brand_primary}
+        selectedTitleColor={colors.zv_white}
+      />
     </View>
   );
 }

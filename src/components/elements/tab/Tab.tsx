@@ -1,10 +1,9 @@
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
-import { Text } from '../text';
-import { Touchable } from '../touchable';
 import { View } from '../view';
 import { dynamicStyle } from './styles';
+import { TabOptions } from './TabOptions';
 
 export interface TabProps {
   /** Distinct titles; each is also its option's key. */
@@ -20,24 +19,17 @@ export function Tab({ options, selectedOption = 0, onPress, id }: TabProps) {
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
     <View style={styles.container}>
-      {options.map((option, index) => {
-        const selected = index === selectedOption;
-        return (
-          <Touchable
-            key={option}
-            id={id?.[index]}
-            onPress={() => onPress(index)}
-            style={[styles.option, selected && styles.selectedOption]}
-          >
-            <Text
-              type={TextType.BodyTextBigBold}
-              color={selected ? colors.zv_brand_primary : colors.zv_grey_dark}
-            >
-              {option}
-            </Text>
-          </Touchable>
-        );
-      })}
+      <TabOptions
+        options={options}
+        selectedOption={selectedOption}
+        onPress={onPress}
+        id={id}
+        optionStyle={styles.option}
+        selectedOptionStyle={styles.selectedOption}
+        titleType={TextType.BodyTextBigBold}
+        titleColor={colors.zv_grey_dark}
+        selectedTitleColor={colors.zv_brand_primary}
+      />
     </View>
   );
 }

@@ -1,1 +1,2 @@
 export { Tab, type TabProps } from './Tab';
+export { TabOptions, type TabOptionsProps } from './TabOptions';
