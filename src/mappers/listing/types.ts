@@ -42,7 +42,7 @@ export interface ListingAgent {
   licenseNumber?: Copied<string>;
   ceaLicenseNumber?: Copied<string>;
   /** The academy badge record as the listings API sends it. */
-  badge?: Copied<Record<string, unknown>>;
+  badge?: Copied<Readonly<Record<string, unknown>>>;
   lineId?: Copied<string>;
 }
 
@@ -137,7 +137,7 @@ export interface Listing {
   listId: string;
   shortlistId?: Copied<number>;
   statusCode?: Copied<string>;
-  /** "SALE" or "RENT". */
+  /** "SALE" or "RENT"; empty when the payload has none. */
   typeCode: string;
   isSale: boolean;
   isRent: boolean;
@@ -201,7 +201,7 @@ export interface Listing {
   projectLogo?: Copied<string>;
   unitTypes: ListingUnitType[];
   developerFloorPlanCount: number;
-  /** The listing's page on the marketplace site. */
+  /** The listing's page on the marketplace site; empty when the payload has none. */
   url: string;
   maintenanceFee?: Copied<string>;
   /** Epoch seconds. */
@@ -235,4 +235,18 @@ export interface Listing {
   selectedUnitTypeId?: Copied<number>;
   reportedOn?: Copied<string | number>;
   propertyTypeGroupText?: Copied<string>;
+}
+
+/** A featured new project of the home screen. */
+export interface LatestProjectItem {
+  id?: Copied<number>;
+  title?: Copied<string>;
+  developmentName?: Copied<string>;
+  developerName?: Copied<string>;
+  propertyType?: Copied<string>;
+  url?: Copied<string>;
+  /** The district and the region, joined by ", ". */
+  location: string;
+  /** Empty when the project has no cover picture. */
+  coverImage: string;
 }

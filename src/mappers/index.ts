@@ -1,0 +1,7 @@
+// Re-exports only: the wire-to-record mappers.
+export { MappingError } from './MappingError';
+export {
+  PaginatedListingsMapper,
+  type PaginatedListingsMapperArgs,
+} from './listing/PaginatedListingsMapper';
+export type * from './listing/types';

@@ -1,0 +1,642 @@
+import * as fc from 'fast-check';
+
+import { Result, type ResultOf } from '@/services/Result';
+import {
+  listingPagePayload,
+  listingPayload,
+  picture,
+  pictureUrl,
+  type WirePayload,
+} from '@test/support/listingPayload';
+
+import { MappingError } from '../MappingError';
+import { PaginatedListingsMapper } from './PaginatedListingsMapper';
+import type { Listing } from './types';
+
+const ios = new PaginatedListingsMapper({ platform: { OS: 'ios' } });
+const android = new PaginatedListingsMapper({ platform: { OS: 'android' } });
+
+function listingOf(result: ResultOf<Listing>): Listing {
+  if (!result.isSuccessful) throw new Error(`mapping failed: ${String(result.data)}`);
+  return result.data;
+}
+
+const mapListing = (overrides: WirePayload, mapper = ios): Listing =>
+  listingOf(mapper.toListing(listingPayload(overrides)));
+
+// The stored JSON of three tables is keyed by these names, in this order.
+const LISTING_FIELDS = [
+  'id',
+  'listId',
+  'shortlistId',
+  'statusCode',
+  'typeCode',
+  'isSale',
+  'isRent',
+  'isLanded',
+  'typeText',
+  'propertyId',
+  'propertyName',
+  'propertyTypeText',
+  'propertyTypeGroup',
+  'isHdb',
+  'isCommercial',
+  'bedsCount',
+  'bedsText',
+  'bathsCount',
+  'localizedTitle',
+  'localizedHeadline',
+  'localizedDescription',
+  'fullAddress',
+  'latitude',
+  'longitude',
+  'regionCode',
+  'regionText',
+  'areaCode',
+  'districtCode',
+  'districtText',
+  'hdbEstateCode',
+  'hdbEstateText',
+  'postalCode',
+  'rawPrice',
+  'prettyPrice',
+  'priceType',
+  'currency',
+  'floorArea',
+  'landArea',
+  'coverImageUrl',
+  'lastPosted',
+  'firstPosted',
+  'availability',
+  'furnishingCode',
+  'furnishingText',
+  'propertyFeatures',
+  'propertyAmenities',
+  'propertyDeveloper',
+  'propertyTenure',
+  'propertyTopYear',
+  'propertyTypeCode',
+  'tier',
+  'isPremium',
+  'flagType',
+  'agent',
+  'trackingRefTypes',
+  'isNewLaunch',
+  'isRankedSpotlight',
+  'isTurbo',
+  'isCorporateListing',
+  'isDeveloperProject',
+  'projectLogo',
+  'unitTypes',
+  'developerFloorPlanCount',
+  'url',
+  'maintenanceFee',
+  'tenantedUntilDate',
+  'electricitySupply',
+  'floorLevelText',
+  'hdbTypeCode',
+  'leaseTermText',
+  'projectListingMedia',
+  'isFeaturedListing',
+  'isBoosted',
+  'mrtStationList',
+  'es',
+  'isPromoted',
+  'promotedType',
+  'accountSubTypeCode',
+  'premiumActions',
+  'isShortListed',
+  'analyticsInfo',
+  'titleType',
+  'isBumiLot',
+];
+
+describe('PaginatedListingsMapper listing', () => {
+  it('builds the 83 stored fields in order from a full payload', () => {
+    const listing = mapListing({});
+    expect(Object.keys(listing)).toEqual(LISTING_FIELDS);
+    expect(listing).toMatchObject({
+      id: 24321001,
+      isRent: true,
+      isSale: false,
+      propertyId: 5511,
+      rawPrice: '5200',
+      prettyPrice: 'S$ 5,200 /mo',
+      priceType: 'Asking',
+      floorArea: {
+        sqft: {
+          area: 1098,
+          prettyArea: '1,098 sqft',
+          pricePerArea: 4.74,
+          prettyPricePerArea: 'S$ 4.74 psf',
+        },
+      },
+      landArea: null,
+      coverImageUrl: pictureUrl(1),
+      availability: 1719792000,
+      propertyAmenities: ['Pool', 'Gym'],
+      agent: {
+        id: 88001,
+        shouldShowAgentProfile: true,
+        agencyLogo: 'https://sg1-cdn.example.test/agency/logo.png',
+        badge: { tier: 'rising star' },
+      },
+      trackingRefTypes: ['organic'],
+      url: 'https://www.example.test/listing/24321001',
+      premiumActions: { impressionUrl: '', clickUrl: '' },
+      analyticsInfo: { page: 1 },
+    });
+    expect(listing.analyticsInfo).toEqual({ page: 1 });
+  });
+
+  it('gives every mapping of one listing its own list id', () => {
+    const payload = listingPayload({ id: 77 });
+    const first = listingOf(ios.toListing(payload));
+    const second = listingOf(ios.toListing(payload));
+    expect(first.listId).toMatch(/^77-[0-9a-f-]{36}$/);
+    expect(second.listId).toMatch(/^77-/);
+    expect(first.listId).not.toBe(second.listId);
+  });
+
+  it.each<[string, WirePayload, Partial<Listing>]>([
+    [
+      'a price of 0',
+      { price: { value: 0, pretty: 'S$ 0' } },
+      { rawPrice: '0', prettyPrice: 'S$ 0' },
+    ],
+    [
+      'no price',
+      { price: undefined },
+      { rawPrice: undefined, prettyPrice: null, priceType: undefined },
+    ],
+    [
+      'an empty pretty price',
+      { price: { value: 950, pretty: '', type: { pretty: 'Price on ask' } } },
+      { rawPrice: '950', prettyPrice: 'Price on ask', priceType: 'Price on ask' },
+    ],
+    [
+      'a null price value',
+      { price: { value: null, pretty: null } },
+      { rawPrice: undefined, prettyPrice: null },
+    ],
+  ])('reads prices: %s', (_name, overrides, expected) => {
+    expect(mapListing(overrides)).toMatchObject(expected);
+  });
+
+  it.each<[string, WirePayload, Listing['flagType']]>([
+    [
+      'corporate and featured',
+      { accountTypeCode: 'CORPORATE', isFeaturedListing: true },
+      'corporate',
+    ],
+    [
+      'agency in any case',
+      { accountSubTypeCode: 'Agency', accountTypeCode: 'CORPORATE' },
+      'agency',
+    ],
+    [
+      'developer before corporate',
+      { accountSubTypeCode: 'DEVELOPER', accountTypeCode: 'corporate' },
+      'developer',
+    ],
+    [
+      'featured before specialist',
+      { isFeaturedListing: true, isPropertySpecialistListing: true },
+      'featured',
+    ],
+    ['specialist', { isPropertySpecialistListing: true }, 'specialist'],
+    ['nothing', {}, 'none'],
+  ])('picks the lister flag: %s', (_name, overrides, flagType) => {
+    expect(mapListing(overrides).flagType).toBe(flagType);
+  });
+
+  it.each<[string, WirePayload, Pick<Listing, 'floorArea' | 'landArea'>]>([
+    [
+      'a land entry of nulls and one floor entry with a price per area',
+      {
+        sizes: {
+          floorArea: [{ unit: 'sqft', value: 900, text: '900 sqft' }],
+          landArea: [{ unit: null, value: null, text: null }],
+        },
+        pricePerArea: { floorArea: [{ unit: 'sqft', value: 1200, text: 'S$ 1,200 psf' }] },
+      },
+      {
+        floorArea: {
+          sqft: {
+            area: 900,
+            prettyArea: '900 sqft',
+            pricePerArea: 1200,
+            prettyPricePerArea: 'S$ 1,200 psf',
+          },
+        },
+        landArea: null,
+      },
+    ],
+    [
+      'two entries of one unit and a text value',
+      {
+        sizes: {
+          floorArea: [
+            { unit: 'sqft', value: 800, text: '800 sqft' },
+            { unit: 'sqm', value: '74', text: '74 sqm' },
+            { unit: 'sqft', value: 810, text: '810 sqft' },
+          ],
+          landArea: undefined,
+        },
+        pricePerArea: {
+          floorArea: [
+            { unit: 'sqft', value: 'n/a', text: '' },
+            { unit: 'sqft', value: 5, text: 'S$ 5 psf' },
+          ],
+        },
+      },
+      {
+        floorArea: {
+          sqft: {
+            area: 810,
+            prettyArea: '810 sqft',
+            pricePerArea: 5,
+            prettyPricePerArea: 'S$ 5 psf',
+          },
+          sqm: {
+            area: null,
+            prettyArea: '74 sqm',
+            pricePerArea: undefined,
+            prettyPricePerArea: undefined,
+          },
+        },
+        landArea: null,
+      },
+    ],
+  ])('reads sizes: %s', (_name, overrides, expected) => {
+    const { floorArea, landArea } = mapListing(overrides);
+    expect({ floorArea, landArea }).toEqual(expected);
+  });
+
+  it.each<[string, WirePayload, Partial<Listing>]>([
+    ['a commercial rental', { isCommercial: true }, { availability: null }],
+    ['a sale', { typeCode: 'SALE' }, { availability: null, isSale: true }],
+    [
+      'two tracking codes',
+      { tracking: { refType: 'spotlight-turbo' } },
+      { trackingRefTypes: ['spotlight', 'turbo'] },
+    ],
+    ['an empty tracking code', { tracking: { refType: '' } }, { trackingRefTypes: [''] }],
+    ['no tracking code', { tracking: {} }, { trackingRefTypes: undefined }],
+    [
+      'a project without unit types',
+      { subTypeCode: 'PROJ', unitTypes: [] },
+      { isDeveloperProject: false },
+    ],
+    ['a temporary property id', { property: { id: null, temporaryId: 900 } }, { propertyId: 900 }],
+    [
+      'promotion by the developer',
+      { products: { isDeveloperPromoted: true, promotedType: 'Type 3' } },
+      { isPromoted: true, promotedType: 'Type 3' },
+    ],
+    ['a shortlisted listing', { _user: { shortlisted: true } }, { isShortListed: true }],
+    [
+      'no cover picture',
+      { media: { listing: [{ V550: '' }], property: [picture(9)] } },
+      { coverImageUrl: pictureUrl(9) },
+    ],
+  ])('derives fields: %s', (_name, overrides, expected) => {
+    expect(mapListing(overrides)).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'with the source size in the sixth piece',
+      pictureUrl(5),
+      pictureUrl(5).replace('V550', 'V800'),
+      pictureUrl(5).replace('V550', 'C80X60'),
+    ],
+    [
+      'without it',
+      'https://cdn.example.test/a/b/c/photo.jpg',
+      'https://cdn.example.test/a/b/c/photo.jpg',
+      'https://cdn.example.test/a/b/c/photo.jpg',
+    ],
+    [
+      'with it in a shorter address',
+      'https://cdn.example.test/V550.jpg',
+      'https://cdn.example.test/V550.jpg',
+      'https://cdn.example.test/V550.jpg',
+    ],
+  ])('resizes gallery pictures %s', (_name, address, large, thumbnail) => {
+    const listing = mapListing({ media: { listing: [{ id: 1, V550: address }] } });
+    expect(listing.projectListingMedia.listingMedia).toEqual([
+      {
+        id: 1,
+        mediaClass: 'image',
+        url: address,
+        caption: undefined,
+        resizeUrl: { '400x300': large, '80X60': thumbnail, v800: large },
+      },
+    ]);
+  });
+
+  it('gives the cover two sizes and leaves videos unresized', () => {
+    const listing = mapListing({});
+    expect(listing.projectListingMedia.coverMedia?.resizeUrl).toEqual({
+      '400x300': pictureUrl(1).replace('V550', 'V800'),
+      '80X60': pictureUrl(1).replace('V550', 'C80X60'),
+    });
+    expect(ios.resizeMedia(pictureUrl(1), 'video')).toBe(pictureUrl(1));
+  });
+
+  describe('videos', () => {
+    const videos = [
+      { id: 1, file: 'https://v.example.test/tour.mov', type: 'mov', thumb: 't1' },
+      {
+        id: 2,
+        file: 'https://v.example.test/tour.mov',
+        type: 'mov',
+        isConverted: true,
+        convertedVideoUrls: ['https://v.example.test/tour.mp4'],
+      },
+      {
+        id: 3,
+        file: 'https://v.example.test/clip.webm',
+        type: 'webm',
+        embed_html: '<iframe src="x"></iframe>',
+      },
+      { id: 4, file: 'https://v.example.test/clip.webm', type: 'webm' },
+      { id: 5, file: '', type: 'mp4' },
+    ];
+
+    it.each([
+      [
+        'iOS',
+        ios,
+        [
+          [1, 'https://v.example.test/tour.mov', true],
+          [2, 'https://v.example.test/tour.mp4', true],
+          [3, '<iframe src="x"></iframe>', undefined],
+        ],
+      ],
+      [
+        'Android',
+        android,
+        [
+          [2, 'https://v.example.test/tour.mp4', true],
+          [3, '<iframe src="x"></iframe>', undefined],
+          [4, 'https://v.example.test/clip.webm', true],
+        ],
+      ],
+    ])('keeps what %s can play', (_name, mapper, expected) => {
+      const listing = listingOf(
+        mapper.toListing(listingPayload({ media: { listingVideos: videos } })),
+      );
+      expect(
+        listing.projectListingMedia.videoMedia.map(({ id, url, isFile }) => [id, url, isFile]),
+      ).toEqual(expected);
+    });
+  });
+
+  it('keeps only active unit types and files their floor plans by id or unit-type id', () => {
+    const plan = (id: number) => ({ id, V550: pictureUrl(id, 'plan') });
+    const listing = mapListing({
+      subTypeCode: 'PROJ',
+      unitTypes: [
+        {
+          id: 10,
+          unitTypeId: 100,
+          statusCode: 'ACT',
+          name: '2BR',
+          minFloorArea: [null, { text: '700 sqft' }],
+          amenities: [{ description: 'Study' }],
+        },
+        { id: 11, unitTypeId: 101, statusCode: 'INA', name: '3BR' },
+        { id: 12, unitTypeId: 102, statusCode: 'ACT', name: 'PH' },
+      ],
+      media: {
+        unitTypes: {
+          listing: [
+            { unitTypeId: 10, floorPlans: [plan(1), { V550: '' }] },
+            { unitTypeId: 11, floorPlans: [plan(2)] },
+            { unitTypeId: 100, floorPlans: [plan(3)] },
+          ],
+          property: [
+            { unitTypeId: 102, floorPlans: [plan(4)] },
+            { unitTypeId: 10, floorPlans: [plan(5)] },
+            { unitTypeId: 102 },
+          ],
+        },
+      },
+    });
+    expect(listing.isDeveloperProject).toBe(true);
+    expect(listing.developerFloorPlanCount).toBe(2);
+    expect(
+      listing.unitTypes.map(({ id, name, minFloorArea, amenities }) => ({
+        id,
+        name,
+        minFloorArea,
+        amenities,
+      })),
+    ).toEqual([
+      { id: 10, name: '2BR', minFloorArea: '700 sqft', amenities: ['Study'] },
+      { id: 12, name: 'PH', minFloorArea: undefined, amenities: [] },
+    ]);
+    const plans = listing.projectListingMedia.unitTypeFloorPlanMedia;
+    expect(Object.keys(plans)).toEqual(['100', '102']);
+    expect(plans['100'].map((item) => item.id)).toEqual([1]);
+    expect(plans['102']).toEqual([
+      {
+        id: 4,
+        mediaClass: 'floor_plan',
+        url: pictureUrl(4, 'plan'),
+        caption: undefined,
+        isUnitTypeMedia: true,
+        resizeUrl: {
+          '400x300': pictureUrl(4, 'plan').replace('V550', 'V800'),
+          '80X60': pictureUrl(4, 'plan').replace('V550', 'C80X60'),
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'with ad-server actions',
+      {
+        impressionUrl: '',
+        kevelActions: { impressionUrl: 'k-imp', clickUrl: 'k-click', callUrl: 'k-call' },
+      },
+      { impressionUrl: 'k-imp', clickUrl: 'k-click', callUrl: 'k-call' },
+    ],
+    [
+      'with its own impression',
+      { impressionUrl: 'own', kevelActions: { impressionUrl: 'k-imp' } },
+      { impressionUrl: 'own' },
+    ],
+    [
+      'without ad-server actions',
+      { impressionUrl: null, clickUrl: 'c' },
+      { impressionUrl: '', clickUrl: 'c' },
+    ],
+  ])('reads ad-server addresses %s', (_name, overrides, expected) => {
+    expect(mapListing(overrides).premiumActions).toMatchObject(expected);
+  });
+});
+
+describe('PaginatedListingsMapper page', () => {
+  it('numbers each listing by the page it came in', () => {
+    const result = ios.map(
+      listingPagePayload([listingPayload({ id: 1 }), listingPayload({ id: 2 })], {
+        page: 3,
+        total: 42,
+        totalPages: 3,
+      }),
+    );
+    expect(result.isSuccessful).toBe(true);
+    const page = result.data as {
+      totalPages: number;
+      totalItems: number;
+      page: number;
+      items: Listing[];
+    };
+    expect(page).toMatchObject({ totalPages: 3, totalItems: 42, page: 3 });
+    expect(page.items.map((item) => item.analyticsInfo)).toEqual([
+      { page: 3, rankingInPage: 1, limit: 2 },
+      { page: 3, rankingInPage: 2, limit: 2 },
+    ]);
+  });
+
+  it.each([
+    ['a text body', 'Service Unavailable'],
+    ['a record without listings', { total: null }],
+  ])('maps %s to an empty page without items', (_name, payload) => {
+    expect(ios.map(payload)).toMatchObject({
+      isSuccessful: true,
+      data: { totalPages: 0, totalItems: 0 },
+    });
+    expect(ios.map(payload).data).not.toHaveProperty('items');
+  });
+
+  it.each([
+    ['listings that are no list', { listings: 'none' }],
+    ['an entry that is no record', { listings: [listingPayload(), 7] }],
+    ['an entry without a numeric id', { listings: [listingPayload({ id: '24321001' })] }],
+  ])('fails for %s', (_name, payload) => {
+    expect(ios.map(payload)).toMatchObject({ isSuccessful: false, status: 400 });
+  });
+});
+
+describe('PaginatedListingsMapper latest projects', () => {
+  const project = (overrides: WirePayload = {}) => ({
+    id: 9001,
+    title: 'Lentor Gardens',
+    developerName: 'Lentor Pte Ltd',
+    url: 'https://www.example.test/project/9001',
+    location: { districtText: 'Yio Chu Kang', regionText: 'North' },
+    coverImage: { V550: pictureUrl(9001, 'project') },
+    ...overrides,
+  });
+
+  it('maps each featured project in order', () => {
+    const result = ios.mapToLatestProjects({
+      listings: [project(), project({ id: 9002, coverImage: {} })],
+    });
+    expect(result).toMatchObject({
+      isSuccessful: true,
+      data: [
+        { id: 9001, location: 'Yio Chu Kang, North', coverImage: pictureUrl(9001, 'project') },
+        { id: 9002, coverImage: '' },
+      ],
+    });
+  });
+
+  it.each([
+    ['no listings', {}],
+    ['a project missing its cover', { listings: [project(), project({ coverImage: undefined })] }],
+    ['a project missing its location', { listings: [project({ location: null })] }],
+  ])('fails for %s', (_name, payload) => {
+    expect(ios.mapToLatestProjects(payload)).toMatchObject({ isSuccessful: false, status: 400 });
+  });
+});
+
+describe('PaginatedListingsMapper with broken payloads', () => {
+  // Any JSON value, or nothing, in place of a field.
+  const junk = fc.oneof(
+    fc.constant(undefined),
+    fc.constant(null),
+    fc.boolean(),
+    fc.integer(),
+    fc.double(),
+    fc.string(),
+    fc.array(
+      fc.oneof(
+        fc.constant(null),
+        fc.string(),
+        fc.integer(),
+        fc.dictionary(fc.string(), fc.string()),
+      ),
+    ),
+    fc.dictionary(fc.string(), fc.oneof(fc.constant(null), fc.string(), fc.integer())),
+  );
+
+  /** The full payload with some fields, at any depth, replaced by junk or removed. */
+  function broken(value: unknown, picks: Iterator<unknown>, depth = 0): unknown {
+    if (typeof value !== 'object' || value === null) return value;
+    const entries = Object.entries(value).map(([key, item]) => {
+      const pick = picks.next().value as { replace: boolean; with: unknown } | undefined;
+      if (pick?.replace) return [key, pick.with];
+      return [key, depth < 6 ? broken(item, picks, depth + 1) : item];
+    });
+    return Array.isArray(value) ? entries.map(([, item]) => item) : Object.fromEntries(entries);
+  }
+
+  const brokenPayload = fc
+    .array(fc.record({ replace: fc.integer({ min: 0, max: 99 }).map((n) => n < 15), with: junk }), {
+      minLength: 400,
+      maxLength: 400,
+    })
+    .map((picks) =>
+      broken(
+        listingPagePayload([listingPayload(), listingPayload({ id: 2 })]),
+        picks[Symbol.iterator](),
+      ),
+    );
+
+  /** A result whose failure, if any, is the mapper's own verdict rather than a fault it ran into. */
+  const isResult = (result: ResultOf<unknown>) =>
+    result instanceof Result && (result.isSuccessful || result.data instanceof MappingError);
+
+  it('answers a result for every broken page, on every platform', () => {
+    fc.assert(
+      fc.property(brokenPayload, (payload) => {
+        expect(isResult(ios.map(payload))).toBe(true);
+        expect(isResult(android.map(payload))).toBe(true);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('answers a result for any value at all', () => {
+    fc.assert(
+      fc.property(fc.anything(), (payload) => {
+        expect(isResult(ios.map(payload))).toBe(true);
+        expect(isResult(ios.toListing(payload))).toBe(true);
+        expect(isResult(ios.mapToLatestProjects(payload))).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('answers a result for every broken featured-projects payload', () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          listings: fc.array(
+            fc.dictionary(fc.constantFrom('id', 'location', 'coverImage', 'title'), junk),
+          ),
+        }),
+        (payload) => {
+          expect(isResult(ios.mapToLatestProjects(payload))).toBe(true);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

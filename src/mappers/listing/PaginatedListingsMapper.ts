@@ -1,0 +1,591 @@
+import {
+  FlagType,
+  LISTING_TYPE_GROUP_HDB,
+  LISTING_TYPE_GROUP_LAND,
+  MediaType,
+  StatusCode,
+} from '@/constants/listingEnums';
+import { defaultDeviceInfo } from '@/platform/deviceInfo';
+import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
+import type { PlatformDescriptor } from '@/repositories/types';
+
+import { MappingError } from '../MappingError';
+import type { ResultOf } from '@/services/Result';
+
+import { attemptMapping } from '../mappingResult';
+import {
+  asList,
+  asRecord,
+  at,
+  copiedFlag,
+  copiedNumber,
+  copiedRecord,
+  copiedText,
+  firstPresent,
+  isNonEmptyText,
+  isNumeric,
+  isPresent,
+  type Payload,
+} from '../payload';
+import type {
+  LatestProjectItem,
+  Listing,
+  ListingAgent,
+  ListingAnalyticsInfo,
+  ListingMediaItem,
+  ListingMrtStation,
+  ListingSize,
+  ListingSizes,
+  ListingUnitType,
+  ListingVideoItem,
+  PaginatedListings,
+  PremiumActions,
+  ProjectListingMedia,
+  ResizeUrl,
+} from './types';
+
+export interface PaginatedListingsMapperArgs {
+  /** The running platform when absent; it decides which video files can play. */
+  platform?: PlatformDescriptor;
+  /** The random source of `listId`. */
+  uuidGenerator?: UuidGenerator;
+}
+
+type PictureClass = ListingMediaItem['mediaClass'];
+type VideoClass = ListingVideoItem['mediaClass'];
+
+const DEFAULT_RESIZE = 'V800';
+const THUMBNAIL_RESIZE = 'C80X60';
+const SOURCE_SIZE = 'V550';
+
+/** Where a listing stood in the page that brought it; absent when it was mapped on its own. */
+interface PagePosition {
+  page: unknown;
+  index: number;
+  limit: number;
+}
+
+const texts = (entries: unknown): string[] =>
+  (asList(entries) ?? []).flatMap((entry) => {
+    const description = at(entry, 'description');
+    return isNonEmptyText(description) ? [description] : [];
+  });
+
+const firstText = (entries: unknown): string | null | undefined =>
+  copiedText(at(firstPresent(entries), 'text'));
+
+const logoOf = (entries: unknown): string | null | undefined =>
+  copiedText(at(firstPresent(entries), 'V120'));
+
+const lowerCase = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value.toLowerCase() : undefined;
+
+/** A page number, or 1 when the payload gives none. */
+const pageNumber = (value: unknown): number => (isNumeric(value) ? value : 1);
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  isPresent(a) && isPresent(b) && String(a) === String(b);
+
+/**
+ * Turns listing-search payloads into `Listing` records and pages of them, and featured projects
+ * into `LatestProjectItem`s. Wire data is read defensively: a missing or wrong-typed part gives its
+ * default, and only a payload that is not a listing at all fails the mapping.
+ */
+export class PaginatedListingsMapper {
+  readonly IOS_VIDEO_FORMATS: readonly string[] = ['mp4', 'mov'];
+  readonly ANDROID_VIDEO_FORMATS: readonly string[] = ['mp4', 'webm'];
+  readonly platform: PlatformDescriptor;
+  private readonly uuidGenerator: UuidGenerator;
+
+  constructor({
+    platform = { OS: defaultDeviceInfo.platform },
+    uuidGenerator = defaultUuidGenerator,
+  }: PaginatedListingsMapperArgs = {}) {
+    this.platform = platform;
+    this.uuidGenerator = uuidGenerator;
+  }
+
+  /** A listing-search payload to a page; a payload without `listings` gives a page without items. */
+  map(payload: unknown): ResultOf<PaginatedListings> {
+    return attemptMapping(() => this.toPage(payload));
+  }
+
+  /** One listing payload to a `Listing`; `page`, `index` and `limit` come only from a page. */
+  toListing(listing: unknown, page?: unknown, index?: number, limit?: number): ResultOf<Listing> {
+    const position =
+      index === undefined || limit === undefined ? undefined : { page, index, limit };
+    return attemptMapping(() => this.listingOf(listing, position));
+  }
+
+  /** The featured-projects payload; every entry needs its `location` and `coverImage`. */
+  mapToLatestProjects(payload: unknown): ResultOf<LatestProjectItem[]> {
+    return attemptMapping(() => {
+      const listings = asList(at(payload, 'listings'));
+      if (!listings) throw new MappingError('The featured projects have no listings');
+      return listings.map((entry) => this.toLatestProject(entry));
+    });
+  }
+
+  toLatestProject(entry: unknown): LatestProjectItem {
+    const location = asRecord(at(entry, 'location'));
+    const coverImage = asRecord(at(entry, 'coverImage'));
+    if (!location || !coverImage) {
+      throw new MappingError('A featured project lacks its location or cover image');
+    }
+    const cover = coverImage[SOURCE_SIZE];
+    return {
+      id: copiedNumber(at(entry, 'id')),
+      title: copiedText(at(entry, 'title')),
+      developmentName: copiedText(at(entry, 'developmentName')),
+      developerName: copiedText(at(entry, 'developerName')),
+      propertyType: copiedText(at(entry, 'propertyType')),
+      url: copiedText(at(entry, 'url')),
+      location: `${copiedText(location.districtText) ?? ''}, ${copiedText(location.regionText) ?? ''}`,
+      coverImage: isNonEmptyText(cover) ? cover : '',
+    };
+  }
+
+  extractAvailability(listing: Payload): number | null | undefined {
+    if (listing.isCommercial === true || listing.typeCode !== 'RENT') return null;
+    return copiedNumber(at(listing, 'dates', 'available', 'unix'));
+  }
+
+  generateListId(id: number): string {
+    return `${id}-${this.uuidGenerator.randomUuid()}`;
+  }
+
+  extractPrettyPrice(listing: Payload): string | null {
+    const pretty = at(listing, 'price', 'pretty');
+    if (isNonEmptyText(pretty)) return pretty;
+    const typePretty = at(listing, 'price', 'type', 'pretty');
+    return isNonEmptyText(typePretty) ? typePretty : null;
+  }
+
+  extractPriceType(listing: Payload): string | null | undefined {
+    return copiedText(at(listing, 'price', 'type', 'pretty'));
+  }
+
+  /** Sizes by unit, the later of two entries of one unit winning; null when none is usable. */
+  extractSizes(sizes: unknown, pricesPerArea: unknown): ListingSizes | null {
+    const pairs = (asList(sizes) ?? []).flatMap((entry): [string, ListingSize][] => {
+      const unit = at(entry, 'unit');
+      if (!isNonEmptyText(unit) || !isPresent(at(entry, 'value'))) return [];
+      return [[unit, this.toSize(entry, pricesPerArea)]];
+    });
+    // fromEntries keeps a unit such as "__proto__" as a plain key.
+    return pairs.length > 0 ? Object.fromEntries(pairs) : null;
+  }
+
+  toSize(entry: unknown, pricesPerArea: unknown): ListingSize {
+    const value = at(entry, 'value');
+    const unit = at(entry, 'unit');
+    return {
+      area: isNumeric(value) ? value : null,
+      prettyArea: copiedText(at(entry, 'text')),
+      pricePerArea: this.extractValueByUnit(pricesPerArea, unit),
+      prettyPricePerArea: this.extractTextByUnit(pricesPerArea, unit),
+    };
+  }
+
+  extractValueByUnit(entries: unknown, unit: unknown): number | undefined {
+    const value = asList(entries)
+      ?.map((entry) => (at(entry, 'unit') === unit ? at(entry, 'value') : undefined))
+      .find(isNumeric);
+    return isNumeric(value) ? value : undefined;
+  }
+
+  extractTextByUnit(entries: unknown, unit: unknown): string | undefined {
+    const text = asList(entries)
+      ?.map((entry) => (at(entry, 'unit') === unit ? at(entry, 'text') : undefined))
+      .find(isNonEmptyText);
+    return isNonEmptyText(text) ? text : undefined;
+  }
+
+  extractCoverImageUrl(media: unknown): string | undefined {
+    const cover = at(media, 'cover', SOURCE_SIZE);
+    if (isNonEmptyText(cover)) return cover;
+    for (const list of ['listing', 'property']) {
+      const found = asList(at(media, list))
+        ?.map((entry) => at(entry, SOURCE_SIZE))
+        .find(isNonEmptyText);
+      if (isNonEmptyText(found)) return found;
+    }
+    return undefined;
+  }
+
+  extractPropertyFeatures(listing: Payload): string[] {
+    return texts(at(listing, 'propertyUnit', 'features'));
+  }
+
+  extractPropertyAmenities(listing: Payload): string[] {
+    return texts(at(listing, 'property', 'amenities'));
+  }
+
+  extractFlagType(listing: Payload): FlagType {
+    const subType = lowerCase(listing.accountSubTypeCode);
+    if (subType === FlagType.Agency) return FlagType.Agency;
+    if (subType === FlagType.Developer) return FlagType.Developer;
+    if (lowerCase(listing.accountTypeCode) === FlagType.Corporate) return FlagType.Corporate;
+    if (listing.isFeaturedListing === true) return FlagType.Featured;
+    if (listing.isPropertySpecialistListing === true) return FlagType.Specialist;
+    return FlagType.None;
+  }
+
+  extractAgent(listing: Payload): ListingAgent {
+    const agent = at(listing, 'agent');
+    const photo = copiedText(at(listing, 'media', 'agent'));
+    return {
+      id: copiedNumber(at(agent, 'id')),
+      name: copiedText(at(agent, 'name')),
+      mobileNumber: copiedText(at(agent, 'mobile')),
+      photoUrl: photo,
+      shouldShowAgentProfile: at(agent, 'showProfile') === true,
+      agencyName: copiedText(at(listing, 'agency', 'name')),
+      agencyLogo: logoOf(at(listing, 'media', 'agentLogo')),
+      developerLogo: logoOf(at(listing, 'media', 'developerLogo')),
+      agentPhotoUrl: photo,
+      licenseNumber: copiedText(at(agent, 'licenseNumber')),
+      ceaLicenseNumber: copiedText(at(listing, 'agency', 'ceaLicenseNumber')),
+      badge: copiedRecord(at(agent, 'badges', 'academy')),
+      lineId: copiedText(at(agent, 'lineId')),
+    };
+  }
+
+  extractUnitTypes(listing: Payload): ListingUnitType[] {
+    return this.activeUnitTypes(listing).map((unitType) => ({
+      id: copiedNumber(unitType.id),
+      unitTypeId: copiedNumber(unitType.unitTypeId),
+      localizedHeadline: copiedText(unitType.localizedHeadline),
+      priceType: copiedText(at(unitType, 'priceType', 'code')),
+      priceTypeText: copiedText(at(unitType, 'priceType', 'description')),
+      minPrice: copiedText(at(unitType, 'minPrice', 'text')),
+      maxPrice: copiedText(at(unitType, 'maxPrice', 'text')),
+      bedroom: this.countOf(unitType.bedroom),
+      bathroom: this.countOf(unitType.bathroom),
+      minFloorArea: firstText(unitType.minFloorArea),
+      maxFloorArea: firstText(unitType.maxFloorArea),
+      minPricePerArea: firstText(unitType.minPricePerArea),
+      maxPricePerArea: firstText(unitType.maxPricePerArea),
+      amenities: texts(unitType.amenities),
+      name: copiedText(unitType.name),
+      propertyTypeCode: copiedText(at(unitType, 'propertyType', 'code')),
+      propertyTypeText: copiedText(at(unitType, 'propertyType', 'description')),
+    }));
+  }
+
+  extractDeveloperFloorPlanCount(listing: Payload): number {
+    const floorPlans = asList(
+      at(firstPresent(at(listing, 'media', 'unitTypes', 'listing')), 'floorPlans'),
+    );
+    return floorPlans?.length ?? 0;
+  }
+
+  extractUrl(listing: Payload): string {
+    return copiedText(at(listing, 'urls', 'listing', 'desktop')) ?? '';
+  }
+
+  /** The address at another size, for pictures whose sixth path piece names the source size. */
+  resizeMedia(address: string, mediaClass: string, size: string = DEFAULT_RESIZE): string {
+    const isPicture = mediaClass === MediaType.Image || mediaClass === MediaType.FloorPlan;
+    if (!isPicture || address === '') return address;
+    const pieces = address.split('/');
+    return pieces.length >= 6 && pieces[5].includes(SOURCE_SIZE)
+      ? address.replace(SOURCE_SIZE, size)
+      : address;
+  }
+
+  mapMedia(list: unknown, mediaClass: PictureClass): ListingMediaItem[] {
+    return (asList(list) ?? []).flatMap((entry) => {
+      const item = this.pictureOf(entry, mediaClass, false);
+      return item ? [item] : [];
+    });
+  }
+
+  mapVideoMedia(list: unknown, mediaClass: VideoClass): ListingVideoItem[] {
+    return (asList(list) ?? []).flatMap((entry) => {
+      const video = this.extractVideoUrl(entry, mediaClass);
+      return video ? [video] : [];
+    });
+  }
+
+  extractProjectListingMedia(listing: Payload): ProjectListingMedia {
+    const media = at(listing, 'media');
+    return {
+      coverMedia: this.pictureOf(at(media, 'cover'), MediaType.Image, true) ?? null,
+      listingMedia: this.mapMedia(at(media, 'listing'), MediaType.Image),
+      propertyMedia: this.mapMedia(at(media, 'property'), MediaType.Image),
+      floorPlanMedia: this.mapMedia(at(media, 'listingFloorplans'), MediaType.FloorPlan),
+      videoMedia: this.mapVideoMedia(at(media, 'listingVideos'), MediaType.Video),
+      virtualTourMedia: this.mapVideoMedia(at(media, 'listingVirtualTours'), MediaType.VirtualTour),
+      unitTypeFloorPlanMedia: this.unitTypeFloorPlans(listing),
+    };
+  }
+
+  /** A converted file first, then an embed snippet, then a file this platform plays; else nothing. */
+  extractVideoUrl(entry: unknown, mediaClass: VideoClass): ListingVideoItem | undefined {
+    const base = {
+      id: this.mediaId(at(entry, 'id')),
+      mediaClass,
+      thumb: copiedText(at(entry, 'thumb')),
+      caption: copiedText(at(entry, 'caption')),
+    };
+    const converted = at(entry, 'convertedVideoUrls');
+    if (at(entry, 'isConverted') === true && isPresent(converted)) {
+      const first = asList(converted)?.[0] ?? Object.values(asRecord(converted) ?? {})[0];
+      if (isNonEmptyText(first)) return { ...base, url: first, isFile: true };
+    }
+    const embed = at(entry, 'embed_html');
+    if (isNonEmptyText(embed)) return { ...base, url: embed };
+    const file = at(entry, 'file');
+    if (isNonEmptyText(file) && this.isFileFormatSupported(at(entry, 'type'))) {
+      return { ...base, url: file, isFile: true };
+    }
+    return undefined;
+  }
+
+  isFileFormatSupported(type: unknown): boolean {
+    const formats =
+      this.platform.OS === 'ios' ? this.IOS_VIDEO_FORMATS : this.ANDROID_VIDEO_FORMATS;
+    return typeof type === 'string' && formats.includes(type);
+  }
+
+  extractPremiumActions(listing: Payload): PremiumActions {
+    const kevel = asRecord(listing.kevelActions);
+    if (!kevel) {
+      return {
+        impressionUrl: copiedText(listing.impressionUrl) ?? '',
+        clickUrl: copiedText(listing.clickUrl) ?? '',
+      };
+    }
+    return {
+      impressionUrl: isNonEmptyText(listing.impressionUrl)
+        ? listing.impressionUrl
+        : copiedText(kevel.impressionUrl),
+      clickUrl: copiedText(kevel.clickUrl),
+      callUrl: copiedText(kevel.callUrl),
+      whatsappUrl: copiedText(kevel.whatsappUrl),
+      smsUrl: copiedText(kevel.smsUrl),
+      emailUrl: copiedText(kevel.emailUrl),
+      ldpLeadUrl: copiedText(kevel.ldpLeadUrl),
+    };
+  }
+
+  private toPage(payload: unknown): PaginatedListings {
+    const record = asRecord(payload);
+    const totals = {
+      totalPages: copiedNumber(record?.totalPages) ?? 0,
+      totalItems: copiedNumber(record?.total) ?? 0,
+    };
+    const listings = record?.listings;
+    if (!isPresent(listings)) return totals;
+    const entries = asList(listings);
+    if (!entries) throw new MappingError('The listings of the page are not a list');
+    return {
+      ...totals,
+      items: entries.map((entry, index) =>
+        this.listingOf(entry, { page: record?.page, index, limit: entries.length }),
+      ),
+      page: copiedNumber(record?.page),
+    };
+  }
+
+  private listingOf(payload: unknown, position?: PagePosition): Listing {
+    const listing = asRecord(payload);
+    if (!listing) throw new MappingError('A listing is not a record');
+    const { id } = listing;
+    if (!isNumeric(id)) throw new MappingError('A listing has no numeric id');
+    const typeGroup = at(listing, 'property', 'typeGroup');
+    const products = asRecord(listing.products);
+    const price = at(listing, 'price', 'value');
+    return {
+      id,
+      listId: this.generateListId(id),
+      shortlistId: copiedNumber(listing.shortlistId),
+      statusCode: copiedText(listing.statusCode),
+      typeCode: copiedText(listing.typeCode) ?? '',
+      isSale: listing.typeCode === 'SALE',
+      isRent: listing.typeCode === 'RENT',
+      isLanded: typeGroup === LISTING_TYPE_GROUP_LAND,
+      typeText: copiedText(listing.typeText),
+      propertyId: this.propertyIdOf(listing),
+      propertyName: copiedText(at(listing, 'property', 'name')),
+      propertyTypeText: copiedText(at(listing, 'property', 'typeText')),
+      propertyTypeGroup: copiedText(typeGroup),
+      isHdb: typeGroup === LISTING_TYPE_GROUP_HDB,
+      isCommercial: copiedFlag(listing.isCommercial),
+      bedsCount: copiedNumber(at(listing, 'sizes', 'bedrooms', 'value')),
+      bedsText: copiedText(at(listing, 'sizes', 'bedrooms', 'text')),
+      bathsCount: copiedNumber(at(listing, 'sizes', 'bathrooms', 'value')),
+      localizedTitle: copiedText(listing.localizedTitle),
+      localizedHeadline: copiedText(listing.localizedHeadline),
+      localizedDescription: copiedText(listing.localizedDescription),
+      fullAddress: copiedText(at(listing, 'location', 'fullAddress')),
+      latitude: copiedNumber(at(listing, 'location', 'latitude')),
+      longitude: copiedNumber(at(listing, 'location', 'longitude')),
+      regionCode: copiedText(at(listing, 'location', 'regionCode')),
+      regionText: copiedText(at(listing, 'location', 'regionText')),
+      areaCode: copiedText(at(listing, 'location', 'areaCode')),
+      districtCode: copiedText(at(listing, 'location', 'districtCode')),
+      districtText: copiedText(at(listing, 'location', 'districtText')),
+      hdbEstateCode: copiedText(at(listing, 'location', 'hdbEstateCode')),
+      hdbEstateText: copiedText(at(listing, 'location', 'hdbEstateText')),
+      postalCode: copiedText(at(listing, 'location', 'postalCode')),
+      rawPrice: isNumeric(price) ? String(price) : undefined,
+      prettyPrice: this.extractPrettyPrice(listing),
+      priceType: this.extractPriceType(listing),
+      currency: copiedText(at(listing, 'price', 'currency')),
+      floorArea: this.extractSizes(
+        at(listing, 'sizes', 'floorArea'),
+        at(listing, 'pricePerArea', 'floorArea'),
+      ),
+      landArea: this.extractSizes(
+        at(listing, 'sizes', 'landArea'),
+        at(listing, 'pricePerArea', 'landArea'),
+      ),
+      coverImageUrl: this.extractCoverImageUrl(listing.media),
+      lastPosted: copiedNumber(at(listing, 'dates', 'lastPosted', 'unix')),
+      firstPosted: copiedNumber(at(listing, 'dates', 'firstPosted', 'unix')),
+      availability: this.extractAvailability(listing),
+      furnishingCode: copiedText(at(listing, 'propertyUnit', 'furnishingCode')),
+      furnishingText: copiedText(at(listing, 'propertyUnit', 'furnishingText')),
+      propertyFeatures: this.extractPropertyFeatures(listing),
+      propertyAmenities: this.extractPropertyAmenities(listing),
+      propertyDeveloper: copiedText(at(listing, 'property', 'developer')),
+      propertyTenure: copiedText(at(listing, 'property', 'tenureText')),
+      propertyTopYear: copiedNumber(at(listing, 'property', 'topYear')),
+      propertyTypeCode: copiedText(at(listing, 'property', 'typeCode')),
+      tier: copiedNumber(listing.tier),
+      isPremium: listing.isPremiumListing === true,
+      flagType: this.extractFlagType(listing),
+      agent: this.extractAgent(listing),
+      trackingRefTypes: this.trackingRefTypesOf(listing),
+      isNewLaunch: at(listing, 'property', 'newProject') === true,
+      isRankedSpotlight: listing.isRankedSpotlight === true,
+      isTurbo: products?.isTurbo === true,
+      isCorporateListing: lowerCase(listing.accountTypeCode) === FlagType.Corporate,
+      isDeveloperProject:
+        listing.subTypeCode === 'PROJ' && (asList(listing.unitTypes)?.length ?? 0) > 0,
+      projectLogo: logoOf(at(listing, 'media', 'projectLogo')),
+      unitTypes: this.extractUnitTypes(listing),
+      developerFloorPlanCount: this.extractDeveloperFloorPlanCount(listing),
+      url: this.extractUrl(listing),
+      maintenanceFee: copiedText(at(listing, 'propertyUnit', 'maintenanceFee', 'pretty')),
+      tenantedUntilDate: copiedNumber(
+        at(listing, 'propertyUnit', 'tenancy', 'tenantedUntilDate', 'unix'),
+      ),
+      electricitySupply: copiedNumber(at(listing, 'propertyUnit', 'electricitySupply')),
+      floorLevelText: copiedText(at(listing, 'propertyUnit', 'floorLevelText')),
+      hdbTypeCode: copiedText(at(listing, 'propertyUnit', 'hdbTypeCode')),
+      leaseTermText: copiedText(listing.leaseTermText),
+      projectListingMedia: this.extractProjectListingMedia(listing),
+      isFeaturedListing: copiedFlag(listing.isFeaturedListing),
+      isBoosted: products?.isBoosted === true,
+      mrtStationList: this.stationsOf(listing),
+      es: copiedRecord(listing.es),
+      isPromoted: products?.isPromoted === true || products?.isDeveloperPromoted === true,
+      promotedType: copiedText(products?.promotedType),
+      accountSubTypeCode: lowerCase(listing.accountSubTypeCode),
+      premiumActions: this.extractPremiumActions(listing),
+      isShortListed: at(listing, '_user', 'shortlisted') === true,
+      analyticsInfo: this.analyticsInfoOf(position),
+      titleType: copiedText(listing.titleType),
+      isBumiLot: copiedFlag(listing.isBumiLot),
+    };
+  }
+
+  private propertyIdOf(listing: Payload): number | null | undefined {
+    const id = copiedNumber(at(listing, 'property', 'id'));
+    return isPresent(id) ? id : copiedNumber(at(listing, 'property', 'temporaryId'));
+  }
+
+  private trackingRefTypesOf(listing: Payload): string[] | undefined {
+    const refType = at(listing, 'tracking', 'refType');
+    return typeof refType === 'string' ? refType.split('-') : undefined;
+  }
+
+  private stationsOf(listing: Payload): ListingMrtStation[] {
+    const stations = asList(at(listing, 'pointOfInterest', 'mrt')) ?? [];
+    return stations.filter((station) => asRecord(station) !== undefined) as ListingMrtStation[];
+  }
+
+  private analyticsInfoOf(position?: PagePosition): ListingAnalyticsInfo {
+    if (!position) return { page: 1 };
+    return {
+      page: pageNumber(position.page),
+      rankingInPage: position.index + 1,
+      limit: position.limit,
+    };
+  }
+
+  private countOf(value: unknown): number | string | null | undefined {
+    return typeof value === 'string' ? value : copiedNumber(value);
+  }
+
+  private mediaId(value: unknown): number | string | null | undefined {
+    return typeof value === 'string' ? value : copiedNumber(value);
+  }
+
+  private activeUnitTypes(listing: Payload): Payload[] {
+    return (asList(listing.unitTypes) ?? []).flatMap((entry) => {
+      const unitType = asRecord(entry);
+      return unitType && unitType.statusCode === StatusCode.Act ? [unitType] : [];
+    });
+  }
+
+  /**
+   * A picture with its resized addresses: three sizes for gallery pictures, two for the cover and
+   * for unit-type floor plans. Nothing without a source address.
+   */
+  private pictureOf(
+    entry: unknown,
+    mediaClass: PictureClass,
+    isShortResize: boolean,
+    isUnitTypeMedia = false,
+  ): ListingMediaItem | undefined {
+    const url = at(entry, SOURCE_SIZE);
+    if (!isNonEmptyText(url)) return undefined;
+    const resizeUrl: ResizeUrl = {
+      '400x300': this.resizeMedia(url, mediaClass, DEFAULT_RESIZE),
+      '80X60': this.resizeMedia(url, mediaClass, THUMBNAIL_RESIZE),
+      ...(isShortResize ? {} : { v800: this.resizeMedia(url, mediaClass, DEFAULT_RESIZE) }),
+    };
+    return {
+      id: this.mediaId(at(entry, 'id')),
+      mediaClass,
+      url,
+      caption: copiedText(at(entry, 'caption')),
+      ...(isUnitTypeMedia ? { isUnitTypeMedia: true } : {}),
+      resizeUrl,
+    };
+  }
+
+  /**
+   * Floor plans per active unit type. Listing-level entries name their unit type by its `id`,
+   * property-level entries by its `unitTypeId`; plans of inactive or unknown unit types are dropped.
+   */
+  private unitTypeFloorPlans(listing: Payload): Record<string, ListingMediaItem[]> {
+    const byUnitType = new Map<string, ListingMediaItem[]>();
+    for (const unitType of this.activeUnitTypes(listing)) {
+      if (isPresent(unitType.unitTypeId)) byUnitType.set(String(unitType.unitTypeId), []);
+    }
+    const allUnitTypes = asList(listing.unitTypes) ?? [];
+    const append = (key: unknown, entry: unknown) => {
+      const plans = isPresent(key) ? byUnitType.get(String(key)) : undefined;
+      if (!plans) return;
+      for (const plan of asList(at(entry, 'floorPlans')) ?? []) {
+        const item = this.pictureOf(plan, MediaType.FloorPlan, true, true);
+        if (item) plans.push(item);
+      }
+    };
+    for (const entry of asList(at(listing, 'media', 'unitTypes', 'listing')) ?? []) {
+      const owner = allUnitTypes.find((unitType) =>
+        sameId(at(unitType, 'id'), at(entry, 'unitTypeId')),
+      );
+      append(at(owner, 'unitTypeId'), entry);
+    }
+    for (const entry of asList(at(listing, 'media', 'unitTypes', 'property')) ?? []) {
+      append(at(entry, 'unitTypeId'), entry);
+    }
+    return Object.fromEntries(byUnitType);
+  }
+}

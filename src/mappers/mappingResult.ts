@@ -1,0 +1,20 @@
+import { Result, type ResultOf } from '@/services/Result';
+
+import { MappingError } from './MappingError';
+
+const MAPPED_STATUS = 200;
+const UNREADABLE_STATUS = 400;
+
+export const mapped = <T>(data: T): Result<T, true> => new Result(true, data, MAPPED_STATUS);
+
+export const unreadable = (error: unknown): Result<unknown, false> =>
+  new Result(false, error, UNREADABLE_STATUS);
+
+/** Runs a mapping that raises on a malformed payload, and gives its outcome as a result. */
+export function attemptMapping<T>(mapping: () => T): ResultOf<T> {
+  try {
+    return mapped(mapping());
+  } catch (error) {
+    return unreadable(error instanceof Error ? error : new MappingError(String(error)));
+  }
+}
