@@ -64,12 +64,9 @@ describe('constructMessage', () => {
     expect(constructMessage(makeListing(fields), t)).toBe(expected);
   });
 
-  it('decodes the price only in the message with rooms', () => {
-    const price = 'RM 1 &amp; up';
-    const message = (bedsCount: number) =>
-      constructMessage(makeListing({ bedsCount, prettyPrice: price }), t);
-    expect(message(2)).toContain(', RM 1 & up\n');
-    expect(message(0)).toContain(', RM 1 &amp; up\n');
+  it.each([2, 0, -1])('decodes the price of a listing with %s bedrooms', (bedsCount) => {
+    const message = constructMessage(makeListing({ bedsCount, prettyPrice: 'RM 1 &amp; up' }), t);
+    expect(message).toContain(', RM 1 & up\n');
   });
 
   it('counts title characters in UTF-16 units', () => {

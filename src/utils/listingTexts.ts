@@ -38,16 +38,12 @@ export function constructMessage(listing: Listing, t: Translate): string {
   const type = toPascal(listing.typeCode);
   const title = truncateTitle(listing.localizedTitle);
   const rooms = listing.bedsCount;
+  // Decoded in both templates: a raw character reference would reach the lister as it stands.
+  const price = decodeHtml(listing.prettyPrice);
   const body =
     typeof rooms === 'number' && rooms > 0
-      ? t('listing_details_sms_message_with_room', {
-          name,
-          type,
-          title,
-          room: rooms,
-          price: decodeHtml(listing.prettyPrice),
-        })
-      : t('listing_details_sms_message', { name, type, title, price: listing.prettyPrice ?? '' });
+      ? t('listing_details_sms_message_with_room', { name, type, title, room: rooms, price })
+      : t('listing_details_sms_message', { name, type, title, price });
   return body + listing.url + t('listing_details_sms_message_end_note');
 }
 
