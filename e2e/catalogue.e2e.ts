@@ -33,7 +33,9 @@ describe('the element catalogue in the browser build', () => {
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 5000);
     await page.waitForFunction(() => {
-      const scrolled = [...document.querySelectorAll('div')].find((div) => div.scrollTop > 0);
+      const scrolled = Array.from(document.querySelectorAll('div')).find(
+        (div) => div.scrollTop > 0,
+      );
       return scrolled && scrolled.scrollTop + scrolled.clientHeight >= scrolled.scrollHeight - 1;
     });
     await saveScreenshot(page, 'catalogue-5');
