@@ -1,0 +1,108 @@
+import type { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
+import { asList, at, isNumeric } from '@/mappers/payload';
+import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
+import type { RemoteRepositoryArgs } from '@/repositories/types';
+import type { NetworkResponse } from '@/services/network/types';
+import type { ResultOf } from '@/services/Result';
+
+import type { ShortlistResponse } from './types';
+
+const SHORTLIST_PATH = '/v1/consumer/shortlist';
+const SHORTLISTS_PATH = '/v1/shortlists';
+
+export interface ShortListRemoteRepositoryArgs extends RemoteRepositoryArgs {
+  mapper: Pick<PaginatedListingsMapper, 'toListing'>;
+}
+
+const listingsOf = (answer: unknown) => asList(at(answer, 'listings'));
+
+/** The user's shortlist on the back end: read from the app's back end, written on the listings API. */
+export class ShortListRemoteRepository extends BaseRemoteRepository {
+  private readonly mapper: ShortListRemoteRepositoryArgs['mapper'];
+
+  constructor({ mapper, ...args }: ShortListRemoteRepositoryArgs) {
+    super(args);
+    this.mapper = mapper;
+  }
+
+  private get isSignedIn(): boolean {
+    return this.authViewModel?.isLoggedIn === true;
+  }
+
+  get(): Promise<ResultOf<ShortlistResponse>> {
+    return this.readShortlist((answer) => {
+      const total = at(answer, 'total');
+      const listings = listingsOf(answer)?.map((listing) =>
+        this.mapped(this.mapper.toListing(listing)),
+      );
+      return { total: isNumeric(total) ? total : 0, listings };
+    });
+  }
+
+  getShortlistedListingsIds(): Promise<ResultOf<number[]>> {
+    return this.readShortlist((answer) =>
+      (listingsOf(answer) ?? []).map((listing) => Number(at(listing, 'id'))),
+    );
+  }
+
+  getCount(): Promise<ResultOf<number>> {
+    return this.readShortlist((answer) => {
+      const total = at(answer, 'total');
+      return isNumeric(total) ? total : 0;
+    });
+  }
+
+  add(listingId: number): Promise<ResultOf<unknown>> {
+    if (!this.isSignedIn) return Promise.resolve(this.notSignedIn());
+    return this.run(
+      async () => {
+        const response = await this.networkService.post({
+          path: SHORTLISTS_PATH,
+          baseApi: this.urlService.zvsfURL,
+          data: { listingId, ...this.regionData },
+          options: { ...this.authenticationData, headers: this.createDefaultHeaders() },
+        });
+        return this.success(response.data, response.status);
+      },
+      { extras: { listingId } },
+    );
+  }
+
+  /** One DELETE per entry, all at once; any refused one fails the whole removal. */
+  remove(shortlistIds: number[]): Promise<ResultOf<unknown[]>> {
+    if (!this.isSignedIn) return Promise.resolve(this.notSignedIn());
+    return this.run(
+      async () => {
+        await Promise.all(
+          shortlistIds.map((shortlistId) =>
+            this.networkService.delete({
+              path: `${SHORTLISTS_PATH}/${encodeURIComponent(shortlistId)}`,
+              baseApi: this.urlService.zvsfURL,
+              data: this.regionData,
+              options: this.authenticationData,
+            }),
+          ),
+        );
+        return this.success([], 200);
+      },
+      { extras: { listingId: shortlistIds } },
+    );
+  }
+
+  private fetchShortlists(): Promise<NetworkResponse> {
+    return this.networkService.get({
+      path: SHORTLIST_PATH,
+      baseApi: this.urlService.bffUrl,
+      data: this.regionData,
+      options: this.authenticationData,
+    });
+  }
+
+  private readShortlist<T>(read: (answer: unknown) => T): Promise<ResultOf<T>> {
+    if (!this.isSignedIn) return Promise.resolve(this.notSignedIn());
+    return this.run(async () => {
+      const { data, status } = await this.fetchShortlists();
+      return this.success(read(data), status);
+    });
+  }
+}

@@ -1,0 +1,233 @@
+import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
+import { FakeReachability } from '@/platform/reachability/testing';
+import { TableName } from '@/database/schema';
+import { createTestDatabase, type TestDatabase } from '@test/support/database';
+import { FakeAuthModel } from '@test/support/fakeAuth';
+import { TestHttpServer } from '@test/support/httpServer';
+import { makeListing } from '@test/support/listing';
+import { listingPayload } from '@test/support/listingPayload';
+import { rawQueryPairs, remoteRepositoryArgs } from '@test/support/remoteRepository';
+
+import { ShortListLocalRepository } from './ShortListLocalRepository';
+import { ShortlistMapper } from './ShortlistMapper';
+import { MISSING_SHORTLIST_ID_CODE, ShortListRepository } from './ShortListRepository';
+import { ShortListRemoteRepository } from './ShortListRemoteRepository';
+
+const LIST_PATH = '/v1/consumer/shortlist';
+const ADD_PATH = '/v1/shortlists';
+
+let server: TestHttpServer;
+let db: TestDatabase;
+let local: ShortListLocalRepository;
+const mapper = new ShortlistMapper();
+
+beforeAll(async () => {
+  server = await TestHttpServer.start();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  db = await createTestDatabase();
+  local = new ShortListLocalRepository({ database: db.database });
+});
+afterEach(() => db.close());
+
+const offline = () => {
+  const reachability = new FakeReachability();
+  reachability.goOffline();
+  return reachability;
+};
+
+const signedIn = () => new FakeAuthModel({ accessToken: 'access-3', refreshToken: 'refresh-3' });
+
+const facade = ({ authModel = signedIn(), reachability = new FakeReachability() } = {}) =>
+  new ShortListRepository({
+    localDataSource: local,
+    remoteDataSource: new ShortListRemoteRepository({
+      ...remoteRepositoryArgs(server.baseUrl, { authModel, reachability }),
+      mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
+    }),
+    mapper,
+  });
+
+const stored = async () =>
+  (await local.getData())
+    .map((row) => [row.listingId, row.shortlistId])
+    .sort((a, b) => a[0] - b[0]);
+
+const shortlistAnswer = (entries: [number, number][]) => ({
+  body: {
+    total: entries.length,
+    listings: entries.map(([id, shortlistId]) => listingPayload({ id, shortlistId })),
+  },
+});
+
+describe('reads', () => {
+  beforeEach(() => local.addData([mapper.toShortList(makeListing({ id: 1 }), 10)]));
+
+  it.each([
+    ['signed out', { authModel: new FakeAuthModel(null) }],
+    ['offline', { reachability: offline() }],
+  ])('answer the local rows with success when %s', async (_name, options) => {
+    const repository = facade(options);
+    expect(await repository.get()).toEqual({
+      isSuccessful: true,
+      data: { total: 1, listings: [makeListing({ id: 1 })] },
+      status: 200,
+    });
+    expect(await repository.getCount()).toEqual({ isSuccessful: true, data: 1, status: 200 });
+    expect(await repository.getShortlistedListingsIds()).toMatchObject({ data: [1], status: 200 });
+    expect(server.requests).toEqual([]);
+  });
+
+  it('replace the table with the server list and answer it', async () => {
+    server.on(
+      'GET',
+      LIST_PATH,
+      shortlistAnswer([
+        [2, 20],
+        [3, 30],
+      ]),
+    );
+    const result = await facade().get();
+    expect(
+      result.isSuccessful && result.data.listings?.map((listing) => listing.shortlistId),
+    ).toEqual([20, 30]);
+    expect(await stored()).toEqual([
+      [2, 20],
+      [3, 30],
+    ]);
+    expect(rawQueryPairs(server.requests[0].url)).toEqual(['region=sg', 'locale=en']);
+    expect(server.requests[0].headers.authorization).toBe('Bearer access-3');
+  });
+
+  it('empty the table for an empty list and leave it for an answer without one', async () => {
+    server.on('GET', LIST_PATH, { body: { total: 0 } }, { body: { total: 0, listings: [] } });
+    expect(await facade().get()).toEqual({
+      isSuccessful: true,
+      data: { total: 0, listings: undefined },
+      status: 200,
+    });
+    expect(await stored()).toEqual([[1, 10]]);
+    await facade().get();
+    expect(await stored()).toEqual([]);
+  });
+
+  it('count and list ids from the server when it answers, without writing the table', async () => {
+    server.on(
+      'GET',
+      LIST_PATH,
+      shortlistAnswer([
+        [4, 40],
+        [5, 50],
+      ]),
+    );
+    expect(await facade().getCount()).toEqual({ isSuccessful: true, data: 2, status: 200 });
+    expect(await facade().getShortlistedListingsIds()).toEqual({
+      isSuccessful: true,
+      data: [4, 5],
+      status: 200,
+    });
+    expect(await stored()).toEqual([[1, 10]]);
+  });
+});
+
+describe('add', () => {
+  it.each([
+    ['the id of the answer', { ids: [981] }, 981],
+    ['the listing own id when the answer has none', {}, 77],
+  ])('stores the row with %s', async (_name, body, shortlistId) => {
+    server.on('POST', ADD_PATH, { status: 201, body });
+    const result = await facade().add(makeListing({ id: 6, shortlistId: 77 }));
+    expect(result).toEqual({ isSuccessful: true, data: body, status: 201 });
+    expect(await stored()).toEqual([[6, shortlistId]]);
+    const [request] = server.requests;
+    expect(request.body).toBe('listingId=6&region=sg&locale=en');
+    expect(request.headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(request.headers).toHaveProperty('x-clientid');
+  });
+
+  it('stores nothing when signed out or refused', async () => {
+    server.on('POST', ADD_PATH, { status: 500, body: 'down' });
+    const signedOut = await facade({ authModel: new FakeAuthModel(null) }).add(
+      makeListing({ id: 6 }),
+    );
+    expect(signedOut).toMatchObject({
+      isSuccessful: false,
+      data: { message: 'ERR_NOT_LOGIN' },
+      status: 400,
+    });
+    expect(server.requests).toHaveLength(0);
+    expect(await facade().add(makeListing({ id: 6 }))).toMatchObject({
+      isSuccessful: false,
+      status: 500,
+    });
+    expect(await stored()).toEqual([]);
+  });
+});
+
+describe('remove', () => {
+  beforeEach(() =>
+    local.addData([
+      mapper.toShortList(makeListing({ id: 1 }), 10),
+      mapper.toShortList(makeListing({ id: 2 }), 20),
+    ]),
+  );
+
+  it('sends one DELETE per shortlist id and then deletes the rows', async () => {
+    server.on('DELETE', `${ADD_PATH}/10`, { body: {} });
+    server.on('DELETE', `${ADD_PATH}/20`, { body: {} });
+    const result = await facade().remove([makeListing({ id: 1 }), makeListing({ id: 2 })]);
+    expect(result).toEqual({ isSuccessful: true, data: [], status: 200 });
+    expect(server.requests.map((request) => request.url).sort()).toEqual([
+      `${ADD_PATH}/10?region=sg&locale=en`,
+      `${ADD_PATH}/20?region=sg&locale=en`,
+    ]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('keeps both rows when one DELETE fails', async () => {
+    server.on('DELETE', `${ADD_PATH}/10`, { body: {} });
+    server.on('DELETE', `${ADD_PATH}/20`, { status: 500, body: { message: 'no' } });
+    const result = await facade().remove([makeListing({ id: 1 }), makeListing({ id: 2 })]);
+    expect(result).toMatchObject({ isSuccessful: false, status: 500 });
+    expect(await stored()).toEqual([
+      [1, 10],
+      [2, 20],
+    ]);
+  });
+
+  it('refreshes the table for a listing without a row, then removes it', async () => {
+    server.on(
+      'GET',
+      LIST_PATH,
+      shortlistAnswer([
+        [1, 10],
+        [3, 30],
+      ]),
+    );
+    server.on('DELETE', `${ADD_PATH}/30`, { body: {} });
+    expect((await facade().remove([makeListing({ id: 3 })])).isSuccessful).toBe(true);
+    expect(await stored()).toEqual([[1, 10]]);
+  });
+
+  it.each([
+    ['the server list lacks it', shortlistAnswer([[1, 10]]), MISSING_SHORTLIST_ID_CODE],
+    ['the refresh fails', { status: 503, body: { message: 'busy' } }, undefined],
+  ])('fails without a DELETE when %s', async (_name, listAnswer, code) => {
+    server.on('GET', LIST_PATH, listAnswer);
+    const result = await facade().remove([makeListing({ id: 2 }), makeListing({ id: 3 })]);
+    expect(result.isSuccessful).toBe(false);
+    if (code) expect(result.data).toMatchObject({ code });
+    expect(server.requests.map((request) => request.method)).toEqual(['GET']);
+  });
+
+  it('treats a row stored without a shortlist id as unknown', async () => {
+    await local.addData([mapper.toShortList(makeListing({ id: 4 }))]);
+    expect(db.rowsOf(TableName.Shortlist).at(-1)).toMatchObject({ listing_id: 4, shortlist_id: 0 });
+    server.on('GET', LIST_PATH, shortlistAnswer([[4, 41]]));
+    server.on('DELETE', `${ADD_PATH}/41`, { body: {} });
+    expect((await facade().remove([makeListing({ id: 4 })])).isSuccessful).toBe(true);
+    expect(server.requests.map((request) => request.method)).toEqual(['GET', 'DELETE']);
+  });
+});
