@@ -30,8 +30,14 @@ const colours = () => dots().map(({ backgroundColor }) => (backgroundColor === A
 const scrolledTo = () => scrollTo.mock.calls.map(([options]) => options);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   scrollTo.mockClear();
+});
+afterEach(() => {
+  // Let the dots finish resizing inside the test that started it.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('DotIndicator', () => {
@@ -104,7 +110,6 @@ describe('DotIndicator', () => {
   });
 
   it('shrinks a dot over 300 ms and changes its colour at once', () => {
-    jest.useFakeTimers();
     const view = renderWithProviders(indicator(3, 10));
     // Page 3 is Active (6); on page 6 it becomes Medium (6), page 4 goes from Medium (6) to Inactive,
     // and page 1 from Inactive (6) to Small (4).
@@ -118,6 +123,5 @@ describe('DotIndicator', () => {
     expect(halfway).toBeLessThan(6);
     act(() => jest.advanceTimersByTime(200));
     expect(dotOfPage1()).toMatchObject({ width: 4, height: 4, borderRadius: 2 });
-    jest.useRealTimers();
   });
 });

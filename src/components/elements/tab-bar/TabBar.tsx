@@ -213,10 +213,11 @@ export function TabBar<T extends TabRoute>({
         ? { onLayout: onTabLayout(route.key) }
         : { defaultTabWidth: getTabWidth(index) }),
     };
+    const { key, ...tabProps } = itemProps;
     return (
       <>
         {gap > 0 && index > 0 ? <Spacer width={gap} /> : null}
-        {renderTabBarItem ? renderTabBarItem(itemProps) : <TabBarItem {...itemProps} />}
+        {renderTabBarItem ? renderTabBarItem(itemProps) : <TabBarItem key={key} {...tabProps} />}
       </>
     );
   };
