@@ -73,6 +73,22 @@ describe('ListingLabel', () => {
   });
 });
 
+describe('ListingLabel title', () => {
+  it.each([
+    ['sg', 'en', 'Developer Listing'],
+    ['my', 'en', 'New Project'],
+    ['th', 'en', 'New Project'],
+  ])(
+    'in market %s and language %s reads %s for developer listings',
+    async (COUNTRY, LOCALE, text) => {
+      setBuildConfig({ COUNTRY, LOCALE });
+      const store = await initializedTestAppStore();
+      renderWithProviders(<ListingLabel type="developer" />, { store });
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+});
+
 describe('PillLabel', () => {
   it.each([
     // isFilled, accentColor, titleColor, border, background, text
