@@ -8,6 +8,7 @@ import { printRatio, runBench } from './harness';
 // The device modules behind the defaults cannot load in Node; the service gets its own below.
 jest.mock('@/utils/userAgent', () => ({ getUserAgent: jest.fn() }));
 jest.mock('@/platform/reachability', () => ({ defaultReachability: {} }));
+jest.mock('@/platform/deviceInfo', () => ({ defaultDeviceInfo: { platform: 'ios' } }));
 
 const USER_AGENT = { 'User-Agent': 'ZenvaraApp/1.0 (bench)' };
 

@@ -212,6 +212,41 @@ describe('NetworkService request building', () => {
     },
   );
 
+  it.each([
+    ['web', undefined],
+    ['android', USER_AGENT['User-Agent']],
+  ])('on %s sets the app\'s "User-Agent" only where the platform allows it', async (OS, sent) => {
+    server.on('GET', '/v1/items', { status: 200, body: {} });
+
+    await makeService({ platform: { OS } }).get({
+      path: '/v1/items',
+      baseApi: server.baseUrl,
+      options: { authToken: 'access-1', headers: { 'X-Caller': 'caller' } },
+    });
+
+    const { rawHeaders, headers } = onlyRequest();
+    const userAgents = rawHeaders.filter(([name]) => name.toLowerCase() === 'user-agent');
+    // Where the service sets none, the loopback client sends its own, as a browser would.
+    expect(userAgents).toEqual([['User-Agent', sent ?? expect.stringMatching(/^axios\//)]]);
+    expect(headers).toMatchObject({
+      authorization: 'Bearer access-1',
+      'x-device-model': 'loopback',
+      'x-caller': 'caller',
+    });
+  });
+
+  it('in the browser drops a caller\'s "User-Agent" too', async () => {
+    server.on('GET', '/v1/items', { status: 200, body: {} });
+
+    await makeService({ platform: { OS: 'web' } }).get({
+      path: '/v1/items',
+      baseApi: server.baseUrl,
+      options: { headers: { 'user-agent': 'caller-agent' } },
+    });
+
+    expect(onlyRequest().headers['user-agent']).toMatch(/^axios\//);
+  });
+
   it('merges the common options under the caller options', async () => {
     server.on('GET', '/v1/items', { status: 200, body: {} });
     const service = makeService({ headers: { 'X-Common': 'common', 'X-Both': 'common' } });
@@ -322,6 +357,21 @@ describe('NetworkService without a connection', () => {
     await closed.close();
 
     await expect(makeService().get({ path: '/v1/items', baseApi })).rejects.toEqual({
+      message: 'No network connection',
+      code: 'ERR_NO_NETWORK',
+      status: 12029,
+    });
+  });
+
+  it('maps a connection that breaks before the answer to the no-network record', async () => {
+    const breaking = await TestHttpServer.start();
+    breaking.on('GET', '/v1/items', { never: true });
+    const call = makeService().get({ path: '/v1/items', baseApi: breaking.baseUrl });
+    await until(() => breaking.requests.length === 1);
+
+    await breaking.close();
+
+    await expect(call).rejects.toEqual({
       message: 'No network connection',
       code: 'ERR_NO_NETWORK',
       status: 12029,

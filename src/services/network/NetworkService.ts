@@ -16,6 +16,7 @@ import {
   NO_NETWORK_MESSAGE,
   NO_NETWORK_STATUS,
 } from '@/constants';
+import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
 import { getUserAgent } from '@/utils/userAgent';
 
@@ -26,6 +27,7 @@ import { refreshAuth } from './refreshAuth';
 import type {
   HttpMethod,
   NetworkError,
+  NetworkPlatform,
   NetworkResponse,
   NetworkServiceArgs,
   RequestArgs,
@@ -37,6 +39,8 @@ import type {
 const DEFAULT_TIMEOUT_MS = 16000;
 const ACCEPTED_STATUSES = [200, 201, 304];
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+// A browser refuses to let a script set this header (and logs an error); it sends its own.
+const BROWSER_SET_HEADER = 'User-Agent';
 
 // Failures of the connection itself, as Node and the platform's networking report them.
 const TRANSPORT_FAILURE_CODES = new Set([
@@ -95,17 +99,17 @@ function withQuery(url: string, query: unknown, options: RequestOptions): string
   return queryString === '' ? url : `${url}?${queryString}`;
 }
 
+const withoutHeader = (headers: Record<string, string>, name: string): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([key]) => key.toLowerCase() !== name.toLowerCase()),
+  );
+
 /** Caller headers replace built ones of the same name, whatever the case of either. */
 function mergeHeaders(
   built: Record<string, string>,
   caller: Record<string, string> = {},
 ): Record<string, string> {
-  const merged = { ...built };
-  for (const name of Object.keys(caller)) {
-    for (const existing of Object.keys(merged)) {
-      if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
-    }
-  }
+  const merged = Object.keys(caller).reduce(withoutHeader, built);
   return { ...merged, ...caller };
 }
 
@@ -119,18 +123,21 @@ export class NetworkService {
   private readonly reachability: Reachability;
   private readonly getUserAgent: UserAgentLookup;
   private readonly client: HttpClient;
+  private readonly platform: NetworkPlatform;
   private readonly timedOut = new WeakSet<AbortSignal>();
 
   constructor({
     reachability = defaultReachability,
     getUserAgent: userAgentLookup = getUserAgent,
     client = authenticatedClient,
+    platform = { OS: defaultDeviceInfo.platform },
     ...commonOptions
   }: NetworkServiceArgs = {}) {
     this.commonOptions = commonOptions;
     this.reachability = reachability;
     this.getUserAgent = userAgentLookup;
     this.client = client;
+    this.platform = platform;
     refreshAuth({
       client,
       maxErrorAmount: 1,
@@ -148,6 +155,7 @@ export class NetworkService {
       headers.Authorization = `Bearer ${options.authToken}`;
     }
     headers = mergeHeaders(headers, options.headers);
+    if (this.platform.OS === 'web') headers = withoutHeader(headers, BROWSER_SET_HEADER);
     const timeout = options.timeout || DEFAULT_TIMEOUT_MS;
     const request: NetworkRequest = {
       url,

@@ -69,9 +69,16 @@ export type UserAgentLookup = () => Promise<Record<string, string>>;
 
 export type HttpClient = AxiosInstance;
 
+/** The running platform: "ios", "android" or "web". */
+export interface NetworkPlatform {
+  OS: string;
+}
+
 export interface NetworkServiceArgs extends RequestOptions {
   reachability?: Reachability;
   getUserAgent?: UserAgentLookup;
   /** The shared authenticated client unless given. */
   client?: HttpClient;
+  /** The device's platform unless given. */
+  platform?: NetworkPlatform;
 }
