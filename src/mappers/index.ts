@@ -5,3 +5,10 @@ export {
   type PaginatedListingsMapperArgs,
 } from './listing/PaginatedListingsMapper';
 export type * from './listing/types';
+export {
+  ListingDetailsMapper,
+  type ListingDetailsMapperArgs,
+} from './listingDetails/ListingDetailsMapper';
+export type { ListingDetails } from './listingDetails/types';
+export { MortgageMapper } from './mortgage/MortgageMapper';
+export type { MortgageItem } from './mortgage/types';

@@ -1,0 +1,6 @@
+import type { Listing } from '../listing/types';
+
+/** A listing with the label of its property-type group, as the details page reads it. */
+export interface ListingDetails extends Listing {
+  propertyTypeGroupText: string;
+}
