@@ -6,6 +6,7 @@ import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { flushPersistedStore } from '@/store/persistence';
 import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
+import { HeldWritesKeyValueStore, settle } from '@test/support/heldWrites';
 
 import { getI18nInstance } from './translation/translationService';
 
@@ -90,6 +91,27 @@ describe('AppStore', () => {
       runInAction(() => (options.registered = false));
       expect(options.environment).toBe(Environment.Integration);
       expect(options.mockNetwork).toBe(true);
+    });
+
+    it('ends only once the choice is saved, so the relaunch right after keeps it', async () => {
+      const keyValueStore = new HeldWritesKeyValueStore();
+      const store = await initializedTestAppStore({ keyValueStore });
+      let applied = false;
+      const applying = store
+        .updateDeveloperOptions({
+          environment: Environment.Integration,
+          mockNetwork: true,
+          showsClustersBounds: false,
+        })
+        .then(() => (applied = true));
+      await settle();
+      expect(applied).toBe(false);
+
+      keyValueStore.releaseWrites();
+      await applying;
+      expect(JSON.parse(keyValueStore.entries.get('developer-options')!)).toMatchObject({
+        data: { environment: Environment.Integration, mockNetwork: true },
+      });
     });
   });
 });

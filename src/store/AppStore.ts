@@ -7,13 +7,19 @@ import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { InAppReviewService } from '@/services/InAppReviewService';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { NetworkService } from '@/services/network/NetworkService';
+import type { UnauthorizedRequestHandler } from '@/services/network/types';
 import { UpdateAppService } from '@/services/UpdateAppService';
 import { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
 
 import { AppState, type DateCheck, type UserAgentHeader } from './AppState';
 import { DeveloperOptionsModel } from './DeveloperOptionsModel';
-import { PersistedStoreName, persistStorageFor, type PersistStorage } from './persistence';
+import {
+  flushPersistedStores,
+  PersistedStoreName,
+  persistStorageFor,
+  type PersistStorage,
+} from './persistence';
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { initializeI18n } from './translation/translationService';
 
@@ -83,6 +89,7 @@ export class AppStore {
     });
     this.updateAppService = new UpdateAppService({ deeplinkAppStore: this.deeplinkAppStore });
     const networkArgs = {
+      onUnauthorizedRequest: this.onUnauthorizedRequest,
       onCloudFlareError: this.onCloudFlareError,
       reachability,
       getUserAgent: userAgent.getUserAgent,
@@ -125,6 +132,13 @@ export class AppStore {
     this.isInitialized = isInitialized;
   }
 
+  /**
+   * Tells the network service whether the replay of a request refused with 401 was queued for a
+   * token refresh. With no authentication model nobody is signed in, so nothing is queued and the
+   * request fails with its 401 at once.
+   */
+  onUnauthorizedRequest: UnauthorizedRequestHandler = () => false;
+
   /** Keeps only the first ray identifier until the blocked-request screen clears it. */
   onCloudFlareError = ({ rayId }: { rayId?: string }): void => {
     if (!this.appState.rayId && rayId) this.appState.rayId = rayId;
@@ -135,7 +149,10 @@ export class AppStore {
     await runEachReporting(this.userStoreClears());
   };
 
-  /** Applies the developer's choice; the screen relaunches the app right after. */
+  /**
+   * Applies the developer's choice. The screen relaunches the app right after, so this ends only
+   * once every change is saved.
+   */
   async updateDeveloperOptions({
     environment,
     mockNetwork,
@@ -147,6 +164,7 @@ export class AppStore {
     options.showsClustersBounds = showsClustersBounds;
     await this.clearAllStore();
     options.unregisteredHandler?.();
+    await flushPersistedStores();
   }
 
   private userStoreClears(): ReportedStep[] {

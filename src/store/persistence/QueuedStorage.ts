@@ -12,6 +12,9 @@ type Operation = { kind: 'set'; value: string } | { kind: 'remove' };
  * thrown, because nobody waits for a write.
  */
 export class QueuedStorage {
+  // Queues with writes under way, so a relaunch can wait for every store at once.
+  private static readonly busy = new Set<QueuedStorage>();
+
   private pending: Operation | null = null;
   private running: Promise<void> | null = null;
 
@@ -36,6 +39,11 @@ export class QueuedStorage {
     return this.running ?? Promise.resolve();
   }
 
+  /** `flush` of every queue that has writes under way. */
+  static async flushAll(): Promise<void> {
+    await Promise.all([...QueuedStorage.busy].map((queue) => queue.flush()));
+  }
+
   remove(): Promise<void> {
     return this.enqueue({ kind: 'remove' });
   }
@@ -57,6 +65,7 @@ export class QueuedStorage {
   }
 
   private async drain(): Promise<void> {
+    QueuedStorage.busy.add(this);
     await Promise.resolve();
     while (this.pending) {
       const operation = this.pending;
@@ -69,6 +78,7 @@ export class QueuedStorage {
       }
     }
     this.running = null;
+    QueuedStorage.busy.delete(this);
   }
 
   // The saved value may hold tokens, so only the store name and the operation go with the report.

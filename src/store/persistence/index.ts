@@ -1,6 +1,7 @@
 export {
   clearPersistedStore,
   flushPersistedStore,
+  flushPersistedStores,
   hydrateStore,
   makePersistable,
   type PersistedStoreHandle,

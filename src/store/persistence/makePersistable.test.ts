@@ -2,11 +2,13 @@ import { isObservableMap, makeAutoObservable, runInAction } from 'mobx';
 
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { capturedReports } from '@test/support/crashReports';
+import { HeldWritesKeyValueStore, settle } from '@test/support/heldWrites';
 import { MemoryKeyValueStore } from '@test/support/keyValueStore';
 
 import {
   clearPersistedStore,
   flushPersistedStore,
+  flushPersistedStores,
   hydrateStore,
   makePersistable,
   PersistedStoreName,
@@ -105,6 +107,28 @@ describe('makePersistable', () => {
 
     expect(keyValueStore.writes).toHaveLength(1);
     expect(JSON.parse(keyValueStore.entries.get('locale')!)).toMatchObject({ data: { name: 'd' } });
+  });
+
+  it('flushes the pending writes of every store at once, ending only once they have landed', async () => {
+    const keyValueStore = new HeldWritesKeyValueStore();
+    const profile = await started(new ProfileStore(keyValueStore));
+    const timers = await started(new TimerStore(keyValueStore));
+    runInAction(() => {
+      profile.data.name = 'last';
+      timers.otpTimerList.set('a@example.com', { startedAt: 1 });
+    });
+    let flushed = false;
+    const flushing = flushPersistedStores().then(() => (flushed = true));
+    await settle();
+    expect(flushed).toBe(false);
+
+    keyValueStore.releaseWrites();
+    await flushing;
+    expect(JSON.parse(keyValueStore.entries.get('locale')!)).toMatchObject({
+      data: { name: 'last' },
+    });
+    expect(keyValueStore.entries.get('otp-timer')).toContain('a@example.com');
+    await expect(flushPersistedStores()).resolves.toBeUndefined();
   });
 
   it('brings a map back as a map', async () => {

@@ -72,3 +72,8 @@ export function clearPersistedStore(store: object): Promise<void> {
 export function flushPersistedStore(store: object): Promise<void> {
   return registrationOf(store).queue.flush();
 }
+
+/** Ends when every change made so far to any persisted store is saved; call it before relaunching the app. */
+export function flushPersistedStores(): Promise<void> {
+  return QueuedStorage.flushAll();
+}
