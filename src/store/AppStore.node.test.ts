@@ -22,4 +22,17 @@ describe('AppStore network wiring', () => {
     expect(server.requestsTo('/blocked')).toHaveLength(2);
     expect(store.appState.rayId).toBe('ray-first');
   });
+
+  it('fails a request refused with 401 at once, as nobody is signed in to refresh the token', async () => {
+    server.on('GET', '/private', { status: 401, body: { error: 'expired' } });
+    const store = await initializedTestAppStore();
+    await expect(
+      store.networkService.get({
+        path: '/private',
+        baseApi: server.baseUrl,
+        options: { authToken: 'stale' },
+      }),
+    ).rejects.toMatchObject({ status: 401 });
+    expect(server.requestsTo('/private')).toHaveLength(1);
+  });
 });
