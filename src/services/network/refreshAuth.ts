@@ -76,11 +76,11 @@ function hold(
         client.request(config).then(resolve, reject);
       });
     signal?.addEventListener('abort', onAbort);
-    let queued: boolean | void = false;
+    let queued = false;
     try {
       queued = onUnauthorizedRequest(replay);
     } finally {
-      if (queued !== true) replay();
+      if (!queued) replay();
     }
   });
 }

@@ -9,7 +9,7 @@ export type RequestReplay = (accessToken?: string) => void;
  * Called with the replay of a request that was answered with 401. Returns true when the replay was
  * queued; otherwise nobody will replay it and the request fails at once with its 401 record.
  */
-export type UnauthorizedRequestHandler = (replay: RequestReplay) => boolean | void;
+export type UnauthorizedRequestHandler = (replay: RequestReplay) => boolean;
 
 export type CloudFlareErrorHandler = (block: { rayId: string }) => void;
 
