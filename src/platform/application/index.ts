@@ -7,8 +7,10 @@ export type { Application } from './types';
 
 export const defaultApplication: Application = {
   relaunchAndShowSplashScreen: async () => {
-    // Development builds run without the update runtime; the packager reload restarts them instead.
-    if (!Updates.isEnabled) {
+    // The update runtime refuses to reload a development build; the packager reload restarts it.
+    // Release builds reload through it even with updates switched off, where the developer reload
+    // would do nothing.
+    if (__DEV__) {
       DevSettings.reload();
       return;
     }
