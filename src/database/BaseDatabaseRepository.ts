@@ -125,8 +125,13 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
 
   /** Deletes, in one batch, the market's rows that meet the conditions when the write runs. */
   protected destroyWhere(...conditions: Q.Clause[]): Promise<void> {
+    return this.destroySelected(() => this.fetchRows(...conditions));
+  }
+
+  /** Deletes, in one batch, the rows that `select` reads inside the write. */
+  protected destroySelected(select: () => Promise<M[]>): Promise<void> {
     return this.writeBatch(async (snapshots) => {
-      const rows = await this.fetchRows(...conditions);
+      const rows = await select();
       return rows.map((row) => this.prepareDestroy(row, snapshots));
     });
   }

@@ -45,4 +45,13 @@ export class EnquiriesLocalRepository extends BaseDatabaseRepository<EnquiriesMo
   deleteEnquiries(listingId: number): Promise<void> {
     return this.destroyWhere(Q.where('listing_id', listingId));
   }
+
+  /** Deletes, in one batch, the `count` oldest rows that are not of the given listings. */
+  deleteOldestRows(count: number, exceptListingIds: number[]): Promise<void> {
+    if (count <= 0) return Promise.resolve();
+    return this.destroySelected(async () => {
+      const rows = await this.fetchRows(Q.where('listing_id', Q.notIn(exceptListingIds)));
+      return rows.sort((a, b) => a.createdTime - b.createdTime).slice(0, count);
+    });
+  }
 }

@@ -1,0 +1,10 @@
+// Re-exports only: the enquiry-history family.
+export { EnquiriesRepository, SYNC_WAIT_CANCELED_MESSAGE } from './EnquiriesRepository';
+export type { EnquiriesRepositoryArgs } from './EnquiriesRepository';
+export { EnquiriesRemoteRepository } from './EnquiriesRemoteRepository';
+export type { EnquiriesRemoteRepositoryArgs } from './EnquiriesRemoteRepository';
+export { EnquiriesLocalRepository } from './EnquiriesLocalRepository';
+export { PaginatedEnquiriesMapper } from './PaginatedEnquiriesMapper';
+export { mapToSaveEnquiries, type SaveEnquiryItem } from './mapToSaveEnquiries';
+export { ENQUIRIES_LIMIT, ENQUIRY_LIFETIME_MS } from './constants';
+export type { Enquiry, EnquiryTime, PaginatedEnquiries } from './types';
