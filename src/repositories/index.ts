@@ -10,3 +10,5 @@ export type {
 } from './types';
 export * from './hiddenListings';
 export * from './premiumSearch';
+export * from './shortlist';
+export * from './enquiries';
