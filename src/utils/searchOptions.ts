@@ -7,7 +7,7 @@ import {
   SuggestionObjectType,
 } from '@/constants/search';
 import { Icon } from '@/icons/Icon';
-import type { AutoSuggestionItem } from '@/search/AutoSuggestionItem';
+import type { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
 
 /** The parameters that a kind of location-suggestion request adds to its own. */
 export interface SearchOptionsRelativeData {
