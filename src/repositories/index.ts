@@ -8,6 +8,8 @@ export type {
   PlatformDescriptor,
   RegionData,
 } from './types';
+export * from './listings';
+export * from './viewedListings';
 export * from './hiddenListings';
 export * from './premiumSearch';
 export * from './shortlist';

@@ -1,0 +1,314 @@
+import { buildConfig } from '@/config/buildConfig';
+import type { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
+import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
+import type { LatestProjectItem, Listing, PaginatedListings } from '@/mappers/listing/types';
+import { MappingError } from '@/mappers/MappingError';
+import type { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
+import type { MortgageItem } from '@/mappers/mortgage/types';
+import { asList, at, isNumeric } from '@/mappers/payload';
+import { Result, type ResultOf } from '@/services/Result';
+import type { NetworkResponse } from '@/services/network/types';
+
+import { BaseRemoteRepository, isNotFound } from '../BaseRemoteRepository';
+import { PAGE_SIZE, STATUS_CODE } from '../constants';
+import type { RemoteRepositoryArgs } from '../types';
+import type {
+  ActiveListingIds,
+  FeedbackRequest,
+  FeedbackStatusRequest,
+  ListingId,
+  ListingRequestOptions,
+  ListingSearchParams,
+  ShareOutcome,
+  ShareService,
+} from './types';
+
+export interface ListingsRemoteRepositoryArgs extends RemoteRepositoryArgs {
+  mapper: PaginatedListingsMapper;
+  listingDetailsMapper: ListingDetailsMapper;
+  mortgageMapper: MortgageMapper;
+  /** Sharing is reported as not available without one. */
+  shareService?: ShareService;
+}
+
+const LISTINGS_PATH = '/v1/listings';
+const FEEDBACK_PATH = '/v1/feedback';
+const SHARE_FAILED_STATUS = 500;
+const NOT_SHAREABLE: ShareOutcome = { success: false, message: 'Sharing is not available' };
+
+/** The listings of one batch answer; an answer without them cannot tell which listings are active. */
+function listingsOf(response: NetworkResponse): readonly unknown[] {
+  const listings = asList(at(response.data, 'listings'));
+  if (!listings) throw new MappingError('A batch answer has no listings');
+  return listings;
+}
+
+function idOf(listing: unknown): number {
+  const id = at(listing, 'id');
+  if (!isNumeric(id)) throw new MappingError('A batch answer holds a listing without an id');
+  return id;
+}
+
+function slices<T>(items: readonly T[], size: number): T[][] {
+  const result: T[][] = [];
+  for (let start = 0; start < items.length; start += size)
+    result.push(items.slice(start, start + size));
+  return result;
+}
+
+/** Sends every request of the listings family to the listings API and the feedback service. */
+export class ListingsRemoteRepository extends BaseRemoteRepository {
+  readonly mapper: PaginatedListingsMapper;
+  readonly listingDetailsMapper: ListingDetailsMapper;
+  readonly mortgageMapper: MortgageMapper;
+  readonly shareService?: ShareService;
+
+  constructor({
+    mapper,
+    listingDetailsMapper,
+    mortgageMapper,
+    shareService,
+    ...args
+  }: ListingsRemoteRepositoryArgs) {
+    super(args);
+    this.mapper = mapper;
+    this.listingDetailsMapper = listingDetailsMapper;
+    this.mortgageMapper = mortgageMapper;
+    this.shareService = shareService;
+  }
+
+  /** One page of a search. Values travel percent-encoded, so a keyword cannot add or replace a key. */
+  fetchListings(
+    page: number,
+    searchCriteria?: ListingSearchParams,
+    limit: number = PAGE_SIZE,
+  ): Promise<ResultOf<PaginatedListings>> {
+    return this.run(
+      async () => {
+        const deviceId = await this.getDeviceId();
+        const response = await this.networkService.get({
+          path: LISTINGS_PATH,
+          baseApi: this.urlService.zvsfURL,
+          data: {
+            page,
+            limit,
+            status_code: STATUS_CODE,
+            ...this.regionData,
+            access_token: this.applicationToken,
+            ...this.injectUserId(searchCriteria),
+          },
+          options: {
+            ...this.authenticationData,
+            queryStringOptions: { encodeValuesOnly: true },
+            headers: { 'x-user-zvutid': deviceId },
+          },
+        });
+        return this.success(this.mapped(this.mapper.map(response.data)), response.status);
+      },
+      { extras: { searchCriteria } },
+    );
+  }
+
+  fetchListingDetails(
+    listingId: ListingId,
+    options: ListingRequestOptions = {},
+  ): Promise<ResultOf<ListingDetails>> {
+    return this.run(
+      async () => {
+        const response = await this.networkService.get({
+          path: `${LISTINGS_PATH}/${encodeURIComponent(String(listingId))}`,
+          baseApi: this.urlService.zvsfURL,
+          data: { ...this.regionData, access_token: this.applicationToken },
+          options: { ...this.authenticationData, ...options },
+        });
+        const details = await this.listingDetailsMapper.toListingDetails(response.data);
+        return this.success(this.mapped(details), response.status);
+      },
+      { extras: { listingId } },
+    );
+  }
+
+  fetchListingMortgage(listingId: ListingId): Promise<ResultOf<MortgageItem>> {
+    return this.run(
+      async () => {
+        const { region, locale } = this.regionData;
+        const response = await this.networkService.get({
+          path: '/v1/calculator/mortgage',
+          baseApi: this.urlService.zvsfURL,
+          data: {
+            region,
+            listingId,
+            country: region.toUpperCase(),
+            language: locale,
+            location: 'top',
+            source: 'app',
+          },
+          options: this.authenticationData,
+        });
+        return this.success(this.mapped(this.mortgageMapper.map(response.data)), response.status);
+      },
+      { extras: { listingId } },
+    );
+  }
+
+  /** The ids, among those asked for, of the listings still active, in the order answered. */
+  checkBatchActiveListingsWithId(
+    listingIds: readonly ListingId[],
+  ): Promise<ResultOf<ActiveListingIds>> {
+    return this.batchCheck(listingIds, {}, (responses) => ({
+      idList: responses.flatMap((response) => listingsOf(response).map(idOf)),
+    }));
+  }
+
+  checkBatchActiveListingsWithDetails(
+    listingIds: readonly ListingId[],
+    options: ListingRequestOptions = {},
+  ): Promise<ResultOf<PaginatedListings>> {
+    return this.batchCheck(listingIds, options, ([first, ...rest]) => {
+      const listings = [first, ...rest].flatMap(listingsOf);
+      const [total, page, totalPages] = ['total', 'page', 'totalPages'].map((key) =>
+        at(first.data, key),
+      );
+      return this.mapped(this.mapper.map({ total, page, totalPages, listings }));
+    });
+  }
+
+  /**
+   * One request per slice of `PAGE_SIZE` ids, all at once and under one cancel handle: the caller's
+   * abort, or the first failure, cancels the slices still open, and the check fails as a whole.
+   */
+  async checkBatchActiveListings(
+    listingIds: readonly ListingId[],
+    options: ListingRequestOptions = {},
+  ): Promise<NetworkResponse[]> {
+    const shared = new AbortController();
+    const callerSignal = options.abortController?.signal;
+    const cancel = () => shared.abort();
+    if (callerSignal?.aborted) cancel();
+    callerSignal?.addEventListener('abort', cancel);
+    try {
+      return await Promise.all(
+        slices(listingIds, PAGE_SIZE).map((slice) =>
+          this.generateBatchCheckActiveListingRequest(slice, shared).catch((error: unknown) => {
+            cancel();
+            throw error;
+          }),
+        ),
+      );
+    } finally {
+      callerSignal?.removeEventListener('abort', cancel);
+    }
+  }
+
+  generateBatchCheckActiveListingRequest(
+    listingIds: readonly ListingId[],
+    abortController: AbortController,
+  ): Promise<NetworkResponse> {
+    return this.networkService.get({
+      path: LISTINGS_PATH,
+      baseApi: this.urlService.zvsfURL,
+      data: {
+        ...this.regionData,
+        access_token: this.applicationToken,
+        listing_id: listingIds,
+        limit: PAGE_SIZE,
+        _includePhotos: true,
+      },
+      options: { ...this.authenticationData, abortController },
+    });
+  }
+
+  shareListing(listing: Listing): Promise<ResultOf<string>> {
+    return this.run(
+      async () => {
+        const title = listing.localizedTitle ?? '';
+        const request = { url: listing.url, title, subject: title, social: 'email' as const };
+        const { success, message } = this.shareService
+          ? await this.shareService.open(request)
+          : NOT_SHAREABLE;
+        return success
+          ? this.success(message, 200)
+          : new Result(false, message, SHARE_FAILED_STATUS);
+      },
+      { extras: { listing } },
+    );
+  }
+
+  /** A listing never reported answers 404, which is not reported. */
+  getFeedbackStatus({ listingId }: FeedbackStatusRequest): Promise<ResultOf<unknown>> {
+    return this.run(
+      async () => {
+        const response = await this.networkService.get({
+          path: FEEDBACK_PATH,
+          baseApi: this.urlService.listingFeedbackUrl,
+          data: { listingId, userId: this.authViewModel?.umstIds ?? undefined, ...this.regionData },
+          options: this.authenticationData,
+        });
+        return this.success(response.data, response.status);
+      },
+      { extras: { listingId }, isReported: (error) => !isNotFound(error) },
+    );
+  }
+
+  sendFeedback({ listing, reviewEnum, feedback }: FeedbackRequest): Promise<ResultOf<unknown>> {
+    return this.run(
+      async () => {
+        const response = await this.networkService.post({
+          path: FEEDBACK_PATH,
+          baseApi: this.urlService.listingFeedbackUrl,
+          data: {
+            listingId: String(listing.id),
+            userId: this.authViewModel?.umstIds ?? undefined,
+            agentId: String(listing.agent.id ?? ''),
+            review: { reviewEnum, isLiked: true, reviewStr: feedback, isDeleted: false },
+            rating: -1,
+          },
+          options: { ...this.authenticationData, param: this.regionData },
+        });
+        return this.success(response.data, response.status);
+      },
+      { extras: { listing, reviewEnum, feedback } },
+    );
+  }
+
+  /** The home screen's featured projects; sent without the user's token. */
+  fetchLatestProjects(): Promise<ResultOf<LatestProjectItem[]>> {
+    return this.run(async () => {
+      const response = await this.networkService.get({
+        path: `/v2/featuredprojects/${buildConfig.COUNTRY}/homepage`,
+        baseApi: this.urlService.zvsfURL,
+        data: { access_token: this.applicationToken, locale: this.regionData.locale },
+      });
+      return this.success(
+        this.mapped(this.mapper.mapToLatestProjects(response.data)),
+        response.status,
+      );
+    });
+  }
+
+  /** A copy of the criteria with the signed-in user's id last, or in its own place when present. */
+  injectUserId(searchCriteria?: ListingSearchParams): ListingSearchParams | undefined {
+    const userId = this.authViewModel?.userId;
+    if (userId === undefined || userId === null || userId === '') return searchCriteria;
+    return { ...searchCriteria, user_id: userId };
+  }
+
+  private batchCheck<T>(
+    listingIds: readonly ListingId[],
+    options: ListingRequestOptions,
+    read: (responses: [NetworkResponse, ...NetworkResponse[]]) => T,
+  ): Promise<ResultOf<T>> {
+    if (listingIds.length === 0) {
+      return Promise.resolve(this.failure(new Error('No listing ids to check')));
+    }
+    return this.run(
+      async () => {
+        const responses = await this.checkBatchActiveListings(listingIds, options);
+        const [first, ...rest] = responses;
+        return this.success(read([first, ...rest]), first.status);
+      },
+      { extras: { listingIds } },
+    );
+  }
+}

@@ -1,0 +1,122 @@
+import { UNKNOWN_ERROR_STATUS } from '@/constants/networkErrors';
+import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { LatestProjectItem, Listing, PaginatedListings } from '@/mappers/listing/types';
+import type { MortgageItem } from '@/mappers/mortgage/types';
+import { Result, type ResultOf } from '@/services/Result';
+
+import { unknownResponseError } from '../errorRecords';
+import type { ListingsLocalRepository } from './ListingsLocalRepository';
+import type { ListingsRemoteRepository } from './ListingsRemoteRepository';
+import type {
+  ActiveListingIds,
+  FeedbackRequest,
+  FeedbackStatusRequest,
+  ListingId,
+  ListingRequestOptions,
+  ListingSearchParams,
+} from './types';
+
+export interface ListingsRepositoryArgs {
+  localDataSource: ListingsLocalRepository;
+  remoteDataSource: ListingsRemoteRepository;
+}
+
+const markViewed = <T extends Listing>(listing: T, viewed: ReadonlySet<string>): T =>
+  viewed.has(String(listing.id)) ? { ...listing, isViewed: true } : listing;
+
+/** The listings facade: remote results passed on, with the listings already viewed marked. */
+export class ListingsRepository {
+  readonly localDataSource: ListingsLocalRepository;
+  readonly remoteDataSource: ListingsRemoteRepository;
+
+  constructor({ localDataSource, remoteDataSource }: ListingsRepositoryArgs) {
+    this.localDataSource = localDataSource;
+    this.remoteDataSource = remoteDataSource;
+  }
+
+  /** A successful answer without listings fails, as the callers cannot show it. */
+  async fetchListings(
+    page: number,
+    searchCriteria?: ListingSearchParams,
+    limit?: number,
+  ): Promise<ResultOf<PaginatedListings>> {
+    return this.markViewedPage(
+      await this.remoteDataSource.fetchListings(page, searchCriteria, limit),
+    );
+  }
+
+  async fetchListingDetails(
+    listingId: ListingId,
+    options?: ListingRequestOptions,
+  ): Promise<ResultOf<ListingDetails>> {
+    const result = await this.remoteDataSource.fetchListingDetails(listingId, options);
+    if (!result.isSuccessful) return result;
+    const viewed = await this.viewedIds();
+    return new Result(true, markViewed(result.data, viewed), result.status);
+  }
+
+  fetchListingMortgage(listingId: ListingId): Promise<ResultOf<MortgageItem>> {
+    return this.remoteDataSource.fetchListingMortgage(listingId);
+  }
+
+  checkActiveListingsWithIds(
+    listingIds: readonly ListingId[],
+  ): Promise<ResultOf<ActiveListingIds>> {
+    return this.remoteDataSource.checkBatchActiveListingsWithId(listingIds);
+  }
+
+  async checkActiveListingsWithDetails(
+    listingIds: readonly ListingId[],
+    options?: ListingRequestOptions,
+  ): Promise<ResultOf<PaginatedListings>> {
+    return this.markViewedPage(
+      await this.remoteDataSource.checkBatchActiveListingsWithDetails(listingIds, options),
+    );
+  }
+
+  getFeedbackStatus(request: FeedbackStatusRequest): Promise<ResultOf<unknown>> {
+    return this.remoteDataSource.getFeedbackStatus(request);
+  }
+
+  sendFeedback(request: FeedbackRequest): Promise<ResultOf<unknown>> {
+    return this.remoteDataSource.sendFeedback(request);
+  }
+
+  fetchLatestProject(): Promise<ResultOf<LatestProjectItem[]>> {
+    return this.remoteDataSource.fetchLatestProjects();
+  }
+
+  /** The featured projects as full listings, not marked viewed; none gives a failed result. */
+  async fetchLatestProjectWithDetails(): Promise<ResultOf<PaginatedListings>> {
+    const projects = await this.remoteDataSource.fetchLatestProjects();
+    if (!projects.isSuccessful) return projects;
+    const ids = projects.data.flatMap(({ id }) => (typeof id === 'number' ? [id] : []));
+    return this.remoteDataSource.checkBatchActiveListingsWithDetails(ids);
+  }
+
+  addViewedListing(listingId: ListingId): void {
+    this.localDataSource.addViewedListing(listingId);
+  }
+
+  shareListing(listing: Listing): Promise<ResultOf<string>> {
+    return this.remoteDataSource.shareListing(listing);
+  }
+
+  private async viewedIds(): Promise<ReadonlySet<string>> {
+    return new Set(await this.localDataSource.getViewedListings());
+  }
+
+  private async markViewedPage(
+    result: ResultOf<PaginatedListings>,
+  ): Promise<ResultOf<PaginatedListings>> {
+    if (!result.isSuccessful) return result;
+    const { items } = result.data;
+    if (!items) return new Result(false, unknownResponseError(), UNKNOWN_ERROR_STATUS);
+    const viewed = await this.viewedIds();
+    return new Result(
+      true,
+      { ...result.data, items: items.map((listing) => markViewed(listing, viewed)) },
+      result.status,
+    );
+  }
+}

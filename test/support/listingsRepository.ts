@@ -1,0 +1,58 @@
+import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
+import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
+import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
+import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
+import type { ShareOutcome, ShareRequest, ShareService } from '@/repositories/listings/types';
+
+import { setBuildConfig } from './buildConfig';
+import { loadedReferenceDataService } from './referenceData';
+import { remoteRepositoryArgs, type RemoteTestOptions } from './remoteRepository';
+
+export const TEST_APPLICATION_TOKEN = 'sg-app-token';
+
+/** Application tokens per market for the current test. */
+export function setTestApplicationTokens(): void {
+  setBuildConfig({
+    APPLICATION_TOKEN: {
+      sg: TEST_APPLICATION_TOKEN,
+      my: 'my-app-token',
+      th: 'th-app-token',
+      id: 'id-app-token',
+    },
+  });
+}
+
+/** A share sheet that records its requests and answers as scripted. */
+export class FakeShareService implements ShareService {
+  readonly requests: ShareRequest[] = [];
+  outcome: ShareOutcome | Error = { success: true, message: 'shared' };
+
+  async open(request: ShareRequest): Promise<ShareOutcome> {
+    this.requests.push(request);
+    await Promise.resolve();
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
+
+export interface ListingsRemoteTestOptions extends RemoteTestOptions {
+  shareService?: ShareService;
+}
+
+/** A listings remote with real mappers (iOS, reference data loaded) against a loopback server. */
+export async function listingsRemoteRepository(
+  baseUrl: string,
+  { shareService, ...options }: ListingsRemoteTestOptions = {},
+): Promise<ListingsRemoteRepository> {
+  const platform = options.platform ?? { OS: 'ios' };
+  return new ListingsRemoteRepository({
+    ...remoteRepositoryArgs(baseUrl, { ...options, platform }),
+    mapper: new PaginatedListingsMapper({ platform }),
+    listingDetailsMapper: new ListingDetailsMapper({
+      platform,
+      referenceDataService: await loadedReferenceDataService(),
+    }),
+    mortgageMapper: new MortgageMapper(),
+    shareService,
+  });
+}
