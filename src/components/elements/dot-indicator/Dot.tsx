@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -34,7 +34,8 @@ export function Dot({ id, index, activeColor, inactiveColor, curPage, maxPage }:
 
   if (size.to !== config.size) setSize({ from: size.to, to: config.size });
 
-  useEffect(() => {
+  // Before paint, or the new size would show at full progress for a frame before shrinking back.
+  useLayoutEffect(() => {
     if (size.from === size.to) return;
     progress.setValue(0);
     // Width and corner radius cannot run on the native driver.
