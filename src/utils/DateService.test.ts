@@ -28,6 +28,14 @@ describe('DateService.format', () => {
     expect(DateService.format(moment, pattern)).toBe(text);
     expect(DateService.format(DateService.startOf(moment, 'day'), pattern)).toBe(text);
   });
+
+  it.each([
+    ['a stored timestamp', new Date(2024, 0, 5, 9, 30).toISOString(), 'Jan 5, 2024'],
+    ['a date text', '2024-1-5', 'Jan 5, 2024'],
+    ['an unreadable text', 'soon', ''],
+  ])('formats %s', (_label, text, expected) => {
+    expect(DateService.format(text, 'MMM D, YYYY')).toBe(expected);
+  });
 });
 
 describe('DateService arithmetic', () => {
@@ -90,5 +98,13 @@ describe('DateService.getRelativeTimeDiff', () => {
     ['a moment in the future', -HOUR, 'second', 0],
   ])('gives %s ago', (_, ago, unit, value) => {
     expect(DateService.getRelativeTimeDiff(NOW - ago)).toEqual({ unit, value });
+  });
+
+  it.each([
+    [new Date(NOW - 3 * DAY).toISOString(), 'day', 3],
+    ['2024-6-1', 'week', 2],
+    ['not a date', 'second', 0],
+  ])('reads the date text %p as %p %p ago', (text, unit, value) => {
+    expect(DateService.getRelativeTimeDiff(text)).toEqual({ unit, value });
   });
 });

@@ -2,6 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 /** A moment: epoch milliseconds or a date value from this service. */
 export type Moment = number | Dayjs;
+/** A moment, or a date text as records store it: "2024-1-1" or a full ISO timestamp. */
+export type DateInput = Moment | string;
 
 export const RelativeTimeUnit = {
   Second: 'second',
@@ -49,10 +51,13 @@ function parseDateText(text: string): Dayjs | null {
   return exists ? dayjs(date) : null;
 }
 
+const toDate = (moment: DateInput): Dayjs | null =>
+  typeof moment === 'string' ? parseDateText(moment) : dayjs(moment);
+
 export const DateService = {
-  /** The moment in a token pattern such as "MMM D, YYYY", in English. */
-  format(moment: Moment, pattern: string): string {
-    return dayjs(moment).format(pattern);
+  /** The moment in a token pattern such as "MMM D, YYYY", in English; "" for an unreadable text. */
+  format(moment: DateInput, pattern: string): string {
+    return toDate(moment)?.format(pattern) ?? '';
   },
 
   secondsToMilliseconds(seconds: number): number {
@@ -75,8 +80,8 @@ export const DateService = {
    * Epoch milliseconds, a date text such as "2024-1-1", or a full ISO timestamp such as
    * "2024-01-01T00:00:00.000Z"; an unreadable text is not before now.
    */
-  isDateBeforeNow(moment: Moment | string): boolean {
-    const date = typeof moment === 'string' ? parseDateText(moment) : dayjs(moment);
+  isDateBeforeNow(moment: DateInput): boolean {
+    const date = toDate(moment);
     return date !== null && date.isBefore(dayjs());
   },
 
@@ -84,10 +89,13 @@ export const DateService = {
     return dayjs(moment).isAfter(dayjs());
   },
 
-  /** Time since the moment in the largest whole unit; a moment in the future counts as 0 seconds. */
-  getRelativeTimeDiff(moment: Moment): RelativeTimeDiff {
+  /**
+   * Time since the moment in the largest whole unit; a moment in the future, or an unreadable
+   * text, counts as 0 seconds.
+   */
+  getRelativeTimeDiff(moment: DateInput): RelativeTimeDiff {
     const now = dayjs();
-    const then = dayjs(moment);
+    const then = toDate(moment) ?? now;
     const seconds = Math.max(0, now.diff(then, 'second'));
     if (seconds < SECONDS_PER_MINUTE) return { unit: 'second', value: seconds };
     if (seconds < SECONDS_PER_HOUR)
