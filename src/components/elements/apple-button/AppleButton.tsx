@@ -4,19 +4,20 @@ import { Icon, IconConsumer } from '@/icons';
 import { useLocale } from '@/store/TranslationProvider';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { SocialButton, socialButtonStyle, type SocialButtonProps } from '../facebook-button';
+import { SocialButton, type SocialButtonProps } from '../facebook-button';
+import { dynamicStyle } from './styles';
 
 /** Apple sign-in has no Android form, so there the button is not drawn. */
 export function AppleButton(props: SocialButtonProps) {
-  const styles = useTheme().getCurrentThemeStyle(socialButtonStyle);
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
   if (Platform.OS === 'android') return null;
   return (
     <SocialButton
       {...props}
       title={t('continue_with_apple')}
-      buttonStyle={styles.appleButton}
-      mark={<IconConsumer name={Icon.Apple} style={styles.appleMark} />}
+      buttonStyle={styles.button}
+      mark={<IconConsumer name={Icon.Apple} style={styles.mark} />}
     />
   );
 }

@@ -3,17 +3,17 @@ import { useLocale } from '@/store/TranslationProvider';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { SocialButton, type SocialButtonProps } from './SocialButton';
-import { socialButtonStyle } from './styles';
+import { dynamicStyle } from './styles';
 
 export function FacebookButton(props: SocialButtonProps) {
-  const styles = useTheme().getCurrentThemeStyle(socialButtonStyle);
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
   return (
     <SocialButton
       {...props}
       title={t('continue_with_facebook')}
-      buttonStyle={styles.facebookButton}
-      mark={<IconConsumer name={Icon.Facebook} style={styles.facebookMark} />}
+      buttonStyle={styles.button}
+      mark={<IconConsumer name={Icon.Facebook} style={styles.mark} />}
     />
   );
 }

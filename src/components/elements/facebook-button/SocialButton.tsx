@@ -6,7 +6,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { BlockButton } from '../block-button';
 import { Touchable } from '../touchable';
 import { View } from '../view';
-import { socialButtonStyle } from './styles';
+import { socialButtonStyle } from './socialButtonStyles';
 
 export interface SocialButtonProps {
   onPress: () => void;

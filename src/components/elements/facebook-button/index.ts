@@ -1,3 +1,2 @@
 export { FacebookButton } from './FacebookButton';
 export { SocialButton, type SocialButtonProps } from './SocialButton';
-export { socialButtonStyle } from './styles';

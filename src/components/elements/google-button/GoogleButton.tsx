@@ -2,22 +2,23 @@ import { imageAssets } from '@/constants/images';
 import { useLocale } from '@/store/TranslationProvider';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { SocialButton, socialButtonStyle, type SocialButtonProps } from '../facebook-button';
+import { SocialButton, type SocialButtonProps } from '../facebook-button';
 import { Image } from '../image';
+import { dynamicStyle } from './styles';
 
 export function GoogleButton(props: SocialButtonProps) {
-  const styles = useTheme().getCurrentThemeStyle(socialButtonStyle);
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
   return (
     <SocialButton
       {...props}
       title={t('continue_with_google')}
-      buttonStyle={styles.googleButton}
-      titleStyle={styles.googleTitle}
+      buttonStyle={styles.button}
+      titleStyle={styles.title}
       mark={
         <Image
           source={imageAssets.GoogleIcon}
-          style={styles.googleMark}
+          style={styles.mark}
           resizeMode={Image.resizeMode.contain}
         />
       }
