@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { SupportedLocale } from '@/constants/markets';
+import { commonRegexp } from '@/utils/commonRegexp';
 
 import { translationResources, type TranslationTable } from './index';
 
@@ -205,6 +206,26 @@ const DASH_PLACEHOLDERS_BY_LOCALE: Partial<
   Record<SupportedLocale, Readonly<Record<string, string>>>
 > = { 'en-SG': { agent_about_title: 'name' } };
 
+// The texts whose screens split them into spans, with the number of spans each holds: a span
+// elsewhere would show its tags, and the farewell notice opens its n-th link from its n-th span.
+const SPAN_COUNTS: Readonly<Record<string, number>> = {
+  login_otp_description: 1,
+  signup_otp_description: 1,
+  login_with_password_description: 1,
+  verify_email_tnc: 1,
+  privacy_policy_consent_description: 1,
+  lead_consent: 1,
+  lead_consent_developer: 1,
+  enquiry_preferences_description: 1,
+  deprecated_entry_point_title: 1,
+  deprecated_description: 3,
+};
+// Only the Thailand tables word the news assent as a consent under the company's policy.
+const SPAN_COUNTS_BY_LOCALE: Partial<Record<SupportedLocale, Readonly<Record<string, number>>>> = {
+  'en-TH': { sign_subscription_description: 1 },
+  'th-TH': { sign_subscription_description: 1 },
+};
+
 const PLACEHOLDER = /\{\{(-?)\s*([^{}]*?)\s*\}\}/g;
 const IDENTIFIER = /^[A-Za-z][A-Za-z0-9_]*$/;
 
@@ -327,6 +348,24 @@ describe('keys and texts', () => {
     });
     expect(faults).toEqual([]);
   });
+
+  it.each(LOCALES)(
+    '%s: spans stand only in the texts drawn with spans, as many as they use',
+    (locale) => {
+      const table = tableOf(locale);
+      const counts = Object.fromEntries(
+        Object.entries(table)
+          .map(([key, text]) => [key, text.match(commonRegexp.boldText)?.length ?? 0] as const)
+          .filter(([, count]) => count > 0),
+      );
+      const expected = Object.fromEntries(
+        Object.entries({ ...SPAN_COUNTS, ...SPAN_COUNTS_BY_LOCALE[locale] }).filter(
+          ([key]) => key in table,
+        ),
+      );
+      expect(counts).toEqual(expected);
+    },
+  );
 
   it('the dash form is used by exactly the keys that insert values unchanged', () => {
     const dashed = everyText
