@@ -41,15 +41,17 @@ describe('lookup through the translation service', () => {
   });
 
   describe('the en-SG fallback', () => {
-    it.each(['deprecated_title', 'deprecated_entry_point_title', 'map_search_see_more'])(
-      'id-ID answers %s from en-SG',
-      async (key) => {
-        await initializeI18n('id-ID');
-        expect(t(key, { count: 4 })).toBe(
-          translationResources['en-SG'].translation[key].replace('{{count}}', '4'),
-        );
-      },
-    );
+    it.each([
+      'deprecated_title',
+      'deprecated_entry_point_title',
+      'deprecated_additional_info',
+      'map_search_see_more',
+    ])('id-ID answers %s from en-SG', async (key) => {
+      await initializeI18n('id-ID');
+      expect(t(key, { count: 4 })).toBe(
+        translationResources['en-SG'].translation[key].replace('{{count}}', '4'),
+      );
+    });
 
     it('en-MY takes the plural form for 0 where en-SG has no zero entry to lend', async () => {
       await initializeI18n('en-MY');
@@ -177,6 +179,27 @@ describe('lookup through the translation service', () => {
       expect(t('map_search_sheet_title', { count: 3, location: 'Blk 1 & 2 <b>Orchard</b>' })).toBe(
         '3 available at Blk 1 & 2 <b>Orchard</b>',
       );
+    });
+  });
+
+  describe('hidden-listing card', () => {
+    const cardLines = () => [
+      `${t('hid_view_desc')} ${t('hid_view_desc_action')}`,
+      `${t('hid_view_desc_sign_out')}${t('hid_view_desc_sign_out_action')}`,
+    ];
+
+    it('en-SG reads both cards as whole sentences', async () => {
+      await initializeI18n('en-SG');
+      expect(cardLines()).toEqual([
+        'Manage your hidden properties',
+        'You can manage and keep this property hidden across devices by signing in.',
+      ]);
+    });
+
+    it.each(LOCALES)('%s: each sentence meets its link with exactly one blank', async (locale) => {
+      await initializeI18n(locale);
+      cardLines().forEach((line) => expect(line).not.toMatch(/\s{2}|^\s|\s$/));
+      expect(t('hid_view_desc_sign_out')).toMatch(/\S $/);
     });
   });
 
