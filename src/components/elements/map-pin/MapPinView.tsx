@@ -17,6 +17,8 @@ export interface MapPinViewProps extends Omit<ViewProps, 'style'> {
   identifier?: string;
   /** Whether the map must redraw the pin when its view changes; plain views always redraw. */
   tracksViewChanges?: boolean;
+  /** The marker's own opacity property, which callers also switch through `animatedProps`. */
+  opacity?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -31,12 +33,19 @@ export function MapPinView({
   image,
   identifier: _identifier,
   tracksViewChanges: _tracksViewChanges,
+  opacity,
   onPress,
+  style,
   children,
   ...viewProps
 }: MapPinViewProps) {
   return (
-    <Pressable {...viewProps} onPress={onPress} disabled={!onPress}>
+    <Pressable
+      {...viewProps}
+      style={[style, opacity === undefined ? undefined : { opacity }]}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       {image === undefined ? children : <Image source={image} />}
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { useAnimatedProps } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IconConsumerIconSet } from '@/icons';
@@ -85,5 +86,23 @@ describe('MapMarker', () => {
     expect(image.props.source).toEqual({ uri: 'marker.png' });
     await userEvent.press(hostIn(image));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['as a property', false],
+    ['through animated properties', true],
+  ])('shows the marker at the opacity it is given %s', (_case, animated) => {
+    function HiddenPin() {
+      const animatedProps = useAnimatedProps(() => ({ opacity: 0 }));
+      const opacity = animated ? { animatedProps } : { opacity: 0 };
+      return (
+        <MapMarker coordinate={place} {...opacity}>
+          <Text>pin</Text>
+        </MapMarker>
+      );
+    }
+    renderWithProviders(<HiddenPin />);
+    const pin = hostIn(screen.UNSAFE_getByType(MapPinView));
+    expect(StyleSheet.flatten(pin.props.style)).toMatchObject({ opacity: 0 });
   });
 });
