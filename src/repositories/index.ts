@@ -9,6 +9,7 @@ export type {
   RegionData,
 } from './types';
 export * from './listings';
+export * from './deepLinks';
 export * from './viewedListings';
 export * from './hiddenListings';
 export * from './premiumSearch';
