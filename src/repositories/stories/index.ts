@@ -1,0 +1,8 @@
+// Re-exports only: the story family.
+export { StoryRepository } from './StoryRepository';
+export type { StoryRepositoryArgs } from './StoryRepository';
+export { StoryRemoteRepository } from './StoryRemoteRepository';
+export type { FetchStoriesArgs, StoryRemoteRepositoryArgs } from './StoryRemoteRepository';
+export { StoryLocalRepository } from './StoryLocalRepository';
+export { StoriesMapper } from './StoriesMapper';
+export type { Story } from './types';
