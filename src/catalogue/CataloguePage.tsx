@@ -124,6 +124,7 @@ export function CataloguePage() {
           title="White"
           theme="WHITE"
           suffixIcon={Icon.ArrowDown}
+          suffixIconStyle={{ color: Light.zv_black }}
           style={styles.gapTop}
         />
         <BlockButton title="Disabled" disabled style={styles.gapTop} />
@@ -152,9 +153,10 @@ export function CataloguePage() {
         </Row>
       </Section>
       <Section title="Text buttons">
-        <View style={styles.darkPanel}>
-          <Row>
-            {Object.values(TextButtonTheme).map((theme) => (
+        <Row>
+          {Object.values(TextButtonTheme)
+            .filter((theme) => theme !== TextButtonTheme.TabBottomWithIcon)
+            .map((theme) => (
               <TextButton
                 key={theme}
                 title={theme}
@@ -163,8 +165,16 @@ export function CataloguePage() {
                 onPress={noop}
               />
             ))}
-            <TextButton title="disabled" theme="primary-dark" disabled onPress={noop} />
-          </Row>
+          <TextButton title="disabled" theme="primary-dark" disabled onPress={noop} />
+        </Row>
+        {/* The white look is drawn on the dark bars it serves. */}
+        <View style={styles.darkPanel}>
+          <TextButton
+            title={TextButtonTheme.TabBottomWithIcon}
+            theme={TextButtonTheme.TabBottomWithIcon}
+            prefixIcon={Icon.Call}
+            onPress={noop}
+          />
         </View>
       </Section>
       <Section title="Loaders">
@@ -239,10 +249,16 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   sectionTitle: { marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 8 },
-  swatch: { width: 110, alignItems: 'flex-start' },
+  swatch: { width: 170, alignItems: 'flex-start' },
   swatchColour: { width: 32, height: 20, borderWidth: 1, borderColor: Light.zv_grey_medium },
   gapTop: { marginTop: 8 },
-  darkPanel: { backgroundColor: Light.zv_brand_primary_blue, padding: 8, borderRadius: 8 },
+  darkPanel: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    backgroundColor: Light.zv_brand_primary_blue,
+    padding: 8,
+    borderRadius: 8,
+  },
   loaderBox: { width: 120, height: 60, alignItems: 'center', justifyContent: 'center' },
   image: { width: 120, height: 90 },
 });
