@@ -15,3 +15,4 @@ export * from './hiddenListings';
 export * from './premiumSearch';
 export * from './shortlist';
 export * from './enquiries';
+export * from './stories';
