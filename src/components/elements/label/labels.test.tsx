@@ -121,6 +121,24 @@ describe('PillLabel', () => {
 });
 
 describe('AnchorLabel', () => {
+  it.each([
+    [undefined, undefined, Light.zv_brand_primary, Light.zv_white],
+    [Light.zv_teal, Light.zv_black, Light.zv_teal, Light.zv_black],
+  ])('with accent %s and title colour %s draws %s behind %s', (accent, title, back, text) => {
+    setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
+    renderWithProviders(
+      <AnchorLabel id="anchor" title="New" accentColor={accent} titleColor={title} />,
+    );
+    expect(styleByTestId('anchor')).toMatchObject({
+      backgroundColor: back,
+      paddingVertical: 1,
+      paddingHorizontal: 10,
+      borderTopLeftRadius: 0,
+      borderBottomRightRadius: 5,
+    });
+    expect(styleByText('New')).toMatchObject({ color: text, fontSize: 12, fontWeight: '500' });
+  });
+
   it('is a brand tab with a white caps title by default, under the caller style', () => {
     setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
     renderWithProviders(
