@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconConsumerIconSet } from '@/icons';
@@ -41,7 +41,7 @@ describe('TextList', () => {
     ['enabled', false, Light.zv_black, Light.zv_grey_dark, 1],
     ['disabled', true, Light.zv_grey_dark, Light.zv_grey_darker, 0],
   ])(
-    'when %s colours its texts and takes %i press',
+    'when %s colours its texts and lets presses through or not',
     async (_case, disabled, title, subtitle, presses) => {
       const onPress = jest.fn();
       renderWithProviders(
@@ -74,5 +74,23 @@ describe('TextList', () => {
       flexDirection: 'row',
       padding: 4,
     });
+  });
+
+  it('turns grey while a finger is held on it, and white again when released', () => {
+    jest.useFakeTimers();
+    renderWithProviders(<TextList id="row" title="T" onPress={jest.fn()} />);
+    const touch = {
+      persist: () => undefined,
+      currentTarget: 1,
+      nativeEvent: { pageX: 0, pageY: 0, timestamp: 0 },
+    };
+    const background = () => styleOf(screen.getByTestId('row')).backgroundColor;
+    act(() => fireEvent(screen.getByTestId('row'), 'responderGrant', touch));
+    expect(background()).toBe(Light.zv_grey_medium);
+    act(() => fireEvent(screen.getByTestId('row'), 'responderRelease', touch));
+    // A press shows as pressed for a short minimum time before it lets go.
+    act(() => jest.runOnlyPendingTimers());
+    expect(background()).toBe(Light.zv_white);
+    jest.useRealTimers();
   });
 });
