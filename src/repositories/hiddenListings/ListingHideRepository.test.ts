@@ -1,30 +1,47 @@
+import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
+import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import type { HideItem } from '@/repositories/listingHide/types';
-import { Result, type ResultOf } from '@/services/Result';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { FakeAuthModel } from '@test/support/fakeAuth';
-import { TestHttpServer } from '@test/support/httpServer';
+import {
+  TestHttpServer,
+  type RecordedRequest,
+  type ScriptedResponse,
+} from '@test/support/httpServer';
+import { listingPagePayload, listingPayload } from '@test/support/listingPayload';
+import { listingsRemoteRepository } from '@test/support/listingsRepository';
 import { rawQueryPairs, remoteRepositoryArgs } from '@test/support/remoteRepository';
 
 import { ListingHideLocalRepository } from './ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from './ListingHideRemoteRepository';
-import { ListingHideRepository, type ActiveListingsCheck } from './ListingHideRepository';
+import { ListingHideRepository } from './ListingHideRepository';
 
 const HIDE_PATH = '/v1/listing-hide';
 const REASONS_PATH = '/v1/listing-hide/reasons';
 
-/** The listings facade's batch check, answering from a set of active ids or failing. */
-class ScriptedActiveCheck implements ActiveListingsCheck {
-  readonly asked: number[][] = [];
-  activeIds: number[] | 'fail' = [];
+const LISTINGS_PATH = '/v1/listings';
 
-  async checkActiveListingsWithIds(listingIds: number[]): Promise<ResultOf<{ idList: number[] }>> {
-    this.asked.push(listingIds);
-    if (this.activeIds === 'fail') return new Result(false, { code: 'ERR_CANCELED' }, 29318);
-    const active = this.activeIds;
-    return new Result(true, { idList: listingIds.filter((id) => active.includes(id)) }, 200);
-  }
-}
+/** The listing ids of one batch-check request, in order. */
+const batchIds = (request: RecordedRequest): number[] =>
+  [...new URLSearchParams(request.url.split('?')[1]).entries()]
+    .filter(([key]) => key.startsWith('listing_id['))
+    .map(([, value]) => Number(value));
+
+/** The listings API answers the batch check with the asked listings that are active. */
+let activeIds: number[] | 'fail';
+const batchCheckAnswer = (request: RecordedRequest): ScriptedResponse =>
+  activeIds === 'fail'
+    ? { status: 503, body: { message: 'busy' } }
+    : {
+        body: listingPagePayload(
+          batchIds(request)
+            .filter((id) => activeIds.includes(id))
+            .map((id) => listingPayload({ id })),
+        ),
+      };
 
 const signedIn = () =>
   new FakeAuthModel({
@@ -46,7 +63,6 @@ const confirmed = (id: number, extra: Partial<HideItem> = {}): HideItem => ({
 let server: TestHttpServer;
 let db: TestDatabase;
 let local: ListingHideLocalRepository;
-let activeCheck: ScriptedActiveCheck;
 
 beforeAll(async () => {
   server = await TestHttpServer.start();
@@ -57,27 +73,39 @@ beforeEach(async () => {
   server.reset();
   db = await createTestDatabase();
   local = new ListingHideLocalRepository({ database: db.database });
-  activeCheck = new ScriptedActiveCheck();
+  activeIds = [];
+  server.on('GET', LISTINGS_PATH, batchCheckAnswer);
 });
 afterEach(() => db.close());
 
-const facade = ({ authModel = signedIn(), isMockNetwork = false } = {}) =>
+const facade = async ({ authModel = signedIn(), isMockNetwork = false } = {}) =>
   new ListingHideRepository({
     localRepository: local,
     remoteRepository: new ListingHideRemoteRepository(
       remoteRepositoryArgs(server.baseUrl, { authModel }),
     ),
-    listingRepository: activeCheck,
+    listingRepository: new ListingsRepository({
+      localDataSource: new ListingsLocalRepository({
+        viewedListingsRepository: new ViewedListingsRepository({
+          keyValueStore: new MemoryKeyValueStore(),
+        }),
+      }),
+      remoteDataSource: await listingsRemoteRepository(server.baseUrl, { authModel }),
+    }),
     isMockNetwork,
   });
 
-const bodyOf = (index: number) => JSON.parse(server.requests[index].body) as unknown;
+const hideRequests = () =>
+  server.requests.filter((request) => !request.url.startsWith(LISTINGS_PATH));
+const batchChecks = () => server.requestsTo(LISTINGS_PATH).map(batchIds);
+
+const bodyOf = (index: number) => JSON.parse(hideRequests()[index].body) as unknown;
 
 describe('signed out', () => {
   const signedOut = () => facade({ authModel: new FakeAuthModel(null) });
 
   it('hides locally, leaves the row pending and answers the not-signed-in failure', async () => {
-    const result = await signedOut().updateHiddenListings({ id: 5, createdOn: 'now' });
+    const result = await (await signedOut()).updateHiddenListings({ id: 5, createdOn: 'now' });
     expect(result).toEqual({
       isSuccessful: false,
       data: { code: '400', message: 'ERR_NOT_LOGIN', status: 400 },
@@ -88,13 +116,13 @@ describe('signed out', () => {
 
   it('fetches without a request, answering the local rows', async () => {
     await local.batchAdd([{ id: 5 }]);
-    expect(await signedOut().fetchHiddenListings()).toEqual([{ id: 5 }]);
+    expect(await (await signedOut()).fetchHiddenListings()).toEqual([{ id: 5 }]);
     expect(server.requests).toEqual([]);
   });
 
   it('restores without a request, deleting the rows', async () => {
     await local.batchAdd([{ id: 5 }, { id: 6 }]);
-    const result = await signedOut().restoreListings([5]);
+    const result = await (await signedOut()).restoreListings([5]);
     expect(result).toMatchObject({ isSuccessful: true, status: 200 });
     expect(await local.fetchHiddenListings()).toEqual([{ id: 6 }]);
     expect(server.requests).toEqual([]);
@@ -110,10 +138,10 @@ describe('fetchHiddenListings', () => {
     ]);
     server.on('POST', HIDE_PATH, answer([confirmed(1), confirmed(2), confirmed(3)]));
     server.on('PATCH', HIDE_PATH, answer([]));
-    activeCheck.activeIds = [1, 3];
+    activeIds = [1, 3];
 
-    expect(await facade().fetchHiddenListings()).toEqual([confirmed(1), confirmed(3)]);
-    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(await (await facade()).fetchHiddenListings()).toEqual([confirmed(1), confirmed(3)]);
+    expect(hideRequests().map((request) => `${request.method} ${request.url}`)).toEqual([
       `POST ${HIDE_PATH}?region=sg&locale=en`,
       `PATCH ${HIDE_PATH}?region=sg&locale=en`,
     ]);
@@ -130,14 +158,10 @@ describe('fetchHiddenListings', () => {
 
   it('asks for the list with the user when nothing is pending', async () => {
     server.on('GET', HIDE_PATH, answer([confirmed(4)]));
-    activeCheck.activeIds = [4];
-    expect(await facade().fetchHiddenListings()).toEqual([confirmed(4)]);
-    expect(rawQueryPairs(server.requests[0].url)).toEqual([
-      'region=sg',
-      'locale=en',
-      'umstId=u-77',
-    ]);
-    expect(server.requests[0].headers.authorization).toBe('Bearer access-1');
+    activeIds = [4];
+    expect(await (await facade()).fetchHiddenListings()).toEqual([confirmed(4)]);
+    expect(rawQueryPairs(hideRequests()[0].url)).toEqual(['region=sg', 'locale=en', 'umstId=u-77']);
+    expect(hideRequests()[0].headers.authorization).toBe('Bearer access-1');
   });
 
   it('keeps the first entry of an id listed twice', async () => {
@@ -146,9 +170,11 @@ describe('fetchHiddenListings', () => {
       HIDE_PATH,
       answer([confirmed(4, { createdOn: 'first' }), confirmed(4, { createdOn: 'second' })]),
     );
-    activeCheck.activeIds = [4];
-    expect(await facade().fetchHiddenListings()).toEqual([confirmed(4, { createdOn: 'first' })]);
-    expect(activeCheck.asked).toEqual([[4, 4]]);
+    activeIds = [4];
+    expect(await (await facade()).fetchHiddenListings()).toEqual([
+      confirmed(4, { createdOn: 'first' }),
+    ]);
+    expect(batchChecks()).toEqual([[4, 4]]);
   });
 
   describe('with stored rows', () => {
@@ -156,8 +182,8 @@ describe('fetchHiddenListings', () => {
 
     it('empties the table for an answer whose list is empty, without a batch check', async () => {
       server.on('GET', HIDE_PATH, answer([]));
-      expect(await facade().fetchHiddenListings()).toEqual([]);
-      expect(activeCheck.asked).toEqual([]);
+      expect(await (await facade()).fetchHiddenListings()).toEqual([]);
+      expect(batchChecks()).toEqual([]);
     });
 
     it.each([
@@ -167,29 +193,31 @@ describe('fetchHiddenListings', () => {
       ['a 404', { status: 404 }],
     ])('leaves the table as it is for %s', async (_name, response) => {
       server.on('GET', HIDE_PATH, response);
-      expect(await facade().fetchHiddenListings()).toEqual([confirmed(8), confirmed(9)]);
+      expect(await (await facade()).fetchHiddenListings()).toEqual([confirmed(8), confirmed(9)]);
     });
 
     it('reports a refused list request, but not a 404', async () => {
       server.on('GET', HIDE_PATH, { status: 404 }, { status: 503 });
-      await facade().fetchHiddenListings();
+      await (await facade()).fetchHiddenListings();
       expect(capturedReports()).toHaveLength(0);
-      await facade().fetchHiddenListings();
+      await (await facade()).fetchHiddenListings();
       expect(capturedReports()).toHaveLength(1);
     });
 
     it('leaves the table and restores nothing when the batch check fails', async () => {
       server.on('GET', HIDE_PATH, answer([confirmed(8), confirmed(10)]));
-      activeCheck.activeIds = 'fail';
-      expect(await facade().fetchHiddenListings()).toEqual([confirmed(8), confirmed(9)]);
-      expect(server.requests.map((request) => request.method)).toEqual(['GET']);
+      activeIds = 'fail';
+      expect(await (await facade()).fetchHiddenListings()).toEqual([confirmed(8), confirmed(9)]);
+      expect(hideRequests().map((request) => request.method)).toEqual(['GET']);
     });
 
     it('sends no restore while the mock network is on', async () => {
       server.on('GET', HIDE_PATH, answer([confirmed(8), confirmed(10)]));
-      activeCheck.activeIds = [10];
-      expect(await facade({ isMockNetwork: true }).fetchHiddenListings()).toEqual([confirmed(10)]);
-      expect(server.requests.map((request) => request.method)).toEqual(['GET']);
+      activeIds = [10];
+      expect(await (await facade({ isMockNetwork: true })).fetchHiddenListings()).toEqual([
+        confirmed(10),
+      ]);
+      expect(hideRequests().map((request) => request.method)).toEqual(['GET']);
     });
   });
 
@@ -201,8 +229,8 @@ describe('fetchHiddenListings', () => {
     async (count, reached) => {
       const ids = Array.from({ length: count }, (_, index) => index + 1);
       server.on('GET', HIDE_PATH, answer(ids.map((id) => confirmed(id))));
-      activeCheck.activeIds = ids;
-      const repository = facade();
+      activeIds = ids;
+      const repository = await facade();
       expect(await repository.fetchHiddenListings()).toHaveLength(count);
       expect(await repository.isLoginHiddenLimitExceeded()).toBe(reached);
     },
@@ -218,7 +246,7 @@ describe('updateWithReason', () => {
       hiddenReason: { tags: [], freetext: 'only words' },
       createdOn: 'c',
     };
-    const result = await facade().updateWithReason(item);
+    const result = await (await facade()).updateWithReason(item);
     expect(result.isSuccessful).toBe(true);
     expect(bodyOf(0)).toEqual({ listings: [{ id: 3 }], user: { umstId: 'u-77' } });
     expect(await local.fetchHiddenListings()).toEqual([{ id: 3, createdOn: 'c' }]);
@@ -226,7 +254,7 @@ describe('updateWithReason', () => {
 
   it('writes nothing locally for a listing without a row and still sends the reason', async () => {
     server.on('PATCH', REASONS_PATH, answer([]));
-    await facade().updateWithReason({ id: 4, hiddenReason: { tags: ['others'] } });
+    await (await facade()).updateWithReason({ id: 4, hiddenReason: { tags: ['others'] } });
     expect(server.requestsTo(REASONS_PATH)).toHaveLength(1);
     expect(await local.fetchHiddenListings()).toEqual([]);
   });
@@ -237,13 +265,13 @@ describe('restoreListings', () => {
 
   it('deletes the rows once the service agreed', async () => {
     server.on('PATCH', HIDE_PATH, answer([]));
-    expect((await facade().restoreListings([1])).isSuccessful).toBe(true);
+    expect((await (await facade()).restoreListings([1])).isSuccessful).toBe(true);
     expect(await local.fetchHiddenListings()).toEqual([confirmed(2)]);
   });
 
   it('deletes nothing when the service refuses, answering its failure', async () => {
     server.on('PATCH', HIDE_PATH, { status: 500, body: 'no' });
-    const result = await facade().restoreListings([1]);
+    const result = await (await facade()).restoreListings([1]);
     expect(result).toMatchObject({ isSuccessful: false, status: 500 });
     expect(await local.fetchHiddenListings()).toHaveLength(2);
     expect(capturedReports()[0].extras).toEqual({ listingIds: [1] });
