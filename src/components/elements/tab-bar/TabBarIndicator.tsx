@@ -1,17 +1,7 @@
 import { Animated, type DimensionValue } from 'react-native';
 
+import { getTabStarts } from './tabBarLayout';
 import type { TabIndicatorProps, TabRoute } from './types';
-
-/** Cumulative start of each tab along the row, gaps included. */
-function tabStarts(count: number, widthOf: (index: number) => number, gap: number): number[] {
-  const starts: number[] = [];
-  let start = 0;
-  for (let index = 0; index < count; index += 1) {
-    starts.push(start);
-    start += widthOf(index) + gap;
-  }
-  return starts;
-}
 
 /** Follows the tab view's position (fractional while swiping) from one tab to the next. */
 function follow(position: TabIndicatorProps<TabRoute>['position'], values: number[]) {
@@ -33,7 +23,7 @@ export function TabBarIndicator<T extends TabRoute>({
   gap,
 }: TabIndicatorProps<T>) {
   const count = navigationState.routes.length;
-  const starts = tabStarts(count, getTabWidth, gap);
+  const starts = getTabStarts(count, getTabWidth, gap);
   const widths = starts.map((_, index) => getTabWidth(index));
   return (
     <Animated.View

@@ -7,6 +7,7 @@ import {
   getFlattenedTabWidth,
   getIndicatorWidth,
   getScrollAmount,
+  getTabStarts,
   getTabBarWidth,
   getTranslateX,
   MIN_TAB_WDITH,
@@ -79,6 +80,12 @@ describe('the tab row', () => {
   it('is the tabs and the gaps together', () => {
     expect(getTabBarWidth(measures())).toBe(600);
     expect(getTabBarWidth(measures({ gap: 8 }))).toBe(632);
+  });
+
+  it('starts each tab after the tabs and gaps before it', () => {
+    const widths = [108, 150, 126];
+    expect(getTabStarts(3, (index) => widths[index], 8)).toEqual([0, 116, 274]);
+    expect(getTabStarts(0, () => 108, 8)).toEqual([]);
   });
 
   it('is no larger than the gaps until the tabs are known', () => {

@@ -77,14 +77,28 @@ export function getMaxScrollDistance(tabBarWidth: number, layoutWidth: number): 
   return Math.max(tabBarWidth - layoutWidth, 0);
 }
 
+/** Where each tab starts along the row, gaps included. */
+export function getTabStarts(
+  count: number,
+  widthOf: (index: number) => number,
+  gap: number,
+): number[] {
+  const starts: number[] = [];
+  let start = 0;
+  for (let index = 0; index < count; index += 1) {
+    starts.push(start);
+    start += widthOf(index) + gap;
+  }
+  return starts;
+}
+
 /** Row offset that centres the active tab in the bar, within the row's scroll range. */
 export function getScrollAmount<T extends TabRoute>(measures: TabRowMeasures<T>): number {
   const { layout, navigationState, tabWidths, gap, scrollEnabled, flattenedTabWidth } = measures;
   const { routes, index } = navigationState;
   const widthOf = (i: number) =>
     getComputedTabWidth(i, layout, routes, scrollEnabled, tabWidths, flattenedTabWidth);
-  let tabStart = 0;
-  for (let i = 0; i < index; i += 1) tabStart += widthOf(i) + gap;
+  const tabStart = getTabStarts(index + 1, widthOf, gap)[index] ?? 0;
   const centred = tabStart + widthOf(index) / 2 - layout.width / 2;
   const range = getMaxScrollDistance(getTabBarWidth(measures), layout.width);
   return Math.min(Math.max(centred, 0), range);
