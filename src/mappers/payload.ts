@@ -3,20 +3,25 @@
 
 export type Payload = Readonly<Record<string, unknown>>;
 
+// Bound once: these run for every field of every listing, and a global lookup per call adds up.
+const { isArray } = Array;
+const { hasOwn } = Object;
+const { isNaN } = Number;
+
 export const asRecord = (value: unknown): Payload | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+  typeof value === 'object' && value !== null && !isArray(value)
     ? (value as Payload)
     : undefined;
 
 export const asList = (value: unknown): readonly unknown[] | undefined =>
-  Array.isArray(value) ? value : undefined;
+  isArray(value) ? value : undefined;
 
 /** The value at a path read step by step; a missing or non-record step gives absent. */
 export function at(value: unknown, ...path: string[]): unknown {
   let current = value;
   for (const key of path) {
     const record = asRecord(current);
-    if (!record || !Object.hasOwn(record, key)) return undefined;
+    if (!record || !hasOwn(record, key)) return undefined;
     current = record[key];
   }
   return current;
@@ -28,7 +33,7 @@ export const isNonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
 export const isNumeric = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
+  typeof value === 'number' && !isNaN(value);
 
 /** A text, or null, taken over; anything else is absent. */
 export const copiedText = (value: unknown): string | null | undefined =>
