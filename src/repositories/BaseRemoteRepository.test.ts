@@ -195,7 +195,7 @@ describe('BaseRemoteRepository failures', () => {
     expect(capturedReports()[0].extras).toEqual({
       listingId: 7,
       body: { keyword: 'condo' },
-      criteria: [{ freetext: 'bishan' }],
+      criteria: [{ user_id: 42, freetext: 'bishan' }],
     });
     expect(inputs.body).toHaveProperty('email');
   });

@@ -1,7 +1,7 @@
-// Tokens, passwords, one-time and authorisation codes, client secrets, and a user's identifiers
-// and contact details, by key name at any depth.
+// Tokens, passwords, one-time and authorisation codes, client secrets, and a user's e-mail
+// address, name and phone numbers, by key name at any depth. Identifiers such as `umstId` stay.
 const WITHHELD_KEY =
-  /token|password|secret|otp|authori[sz]ation|e-?mail|phone|mobile|^code$|^(first|last|full|user)_?name$|^user_?(api_?)?id$|^umst_?ids?$/i;
+  /token|password|secret|otp|authori[sz]ation|e-?mail|phone|mobile|^code$|^(first|last|full|user)_?name$/i;
 
 function isPlainObject(value: object): value is Record<string, unknown> {
   const prototype: unknown = Object.getPrototypeOf(value);

@@ -68,6 +68,8 @@ export function testAppState(locale: SupportedLocale = 'en-SG'): AppState {
 
 export interface RemoteTestOptions {
   authModel?: RemoteAuthModel;
+  /** Built like the real one, for the mock network service. */
+  networkServiceClass?: typeof NetworkService;
   appState?: AppState;
   reachability?: FakeReachability;
   platform?: RemoteRepositoryArgs['platform'];
@@ -81,13 +83,14 @@ export function remoteRepositoryArgs(
   baseUrl: string,
   {
     authModel,
+    networkServiceClass = NetworkService,
     appState = testAppState(),
     reachability = new FakeReachability(),
     platform,
   }: RemoteTestOptions = {},
 ): RemoteRepositoryArgs {
   return {
-    networkService: new NetworkService({
+    networkService: new networkServiceClass({
       reachability,
       getUserAgent: async () => ({ ...TEST_USER_AGENT }),
       client: createClient(),

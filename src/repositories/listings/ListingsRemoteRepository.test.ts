@@ -1,4 +1,5 @@
 import type { Listing, PaginatedListings } from '@/mappers/listing/types';
+import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { initializeI18n } from '@/store/translation/translationService';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
@@ -372,5 +373,22 @@ describe('ListingsRemoteRepository share', () => {
       isSuccessful: false,
       status: 500,
     });
+  });
+});
+
+describe('ListingsRemoteRepository over the mock network', () => {
+  it('answers searches and batch checks with the sample page, and asks details of the server', async () => {
+    server.on('GET', '/v1/listings/500101', { body: listingPayload({ id: 500101 }) });
+    const repository = await remote({ networkServiceClass: MockNetworkService });
+    const search = await repository.fetchListings(1, { freetext: 'kiara' });
+    const batch = await repository.checkBatchActiveListingsWithId([1, 2]);
+    const details = await repository.fetchListingDetails(500101);
+    expect(search).toMatchObject({ isSuccessful: true, data: { totalItems: 100, page: 1 } });
+    expect((search.data as PaginatedListings).items?.length).toBeGreaterThan(0);
+    expect(batch.isSuccessful).toBe(true);
+    expect(details).toMatchObject({ isSuccessful: true, data: { id: 500101 } });
+    expect(server.requests.map((request) => request.url.split('?')[0])).toEqual([
+      '/v1/listings/500101',
+    ]);
   });
 });
