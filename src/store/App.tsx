@@ -1,7 +1,9 @@
+import { useFonts } from 'expo-font';
 import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import StartView from '@/StartView';
+import { APP_FONTS } from '@/theme/fonts';
 
 import { appStore } from './appStoreInstance';
 import { AutomationTestIdProvider } from './AutomationTestIdProvider';
@@ -17,6 +19,9 @@ const IGNORED_WARNINGS = ['Sending', 'Non-serializable'];
 /** The provider tree; nothing inside exists before the composition root has finished `init`. */
 export function App() {
   LogBox.ignoreLogs(IGNORED_WARNINGS);
+  // The native splash still covers the screen; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <StoreProvider store={appStore}>
       <ThemeProvider>

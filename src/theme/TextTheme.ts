@@ -1,9 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import type { Colors } from './colors';
+import { HEADLINE_FONT } from './fonts';
 import type { TextType } from './textTypes';
-
-const HEADLINE_FONT = 'Poppins-Medium';
 
 export interface TextThemeOptions {
   rem: number;
