@@ -1,27 +1,12 @@
-import path from 'node:path';
-
-import type { Browser } from 'playwright-core';
-
-import { collectBrowserErrors, launchBrowser, saveScreenshot } from '@test/support/browser';
-import { serveStatic, type StaticServer } from '@test/support/staticServer';
+import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support/browser';
 
 describe('the element catalogue in the browser build', () => {
-  let server: StaticServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await serveStatic(path.resolve(__dirname, '../dist'));
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const web = useWebBuild();
 
   it('renders every section with no browser error', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await web.newPage();
     const errors = collectBrowserErrors(page);
-    await page.goto(`${server.url}/?catalogue`);
+    await page.goto(`${web.url}/?catalogue`);
     await page.getByTestId('catalogue-page').waitFor();
     // One screenshot per stretch of the page: the scroll view keeps the page itself one screen high.
     await page.getByText('Featured Agent', { exact: true }).waitFor();

@@ -1,9 +1,6 @@
-import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
 
-import type { Browser, Locator, Page } from 'playwright-core';
-
-import { collectBrowserErrors, launchBrowser, saveScreenshot } from '@test/support/browser';
-import { serveStatic, type StaticServer } from '@test/support/staticServer';
+import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support/browser';
 
 const PAGE_QUERY = '?catalogue=elements-two';
 const BRAND = 'rgb(224, 60, 49)';
@@ -116,24 +113,14 @@ function centredOffset(reading: TabReading, index: number): number {
 }
 
 describe('the dot indicator and the tab bar in the browser', () => {
-  let server: StaticServer;
-  let browser: Browser;
+  const web = useWebBuild();
   let page: Page;
   let errors: string[];
 
-  beforeAll(async () => {
-    server = await serveStatic(path.resolve(__dirname, '../dist'));
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
   beforeEach(async () => {
-    page = await browser.newPage({ viewport: { width: 390, height: 640 }, deviceScaleFactor: 2 });
+    page = await web.newPage({ viewport: { width: 390, height: 640 }, deviceScaleFactor: 2 });
     errors = collectBrowserErrors(page);
-    await page.goto(`${server.url}${PAGE_QUERY}`);
+    await page.goto(`${web.url}${PAGE_QUERY}`);
     await page.getByTestId('elements-two-page').waitFor();
   });
   afterEach(async () => {

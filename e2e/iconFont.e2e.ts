@@ -1,26 +1,11 @@
-import path from 'node:path';
-
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from '@test/support/browser';
-import { serveStatic, type StaticServer } from '@test/support/staticServer';
+import { useWebBuild } from '@test/support/browser';
 
 describe('the icon font in the browser build', () => {
-  let server: StaticServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await serveStatic(path.resolve(__dirname, '../dist'));
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const web = useWebBuild();
 
   it('loads IconConsumer and draws a glyph of non-zero width', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(server.url);
+    const page = await web.newPage();
+    await page.goto(web.url);
     const icon = page.getByTestId('start-view-icon');
     await icon.waitFor();
     await page.waitForFunction(() => {

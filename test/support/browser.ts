@@ -3,7 +3,9 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { serveStatic, type StaticServer } from './staticServer';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -57,4 +59,37 @@ export function collectBrowserErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   return errors;
+}
+
+export interface WebBuildSession {
+  /** Where the exported web bundle is served. */
+  readonly url: string;
+  newPage(options?: BrowserContextOptions): Promise<Page>;
+}
+
+/**
+ * For a browser test suite: serves the exported web bundle (dist/) and launches Chromium before
+ * the suite, and closes both after it. Pages open on a phone-sized viewport unless told otherwise.
+ */
+export function useWebBuild(): WebBuildSession {
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await serveStatic(path.resolve(__dirname, '../../dist'));
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get url() {
+      if (!server) throw new Error('The web build is served only while the suite runs');
+      return server.url;
+    },
+    newPage: (options = { viewport: { width: 390, height: 844 } }) => {
+      if (!browser) throw new Error('The browser runs only while the suite runs');
+      return browser.newPage(options);
+    },
+  };
 }
