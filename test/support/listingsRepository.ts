@@ -4,14 +4,17 @@ import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ShareOutcome, ShareRequest, ShareService } from '@/repositories/listings/types';
 
+import { initializeI18n } from '@/store/translation/translationService';
+
 import { setBuildConfig } from './buildConfig';
+import { TestHttpServer } from './httpServer';
 import { loadedReferenceDataService } from './referenceData';
 import { remoteRepositoryArgs, type RemoteTestOptions } from './remoteRepository';
 
 export const TEST_APPLICATION_TOKEN = 'sg-app-token';
 
 /** Application tokens per market for the current test. */
-export function setTestApplicationTokens(): void {
+function setTestApplicationTokens(): void {
   setBuildConfig({
     APPLICATION_TOKEN: {
       sg: TEST_APPLICATION_TOKEN,
@@ -20,6 +23,28 @@ export function setTestApplicationTokens(): void {
       id: 'id-app-token',
     },
   });
+}
+
+/**
+ * The loopback server of a listings test file: started once, emptied before each test, with the
+ * market application tokens and the en-SG translations in place.
+ */
+export function startListingsServer(): { readonly server: TestHttpServer } {
+  const holder: { server?: TestHttpServer } = {};
+  beforeAll(async () => {
+    holder.server = await TestHttpServer.start();
+    await initializeI18n('en-SG');
+  });
+  afterAll(() => holder.server?.close());
+  beforeEach(() => {
+    holder.server?.reset();
+    setTestApplicationTokens();
+  });
+  return {
+    get server() {
+      return holder.server!;
+    },
+  };
 }
 
 /** A share sheet that records its requests and answers as scripted. */

@@ -77,6 +77,10 @@ const firstText = (entries: unknown): string | null | undefined =>
 const logoOf = (entries: unknown): string | null | undefined =>
   copiedText(at(firstPresent(entries), 'V120'));
 
+/** Counts and media ids come as numbers or as texts. */
+const textOrNumber = (value: unknown): number | string | null | undefined =>
+  typeof value === 'string' ? value : copiedNumber(value);
+
 const lowerCase = (value: unknown): string | undefined =>
   typeof value === 'string' ? value.toLowerCase() : undefined;
 
@@ -260,8 +264,8 @@ export class PaginatedListingsMapper {
       priceTypeText: copiedText(at(unitType, 'priceType', 'description')),
       minPrice: copiedText(at(unitType, 'minPrice', 'text')),
       maxPrice: copiedText(at(unitType, 'maxPrice', 'text')),
-      bedroom: this.countOf(unitType.bedroom),
-      bathroom: this.countOf(unitType.bathroom),
+      bedroom: textOrNumber(unitType.bedroom),
+      bathroom: textOrNumber(unitType.bathroom),
       minFloorArea: firstText(unitType.minFloorArea),
       maxFloorArea: firstText(unitType.maxFloorArea),
       minPricePerArea: firstText(unitType.minPricePerArea),
@@ -324,7 +328,7 @@ export class PaginatedListingsMapper {
   /** A converted file first, then an embed snippet, then a file this platform plays; else nothing. */
   extractVideoUrl(entry: unknown, mediaClass: VideoClass): ListingVideoItem | undefined {
     const base = {
-      id: this.mediaId(at(entry, 'id')),
+      id: textOrNumber(at(entry, 'id')),
       mediaClass,
       thumb: copiedText(at(entry, 'thumb')),
       caption: copiedText(at(entry, 'caption')),
@@ -517,14 +521,6 @@ export class PaginatedListingsMapper {
     };
   }
 
-  private countOf(value: unknown): number | string | null | undefined {
-    return typeof value === 'string' ? value : copiedNumber(value);
-  }
-
-  private mediaId(value: unknown): number | string | null | undefined {
-    return typeof value === 'string' ? value : copiedNumber(value);
-  }
-
   private activeUnitTypes(listing: Payload): Payload[] {
     return (asList(listing.unitTypes) ?? []).flatMap((entry) => {
       const unitType = asRecord(entry);
@@ -550,7 +546,7 @@ export class PaginatedListingsMapper {
       ...(isShortResize ? {} : { v800: this.resizeMedia(url, mediaClass, DEFAULT_RESIZE) }),
     };
     return {
-      id: this.mediaId(at(entry, 'id')),
+      id: textOrNumber(at(entry, 'id')),
       mediaClass,
       url,
       caption: copiedText(at(entry, 'caption')),

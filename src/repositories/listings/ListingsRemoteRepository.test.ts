@@ -1,29 +1,19 @@
 import type { Listing, PaginatedListings } from '@/mappers/listing/types';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
-import { initializeI18n } from '@/store/translation/translationService';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
-import { TestHttpServer, type RecordedRequest } from '@test/support/httpServer';
+import type { RecordedRequest } from '@test/support/httpServer';
 import { listingPagePayload, listingPayload } from '@test/support/listingPayload';
 import {
   FakeShareService,
   listingsRemoteRepository,
-  setTestApplicationTokens,
+  startListingsServer,
   TEST_APPLICATION_TOKEN,
   type ListingsRemoteTestOptions,
 } from '@test/support/listingsRepository';
 import { rawQueryPairs, TEST_DEVICE_ID } from '@test/support/remoteRepository';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-  await initializeI18n('en-SG');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  setTestApplicationTokens();
-});
+const loopback = startListingsServer();
 
 const signedIn = () =>
   new FakeAuthModel({
@@ -33,15 +23,16 @@ const signedIn = () =>
   });
 
 const remote = (options: ListingsRemoteTestOptions = {}) =>
-  listingsRemoteRepository(server.baseUrl, options);
+  listingsRemoteRepository(loopback.server.baseUrl, options);
 
 const onlyRequest = (): RecordedRequest => {
-  expect(server.requests).toHaveLength(1);
-  return server.requests[0];
+  expect(loopback.server.requests).toHaveLength(1);
+  return loopback.server.requests[0];
 };
 
 async function untilRequests(count: number): Promise<void> {
-  while (server.requests.length < count) await new Promise((resolve) => setImmediate(resolve));
+  while (loopback.server.requests.length < count)
+    await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** The `listing_id` values of a batch request, decoded. */
@@ -52,7 +43,7 @@ const batchIds = (request: RecordedRequest): string[] =>
 
 describe('ListingsRemoteRepository search', () => {
   beforeEach(() => {
-    server.on('GET', '/v1/listings', {
+    loopback.server.on('GET', '/v1/listings', {
       body: listingPagePayload([listingPayload({ id: 5 })], { page: 2, total: 21, totalPages: 2 }),
     });
   });
@@ -122,7 +113,7 @@ describe('ListingsRemoteRepository search', () => {
   });
 
   it('reports a failure with the criteria it was given, never the user id', async () => {
-    server.on('GET', '/v1/listings', { status: 503, body: 'maintenance' });
+    loopback.server.on('GET', '/v1/listings', { status: 503, body: 'maintenance' });
     const criteria = { freetext: 'bishan' };
     const result = await (await remote({ authModel: signedIn() })).fetchListings(1, criteria);
     expect(result).toMatchObject({ isSuccessful: false, status: 503 });
@@ -131,7 +122,7 @@ describe('ListingsRemoteRepository search', () => {
   });
 
   it('fails with 400 for listings it cannot read', async () => {
-    server.on('GET', '/v1/listings', { body: { total: 1, listings: [{ id: 'x' }] } });
+    loopback.server.on('GET', '/v1/listings', { body: { total: 1, listings: [{ id: 'x' }] } });
     await expect((await remote()).fetchListings(1)).resolves.toMatchObject({
       isSuccessful: false,
       status: 400,
@@ -141,7 +132,7 @@ describe('ListingsRemoteRepository search', () => {
 
 describe('ListingsRemoteRepository details and mortgage', () => {
   it('fetches one listing with its group label', async () => {
-    server.on('GET', '/v1/listings/77', {
+    loopback.server.on('GET', '/v1/listings/77', {
       body: listingPayload({ id: 77, property: { typeGroup: 'N' } }),
     });
     const result = await (await remote({ authModel: signedIn() })).fetchListingDetails(77);
@@ -160,7 +151,7 @@ describe('ListingsRemoteRepository details and mortgage', () => {
   });
 
   it('gives ERR_CANCELED when its caller aborts it', async () => {
-    server.on('GET', '/v1/listings/77', { never: true });
+    loopback.server.on('GET', '/v1/listings/77', { never: true });
     const abortController = new AbortController();
     const pending = (await remote()).fetchListingDetails(77, { abortController });
     await untilRequests(1);
@@ -173,7 +164,7 @@ describe('ListingsRemoteRepository details and mortgage', () => {
   });
 
   it('asks the mortgage estimate without the application token', async () => {
-    server.on('GET', '/v1/calculator/mortgage', { body: { widget: {} } });
+    loopback.server.on('GET', '/v1/calculator/mortgage', { body: { widget: {} } });
     const result = await (await remote()).fetchListingMortgage(77);
     expect(onlyRequest().requestLine).toBe(
       'GET /v1/calculator/mortgage?region=sg&listingId=77&country=SG&language=en&location=top&source=app HTTP/1.1',
@@ -197,14 +188,14 @@ describe('ListingsRemoteRepository batch check', () => {
   });
 
   it('sends slices of 20, 20 and 5 at once, under the caller’s cancel handle', async () => {
-    server.on('GET', '/v1/listings', { never: true });
+    loopback.server.on('GET', '/v1/listings', { never: true });
     const abortController = new AbortController();
     const pending = (await remote()).checkBatchActiveListingsWithDetails(ids, { abortController });
     await untilRequests(3);
-    expect(server.requests.map(batchIds)).toEqual(
+    expect(loopback.server.requests.map(batchIds)).toEqual(
       [ids.slice(0, 20), ids.slice(20, 40), ids.slice(40)].map((slice) => slice.map(String)),
     );
-    expect(rawQueryPairs(server.requests[2].url)).toEqual([
+    expect(rawQueryPairs(loopback.server.requests[2].url)).toEqual([
       'region=sg',
       'locale=en',
       `access_token=${TEST_APPLICATION_TOKEN}`,
@@ -212,7 +203,7 @@ describe('ListingsRemoteRepository batch check', () => {
       'limit=20',
       '_includePhotos=true',
     ]);
-    expect(server.requests[0].headers).not.toHaveProperty('x-user-zvutid');
+    expect(loopback.server.requests[0].headers).not.toHaveProperty('x-user-zvutid');
     abortController.abort();
     await expect(pending).resolves.toMatchObject({
       isSuccessful: false,
@@ -221,7 +212,7 @@ describe('ListingsRemoteRepository batch check', () => {
   });
 
   it('joins the answers in slice order', async () => {
-    server.on('GET', '/v1/listings', answerSlices);
+    loopback.server.on('GET', '/v1/listings', answerSlices);
     const withIds = await (await remote()).checkBatchActiveListingsWithId(ids);
     const expectedOrder = [
       ids.slice(0, 20).reverse(),
@@ -245,7 +236,7 @@ describe('ListingsRemoteRepository batch check', () => {
     ['a refused slice', { status: 502, body: 'bad gateway' }, 502],
     ['an answer without listings', { body: 'not json' }, 400],
   ])('fails the whole check for %s', async (_name, failure, status) => {
-    server.on('GET', '/v1/listings', (request) =>
+    loopback.server.on('GET', '/v1/listings', (request) =>
       batchIds(request)[0] === '1040' ? failure : answerSlices(request),
     );
     const result = await (await remote()).checkBatchActiveListingsWithId(ids);
@@ -256,13 +247,13 @@ describe('ListingsRemoteRepository batch check', () => {
   it('sends nothing for no ids', async () => {
     const result = await (await remote()).checkBatchActiveListingsWithDetails([]);
     expect(result).toMatchObject({ isSuccessful: false, status: 400 });
-    expect(server.requests).toHaveLength(0);
+    expect(loopback.server.requests).toHaveLength(0);
   });
 });
 
 describe('ListingsRemoteRepository latest projects', () => {
   it('asks the market’s featured projects without the user’s token', async () => {
-    server.on('GET', '/v2/featuredprojects/sg/homepage', {
+    loopback.server.on('GET', '/v2/featuredprojects/sg/homepage', {
       body: {
         listings: [
           {
@@ -289,7 +280,7 @@ describe('ListingsRemoteRepository latest projects', () => {
 
 describe('ListingsRemoteRepository feedback', () => {
   it('asks the report status for the signed-in user and keeps a 404 unreported', async () => {
-    server.on('GET', '/v1/feedback', { status: 404, body: { message: 'not found' } });
+    loopback.server.on('GET', '/v1/feedback', { status: 404, body: { message: 'not found' } });
     const result = await (
       await remote({ authModel: signedIn() })
     ).getFeedbackStatus({ listingId: 77 });
@@ -301,7 +292,10 @@ describe('ListingsRemoteRepository feedback', () => {
   });
 
   it('sends a report with the review names and the user’s words', async () => {
-    server.on('POST', '/v1/feedback', { status: 201, body: { updatedOn: '2024-06-01T03:30:00Z' } });
+    loopback.server.on('POST', '/v1/feedback', {
+      status: 201,
+      body: { updatedOn: '2024-06-01T03:30:00Z' },
+    });
     const result = await (
       await remote({ authModel: signedIn() })
     ).sendFeedback({
@@ -378,7 +372,7 @@ describe('ListingsRemoteRepository share', () => {
 
 describe('ListingsRemoteRepository over the mock network', () => {
   it('answers searches and batch checks with the sample page, and asks details of the server', async () => {
-    server.on('GET', '/v1/listings/500101', { body: listingPayload({ id: 500101 }) });
+    loopback.server.on('GET', '/v1/listings/500101', { body: listingPayload({ id: 500101 }) });
     const repository = await remote({ networkServiceClass: MockNetworkService });
     const search = await repository.fetchListings(1, { freetext: 'kiara' });
     const batch = await repository.checkBatchActiveListingsWithId([1, 2]);
@@ -387,7 +381,7 @@ describe('ListingsRemoteRepository over the mock network', () => {
     expect((search.data as PaginatedListings).items?.length).toBeGreaterThan(0);
     expect(batch.isSuccessful).toBe(true);
     expect(details).toMatchObject({ isSuccessful: true, data: { id: 500101 } });
-    expect(server.requests.map((request) => request.url.split('?')[0])).toEqual([
+    expect(loopback.server.requests.map((request) => request.url.split('?')[0])).toEqual([
       '/v1/listings/500101',
     ]);
   });

@@ -1,27 +1,14 @@
 import type { PaginatedListings } from '@/mappers/listing/types';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { initializeI18n } from '@/store/translation/translationService';
-import { TestHttpServer } from '@test/support/httpServer';
+
 import { listingPagePayload, listingPayload } from '@test/support/listingPayload';
-import {
-  listingsRemoteRepository,
-  setTestApplicationTokens,
-} from '@test/support/listingsRepository';
+import { listingsRemoteRepository, startListingsServer } from '@test/support/listingsRepository';
 
 import { ViewedListingsRepository } from '../viewedListings/ViewedListingsRepository';
 import { ListingsLocalRepository } from './ListingsLocalRepository';
 import { ListingsRepository } from './ListingsRepository';
 
-let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-  await initializeI18n('en-SG');
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  setTestApplicationTokens();
-});
+const loopback = startListingsServer();
 
 async function listingsRepository(viewedIds: string[] = []) {
   const viewedListingsRepository = new ViewedListingsRepository({
@@ -32,7 +19,7 @@ async function listingsRepository(viewedIds: string[] = []) {
     viewedListingsRepository,
     repository: new ListingsRepository({
       localDataSource: new ListingsLocalRepository({ viewedListingsRepository }),
-      remoteDataSource: await listingsRemoteRepository(server.baseUrl),
+      remoteDataSource: await listingsRemoteRepository(loopback.server.baseUrl),
     }),
   };
 }
@@ -42,7 +29,7 @@ const viewedFlags = (page: PaginatedListings) =>
 
 describe('ListingsRepository', () => {
   it('marks the listings of a page that were viewed, and only those', async () => {
-    server.on('GET', '/v1/listings', {
+    loopback.server.on('GET', '/v1/listings', {
       body: listingPagePayload([listingPayload({ id: 1 }), listingPayload({ id: 2 })]),
     });
     const { repository } = await listingsRepository(['2', '9']);
@@ -55,7 +42,7 @@ describe('ListingsRepository', () => {
   });
 
   it('marks an opened listing viewed once it was added', async () => {
-    server.on('GET', '/v1/listings/3', { body: listingPayload({ id: 3 }) });
+    loopback.server.on('GET', '/v1/listings/3', { body: listingPayload({ id: 3 }) });
     const { repository } = await listingsRepository();
     expect((await repository.fetchListingDetails(3)).data).not.toHaveProperty('isViewed');
     repository.addViewedListing(3);
@@ -68,7 +55,7 @@ describe('ListingsRepository', () => {
     ['a text body', 'Service Unavailable'],
     ['a record without listings', { total: 0 }],
   ])('fails a search answered with %s', async (_name, body) => {
-    server.on('GET', '/v1/listings', { body });
+    loopback.server.on('GET', '/v1/listings', { body });
     const { repository } = await listingsRepository();
     await expect(repository.fetchListings(1, undefined, 1)).resolves.toMatchObject({
       isSuccessful: false,
@@ -78,7 +65,7 @@ describe('ListingsRepository', () => {
   });
 
   it('loads the featured projects as full listings, not marked viewed', async () => {
-    server.on('GET', '/v2/featuredprojects/sg/homepage', {
+    loopback.server.on('GET', '/v2/featuredprojects/sg/homepage', {
       body: {
         listings: [7, 8].map((id) => ({
           id,
@@ -87,13 +74,13 @@ describe('ListingsRepository', () => {
         })),
       },
     });
-    server.on('GET', '/v1/listings', {
+    loopback.server.on('GET', '/v1/listings', {
       body: listingPagePayload([listingPayload({ id: 8 }), listingPayload({ id: 7 })]),
     });
     const { repository } = await listingsRepository(['7', '8']);
     const result = await repository.fetchLatestProjectWithDetails();
     expect(
-      new URLSearchParams(server.requestsTo('/v1/listings')[0].url.split('?')[1]).getAll(
+      new URLSearchParams(loopback.server.requestsTo('/v1/listings')[0].url.split('?')[1]).getAll(
         'listing_id[0]',
       ),
     ).toEqual(['7']);
@@ -107,12 +94,12 @@ describe('ListingsRepository', () => {
     ['fail', { status: 500 }, 500],
     ['are none', { body: { listings: [] } }, 400],
   ])('gives no latest projects when the featured projects %s', async (_name, answer, status) => {
-    server.on('GET', '/v2/featuredprojects/sg/homepage', answer);
+    loopback.server.on('GET', '/v2/featuredprojects/sg/homepage', answer);
     const { repository } = await listingsRepository();
     await expect(repository.fetchLatestProjectWithDetails()).resolves.toMatchObject({
       isSuccessful: false,
       status,
     });
-    expect(server.requestsTo('/v1/listings')).toHaveLength(0);
+    expect(loopback.server.requestsTo('/v1/listings')).toHaveLength(0);
   });
 });
