@@ -9,9 +9,7 @@ const { hasOwn } = Object;
 const { isNaN } = Number;
 
 export const asRecord = (value: unknown): Payload | undefined =>
-  typeof value === 'object' && value !== null && !isArray(value)
-    ? (value as Payload)
-    : undefined;
+  typeof value === 'object' && value !== null && !isArray(value) ? (value as Payload) : undefined;
 
 export const asList = (value: unknown): readonly unknown[] | undefined =>
   isArray(value) ? value : undefined;
