@@ -326,7 +326,7 @@ describe('deleteEnquiries', () => {
     const [result] = await facade().deleteEnquiries([1]);
     expect(result).toMatchObject({ isSuccessful: false, status: 500 });
     expect(await storedIds()).toEqual([2]);
-    expect(capturedReports()[0].extras).toEqual({ listingId: 1 });
+    expect(capturedReports()[0].extras).toEqual({ umstId: 'umst-5', listingId: 1 });
   });
 });
 

@@ -274,6 +274,6 @@ describe('restoreListings', () => {
     const result = await (await facade()).restoreListings([1]);
     expect(result).toMatchObject({ isSuccessful: false, status: 500 });
     expect(await local.fetchHiddenListings()).toHaveLength(2);
-    expect(capturedReports()[0].extras).toEqual({ listingIds: [1] });
+    expect(capturedReports()[0].extras).toEqual({ umstId: 'u-77', listingIds: [1] });
   });
 });
