@@ -32,16 +32,12 @@ const batchIds = (request: RecordedRequest): number[] =>
 
 /** The listings API answers the batch check with the asked listings that are active. */
 let activeIds: number[] | 'fail';
-const batchCheckAnswer = (request: RecordedRequest): ScriptedResponse =>
-  activeIds === 'fail'
-    ? { status: 503, body: { message: 'busy' } }
-    : {
-        body: listingPagePayload(
-          batchIds(request)
-            .filter((id) => activeIds.includes(id))
-            .map((id) => listingPayload({ id })),
-        ),
-      };
+function batchCheckAnswer(request: RecordedRequest): ScriptedResponse {
+  const active = activeIds;
+  if (active === 'fail') return { status: 503, body: { message: 'busy' } };
+  const listings = batchIds(request).filter((id) => active.includes(id));
+  return { body: listingPagePayload(listings.map((id) => listingPayload({ id }))) };
+}
 
 const signedIn = () =>
   new FakeAuthModel({
