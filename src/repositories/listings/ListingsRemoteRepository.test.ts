@@ -121,6 +121,14 @@ describe('ListingsRemoteRepository search', () => {
     expect(capturedReports()[0].extras).toEqual({ searchCriteria: { freetext: 'bishan' } });
   });
 
+  it('leaves a user id the caller put in the criteria out of the report', async () => {
+    loopback.server.on('GET', '/v1/listings', { status: 503, body: 'maintenance' });
+    const criteria = { freetext: 'bishan', user_id: 7 };
+    await (await remote()).fetchListings(1, criteria);
+    expect(capturedReports()[0].extras).toEqual({ searchCriteria: { freetext: 'bishan' } });
+    expect(criteria).toHaveProperty('user_id', 7);
+  });
+
   it('fails with 400 for listings it cannot read', async () => {
     loopback.server.on('GET', '/v1/listings', { body: { total: 1, listings: [{ id: 'x' }] } });
     await expect((await remote()).fetchListings(1)).resolves.toMatchObject({

@@ -50,6 +50,13 @@ function idOf(listing: unknown): number {
   return id;
 }
 
+/** The criteria as reported: the user's id stays out of crash reports, even when a caller set it. */
+function withoutUserId(searchCriteria?: ListingSearchParams): ListingSearchParams | undefined {
+  if (!searchCriteria || !('user_id' in searchCriteria)) return searchCriteria;
+  const { user_id: _userId, ...rest } = searchCriteria;
+  return rest;
+}
+
 function slices<T>(items: readonly T[], size: number): T[][] {
   const result: T[][] = [];
   for (let start = 0; start < items.length; start += size)
@@ -106,7 +113,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
         });
         return this.success(this.mapped(this.mapper.map(response.data)), response.status);
       },
-      { extras: { searchCriteria } },
+      { extras: { searchCriteria: withoutUserId(searchCriteria) } },
     );
   }
 
