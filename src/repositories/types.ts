@@ -1,6 +1,9 @@
+import type { PlatformDescriptor } from '@/mappers/platform';
 import type { NetworkService } from '@/services/network/NetworkService';
 import type { UrlService } from '@/services/url/UrlService';
 import type { AppState } from '@/store/AppState';
+
+export type { PlatformDescriptor };
 
 /** What the remote repositories read of the authentication model. */
 export interface RemoteAuthModel {
@@ -12,11 +15,6 @@ export interface RemoteAuthModel {
   readonly userId?: string | number | null;
   /** The stored user's `umstid`, which the hide, feedback and saved-search services receive. */
   readonly umstIds?: string | null;
-}
-
-/** The platform the app runs on; `OS` tells "ios" from "android" (and "web"). */
-export interface PlatformDescriptor {
-  readonly OS: string;
 }
 
 /** The market and language that nearly every request carries. */

@@ -392,6 +392,36 @@ describe('PaginatedListingsMapper listing', () => {
         listing.projectListingMedia.videoMedia.map(({ id, url, isFile }) => [id, url, isFile]),
       ).toEqual(expected);
     });
+
+    it('lays out a video’s fields in their stored order', () => {
+      const { videoMedia, virtualTourMedia } = mapListing({
+        media: { listingVideos: videos.slice(0, 1), listingVirtualTours: videos.slice(2, 3) },
+      }).projectListingMedia;
+      expect(Object.keys(videoMedia[0])).toEqual([
+        'id',
+        'mediaClass',
+        'url',
+        'thumb',
+        'caption',
+        'isFile',
+      ]);
+      expect(virtualTourMedia).toEqual([
+        {
+          id: 3,
+          mediaClass: 'virtual_tour',
+          url: '<iframe src="x"></iframe>',
+          thumb: undefined,
+          caption: undefined,
+        },
+      ]);
+      expect(Object.keys(virtualTourMedia[0])).toEqual([
+        'id',
+        'mediaClass',
+        'url',
+        'thumb',
+        'caption',
+      ]);
+    });
   });
 
   it('keeps only active unit types and files their floor plans by id or unit-type id', () => {

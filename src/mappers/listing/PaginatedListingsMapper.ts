@@ -7,11 +7,9 @@ import {
 } from '@/constants/listingEnums';
 import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
-import type { PlatformDescriptor } from '@/repositories/types';
-
-import { MappingError } from '../MappingError';
 import type { ResultOf } from '@/services/Result';
 
+import { MappingError } from '../MappingError';
 import { attemptMapping } from '../mappingResult';
 import {
   asList,
@@ -27,6 +25,7 @@ import {
   isPresent,
   type Payload,
 } from '../payload';
+import type { PlatformDescriptor } from '../platform';
 import type {
   LatestProjectItem,
   Listing,
@@ -327,22 +326,24 @@ export class PaginatedListingsMapper {
 
   /** A converted file first, then an embed snippet, then a file this platform plays; else nothing. */
   extractVideoUrl(entry: unknown, mediaClass: VideoClass): ListingVideoItem | undefined {
-    const base = {
+    const video = (url: string, isFile: boolean): ListingVideoItem => ({
       id: textOrNumber(at(entry, 'id')),
       mediaClass,
+      url,
       thumb: copiedText(at(entry, 'thumb')),
       caption: copiedText(at(entry, 'caption')),
-    };
+      ...(isFile ? { isFile: true } : {}),
+    });
     const converted = at(entry, 'convertedVideoUrls');
     if (at(entry, 'isConverted') === true && isPresent(converted)) {
       const first = asList(converted)?.[0] ?? Object.values(asRecord(converted) ?? {})[0];
-      if (isNonEmptyText(first)) return { ...base, url: first, isFile: true };
+      if (isNonEmptyText(first)) return video(first, true);
     }
     const embed = at(entry, 'embed_html');
-    if (isNonEmptyText(embed)) return { ...base, url: embed };
+    if (isNonEmptyText(embed)) return video(embed, false);
     const file = at(entry, 'file');
     if (isNonEmptyText(file) && this.isFileFormatSupported(at(entry, 'type'))) {
-      return { ...base, url: file, isFile: true };
+      return video(file, true);
     }
     return undefined;
   }

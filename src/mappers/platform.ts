@@ -1,0 +1,4 @@
+/** The platform the app runs on; `OS` tells "ios" from "android" (and "web"). */
+export interface PlatformDescriptor {
+  readonly OS: string;
+}
