@@ -218,6 +218,55 @@ describe('fetchEnquiries', () => {
   });
 });
 
+describe('fetchEnquiriesCount', () => {
+  it('asks the server for one entry of page 1 and answers its total', async () => {
+    server.on('GET', ENQUIRIES_PATH, { body: { total: 37, page: 1, listings: [] } });
+    expect(await facade().fetchEnquiriesCount()).toEqual({
+      isSuccessful: true,
+      data: 37,
+      status: 200,
+    });
+    expect(rawQueryPairs(server.requests[0].url)).toEqual([
+      'region=sg',
+      'locale=en',
+      'limit=1',
+      'page=1',
+    ]);
+    expect(server.requests[0].headers.authorization).toBe('Bearer access-5');
+  });
+
+  it('gives a signed-out user who is online the not-signed-in failure', async () => {
+    await storeRows(3);
+    expect(await facade({ data: null }).fetchEnquiriesCount()).toEqual({
+      isSuccessful: false,
+      data: { code: '400', message: 'ERR_NOT_LOGIN', status: 400 },
+      status: 400,
+    });
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('updateAgentEnquiries', () => {
+  it('saves an agent lead on the server only', async () => {
+    const agentLead: Enquiry = { metadata: { enquiryType: 'Call' }, agentId: 61, createdOn: 321 };
+    const result = await facade().updateAgentEnquiries(agentLead);
+    expect(result).toEqual({ isSuccessful: true, data: { saved: true }, status: 200 });
+    expect(bodyOf(ENQUIRIES_PATH).enquiries).toEqual([
+      { listingId: '', agentId: '61', enquiryType: 'Call', createdOn: 321, leadIntent: '' },
+    ]);
+    expect(await storedIds()).toEqual([]);
+  });
+
+  it('answers an empty success for no leads without a request', async () => {
+    expect(await facade().updateAgentEnquiries([])).toEqual({
+      isSuccessful: true,
+      data: {},
+      status: 200,
+    });
+    expect(server.requests).toEqual([]);
+  });
+});
+
 describe('updateEnquiries', () => {
   it.each([
     ['a new launch', { isNewLaunch: true }],

@@ -233,6 +233,19 @@ describe('fetchHiddenListings', () => {
   );
 });
 
+describe('updateHiddenListings', () => {
+  it('rewrites the row, sends the one item and leaves the row pending after a success', async () => {
+    await local.batchAdd([confirmed(3)]);
+    server.on('POST', HIDE_PATH, answer([confirmed(3)]));
+    const result = await (await facade()).updateHiddenListings({ id: 3, createdOn: 'again' });
+    expect(result).toMatchObject({ isSuccessful: true, status: 200 });
+    expect(hideRequests()[0].url).toBe(`${HIDE_PATH}?region=sg&locale=en`);
+    expect(hideRequests()[0].headers.authorization).toBe('Bearer access-1');
+    expect(bodyOf(0)).toEqual({ listings: [{ id: 3 }], user: { umstId: 'u-77' } });
+    expect(await local.fetchHiddenListings()).toEqual([{ id: 3, createdOn: 'again' }]);
+  });
+});
+
 describe('updateWithReason', () => {
   it('rewrites the row as pending and sends a reason without tags as no reason', async () => {
     await local.batchAdd([confirmed(3)]);

@@ -36,6 +36,19 @@ beforeEach(async () => {
     story(3, 300, SeenState.CompletelyViewed),
     story(4, 400),
   ]);
+  // A watched story of another market, fetched in the middle of the range: never read or deleted.
+  db.plantRow(TableName.Stories, {
+    listing_id: 50,
+    story_id: 50,
+    listing: '{}',
+    country: 'th',
+    fetched_time: 250,
+    last_seen_page_index: 0,
+    seen_state: SeenState.PartiallyViewed,
+    parent_listing_id: 99,
+    priority: 1,
+    listing_type: 'SALE',
+  });
 });
 
 afterEach(() => db.close());
@@ -58,6 +71,7 @@ it.each([
 it('deletes the stories fetched before a time, whatever their seen state', async () => {
   await local.deleteStoriesFetchedBeforeTime(300);
   expect(ids(await local.getDataAfterTimestamp(0))).toEqual([3, 4]);
+  expect(db.rowsOf(TableName.Stories).map((row) => row.story_id)).toEqual([3, 4, 50]);
 });
 
 it('removes the given rows only', async () => {
