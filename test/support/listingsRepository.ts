@@ -2,7 +2,7 @@ import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapp
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
-import type { ShareOutcome, ShareRequest, ShareService } from '@/repositories/listings/types';
+import type { ShareService } from '@/repositories/listings/types';
 
 import { initializeI18n } from '@/store/translation/translationService';
 
@@ -45,19 +45,6 @@ export function startListingsServer(): { readonly server: TestHttpServer } {
       return holder.server!;
     },
   };
-}
-
-/** A share sheet that records its requests and answers as scripted. */
-export class FakeShareService implements ShareService {
-  readonly requests: ShareRequest[] = [];
-  outcome: ShareOutcome | Error = { success: true, message: 'shared' };
-
-  async open(request: ShareRequest): Promise<ShareOutcome> {
-    this.requests.push(request);
-    await Promise.resolve();
-    if (this.outcome instanceof Error) throw this.outcome;
-    return this.outcome;
-  }
 }
 
 export interface ListingsRemoteTestOptions extends RemoteTestOptions {

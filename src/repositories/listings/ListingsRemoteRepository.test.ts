@@ -1,11 +1,12 @@
 import type { Listing, PaginatedListings } from '@/mappers/listing/types';
+import { defaultShareService } from '@/platform/share';
+import { FakeShareService } from '@/platform/share/testing';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import type { RecordedRequest } from '@test/support/httpServer';
 import { listingPagePayload, listingPayload } from '@test/support/listingPayload';
 import {
-  FakeShareService,
   listingsRemoteRepository,
   startListingsServer,
   TEST_APPLICATION_TOKEN,
@@ -370,10 +371,17 @@ describe('ListingsRemoteRepository share', () => {
     expect(capturedReports()[0].extras).toEqual({ listing });
   });
 
-  it('fails without a share sheet', async () => {
+  it('opens the platform’s share sheet when given none', async () => {
+    const platformSheet = defaultShareService as FakeShareService;
     await expect((await remote()).shareListing(listing)).resolves.toMatchObject({
-      isSuccessful: false,
-      status: 500,
+      isSuccessful: true,
+      status: 200,
+    });
+    expect(platformSheet.requests.at(-1)).toEqual({
+      url: listing.url,
+      title: 'Bishan Loft',
+      subject: 'Bishan Loft',
+      social: 'email',
     });
   });
 });

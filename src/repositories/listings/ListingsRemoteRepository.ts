@@ -7,6 +7,7 @@ import { MappingError } from '@/mappers/MappingError';
 import type { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { MortgageItem } from '@/mappers/mortgage/types';
 import { asList, at, isNumeric } from '@/mappers/payload';
+import { defaultShareService } from '@/platform/share';
 import { Result, type ResultOf } from '@/services/Result';
 import type { NetworkResponse } from '@/services/network/types';
 
@@ -20,7 +21,6 @@ import type {
   ListingId,
   ListingRequestOptions,
   ListingSearchParams,
-  ShareOutcome,
   ShareService,
 } from './types';
 
@@ -28,14 +28,13 @@ export interface ListingsRemoteRepositoryArgs extends RemoteRepositoryArgs {
   mapper: PaginatedListingsMapper;
   listingDetailsMapper: ListingDetailsMapper;
   mortgageMapper: MortgageMapper;
-  /** Sharing is reported as not available without one. */
+  /** The platform's share sheet unless given. */
   shareService?: ShareService;
 }
 
 const LISTINGS_PATH = '/v1/listings';
 const FEEDBACK_PATH = '/v1/feedback';
 const SHARE_FAILED_STATUS = 500;
-const NOT_SHAREABLE: ShareOutcome = { success: false, message: 'Sharing is not available' };
 
 /** The listings of one batch answer; an answer without them cannot tell which listings are active. */
 function listingsOf(response: NetworkResponse): readonly unknown[] {
@@ -69,13 +68,13 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
   readonly mapper: PaginatedListingsMapper;
   readonly listingDetailsMapper: ListingDetailsMapper;
   readonly mortgageMapper: MortgageMapper;
-  readonly shareService?: ShareService;
+  readonly shareService: ShareService;
 
   constructor({
     mapper,
     listingDetailsMapper,
     mortgageMapper,
-    shareService,
+    shareService = defaultShareService,
     ...args
   }: ListingsRemoteRepositoryArgs) {
     super(args);
@@ -231,9 +230,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
       async () => {
         const title = listing.localizedTitle ?? '';
         const request = { url: listing.url, title, subject: title, social: 'email' as const };
-        const { success, message } = this.shareService
-          ? await this.shareService.open(request)
-          : NOT_SHAREABLE;
+        const { success, message } = await this.shareService.open(request);
         return success
           ? this.success(message, 200)
           : new Result(false, message, SHARE_FAILED_STATUS);

@@ -1,0 +1,14 @@
+import type { ShareOutcome, ShareRequest, ShareService } from './types';
+
+/** A share sheet that records its requests and answers as scripted. */
+export class FakeShareService implements ShareService {
+  readonly requests: ShareRequest[] = [];
+  outcome: ShareOutcome | Error = { success: true, message: 'shared' };
+
+  async open(request: ShareRequest): Promise<ShareOutcome> {
+    this.requests.push(request);
+    await Promise.resolve();
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
