@@ -1,15 +1,21 @@
 import { Platform, Share } from 'react-native';
 
-import type { ShareService } from './types';
+import { ShareMessage, type ShareService } from './types';
 
-export type { ShareOutcome, ShareRequest, ShareService } from './types';
+export { ShareMessage, type ShareOutcome, type ShareRequest, type ShareService } from './types';
 
-// The system sheet cannot preselect a target, so the named one is left to the user. Android shares
-// text only, so the address travels as the message there.
+/**
+ * React Native's share sheet. Android shares only a message, so the link travels as the message
+ * there; iOS takes the link itself and the e-mail subject. A dismissed sheet is no error.
+ */
 export const defaultShareService: ShareService = {
-  open: async ({ url, title, subject }) => {
-    const content = Platform.OS === 'ios' ? { url, title } : { message: url, title };
-    const { action, activityType } = await Share.share(content, { subject, dialogTitle: title });
-    return { success: action === Share.sharedAction, message: activityType ?? action };
+  async open({ url, title, subject }) {
+    const { action } =
+      Platform.OS === 'android'
+        ? await Share.share({ title, message: url }, { dialogTitle: title })
+        : await Share.share({ title, url }, { subject });
+    return action === Share.sharedAction
+      ? { success: true, message: ShareMessage.Shared }
+      : { success: false, message: ShareMessage.Dismissed };
   },
 };

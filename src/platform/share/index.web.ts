@@ -1,22 +1,28 @@
-import type { ShareService } from './types';
+import { setStringAsync } from 'expo-clipboard';
 
-export type { ShareOutcome, ShareRequest, ShareService } from './types';
+import { ShareMessage, type ShareService } from './types';
 
-// Older and desktop browsers lack one or both of these.
-const browser = (): Partial<Pick<Navigator, 'share' | 'clipboard'>> => navigator;
+export { ShareMessage, type ShareOutcome, type ShareRequest, type ShareService } from './types';
 
-// The browser's own sheet where there is one; else the link is copied for the user to paste.
+const isDismissal = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'AbortError';
+
+/** The browser's share sheet where it has one; elsewhere the link is copied to the clipboard. */
 export const defaultShareService: ShareService = {
-  open: async ({ url, title }) => {
-    const { share, clipboard } = browser();
-    if (share) {
-      await share.call(navigator, { url, title });
-      return { success: true, message: 'shared' };
+  async open({ url, title }) {
+    const data = { url, title };
+    const canShare =
+      typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
+    if (!canShare) {
+      const copied = await setStringAsync(url);
+      return { success: copied, message: copied ? ShareMessage.Copied : ShareMessage.CopyFailed };
     }
-    if (clipboard) {
-      await clipboard.writeText(url);
-      return { success: true, message: 'copied' };
+    try {
+      await navigator.share(data);
+      return { success: true, message: ShareMessage.Shared };
+    } catch (error) {
+      if (isDismissal(error)) return { success: false, message: ShareMessage.Dismissed };
+      throw error;
     }
-    return { success: false, message: 'Sharing is not available' };
   },
 };

@@ -1,14 +1,15 @@
-import type { ShareOutcome, ShareRequest, ShareService } from './types';
+import { ShareMessage, type ShareOutcome, type ShareRequest, type ShareService } from './types';
 
-/** A share sheet that records its requests and answers as scripted. */
+/** Records each request and answers `outcome`, or fails with `error` when one is set. */
 export class FakeShareService implements ShareService {
   readonly requests: ShareRequest[] = [];
-  outcome: ShareOutcome | Error = { success: true, message: 'shared' };
+  outcome: ShareOutcome = { success: true, message: ShareMessage.Shared };
+  error: Error | null = null;
 
   async open(request: ShareRequest): Promise<ShareOutcome> {
-    this.requests.push(request);
     await Promise.resolve();
-    if (this.outcome instanceof Error) throw this.outcome;
+    this.requests.push(request);
+    if (this.error) throw this.error;
     return this.outcome;
   }
 }

@@ -2,7 +2,7 @@ export interface ShareRequest {
   url: string;
   title: string;
   subject: string;
-  /** The share target named to the sheet. */
+  /** The share target the sheet should offer first; a sheet that cannot preselect one ignores it. */
   social: 'email';
 }
 
@@ -15,3 +15,13 @@ export interface ShareOutcome {
 export interface ShareService {
   open(request: ShareRequest): Promise<ShareOutcome>;
 }
+
+/** What an outcome's `message` says happened. */
+export const ShareMessage = {
+  Shared: 'shared',
+  Dismissed: 'dismissed',
+  /** The browser could not share, so the link went to the clipboard. */
+  Copied: 'copied',
+  CopyFailed: 'copy failed',
+} as const;
+export type ShareMessage = (typeof ShareMessage)[keyof typeof ShareMessage];
