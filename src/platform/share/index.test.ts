@@ -16,15 +16,18 @@ describe('the device share sheet', () => {
   it.each([
     ['ios', { title: REQUEST.title, url: REQUEST.url }, { subject: REQUEST.subject }],
     ['android', { title: REQUEST.title, message: REQUEST.url }, { dialogTitle: REQUEST.title }],
-  ] as const)('on %s hands the link over in the form the platform shares', async (os, content, options) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await expect(defaultShareService.open(REQUEST)).resolves.toEqual({
-      success: true,
-      message: ShareMessage.Shared,
-    });
-    expect(share).toHaveBeenCalledWith(content, options);
-  });
+  ] as const)(
+    'on %s hands the link over in the form the platform shares',
+    async (os, content, options) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      await expect(defaultShareService.open(REQUEST)).resolves.toEqual({
+        success: true,
+        message: ShareMessage.Shared,
+      });
+      expect(share).toHaveBeenCalledWith(content, options);
+    },
+  );
 
   it('answers a dismissed sheet as not shared, without failing', async () => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });

@@ -11,8 +11,7 @@ const isDismissal = (error: unknown): boolean =>
 export const defaultShareService: ShareService = {
   async open({ url, title }) {
     const data = { url, title };
-    const canShare =
-      typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
+    const canShare = typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
     if (!canShare) {
       const copied = await setStringAsync(url);
       return { success: copied, message: copied ? ShareMessage.Copied : ShareMessage.CopyFailed };

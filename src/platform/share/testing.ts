@@ -1,15 +1,14 @@
 import { ShareMessage, type ShareOutcome, type ShareRequest, type ShareService } from './types';
 
-/** Records each request and answers `outcome`, or fails with `error` when one is set. */
+/** A share sheet that records its requests and answers as scripted: an outcome, or an error thrown. */
 export class FakeShareService implements ShareService {
   readonly requests: ShareRequest[] = [];
-  outcome: ShareOutcome = { success: true, message: ShareMessage.Shared };
-  error: Error | null = null;
+  outcome: ShareOutcome | Error = { success: true, message: ShareMessage.Shared };
 
   async open(request: ShareRequest): Promise<ShareOutcome> {
-    await Promise.resolve();
     this.requests.push(request);
-    if (this.error) throw this.error;
+    await Promise.resolve();
+    if (this.outcome instanceof Error) throw this.outcome;
     return this.outcome;
   }
 }
