@@ -1,8 +1,36 @@
+import type { Database } from '@nozbe/watermelondb';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Environment } from '@/constants';
+import { ListingDetailsMapper, MortgageMapper, PaginatedListingsMapper } from '@/mappers';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { SecureStore } from '@/platform/secureStorage/types';
+import type { ShareService } from '@/platform/share/types';
+import {
+  DeeplinkRemoteRepository,
+  DeeplinkRepository,
+  EnquiriesLocalRepository,
+  EnquiriesRemoteRepository,
+  EnquiriesRepository,
+  ListingHideLocalRepository,
+  ListingHideRemoteRepository,
+  ListingHideRepository,
+  ListingsLocalRepository,
+  ListingsRemoteRepository,
+  ListingsRepository,
+  PaginatedEnquiriesMapper,
+  ShortListLocalRepository,
+  ShortListRemoteRepository,
+  ShortListRepository,
+  ShortlistMapper,
+  StoriesMapper,
+  StoryLocalRepository,
+  StoryRemoteRepository,
+  StoryRepository,
+  ViewedListingsRepository,
+  type RemoteRepositoryArgs,
+} from '@/repositories';
 import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { InAppReviewService } from '@/services/InAppReviewService';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
@@ -21,7 +49,9 @@ import {
   type PersistStorage,
 } from './persistence';
 import { runEachReporting, type ReportedStep } from './runEachReporting';
+import { signedOutAuthModel } from './signedOutAuthModel';
 import { initializeI18n } from './translation/translationService';
+import { unloadedReferenceData } from './unloadedReferenceData';
 
 /** The device's identifying request headers and the WhatsApp check. */
 export interface UserAgentSource {
@@ -32,11 +62,14 @@ export interface UserAgentSource {
 
 /** The platform pieces the composition root hands on to what it builds. */
 export interface AppStoreCollaborators {
-  keyValueStore: PersistStorage;
+  keyValueStore: KeyValueStore;
   secureStore: SecureStore;
   reachability: Reachability;
   userAgent: UserAgentSource;
   dateService: DateCheck;
+  /** Builds the local database over the platform's adapter. */
+  openDatabase: () => Database;
+  shareService: ShareService;
 }
 
 /** What the developer-options screen applies. */
@@ -61,6 +94,21 @@ export class AppStore {
   readonly updateAppService: UpdateAppService;
   readonly _networkService: NetworkService;
   readonly _mockNetworkService: MockNetworkService;
+
+  // Built by `init`; absent until the store is initialised.
+  viewedListingsSource!: ViewedListingsRepository;
+  enquiriesRemoteRepository!: EnquiriesRemoteRepository;
+  enquiriesLocalRepository!: EnquiriesLocalRepository;
+  enquiriesRepository!: EnquiriesRepository;
+  shortListRemoteRepository!: ShortListRemoteRepository;
+  shortListLocalRepository!: ShortListLocalRepository;
+  shortListRepository!: ShortListRepository;
+  listingsRepository!: ListingsRepository;
+  storyRepository!: StoryRepository;
+  deeplinkRepository!: DeeplinkRepository;
+  listingHideRemoteRepository!: ListingHideRemoteRepository;
+  listingHideLocalRepository!: ListingHideLocalRepository;
+  listingHideRepository!: ListingHideRepository;
 
   private readonly collaborators: AppStoreCollaborators;
 
@@ -119,6 +167,13 @@ export class AppStore {
   async init(): Promise<void> {
     await this.hydrateAllStore();
     await initializeI18n(this.appState.locale);
+    const database = this.initializeDB();
+    this.buildDataLayer(database, {
+      networkService: this.networkService,
+      urlService: this.urlService,
+      authModel: signedOutAuthModel,
+      appState: this.appState,
+    });
     this.updateDeveloperOptions = this.updateDeveloperOptions.bind(this);
     this.setIsInitialized(true);
   }
@@ -126,6 +181,11 @@ export class AppStore {
   /** Reads every persisted store of start-up back at once. */
   async hydrateAllStore(): Promise<void> {
     await Promise.all([this.appState.hydrateStore(), this.developerOptionsModel.hydrateStore()]);
+  }
+
+  /** The local database, handed to the local repositories. */
+  initializeDB(): Database {
+    return this.collaborators.openDatabase();
   }
 
   setIsInitialized(isInitialized: boolean): void {
@@ -150,6 +210,15 @@ export class AppStore {
   };
 
   /**
+   * After a sign-in, fetches the hidden listings when hiding is on, without waiting. A sign-in read
+   * back during start-up comes before the repositories exist; the splash loads them then.
+   */
+  postLoginActions = async (): Promise<void> => {
+    if (!this.isInitialized || !this.appState.isListingHideEnabled) return;
+    void this.listingHideRepository.fetchHiddenListings();
+  };
+
+  /**
    * Applies the developer's choice. The screen relaunches the app right after, so this ends only
    * once every change is saved.
    */
@@ -167,8 +236,95 @@ export class AppStore {
     await flushPersistedStores();
   }
 
+  /**
+   * One object of each kind, in the order each needs the ones before: the listing mapper is
+   * shared by the enquiry, shortlist, listings and story families, the listing-details mapper by
+   * the listings, story and deep-link families.
+   */
+  private buildDataLayer(database: Database, remote: RemoteRepositoryArgs): void {
+    const { keyValueStore, reachability, shareService } = this.collaborators;
+    const listingsMapper = new PaginatedListingsMapper();
+    this.viewedListingsSource = new ViewedListingsRepository({ keyValueStore });
+
+    this.enquiriesRemoteRepository = new EnquiriesRemoteRepository({
+      ...remote,
+      mapper: new PaginatedEnquiriesMapper({ listingsMapper }),
+    });
+    this.enquiriesLocalRepository = new EnquiriesLocalRepository({ database });
+    this.enquiriesRepository = new EnquiriesRepository({
+      localRepository: this.enquiriesLocalRepository,
+      remoteRepository: this.enquiriesRemoteRepository,
+      authModel: remote.authModel,
+      netInfo: reachability,
+    });
+
+    this.shortListRemoteRepository = new ShortListRemoteRepository({
+      ...remote,
+      mapper: listingsMapper,
+    });
+    this.shortListLocalRepository = new ShortListLocalRepository({ database });
+    this.shortListRepository = new ShortListRepository({
+      localDataSource: this.shortListLocalRepository,
+      remoteDataSource: this.shortListRemoteRepository,
+      mapper: new ShortlistMapper(),
+    });
+
+    const listingMappers = {
+      mapper: listingsMapper,
+      listingDetailsMapper: new ListingDetailsMapper({
+        referenceDataService: unloadedReferenceData,
+      }),
+      mortgageMapper: new MortgageMapper(),
+    };
+    this.listingsRepository = new ListingsRepository({
+      localDataSource: new ListingsLocalRepository({
+        viewedListingsRepository: this.viewedListingsSource,
+      }),
+      remoteDataSource: new ListingsRemoteRepository({
+        ...remote,
+        ...listingMappers,
+        shareService,
+      }),
+    });
+
+    this.storyRepository = new StoryRepository({
+      localDataSource: new StoryLocalRepository({ database }),
+      remoteDataSource: new StoryRemoteRepository({
+        ...remote,
+        ...listingMappers,
+        shareService,
+        storiesMapper: new StoriesMapper(),
+      }),
+      viewedListingsRepository: this.viewedListingsSource,
+    });
+
+    this.deeplinkRepository = new DeeplinkRepository({
+      remoteRepository: new DeeplinkRemoteRepository({
+        ...remote,
+        listingDetailsMapper: listingMappers.listingDetailsMapper,
+      }),
+    });
+
+    this.listingHideRemoteRepository = new ListingHideRemoteRepository(remote);
+    this.listingHideLocalRepository = new ListingHideLocalRepository({ database });
+    this.listingHideRepository = new ListingHideRepository({
+      localRepository: this.listingHideLocalRepository,
+      remoteRepository: this.listingHideRemoteRepository,
+      listingRepository: this.listingsRepository,
+      isMockNetwork: this.developerOptionsModel.mockNetwork,
+    });
+  }
+
+  /** The repositories exist only once `init` has built them. */
   private userStoreClears(): ReportedStep[] {
-    return [];
+    if (!this.isInitialized) return [];
+    return [
+      { name: 'viewedListings', run: () => this.viewedListingsSource.clear() },
+      { name: 'enquiries', run: () => this.enquiriesRepository.clear() },
+      { name: 'hiddenListings', run: () => this.listingHideRepository.clear() },
+      { name: 'shortlist', run: () => this.shortListRepository.clear() },
+      { name: 'stories', run: () => this.storyRepository.clear() },
+    ];
   }
 
   private storageOf(name: PersistedStoreName): PersistStorage {
