@@ -20,6 +20,12 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
 });
 
+// SQLite needs the native database module: the app opens the browser adapter instead, which keeps
+// its tables in memory here.
+jest.mock('../../src/database/createAdapter', () =>
+  jest.requireActual('../../src/database/createAdapter.web'),
+);
+
 // Crash reports are recorded (see test/support/crashReports.ts); UUIDs come from node:crypto.
 jest.mock('../../src/platform/crashReporting', () => {
   const { FakeCrashReporting } = require('../../src/platform/crashReporting/testing');
