@@ -1,5 +1,18 @@
-import { initializedTestAppStore } from '@test/support/appStore';
+import { runInAction, when } from 'mobx';
+
+import { Environment } from '@/constants';
+import { TableName } from '@/database';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { DeeplinkRemoteRepository, VIEWED_LISTINGS_STORAGE_KEY } from '@/repositories';
+import { flushPersistedStore } from '@/store/persistence';
+import { DateService } from '@/utils/DateService';
+import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
+import { capturedReports } from '@test/support/crashReports';
+import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { TestHttpServer } from '@test/support/httpServer';
+
+import type { AppStore } from './AppStore';
+import { getI18nInstance } from './translation/translationService';
 
 let server: TestHttpServer;
 
@@ -34,5 +47,194 @@ describe('AppStore network wiring', () => {
       }),
     ).rejects.toMatchObject({ status: 401 });
     expect(server.requestsTo('/private')).toHaveLength(1);
+  });
+});
+
+describe('AppStore data layer over SQLite', () => {
+  let db: TestDatabase;
+
+  beforeEach(async () => {
+    db = await createTestDatabase();
+  });
+  afterEach(() => db.close());
+
+  const openTestDatabase = () => db.database;
+
+  /** The remote repositories `init` builds, as far as the store shows them. */
+  const remoteRepositories = (store: AppStore) => [
+    store.enquiriesRemoteRepository,
+    store.shortListRemoteRepository,
+    store.listingsRepository.remoteDataSource,
+    store.deeplinkRepository.remoteRepository as DeeplinkRemoteRepository,
+    store.listingHideRemoteRepository,
+  ];
+
+  it('opens the database once translation has started and hands it to the local repositories', async () => {
+    let languageAtOpen: string | undefined;
+    const openDatabase = jest.fn(() => {
+      languageAtOpen = getI18nInstance()?.language;
+      return db.database;
+    });
+    const store = createTestAppStore({ openDatabase });
+    expect(store.listingHideRepository).toBeUndefined();
+
+    await when(() => store.isInitialized);
+    expect(openDatabase).toHaveBeenCalledTimes(1);
+    expect(languageAtOpen).toBe(store.appState.locale);
+    expect(store.deeplinkRepository.remoteRepository).toBeInstanceOf(DeeplinkRemoteRepository);
+    for (const local of [
+      store.enquiriesLocalRepository,
+      store.shortListLocalRepository,
+      store.listingHideLocalRepository,
+    ]) {
+      expect(local.database).toBe(db.database);
+    }
+  });
+
+  it.each([
+    ['the real service by default', false, '_networkService'],
+    ['the mock service once it was chosen and saved', true, '_mockNetworkService'],
+  ] as const)('gives every remote repository %s', async (_, mockNetwork, service) => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const lastRun = await initializedTestAppStore({ keyValueStore });
+    runInAction(() => (lastRun.developerOptionsModel.mockNetwork = mockNetwork));
+    await flushPersistedStore(lastRun.developerOptionsModel);
+
+    const store = await initializedTestAppStore({ keyValueStore, openDatabase: openTestDatabase });
+    for (const remote of remoteRepositories(store)) {
+      expect(remote.networkService).toBe(store[service]);
+    }
+  });
+
+  it('serves listings and stories from the mock network, marking what was viewed in either', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const lastRun = await initializedTestAppStore({ keyValueStore });
+    runInAction(() => (lastRun.developerOptionsModel.mockNetwork = true));
+    await flushPersistedStore(lastRun.developerOptionsModel);
+    const store = await initializedTestAppStore({ keyValueStore, openDatabase: openTestDatabase });
+
+    const page = await store.listingsRepository.fetchListings(1);
+    expect(page).toMatchObject({ isSuccessful: true });
+    const [first] = page.isSuccessful ? (page.data.items ?? []) : [];
+    await store.viewedListingsSource.addViewedListing(String(first.id));
+
+    const again = await store.listingsRepository.fetchListings(1);
+    expect(again.isSuccessful && again.data.items?.[0]).toMatchObject({
+      id: first.id,
+      isViewed: true,
+    });
+
+    const today = DateService.startOf(Date.now(), 'day').valueOf();
+    const stories = await store.storyRepository.fetchTodayList(today);
+    expect(stories.isSuccessful && stories.data.length).toBeGreaterThan(0);
+    expect(db.rowsOf(TableName.Stories).length).toBeGreaterThan(0);
+  });
+
+  describe('applying developer options', () => {
+    const USER_TABLES = [
+      TableName.Enquiries,
+      TableName.ListingHides,
+      TableName.Shortlist,
+      TableName.Stories,
+    ];
+
+    /** Logs, in one list, each emptied table and the removal of the viewed listings. */
+    class LoggedRemovals extends MemoryKeyValueStore {
+      override async removeItem(key: string): Promise<void> {
+        await super.removeItem(key);
+        db.sql.prepare('INSERT INTO removals (name) VALUES (?)').run(key);
+      }
+    }
+
+    const removals = () => [
+      ...new Set(
+        (
+          db.sql.prepare('SELECT name FROM removals ORDER BY rowid').all() as { name: string }[]
+        ).map(({ name }) => name),
+      ),
+    ];
+
+    /** One row of the user's in each table, for this market. */
+    function plantUserRows(): void {
+      db.plantRow(TableName.Enquiries, {
+        listing_id: 1,
+        enquiry_type: 'Call',
+        created_time: 1,
+        country: 'sg',
+        listing: '{}',
+      });
+      db.plantRow(TableName.ListingHides, { listing_id: 2, action: 1, reason: '', country: 'sg' });
+      db.plantRow(TableName.Shortlist, {
+        listing_id: 3,
+        shortlist_id: 30,
+        listing: '{}',
+        country: 'sg',
+      });
+      db.plantRow(TableName.Stories, {
+        listing_id: 4,
+        story_id: 4,
+        listing: '{}',
+        country: 'sg',
+        fetched_time: 1,
+        last_seen_page_index: 0,
+        seen_state: 0,
+        parent_listing_id: 9,
+        priority: 1,
+        listing_type: 'SALE',
+      });
+    }
+
+    beforeEach(() => {
+      db.sql.exec('CREATE TABLE removals (name TEXT)');
+      for (const table of USER_TABLES) {
+        db.sql.exec(
+          `CREATE TRIGGER log_${table} AFTER DELETE ON ${table}
+           BEGIN INSERT INTO removals (name) VALUES ('${table}'); END`,
+        );
+      }
+      plantUserRows();
+    });
+
+    it.each([
+      ['every store in order', null, []],
+      [
+        'the later stores when the hidden listings cannot be cleared',
+        TableName.ListingHides,
+        ['hiddenListings'],
+      ],
+      ['the later stores when the shortlist cannot be cleared', TableName.Shortlist, ['shortlist']],
+    ])('empties %s and saves the choice', async (_, failingTable, failedSteps) => {
+      if (failingTable) {
+        db.sql.exec(
+          `CREATE TRIGGER keep_${failingTable} BEFORE DELETE ON ${failingTable}
+           BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+        );
+      }
+      const keyValueStore = new LoggedRemovals();
+      const store = await initializedTestAppStore({
+        keyValueStore,
+        openDatabase: openTestDatabase,
+      });
+      await store.viewedListingsSource.addViewedListing('5');
+
+      await store.updateDeveloperOptions({
+        environment: Environment.Staging,
+        mockNetwork: true,
+        showsClustersBounds: false,
+      });
+
+      const expected = [VIEWED_LISTINGS_STORAGE_KEY, ...USER_TABLES].filter(
+        (name) => name !== failingTable,
+      );
+      expect(removals()).toEqual(expected);
+      for (const table of USER_TABLES) {
+        expect(db.rowsOf(table)).toHaveLength(table === failingTable ? 1 : 0);
+      }
+      expect(await store.viewedListingsSource.getViewedListings()).toEqual([]);
+      expect(capturedReports().map(({ extras }) => extras?.step)).toEqual(failedSteps);
+      expect(JSON.parse((await keyValueStore.getItem('developer-options'))!)).toMatchObject({
+        data: { environment: Environment.Staging, mockNetwork: true },
+      });
+    });
   });
 });

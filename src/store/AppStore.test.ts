@@ -2,6 +2,7 @@ import { runInAction, when } from 'mobx';
 
 import { Environment } from '@/constants';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { ListingHideRepository } from '@/repositories';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { flushPersistedStore } from '@/store/persistence';
 import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
@@ -65,6 +66,25 @@ describe('AppStore', () => {
       store.appState.resetCloudFlareError();
       store.onCloudFlareError({ rayId: 'ray-2' });
       expect(store.appState.rayId).toBe('ray-2');
+    });
+  });
+
+  describe('postLoginActions', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['starts one hidden-listing fetch when hiding is on', true, true, 1],
+      ['fetches nothing when hiding is off', true, false, 0],
+      ['fetches nothing for a sign-in read back before init has finished', false, true, 0],
+    ])('%s', async (_, initialized, hidingEnabled, fetches) => {
+      const fetch = jest.spyOn(ListingHideRepository.prototype, 'fetchHiddenListings');
+      const store = createTestAppStore();
+      if (initialized) await when(() => store.isInitialized);
+      runInAction(() => (store.appState.isListingHideEnabled = hidingEnabled));
+
+      await store.postLoginActions();
+      await when(() => store.isInitialized);
+      expect(fetch).toHaveBeenCalledTimes(fetches);
     });
   });
 

@@ -69,6 +69,8 @@ export interface AppStoreCollaborators {
   dateService: DateCheck;
   /** Builds the local database over the platform's adapter. */
   openDatabase: () => Database;
+  /** The app's device identifier, which the remote repositories send. */
+  getDeviceId: () => Promise<string>;
   shareService: ShareService;
 }
 
@@ -173,6 +175,7 @@ export class AppStore {
       urlService: this.urlService,
       authModel: signedOutAuthModel,
       appState: this.appState,
+      getDeviceId: this.collaborators.getDeviceId,
     });
     this.updateDeveloperOptions = this.updateDeveloperOptions.bind(this);
     this.setIsInitialized(true);

@@ -7,6 +7,7 @@ import { defaultReachability } from '@/platform/reachability';
 import { defaultSecureStore } from '@/platform/secureStorage';
 import { defaultShareService } from '@/platform/share';
 import { DateService } from '@/utils/DateService';
+import { getDeviceId } from '@/utils/deviceId';
 import { getDefaultUserAgent, getUserAgent, isWhatsappInstalled } from '@/utils/userAgent';
 
 import { AppStore } from './AppStore';
@@ -30,5 +31,6 @@ export const appStore = new AppStore({
       }),
     });
   },
+  getDeviceId,
   shareService: defaultShareService,
 });

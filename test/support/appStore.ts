@@ -1,39 +1,48 @@
 import type { Database } from '@nozbe/watermelondb';
+import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 import logger from '@nozbe/watermelondb/utils/common/logger';
 import { when } from 'mobx';
 
-import { createDatabase } from '@/database';
-import { createAdapter as createBrowserAdapter } from '@/database/createAdapter.web';
+import { AppSchema, createDatabase, SchemaMigration } from '@/database';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { AppStore, type AppStoreCollaborators } from '@/store/AppStore';
 import { DateService } from '@/utils/DateService';
+import { createGetDeviceId } from '@/utils/deviceId';
 
 export const TEST_USER_AGENT = { 'User-Agent': 'test-agent' };
 
 /**
- * A fresh, empty database in memory: the browser adapter keeps its tables in memory where there is
- * no IndexedDB, and it runs in both Jest projects (the node project's tests that look at the rows
- * pass a SQLite database of `@test/support/database` instead).
+ * A fresh, empty database in memory over the browser's adapter, which runs in both Jest projects
+ * (tests that look at the stored rows pass a SQLite one of `@test/support/database` instead).
+ * Without autosave it leaves no timer running after the test.
  */
 export function memoryDatabase(): Database {
   logger.silence();
   return createDatabase({
-    adapter: createBrowserAdapter({ jsi: false, onSetUpError: () => undefined }),
+    adapter: new LokiJSAdapter({
+      schema: AppSchema,
+      migrations: SchemaMigration,
+      useWebWorker: false,
+      useIncrementalIndexedDB: false,
+      extraLokiOptions: { autosave: false },
+    }),
   });
 }
 
 /**
  * Platform fakes for a composition root: empty stores and database, online, no WhatsApp, a
- * recording share sheet, the real clock.
+ * recording share sheet, the real clock, and a device identifier kept in the given store.
  */
 export function testAppStoreCollaborators(
   overrides: Partial<AppStoreCollaborators> = {},
 ): AppStoreCollaborators {
+  const keyValueStore = overrides.keyValueStore ?? new MemoryKeyValueStore();
   return {
-    keyValueStore: new MemoryKeyValueStore(),
+    keyValueStore,
     secureStore: new MemorySecureStore(),
     reachability: new FakeReachability(),
     userAgent: {
@@ -43,6 +52,7 @@ export function testAppStoreCollaborators(
     },
     dateService: DateService,
     openDatabase: memoryDatabase,
+    getDeviceId: createGetDeviceId({ keyValueStore, uuidGenerator: new FakeUuidGenerator() }),
     shareService: new FakeShareService(),
     ...overrides,
   };
