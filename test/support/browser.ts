@@ -51,12 +51,24 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
+/**
+ * Logged by LokiJS's IndexedDB adapter on a first launch: the database layer resets the new, empty
+ * database while the adapter's own save is still open, so the delete waits for it and then succeeds
+ * (the adapter says as much beside the message). Nothing is lost; it is not an error of the app.
+ */
+const BENIGN_CONSOLE_ERRORS = [
+  "Deleting database failed because it's blocked by another connection",
+];
+
 /** Collects uncaught page errors and console errors, so a test can assert there were none. */
 export function collectBrowserErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (BENIGN_CONSOLE_ERRORS.some((benign) => text.startsWith(benign))) return;
+    errors.push(`console: ${text}`);
   });
   return errors;
 }
