@@ -130,6 +130,19 @@ describe('AppStore data layer over SQLite', () => {
     expect(db.rowsOf(TableName.Stories).length).toBeGreaterThan(0);
   });
 
+  it('reports a post-login hidden-listing fetch that breaks, rather than leaving it unhandled', async () => {
+    const store = await initializedTestAppStore({ openDatabase: openTestDatabase });
+    runInAction(() => (store.appState.isListingHideEnabled = true));
+    db.sql.exec(`DROP TABLE ${TableName.ListingHides}`);
+    const fetch = jest.spyOn(store.listingHideRepository, 'fetchHiddenListings');
+
+    await store.postLoginActions();
+    await (fetch.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+    expect(capturedReports().map(({ error }) => String(error))).toEqual([
+      expect.stringContaining('no such table'),
+    ]);
+  });
+
   describe('applying developer options', () => {
     const USER_TABLES = [
       TableName.Enquiries,

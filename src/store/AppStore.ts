@@ -218,7 +218,10 @@ export class AppStore {
    */
   postLoginActions = async (): Promise<void> => {
     if (!this.isInitialized || !this.appState.isListingHideEnabled) return;
-    void this.listingHideRepository.fetchHiddenListings();
+    // Nobody waits for the fetch, so a failure of the device table must end here, reported.
+    this.listingHideRepository
+      .fetchHiddenListings()
+      .catch((error: unknown) => errorReporter.captureException(error));
   };
 
   /**
