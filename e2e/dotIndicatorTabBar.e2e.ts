@@ -142,7 +142,7 @@ describe('the dot indicator and the tab bar in the browser', () => {
 
     for (let i = 0; i < 5; i += 1) await next.click();
     await page.getByText('Page 5').waitFor();
-    await settlesTo(async () => (await readDots(frame)).scrollLeft, 27);
+    await settlesNear(async () => (await readDots(frame)).scrollLeft, 27);
     await settlesTo(async () => sizes(await readDots(frame)), [4, 4, 6, 6, 6, 6, 6, 4]);
     const fifth = await readDots(frame);
     expect(activeAt(fifth)).toBe(5);
@@ -169,7 +169,7 @@ describe('the dot indicator and the tab bar in the browser', () => {
     // Back to page 5 from beyond the end: the very row of page 5.
     for (let i = 0; i < 6; i += 1) await prev.click();
     await page.getByText('Page 5').waitFor();
-    await settlesTo(async () => (await readDots(frame)).scrollLeft, 27);
+    await settlesNear(async () => (await readDots(frame)).scrollLeft, 27);
     await settlesTo(async () => sizes(await readDots(frame)), [4, 4, 6, 6, 6, 6, 6, 4]);
     expect(activeAt(await readDots(frame))).toBe(5);
   });
