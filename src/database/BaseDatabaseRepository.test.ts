@@ -91,8 +91,9 @@ describe('createOrUpdate', () => {
 
 describe('a batch applies whole or not at all', () => {
   beforeEach(async () => {
-    await rows.batchAdd([item(1), item(2)]);
+    // The trigger comes first, so the database's own connection meets it on its very next write.
     db.failWritesOf(TableName.Shortlist, 3);
+    await rows.batchAdd([item(1), item(2)]);
   });
 
   it.each([
