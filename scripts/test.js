@@ -6,6 +6,7 @@ const { existsSync, mkdirSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 
 const { ensureDeps, root } = require('./ensure-deps');
+const { findChromium } = require('./find-chromium');
 
 ensureDeps();
 
@@ -56,14 +57,6 @@ function jestStep(label, args, jsonName) {
   process.stdout.write(
     `== ${label}: ${results.numPassedTests} passed, ${results.numFailedTests + brokenSuites} failed\n`,
   );
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    if (spawnSync('sh', ['-c', `command -v ${name}`]).status === 0) return true;
-  }
-  return false;
 }
 
 step('type-check', 'npx', ['tsc', '--noEmit']);
