@@ -48,7 +48,8 @@ function readDots(frame: Locator): Promise<DotReading> {
         return {
           size: Math.round(rect.width),
           active: getComputedStyle(node).backgroundColor === brand,
-          inFrame: rect.left >= bounds.left - 0.5 && rect.right <= bounds.right + 0.5,
+          // Within a pixel: scroll offsets are whole pixels, layout edges are fractional.
+          inFrame: rect.left >= bounds.left - 1 && rect.right <= bounds.right + 1,
         };
       });
     return {
@@ -252,7 +253,8 @@ describe('the dot indicator and the tab bar in the browser', () => {
     await settlesNear(async () => (await readTabs(host)).scrollLeft, maxScroll);
     const { tabs, indicator } = await readTabs(host);
     expect(Math.round(indicator.left - tabs[5].left)).toBe(0);
-    expect(tabs[5].left + tabs[5].width).toBeLessThanOrEqual((await readTabs(host)).barWidth + 0.5);
+    // Within a pixel: the scroll offset is whole pixels while the tab widths are fractional.
+    expect(tabs[5].left + tabs[5].width).toBeLessThanOrEqual((await readTabs(host)).barWidth + 1);
     await saveScreenshot(page, 'tab-bar-opened-on-last-tab');
   });
 });
