@@ -6,76 +6,108 @@ import { ListingHideLocalRepository } from '@/repositories/hiddenListings/Listin
 import type { HideItem } from '@/repositories/listingHide/types';
 import { createTestDatabase } from '@test/support/database';
 
-import { printRatio, runBench } from './harness';
+import { benchmark, compare } from './harness';
 
 const ROWS = 1000;
 
-const hideItems: HideItem[] = Array.from({ length: ROWS }, (_, index) => ({
-  id: 500000 + index,
-  hiddenReason: { tags: ['inaccurate_price', 'not_relevant'], freetext: 'far from work' },
-  createdOn: '2026-01-01T00:00:00.000Z',
-  updatedOn: '2026-01-02T00:00:00.000Z',
-}));
+const hideItems = (freetext: string): HideItem[] =>
+  Array.from({ length: ROWS }, (_, index) => ({
+    id: 500000 + index,
+    hiddenReason: { tags: ['inaccurate_price', 'not_relevant'], freetext },
+    createdOn: '2026-01-01T00:00:00.000Z',
+    updatedOn: '2026-01-02T00:00:00.000Z',
+  }));
+// Two versions of the same rows, so every upsert really rewrites them.
+const VERSIONS = [hideItems('far from work'), hideItems('too noisy')];
 
-it('1,000 hidden listings written in one batch and read back by market', async () => {
+type Row = Record<string, string | number | null>;
+
+// Each figure times one kind of work on its own: the same rows, the same market filter.
+benchmark(async () => {
   const repositoryDb = await createTestDatabase();
   const bareDb = await createTestDatabase();
   const local = new ListingHideLocalRepository({ database: repositoryDb.database });
   const { sql } = bareDb;
   const country = buildConfig.COUNTRY;
+  const table = TableName.ListingHides;
 
-  // The same work by hand: one transaction that empties the market and inserts every row, then
-  // one filtered select turned into the same records.
   const insert = sql.prepare(
-    `INSERT INTO ${TableName.ListingHides} (id, _status, _changed, listing_id, action, reason, feedback, created_time, updated_time, country)
+    `INSERT INTO ${table} (id, _status, _changed, listing_id, action, reason, feedback, created_time, updated_time, country)
      VALUES (?, 'created', '', ?, 1, ?, ?, ?, ?, ?)`,
   );
-  const clear = sql.prepare(
-    `DELETE FROM ${TableName.ListingHides} WHERE country = ? AND action = 1`,
+  const update = sql.prepare(
+    `UPDATE ${table} SET reason = ?, feedback = ?, created_time = ?, updated_time = ?
+     WHERE country = ? AND action = 1 AND listing_id = ?`,
   );
-  const select = sql.prepare(
-    `SELECT * FROM ${TableName.ListingHides} WHERE country = ? AND action = 1`,
-  );
-  const replace = sql.transaction((items: HideItem[]) => {
+  const clear = sql.prepare(`DELETE FROM ${table} WHERE country = ? AND action = 1`);
+  const select = sql.prepare(`SELECT * FROM ${table} WHERE country = ? AND action = 1`);
+  const insertItem = (item: HideItem) =>
+    insert.run(
+      randomBytes(8).toString('hex'),
+      item.id,
+      item.hiddenReason?.tags.join(',') ?? '',
+      item.hiddenReason?.freetext ?? '',
+      item.createdOn ?? null,
+      item.updatedOn ?? null,
+      country,
+    );
+  const bareReplace = sql.transaction((items: HideItem[]) => {
     clear.run(country);
+    for (const item of items) insertItem(item);
+  });
+  const bareUpsert = sql.transaction((items: HideItem[]) => {
     for (const item of items) {
-      insert.run(
-        randomBytes(8).toString('hex'),
-        item.id,
+      const changed = update.run(
         item.hiddenReason?.tags.join(',') ?? '',
         item.hiddenReason?.freetext ?? '',
         item.createdOn ?? null,
         item.updatedOn ?? null,
         country,
-      );
+        item.id,
+      ).changes;
+      if (changed === 0) insertItem(item);
     }
   });
-  const readBack = (): HideItem[] =>
-    (select.all(country) as Record<string, string | number | null>[]).map((row) => ({
+  const bareRead = (): HideItem[] =>
+    (select.all(country) as Row[]).map((row) => ({
       id: Number(row.listing_id),
       hiddenReason: { tags: String(row.reason).split(','), freetext: String(row.feedback) },
       createdOn: String(row.created_time),
       updatedOn: String(row.updated_time),
     }));
+  const expectRows = (read: HideItem[]) => {
+    if (read.length !== ROWS) throw new Error(`read ${read.length} rows`);
+  };
+  let version = 0;
+  const nextVersion = () => VERSIONS[(version += 1) % 2];
 
   try {
-    const [throughRepository, bare] = await runBench(
-      `${ROWS} hidden listings: replace in one batch, then read back by market`,
-      {
-        'ListingHideLocalRepository (WatermelonDB)': async () => {
-          await local.updateHiddenListings(hideItems, true);
-          const read = await local.fetchHiddenListings();
-          if (read.length !== ROWS) throw new Error(`read ${read.length} rows`);
-        },
-        'bare better-sqlite3': () => {
-          replace(hideItems);
-          const read = readBack();
-          if (read.length !== ROWS) throw new Error(`read ${read.length} rows`);
-        },
+    await compare({
+      title: `${ROWS} hidden listings replaced in one batch`,
+      ours: {
+        name: 'ListingHideLocalRepository (WatermelonDB)',
+        run: () => local.updateHiddenListings(VERSIONS[0], true),
       },
-      { time: 3000, warmupTime: 500 },
-    );
-    printRatio('ListingHideLocalRepository', throughRepository, bare);
+      floor: { name: 'better-sqlite3, one transaction', run: () => bareReplace(VERSIONS[0]) },
+      rounds: 12,
+    });
+    await compare({
+      title: `${ROWS} stored hidden listings upserted in one batch`,
+      ours: {
+        name: 'ListingHideLocalRepository (WatermelonDB)',
+        run: () => local.updateHiddenListings(nextVersion()),
+      },
+      floor: { name: 'better-sqlite3, one transaction', run: () => bareUpsert(nextVersion()) },
+      rounds: 12,
+    });
+    await compare({
+      title: `${ROWS} hidden listings read by market, records already loaded (warm)`,
+      ours: {
+        name: 'ListingHideLocalRepository (WatermelonDB)',
+        run: async () => expectRows(await local.fetchHiddenListings()),
+      },
+      floor: { name: 'better-sqlite3 select and map', run: () => expectRows(bareRead()) },
+    });
   } finally {
     repositoryDb.close();
     bareDb.close();

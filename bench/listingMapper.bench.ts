@@ -3,11 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { listingPagePayload, listingPayload, picture } from '@test/support/listingPayload';
 
-import { runBench } from './harness';
-
-// The platform modules load native libraries; the mapper gets its platform and random source here.
-jest.mock('@/platform/deviceInfo', () => ({ defaultDeviceInfo: { platform: 'ios' } }));
-jest.mock('@/platform/uuid', () => ({ defaultUuidGenerator: { randomUuid: () => '' } }));
+import { benchmark, compare } from './harness';
 
 /** A developer project with a gallery, videos and unit types, as the heavier search hits are. */
 const projectListing = (id: number) =>
@@ -34,27 +30,23 @@ const projectListing = (id: number) =>
     },
   });
 
-const page = (count: number) =>
-  listingPagePayload(Array.from({ length: count }, (_, index) => projectListing(1000 + index)));
-
-it('maps listing pages', async () => {
+// The floor is reading the same page off the wire: mapping should cost about as much as parsing.
+benchmark(async () => {
   const mapper = new PaginatedListingsMapper({
     platform: { OS: 'android' },
     uuidGenerator: { randomUuid: randomUUID },
   });
-  const payloads = { 'page of 20 listings': page(20), 'payload of 500 listings': page(500) };
-  for (const payload of Object.values(payloads))
-    expect(mapper.map(payload).isSuccessful).toBe(true);
-
-  const rows = await runBench(
-    'Listing mapper',
-    Object.fromEntries(
-      Object.entries(payloads).map(([name, payload]) => [name, () => void mapper.map(payload)]),
-    ),
-  );
-  const counts = [20, 500];
-  for (const [index, row] of rows.entries()) {
-    const perSecond = row.opsPerSecond * counts[index];
-    process.stdout.write(`${row.name}: ${perSecond.toFixed(0)} listings/s\n`);
+  for (const count of [20, 500]) {
+    const text = JSON.stringify(
+      listingPagePayload(Array.from({ length: count }, (_, index) => projectListing(1000 + index))),
+    );
+    const payload: unknown = JSON.parse(text);
+    const mapped = mapper.map(payload);
+    if (!mapped.isSuccessful) throw new Error('the fixture page does not map');
+    await compare({
+      title: `Listing mapper: a page of ${count} project listings`,
+      ours: { name: 'PaginatedListingsMapper.map', run: () => mapper.map(payload) },
+      floor: { name: 'JSON.parse of the same page', run: () => JSON.parse(text) },
+    });
   }
 });

@@ -1,0 +1,3 @@
+import { FakeCrashReporting } from '../../src/platform/crashReporting/testing';
+
+export const defaultCrashReporting = new FakeCrashReporting();

@@ -1,0 +1,3 @@
+import { FakeDeviceInfo } from '../../src/platform/deviceInfo/testing';
+
+export const defaultDeviceInfo = new FakeDeviceInfo();

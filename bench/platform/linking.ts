@@ -1,0 +1,3 @@
+import { FakeLinking } from '../../src/platform/linking/testing';
+
+export const defaultLinking = new FakeLinking();

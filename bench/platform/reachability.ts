@@ -1,0 +1,3 @@
+import { FakeReachability } from '../../src/platform/reachability/testing';
+
+export const defaultReachability = new FakeReachability();

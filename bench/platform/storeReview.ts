@@ -1,0 +1,3 @@
+import { FakeInAppReview } from '../../src/platform/storeReview/testing';
+
+export const defaultInAppReview = new FakeInAppReview();

@@ -1,0 +1,3 @@
+import { FakeStoreVersionCheck } from '../../src/platform/storeVersion/testing';
+
+export const defaultStoreVersionCheck = new FakeStoreVersionCheck();
