@@ -3,6 +3,7 @@ import {
   type ListingsRemoteRepositoryArgs,
 } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ResultOf } from '@/services/Result';
+import { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 import type { StoriesMapper } from './StoriesMapper';
 import type { Story } from './types';
@@ -30,10 +31,10 @@ export class StoryRemoteRepository extends ListingsRemoteRepository {
   fetchStories({ listingId, limit, timestamp }: FetchStoriesArgs): Promise<ResultOf<Story[]>> {
     return this.run(
       async () => {
-        // The criteria of similar listings set nothing but the listing they are similar to.
+        const criteria = SearchCriteria.newSimilarListings({ listingId: String(listingId) });
         const search = await this.fetchListings(
           1,
-          { similar_listing_id: String(listingId) },
+          criteria.toSearchCriteriaParam({ locale: this.appState.locale }),
           limit,
         );
         // The search has reported its own failure.

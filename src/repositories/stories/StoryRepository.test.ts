@@ -10,7 +10,7 @@ import { TestHttpServer, type RecordedRequest } from '@test/support/httpServer';
 import { makeListing, mediaItem } from '@test/support/listing';
 import { listingPagePayload, listingPayload, picture } from '@test/support/listingPayload';
 import { loadedReferenceDataService } from '@test/support/referenceData';
-import { remoteRepositoryArgs } from '@test/support/remoteRepository';
+import { rawQueryPairs, remoteRepositoryArgs } from '@test/support/remoteRepository';
 
 import { StoriesMapper } from './StoriesMapper';
 import { StoryLocalRepository } from './StoryLocalRepository';
@@ -138,6 +138,24 @@ describe('fetchTodayList', () => {
       expect(searchedParents()).toEqual(asked);
     },
   );
+
+  it("searches with the similar-listing criteria's parameters after the base keys", async () => {
+    similarListings({});
+    await viewed.addViewedListing('12');
+    await repository.fetchTodayList(DAY_START);
+    const [request] = server.requestsTo('/v1/listings');
+    expect(rawQueryPairs(request.url).slice(6)).toEqual([
+      '_floorAreaUnits=sqft',
+      '_landAreaUnits=sqft',
+      '_floorLengthUnits=ft',
+      '_landLengthUnits=ft',
+      'check_spotlight=true',
+      '_includePhotos=true',
+      'check_premium=true',
+      'isPoiSearch=false',
+      'similar_listing_id=12',
+    ]);
+  });
 
   it('makes stories of listings with pages, once each, new ones before the watched', async () => {
     await viewed.addViewedListing('11');
