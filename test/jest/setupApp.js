@@ -42,3 +42,5 @@ jest.mock(
 );
 // The icon font counts as loaded, so icons draw on the first render rather than in a later update.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The gesture system's native module; gestures are driven in tests through its jest utilities.
+require('react-native-gesture-handler/jestSetup');

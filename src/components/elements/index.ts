@@ -37,3 +37,5 @@ export * from './my-location-button';
 export * from './carousel-arrow';
 export * from './feedback-banner';
 export * from './banner';
+export * from './text-field';
+export * from './search-bar';

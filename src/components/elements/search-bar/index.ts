@@ -1,0 +1,2 @@
+export { FilterSearchBar, type FilterSearchBarProps } from './FilterSearchBar';
+export { SearchBar, type SearchBarProps } from './SearchBar';
