@@ -1,11 +1,22 @@
 import { appendFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-/** One side of a comparison: the same work done by our code or by its floor. */
+/**
+ * One side of a comparison: the same work done by our code or by its floor. A run that measures
+ * itself (a page load timed inside the browser, say) answers `{ elapsedMs }`, which is used in
+ * place of the time the call took.
+ */
 export interface Side {
   name: string;
   run: () => unknown;
 }
+
+export interface Measured {
+  elapsedMs: number;
+}
+
+const isMeasured = (value: unknown): value is Measured =>
+  typeof value === 'object' && value !== null && typeof (value as Measured).elapsedMs === 'number';
 
 export interface Comparison {
   title: string;
@@ -15,6 +26,8 @@ export interface Comparison {
   rounds?: number;
   /** How long one timed side of a round lasts at least; the iteration count is set from it. */
   minSideMs?: number;
+  /** Untimed runs of each side before the rounds, in three turns. */
+  warmupRuns?: number;
 }
 
 export interface ComparisonResult {
@@ -48,12 +61,17 @@ export function quantile(values: readonly number[], q: number): number {
 
 async function timeSide(side: Side, iterations: number): Promise<number> {
   collect();
+  let measured = 0;
+  let measuredAll = true;
   const start = performance.now();
   for (let i = 0; i < iterations; i += 1) {
-    const outcome = side.run();
-    if (outcome instanceof Promise) await outcome;
+    let outcome = side.run();
+    if (outcome instanceof Promise) outcome = await outcome;
+    if (isMeasured(outcome)) measured += outcome.elapsedMs;
+    else measuredAll = false;
   }
-  return (performance.now() - start) / iterations;
+  const elapsed = measuredAll ? measured : performance.now() - start;
+  return elapsed / iterations;
 }
 
 /**
@@ -69,9 +87,10 @@ export async function compare(comparison: Comparison): Promise<ComparisonResult>
   // Warm both sides (JIT, caches, pools), then size a round from the faster side.
   let oursMs = Infinity;
   let floorMs = Infinity;
+  const warmupTurn = Math.max(1, Math.ceil((comparison.warmupRuns ?? 15) / 3));
   for (let warm = 0; warm < 3; warm += 1) {
-    oursMs = Math.min(oursMs, await timeSide(ours, 5));
-    floorMs = Math.min(floorMs, await timeSide(floor, 5));
+    oursMs = Math.min(oursMs, await timeSide(ours, warmupTurn));
+    floorMs = Math.min(floorMs, await timeSide(floor, warmupTurn));
   }
   const iterations = Math.max(1, Math.ceil(minSideMs / Math.max(Math.min(oursMs, floorMs), 1e-6)));
 
@@ -125,6 +144,13 @@ function report(result: ComparisonResult): void {
   );
   const file = process.env.BENCH_RESULTS;
   if (file) appendFileSync(file, `${JSON.stringify(result)}\n`);
+}
+
+/** Prints a figure that is not a ratio (a size, say) and keeps it for the summary. */
+export function note(title: string, text: string): void {
+  process.stdout.write(`\n${title}: ${text}\n`);
+  const file = process.env.BENCH_RESULTS;
+  if (file) appendFileSync(file, `${JSON.stringify({ title, note: text })}\n`);
 }
 
 /** Runs a benchmark file's body and makes a failure end the process with an error status. */

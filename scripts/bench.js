@@ -49,6 +49,10 @@ process.stdout.write(
   `\n== ratios (ours / floor, median of per-round ratios; ${os.cpus().length} cores, ${os.cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version})\n`,
 );
 for (const result of results) {
+  if (result.note !== undefined) {
+    process.stdout.write(`${''.padStart(24)}${result.title}: ${result.note}\n`);
+    continue;
+  }
   process.stdout.write(
     `${result.ratio.toFixed(2).padStart(7)}x  ${`[${result.ratioLow.toFixed(2)}–${result.ratioHigh.toFixed(2)}]`.padEnd(14)} ${result.title}\n`,
   );

@@ -8,6 +8,11 @@ import { table as thTH } from './th-TH';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
+/** Tables by locale, as the translation service takes them; a build may carry only some. */
+export type TranslationResourceSet = Readonly<
+  Partial<Record<SupportedLocale, { readonly translation: TranslationTable }>>
+>;
+
 export const translationResources: Readonly<
   Record<SupportedLocale, { readonly translation: TranslationTable }>
 > = {

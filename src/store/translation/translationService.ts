@@ -6,7 +6,7 @@ import '@formatjs/intl-pluralrules/locale-data/th.js';
 import { createInstance, type i18n } from 'i18next';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { bundledResources } from '@/translations/bundledResources';
 
 /** Placeholder values; `count` also picks the plural form. */
 export type TranslationOptions = Readonly<Record<string, string | number | undefined>>;
@@ -23,7 +23,7 @@ let instance: i18n | undefined;
 /** Starts translation in `locale`; `t` answers in it once this resolves. */
 export async function initializeI18n(
   locale: SupportedLocale,
-  resources: TranslationResources = translationResources,
+  resources: TranslationResources = bundledResources,
 ): Promise<void> {
   const next = createInstance();
   await next.init({

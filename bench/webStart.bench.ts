@@ -1,0 +1,113 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '@test/support/browser';
+import { serveStatic } from '@test/support/staticServer';
+
+import { benchmark, compare, note } from './harness';
+
+const root = path.resolve(__dirname, '..');
+
+/** Exports the project at `projectRoot` for the browser into `outputDir`, as the release build does. */
+function exportWeb(projectRoot: string, outputDir: string): void {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+    ],
+    {
+      cwd: projectRoot,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        NODE_ENV: 'production',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`export of ${projectRoot} failed:\n${result.stderr}`);
+}
+
+interface BundleSize {
+  startKb: number;
+  allKb: number;
+}
+
+/** Gzip sizes of the JavaScript the page loads at start (the entry) and of every chunk. */
+function bundleSize(outputDir: string): BundleSize {
+  const folder = path.join(outputDir, '_expo/static/js/web');
+  let startKb = 0;
+  let allKb = 0;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const kb = gzipSync(readFileSync(path.join(folder, name))).length / 1024;
+    allKb += kb;
+    if (name.startsWith('index-')) startKb += kb;
+  }
+  return { startKb, allKb };
+}
+
+/** Opens the page in a fresh context and answers when its start view shows, timed in the page. */
+async function timeStartView(browser: Browser, url: string): Promise<{ elapsedMs: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('start-view').waitFor({ state: 'visible' });
+    const elapsedMs = await page.evaluate(() => performance.now());
+    return { elapsedMs };
+  } finally {
+    await context.close();
+  }
+}
+
+// The floor is a blank Expo app of the same SDK, built and served the same way.
+benchmark(async () => {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'web-start-'));
+  try {
+    const blankProject = path.join(scratch, 'blank');
+    cpSync(path.join(__dirname, 'blankApp'), blankProject, { recursive: true });
+    symlinkSync(path.join(root, 'node_modules'), path.join(blankProject, 'node_modules'), 'dir');
+    exportWeb(blankProject, path.join(scratch, 'blank-out'));
+    exportWeb(root, path.join(scratch, 'app-out'));
+
+    const app = bundleSize(path.join(scratch, 'app-out'));
+    const blank = bundleSize(path.join(scratch, 'blank-out'));
+    note(
+      'Web bundle, gzip',
+      `app ${app.startKb.toFixed(0)} KB at start, ${app.allKb.toFixed(0)} KB in all; blank Expo app ${blank.allKb.toFixed(0)} KB`,
+    );
+
+    const appServer = await serveStatic(path.join(scratch, 'app-out'));
+    const blankServer = await serveStatic(path.join(scratch, 'blank-out'));
+    const browser = await launchBrowser();
+    try {
+      await compare({
+        title: 'Web start: the start view painted in headless Chromium',
+        ours: { name: 'the app', run: () => timeStartView(browser, appServer.url) },
+        floor: { name: 'a blank Expo app', run: () => timeStartView(browser, blankServer.url) },
+        rounds: 9,
+        minSideMs: 0,
+        warmupRuns: 3,
+      });
+    } finally {
+      await browser.close();
+      await appServer.close();
+      await blankServer.close();
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,8 @@
+import type { TranslationResourceSet } from './index';
+import { table as enSG } from './en-SG';
+import { table as idID } from './id-ID';
+
+export const bundledResources: TranslationResourceSet = {
+  'en-SG': { translation: enSG },
+  'id-ID': { translation: idID },
+};

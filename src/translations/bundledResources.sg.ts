@@ -1,0 +1,6 @@
+import type { TranslationResourceSet } from './index';
+import { table as enSG } from './en-SG';
+
+export const bundledResources: TranslationResourceSet = {
+  'en-SG': { translation: enSG },
+};
