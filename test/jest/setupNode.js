@@ -36,3 +36,10 @@ jest.mock('../../src/platform/share', () => {
   const { FakeShareService } = require('../../src/platform/share/testing');
   return { defaultShareService: new FakeShareService() };
 });
+// better-sqlite3's native addon is loaded once per process and keeps the error class of the
+// first test file that loaded it, so in later files of the same worker a failing SQLite call would
+// throw an error of another file's realm (not `instanceof Error` there). Each file points the
+// addon at its own class.
+require('better-sqlite3/build/Release/better_sqlite3.node').setErrorConstructor(
+  require('better-sqlite3/lib/sqlite-error'),
+);
