@@ -1,18 +1,98 @@
-// Over-the-air updates run only when signed: with no signing certificate configured the native
-// updater is switched off altogether, and the app side refuses to check (src/platform/updates).
-module.exports = ({ config }) => {
-  const certificate = process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE;
-  if (!certificate) {
-    return { ...config, updates: { ...config.updates, enabled: false } };
+// The native projects are generated from this file (`expo prebuild`); android/ and ios/ are never
+// committed. Settings come from the build's environment (plugins/nativeBuildSettings.js).
+const { marketSiteHosts } = require('./plugins/marketSites');
+const { readNativeBuildSettings } = require('./plugins/nativeBuildSettings');
+
+// Schemes and packages the app asks about before opening them: the messengers' chats, the maps apps
+// and the stores.
+const QUERIED_APPS = {
+  iosSchemes: ['whatsapp', 'line', 'comgooglemaps', 'waze', 'itms-apps'],
+  androidSchemes: ['whatsapp', 'line', 'geo', 'google.navigation', 'waze', 'market'],
+  androidPackages: [
+    'com.whatsapp',
+    'com.whatsapp.w4b',
+    'jp.naver.line.android',
+    'com.google.android.apps.maps',
+    'com.waze',
+    'com.android.vending',
+  ],
+};
+
+// Over-the-air updates run only when signed and addressed: without the update URL, the runtime
+// version policy or the signing certificate the native updater is switched off altogether, and the
+// app side never checks (src/platform/updates).
+function updatesConfig(config, { url, runtimeVersionPolicy, codeSigningCertificate }) {
+  if (!url || !runtimeVersionPolicy || !codeSigningCertificate) {
+    return { updates: { ...config.updates, enabled: false } };
   }
   return {
-    ...config,
+    runtimeVersion: { policy: runtimeVersionPolicy },
     updates: {
       ...config.updates,
       enabled: true,
+      url,
       checkAutomatically: 'NEVER',
-      codeSigningCertificate: certificate,
+      codeSigningCertificate,
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     },
+  };
+}
+
+function crashReportingPlugins({ organization, project, url, hasAuthToken }) {
+  const uploads = Boolean(organization && project && hasAuthToken);
+  const options = uploads ? { organization, project, ...(url ? { url } : {}) } : {};
+  return [
+    ['@sentry/react-native/expo', options],
+    ['./plugins/withCrashReportUpload', { enabled: uploads }],
+  ];
+}
+
+// The platform config files of the remote-configuration service; its plugin runs only with one.
+function remoteConfigPlugins({ androidConfigFile, iosConfigFile }) {
+  return androidConfigFile || iosConfigFile ? ['@react-native-firebase/app'] : [];
+}
+
+module.exports = ({ config }) => {
+  const settings = readNativeBuildSettings();
+  const { androidConfigFile, iosConfigFile } = settings.remoteConfig;
+  const siteHosts = marketSiteHosts(settings.country, settings.flavor);
+  return {
+    ...config,
+    scheme: settings.urlScheme,
+    ...updatesConfig(config, settings.updates),
+    ios: {
+      ...config.ios,
+      associatedDomains: siteHosts.map((host) => `applinks:${host}`),
+      ...(iosConfigFile ? { googleServicesFile: iosConfigFile } : {}),
+    },
+    android: {
+      ...config.android,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: siteHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+      ...(androidConfigFile ? { googleServicesFile: androidConfigFile } : {}),
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ...crashReportingPlugins(settings.crashReportUpload),
+      // The local database: the iOS synchronous binding (JSI) with its simdjson pod. Android runs
+      // the asynchronous bridge (src/store/appStoreInstance.ts), so its JSI set-up stays out.
+      ['@morrowdigital/watermelondb-expo-plugin', { disableJsi: true }],
+      [
+        'expo-build-properties',
+        {
+          // The remote-configuration pods are built as static frameworks.
+          ios: { useFrameworks: 'static' },
+          android: { packagingOptions: { pickFirst: ['**/libc++_shared.so'] } },
+        },
+      ],
+      ...remoteConfigPlugins(settings.remoteConfig),
+      ['./plugins/withAppQueries', QUERIED_APPS],
+    ],
   };
 };
