@@ -55,11 +55,12 @@ interface GeneratedProject {
 }
 
 /** Only the settings given reach the prebuild: none of the runner's own build keys. */
-function prebuildEnvironment(settings: Record<string, string>): Record<string, string | undefined> {
-  const inherited = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !/^(EXPO_PUBLIC_|SENTRY_)/.test(key)),
-  );
-  return { ...inherited, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+function prebuildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of Object.keys(env)) {
+    if (/^(EXPO_PUBLIC_|SENTRY_)/.test(key)) delete env[key];
+  }
+  return { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
 async function prebuild(settings: Record<string, string>): Promise<GeneratedProject> {
