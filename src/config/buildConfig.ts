@@ -28,6 +28,16 @@ export interface BuildConfig {
   CUSTOMER_CARE_EMAIL: string;
   /** Path of the PEM certificate that over-the-air updates must be signed with; empty turns updates off. */
   UPDATES_CODE_SIGNING_CERTIFICATE: string;
+  /** Paths of the remote-configuration service's platform config files; empty turns it off there. */
+  FIREBASE_ANDROID_CONFIG_FILE: string;
+  FIREBASE_IOS_CONFIG_FILE: string;
+  /** The browser's remote-configuration project; any of the three empty turns it off there. */
+  FIREBASE_WEB_API_KEY: string;
+  FIREBASE_WEB_PROJECT_ID: string;
+  FIREBASE_WEB_APP_ID: string;
+  /** Least time between two remote-configuration fetches, and the longest one fetch may take. */
+  REMOTE_CONFIG_FETCH_INTERVAL_MS: string;
+  REMOTE_CONFIG_FETCH_TIMEOUT_MS: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
   /** Listing-API application token per market. */
@@ -59,6 +69,19 @@ export function readBuildConfigFromEnv(): BuildConfig {
     WEB_CLIENT_ID: env(process.env.EXPO_PUBLIC_WEB_CLIENT_ID),
     CUSTOMER_CARE_EMAIL: env(process.env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL),
     UPDATES_CODE_SIGNING_CERTIFICATE: env(process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE),
+    FIREBASE_ANDROID_CONFIG_FILE: env(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE),
+    FIREBASE_IOS_CONFIG_FILE: env(process.env.EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE),
+    FIREBASE_WEB_API_KEY: env(process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY),
+    FIREBASE_WEB_PROJECT_ID: env(process.env.EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID),
+    FIREBASE_WEB_APP_ID: env(process.env.EXPO_PUBLIC_FIREBASE_WEB_APP_ID),
+    REMOTE_CONFIG_FETCH_INTERVAL_MS: env(
+      process.env.EXPO_PUBLIC_REMOTE_CONFIG_FETCH_INTERVAL_MS,
+      '3600000',
+    ),
+    REMOTE_CONFIG_FETCH_TIMEOUT_MS: env(
+      process.env.EXPO_PUBLIC_REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+      '3000',
+    ),
     APP_VERSION: env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
     BUILD_NUMBER: env(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
     APPLICATION_TOKEN: {

@@ -1,10 +1,52 @@
-import type { FeatureHelper } from './types';
+import { buildConfig } from '@/config/buildConfig';
+
+import {
+  createRemoteConfigFeatureHelper,
+  remoteConfigSettingsFromBuild,
+} from './remoteConfigFeatureHelper';
+import type { RemoteConfigService, RemoteConfigSettings } from './types';
 
 export type { FeatureHelper } from './types';
 
-/** The browser has no remote configuration: every key reads as its per-market default. */
-export const defaultFeatureHelper: FeatureHelper = {
-  fetchAndActivate: async () => undefined,
-  getStringValue: async (_key, defaultValue) => defaultValue,
-  getBooleanValue: async (_key, defaultValue) => defaultValue,
-};
+const APP_NAME = 'remote-config';
+
+// The SDK is loaded only by a build that has its settings, and only when first used.
+async function openBrowserRemoteConfig(
+  settings: RemoteConfigSettings,
+): Promise<RemoteConfigService> {
+  const [{ getApp, getApps, initializeApp }, remote] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/remote-config'),
+  ]);
+  if (!(await remote.isSupported())) {
+    throw new Error('Remote configuration is not supported in this browser');
+  }
+  const app = getApps().some((existing) => existing.name === APP_NAME)
+    ? getApp(APP_NAME)
+    : initializeApp(
+        {
+          apiKey: buildConfig.FIREBASE_WEB_API_KEY,
+          projectId: buildConfig.FIREBASE_WEB_PROJECT_ID,
+          appId: buildConfig.FIREBASE_WEB_APP_ID,
+        },
+        APP_NAME,
+      );
+  const remoteConfig = remote.getRemoteConfig(app);
+  remoteConfig.settings = settings;
+  // Values activated on an earlier start are read back before the first fetch answers.
+  await remote.ensureInitialized(remoteConfig);
+  return {
+    fetchAndActivate: () => remote.fetchAndActivate(remoteConfig),
+    getValue: (key) => remote.getValue(remoteConfig, key),
+  };
+}
+
+const configured =
+  buildConfig.FIREBASE_WEB_API_KEY !== '' &&
+  buildConfig.FIREBASE_WEB_PROJECT_ID !== '' &&
+  buildConfig.FIREBASE_WEB_APP_ID !== '';
+
+export const defaultFeatureHelper = createRemoteConfigFeatureHelper({
+  openService: configured ? openBrowserRemoteConfig : null,
+  settings: remoteConfigSettingsFromBuild(),
+});

@@ -1,4 +1,4 @@
-import type { FeatureHelper } from './types';
+import type { FeatureHelper, RemoteConfigService, RemoteConfigValue } from './types';
 
 export interface FeatureHelperCall {
   method: 'fetchAndActivate' | 'getStringValue' | 'getBooleanValue';
@@ -32,5 +32,32 @@ export class FakeFeatureHelper implements FeatureHelper {
     if (this.readError) throw this.readError;
     const value = this.remoteValues[key];
     return typeof value === typeof defaultValue ? (value as T) : defaultValue;
+  }
+}
+
+/** A remote-configuration service whose activated values a test scripts, and whose fetch it can hold or fail. */
+export class FakeRemoteConfigService implements RemoteConfigService {
+  /** The values that a fetch activates. */
+  fetchedValues: Record<string, string> = {};
+  fetchError: Error | null = null;
+  /** When set, a fetch waits for this promise before it activates. */
+  fetchHeld: Promise<void> | null = null;
+  fetchCount = 0;
+  private active: Record<string, string> = {};
+
+  async fetchAndActivate(): Promise<boolean> {
+    this.fetchCount += 1;
+    if (this.fetchHeld) await this.fetchHeld;
+    if (this.fetchError) throw this.fetchError;
+    this.active = { ...this.fetchedValues };
+    return true;
+  }
+
+  getValue(key: string): RemoteConfigValue {
+    const value = this.active[key];
+    return {
+      getSource: () => (value === undefined ? 'static' : 'remote'),
+      asString: () => value ?? '',
+    };
   }
 }
