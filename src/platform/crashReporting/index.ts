@@ -44,4 +44,5 @@ export const defaultCrashReporting: CrashReporting = {
   },
   setUser: (user) => Sentry.setUser(user),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  wrapRoot: (root) => Sentry.wrap(root),
 };

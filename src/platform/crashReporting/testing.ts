@@ -1,3 +1,5 @@
+import { createElement, type ComponentType } from 'react';
+
 import type {
   CrashBreadcrumb,
   CrashReportScope,
@@ -24,6 +26,8 @@ export class FakeCrashReporting implements CrashReporting {
   readonly userCalls: (CrashReportUser | null)[] = [];
   readonly breadcrumbs: CrashBreadcrumb[] = [];
   user: CrashReportUser | null = null;
+  readonly wrappedRoots: ComponentType<never>[] = [];
+  readonly rootWrappers: ComponentType<never>[] = [];
 
   init(options: CrashReportingOptions): void {
     this.initOptions = options;
@@ -60,7 +64,17 @@ export class FakeCrashReporting implements CrashReporting {
     this.breadcrumbs.push(breadcrumb);
   }
 
+  /** Wraps the root in a component of its own, kept in `rootWrappers` so tests can find it. */
+  wrapRoot<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> {
+    const CrashReportingRoot = (props: P) => createElement(root, props);
+    this.wrappedRoots.push(root as ComponentType<never>);
+    this.rootWrappers.push(CrashReportingRoot as ComponentType<never>);
+    return CrashReportingRoot;
+  }
+
   reset(): void {
+    this.wrappedRoots.length = 0;
+    this.rootWrappers.length = 0;
     this.platform = 'ios';
     this.initOptions = null;
     this.reports.length = 0;

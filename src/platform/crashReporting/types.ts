@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export interface CrashReportUser {
   id: string;
 }
@@ -46,4 +48,6 @@ export interface CrashReporting {
   captureException(error: unknown, configure: (scope: CrashReportScope) => void): void;
   setUser(user: CrashReportUser | null): void;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+  /** The root component inside the service's root wrapper (error boundary, touch breadcrumbs). */
+  wrapRoot<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P>;
 }
