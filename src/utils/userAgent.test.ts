@@ -34,6 +34,15 @@ describe('user-agent headers', () => {
     );
   });
 
+  it('asks the platform once however many requests want the headers', async () => {
+    const { deviceInfo, getUserAgent } = setUp();
+    const first = await Promise.all(Array.from({ length: 20 }, () => getUserAgent()));
+    deviceInfo.systemUserAgent = 'Changed/1.0';
+    const later = await getUserAgent();
+    expect(deviceInfo.systemUserAgentCalls).toBe(1);
+    expect(new Set([...first, later].map((headers) => headers['User-Agent'])).size).toBe(1);
+  });
+
   it.each([
     { name: 'unknown', systemUserAgent: null, error: null },
     { name: 'failing', systemUserAgent: 'unused', error: new Error('no web view') },

@@ -43,12 +43,17 @@ export function createUserAgent({ deviceInfo, linking }: UserAgentCollaborators)
   /** The headers to use at once, before the device's own user agent is known. */
   const getDefaultUserAgent = (): UserAgentHeaders => ({ 'User-Agent': headerSafe(appToken()) });
 
-  /** The headers of this device: the app's token followed by the platform's own user agent. */
-  const getUserAgent = async (): Promise<UserAgentHeaders> => {
+  const readUserAgent = async (): Promise<UserAgentHeaders> => {
     const systemUserAgent = await deviceInfo.getSystemUserAgent().catch(() => null);
     if (!systemUserAgent) return getDefaultUserAgent();
     return { 'User-Agent': headerSafe(`${appToken()} ${systemUserAgent}`) };
   };
+
+  // Asked once per launch: on iOS each reading of the system user agent creates a web view.
+  let userAgent: Promise<UserAgentHeaders> | null = null;
+
+  /** The headers of this device: the app's token followed by the platform's own user agent. */
+  const getUserAgent = (): Promise<UserAgentHeaders> => (userAgent ??= readUserAgent());
 
   const isWhatsappInstalled = (): Promise<boolean> =>
     linking.canOpenURL(WHATSAPP_PROBE_URL).catch(() => false);

@@ -11,6 +11,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   tablet = false;
   systemUserAgent: string | null = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)';
   systemUserAgentError: Error | null = null;
+  systemUserAgentCalls = 0;
 
   getAppVersion(): string {
     return this.appVersion;
@@ -37,6 +38,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   }
 
   async getSystemUserAgent(): Promise<string | null> {
+    this.systemUserAgentCalls += 1;
     await Promise.resolve();
     if (this.systemUserAgentError) throw this.systemUserAgentError;
     return this.systemUserAgent;
