@@ -3,7 +3,11 @@ import { runInAction, when } from 'mobx';
 import { Environment } from '@/constants';
 import { TableName } from '@/database';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { DeeplinkRemoteRepository, VIEWED_LISTINGS_STORAGE_KEY } from '@/repositories';
+import {
+  DeeplinkRemoteRepository,
+  PremiumSearchRemoteRepository,
+  VIEWED_LISTINGS_STORAGE_KEY,
+} from '@/repositories';
 import { flushPersistedStore } from '@/store/persistence';
 import { DateService } from '@/utils/DateService';
 import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
@@ -67,6 +71,7 @@ describe('AppStore data layer over SQLite', () => {
     store.listingsRepository.remoteDataSource,
     store.deeplinkRepository.remoteRepository as DeeplinkRemoteRepository,
     store.listingHideRemoteRepository,
+    store.premiumSearchRepository.remoteRepository,
   ];
 
   it('opens the database once translation has started and hands it to the local repositories', async () => {
@@ -82,6 +87,9 @@ describe('AppStore data layer over SQLite', () => {
     expect(openDatabase).toHaveBeenCalledTimes(1);
     expect(languageAtOpen).toBe(store.appState.locale);
     expect(store.deeplinkRepository.remoteRepository).toBeInstanceOf(DeeplinkRemoteRepository);
+    expect(store.premiumSearchRepository.remoteRepository).toBeInstanceOf(
+      PremiumSearchRemoteRepository,
+    );
     for (const local of [
       store.enquiriesLocalRepository,
       store.shortListLocalRepository,

@@ -20,6 +20,8 @@ import {
   ListingsRemoteRepository,
   ListingsRepository,
   PaginatedEnquiriesMapper,
+  PremiumSearchRemoteRepository,
+  PremiumSearchRepository,
   ShortListLocalRepository,
   ShortListRemoteRepository,
   ShortListRepository,
@@ -105,6 +107,8 @@ export class AppStore {
   shortListRemoteRepository!: ShortListRemoteRepository;
   shortListLocalRepository!: ShortListLocalRepository;
   shortListRepository!: ShortListRepository;
+  /** Ad-server tracking, for the ad-server analytics sink. */
+  premiumSearchRepository!: PremiumSearchRepository;
   listingsRepository!: ListingsRepository;
   storyRepository!: StoryRepository;
   deeplinkRepository!: DeeplinkRepository;
@@ -273,6 +277,10 @@ export class AppStore {
       localDataSource: this.shortListLocalRepository,
       remoteDataSource: this.shortListRemoteRepository,
       mapper: new ShortlistMapper(),
+    });
+
+    this.premiumSearchRepository = new PremiumSearchRepository({
+      remoteRepository: new PremiumSearchRemoteRepository(remote),
     });
 
     const listingMappers = {

@@ -5,7 +5,7 @@ import type { KevelTracking } from './types';
 
 /** Ad-server tracking; nothing is retried or queued. */
 export class PremiumSearchRepository {
-  private readonly remoteRepository: PremiumSearchRemoteRepository;
+  readonly remoteRepository: PremiumSearchRemoteRepository;
 
   constructor({ remoteRepository }: { remoteRepository: PremiumSearchRemoteRepository }) {
     this.remoteRepository = remoteRepository;
