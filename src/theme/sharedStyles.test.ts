@@ -26,6 +26,17 @@ describe('shadowStyles', () => {
     expect(hardShadow.shadowColor).toBe(hard);
     expect('shadowColor' in hardShadow).toBe(card !== undefined);
   });
+
+  it('gives the browser soft box shadows in the iOS colours, with no black shadow properties', () => {
+    Platform.OS = 'web';
+    const shadows = shadowStyles(Light);
+    expect(shadows).toEqual({
+      appBarShadow: { elevation: 6, boxShadow: '0px 2px 3px rgba(153, 153, 153, 0.4)' },
+      appBarShadowBottom: { elevation: 6, boxShadow: '0px -2px 3px rgba(153, 153, 153, 0.4)' },
+      listingCardShadow: { elevation: 4, boxShadow: '0px 2px 4px rgba(44, 44, 44, 0.11)' },
+      hardShadow: { elevation: 3, boxShadow: '0px 2px 3px rgba(44, 44, 44, 0.5)' },
+    });
+  });
 });
 
 it('lays the modal backdrop over the whole parent in translucent black', () => {

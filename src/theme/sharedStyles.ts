@@ -12,35 +12,73 @@ export interface ShadowStyles {
   hardShadow: ViewStyle;
 }
 
-/** Only iOS draws a coloured shadow; elsewhere the platform's elevation shadow stands alone. */
-const iosShadowColor = (colors: Colors, alpha: number): ViewStyle =>
-  Platform.OS === 'ios' ? { shadowColor: withAlpha(colors.zv_black, alpha) } : {};
+interface Shadow {
+  elevation: number;
+  /** The shadow colour ("#RRGGBB") and the alpha iOS draws it with. */
+  color: string;
+  alpha?: number;
+  /** Whether platforms other than iOS get the colour too; else their elevation shadow stands alone. */
+  coloredElsewhere: boolean;
+  offsetY: number;
+  radius: number;
+  opacity: number;
+}
+
+// The browser would draw the shadow properties in solid black where the colour is absent, so it
+// gets the iOS look as a box shadow of its own.
+function shadowStyle({
+  elevation,
+  color,
+  alpha,
+  coloredElsewhere,
+  offsetY,
+  radius,
+  opacity,
+}: Shadow): ViewStyle {
+  if (Platform.OS === 'web') {
+    const drawn = withAlpha(color, (alpha ?? 1) * opacity);
+    return { elevation, boxShadow: `0px ${offsetY}px ${radius}px ${drawn}` };
+  }
+  const colored = Platform.OS === 'ios' || coloredElsewhere;
+  return {
+    elevation,
+    ...(colored ? { shadowColor: alpha === undefined ? color : withAlpha(color, alpha) } : {}),
+    shadowOffset: { width: 0, height: offsetY },
+    shadowRadius: radius,
+    shadowOpacity: opacity,
+  };
+}
 
 export function shadowStyles(colors: Colors): ShadowStyles {
-  const appBarShadow: ViewStyle = {
+  const appBar: Shadow = {
     elevation: 6,
-    shadowColor: colors.zv_grey_dark,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 3,
-    shadowOpacity: 0.4,
+    color: colors.zv_grey_dark,
+    coloredElsewhere: true,
+    offsetY: 2,
+    radius: 3,
+    opacity: 0.4,
   };
   return {
-    appBarShadow,
-    appBarShadowBottom: { ...appBarShadow, shadowOffset: { width: 0, height: -2 } },
-    listingCardShadow: {
+    appBarShadow: shadowStyle(appBar),
+    appBarShadowBottom: shadowStyle({ ...appBar, offsetY: -2 }),
+    listingCardShadow: shadowStyle({
       elevation: 4,
-      ...iosShadowColor(colors, 0.11),
-      shadowOffset: { width: 0, height: 2 },
-      shadowRadius: 4,
-      shadowOpacity: 1,
-    },
-    hardShadow: {
+      color: colors.zv_black,
+      alpha: 0.11,
+      coloredElsewhere: false,
+      offsetY: 2,
+      radius: 4,
+      opacity: 1,
+    }),
+    hardShadow: shadowStyle({
       elevation: 3,
-      ...iosShadowColor(colors, 0.5),
-      shadowOffset: { width: 0, height: 2 },
-      shadowRadius: 3,
-      shadowOpacity: 1,
-    },
+      color: colors.zv_black,
+      alpha: 0.5,
+      coloredElsewhere: false,
+      offsetY: 2,
+      radius: 3,
+      opacity: 1,
+    }),
   };
 }
 

@@ -10,6 +10,8 @@ import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { injectViewId, type ViewIdProps } from '@/utils/injectViewId';
 
+import { childText } from './childText';
+
 /** Taps closer together than this count as one while throttling. */
 export const THROTTLE_INTERVAL_MS = 500;
 
@@ -27,7 +29,10 @@ export interface TouchableProps extends ViewIdProps {
   children?: ReactNode;
 }
 
-/** The pressable container of the design system. */
+/**
+ * The pressable container of the design system. Screen readers take it for a button, disabled
+ * while `disabled`, named by its label or else by the texts inside it.
+ */
 export function Touchable({
   onPress,
   style,
@@ -37,6 +42,7 @@ export function Touchable({
   withThrottle = false,
   useGH = false,
   children,
+  accessibilityLabel,
   ...viewIdProps
 }: TouchableProps) {
   const lastPressAt = useRef<number | null>(null);
@@ -58,6 +64,10 @@ export function Touchable({
   const Component = useGH ? GesturePressable : Pressable;
   return (
     <Component
+      accessible
+      role="button"
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel ?? (childText(children) || undefined)}
       {...viewIdProps}
       {...injectViewId(id)}
       onPress={handlePress}
