@@ -10,18 +10,21 @@ const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
   centerInside: 'scale-down',
 };
 
-/** The image view with caching; a source's `priority` orders its download. */
+/**
+ * The image view with caching; a source's `priority` orders its download. A picture is decorative
+ * (an empty alternative text) unless the caller names it with `accessibilityLabel`.
+ */
 export function CachedImage({ source, resizeMode, onLoad, ...props }: CachedImageProps) {
   const { priority, ...networkSource } = typeof source === 'object' && source ? source : {};
   return (
     <ExpoImage
+      alt=""
       {...props}
       source={typeof source === 'object' && source ? networkSource : source}
       priority={priority}
       contentFit={resizeMode ? (CONTENT_FIT[resizeMode] ?? 'cover') : 'cover'}
       onLoad={
-        onLoad &&
-        ((event) => onLoad({ width: event.source.width, height: event.source.height }))
+        onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))
       }
     />
   );

@@ -31,6 +31,7 @@ describe('NumberBadge', () => {
         borderRadius: 5,
         minWidth: 18,
         minHeight: 18,
+        paddingHorizontal: 4,
       });
       expect(box.borderWidth).toBe(border);
       if (border) expect(box.borderColor).toBe(tone);

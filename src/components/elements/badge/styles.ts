@@ -7,6 +7,8 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     justifyContent: 'center',
     minHeight: 18,
     minWidth: 18,
+    // Keeps a value of several digits off the rounded edges.
+    paddingHorizontal: 4,
   },
   numberValue: { textAlign: 'center' },
   iconBadge: {

@@ -4,5 +4,9 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   container: { flexDirection: 'row', justifyContent: 'center' },
   option: { marginHorizontal: 1.5, paddingTop: 8 },
   gap: { marginRight: 16 },
-  selectedBar: { borderBottomWidth: 3, borderBottomColor: colors.zv_brand_primary, borderRadius: 3 },
+  selectedBar: {
+    borderBottomWidth: 3,
+    borderBottomColor: colors.zv_brand_primary,
+    borderRadius: 3,
+  },
 }));

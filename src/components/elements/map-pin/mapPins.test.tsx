@@ -26,12 +26,15 @@ const hostIn = (node: ReactTestInstance) =>
 beforeAll(() => IconConsumerIconSet.loadFont());
 
 describe('ClusterPin', () => {
-  it('shows the point count in full on a 28-wide purple disc, placed at its coordinate', () => {
+  it('shows the point count in full on a purple disc at least 28 wide, placed at its coordinate', () => {
     renderWithProviders(<ClusterPin cluster={cluster(12345)} coordinate={place} />);
     expect(styleByText('12345').color).toBe(Light.zv_white);
-    const disc = ancestorWithStyle(screen.getByText('12345'), (style) => style.width === 28);
+    const disc = ancestorWithStyle(screen.getByText('12345'), (style) => style.minWidth === 28);
+    // No fixed width: a long count widens the disc instead of running over its edge.
+    expect(flatStyle(disc).width).toBeUndefined();
     expect(flatStyle(disc)).toMatchObject({
       height: 28,
+      paddingHorizontal: 4,
       borderRadius: 14,
       backgroundColor: Light.zv_purple,
       borderWidth: 2,

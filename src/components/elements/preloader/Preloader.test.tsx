@@ -63,3 +63,13 @@ describe('FillScreenPreloaderModal', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(isVisible ? 1 : 0);
   });
 });
+
+describe('Preloader for screen readers', () => {
+  it.each([
+    [undefined, 'Loading'],
+    ['Sending your enquiry', 'Sending your enquiry'],
+  ])('names its spinner (label %s)', (label, expected) => {
+    renderWithProviders(<Preloader accessibilityLabel={label} />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(expected);
+  });
+});

@@ -10,15 +10,29 @@ export interface PreloaderProps {
   /** Android and the browser default to the brand colour; iOS keeps its own spinner colour. */
   color?: string;
   size?: 'large' | 'small';
+  /** What screen readers announce for the spinner. */
+  accessibilityLabel?: string;
 }
 
-export function Preloader({ id, color, size = 'large' }: PreloaderProps) {
+const LOADING_LABEL = 'Loading';
+
+export function Preloader({
+  id,
+  color,
+  size = 'large',
+  accessibilityLabel = LOADING_LABEL,
+}: PreloaderProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const spinnerColor = color ?? (Platform.OS === 'ios' ? undefined : colors.zv_brand_primary);
   return (
     <View id={id} style={styles.root}>
-      <ActivityIndicator animating size={size} color={spinnerColor} />
+      <ActivityIndicator
+        animating
+        size={size}
+        color={spinnerColor}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }

@@ -14,6 +14,8 @@ export interface SquareButtonProps {
   theme?: string;
   style?: StyleProp<ViewStyle>;
   id?: string;
+  /** What screen readers announce: the button shows an icon only. */
+  accessibilityLabel?: string;
 }
 
 /** An icon-only square; the caller may place and size it but not recolour it. */
@@ -23,6 +25,7 @@ export function SquareButton({
   theme = 'PRIMARY_FILLED',
   style,
   id,
+  accessibilityLabel,
 }: SquareButtonProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -30,6 +33,7 @@ export function SquareButton({
   return (
     <Touchable
       id={id}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress?.()}
       style={[styles.container, style, { backgroundColor, borderColor, borderWidth: 1 }]}
     >
