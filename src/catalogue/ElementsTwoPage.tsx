@@ -11,6 +11,7 @@ import { Light } from '@/theme/colors';
 import { TextType } from '@/theme/textTypes';
 
 import { DemoTabHost } from './DemoTabHost';
+import { DisplayElementsDemo } from './DisplayElementsDemo';
 
 const PAGE_QUERY = 'catalogue';
 const PAGE_NAME = 'elements-two';
@@ -65,7 +66,7 @@ function DotIndicatorDemo() {
   );
 }
 
-/** Catalogue page of the paging and tab elements, for the browser build. */
+/** Catalogue page of the paging, tab and display elements, for the browser build. */
 export function ElementsTwoPage() {
   return (
     <ThemeProvider>
@@ -84,6 +85,7 @@ export function ElementsTwoPage() {
               testID="tabs-late"
             />
           </View>
+          <DisplayElementsDemo />
         </ScrollView>
       </TextConfigProvider>
     </ThemeProvider>

@@ -88,3 +88,47 @@ export function useWebBuild(): WebBuildSession {
     },
   };
 }
+
+/** One accessibility finding of axe-core, as much of it as a failure message needs. */
+export interface AxeFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+  /** For colour-contrast findings: the text and background colours axe measured. */
+  colours?: { foreground: string; background: string };
+}
+
+interface AxeNodeResult {
+  target: string[];
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } }[];
+}
+interface AxeResultsShape {
+  violations: { id: string; impact: string | null; help: string; nodes: AxeNodeResult[] }[];
+}
+
+/**
+ * Runs axe-core in the page and gives every critical or serious finding, one per element. A
+ * contrast finding carries the two colours, so a test can tell the palette's own pairs apart.
+ */
+export async function criticalAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Passed as text: the test transform would rewrite an async function with helpers the page lacks.
+  const results = await page.evaluate<AxeResultsShape>('window.axe.run()');
+  return results.violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .flatMap(({ id, impact, help, nodes }) =>
+      nodes.map((node) => {
+        const contrast = node.any.find((check) => check.id === 'color-contrast')?.data;
+        return {
+          id,
+          impact: impact ?? '',
+          help,
+          targets: node.target,
+          ...(contrast?.fgColor && contrast.bgColor
+            ? { colours: { foreground: contrast.fgColor, background: contrast.bgColor } }
+            : {}),
+        };
+      }),
+    );
+}

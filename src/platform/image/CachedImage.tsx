@@ -18,8 +18,9 @@ export function CachedImage({ source, resizeMode, onLoad, ...props }: CachedImag
   const { priority, ...networkSource } = typeof source === 'object' && source ? source : {};
   return (
     <ExpoImage
-      alt=""
       {...props}
+      // The browser's picture takes its alternative text from the label.
+      accessibilityLabel={props.accessibilityLabel ?? ''}
       source={typeof source === 'object' && source ? networkSource : source}
       priority={priority}
       contentFit={resizeMode ? (CONTENT_FIT[resizeMode] ?? 'cover') : 'cover'}

@@ -36,9 +36,10 @@ describe.each([
     expect(flatStyle(box)).toMatchObject({ backgroundColor: background, borderRadius: 8 });
   });
 
-  it('calls onPress once for a tap on the title or on the mark', async () => {
+  it('is one button: a tap on the title calls onPress once, and the mark lets touches through to it', async () => {
     const onPress = jest.fn();
     renderWithProviders(<Button id="ContinueBtn" onPress={onPress} />, { store });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     await userEvent.press(screen.getByText(t(titleKey)));
     const markBox = screen
       .getByTestId('ContinueBtn')
@@ -48,8 +49,8 @@ describe.each([
           flatStyle(node).position === 'absolute' &&
           flatStyle(node).left === 16,
       )[0];
-    await userEvent.press(markBox);
-    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(markBox.props.pointerEvents).toBe('none');
     expect(flatStyle(markBox).top).toBe(12);
   });
 });

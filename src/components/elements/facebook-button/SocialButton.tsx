@@ -4,7 +4,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { BlockButton } from '../block-button';
-import { Touchable } from '../touchable';
 import { View } from '../view';
 import { socialButtonStyle } from './socialButtonStyles';
 
@@ -21,7 +20,10 @@ interface BrandedButtonProps extends SocialButtonProps {
   mark: ReactNode;
 }
 
-/** A block button in a provider's colours with its mark over the left end; one press either way. */
+/**
+ * A block button in a provider's colours with its mark over the left end; one press either way:
+ * the mark lets touches through to the button beneath, so there is one control, not two nested.
+ */
 export function SocialButton({
   onPress,
   style,
@@ -33,9 +35,11 @@ export function SocialButton({
 }: BrandedButtonProps) {
   const styles = useTheme().getCurrentThemeStyle(socialButtonStyle);
   return (
-    <Touchable id={id} onPress={onPress} style={style}>
+    <View id={id} style={style}>
       <BlockButton title={title} style={buttonStyle} titleStyle={titleStyle} onPress={onPress} />
-      <View style={styles.mark}>{mark}</View>
-    </Touchable>
+      <View style={styles.mark} pointerEvents="none">
+        {mark}
+      </View>
+    </View>
   );
 }

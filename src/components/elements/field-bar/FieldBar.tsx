@@ -8,6 +8,7 @@ import { TextType } from '@/theme/textTypes';
 import { SquareButton } from '../square-button';
 import { Text } from '../text';
 import { Touchable } from '../touchable';
+import { View } from '../view';
 import { dynamicStyle } from './styles';
 
 export interface FieldBarProps {
@@ -35,17 +36,25 @@ export function FieldBar({
   const { homeScreen } = useAutomationTest();
   const hasValue = typeof value === 'string' && value !== '';
   return (
-    <Touchable id={id} onPress={() => onFieldPress?.()} style={[styles.container, containerStyle]}>
-      <Text
-        id={homeScreen.searchLocationBar}
-        type={TextType.BodyTextRegular}
-        numberOfLines={1}
-        style={styles.text}
-        color={hasValue ? colors.zv_black : colors.zv_grey_dark}
-      >
-        {hasValue ? value : (placeholder ?? '')}
-      </Text>
-      <SquareButton id={homeScreen.searchButton} icon={buttonIcon} onPress={onButtonPress} />
-    </Touchable>
+    // The field and the button are two controls side by side: one may not sit inside the other.
+    <View style={[styles.container, containerStyle]}>
+      <Touchable id={id} onPress={() => onFieldPress?.()} style={styles.field}>
+        <Text
+          id={homeScreen.searchLocationBar}
+          type={TextType.BodyTextRegular}
+          numberOfLines={1}
+          style={styles.text}
+          color={hasValue ? colors.zv_black : colors.zv_grey_dark}
+        >
+          {hasValue ? value : (placeholder ?? '')}
+        </Text>
+      </Touchable>
+      <SquareButton
+        id={homeScreen.searchButton}
+        icon={buttonIcon}
+        accessibilityLabel={placeholder}
+        onPress={onButtonPress}
+      />
+    </View>
   );
 }

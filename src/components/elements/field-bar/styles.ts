@@ -9,5 +9,6 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     borderRadius: 8,
     padding: 4,
   },
-  text: { flex: 1, marginHorizontal: 4 },
+  field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  text: { marginHorizontal: 4 },
 }));
