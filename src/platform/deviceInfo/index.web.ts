@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { buildConfig } from '@/config/buildConfig';
 
 import type { DeviceInfo } from './types';
@@ -13,5 +15,7 @@ export const defaultDeviceInfo: DeviceInfo = {
   getSystemName: () => 'web',
   getSystemVersion: () => '',
   isTablet: () => false,
+  // A browser has no bundle; the app's configured identifier stands for it.
+  getBundleId: () => Constants.expoConfig?.ios?.bundleIdentifier ?? '',
   getSystemUserAgent: async () => (typeof navigator === 'undefined' ? null : navigator.userAgent),
 };

@@ -9,6 +9,7 @@ export class FakeDeviceInfo implements DeviceInfo {
   systemName = 'iOS';
   systemVersion = '17.4';
   tablet = false;
+  bundleId = 'com.zenvara.consumer';
   systemUserAgent: string | null = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)';
   systemUserAgentError: Error | null = null;
   systemUserAgentCalls = 0;
@@ -35,6 +36,10 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   isTablet(): boolean {
     return this.tablet;
+  }
+
+  getBundleId(): string {
+    return this.bundleId;
   }
 
   async getSystemUserAgent(): Promise<string | null> {

@@ -7,6 +7,8 @@ export interface DeviceInfo {
   getSystemName(): string;
   getSystemVersion(): string;
   isTablet(): boolean;
+  /** The app's bundle identifier, such as "com.zenvara.consumer". */
+  getBundleId(): string;
   /** The user agent of the platform's own web view or browser; null when it cannot be told. */
   getSystemUserAgent(): Promise<string | null>;
 }

@@ -1,0 +1,4 @@
+export interface PasswordUpdate {
+  email: string;
+  password: string;
+}

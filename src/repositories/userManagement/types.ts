@@ -1,0 +1,66 @@
+import type { Consent } from '@/constants/enquiry';
+
+export type { AuthData, AuthUser, UserProfile } from '@/mappers/authData/types';
+
+/** The account states of the e-mail check. */
+export const UserStatus = {
+  Active: 'Active',
+  Deleted: 'Deleted',
+  NotFound: 'Not_Found',
+} as const;
+export type UserStatus = (typeof UserStatus)[keyof typeof UserStatus];
+
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+export interface SocialSignIn {
+  /** The provider's own token. */
+  token?: string | null;
+  provider: SocialProvider;
+}
+
+export interface RefreshRequest {
+  token: string;
+}
+
+export interface EmailRequest {
+  email: string;
+}
+
+export interface OtpCheck {
+  otp: string;
+  otpId: string;
+}
+
+export interface OtpSignIn extends OtpCheck {
+  email: string;
+}
+
+export interface PasswordSignIn {
+  email: string;
+  password: string;
+}
+
+export interface CommunicationPreference {
+  email: string;
+  consents: readonly Consent[];
+  accessToken: string;
+}
+
+export interface VendorTokenRequest {
+  /** The authorisation code of Apple sign-in. */
+  code: string;
+}
+
+export interface AccountDeletion {
+  token?: string | null;
+  refreshToken?: string | null;
+  userId?: string | number | null;
+  /** Present after Apple sign-in. */
+  vendorRefreshToken?: string | null;
+}
+
+export interface UserDataPatch {
+  profileData?: Readonly<Record<string, unknown>> | null;
+  contactData?: Readonly<Record<string, unknown>> | null;
+  accessToken: string;
+}
