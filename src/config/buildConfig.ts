@@ -40,6 +40,10 @@ export interface BuildConfig {
   REMOTE_CONFIG_FETCH_TIMEOUT_MS: string;
   APP_VERSION: string;
   BUILD_NUMBER: string;
+  /** The whole "Authorization" value of enquiry requests: "Basic" and the fixed credential. */
+  SEND_ENQUIRY_AUTH_TOKEN: string;
+  /** The video host whose oEmbed endpoint describes an agent's video. */
+  VIDEO_HOST_URL: string;
   /** Listing-API application token per market. */
   APPLICATION_TOKEN: Record<CountryCode, string>;
   /** Client credentials per market. */
@@ -84,6 +88,8 @@ export function readBuildConfigFromEnv(): BuildConfig {
     ),
     APP_VERSION: env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
     BUILD_NUMBER: env(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
+    SEND_ENQUIRY_AUTH_TOKEN: env(process.env.EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN),
+    VIDEO_HOST_URL: env(process.env.EXPO_PUBLIC_VIDEO_HOST_URL, 'https://www.youtube.com'),
     APPLICATION_TOKEN: {
       sg: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_SG),
       my: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_MY),

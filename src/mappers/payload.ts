@@ -25,6 +25,12 @@ export function at(value: unknown, ...path: string[]): unknown {
   return current;
 }
 
+/** The text at a path; a value of another type is absent. */
+export function textAt(value: unknown, ...path: string[]): string | undefined {
+  const text = at(value, ...path);
+  return typeof text === 'string' ? text : undefined;
+}
+
 export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
 export const isNonEmptyText = (value: unknown): value is string =>

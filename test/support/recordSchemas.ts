@@ -1,0 +1,156 @@
+import * as v from 'valibot';
+
+import { BadgeInfo } from '@/constants/agent';
+
+// The declared record types as schemas, so a fuzz test can check every record a mapper returns
+// field by field: a strict object allows no field the type does not declare.
+
+const text = v.string();
+const finiteNumber = v.pipe(v.number(), v.finite());
+const optionalText = v.optional(text);
+
+export const agentBadgeSchema = v.strictObject({
+  startDate: text,
+  badgeInfo: v.picklist(Object.values(BadgeInfo)),
+});
+
+export const agentSchema = v.strictObject({
+  agentId: v.optional(finiteNumber),
+  agentName: optionalText,
+  agentFirstName: optionalText,
+  companyName: optionalText,
+  agentLicenseNo: optionalText,
+  description: optionalText,
+  photoUrl: optionalText,
+  logoUrl: optionalText,
+  countryCode: optionalText,
+  phoneNumber: optionalText,
+  agentEmail: optionalText,
+  website: optionalText,
+  agencyCeaLicenseNo: optionalText,
+  agencyLicenseId: optionalText,
+  accountRuleCode: optionalText,
+  jobTitle: optionalText,
+  nationalDestinationCodeInternational: optionalText,
+  badge: v.optional(agentBadgeSchema),
+  lineId: optionalText,
+});
+
+const contactNumberSchema = v.strictObject({
+  countryCode: optionalText,
+  nationalDestinationCode: optionalText,
+  nationalDestinationCodeInternational: optionalText,
+  subscriberNumber: optionalText,
+  isMobile: v.boolean(),
+  isValid: v.boolean(),
+  contactNumber: text,
+});
+
+const areaCountEntries = {
+  code: optionalText,
+  text: optionalText,
+  rental: finiteNumber,
+  sale: finiteNumber,
+};
+
+export const agentProfileSchema = v.strictObject({
+  agentId: v.optional(v.union([finiteNumber, text])),
+  agentName: text,
+  badge: v.optional(agentBadgeSchema),
+  agentListingInfo: v.strictObject({
+    commRentalListingCount: finiteNumber,
+    commSaleListingCount: finiteNumber,
+    resRentalListingCount: finiteNumber,
+    resSaleListingCount: finiteNumber,
+    listingCoordinates: v.array(v.strictObject({ lat: finiteNumber, lng: finiteNumber })),
+  }),
+  workProfileInfo: v.strictObject({
+    companyName: optionalText,
+    description: optionalText,
+    website: optionalText,
+    profilePhoto: optionalText,
+    companyLogo: optionalText,
+    profileAge: v.pipe(v.number(), v.integer()),
+    agency: v.strictObject({
+      ceaLicenseNo: optionalText,
+      licenseId: optionalText,
+      name: optionalText,
+    }),
+    agentInfo: v.strictObject({
+      title: optionalText,
+      firstname: optionalText,
+      lastname: optionalText,
+      email: optionalText,
+      lineId: optionalText,
+      mobile: contactNumberSchema,
+      telephone: contactNumberSchema,
+    }),
+    licenceId: optionalText,
+    ceaSalespersonNo: optionalText,
+    jobTitle: optionalText,
+  }),
+  socialProfileInfo: v.strictObject(
+    Object.fromEntries(
+      [
+        'facebook',
+        'youtube',
+        'instagram',
+        'personalVideo',
+        'twitter',
+        'linkedin',
+        'profileHeaderImage',
+        'others',
+      ].map((field) => [field, optionalText]),
+    ),
+  ),
+  services: v.optional(v.array(text)),
+  regions: v.optional(
+    v.array(
+      v.strictObject({
+        ...areaCountEntries,
+        areas: v.optional(v.array(v.strictObject(areaCountEntries))),
+      }),
+    ),
+  ),
+});
+
+const identifier = v.union([text, finiteNumber]);
+
+// Sign-in data passes undeclared fields through, so its objects are loose.
+export const authUserSchema = v.looseObject({
+  id: v.optional(identifier),
+  userId: v.optional(identifier),
+  umstid: optionalText,
+  userApiId: v.optional(identifier),
+  firstName: optionalText,
+  lastName: optionalText,
+  fullName: optionalText,
+  email: optionalText,
+  mobile: optionalText,
+  enquiry: v.optional(finiteNumber),
+});
+
+export const authDataSchema = v.looseObject({
+  accessToken: optionalText,
+  refreshToken: optionalText,
+  user: v.optional(authUserSchema),
+});
+
+export const userProfileSchema = v.looseObject({
+  firstName: optionalText,
+  lastName: optionalText,
+  fullName: optionalText,
+  email: optionalText,
+  mobile: optionalText,
+});
+
+/** Fails the test with the first field that does not have its declared type. */
+export function expectRecordOf(schema: v.GenericSchema, record: unknown): void {
+  const outcome = v.safeParse(schema, record);
+  if (!outcome.success) {
+    const [issue] = outcome.issues;
+    throw new Error(
+      `${v.getDotPath(issue) ?? '(root)'}: ${issue.message} in ${JSON.stringify(record)}`,
+    );
+  }
+}
