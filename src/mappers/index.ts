@@ -12,3 +12,8 @@ export {
 export type { ListingDetails } from './listingDetails/types';
 export { MortgageMapper } from './mortgage/MortgageMapper';
 export type { MortgageItem } from './mortgage/types';
+export { AgentMapper } from './agent/AgentMapper';
+export { AgentProfileMapper } from './agent/AgentProfileMapper';
+export type * from './agent/types';
+export type { AuthData, AuthUser, UserProfile } from './authData/types';
+export type { VideoData } from './video/types';

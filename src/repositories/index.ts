@@ -16,3 +16,8 @@ export * from './premiumSearch';
 export * from './shortlist';
 export * from './enquiries';
 export * from './stories';
+export * from './userManagement';
+export * from './updatePassword';
+export * from './referenceData';
+export * from './agents';
+export * from './videos';

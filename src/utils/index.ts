@@ -1,4 +1,5 @@
 // Re-exports only: the shared helpers. Modules gathered here must not import this index.
+export * from './agentHelpers';
 export * from './analyticsScreen';
 export * from './assertAllCasesChecked';
 export * from './authErrorMessage';

@@ -1,0 +1,4 @@
+// Re-exports only: the video-metadata family.
+export { VideoRepository } from './VideoRepository';
+export { NOT_A_VIDEO_LINK_CODE, VideoRemoteRepository } from './VideoRemoteRepository';
+export type * from './types';
