@@ -14,6 +14,9 @@ import { createTestAppStore, initializedTestAppStore } from '@test/support/appSt
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { TestHttpServer } from '@test/support/httpServer';
+import { listingPayload } from '@test/support/listingPayload';
+import { LISTING_REFERENCE_DATA } from '@test/support/referenceData';
+import { MemorySecureStore } from '@/platform/secureStorage/testing';
 
 import type { AppStore } from './AppStore';
 import { getI18nInstance } from './translation/translationService';
@@ -51,6 +54,105 @@ describe('AppStore network wiring', () => {
       }),
     ).rejects.toMatchObject({ status: 401 });
     expect(server.requestsTo('/private')).toHaveLength(1);
+  });
+});
+
+describe('AppStore reference data and sign-in cache', () => {
+  const LISTING_REFERENCE_PATH = '/v1/reference/listing';
+  const GEO_REFERENCE_PATH = '/v1/reference/geo/hierarchy';
+
+  beforeEach(() => {
+    server.reset();
+    server.on('GET', LISTING_REFERENCE_PATH, {
+      body: LISTING_REFERENCE_DATA,
+      headers: { etag: '"l1"' },
+    });
+    server.on('GET', GEO_REFERENCE_PATH, { body: { '01': { region: 'Central' } } });
+  });
+
+  /** A composition root whose back ends are the loopback server, from before `init` builds anything. */
+  async function loopbackStore(overrides: Parameters<typeof createTestAppStore>[0] = {}) {
+    const store = createTestAppStore(overrides);
+    for (const getter of ['zvsfURL', 'bffUrl', 'authURL'] as const) {
+      jest.spyOn(store.urlService, getter, 'get').mockReturnValue(server.baseUrl);
+    }
+    await when(() => store.isInitialized);
+    return store;
+  }
+
+  it('loads the reference data in init, so listing details and details links carry their group label', async () => {
+    server.on('GET', '/v1/listings/31', {
+      body: listingPayload({ id: 31, property: { typeGroup: 'L' } }),
+    });
+    server.on('GET', '/v2/deeplink', {
+      body: {
+        redirectTo: 'ldp',
+        listingDetails: listingPayload({ id: 32, property: { typeGroup: 'N' } }),
+      },
+    });
+    const store = await loopbackStore();
+
+    const details = await store.listingsRepository.fetchListingDetails(31);
+    const link = await store.deeplinkRepository.parseDeeplink({
+      url: 'https://www.zenvara.sg/listing/32',
+    });
+
+    expect(details).toMatchObject({
+      isSuccessful: true,
+      data: { id: 31, propertyTypeGroupText: 'Landed' },
+    });
+    expect(link).toMatchObject({
+      isSuccessful: true,
+      data: { listingDetails: { id: 32, propertyTypeGroupText: 'Condominium' } },
+    });
+    expect(server.requestsTo(LISTING_REFERENCE_PATH)).toHaveLength(1);
+    expect(server.requestsTo(GEO_REFERENCE_PATH)).toHaveLength(1);
+  });
+
+  it('reads the reference data and the sign-in back at the next start, the tokens from secure storage', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const secureStore = new MemorySecureStore();
+    server.on('POST', '/v1/jwt/login', {
+      body: { accessToken: 'access-1', refreshToken: 'refresh-1', user: { id: 5 } },
+    });
+    const first = await loopbackStore({ keyValueStore, secureStore });
+    await when(() => first.referenceDataService.listingFetchInfo.isLoaded);
+    await first.userManagementRepository.loginPassword({ email: 'e@example.com', password: 'p' });
+    await flushPersistedStore(first.userManagementLocalRepository);
+    await flushPersistedStore(first.listingReferenceDataLocalRepository);
+    expect(keyValueStore.entries.get('user-management-data')).not.toContain('access-1');
+
+    server.reset();
+    server.on('GET', LISTING_REFERENCE_PATH, { status: 304 });
+    server.on('GET', GEO_REFERENCE_PATH, { status: 503 });
+    const next = await loopbackStore({ keyValueStore, secureStore });
+
+    expect(next.userManagementLocalRepository.fetchData()).toMatchObject({
+      accessToken: 'access-1',
+    });
+    expect(await next.referenceDataService.getPropertyGroupLabel('RETAIL')).toBe('Retail');
+    expect(server.requestsTo(LISTING_REFERENCE_PATH)[0].headers['if-none-match']).toBe('"l1"');
+  });
+
+  it('signs out of the cached sign-in when the developer options are applied', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const secureStore = new MemorySecureStore();
+    server.on('POST', '/v1/jwt/login', {
+      body: { accessToken: 'access-1', refreshToken: 'refresh-1', user: { id: 5 } },
+    });
+    const store = await loopbackStore({ keyValueStore, secureStore });
+    await store.userManagementRepository.loginPassword({ email: 'e@example.com', password: 'p' });
+    await flushPersistedStore(store.userManagementLocalRepository);
+
+    await store.updateDeveloperOptions({
+      environment: Environment.Staging,
+      mockNetwork: false,
+      showsClustersBounds: false,
+    });
+
+    expect(store.userManagementLocalRepository.data).toEqual({});
+    expect(secureStore.entries.has('user-management-data')).toBe(false);
+    expect(keyValueStore.entries.has('user-management-data')).toBe(false);
   });
 });
 
@@ -152,6 +254,7 @@ describe('AppStore data layer over SQLite', () => {
   });
 
   describe('applying developer options', () => {
+    const SIGN_IN_STORE = 'user-management-data';
     const USER_TABLES = [
       TableName.Enquiries,
       TableName.ListingHides,
@@ -244,7 +347,7 @@ describe('AppStore data layer over SQLite', () => {
         showsClustersBounds: false,
       });
 
-      const expected = [VIEWED_LISTINGS_STORAGE_KEY, ...USER_TABLES].filter(
+      const expected = [SIGN_IN_STORE, VIEWED_LISTINGS_STORAGE_KEY, ...USER_TABLES].filter(
         (name) => name !== failingTable,
       );
       expect(removals()).toEqual(expected);

@@ -2,23 +2,37 @@ import type { Database } from '@nozbe/watermelondb';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Environment } from '@/constants';
-import { ListingDetailsMapper, MortgageMapper, PaginatedListingsMapper } from '@/mappers';
+import {
+  AgentMapper,
+  AgentProfileMapper,
+  ListingDetailsMapper,
+  MortgageMapper,
+  PaginatedListingsMapper,
+} from '@/mappers';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { SecureStore } from '@/platform/secureStorage/types';
 import type { ShareService } from '@/platform/share/types';
 import {
+  AgentRemoteRepository,
+  AgentRepository,
   DeeplinkRemoteRepository,
   DeeplinkRepository,
   EnquiriesLocalRepository,
   EnquiriesRemoteRepository,
   EnquiriesRepository,
+  GeoReferenceDataLocalRepository,
+  GeoReferenceDataRemoteRepository,
+  GeoReferenceDataRepository,
   ListingHideLocalRepository,
   ListingHideRemoteRepository,
   ListingHideRepository,
   ListingsLocalRepository,
   ListingsRemoteRepository,
   ListingsRepository,
+  ListingReferenceDataLocalRepository,
+  ListingReferenceDataRemoteRepository,
+  ListingReferenceDataRepository,
   PaginatedEnquiriesMapper,
   PremiumSearchRemoteRepository,
   PremiumSearchRepository,
@@ -30,6 +44,13 @@ import {
   StoryLocalRepository,
   StoryRemoteRepository,
   StoryRepository,
+  UpdatePasswordRemoteRepository,
+  UpdatePasswordRepository,
+  UserManagementLocalRepository,
+  UserManagementRemoteRepository,
+  UserManagementRepository,
+  VideoRemoteRepository,
+  VideoRepository,
   ViewedListingsRepository,
   type RemoteRepositoryArgs,
 } from '@/repositories';
@@ -38,6 +59,7 @@ import { InAppReviewService } from '@/services/InAppReviewService';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { NetworkService } from '@/services/network/NetworkService';
 import type { UnauthorizedRequestHandler } from '@/services/network/types';
+import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import { UpdateAppService } from '@/services/UpdateAppService';
 import { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
@@ -53,7 +75,6 @@ import {
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { signedOutAuthModel } from './signedOutAuthModel';
 import { initializeI18n } from './translation/translationService';
-import { unloadedReferenceData } from './unloadedReferenceData';
 
 /** The device's identifying request headers and the WhatsApp check. */
 export interface UserAgentSource {
@@ -98,6 +119,11 @@ export class AppStore {
   readonly updateAppService: UpdateAppService;
   readonly _networkService: NetworkService;
   readonly _mockNetworkService: MockNetworkService;
+  readonly userManagementLocalRepository: UserManagementLocalRepository;
+  readonly userManagementRemoteRepository: UserManagementRemoteRepository;
+  readonly userManagementRepository: UserManagementRepository;
+  readonly listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
+  readonly geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
 
   // Built by `init`; absent until the store is initialised.
   viewedListingsSource!: ViewedListingsRepository;
@@ -115,6 +141,11 @@ export class AppStore {
   listingHideRemoteRepository!: ListingHideRemoteRepository;
   listingHideLocalRepository!: ListingHideLocalRepository;
   listingHideRepository!: ListingHideRepository;
+  updatePasswordRemoteRepository!: UpdatePasswordRemoteRepository;
+  updatePasswordRepository!: UpdatePasswordRepository;
+  referenceDataService!: ReferenceDataService;
+  agentRepository!: AgentRepository;
+  videoRepository!: VideoRepository;
 
   private readonly collaborators: AppStoreCollaborators;
 
@@ -150,6 +181,28 @@ export class AppStore {
     };
     this._networkService = new NetworkService(networkArgs);
     this._mockNetworkService = new MockNetworkService(networkArgs);
+    // Built before the authentication model: every token this remote sends is one its caller passes.
+    this.userManagementLocalRepository = new UserManagementLocalRepository({
+      appState: this.appState,
+      storage: this.storageOf(PersistedStoreName.UserManagementData),
+    });
+    this.userManagementRemoteRepository = new UserManagementRemoteRepository({
+      networkService: this.networkService,
+      urlService: this.urlService,
+      appState: this.appState,
+      getDeviceId: collaborators.getDeviceId,
+    });
+    this.userManagementRepository = new UserManagementRepository({
+      localDataSource: this.userManagementLocalRepository,
+      remoteDataSource: this.userManagementRemoteRepository,
+      netInfo: reachability,
+    });
+    this.listingReferenceDataLocalRepository = new ListingReferenceDataLocalRepository({
+      keyValueStore: this.storageOf(PersistedStoreName.ListingReferenceData),
+    });
+    this.geoReferenceDataLocalRepository = new GeoReferenceDataLocalRepository({
+      keyValueStore: this.storageOf(PersistedStoreName.GeoReferenceData),
+    });
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,
@@ -187,7 +240,13 @@ export class AppStore {
 
   /** Reads every persisted store of start-up back at once. */
   async hydrateAllStore(): Promise<void> {
-    await Promise.all([this.appState.hydrateStore(), this.developerOptionsModel.hydrateStore()]);
+    await Promise.all([
+      this.appState.hydrateStore(),
+      this.developerOptionsModel.hydrateStore(),
+      this.userManagementLocalRepository.hydrateStore(),
+      this.listingReferenceDataLocalRepository.hydrateStore(),
+      this.geoReferenceDataLocalRepository.hydrateStore(),
+    ]);
   }
 
   /** The local database, handed to the local repositories. */
@@ -268,6 +327,18 @@ export class AppStore {
       netInfo: reachability,
     });
 
+    const referenceDataRemote = { ...remote, keyValueStore };
+    const geoReferenceDataRepository = new GeoReferenceDataRepository({
+      localDataSource: this.geoReferenceDataLocalRepository,
+      remoteDataSource: new GeoReferenceDataRemoteRepository(referenceDataRemote),
+      netInfo: reachability,
+    });
+    const listingReferenceDataRepository = new ListingReferenceDataRepository({
+      localDataSource: this.listingReferenceDataLocalRepository,
+      remoteDataSource: new ListingReferenceDataRemoteRepository(referenceDataRemote),
+      netInfo: reachability,
+    });
+
     this.shortListRemoteRepository = new ShortListRemoteRepository({
       ...remote,
       mapper: listingsMapper,
@@ -283,10 +354,22 @@ export class AppStore {
       remoteRepository: new PremiumSearchRemoteRepository(remote),
     });
 
+    this.updatePasswordRemoteRepository = new UpdatePasswordRemoteRepository(remote);
+    this.updatePasswordRepository = new UpdatePasswordRepository({
+      remoteRepository: this.updatePasswordRemoteRepository,
+    });
+    this.referenceDataService = new ReferenceDataService({
+      geoReferenceDataRepository,
+      listingReferenceDataRepository,
+      appState: this.appState,
+    });
+    // The first load, which the splash sequence will start once it exists; it never fails.
+    void this.referenceDataService.loadReferenceData();
+
     const listingMappers = {
       mapper: listingsMapper,
       listingDetailsMapper: new ListingDetailsMapper({
-        referenceDataService: unloadedReferenceData,
+        referenceDataService: this.referenceDataService,
       }),
       mortgageMapper: new MortgageMapper(),
     };
@@ -327,12 +410,30 @@ export class AppStore {
       listingRepository: this.listingsRepository,
       isMockNetwork: this.developerOptionsModel.mockNetwork,
     });
+
+    this.agentRepository = new AgentRepository({
+      remoteRepository: new AgentRemoteRepository({
+        ...remote,
+        mapper: new AgentMapper(),
+        agentProfileMapper: new AgentProfileMapper(),
+        shareService,
+      }),
+    });
+    this.videoRepository = new VideoRepository({
+      remoteRepository: new VideoRemoteRepository(remote),
+    });
   }
 
   /** The repositories exist only once `init` has built them. */
   private userStoreClears(): ReportedStep[] {
-    if (!this.isInitialized) return [];
+    // Until the authentication model clears its sign-in here, the cached sign-in goes directly.
+    const signIn: ReportedStep = {
+      name: 'signIn',
+      run: () => this.userManagementRepository.clear(),
+    };
+    if (!this.isInitialized) return [signIn];
     return [
+      signIn,
       { name: 'viewedListings', run: () => this.viewedListingsSource.clear() },
       { name: 'enquiries', run: () => this.enquiriesRepository.clear() },
       { name: 'hiddenListings', run: () => this.listingHideRepository.clear() },

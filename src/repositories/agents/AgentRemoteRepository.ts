@@ -5,6 +5,7 @@ import type { AgentProfile, PaginatedAgents } from '@/mappers/agent/types';
 import { MappingError } from '@/mappers/MappingError';
 import { asList, asRecord, at, type Payload } from '@/mappers/payload';
 import { defaultShareService } from '@/platform/share';
+import type { ShareService } from '@/platform/share/types';
 import { Result, type ResultOf } from '@/services/Result';
 import type { NetworkError } from '@/services/network/types';
 import { asNumber } from '@/utils/numberUtils';
@@ -17,7 +18,6 @@ import type {
   AgentProfileRequest,
   AgentSearchRequest,
   EnquiryRequest,
-  ShareService,
   SharedAgent,
 } from './types';
 

@@ -1,7 +1,5 @@
 import type { Listing } from '@/mappers/listing/types';
 
-export type { ShareService } from '@/platform/share/types';
-
 export interface AgentSearchRequest {
   pageNumber: number;
   /** The page size, `PAGE_SIZE` unless given. */

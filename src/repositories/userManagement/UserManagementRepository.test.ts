@@ -132,8 +132,7 @@ describe('UserManagementRepository cache', () => {
     await repository.loginPassword({ email: 'e', password: 'p' });
     await saved(repository);
 
-    repository.clear();
-    await saved(repository);
+    await repository.clear();
 
     expect(repository.localDataSource.data).toEqual({});
     expect(devices.secureStore.entries.has(STORE)).toBe(false);

@@ -111,9 +111,12 @@ export class UserManagementRepository {
     return this.localDataSource.hydrateStore();
   }
 
-  /** Sign-out: the cached sign-in of every locale goes, with its tokens and the reported user. */
-  clear(): void {
-    void this.localDataSource.clearAll();
+  /**
+   * Sign-out: the cached sign-in of every locale goes at once, with the reported user; the copy on
+   * the device, tokens included, is gone when the answer settles.
+   */
+  clear(): Promise<void> {
+    return this.localDataSource.clearAll();
   }
 
   private async cached(call: () => Promise<ResultOf<AuthData>>): Promise<ResultOf<AuthData>> {
