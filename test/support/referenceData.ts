@@ -5,25 +5,10 @@ import {
 import type { GeoReferenceData, ListingReferenceData } from '@/services/referenceData/types';
 import { Result, type ResultOf } from '@/services/Result';
 
+import { LISTING_REFERENCE_DATA } from './referenceDataPayloads';
 import { testAppState } from './remoteRepository';
 
-export const LISTING_REFERENCE_DATA: ListingReferenceData = {
-  propertyTypes: [
-    {
-      code: 'residential',
-      description: 'Residential',
-      children: [
-        { code: 'N', description: 'Condominium' },
-        { code: 'L', description: 'Landed' },
-      ],
-    },
-    {
-      code: 'commercial',
-      description: 'Commercial',
-      children: [{ code: 'RETAIL', description: 'Retail' }],
-    },
-  ],
-};
+export { LISTING_REFERENCE_DATA };
 
 /** A reference-data facade whose fetch waits until the test answers it. */
 export class AnsweredReferenceData<T> implements ReferenceDataRepository<T> {
