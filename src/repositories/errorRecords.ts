@@ -4,6 +4,7 @@ import {
   UNKNOWN_ERROR_STATUS,
 } from '@/constants/networkErrors';
 import type { NetworkError } from '@/services/network/types';
+import { Result, type ResultOf } from '@/services/Result';
 
 export const NOT_LOGGED_IN_MESSAGE = 'ERR_NOT_LOGIN';
 export const NOT_LOGGED_IN_STATUS = 400;
@@ -29,4 +30,17 @@ export function statusOf(error: unknown): number {
     if (typeof status === 'number') return status;
   }
   return 400;
+}
+
+/** The call's result; a call that throws gives a failed result with the error and its status. */
+export async function resultOrFailure<T>(
+  call: () => Promise<ResultOf<T>>,
+  onError: (error: unknown) => void = () => undefined,
+): Promise<ResultOf<T>> {
+  try {
+    return await call();
+  } catch (error) {
+    onError(error);
+    return new Result(false, error, statusOf(error));
+  }
 }

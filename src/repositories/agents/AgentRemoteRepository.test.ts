@@ -5,6 +5,7 @@ import { TestHttpServer } from '@test/support/httpServer';
 import {
   rawQueryPairs,
   remoteRepositoryArgs,
+  TEST_CLIENT_INFO,
   type RemoteTestOptions,
 } from '@test/support/remoteRepository';
 import { AgentMapper } from '@/mappers/agent/AgentMapper';
@@ -29,12 +30,7 @@ beforeEach(() => {
     COUNTRY: 'sg',
     SEND_ENQUIRY_AUTH_TOKEN: ENQUIRY_CREDENTIAL,
     APPLICATION_TOKEN: { sg: 'sg-app', my: 'my-app', th: 'th-app', id: 'id-app' },
-    CLIENT_INFO: {
-      sg: { clientId: 'sg-id', clientSecret: 'sg-secret' },
-      my: { clientId: 'my-id', clientSecret: 'my-secret' },
-      th: { clientId: 'th-id', clientSecret: 'th-secret' },
-      id: { clientId: 'id-id', clientSecret: 'id-secret' },
-    },
+    CLIENT_INFO: TEST_CLIENT_INFO,
   });
 });
 

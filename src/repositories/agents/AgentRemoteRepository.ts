@@ -14,12 +14,7 @@ import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { unknownResponseError } from '../errorRecords';
 import type { RemoteRepositoryArgs } from '../types';
 import { PAGE_SIZE, SEND_ENQUIRY_AUTH_TOKEN } from './constants';
-import type {
-  AgentProfileRequest,
-  AgentSearchRequest,
-  EnquiryRequest,
-  SharedAgent,
-} from './types';
+import type { AgentProfileRequest, AgentSearchRequest, EnquiryRequest, SharedAgent } from './types';
 
 export interface AgentRemoteRepositoryArgs extends RemoteRepositoryArgs {
   mapper: AgentMapper;

@@ -1,6 +1,6 @@
-import { Result, type ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/services/Result';
 
-import { statusOf } from '../errorRecords';
+import { resultOrFailure } from '../errorRecords';
 import type { DeeplinkRemoteRepository } from './DeeplinkRemoteRepository';
 import type { DeeplinkAnswer, DeeplinkRequest } from './types';
 
@@ -16,11 +16,7 @@ export class DeeplinkRepository {
     this.remoteRepository = remoteRepository;
   }
 
-  async parseDeeplink(request: DeeplinkRequest): Promise<ResultOf<DeeplinkAnswer>> {
-    try {
-      return await this.remoteRepository.parseDeeplink(request);
-    } catch (error) {
-      return new Result(false, error, statusOf(error));
-    }
+  parseDeeplink(request: DeeplinkRequest): Promise<ResultOf<DeeplinkAnswer>> {
+    return resultOrFailure(() => this.remoteRepository.parseDeeplink(request));
   }
 }

@@ -1,6 +1,6 @@
-import { Result, type ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/services/Result';
 
-import { statusOf } from '../errorRecords';
+import { resultOrFailure } from '../errorRecords';
 import type { UpdatePasswordRemoteRepository } from './UpdatePasswordRemoteRepository';
 import type { PasswordUpdate } from './types';
 
@@ -12,11 +12,7 @@ export class UpdatePasswordRepository {
     this.remoteRepository = remoteRepository;
   }
 
-  async updatePassword(update: PasswordUpdate): Promise<ResultOf<unknown>> {
-    try {
-      return await this.remoteRepository.updatePassword(update);
-    } catch (error) {
-      return new Result(false, error, statusOf(error));
-    }
+  updatePassword(update: PasswordUpdate): Promise<ResultOf<unknown>> {
+    return resultOrFailure(() => this.remoteRepository.updatePassword(update));
   }
 }

@@ -5,6 +5,7 @@ import { capturedReports } from '@test/support/crashReports';
 import { TestHttpServer, type RecordedRequest } from '@test/support/httpServer';
 import {
   remoteRepositoryArgs,
+  TEST_CLIENT_INFO,
   TEST_DEVICE_ID,
   TEST_USER_AGENT,
   testAppState,
@@ -32,12 +33,7 @@ beforeEach(() => {
   server.reset();
   setBuildConfig({
     COUNTRY: 'sg',
-    CLIENT_INFO: {
-      sg: { clientId: 'sg-id', clientSecret: 'sg-secret' },
-      my: { clientId: 'my-id', clientSecret: 'my-secret' },
-      th: { clientId: 'th-id', clientSecret: 'th-secret' },
-      id: { clientId: 'id-id', clientSecret: 'id-secret' },
-    },
+    CLIENT_INFO: TEST_CLIENT_INFO,
   });
 });
 

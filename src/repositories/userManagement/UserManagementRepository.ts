@@ -2,7 +2,7 @@ import type { Reachability } from '@/platform/reachability/types';
 import { Result, type ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 
-import { statusOf } from '../errorRecords';
+import { resultOrFailure } from '../errorRecords';
 import type { UserManagementLocalRepository } from './UserManagementLocalRepository';
 import type { UserManagementRemoteRepository } from './UserManagementRemoteRepository';
 import type {
@@ -125,12 +125,7 @@ export class UserManagementRepository {
     return result;
   }
 
-  private async caught<T>(call: () => Promise<ResultOf<T>>): Promise<ResultOf<T>> {
-    try {
-      return await call();
-    } catch (error) {
-      errorReporter.captureException(error);
-      return new Result(false, error, statusOf(error));
-    }
+  private caught<T>(call: () => Promise<ResultOf<T>>): Promise<ResultOf<T>> {
+    return resultOrFailure(call, (error) => errorReporter.captureException(error));
   }
 }
