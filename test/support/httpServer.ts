@@ -141,3 +141,22 @@ export class TestHttpServer {
     else send();
   }
 }
+
+/**
+ * The loopback server of a test file: started once, emptied of routes and requests before each
+ * test, closed after the file.
+ */
+export function startTestHttpServer(): { readonly server: TestHttpServer } {
+  const holder: { server?: TestHttpServer } = {};
+  beforeAll(async () => {
+    holder.server = await TestHttpServer.start();
+  });
+  afterAll(() => holder.server?.close());
+  beforeEach(() => holder.server?.reset());
+  return {
+    get server() {
+      if (!holder.server) throw new Error('The server runs only while the tests run');
+      return holder.server;
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
-import { TestHttpServer } from '@test/support/httpServer';
+import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import {
   rawQueryPairs,
   remoteRepositoryArgs,
@@ -19,13 +19,10 @@ import { AgentRepository } from './AgentRepository';
 // 72 characters: the scheme, a blank and 66 Base64 characters.
 const ENQUIRY_CREDENTIAL = `Basic ${'QWxhZGRpbjpvcGVuIHNlc2FtZQ'.padEnd(66, 'A')}`;
 
+const loopback = startTestHttpServer();
 let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
+  ({ server } = loopback);
   setBuildConfig({
     COUNTRY: 'sg',
     SEND_ENQUIRY_AUTH_TOKEN: ENQUIRY_CREDENTIAL,

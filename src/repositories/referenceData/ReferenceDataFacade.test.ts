@@ -1,7 +1,7 @@
 import { create as createClient } from 'axios';
 
 import { capturedReports } from '@test/support/crashReports';
-import { TestHttpServer } from '@test/support/httpServer';
+import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import { LISTING_REFERENCE_DATA } from '@test/support/referenceData';
 import { remoteRepositoryArgs, testAppState } from '@test/support/remoteRepository';
@@ -37,12 +37,9 @@ const SCOPE = 'Production:en';
 const GEO_TAG_KEY = `geo_hierarchy_reference_etag:${SCOPE}`;
 const LISTING_TAG_KEY = `listing_reference_etag:${SCOPE}`;
 
+const loopback = startTestHttpServer();
 let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+beforeEach(() => ({ server } = loopback));
 
 interface Device {
   keyValueStore: MemoryKeyValueStore;

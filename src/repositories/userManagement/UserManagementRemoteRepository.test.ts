@@ -2,7 +2,11 @@ import { create as createClient } from 'axios';
 
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
-import { TestHttpServer, type RecordedRequest } from '@test/support/httpServer';
+import {
+  type TestHttpServer,
+  startTestHttpServer,
+  type RecordedRequest,
+} from '@test/support/httpServer';
 import {
   remoteRepositoryArgs,
   TEST_CLIENT_INFO,
@@ -24,13 +28,10 @@ const SIGN_IN = {
   user: { id: 42, umstid: 'u-42' },
 };
 
+const loopback = startTestHttpServer();
 let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
+  ({ server } = loopback);
   setBuildConfig({
     COUNTRY: 'sg',
     CLIENT_INFO: TEST_CLIENT_INFO,

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { capturedReports, recordedCrashReporting } from '@test/support/crashReports';
-import { TestHttpServer } from '@test/support/httpServer';
+import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import { remoteRepositoryArgs, testAppState } from '@test/support/remoteRepository';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
@@ -20,12 +20,9 @@ const signIn = (id: number) => ({
   user: { id, umstid: `u-${id}`, email: `user${id}@example.com` },
 });
 
+const loopback = startTestHttpServer();
 let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+beforeEach(() => ({ server } = loopback));
 
 interface Devices {
   keyValueStore: MemoryKeyValueStore;

@@ -5,7 +5,7 @@ import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import { junk } from '@test/support/fuzz';
-import { TestHttpServer } from '@test/support/httpServer';
+import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import { expectRecordOf } from '@test/support/recordSchemas';
 import { remoteRepositoryArgs, TEST_USER_AGENT } from '@test/support/remoteRepository';
 import { readVideoData } from '@/mappers/video/readVideoData';
@@ -17,13 +17,10 @@ import { VideoRepository } from './VideoRepository';
 const VIDEO_ID = 'dQw4w9WgXcQ';
 const EMBED = `<iframe width="100%" height="100%" src="https://www.youtube.com/embed/${VIDEO_ID}"`;
 
+const loopback = startTestHttpServer();
 let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
+  ({ server } = loopback);
   setBuildConfig({ VIDEO_HOST_URL: server.baseUrl });
 });
 
