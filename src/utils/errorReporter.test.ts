@@ -221,6 +221,21 @@ describe('ErrorReporter before-send', () => {
     });
   });
 
+  it('masks the address of the e-mail check in a request breadcrumb', () => {
+    const { crashReporting, reporter } = setUp();
+    reporter.init();
+    const url =
+      'https://bff.example/users/exists/checkByEmail?email=ann%40example.com&country=singapore';
+    expect(
+      startedOptions(crashReporting).beforeBreadcrumb({ category: 'xhr', data: { url } }),
+    ).toEqual({
+      category: 'xhr',
+      data: {
+        url: 'https://bff.example/users/exists/checkByEmail?email=[Filtered]&country=singapore',
+      },
+    });
+  });
+
   it('copes with extras that refer to themselves', async () => {
     const { crashReporting, reporter } = setUp();
     reporter.init();

@@ -38,6 +38,10 @@ const EXACT_SECRET_KEYS = new Set([
   'onetimecode',
 ]);
 
+// The e-mail check sends the address as a query, which request breadcrumbs would keep.
+const isSecretQueryKey = (key: string): boolean =>
+  isSecretKey(key) || key.toLowerCase() === 'email';
+
 /** Access, refresh and other tokens, passwords, one-time codes and client secrets, by key name. */
 function isSecretKey(key: string): boolean {
   const name = key.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -52,7 +56,7 @@ const BEARER = /\bBearer\s+[^\s"',]+/gi;
 function scrubText(text: string): string {
   return text
     .replace(QUERY_PAIR, (pair: string, key: string) =>
-      isSecretKey(key) ? `${key}=${FILTERED}` : pair,
+      isSecretQueryKey(key) ? `${key}=${FILTERED}` : pair,
     )
     .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
       isSecretKey(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
