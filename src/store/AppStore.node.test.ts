@@ -10,7 +10,11 @@ import {
 } from '@/repositories';
 import { flushPersistedStore } from '@/store/persistence';
 import { DateService } from '@/utils/DateService';
-import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
+import {
+  createTestAppStore,
+  initializedTestAppStore,
+  pointBackEndsAt,
+} from '@test/support/appStore';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { TestHttpServer } from '@test/support/httpServer';
@@ -73,9 +77,7 @@ describe('AppStore reference data and sign-in cache', () => {
   /** A composition root whose back ends are the loopback server, from before `init` builds anything. */
   async function loopbackStore(overrides: Parameters<typeof createTestAppStore>[0] = {}) {
     const store = createTestAppStore(overrides);
-    for (const getter of ['zvsfURL', 'bffUrl', 'authURL'] as const) {
-      jest.spyOn(store.urlService, getter, 'get').mockReturnValue(server.baseUrl);
-    }
+    pointBackEndsAt(store, server.baseUrl);
     await when(() => store.isInitialized);
     return store;
   }

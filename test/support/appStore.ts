@@ -58,9 +58,36 @@ export function testAppStoreCollaborators(
   };
 }
 
-/** A composition root over platform fakes; its `init` is under way when this returns. */
+/** A loopback address where nothing listens: a request there fails at once, as offline. */
+export const UNREACHABLE_BACK_END = 'http://127.0.0.1:1';
+
+const BACK_END_URLS = [
+  'authURL',
+  'zvsfURL',
+  'bffUrl',
+  'listingHideURL',
+  'savedSearchURL',
+  'listingFeedbackUrl',
+  'premiumSearchUrl',
+  'googleMapsProxyReferrerUrl',
+] as const;
+
+/** Points every back end of the store's URL service at one address. */
+export function pointBackEndsAt(store: AppStore, baseUrl: string): void {
+  for (const getter of BACK_END_URLS) {
+    jest.spyOn(store.urlService, getter, 'get').mockReturnValue(baseUrl);
+  }
+}
+
+/**
+ * A composition root over platform fakes; its `init` is under way when this returns. Its back ends
+ * are a loopback address where nothing answers, so what `init` starts (the reference-data load)
+ * never leaves the machine.
+ */
 export function createTestAppStore(overrides: Partial<AppStoreCollaborators> = {}): AppStore {
-  return new AppStore(testAppStoreCollaborators(overrides));
+  const store = new AppStore(testAppStoreCollaborators(overrides));
+  pointBackEndsAt(store, UNREACHABLE_BACK_END);
+  return store;
 }
 
 /** A composition root whose `init` has finished. */
