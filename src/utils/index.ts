@@ -6,6 +6,7 @@ export * from './authErrorMessage';
 export * from './contactLaunchers';
 export * from './contactNumber';
 export * from './deviceId';
+export * from './filterUtils';
 export * from './injectViewId';
 export * from './listingFacts';
 export * from './listingMedia';

@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { LISTING_TYPE_GROUP_HDB } from '@/constants/listingEnums';
-import type { SupportedLocale } from '@/constants/markets';
+import { FILTER_CONFIG } from '@/constants/filterConfig';
+import type { Country, SupportedLocale } from '@/constants/markets';
 import type { Listing } from '@/mappers/listing/types';
 import { SEARCH_CONFIG, SuggestionObjectType } from '@/constants/search';
 import { getStateDataFromAutoSuggestionItem } from '@/utils/searchOptions';
@@ -9,7 +10,9 @@ import { mapArray, mapListingFeatures, mapRentalType, mapSort } from '@/utils/se
 
 import { AutoSuggestionItem, type SuggestionListing } from './AutoSuggestionItem';
 import { BaseSearchCriteria } from './BaseSearchCriteria';
+import { deeplinkCriteria, type DeeplinkParameters } from './deeplinkSearchCriteria';
 import type {
+  BaseSearchCriteriaFields,
   SearchCriteriaParam,
   SearchCriteriaParamValue,
   SearchCriteriaRecord,
@@ -23,6 +26,33 @@ export interface ToSearchCriteriaParamArgs {
 /** The listing fields a listing's search is built from. */
 export type ListingOfCriteria = SuggestionListing &
   Pick<Listing, 'isCommercial' | 'bedsCount' | 'typeCode'>;
+
+/** The filter values one criteria may take over from another. */
+const CLONED_FIELDS = [
+  'floorLevel',
+  'tenure',
+  'furnishing',
+  'minPricePerArea',
+  'maxPricePerArea',
+  'lease_term',
+  'listing_posted',
+  'minprice',
+  'maxprice',
+  'minsize',
+  'maxsize',
+  'minsize_land',
+  'maxsize_land',
+  'mintop',
+  'maxtop',
+  'distance',
+  'newProject',
+  'rentalType',
+  'listingFeatures',
+  'baths',
+  'beds',
+  'freetext',
+] as const satisfies readonly (keyof BaseSearchCriteriaFields)[];
+type ClonedField = (typeof CLONED_FIELDS)[number];
 
 type LooseParam = Record<string, SearchCriteriaParamValue | null | undefined>;
 
@@ -67,6 +97,7 @@ export class SearchCriteria extends BaseSearchCriteria {
       hasGeoSearchRange: computed,
       isPoiSearch: computed,
       setAutoSuggestionItem: action,
+      cloneAnotherSearchCriteria: action,
       applyMarketOfPropertyType: action,
     });
   }
@@ -151,6 +182,14 @@ export class SearchCriteria extends BaseSearchCriteria {
     return criteria;
   }
 
+  /** A search rebuilt from a resolved search link; values of the wrong kind are skipped. */
+  static fromDeeplinkParameters(params: DeeplinkParameters): SearchCriteria {
+    const { record, poiId } = deeplinkCriteria(params);
+    const criteria = new SearchCriteria(record);
+    criteria.poi_id = poiId;
+    return criteria;
+  }
+
   private static preset(listingType: string): SearchCriteria {
     return new SearchCriteria({
       property_type: BaseSearchCriteria.PROPERTY_TYPE_GROUP_ALL_RESIDENTIAL,
@@ -158,6 +197,33 @@ export class SearchCriteria extends BaseSearchCriteria {
       listing_type: listingType,
       include_featured: true,
     });
+  }
+
+  /**
+   * Takes the filter values of another criteria, unset ones included, for the filters the
+   * receiving criteria's own list offers; its market, listing type, location and the rest stay.
+   * Cloning from a fresh preset is how a search's filters are reset.
+   */
+  cloneAnotherSearchCriteria(other: SearchCriteria, country: Country): void {
+    this.property_type = other.property_type;
+    this.property_type_code = other.property_type_code;
+    this.property_id = other.property_id;
+    this.region_code = other.region_code;
+    const lists = FILTER_CONFIG[country].FILTER;
+    const market =
+      this.market === BaseSearchCriteria.MARKET_COMMERCIAL ? 'commercial' : 'residential';
+    const listingType =
+      this.listing_type === BaseSearchCriteria.LISTING_TYPE_RENT ? 'rent' : 'sale';
+    const elements = this.isNewLaunchSearch
+      ? lists.new_launches.values
+      : lists[market][listingType].values;
+    for (const id of elements.flatMap((element) => element.id)) {
+      const field = id === 'floor_level' ? 'floorLevel' : id;
+      if ((CLONED_FIELDS as readonly string[]).includes(field)) {
+        const name = field as ClonedField;
+        (this as BaseSearchCriteriaFields)[name] = other[name] as never;
+      }
+    }
   }
 
   get autoSuggestionItem(): AutoSuggestionItem | undefined {

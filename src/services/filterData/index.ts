@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './FilterDataService';
+export * from './helpers';
+export * from './tags';
