@@ -221,7 +221,7 @@ describe('FILTER_REFERENCE', () => {
     it('lists the three markets, each level led by its "-1" row', () => {
       for (const locale of LOCALES) {
         const table = FILTER_REFERENCE[locale];
-        expect(codes(table.PROPERTY_TYPE as readonly FilterOption[])).toEqual([
+        expect(table.PROPERTY_TYPE.map(({ code }) => code)).toEqual([
           'residential',
           'commercial',
           'new_launches',
@@ -234,7 +234,7 @@ describe('FILTER_REFERENCE', () => {
           });
           for (const row of node.children) {
             expect(row.children).toBeDefined();
-            if (row.children && row.children.length > 0) expect(row.children[0].code).toBe('-1');
+            if (row.children?.length) expect(row.children[0].code).toBe('-1');
           }
         }
       }
