@@ -1,6 +1,8 @@
 import { runInAction, when } from 'mobx';
 
 import { Environment } from '@/constants';
+import { FILTER_CONFIG } from '@/constants/filterConfig';
+import { FILTER_REFERENCE } from '@/constants/filterReference';
 import { TableName } from '@/database';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import {
@@ -15,6 +17,7 @@ import {
   initializedTestAppStore,
   pointBackEndsAt,
 } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { TestHttpServer } from '@test/support/httpServer';
@@ -155,6 +158,21 @@ describe('AppStore reference data and sign-in cache', () => {
     expect(store.userManagementLocalRepository.data).toEqual({});
     expect(secureStore.entries.has('user-management-data')).toBe(false);
     expect(keyValueStore.entries.has('user-management-data')).toBe(false);
+  });
+
+  it('builds one filter data service on the build market and locale, fed by the loaded reference data', async () => {
+    setBuildConfig({ COUNTRY: 'th', LOCALE: 'th' });
+    const store = await loopbackStore();
+    const service = store.filterDataService;
+    expect(service.filterReference).toBe(FILTER_REFERENCE['th-TH']);
+    expect(service.filterConfig).toBe(FILTER_CONFIG.th);
+    // Its own load ends once the reference-data service has loaded.
+    while (!service.listingReferenceData) await new Promise((resolve) => setImmediate(resolve));
+    const groups = (market: string) =>
+      service.getValueSet({ id: 'property_type', market })?.map(({ code }) => code);
+    expect(groups('residential')).toEqual(['-1', 'N', 'L']);
+    expect(groups('commercial')).toEqual(['-1', 'RETAIL']);
+    expect(capturedReports()).toEqual([]);
   });
 });
 

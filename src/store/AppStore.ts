@@ -2,6 +2,8 @@ import type { Database } from '@nozbe/watermelondb';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Environment } from '@/constants';
+import { FILTER_CONFIG } from '@/constants/filterConfig';
+import { FILTER_REFERENCE } from '@/constants/filterReference';
 import {
   AgentMapper,
   AgentProfileMapper,
@@ -55,6 +57,7 @@ import {
   type RemoteRepositoryArgs,
 } from '@/repositories';
 import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
+import { FilterDataService } from '@/services/filterData';
 import { InAppReviewService } from '@/services/InAppReviewService';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { NetworkService } from '@/services/network/NetworkService';
@@ -135,6 +138,7 @@ export class AppStore {
   shortListRepository!: ShortListRepository;
   /** Ad-server tracking, for the ad-server analytics sink. */
   premiumSearchRepository!: PremiumSearchRepository;
+  filterDataService!: FilterDataService;
   listingsRepository!: ListingsRepository;
   storyRepository!: StoryRepository;
   deeplinkRepository!: DeeplinkRepository;
@@ -365,6 +369,13 @@ export class AppStore {
     });
     // The first load, which the splash sequence will start once it exists; it never fails.
     void this.referenceDataService.loadReferenceData();
+
+    this.filterDataService = new FilterDataService({
+      filterReferenceSource: FILTER_REFERENCE,
+      filterConfigSource: FILTER_CONFIG,
+      appState: this.appState,
+      referenceDataService: this.referenceDataService,
+    });
 
     const listingMappers = {
       mapper: listingsMapper,
