@@ -267,7 +267,11 @@ describe('SearchCriteria builders', () => {
         { listing_type: 1, property_type: ['N'], tenure: [1, 'F'], listing_posted: '7' },
         { tenure: ['F'] },
       ],
-      ['the all-residential group', { property_type: 'ALL_R' }, { property_type: 'ALL_R' }],
+      [
+        'types of no group in the market',
+        { property_type: 'ALL_R', property_type_code: ['TERRA', 'TER2'] },
+        { property_type: 'ALL_R', property_type_code: ['TERRA'] },
+      ],
       [
         'false, 0 and empty texts',
         { listing_type: '', newProject: false, with_stream: 0, minprice: 0 },
@@ -304,7 +308,7 @@ describe('SearchCriteria builders', () => {
       ],
       [
         'stations, the first present of three',
-        { MRT_STATION: '', mrt_stations: 'NS1,EW24', mrt_id: 0 },
+        { MRT_STATION: '', mrt_stations: 'NS1, EW24,<b>', mrt_id: 0 },
         { objectType: 'VELNOR_MRT_STATION', objectId: 'NS1, EW24' },
       ],
       [

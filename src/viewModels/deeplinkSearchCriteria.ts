@@ -88,9 +88,9 @@ const codesOf = (lists: readonly (readonly FilterOption[])[]): Set<string> =>
 function knownCodes(propertyType: string | undefined) {
   const tables = marketTables();
   const groups = tables.flatMap((table) => table.PROPERTY_TYPE.flatMap((node) => node.children));
-  const chosenGroups = groups.filter(
-    ({ code }) => propertyType === undefined || code === propertyType,
-  );
+  // A group narrows the types to its own; no group or an all-types group allows every type.
+  const narrowed = groups.filter(({ code }) => code === propertyType && code !== '-1');
+  const chosenGroups = narrowed.length > 0 ? narrowed : groups;
   return {
     groups: new Set([
       ...codesOf([groups]),
@@ -126,7 +126,13 @@ function locationOf(params: DeeplinkParameters): AutoSuggestionItem | undefined 
     return AutoSuggestionItem.fromDistricts([{ code: district, description: district }]);
   const stationsText = [params.mrt_id, params.MRT_STATION, params.mrt_stations].find(isPresent);
   if (stationsText !== undefined) {
-    const stations = typeof stationsText === 'string' ? stationsText.split(',').filter(isId) : [];
+    const stations =
+      typeof stationsText === 'string'
+        ? stationsText
+            .split(',')
+            .map((code) => code.trim())
+            .filter(isId)
+        : [];
     return stations.length > 0 ? AutoSuggestionItem.fromMRT(stations) : undefined;
   }
   const estate = presentId(params.hdb_estate);
