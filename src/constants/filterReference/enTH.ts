@@ -1,5 +1,4 @@
 import {
-  ENGLISH_BEDROOM,
   ENGLISH_FLOOR_LEVEL,
   ENGLISH_FURNISHING,
   ENGLISH_LEASE_TERM_COMMERCIAL,
@@ -9,7 +8,7 @@ import {
   ENGLISH_RENTAL_TYPE,
   ENGLISH_SORT,
 } from './englishOptions';
-import { BATHROOM, BUILT_YEAR, DISTANCE } from './shared';
+import { BATHROOM, BEDROOM, BUILT_YEAR, DISTANCE } from './shared';
 import { THAI_PSF, THAI_RENT_PRICE, THAI_SALE_PRICE } from './thaiPrices';
 import type { FilterGroupNode, FilterOption, FilterReferenceTable } from './types';
 
@@ -108,7 +107,7 @@ export const EN_TH = {
   DISTANCE: DISTANCE,
   LAND_SIZE: EN_TH_LAND_SIZE,
   PROPERTY_TYPE: EN_TH_PROPERTY_TYPE,
-  BEDROOM: ENGLISH_BEDROOM,
+  BEDROOM,
   BATHROOM: BATHROOM,
   FLOOR_LEVEL: ENGLISH_FLOOR_LEVEL,
   LEASE_TERM: {

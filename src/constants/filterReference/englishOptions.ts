@@ -7,15 +7,6 @@ export const ENGLISH_RENTAL_TYPE = [
   { code: '-1', description: 'Room Rental' },
 ] as const satisfies readonly FilterOption[];
 
-export const ENGLISH_BEDROOM = [
-  { code: '0', description: 'Studio' },
-  { code: '1', description: '1' },
-  { code: '2', description: '2' },
-  { code: '3', description: '3' },
-  { code: '4', description: '4' },
-  { code: '5,6,7,8,9,10,11,12,13,14,15,16,17,18,19', description: '5+' },
-] as const satisfies readonly FilterOption[];
-
 export const ENGLISH_FLOOR_LEVEL = [
   { code: 'GND', description: 'Ground' },
   { code: 'LOW', description: 'Low' },

@@ -1,4 +1,4 @@
-import { BATHROOM, BUILT_YEAR, DISTANCE } from './shared';
+import { BATHROOM, BEDROOM, BUILT_YEAR, DISTANCE } from './shared';
 import type { FilterGroupNode, FilterOption, FilterReferenceTable } from './types';
 
 const ID_SALE_PRICE = [
@@ -72,15 +72,6 @@ const ID_PSF = [
 const ID_RENTAL_TYPE = [
   { code: '0', description: 'Sewa Unit' },
   { code: '-1', description: 'Sewa Ruang' },
-] as const satisfies readonly FilterOption[];
-
-const ID_BEDROOM = [
-  { code: '0', description: 'Studio' },
-  { code: '1', description: '1' },
-  { code: '2', description: '2' },
-  { code: '3', description: '3' },
-  { code: '4', description: '4' },
-  { code: '5,6,7,8,9,10,11,12,13,14,15,16,17,18,19', description: '5+' },
 ] as const satisfies readonly FilterOption[];
 
 /** Sizes group thousands with commas, prices with full stops. */
@@ -249,7 +240,7 @@ export const ID_ID = {
   DISTANCE: DISTANCE,
   LAND_SIZE: ID_LAND_SIZE,
   PROPERTY_TYPE: ID_PROPERTY_TYPE,
-  BEDROOM: ID_BEDROOM,
+  BEDROOM,
   BATHROOM: BATHROOM,
   FLOOR_LEVEL: ID_FLOOR_LEVEL,
   LEASE_TERM: { RESIDENTIAL: ID_LEASE_TERM_RESIDENTIAL, COMMERCIAL: ID_LEASE_TERM_COMMERCIAL },

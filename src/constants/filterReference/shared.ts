@@ -1,6 +1,6 @@
 import type { FilterOption } from './types';
 
-// The same in every locale.
+// The same in every locale; the bedrooms everywhere but in Thai.
 
 /** Completion years, the code and text both the year. */
 export const BUILT_YEAR = [
@@ -84,6 +84,16 @@ export const DISTANCE = [
 
 /** The "5+" code is the comma list the request splits into the counts 5 to 19. */
 export const BATHROOM = [
+  { code: '1', description: '1' },
+  { code: '2', description: '2' },
+  { code: '3', description: '3' },
+  { code: '4', description: '4' },
+  { code: '5,6,7,8,9,10,11,12,13,14,15,16,17,18,19', description: '5+' },
+] as const satisfies readonly FilterOption[];
+
+/** "0" is a studio; the "5+" code is the comma list of the counts 5 to 19. */
+export const BEDROOM = [
+  { code: '0', description: 'Studio' },
   { code: '1', description: '1' },
   { code: '2', description: '2' },
   { code: '3', description: '3' },
