@@ -158,6 +158,65 @@ describe('SearchCriteria request parameters', () => {
   });
 
   it.each([
+    [
+      'residential sale',
+      () => SearchCriteria.newResidential(),
+      'en-SG',
+      { include_featured: true, listing_type: 'sale', market: 'residential' },
+    ],
+    [
+      'residential rent of a room',
+      () => new SearchCriteria({ ...SearchCriteria.newRentalResidential(), rentalType: '-1' }),
+      'en-MY',
+      { include_featured: true, listing_type: 'rent', market: 'residential' },
+      { minbath: -1, minbed: -1, maxbed: -1 },
+    ],
+    [
+      'commercial sale in Singapore',
+      () => SearchCriteria.newCommercial({ locale: 'en-SG' }),
+      'en-SG',
+      { include_featured: true, listing_type: 'sale', market: 'commercial' },
+    ],
+    [
+      'commercial rent in Thailand',
+      () =>
+        new SearchCriteria({
+          ...SearchCriteria.newCommercial({ locale: 'th-TH' }),
+          listing_type: 'rent',
+        }),
+      'th-TH',
+      { include_featured: true, listing_type: 'rent', market: 'commercial', property_type: 'C' },
+    ],
+    [
+      'new launches in Indonesia',
+      () => SearchCriteria.forNewLaunches(),
+      'id-ID',
+      { include_featured: true, listing_type: 'sale', market: 'residential' },
+      {},
+      { newProject: true },
+    ],
+  ] as [string, () => SearchCriteria, SupportedLocale, object, object?, object?][])(
+    'sends a %s search in its order',
+    (_name, build, locale, head, rooms = {}, tail = {}) => {
+      const units = SearchCriteria.newResidential().toSearchCriteriaParam({ locale });
+      expect(Object.entries(paramsOf(build(), locale))).toEqual(
+        Object.entries({
+          _floorAreaUnits: units._floorAreaUnits,
+          _landAreaUnits: units._landAreaUnits,
+          _floorLengthUnits: units._floorLengthUnits,
+          _landLengthUnits: units._landLengthUnits,
+          ...head,
+          ...DEFAULT_FLAGS,
+          ...tail,
+          furnishing: [],
+          ...rooms,
+          isPoiSearch: false,
+        }),
+      );
+    },
+  );
+
+  it.each([
     ['en-MY', 'sqft', 'ft', 'sqft', 'ft'],
     ['en-TH', 'sqm', 'm', 'thai', 'm'],
     ['th-TH', 'sqm', 'm', 'thai', 'm'],
