@@ -56,6 +56,7 @@ module.exports = {
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
         '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '\\.png$': '<rootDir>/test/jest/assetTransformer.js',
       },
       transformIgnorePatterns: [`/node_modules/(?!(${TRANSFORM_WHITELIST.join('|')}))`],
       setupFiles: ['<rootDir>/test/jest/setupNode.js'],

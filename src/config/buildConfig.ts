@@ -21,6 +21,8 @@ export interface BuildConfig {
   SEGMENT_IOS_WRITE_KEY: string;
   GOOGLE_MAPS_API_ANDROID: string;
   GOOGLE_MAPS_API_IOS: string;
+  /** Host of the maps provider's Places and Geocoding web services, asked when the maps proxy fails. */
+  GOOGLE_MAPS_WEB_SERVICE_URL: string;
   GOOGLE_PLAY_ID: string;
   APP_STORE_ID: string;
   APP_STORE_TEAM: string;
@@ -67,6 +69,10 @@ export function readBuildConfigFromEnv(): BuildConfig {
     SEGMENT_IOS_WRITE_KEY: env(process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY),
     GOOGLE_MAPS_API_ANDROID: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID),
     GOOGLE_MAPS_API_IOS: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_IOS),
+    GOOGLE_MAPS_WEB_SERVICE_URL: env(
+      process.env.EXPO_PUBLIC_GOOGLE_MAPS_WEB_SERVICE_URL,
+      'https://maps.googleapis.com',
+    ),
     GOOGLE_PLAY_ID: env(process.env.EXPO_PUBLIC_GOOGLE_PLAY_ID),
     APP_STORE_ID: env(process.env.EXPO_PUBLIC_APP_STORE_ID),
     APP_STORE_TEAM: env(process.env.EXPO_PUBLIC_APP_STORE_TEAM),

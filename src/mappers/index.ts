@@ -17,3 +17,13 @@ export { AgentProfileMapper } from './agent/AgentProfileMapper';
 export type * from './agent/types';
 export type { AuthData, AuthUser, UserProfile } from './authData/types';
 export type { VideoData } from './video/types';
+export { PlaceMapper } from './place/PlaceMapper';
+export { getWalkingDistanceAndTime } from './place/getWalkingDistanceAndTime';
+export type { NearbyPlacesAnswer, Place } from './place/types';
+export { MapSearchMapper } from './mapSearch/MapSearchMapper';
+export type { MapBounds, MapCluster, MapPoint } from './mapSearch/types';
+export {
+  PropertyTransactionMapper,
+  type PropertyTransactionMapperArgs,
+} from './propertyTransaction/PropertyTransactionMapper';
+export type * from './propertyTransaction/types';

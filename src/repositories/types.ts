@@ -33,7 +33,7 @@ export interface RemoteRepositoryArgs {
   urlService: UrlService;
   /** Absent for the user-management remote, built before the authentication model exists. */
   authModel?: RemoteAuthModel;
-  appState: Pick<AppState, 'locale'>;
+  appState: Pick<AppState, 'locale' | 'country'>;
   /** The running platform when absent. */
   platform?: PlatformDescriptor;
   /** The app's device identifier unless given. */

@@ -1,0 +1,77 @@
+import type { ResultOf } from '@/services/Result';
+
+import { isLatitude, isLongitude } from '../coordinates';
+import { MappingError } from '../MappingError';
+import { attemptMapping } from '../mappingResult';
+import { asList, at, isNonEmptyText, isPresent } from '../payload';
+import type { MapBounds, MapCluster, MapPoint } from './types';
+
+const { isFinite } = Number;
+
+const isListingId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && isFinite(value)) || isNonEmptyText(value);
+
+function toPoint(value: unknown): MapPoint | undefined {
+  const latitude = at(value, 'lat');
+  const longitude = at(value, 'lng');
+  return isLatitude(latitude) && isLongitude(longitude) ? { latitude, longitude } : undefined;
+}
+
+function toBounds(value: unknown): MapBounds | undefined {
+  const northEast = toPoint(at(value, 'NE'));
+  const southWest = toPoint(at(value, 'SW'));
+  return northEast && southWest ? { northEast, southWest } : undefined;
+}
+
+/** Turns the map answers of the listings API into bounds and clusters. */
+export class MapSearchMapper {
+  /**
+   * The clusters of an answer, in order; an answer without clusters has none. A cluster without a
+   * position, a count or bounds cannot be drawn and is left out.
+   */
+  mapClusters(answer: unknown): ResultOf<MapCluster[]> {
+    return attemptMapping(() => {
+      const wire = at(answer, 'clusters');
+      if (!isPresent(wire)) return [];
+      const clusters = asList(wire);
+      if (!clusters) throw new MappingError('A clusters answer holds no list of clusters');
+      const mapped: MapCluster[] = [];
+      for (const cluster of clusters) {
+        const item = this.mapCluster(cluster);
+        if (item) mapped.push(item);
+      }
+      return mapped;
+    });
+  }
+
+  mapCluster(cluster: unknown): MapCluster | undefined {
+    const position = toPoint(cluster);
+    const count = at(cluster, 'n');
+    const bounds = toBounds(at(cluster, 'bounds'));
+    const hash = at(cluster, 'bounds', 'hash');
+    if (!position || typeof count !== 'number' || !isFinite(count) || !bounds) return undefined;
+    if (typeof hash !== 'string') return undefined;
+    const listingIds = (asList(at(cluster, 'ids')) ?? []).filter(isListingId);
+    const { latitude, longitude } = position;
+    return {
+      id: `${hash}${latitude}${longitude}`,
+      markerId: `marker${latitude}${longitude}`,
+      listingIds,
+      canBeExpanded: listingIds.length === 0,
+      count,
+      latitude,
+      longitude,
+      bounds,
+      isMarkerSelected: false,
+    };
+  }
+
+  /** The area that holds every result of a search. */
+  mapBounds(answer: unknown): ResultOf<MapBounds> {
+    return attemptMapping(() => {
+      const bounds = toBounds(at(answer, 'bounds'));
+      if (!bounds) throw new MappingError('A bounds answer holds no bounds');
+      return bounds;
+    });
+  }
+}
