@@ -21,3 +21,4 @@ export * from './updatePassword';
 export * from './referenceData';
 export * from './agents';
 export * from './videos';
+export * from './maps';
