@@ -22,3 +22,4 @@ export * from './referenceData';
 export * from './agents';
 export * from './videos';
 export * from './maps';
+export * from './propertyTransactions';

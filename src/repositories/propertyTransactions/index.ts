@@ -1,0 +1,10 @@
+// Re-exports only.
+export {
+  PropertyTransactionRemoteRepository,
+  type PropertyTransactionRemoteRepositoryArgs,
+} from './PropertyTransactionRemoteRepository';
+export {
+  PropertyTransactionRepository,
+  type PropertyTransactionRepositoryArgs,
+} from './PropertyTransactionRepository';
+export type * from './types';
