@@ -1,0 +1,9 @@
+// Re-exports only.
+export {
+  RECENT_SEARCHES_LIMIT,
+  RecentSearchesRepository,
+  type LocaleSearchHistory,
+  type RecentSearchesRepositoryArgs,
+  type SearchHistoryWithLocale,
+} from './RecentSearchesRepository';
+export type { SearchSnapshot } from './storedSearch';
