@@ -7,11 +7,16 @@ import { TableName } from '@/database';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import {
   DeeplinkRemoteRepository,
+  type MapsRemoteRepository,
   PremiumSearchRemoteRepository,
+  type PropertyTransactionRemoteRepository,
   VIEWED_LISTINGS_STORAGE_KEY,
 } from '@/repositories';
-import { flushPersistedStore } from '@/store/persistence';
+import { type SearchOptionsRemoteRepository } from '@/repositories/searchOptions';
+import { flushPersistedStore, flushPersistedStores } from '@/store/persistence';
 import { DateService } from '@/utils/DateService';
+import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+import { SearchCriteria } from '@/viewModels/SearchCriteria';
 import {
   createTestAppStore,
   initializedTestAppStore,
@@ -176,6 +181,26 @@ describe('AppStore reference data and sign-in cache', () => {
   });
 });
 
+describe('AppStore search stores', () => {
+  it('reads the recent searches and the last suggestions back before init ends, and keeps them past sign-out', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const lastRun = await initializedTestAppStore({ keyValueStore });
+    const search = SearchCriteria.newResidential();
+    search.setAutoSuggestionItem(AutoSuggestionItem.fromProperty('4421', 'The Sail'));
+    lastRun.recentSearchesLocalRepository.addRecentSearches(search);
+    lastRun.searchOptionsLocalRepository.cacheData([{ objectType: 'DISTRICT', objectId: 'D09' }]);
+    await flushPersistedStores();
+
+    const store = await initializedTestAppStore({ keyValueStore });
+    await store.clearAllStore();
+    const recent = store['searchOptionsRepository'].getRecentSearches('residential');
+    expect(recent.data.map((criteria) => criteria.getLocationLabel())).toEqual(['The Sail']);
+    expect(store.searchOptionsLocalRepository.fetchData()).toEqual([
+      { objectType: 'DISTRICT', objectId: 'D09' },
+    ]);
+  });
+});
+
 describe('AppStore data layer over SQLite', () => {
   let db: TestDatabase;
 
@@ -194,6 +219,9 @@ describe('AppStore data layer over SQLite', () => {
     store.deeplinkRepository.remoteRepository as DeeplinkRemoteRepository,
     store.listingHideRemoteRepository,
     store.premiumSearchRepository.remoteRepository,
+    store['searchOptionsRepository'].remoteDataSource as SearchOptionsRemoteRepository,
+    store['propertyTransactionRepository'].remoteRepository as PropertyTransactionRemoteRepository,
+    store.mapsRepository.remoteRepository as MapsRemoteRepository,
   ];
 
   it('opens the database once translation has started and hands it to the local repositories', async () => {

@@ -8,8 +8,11 @@ import {
   AgentMapper,
   AgentProfileMapper,
   ListingDetailsMapper,
+  MapSearchMapper,
   MortgageMapper,
   PaginatedListingsMapper,
+  PlaceMapper,
+  PropertyTransactionMapper,
 } from '@/mappers';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Reachability } from '@/platform/reachability/types';
@@ -35,9 +38,13 @@ import {
   ListingReferenceDataLocalRepository,
   ListingReferenceDataRemoteRepository,
   ListingReferenceDataRepository,
+  MapsRemoteRepository,
+  MapsRepository,
   PaginatedEnquiriesMapper,
   PremiumSearchRemoteRepository,
   PremiumSearchRepository,
+  PropertyTransactionRemoteRepository,
+  PropertyTransactionRepository,
   ShortListLocalRepository,
   ShortListRemoteRepository,
   ShortListRepository,
@@ -56,6 +63,12 @@ import {
   ViewedListingsRepository,
   type RemoteRepositoryArgs,
 } from '@/repositories';
+import { RecentSearchesRepository } from '@/repositories/recentSearches';
+import {
+  SearchOptionsLocalRepository,
+  SearchOptionsRemoteRepository,
+  SearchOptionsRepository,
+} from '@/repositories/searchOptions';
 import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { FilterDataService } from '@/services/filterData';
 import { InAppReviewService } from '@/services/InAppReviewService';
@@ -127,6 +140,8 @@ export class AppStore {
   readonly userManagementRepository: UserManagementRepository;
   readonly listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
   readonly geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
+  readonly recentSearchesLocalRepository: RecentSearchesRepository;
+  readonly searchOptionsLocalRepository: SearchOptionsLocalRepository;
 
   // Built by `init`; absent until the store is initialised.
   viewedListingsSource!: ViewedListingsRepository;
@@ -150,6 +165,10 @@ export class AppStore {
   referenceDataService!: ReferenceDataService;
   agentRepository!: AgentRepository;
   videoRepository!: VideoRepository;
+  mapsRepository!: MapsRepository;
+  // Held for the view models that take them; not offered to screens.
+  private searchOptionsRepository!: SearchOptionsRepository;
+  private propertyTransactionRepository!: PropertyTransactionRepository;
 
   private readonly collaborators: AppStoreCollaborators;
 
@@ -207,6 +226,14 @@ export class AppStore {
     this.geoReferenceDataLocalRepository = new GeoReferenceDataLocalRepository({
       keyValueStore: this.storageOf(PersistedStoreName.GeoReferenceData),
     });
+    this.recentSearchesLocalRepository = new RecentSearchesRepository({
+      appState: this.appState,
+      keyValueStore: this.storageOf(PersistedStoreName.RecentSearches),
+    });
+    this.searchOptionsLocalRepository = new SearchOptionsLocalRepository({
+      recentSearchesRepository: this.recentSearchesLocalRepository,
+      keyValueStore: this.storageOf(PersistedStoreName.SearchOptionsData),
+    });
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,
@@ -250,6 +277,8 @@ export class AppStore {
       this.userManagementLocalRepository.hydrateStore(),
       this.listingReferenceDataLocalRepository.hydrateStore(),
       this.geoReferenceDataLocalRepository.hydrateStore(),
+      this.searchOptionsLocalRepository.hydrateStore(),
+      this.recentSearchesLocalRepository.hydrateStore(),
     ]);
   }
 
@@ -343,6 +372,11 @@ export class AppStore {
       netInfo: reachability,
     });
 
+    this.searchOptionsRepository = new SearchOptionsRepository({
+      localDataSource: this.searchOptionsLocalRepository,
+      remoteDataSource: new SearchOptionsRemoteRepository(remote),
+    });
+
     this.shortListRemoteRepository = new ShortListRemoteRepository({
       ...remote,
       mapper: listingsMapper,
@@ -420,6 +454,21 @@ export class AppStore {
       remoteRepository: this.listingHideRemoteRepository,
       listingRepository: this.listingsRepository,
       isMockNetwork: this.developerOptionsModel.mockNetwork,
+    });
+
+    this.propertyTransactionRepository = new PropertyTransactionRepository({
+      remoteRepository: new PropertyTransactionRemoteRepository({
+        ...remote,
+        mapper: new PropertyTransactionMapper(),
+      }),
+    });
+
+    this.mapsRepository = new MapsRepository({
+      remoteRepository: new MapsRemoteRepository({
+        ...remote,
+        mapper: new PlaceMapper(),
+        mapSearchMapper: new MapSearchMapper(),
+      }),
     });
 
     this.agentRepository = new AgentRepository({
