@@ -37,6 +37,11 @@ Module._resolveFilename = function resolve(request, parent, ...rest) {
   return resolved;
 };
 
+// Image assets load as numbers, as Metro's asset ids are.
+Module._extensions['.png'] = (module) => {
+  module.exports = 1;
+};
+
 addHook(
   (code, filename) =>
     babel.transformSync(code, {

@@ -3,7 +3,7 @@ import type { ResultOf } from '@/services/Result';
 import { isLatitude, isLongitude } from '../coordinates';
 import { MappingError } from '../MappingError';
 import { attemptMapping } from '../mappingResult';
-import { asList, at, isNonEmptyText, isPresent } from '../payload';
+import { asList, asRecord, at, isNonEmptyText, isPresent } from '../payload';
 import type { MapBounds, MapCluster, MapPoint } from './types';
 
 const { isFinite } = Number;
@@ -11,15 +11,19 @@ const { isFinite } = Number;
 const isListingId = (value: unknown): value is number | string =>
   (typeof value === 'number' && isFinite(value)) || isNonEmptyText(value);
 
+// None of the names read below is inherited from Object.prototype, so plain reads are safe.
 function toPoint(value: unknown): MapPoint | undefined {
-  const latitude = at(value, 'lat');
-  const longitude = at(value, 'lng');
+  const point = asRecord(value);
+  if (!point) return undefined;
+  const { lat: latitude, lng: longitude } = point;
   return isLatitude(latitude) && isLongitude(longitude) ? { latitude, longitude } : undefined;
 }
 
 function toBounds(value: unknown): MapBounds | undefined {
-  const northEast = toPoint(at(value, 'NE'));
-  const southWest = toPoint(at(value, 'SW'));
+  const bounds = asRecord(value);
+  if (!bounds) return undefined;
+  const northEast = toPoint(bounds.NE);
+  const southWest = toPoint(bounds.SW);
   return northEast && southWest ? { northEast, southWest } : undefined;
 }
 
@@ -45,13 +49,16 @@ export class MapSearchMapper {
   }
 
   mapCluster(cluster: unknown): MapCluster | undefined {
-    const position = toPoint(cluster);
-    const count = at(cluster, 'n');
-    const bounds = toBounds(at(cluster, 'bounds'));
-    const hash = at(cluster, 'bounds', 'hash');
-    if (!position || typeof count !== 'number' || !isFinite(count) || !bounds) return undefined;
+    const record = asRecord(cluster);
+    const position = toPoint(record);
+    if (!record || !position) return undefined;
+    const { n: count, bounds: wireBounds, ids } = record;
+    const bounds = toBounds(wireBounds);
+    if (!bounds || typeof count !== 'number' || !isFinite(count)) return undefined;
+    // Bounds were read, so the wire bounds are a record.
+    const { hash } = wireBounds as Readonly<Record<string, unknown>>;
     if (typeof hash !== 'string') return undefined;
-    const listingIds = (asList(at(cluster, 'ids')) ?? []).filter(isListingId);
+    const listingIds = (asList(ids) ?? []).filter(isListingId);
     const { latitude, longitude } = position;
     return {
       id: `${hash}${latitude}${longitude}`,
