@@ -196,37 +196,35 @@ describe('MapsRemoteRepository reverse geocoding', () => {
   });
 
   it.each([
-    ['text', { body: '<html>error</html>' }, { code: 'ERR_UNKOWN', status: 23929 }, 1],
+    ['text', { body: '<html>error</html>' }, 23929, { code: 'ERR_UNKOWN', status: 23929 }, 1],
     [
       'an error body',
       { body: { status: 'INVALID_REQUEST', results: [] } },
+      23929,
       { code: 'ERR_UNKOWN' },
       1,
     ],
-    ['a refusal', { status: 429, body: { message: 'slow down' } }, { status: 429 }, 2],
+    ['a refusal', { status: 429, body: { message: 'slow down' } }, 400, { status: 429 }, 2],
+  ])('fails when the direct answer is %s', async (_name, directAnswer, status, error, reports) => {
+    server.on('GET', GEOCODE, { status: 500 }).on('GET', GEOCODE_DIRECT, directAnswer);
+    const result = await maps().geocodeCoordinate(coordinate);
+    expect(result).toMatchObject({ isSuccessful: false, status, data: error });
+    expect(capturedReports()).toHaveLength(reports);
+  });
+
+  it.each([
+    ['text', { body: 'text' }, 23929, { code: 'ERR_UNKOWN' }],
+    ['a refusal', { status: 502, body: { message: 'down' } }, 400, { status: 502 }],
   ])(
-    'fails with status 400 when the direct answer is %s',
-    async (_name, directAnswer, error, reports) => {
-      server.on('GET', GEOCODE, { status: 500 }).on('GET', GEOCODE_DIRECT, directAnswer);
+    'answers the proxy failure when no maps key is set, after %s',
+    async (_name, proxyAnswer, status, error) => {
+      setBuildConfig({ GOOGLE_MAPS_API_ANDROID: '' });
+      server.on('GET', GEOCODE, proxyAnswer).on('GET', GEOCODE_DIRECT, { body: geocodingAnswer });
       const result = await maps().geocodeCoordinate(coordinate);
-      expect(result).toMatchObject({ isSuccessful: false, status: 400, data: error });
-      expect(capturedReports()).toHaveLength(reports);
+      expect(result).toMatchObject({ isSuccessful: false, status, data: error });
+      expect(server.requestsTo(GEOCODE_DIRECT)).toHaveLength(0);
     },
   );
-
-  it('answers the proxy failure when no maps key is set', async () => {
-    setBuildConfig({ GOOGLE_MAPS_API_ANDROID: '' });
-    server
-      .on('GET', GEOCODE, { body: 'text' })
-      .on('GET', GEOCODE_DIRECT, { body: geocodingAnswer });
-    const result = await maps().geocodeCoordinate(coordinate);
-    expect(result).toMatchObject({
-      isSuccessful: false,
-      status: 400,
-      data: { code: 'ERR_UNKOWN' },
-    });
-    expect(server.requestsTo(GEOCODE_DIRECT)).toHaveLength(0);
-  });
 
   it('reports a failure of the remote with the coordinate and answers status 400', async () => {
     const failing = new MapsRepository({

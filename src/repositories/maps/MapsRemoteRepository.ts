@@ -138,7 +138,7 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
       });
       const answer = readMapsAnswer(response.data);
       if (answer) return this.success(answer, response.status);
-      proxyFailure = new Result(false, unknownResponseError(), GEOCODING_FAILURE_STATUS);
+      proxyFailure = this.unreadableAnswer();
     } catch (error) {
       this.report(error, { latitude, longitude });
       proxyFailure = new Result(false, error, GEOCODING_FAILURE_STATUS);
@@ -162,9 +162,7 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
         options: { ...ENCODED_VALUES, ignoreAuth: true },
       });
       const answer = readMapsAnswer(response.data);
-      return answer
-        ? this.success(answer, response.status)
-        : new Result(false, unknownResponseError(), GEOCODING_FAILURE_STATUS);
+      return answer ? this.success(answer, response.status) : this.unreadableAnswer();
     } catch (error) {
       this.report(error, { latitude, longitude });
       return new Result(false, error, GEOCODING_FAILURE_STATUS);
