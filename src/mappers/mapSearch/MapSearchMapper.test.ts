@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 import * as v from 'valibot';
 
+import { wireJunk } from '@test/support/wireJunk';
+
 import { MapSearchMapper } from './MapSearchMapper';
 
 const mapper = new MapSearchMapper();
@@ -123,15 +125,7 @@ describe('MapSearchMapper with hostile answers', () => {
     isMarkerSelected: v.literal(false),
   });
 
-  const junk = fc.oneof(
-    fc.constant(undefined),
-    fc.constant(null),
-    fc.boolean(),
-    fc.double(),
-    fc.string(),
-    fc.array(fc.anything(), { maxLength: 3 }),
-    fc.dictionary(fc.string(), fc.anything(), { maxKeys: 3 }),
-  );
+  const junk = wireJunk;
   const number = fc.oneof(fc.double({ min: -200, max: 200 }), fc.double(), junk);
   const wirePoint = fc.oneof(junk, fc.record({ lat: number, lng: number }, { requiredKeys: [] }));
   const wireClusterArb = fc.oneof(

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 
 import { imageAssets } from '@/constants/images';
+import { wireJunk } from '@test/support/wireJunk';
 
 import { getWalkingDistanceAndTime } from './getWalkingDistanceAndTime';
 import { PlaceMapper } from './PlaceMapper';
@@ -152,16 +153,7 @@ describe('PlaceMapper with hostile answers', () => {
     name: v.string(),
   });
 
-  const junk = fc.oneof(
-    fc.constant(undefined),
-    fc.constant(null),
-    fc.boolean(),
-    fc.double(),
-    fc.integer(),
-    fc.string(),
-    fc.array(fc.anything(), { maxLength: 3 }),
-    fc.dictionary(fc.string(), fc.anything(), { maxKeys: 3 }),
-  );
+  const junk = wireJunk;
   const coordinate = fc.oneof(fc.double({ min: -200, max: 200 }), junk);
   const wireResult = fc.oneof(
     junk,

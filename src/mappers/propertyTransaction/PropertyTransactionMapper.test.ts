@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 
 import { initializeI18n } from '@/store/translation/translationService';
+import { wireJunk } from '@test/support/wireJunk';
 
 import { PropertyTransactionMapper } from './PropertyTransactionMapper';
 
@@ -192,15 +193,7 @@ describe('PropertyTransactionMapper with hostile answers', () => {
   const grouped = v.record(v.string(), windows);
   const mapped = v.strictObject({ sales: grouped, rentals: grouped });
 
-  const junk = fc.oneof(
-    fc.constant(undefined),
-    fc.constant(null),
-    fc.boolean(),
-    fc.double(),
-    fc.string(),
-    fc.array(fc.anything(), { maxLength: 3 }),
-    fc.dictionary(fc.string(), fc.anything(), { maxKeys: 3 }),
-  );
+  const junk = wireJunk;
   const wireTransaction = fc.oneof(
     junk,
     fc.record(

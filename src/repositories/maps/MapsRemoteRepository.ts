@@ -175,23 +175,17 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
     pageNumber = 1,
     limit = PAGE_SIZE,
   }: MapBoundRequest): Promise<ResultOf<MapBoundAnswer>> {
-    try {
+    return this.mapSearch(async () => {
       const response = await this.networkService.get({
         path: '/v1/map/bounds',
         baseApi: this.urlService.zvsfURL,
         data: this.mapSearchQuery(pageNumber, limit, searchCriteriaParam),
         options: ENCODED_VALUES,
       });
-      if (response.status !== 200 || isText(response.data)) {
-        return this.success(response, response.status);
-      }
-      return this.success(
-        { bounds: this.mapped(this.mapSearchMapper.mapBounds(response.data)) },
-        response.status,
-      );
-    } catch (error) {
-      return this.failure(error);
-    }
+      return this.mapSearchAnswer(response, (body) => ({
+        bounds: this.mapped(this.mapSearchMapper.mapBounds(body)),
+      }));
+    });
   }
 
   /**
@@ -206,7 +200,7 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
     bounds,
     requestOptions,
   }: MapClusterRequest): Promise<ResultOf<MapClusterAnswer>> {
-    try {
+    return this.mapSearch(async () => {
       if (!isMapPoint(bounds?.northEast) || !isMapPoint(bounds.southWest)) {
         throw new MapRequestError('The visible area is not a place on the map');
       }
@@ -224,16 +218,10 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
         },
         options: { ...requestOptions, ...ENCODED_VALUES },
       });
-      if (response.status !== 200 || isText(response.data)) {
-        return this.success(response, response.status);
-      }
-      return this.success(
-        { clusters: this.mapped(this.mapSearchMapper.mapClusters(response.data)) },
-        response.status,
-      );
-    } catch (error) {
-      return this.failure(error);
-    }
+      return this.mapSearchAnswer(response, (body) => ({
+        clusters: this.mapped(this.mapSearchMapper.mapClusters(body)),
+      }));
+    });
   }
 
   /**
@@ -295,6 +283,26 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
       access_token: this.applicationToken,
       ...this.processMapSearchCriteriaParams(searchCriteriaParam),
     };
+  }
+
+  /** Bounds and clusters complete with a result and are never reported. */
+  private async mapSearch<T>(operation: () => Promise<ResultOf<T>>): Promise<ResultOf<T>> {
+    try {
+      return await operation();
+    } catch (error) {
+      return this.failure(error);
+    }
+  }
+
+  /** A 200 answer with a structured body, read; any other, the response record itself. */
+  private mapSearchAnswer<T>(
+    response: NetworkResponse,
+    read: (body: unknown) => T,
+  ): Result<T | NetworkResponse, true> {
+    if (response.status !== 200 || isText(response.data)) {
+      return this.success(response, response.status);
+    }
+    return this.success(read(response.data), response.status);
   }
 
   private mappedPlaces(
