@@ -154,3 +154,63 @@ export function expectRecordOf(schema: v.GenericSchema, record: unknown): void {
     );
   }
 }
+
+const latitude = v.pipe(finiteNumber, v.minValue(-90), v.maxValue(90));
+const longitude = v.pipe(finiteNumber, v.minValue(-180), v.maxValue(180));
+const wholeMetresOrMinutes = v.optional(v.pipe(v.number(), v.integer(), v.minValue(0)));
+
+export const placeSchema = v.strictObject({
+  id: text,
+  markerImage: finiteNumber,
+  walkingDistance: wholeMetresOrMinutes,
+  walkingTime: wholeMetresOrMinutes,
+  latitude,
+  longitude,
+  name: text,
+});
+
+const mapPointSchema = v.strictObject({ latitude, longitude });
+
+export const mapBoundsSchema = v.strictObject({
+  northEast: mapPointSchema,
+  southWest: mapPointSchema,
+});
+
+export const mapClusterSchema = v.strictObject({
+  id: text,
+  markerId: v.pipe(text, v.startsWith('marker')),
+  listingIds: v.array(v.union([finiteNumber, v.pipe(text, v.nonEmpty())])),
+  canBeExpanded: v.boolean(),
+  count: finiteNumber,
+  latitude,
+  longitude,
+  bounds: mapBoundsSchema,
+  isMarkerSelected: v.literal(false),
+});
+
+const wireScalar = v.union([text, finiteNumber, v.null(), v.undefined()]);
+const propertyTransactionSchema = v.strictObject({
+  id: wireScalar,
+  month: wireScalar,
+  level: text,
+  size: wireScalar,
+  timestamp: finiteNumber,
+  formattedPrice: text,
+  psf: wireScalar,
+});
+const transactionWindows = v.array(propertyTransactionSchema);
+const groupedTransactionsSchema = v.record(
+  text,
+  v.strictObject({
+    '0.5': transactionWindows,
+    '1': transactionWindows,
+    '2': transactionWindows,
+    '5': transactionWindows,
+    '10': transactionWindows,
+  }),
+);
+
+export const propertyTransactionsSchema = v.strictObject({
+  sales: groupedTransactionsSchema,
+  rentals: groupedTransactionsSchema,
+});

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 import * as v from 'valibot';
 
-import { wireJunk } from '@test/support/wireJunk';
+import { junk } from '@test/support/fuzz';
+import { expectRecordOf, mapBoundsSchema, mapClusterSchema } from '@test/support/recordSchemas';
 
 import { MapSearchMapper } from './MapSearchMapper';
 
@@ -107,25 +108,6 @@ describe('MapSearchMapper bounds', () => {
 });
 
 describe('MapSearchMapper with hostile answers', () => {
-  const latitude = v.pipe(v.number(), v.finite(), v.minValue(-90), v.maxValue(90));
-  const longitude = v.pipe(v.number(), v.finite(), v.minValue(-180), v.maxValue(180));
-  const point = v.strictObject({ latitude, longitude });
-  const bounds = v.strictObject({ northEast: point, southWest: point });
-  const cluster = v.strictObject({
-    id: v.string(),
-    markerId: v.pipe(v.string(), v.startsWith('marker')),
-    listingIds: v.array(
-      v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]),
-    ),
-    canBeExpanded: v.boolean(),
-    count: v.pipe(v.number(), v.finite()),
-    latitude,
-    longitude,
-    bounds,
-    isMarkerSelected: v.literal(false),
-  });
-
-  const junk = wireJunk;
   const number = fc.oneof(fc.double({ min: -200, max: 200 }), fc.double(), junk);
   const wirePoint = fc.oneof(junk, fc.record({ lat: number, lng: number }, { requiredKeys: [] }));
   const wireClusterArb = fc.oneof(
@@ -154,7 +136,7 @@ describe('MapSearchMapper with hostile answers', () => {
         fc.oneof(junk, fc.record({ clusters: fc.oneof(junk, fc.array(wireClusterArb)) })),
         (answer) => {
           const mapped = mapper.mapClusters(answer);
-          if (mapped.isSuccessful) expect(v.is(v.array(cluster), mapped.data)).toBe(true);
+          if (mapped.isSuccessful) expectRecordOf(v.array(mapClusterSchema), mapped.data);
         },
       ),
       { numRuns: 3000 },
@@ -170,7 +152,7 @@ describe('MapSearchMapper with hostile answers', () => {
         ),
         (answer) => {
           const mapped = mapper.mapBounds(answer);
-          if (mapped.isSuccessful) expect(v.is(bounds, mapped.data)).toBe(true);
+          if (mapped.isSuccessful) expectRecordOf(mapBoundsSchema, mapped.data);
         },
       ),
       { numRuns: 3000 },

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
-import * as v from 'valibot';
 
 import { imageAssets } from '@/constants/images';
-import { wireJunk } from '@test/support/wireJunk';
+import { junk } from '@test/support/fuzz';
+import { expectRecordOf, placeSchema } from '@test/support/recordSchemas';
 
 import { getWalkingDistanceAndTime } from './getWalkingDistanceAndTime';
 import { PlaceMapper } from './PlaceMapper';
@@ -142,18 +142,6 @@ describe('PlaceMapper', () => {
 });
 
 describe('PlaceMapper with hostile answers', () => {
-  const finiteNumber = v.pipe(v.number(), v.finite());
-  const placeSchema = v.strictObject({
-    id: v.pipe(v.string(), v.startsWith('cafe-')),
-    markerImage: v.literal(imageAssets.FoodCircleMarker),
-    walkingDistance: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0))),
-    walkingTime: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0))),
-    latitude: v.pipe(finiteNumber, v.minValue(-90), v.maxValue(90)),
-    longitude: v.pipe(finiteNumber, v.minValue(-180), v.maxValue(180)),
-    name: v.string(),
-  });
-
-  const junk = wireJunk;
   const coordinate = fc.oneof(fc.double({ min: -200, max: 200 }), junk);
   const wireResult = fc.oneof(
     junk,
@@ -186,7 +174,9 @@ describe('PlaceMapper with hostile answers', () => {
         const mapped = mapper.map(payload, 'cafe', latitude, longitude);
         if (!mapped.isSuccessful) return;
         for (const place of mapped.data.results) {
-          expect(v.is(placeSchema, place)).toBe(true);
+          expectRecordOf(placeSchema, place);
+          expect(place.id.startsWith('cafe-')).toBe(true);
+          expect(place.markerImage).toBe(imageAssets.FoodCircleMarker);
           expect('walkingDistance' in place).toBe('walkingTime' in place);
         }
       }),

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
-import * as v from 'valibot';
 
 import { initializeI18n } from '@/store/translation/translationService';
-import { wireJunk } from '@test/support/wireJunk';
+import { junk } from '@test/support/fuzz';
+import { expectRecordOf, propertyTransactionsSchema } from '@test/support/recordSchemas';
 
 import { PropertyTransactionMapper } from './PropertyTransactionMapper';
 
@@ -173,27 +173,6 @@ describe('PropertyTransactionMapper records', () => {
 });
 
 describe('PropertyTransactionMapper with hostile answers', () => {
-  const scalar = v.union([v.string(), v.pipe(v.number(), v.finite()), v.null(), v.undefined()]);
-  const transaction = v.strictObject({
-    id: scalar,
-    month: scalar,
-    level: v.string(),
-    size: scalar,
-    timestamp: v.pipe(v.number(), v.finite()),
-    formattedPrice: v.string(),
-    psf: scalar,
-  });
-  const windows = v.strictObject({
-    '0.5': v.array(transaction),
-    '1': v.array(transaction),
-    '2': v.array(transaction),
-    '5': v.array(transaction),
-    '10': v.array(transaction),
-  });
-  const grouped = v.record(v.string(), windows);
-  const mapped = v.strictObject({ sales: grouped, rentals: grouped });
-
-  const junk = wireJunk;
   const wireTransaction = fc.oneof(
     junk,
     fc.record(
@@ -225,7 +204,7 @@ describe('PropertyTransactionMapper with hostile answers', () => {
     fc.assert(
       fc.property(wire, (payload) => {
         const result = mapper.map(payload);
-        if (result.isSuccessful) expect(v.is(mapped, result.data)).toBe(true);
+        if (result.isSuccessful) expectRecordOf(propertyTransactionsSchema, result.data);
       }),
       { numRuns: 3000 },
     );
