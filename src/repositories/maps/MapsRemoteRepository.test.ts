@@ -5,7 +5,7 @@ import { FakeReachability } from '@/platform/reachability/testing';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
-import { TestHttpServer } from '@test/support/httpServer';
+import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import {
   rawQueryPairs,
   remoteRepositoryArgs,
@@ -16,13 +16,10 @@ import {
 import { MapsRemoteRepository } from './MapsRemoteRepository';
 import { MapsRepository } from './MapsRepository';
 
+const loopback = startTestHttpServer();
 let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
+  ({ server } = loopback);
   setBuildConfig({
     COUNTRY: 'sg',
     APPLICATION_TOKEN: { sg: 'app-token-sg', my: '', th: 'app-token-th', id: '' },

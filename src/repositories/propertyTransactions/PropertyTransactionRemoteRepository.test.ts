@@ -3,7 +3,7 @@ import { initializeI18n } from '@/store/translation/translationService';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
-import { TestHttpServer } from '@test/support/httpServer';
+import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import {
   rawQueryPairs,
   remoteRepositoryArgs,
@@ -16,14 +16,11 @@ import { PropertyTransactionRepository } from './PropertyTransactionRepository';
 const NOW = Date.UTC(2026, 11, 28);
 const MONTH = 2629800000;
 
+const loopback = startTestHttpServer();
 let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
-  await initializeI18n('en-SG');
-});
-afterAll(() => server.close());
+beforeAll(() => initializeI18n('en-SG'));
 beforeEach(() => {
-  server.reset();
+  ({ server } = loopback);
   setBuildConfig({ APPLICATION_TOKEN: { sg: 'app-token-sg', my: '', th: '', id: '' } });
 });
 

@@ -5,7 +5,7 @@ import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
 import { SearchCriteria } from '@/viewModels/SearchCriteria';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
-import { TestHttpServer } from '@test/support/httpServer';
+import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import {
   remoteRepositoryArgs,
   testAppState,
@@ -17,12 +17,11 @@ import { SearchOptionsLocalRepository } from './SearchOptionsLocalRepository';
 import { SearchOptionsRemoteRepository } from './SearchOptionsRemoteRepository';
 import { SearchOptionsRepository } from './SearchOptionsRepository';
 
+const loopback = startTestHttpServer();
 let server: TestHttpServer;
-beforeAll(async () => {
-  server = await TestHttpServer.start();
+beforeEach(() => {
+  ({ server } = loopback);
 });
-afterAll(() => server.close());
-beforeEach(() => server.reset());
 
 const STORE = 'search-options-data';
 const suggestions = [

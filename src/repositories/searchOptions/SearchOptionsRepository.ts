@@ -2,7 +2,7 @@ import { Result, type ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
-import { statusOf } from '../errorRecords';
+import { resultOrFailure } from '../errorRecords';
 import type { SearchOptionsLocalRepository } from './SearchOptionsLocalRepository';
 import type { SearchOptionsRemoteRepository } from './SearchOptionsRemoteRepository';
 import type { SearchSuggestions, SearchSuggestionsRequest } from './types';
@@ -28,15 +28,16 @@ export class SearchOptionsRepository {
   ): Promise<ResultOf<SearchSuggestions>> {
     const result = await this.remoteDataSource.fetchSearchSuggestions(request);
     if (!result.isSuccessful) return result;
-    try {
-      this.localDataSource.cacheData(result.data);
-      return result;
-    } catch (error) {
-      errorReporter.captureException(error, {
-        extras: { keyword: request.text, requestType: request.requestType },
-      });
-      return new Result(false, error, statusOf(error));
-    }
+    return resultOrFailure(
+      async () => {
+        this.localDataSource.cacheData(result.data);
+        return result;
+      },
+      (error) =>
+        errorReporter.captureException(error, {
+          extras: { keyword: request.text, requestType: request.requestType },
+        }),
+    );
   }
 
   getRecentSearches(market: string): Result<SearchCriteria[], true> {
