@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
+import { AlertProvider } from '@/components/tools/alert-dialog';
+import { ToastProvider } from '@/components/tools/toast-provider';
 import type { ReachabilityState } from '@/platform/reachability';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { UpdateSyncStatus } from '@/platform/updates';
@@ -8,7 +10,9 @@ import { FakeOverTheAirUpdates } from '@/platform/updates/testing';
 
 import { App } from './App';
 import { appStore } from './appStoreInstance';
+import { AutomationTestIdProvider } from './AutomationTestIdProvider';
 import { CodePushApp } from './CodePushApp';
+import { TextConfigProvider } from './TextConfigProvider';
 
 /** Answers the root's reachability request only when the test says so. */
 class LateReachability extends FakeReachability {
@@ -41,5 +45,19 @@ describe('App behind the update gate', () => {
     act(() => updates.report(UpdateSyncStatus.UpdateIgnored));
 
     expect(screen.getByTestId('start-view')).toBe(startView);
+  });
+});
+
+describe('App provider tree', () => {
+  it('mounts the toast and inside it the alert dialog between the text configuration and the automation identifiers', async () => {
+    render(<App />);
+    await act(() => when(() => appStore.isInitialized));
+    const chain = [TextConfigProvider, ToastProvider, AlertProvider, AutomationTestIdProvider];
+    const nodes = chain.map((type) => screen.UNSAFE_getByType(type));
+    nodes.slice(1).forEach((node, index) => {
+      let parent = node.parent;
+      while (parent && parent !== nodes[index]) parent = parent.parent;
+      expect(parent).toBe(nodes[index]);
+    });
   });
 });

@@ -1,7 +1,10 @@
 import { useFonts } from 'expo-font';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertProvider } from '@/components/tools/alert-dialog';
+import { ToastProvider } from '@/components/tools/toast-provider';
 import StartView from '@/StartView';
 import { APP_FONTS } from '@/theme/fonts';
 
@@ -23,18 +26,26 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <StoreProvider store={appStore}>
-      <ThemeProvider>
-        <TranslationProvider>
-          <TextConfigProvider>
-            <AutomationTestIdProvider>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <StartView />
-              </SafeAreaProvider>
-            </AutomationTestIdProvider>
-          </TextConfigProvider>
-        </TranslationProvider>
-      </ThemeProvider>
-    </StoreProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <StoreProvider store={appStore}>
+        <ThemeProvider>
+          <TranslationProvider>
+            <TextConfigProvider>
+              <ToastProvider>
+                <AlertProvider>
+                  <AutomationTestIdProvider>
+                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                      <StartView />
+                    </SafeAreaProvider>
+                  </AutomationTestIdProvider>
+                </AlertProvider>
+              </ToastProvider>
+            </TextConfigProvider>
+          </TranslationProvider>
+        </ThemeProvider>
+      </StoreProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -19,3 +19,15 @@ export function animation(
 ): Animated.CompositeAnimation {
   return Animated.timing(value, { toValue, ...preset, useNativeDriver: false });
 }
+
+/** The toast's content fading and growing in. */
+export const TRANSITION_TOAST_SHOW: TimingPreset = {
+  duration: 250,
+  easing: Easing.out(Easing.cubic),
+};
+
+/** The toast's content fading and shrinking out. */
+export const TRANSITION_TOAST_HIDE: TimingPreset = {
+  duration: 200,
+  easing: Easing.in(Easing.cubic),
+};

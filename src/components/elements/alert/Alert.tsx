@@ -1,0 +1,40 @@
+import { Modal, useWindowDimensions } from 'react-native';
+
+import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
+import { useTheme } from '@/theme/ThemeContext';
+import { modalStyle } from '@/theme/sharedStyles';
+
+import { View } from '../view';
+import { MARGIN_VERTICAL, MARGIN_VERTICAL_MESSAGE } from './constants';
+import { Content } from './content';
+import { MessageContent } from './MessageContent';
+import { dynamicStyle } from './styles';
+import type { AlertProps } from './types';
+
+export interface AlertFrameProps extends AlertProps {
+  visible?: boolean;
+}
+
+const MESSAGE_TYPE = 'message';
+
+/**
+ * The app's one modal dialog. Neither the backdrop nor the back key closes it: only the caller's
+ * own callbacks dismiss it.
+ */
+export function Alert({ visible = false, id, type, ...layout }: AlertFrameProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { width } = useWindowDimensions();
+  const isMessage = type === MESSAGE_TYPE;
+  const margin = isMessage ? MARGIN_VERTICAL_MESSAGE : MARGIN_VERTICAL;
+  return (
+    <Modal transparent statusBarTranslucent={STATUS_BAR_TRANSLUENT} visible={visible}>
+      <View style={modalStyle(colors).backdrop} />
+      <View style={styles.frame} pointerEvents="box-none">
+        <View id={id?.containerId} style={[styles.box, { width: width - 2 * margin }]}>
+          {isMessage ? <MessageContent {...layout} /> : <Content {...layout} id={id} />}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,3 @@
+export { AlertContext, type AlertOperations } from './AlertContext';
+export { AlertProvider } from './AlertProvider';
+export { useAlertDialog } from './useAlertDialog';

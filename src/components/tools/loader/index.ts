@@ -1,0 +1,3 @@
+export { LoaderContext, type LoaderValue } from './LoaderContext';
+export { LoaderProvider } from './LoaderProvider';
+export { useLoader } from './useLoader';

@@ -1,0 +1,7 @@
+import { useState } from 'react';
+
+/** The value of the component's first drawing, kept for its lifetime; later arguments are ignored. */
+export function useValue<T>(initial: T): T {
+  const [value] = useState(initial);
+  return value;
+}
