@@ -1,0 +1,1 @@
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
