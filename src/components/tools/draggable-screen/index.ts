@@ -1,0 +1,5 @@
+export {
+  DraggableScreen,
+  type DraggableScreenProps,
+  type DraggableScreenGestureRef,
+} from './DraggableScreen';

@@ -1,0 +1,36 @@
+import { rateLimited } from './rateLimited';
+
+it.each([
+  // call times, calls that went through
+  [[0], [0]],
+  [[0, 50, 99], [0]],
+  [
+    [0, 100],
+    [0, 100],
+  ],
+  [
+    [0, 60, 120],
+    [0, 120],
+  ],
+  [
+    [0, 99, 150, 199, 200],
+    [0, 150],
+  ],
+  [
+    [1000, 1001, 1200],
+    [1000, 1200],
+  ],
+])('calls at %j go through at %j', (times, expected) => {
+  let clock = 0;
+  const ran: number[] = [];
+  const limited = rateLimited(
+    () => ran.push(clock),
+    100,
+    () => clock,
+  );
+  for (const time of times) {
+    clock = time;
+    limited();
+  }
+  expect(ran).toEqual(expected);
+});
