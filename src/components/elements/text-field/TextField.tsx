@@ -73,7 +73,7 @@ export function TextField({
   const moveLabel = (raised: boolean) => {
     if (!withLabelAnimation) return;
     setLabelShown(raised);
-    progress.value = withTiming(raised ? 1 : 0, { duration: LABEL_ANIMATION_MS });
+    progress.set(withTiming(raised ? 1 : 0, { duration: LABEL_ANIMATION_MS }));
   };
   const raise = () => moveLabel(true);
   const lower = () => moveLabel(false);
@@ -113,7 +113,7 @@ export function TextField({
 
   const travel = labelTravel(fontScale, label ?? '');
   const labelMotion = useAnimatedStyle(() => ({
-    transform: labelTransform(progress.value, travel),
+    transform: labelTransform(progress.get(), travel),
   }));
   const labelColour = errorText
     ? colors.zv_orange
