@@ -1,0 +1,1 @@
+export { DropDown, type DropDownMenuProps, type DropDownProps } from './DropDown';
