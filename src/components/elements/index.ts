@@ -39,3 +39,8 @@ export * from './feedback-banner';
 export * from './banner';
 export * from './text-field';
 export * from './search-bar';
+export * from './alert';
+export * from './toast';
+export * from './bottom-sheet';
+export * from './drop-down';
+export * from './otp-text-field';

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { FakeClipboard } from '@/platform/clipboard/testing';
+import { Light } from '@/theme/colors';
+import { ancestorWithStyle, flatStyle } from '@test/support/elements';
+import { renderWithProviders } from '@test/support/render';
+
+import { OtpTextField, type OtpTextFieldProps } from './OtpTextField';
+
+const boxes = () => screen.UNSAFE_getAllByType(TextInput);
+const boxFrames = () =>
+  boxes().map((box) => ancestorWithStyle(box, (style) => style.width === 48)!);
+const indexOf = (input: unknown) => boxes().findIndex((box) => box.instance === input);
+
+let focused: number[];
+let blurred: number[];
+let clipboard: FakeClipboard;
+
+beforeEach(() => {
+  focused = [];
+  blurred = [];
+  clipboard = new FakeClipboard();
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+    focused.push(indexOf(this));
+  });
+  jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function (this: TextInput) {
+    blurred.push(indexOf(this));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderField(props: Partial<OtpTextFieldProps> = {}) {
+  const onValueChange = jest.fn();
+  renderWithProviders(
+    <OtpTextField value="" onValueChange={onValueChange} clipboard={clipboard} {...props} />,
+  );
+  return onValueChange;
+}
+
+const type = (box: number, text: string) => fireEvent.changeText(boxes()[box], text);
+const pressKey = (box: number, key: string) => {
+  const preventDefault = jest.fn();
+  fireEvent(boxes()[box], 'keyPress', { nativeEvent: { key }, preventDefault });
+  return preventDefault;
+};
+/** Lets a clipboard read answer. */
+const clipboardAnswers = () => act(async () => undefined);
+
+describe('OtpTextField entry', () => {
+  it('takes a digit in the first box and moves on to the second', () => {
+    const onValueChange = renderField();
+    type(0, '4');
+    expect(onValueChange).toHaveBeenLastCalledWith('4####');
+    expect(focused).toEqual([1]);
+  });
+
+  it('replaces the digit of a filled box, keeps the others and moves on', () => {
+    const onValueChange = renderField({ value: '13#9#' });
+    type(1, '37');
+    expect(onValueChange).toHaveBeenLastCalledWith('17#9#');
+    expect(focused).toEqual([2]);
+  });
+
+  it('leaves the last box once it is filled', () => {
+    const onValueChange = renderField({ value: '1234#' });
+    type(4, '5');
+    expect(onValueChange).toHaveBeenLastCalledWith('12345');
+    expect(blurred).toEqual([4]);
+    expect(focused).toEqual([]);
+  });
+
+  it('reports the same value and focus move for the key press and the text change of one digit', () => {
+    const onValueChange = renderField({ value: '1####' });
+    const preventDefault = pressKey(1, '8');
+    type(1, '8');
+    expect(onValueChange.mock.calls).toEqual([['18###'], ['18###']]);
+    expect(focused).toEqual([2, 2]);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it.each(['a', ' ', '-'])('reports nothing for %j', (text) => {
+    const onValueChange = renderField();
+    type(0, text);
+    pressKey(0, text);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('empties the first box when its digit is deleted', () => {
+    const onValueChange = renderField({ value: '12345' });
+    expect(pressKey(0, 'Backspace')).not.toHaveBeenCalled();
+    type(0, '');
+    expect(onValueChange).toHaveBeenLastCalledWith('#2345');
+  });
+});
+
+describe('OtpTextField backspace', () => {
+  it('empties a filled box and moves back', () => {
+    const onValueChange = renderField({ value: '1234#' });
+    const preventDefault = pressKey(3, 'Backspace');
+    expect(onValueChange).toHaveBeenLastCalledWith('123##');
+    expect(focused).toEqual([2]);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('empties the box before an empty one and moves there', () => {
+    const onValueChange = renderField({ value: '123##' });
+    pressKey(3, 'Backspace');
+    expect(onValueChange).toHaveBeenLastCalledWith('12###');
+    expect(focused).toEqual([2]);
+  });
+});
+
+describe('OtpTextField paste', () => {
+  it('takes five digits as the whole code without reading the clipboard, the focus staying', () => {
+    const onValueChange = renderField({ value: '9####' });
+    type(2, '12345');
+    expect(onValueChange).toHaveBeenLastCalledWith('12345');
+    expect(clipboard.readCount).toBe(0);
+    expect(focused).toEqual([]);
+  });
+
+  it('takes the clipboard code pasted over a filled box', async () => {
+    clipboard.text = '12345';
+    const onValueChange = renderField({ value: '##5##' });
+    type(2, '12345');
+    await clipboardAnswers();
+    expect(clipboard.readCount).toBe(1);
+    expect(onValueChange).toHaveBeenLastCalledWith('12345');
+  });
+
+  it.each([
+    ['an empty clipboard', '', null],
+    ['another text', 'abc', null],
+    ['an unreadable clipboard', '', new Error('denied')],
+  ])('spreads several digits over the following boxes with %s', async (_case, text, readError) => {
+    clipboard.text = text;
+    clipboard.readError = readError;
+    const onValueChange = renderField({ value: '7####' });
+    type(2, '3456');
+    await clipboardAnswers();
+    expect(clipboard.readCount).toBe(1);
+    expect(onValueChange).toHaveBeenLastCalledWith('7#345');
+    expect(blurred).toEqual([2]);
+  });
+
+  it('never reads the clipboard for a typed digit', () => {
+    renderField({ value: '1####' });
+    type(1, '2');
+    type(2, '');
+    pressKey(3, 'Backspace');
+    expect(clipboard.readCount).toBe(0);
+  });
+});
+
+describe('OtpTextField look', () => {
+  const borders = () =>
+    boxFrames().map((frame) => {
+      const { borderColor, borderWidth } = flatStyle(frame);
+      return [borderColor, borderWidth];
+    });
+
+  it('draws five 48 × 56 boxes 16 apart, filled ones in black at width 2', () => {
+    renderField({ value: '1#3##' });
+    expect(boxes()).toHaveLength(5);
+    expect(flatStyle(boxFrames()[0])).toMatchObject({
+      width: 48,
+      height: 56,
+      borderRadius: 8,
+      marginRight: 16,
+    });
+    expect(flatStyle(boxFrames()[4]).marginRight).toBeUndefined();
+    expect(borders()).toEqual([
+      [Light.zv_black, 2],
+      [Light.zv_grey_medium, 1],
+      [Light.zv_black, 2],
+      [Light.zv_grey_medium, 1],
+      [Light.zv_grey_medium, 1],
+    ]);
+    expect(boxes().map((box) => box.props.value)).toEqual(['1', '', '3', '', '']);
+    expect(boxes()[0].props).toMatchObject({ keyboardType: 'number-pad', returnKeyType: 'done' });
+  });
+
+  it('draws every box orange at width 1 with an error, filled or not', () => {
+    renderField({ value: '12###', error: true });
+    expect(borders()).toEqual(Array(5).fill([Light.zv_orange, 1]));
+  });
+
+  it('greys and fades every box when disabled, whatever the value and error, and takes no presses', async () => {
+    renderField({ value: '12###', error: true, disabled: true });
+    boxFrames().forEach((frame) => {
+      expect(flatStyle(frame)).toMatchObject({
+        borderColor: Light.zv_grey_medium,
+        borderWidth: 1,
+        backgroundColor: Light.zv_grey,
+        opacity: 0.4,
+      });
+    });
+    expect(boxes().every((box) => box.props.editable === false)).toBe(true);
+    await userEvent.press(boxFrames()[3]);
+    expect(focused).toEqual([]);
+  });
+
+  it('focuses the box that is pressed', async () => {
+    renderField();
+    await userEvent.press(boxFrames()[3]);
+    expect(focused).toContain(3);
+  });
+});

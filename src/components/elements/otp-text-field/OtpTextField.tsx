@@ -1,0 +1,137 @@
+import { useRef } from 'react';
+import {
+  Pressable,
+  TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type ViewStyle,
+} from 'react-native';
+
+import { OTP_LENGTH } from '@/constants/enquiry';
+import { defaultClipboard, type Clipboard } from '@/platform/clipboard';
+import { useTextConfig } from '@/store/TextConfigProvider';
+import { useTheme } from '@/theme/ThemeContext';
+import { errorReporter } from '@/utils/errorReporter';
+import { containsOnlyDigit } from '@/utils/numberUtils';
+
+import { View } from '../view';
+import {
+  boxText,
+  entryFor,
+  insertedText,
+  isPasteLike,
+  pastedCode,
+  type OtpEntry,
+} from './otpEntry';
+import { dynamicStyle } from './styles';
+
+export interface OtpTextFieldProps {
+  /** One character per box, `ESCAPE_CHAR` in an empty one; "" for all empty. */
+  value: string;
+  /** Every new value, always `OTP_LENGTH` characters. */
+  onValueChange: (value: string) => void;
+  disabled?: boolean;
+  error?: boolean;
+  style?: StyleProp<ViewStyle>;
+  id?: string;
+  clipboard?: Clipboard;
+}
+
+const BOXES = Array.from({ length: OTP_LENGTH }, (_, box) => box);
+
+/**
+ * The one-time code, one box per digit: the focus moves on as digits are typed and back on
+ * backspace, and a code pasted or filled in at once is taken whole.
+ */
+export function OtpTextField({
+  value,
+  onValueChange,
+  disabled = false,
+  error = false,
+  style,
+  id,
+  clipboard = defaultClipboard,
+}: OtpTextFieldProps) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const { colors } = useTheme();
+  const { theme } = useTextConfig();
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  const focusBox = (box: number) => inputs.current[box]?.focus();
+
+  const apply = (box: number, entry: OtpEntry) => {
+    if (entry.kind === 'ignored') return;
+    if (entry.kind === 'slots' && entry.focus === 'blur') inputs.current[box]?.blur();
+    else if (entry.kind === 'slots' && typeof entry.focus === 'number') focusBox(entry.focus);
+    onValueChange(entry.value);
+  };
+
+  const enter = (box: number, inserted: string, entered: string) => {
+    const entry = entryFor(value, box, inserted);
+    if (entry.kind !== 'slots' || !isPasteLike(inserted)) {
+      apply(box, entry);
+      return;
+    }
+    clipboard
+      .getText()
+      .then(
+        (text) => {
+          const code = pastedCode(text, entered);
+          if (code) onValueChange(code);
+          else apply(box, entry);
+        },
+        // An unreadable clipboard leaves the digits as they were entered.
+        () => apply(box, entry),
+      )
+      .catch((error: unknown) => errorReporter.captureException(error));
+  };
+
+  const handleKeyPress = (box: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key } = event.nativeEvent;
+    const filled = boxText(value, box) !== '';
+    if (key === 'Backspace' && box > 0) {
+      // Handled here in full: in the browser the key would otherwise also delete in the box
+      // that takes the focus.
+      event.preventDefault();
+      focusBox(box - 1);
+      enter(filled ? box : box - 1, '', '');
+    } else if (containsOnlyDigit(key)) {
+      event.preventDefault();
+      enter(box, key, key);
+    }
+  };
+
+  const border = (box: number) => {
+    if (disabled) return styles.disabled;
+    if (error) return styles.error;
+    return boxText(value, box) ? styles.filled : styles.empty;
+  };
+
+  return (
+    <View id={id} style={[styles.row, style]}>
+      {BOXES.map((box) => (
+        <Pressable
+          key={box}
+          disabled={disabled}
+          onPress={() => focusBox(box)}
+          style={[styles.box, border(box), box < OTP_LENGTH - 1 && styles.gap]}
+        >
+          <TextInput
+            ref={(node) => {
+              inputs.current[box] = node;
+            }}
+            style={[theme.bodyTextBigBold, styles.input]}
+            value={boxText(value, box)}
+            editable={!disabled}
+            selectionColor={colors.zv_black}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onChangeText={(text) => enter(box, insertedText(text, boxText(value, box)), text)}
+            onKeyPress={(event) => handleKeyPress(box, event)}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}

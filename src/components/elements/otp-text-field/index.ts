@@ -1,0 +1,1 @@
+export { OtpTextField, type OtpTextFieldProps } from './OtpTextField';

@@ -1,0 +1,13 @@
+import type { Clipboard } from './types';
+
+/** A clipboard holding a set text, or failing to be read; counts its reads. */
+export class FakeClipboard implements Clipboard {
+  text = '';
+  readError: Error | null = null;
+  readCount = 0;
+
+  getText(): Promise<string> {
+    this.readCount += 1;
+    return this.readError ? Promise.reject(this.readError) : Promise.resolve(this.text);
+  }
+}
