@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CataloguePage, isCataloguePageRequested } from '@/catalogue/CataloguePage';
 import { ElementsTwoPage, isElementsTwoPageRequested } from '@/catalogue/ElementsTwoPage';
+import { FormControlsPage, isFormControlsPageRequested } from '@/catalogue/FormControlsPage';
 import { buildConfig } from '@/config/buildConfig';
 import { Icon, IconConsumer } from '@/icons';
 
@@ -15,6 +16,7 @@ const BRAND_BY_COUNTRY: Record<string, string> = {
 /** Plain start view shown until the app shell's root component takes over. */
 export default function StartView() {
   if (isElementsTwoPageRequested()) return <ElementsTwoPage />;
+  if (isFormControlsPageRequested()) return <FormControlsPage />;
   if (isCataloguePageRequested()) return <CataloguePage />;
   const brand = BRAND_BY_COUNTRY[buildConfig.COUNTRY] ?? 'Zenvara';
   return (

@@ -25,6 +25,7 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     flex: 1,
     textAlign: 'center',
     padding: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 }));

@@ -27,6 +27,7 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     paddingHorizontal: 9,
     paddingVertical: 0,
     lineHeight: undefined,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clearIcon: { fontSize: 15, color: colors.zv_grey_dark, marginRight: 10 },
