@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -35,3 +35,9 @@ export const drawnIcons = (): { name: Icon; style: AnyStyle }[] =>
 /** Whether a rendered node is a host element of the given native type, such as "View". */
 export const isHost = (node: ReactTestInstance, type: string): boolean =>
   (node.type as unknown) === type;
+
+/** Presses the drawn glyph of the icon with this name. */
+export const pressIcon = (name: Icon) =>
+  userEvent.press(
+    screen.UNSAFE_getByProps({ name }).findAll((node) => typeof node.type === 'string')[0],
+  );

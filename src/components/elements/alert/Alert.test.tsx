@@ -9,6 +9,7 @@ import {
   drawnIcons,
   flatStyle,
   isHost,
+  pressIcon,
   styleByTestId,
   styleByText,
 } from '@test/support/elements';
@@ -181,9 +182,7 @@ describe('Alert message layout', () => {
       (style) => style.justifyContent === 'space-between',
     );
     expect(flatStyle(header)).toMatchObject({ flexDirection: 'row', marginBottom: 24 });
-    await userEvent.press(
-      screen.UNSAFE_getByProps({ name: Icon.Cancel }).findAll((node) => isHost(node, 'Text'))[0],
-    );
+    await pressIcon(Icon.Cancel);
     expect(onCancelPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
   });

@@ -6,7 +6,13 @@ import type { AppStore } from '@/store/AppStore';
 import { Light } from '@/theme/colors';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
-import { ancestorWithStyle, drawnIcons, flatStyle, styleByText } from '@test/support/elements';
+import {
+  ancestorWithStyle,
+  drawnIcons,
+  flatStyle,
+  pressIcon,
+  styleByText,
+} from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';
 
 import type * as Constants from './constants';
@@ -14,11 +20,6 @@ import { FilterSearchBar } from './FilterSearchBar';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
 const HINT = 'Search location';
-
-const pressIcon = (name: Icon) =>
-  userEvent.press(
-    screen.UNSAFE_getByProps({ name }).findAll((node) => typeof node.type === 'string')[0],
-  );
 
 let store: AppStore;
 beforeAll(async () => {

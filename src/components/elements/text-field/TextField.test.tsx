@@ -6,7 +6,13 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Icon } from '@/icons';
 import { Light } from '@/theme/colors';
 import { setBuildConfig } from '@test/support/buildConfig';
-import { ancestorWithStyle, drawnIcons, flatStyle, styleByText } from '@test/support/elements';
+import {
+  ancestorWithStyle,
+  drawnIcons,
+  flatStyle,
+  pressIcon,
+  styleByText,
+} from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';
 
 import { InputAccessoryView } from './InputAccessoryView';
@@ -26,11 +32,6 @@ const border = () => {
   const { borderColor, borderWidth } = flatStyle(row());
   return { borderColor, borderWidth };
 };
-/** Presses the drawn glyph of an icon. */
-const pressIcon = (name: Icon) =>
-  userEvent.press(
-    screen.UNSAFE_getByProps({ name }).findAll((node) => typeof node.type === 'string')[0],
-  );
 const label = (text: string) => screen.queryByText(text);
 const labelArea = (text: string) =>
   ancestorWithStyle(screen.getByText(text), (style) => style.position === 'absolute');
