@@ -158,17 +158,30 @@ describe('Toast drawing', () => {
 
 describe('Toast swipe', () => {
   const swipe = () =>
-    fireGestureHandler(getByGestureTestId('toast-swipe'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('toast-swipe'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
 
   it('hides a swipeable toast, then reports once', () => {
     const { onDismiss } = renderToast({ duration: 'INFINITE', swipeable: true });
     advance(SHOW_MS + FRAME);
     swipe();
     advance(HIDE_MS + FRAME);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('reports once for a swipe during the fade and for its timer after a swipe', () => {
+    const { onDismiss } = renderToast({ duration: 1000, swipeable: true });
+    advance(SHOW_MS + FRAME);
+    swipe();
+    advance(HIDE_MS / 2);
+    swipe();
+    advance(HIDE_MS + FRAME + 2000);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
   });

@@ -67,9 +67,12 @@ export function Toast({
   const shown = visibility && hiddenShowing !== activation;
 
   const hide = () => {
-    animation(progress, 0, TRANSITION_TOAST_HIDE).start(() => {
-      // A showing that began meanwhile owns the toast now.
-      if (activation.cancelled) return;
+    // The timer has nothing left to do once the toast hides, whatever started it.
+    clearTimeout(activation.timer);
+    animation(progress, 0, TRANSITION_TOAST_HIDE).start(({ finished }) => {
+      // A hide taken over by another animation (a second swipe, a showing that began meanwhile)
+      // leaves the reporting to that one.
+      if (!finished || activation.cancelled) return;
       onDismiss?.();
       setHiddenShowing(activation);
     });
