@@ -1,11 +1,23 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+
+import { SeenState } from '@/constants/listingEnums';
+import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';
 import type { ShortlistItem } from '@/repositories/shortlist/types';
+import { StoryLocalRepository } from '@/repositories/stories/StoryLocalRepository';
+import type { Story } from '@/repositories/stories/types';
 import { makeListing } from '@test/support/listing';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 
 import { BaseDatabaseRepository } from './BaseDatabaseRepository';
+import { createDatabase } from './createDatabase';
+import { SchemaMigration } from './migrations';
 import type { ShortlistModel } from './models/ShortlistModel';
-import { TableName } from './schema';
+import { AppSchema, TableName } from './schema';
 
 /** The shared operations over one table, as every local repository has them. */
 class ShortlistRows extends BaseDatabaseRepository<ShortlistModel, ShortlistItem> {
@@ -18,6 +30,7 @@ class ShortlistRows extends BaseDatabaseRepository<ShortlistModel, ShortlistItem
   all = () => this.fetchRows();
   count = () => this.countRows();
   save = (items: ShortlistItem[], replace?: boolean) => this.store(items, replace);
+  remove = (items: ShortlistModel[]) => this.removeRows(items);
 }
 
 const item = (id: number, shortlistId = id * 10): ShortlistItem => ({
@@ -69,23 +82,131 @@ describe('the market filter', () => {
 });
 
 describe('createOrUpdate', () => {
-  it('rewrites every stored row of a listing from the first record with its id', async () => {
-    await rows.batchAdd([item(1, 10), item(1, 11), item(2, 20)]);
+  it('rewrites every stored row of a listing from the latest record with its id', async () => {
+    db.plantRow(TableName.Shortlist, {
+      listing_id: 1,
+      shortlist_id: 10,
+      listing: '{}',
+      country: 'sg',
+    });
+    db.plantRow(TableName.Shortlist, {
+      listing_id: 1,
+      shortlist_id: 11,
+      listing: '{}',
+      country: 'sg',
+    });
+    await rows.batchAdd([item(2, 20)]);
     await rows.createOrUpdate([item(1, 12), item(1, 13), item(3, 30)]);
     expect(await stored()).toEqual([
-      [1, 12],
-      [1, 12],
+      [1, 13],
+      [1, 13],
       [2, 20],
       [3, 30],
     ]);
   });
+});
 
-  it('creates a row for each of two new records with the same listing', async () => {
-    await rows.createOrUpdate([item(4, 40), item(4, 41)]);
-    expect(await stored()).toEqual([
-      [4, 40],
-      [4, 41],
-    ]);
+describe('one write never makes two rows of one listing', () => {
+  it.each<[string, () => Promise<void>, number[][]]>([
+    [
+      'createOrUpdate keeps the latest',
+      () => rows.createOrUpdate([item(4, 40), item(5), item(4, 41)]),
+      [
+        [4, 41],
+        [5, 50],
+      ],
+    ],
+    [
+      'a replace keeps the first',
+      () => rows.save([item(4, 40), item(5), item(4, 41)], true),
+      [
+        [4, 40],
+        [5, 50],
+      ],
+    ],
+    [
+      'batchAdd keeps the first',
+      () => rows.batchAdd([item(4, 40), item(4, 41), item(5)]),
+      [
+        [4, 40],
+        [5, 50],
+      ],
+    ],
+  ])('%s', async (_name, write, expected) => {
+    await write();
+    expect(await stored()).toEqual(expected);
+  });
+});
+
+describe('a removal after a refresh of the table', () => {
+  const story = (id: number): Story => ({
+    id,
+    listingId: id,
+    listing: makeListing({ id }),
+    lastSeenIndex: -1,
+    seenState: SeenState.NotViewed,
+    parentListingId: 9,
+    priority: 1,
+    fetchedOn: 1,
+    lastSeenTime: 1,
+  });
+
+  it.each([
+    [
+      'shortlist',
+      async () => {
+        const local = new ShortListLocalRepository({ database: db.database });
+        await local.addData([item(1), item(2)]);
+        const read = await local.getSelectedData([1]);
+        await local.addData([item(1, 11), item(2)], true);
+        await local.remove(read);
+        return local.getShortlistedListingsIds();
+      },
+    ],
+    [
+      'stories',
+      async () => {
+        const local = new StoryLocalRepository({ database: db.database });
+        await local.addData([story(1), story(2)]);
+        const read = (await local.getSource()).filter((row) => row.listingId === 1);
+        await local.addData([story(1), story(2)], true);
+        await local.remove(read);
+        return (await local.getSource()).map((row) => row.listingId);
+      },
+    ],
+  ])('of %s removes the listing’s new rows too', async (_name, scenario) => {
+    expect(await scenario()).toEqual([2]);
+  });
+});
+
+describe('a database whose set-up failed', () => {
+  let directory: string;
+  let broken: ShortlistRows;
+
+  beforeEach(() => {
+    directory = mkdtempSync(join(tmpdir(), 'app-db-'));
+    const adapter = new SQLiteAdapter({
+      dbName: join(directory, 'missing', 'test.db'),
+      schema: AppSchema,
+      migrations: SchemaMigration,
+      jsi: false,
+      onSetUpError: () => undefined,
+    });
+    broken = new ShortlistRows({ database: createDatabase({ adapter }) });
+  });
+
+  afterEach(() => rmSync(directory, { recursive: true, force: true }));
+
+  it.each([
+    ['a read', () => broken.all()],
+    ['a count', () => broken.count()],
+    ['a store', () => broken.save([item(1)])],
+    ['a replace', () => broken.save([item(1)], true)],
+    ['a clear', () => broken.clearAll()],
+  ])('fails %s at once', async (_name, call) => {
+    await expect(call()).rejects.toThrow('Failed to open the database');
+    // The write queue is not stuck behind the failure.
+    await expect(broken.batchAdd([item(2)])).rejects.toThrow('Failed to open the database');
   });
 });
 

@@ -15,6 +15,19 @@ export interface DatabaseRepositoryArgs {
   database: Database;
 }
 
+/**
+ * The adapter's set-up: SQLite adapters expose it, and a failed one rejects. Without it the
+ * adapter answers each call itself.
+ */
+function setUpOf(database: Database): Promise<void> {
+  const adapter: unknown = database.adapter.underlyingAdapter;
+  const setUp =
+    typeof adapter === 'object' && adapter !== null && 'initializingPromise' in adapter
+      ? adapter.initializingPromise
+      : undefined;
+  return setUp instanceof Promise ? setUp.then(() => undefined) : Promise.resolve();
+}
+
 interface RowSnapshot {
   row: Model;
   raw: RawRecord;
@@ -28,9 +41,13 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
   readonly database: Database;
   protected abstract readonly table: TableName;
   private pendingWrites: Promise<unknown> = Promise.resolve();
+  private readonly setUp: Promise<void>;
 
   constructor({ database }: DatabaseRepositoryArgs) {
     this.database = database;
+    this.setUp = setUpOf(database);
+    // Each call fails with a failed set-up by itself; the set-up's own failure is no loose end.
+    this.setUp.catch(() => undefined);
   }
 
   get collection(): Collection<M> {
@@ -60,11 +77,14 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
     return result;
   }
 
-  protected fetchRows(...conditions: Q.Clause[]): Promise<M[]> {
+  /** Calls on a database whose set-up failed fail at once with that failure, never waiting. */
+  protected async fetchRows(...conditions: Q.Clause[]): Promise<M[]> {
+    await this.setUp;
     return this.collection.query(...this.defaultQuery, ...conditions).fetch();
   }
 
-  protected countRows(...conditions: Q.Clause[]): Promise<number> {
+  protected async countRows(...conditions: Q.Clause[]): Promise<number> {
+    await this.setUp;
     return this.collection.query(...this.defaultQuery, ...conditions).fetchCount();
   }
 
@@ -76,38 +96,53 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
     return this.destroyWhere();
   }
 
+  /** One row per listing: of records repeated in the list, the first is stored. */
   batchAdd(records: R[]): Promise<void> {
-    return this.writeBatch(async () => records.map((record) => this.prepareCreate(record)));
+    const unique = this.firstOfEachListing(records);
+    return this.writeBatch(async () => unique.map((record) => this.prepareCreate(record)));
   }
 
-  /** Rewrites every stored row of a record's listing from the first such record; adds the rest. */
+  /**
+   * Rewrites every stored row of a record's listing and adds the others. Of records repeated in
+   * the list the latest wins, so one write never makes two rows of one listing.
+   */
   createOrUpdate(records: R[]): Promise<void> {
     return this.writeBatch(async (snapshots) => {
-      const keys = records.map((record) => this.keyOf(record));
-      const presentKeys = keys.filter((key): key is number => key !== undefined);
-      const rows = presentKeys.length > 0 ? await this.fetchRowsOfListings(presentKeys) : [];
+      const byKey = new Map<number, R>();
+      const unkeyed: R[] = [];
+      for (const record of records) {
+        const key = this.keyOf(record);
+        if (key === undefined) unkeyed.push(record);
+        else byKey.set(key, record);
+      }
+      const rows = byKey.size > 0 ? await this.fetchRowsOfListings([...byKey.keys()]) : [];
+      const operations: Model[] = [];
+      for (const row of rows) {
+        const record = byKey.get(row.listingId);
+        if (record !== undefined && this.rewritesRow(record)) {
+          operations.push(this.prepareUpdate(row, record, snapshots));
+        }
+      }
       const storedKeys = new Set(rows.map((row) => row.listingId));
-      const updates = rows.flatMap((row) => {
-        const record = records[keys.indexOf(row.listingId)];
-        return this.rewritesRow(record) ? [this.prepareUpdate(row, record, snapshots)] : [];
-      });
-      const creates = records
-        .filter((_record, index) => {
-          const key = keys[index];
-          return key === undefined || !storedKeys.has(key);
-        })
-        .map((record) => this.prepareCreate(record));
-      return [...updates, ...creates];
+      for (const [key, record] of byKey) {
+        if (!storedKeys.has(key)) operations.push(this.prepareCreate(record));
+      }
+      for (const record of unkeyed) operations.push(this.prepareCreate(record));
+      return operations;
     });
   }
 
-  /** Puts `records` in place of every row of the market in one batch: all of it or nothing. */
+  /**
+   * Puts `records` in place of every row of the market in one batch: all of it or nothing. Of
+   * records repeated in the list the first is stored.
+   */
   protected replaceAll(records: R[]): Promise<void> {
+    const unique = this.firstOfEachListing(records);
     return this.writeBatch(async (snapshots) => {
       const rows = await this.fetchRows();
       return [
         ...rows.map((row) => this.prepareDestroy(row, snapshots)),
-        ...records.map((record) => this.prepareCreate(record)),
+        ...unique.map((record) => this.prepareCreate(record)),
       ];
     });
   }
@@ -117,10 +152,14 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
     return replace ? this.replaceAll(records) : this.createOrUpdate(records);
   }
 
-  /** Deletes the given rows that still exist, in one batch. */
+  /**
+   * Deletes the rows of the given rows' listings, as they are when the write runs: a replace that
+   * ran since the rows were read has given the listings new rows, and those go too.
+   */
   protected removeRows(rows: M[]): Promise<void> {
     if (rows.length === 0) return Promise.resolve();
-    return this.destroyWhere(Q.where('id', Q.oneOf(rows.map((row) => row.id))));
+    const listingIds = [...new Set(rows.map((row) => row.listingId))];
+    return this.destroyWhere(Q.where('listing_id', Q.oneOf(listingIds)));
   }
 
   /** Deletes, in one batch, the market's rows that meet the conditions when the write runs. */
@@ -152,8 +191,9 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
    * memory are put back as they were, matching the table, which the failed batch left untouched.
    */
   private writeBatch(prepare: (snapshots: RowSnapshot[]) => Promise<Model[]>): Promise<void> {
-    return this.syncDatabaseOperation(() =>
-      this.database.write(async () => {
+    return this.syncDatabaseOperation(async () => {
+      await this.setUp;
+      return this.database.write(async () => {
         const snapshots: RowSnapshot[] = [];
         try {
           const operations = await prepare(snapshots);
@@ -166,8 +206,20 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
           }
           throw error;
         }
-      }),
-    );
+      });
+    });
+  }
+
+  /** The first record of each listing, in order; records without a listing id are all kept. */
+  private firstOfEachListing(records: R[]): R[] {
+    const seen = new Set<number>();
+    return records.filter((record) => {
+      const key = this.keyOf(record);
+      if (key === undefined) return true;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
   }
 
   private prepareCreate(record: R): M {

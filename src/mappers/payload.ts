@@ -5,11 +5,17 @@ export type Payload = Readonly<Record<string, unknown>>;
 
 // Bound once: these run for every field of every listing, and a global lookup per call adds up.
 const { isArray } = Array;
-const { hasOwn } = Object;
-const { isNaN } = Number;
+const { hasOwn, getPrototypeOf } = Object;
+const { isFinite, isSafeInteger } = Number;
 
-export const asRecord = (value: unknown): Payload | undefined =>
-  typeof value === 'object' && value !== null && !isArray(value) ? (value as Payload) : undefined;
+const OBJECT_PROTOTYPE: unknown = Object.prototype;
+
+/** A plain record, as JSON makes them; lists, dates, boxed values and class instances are not. */
+export function asRecord(value: unknown): Payload | undefined {
+  if (typeof value !== 'object' || value === null || isArray(value)) return undefined;
+  const prototype: unknown = getPrototypeOf(value);
+  return prototype === OBJECT_PROTOTYPE || prototype === null ? (value as Payload) : undefined;
+}
 
 export const asList = (value: unknown): readonly unknown[] | undefined =>
   isArray(value) ? value : undefined;
@@ -36,8 +42,23 @@ export const isPresent = (value: unknown): boolean => value !== undefined && val
 export const isNonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
+/** A finite number: `1e400` reads as Infinity on the wire and is no usable figure. */
 export const isNumeric = (value: unknown): value is number =>
-  typeof value === 'number' && !isNaN(value);
+  typeof value === 'number' && isFinite(value);
+
+// Anchored at both ends: "abc12" and "12abc" are no numbers.
+const WHOLE_NUMBER_TEXT = /^-?\d{1,16}$/;
+
+/**
+ * A whole number sent as a number or as decimal text, where the wire is known to send both (ids
+ * such as an agent's "88001"); anything else is absent.
+ */
+export function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !WHOLE_NUMBER_TEXT.test(value)) return undefined;
+  const number = Number(value);
+  return isSafeInteger(number) ? number : undefined;
+}
 
 /** A text, or null, taken over; anything else is absent. */
 export const copiedText = (value: unknown): string | null | undefined =>
@@ -55,5 +76,21 @@ export const copiedFlag = (value: unknown): boolean | null | undefined =>
 export const copiedRecord = (value: unknown): Payload | null | undefined =>
   value === null ? null : asRecord(value);
 
+/** A whole number given as a number or as decimal text, or null, taken over; else absent. */
+export const copiedWholeNumber = (value: unknown): number | null | undefined =>
+  value === null ? null : wholeNumber(value);
+
+/** An id as text, for matching ids that come as numbers or as texts; absent for anything else. */
+export const idText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  return isNumeric(value) ? `${value}` : undefined;
+};
+
 /** The first entry of a list that is neither absent nor null. */
 export const firstPresent = (value: unknown): unknown => asList(value)?.find(isPresent);
+
+/** What a crash report may name of an entry left out: its id, when that is a text or a number. */
+export const reportableId = (entry: unknown): string | number | undefined => {
+  const id = at(entry, 'id');
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+};

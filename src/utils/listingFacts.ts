@@ -1,7 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import { FlagType } from '@/constants/listingEnums';
 import type { Listing, ListingMrtStation } from '@/mappers/listing/types';
-import type { HideItem } from '@/repositories/listingHide/types';
+import type { HideItem } from '@/repositories/hiddenListings/types';
 
 import type { Translate } from './listingTexts';
 import { formatThousands } from './numberUtils';

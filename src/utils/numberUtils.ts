@@ -80,3 +80,22 @@ export const containsOnlyDigit = (text: string): boolean => /^[0-9]+$/.test(text
 
 /** True when the value reads as a number above 0; text gets the whole-number reading. */
 export const isPositiveNumber = (value: unknown): boolean => (asNumber(value) ?? 0) > 0;
+
+const EXPONENTIAL = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
+
+/**
+ * A finite number as plain decimal text, never in exponent form: 1e21 gives
+ * "1000000000000000000000" and 1e-7 gives "0.0000001". The digits are those of the shortest text
+ * that reads back as the same number.
+ */
+export function plainDecimalText(value: number): string {
+  const text = String(value);
+  const match = EXPONENTIAL.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponent] = match;
+  const digits = `${lead}${rest}`;
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}

@@ -1,7 +1,7 @@
 import { Model } from '@nozbe/watermelondb';
 import { field } from '@nozbe/watermelondb/decorators';
 
-import type { HideItem } from '@/repositories/listingHide/types';
+import type { HideItem } from '@/repositories/hiddenListings/types';
 
 import { TableName } from '../schema';
 
@@ -9,6 +9,31 @@ import { TableName } from '../schema';
 export const HIDDEN_ACTION = 1;
 
 const REASON_SEPARATOR = ',';
+const LIST_START = '[';
+
+/**
+ * The reason column: the tags joined with ",". Tags that a join would garble (one holding a comma,
+ * or a first one that begins like a list) are stored as a JSON list instead; a plain join never
+ * begins with "[", so both forms read back unchanged.
+ */
+function encodeTags(tags: readonly string[] | undefined): string {
+  if (!tags || tags.length === 0) return '';
+  const isPlain =
+    !tags[0].startsWith(LIST_START) && tags.every((tag) => !tag.includes(REASON_SEPARATOR));
+  return isPlain ? tags.join(REASON_SEPARATOR) : JSON.stringify(tags);
+}
+
+function decodeTags(reason: string): string[] {
+  if (reason.startsWith(LIST_START)) {
+    try {
+      const tags: unknown = JSON.parse(reason);
+      if (Array.isArray(tags) && tags.every((tag) => typeof tag === 'string')) return tags;
+    } catch {
+      // Not a stored list: read it as joined tags.
+    }
+  }
+  return reason.split(REASON_SEPARATOR);
+}
 
 export class ListingHideModel extends Model {
   static override table = TableName.ListingHides;
@@ -27,7 +52,7 @@ export class ListingHideModel extends Model {
     this.action = HIDDEN_ACTION;
     this.createdTime = hideItem.createdOn ?? null;
     this.updatedTime = hideItem.updatedOn ?? null;
-    this.reason = hideItem.hiddenReason?.tags?.join(REASON_SEPARATOR) ?? '';
+    this.reason = encodeTags(hideItem.hiddenReason?.tags);
     this.feedback = hideItem.hiddenReason?.freetext ?? '';
   }
 
@@ -36,7 +61,7 @@ export class ListingHideModel extends Model {
     // Free text alone is no reason: without tags the row reads back without one.
     if (this.reason) {
       item.hiddenReason = {
-        tags: this.reason.split(REASON_SEPARATOR),
+        tags: decodeTags(this.reason),
         ...(this.feedback ? { freetext: this.feedback } : {}),
       };
     }

@@ -1,15 +1,21 @@
 import * as fc from 'fast-check';
 
-import { Result, type ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/services/Result';
+import { capturedReports } from '@test/support/crashReports';
+import { mutatedPayload } from '@test/support/fuzz';
 import {
+  fullListingPayload,
   listingPagePayload,
   listingPayload,
   picture,
   pictureUrl,
   type WirePayload,
 } from '@test/support/listingPayload';
+import { expectShape, listOf } from '@test/support/recordShape';
+import { LATEST_PROJECT, LISTING, PAGINATED_LISTINGS } from '@test/support/recordShapes';
 
 import { MappingError } from '../MappingError';
+import { asList, at } from '../payload';
 import { PaginatedListingsMapper } from './PaginatedListingsMapper';
 import type { Listing } from './types';
 
@@ -359,7 +365,8 @@ describe('PaginatedListingsMapper listing', () => {
         id: 3,
         file: 'https://v.example.test/clip.webm',
         type: 'webm',
-        embed_html: '<iframe src="x"></iframe>',
+        embed_html:
+          '<iframe width="560" src="https://www.youtube.com/embed/x1?a=1&amp;b=2"></iframe>',
       },
       { id: 4, file: 'https://v.example.test/clip.webm', type: 'webm' },
       { id: 5, file: '', type: 'mp4' },
@@ -372,7 +379,7 @@ describe('PaginatedListingsMapper listing', () => {
         [
           [1, 'https://v.example.test/tour.mov', true],
           [2, 'https://v.example.test/tour.mp4', true],
-          [3, '<iframe src="x"></iframe>', undefined],
+          [3, 'https://www.youtube.com/embed/x1?a=1&b=2', undefined],
         ],
       ],
       [
@@ -380,7 +387,7 @@ describe('PaginatedListingsMapper listing', () => {
         android,
         [
           [2, 'https://v.example.test/tour.mp4', true],
-          [3, '<iframe src="x"></iframe>', undefined],
+          [3, 'https://www.youtube.com/embed/x1?a=1&b=2', undefined],
           [4, 'https://v.example.test/clip.webm', true],
         ],
       ],
@@ -409,7 +416,7 @@ describe('PaginatedListingsMapper listing', () => {
         {
           id: 3,
           mediaClass: 'virtual_tour',
-          url: '<iframe src="x"></iframe>',
+          url: 'https://www.youtube.com/embed/x1?a=1&b=2',
           thumb: undefined,
           caption: undefined,
         },
@@ -422,6 +429,30 @@ describe('PaginatedListingsMapper listing', () => {
         'caption',
       ]);
     });
+  });
+
+  it.each([
+    [
+      'a host that is not a video player',
+      '<iframe src="https://evil.example.test/embed/x"></iframe>',
+    ],
+    ['plain http', '<iframe src="http://www.youtube.com/embed/x"></iframe>'],
+    ['a script address', '<iframe src="javascript:alert(1)"></iframe>'],
+    ['a look-alike host', '<iframe src="https://www.youtube.com.evil.test/embed/x"></iframe>'],
+    [
+      'an address with a quote',
+      '<iframe src="https://www.youtube.com/embed/x\'onload=1"></iframe>',
+    ],
+    ['no address at all', '<script>alert(1)</script>'],
+  ])('leaves out an embedded video with %s', (_name, embed) => {
+    const listing = mapListing({
+      media: {
+        listingVideos: [
+          { id: 1, embed_html: embed, file: 'https://v.example.test/a.mp4', type: 'mp4' },
+        ],
+      },
+    });
+    expect(listing.projectListingMedia.videoMedia).toEqual([]);
   });
 
   it('keeps only active unit types and files their floor plans by id or unit-type id', () => {
@@ -544,12 +575,33 @@ describe('PaginatedListingsMapper page', () => {
     expect(ios.map(payload).data).not.toHaveProperty('items');
   });
 
-  it.each([
-    ['listings that are no list', { listings: 'none' }],
-    ['an entry that is no record', { listings: [listingPayload(), 7] }],
-    ['an entry without a numeric id', { listings: [listingPayload({ id: '24321001' })] }],
-  ])('fails for %s', (_name, payload) => {
-    expect(ios.map(payload)).toMatchObject({ isSuccessful: false, status: 400 });
+  it('fails for listings that are no list', () => {
+    expect(ios.map({ listings: 'none' })).toMatchObject({ isSuccessful: false, status: 400 });
+  });
+
+  it('leaves out each entry that cannot be a listing, reporting it once with its id', () => {
+    const result = ios.map(
+      listingPagePayload([
+        listingPayload({ id: 1 }),
+        7,
+        listingPayload({ id: '24321001' }),
+        listingPayload({ id: 1e400 }),
+        listingPayload({ id: { toString: () => 'x' } }),
+        listingPayload({ id: 6 }),
+      ]),
+    );
+    expect(result.isSuccessful).toBe(true);
+    const { items } = result.data as { items: Listing[] };
+    expect(items.map(({ id, analyticsInfo }) => [id, analyticsInfo.rankingInPage])).toEqual([
+      [1, 1],
+      [6, 6],
+    ]);
+    expect(capturedReports().map((report) => report.extras)).toEqual([
+      { listingId: undefined },
+      { listingId: '24321001' },
+      { listingId: Infinity },
+      { listingId: undefined },
+    ]);
   });
 });
 
@@ -586,87 +638,60 @@ describe('PaginatedListingsMapper latest projects', () => {
   });
 });
 
-describe('PaginatedListingsMapper with broken payloads', () => {
-  // Any JSON value, or nothing, in place of a field.
-  const junk = fc.oneof(
-    fc.constant(undefined),
-    fc.constant(null),
-    fc.boolean(),
-    fc.integer(),
-    fc.double(),
-    fc.string(),
-    fc.array(
-      fc.oneof(
-        fc.constant(null),
-        fc.string(),
-        fc.integer(),
-        fc.dictionary(fc.string(), fc.string()),
-      ),
-    ),
-    fc.dictionary(fc.string(), fc.oneof(fc.constant(null), fc.string(), fc.integer())),
+describe('PaginatedListingsMapper with hostile payloads', () => {
+  const page = mutatedPayload(
+    listingPagePayload([fullListingPayload(), listingPayload({ id: 2 })], { page: 2 }),
+    10,
   );
 
-  /** The full payload with some fields, at any depth, replaced by junk or removed. */
-  function broken(value: unknown, picks: Iterator<unknown>, depth = 0): unknown {
-    if (typeof value !== 'object' || value === null) return value;
-    const entries = Object.entries(value).map(([key, item]) => {
-      const pick = picks.next().value as { replace: boolean; with: unknown } | undefined;
-      if (pick?.replace) return [key, pick.with];
-      return [key, depth < 6 ? broken(item, picks, depth + 1) : item];
-    });
-    return Array.isArray(value) ? entries.map(([, item]) => item) : Object.fromEntries(entries);
-  }
-
-  const brokenPayload = fc
-    .array(fc.record({ replace: fc.integer({ min: 0, max: 99 }).map((n) => n < 15), with: junk }), {
-      minLength: 400,
-      maxLength: 400,
-    })
-    .map((picks) =>
-      broken(
-        listingPagePayload([listingPayload(), listingPayload({ id: 2 })]),
-        picks[Symbol.iterator](),
-      ),
-    );
-
-  /** A result whose failure, if any, is the mapper's own verdict rather than a fault it ran into. */
-  const isResult = (result: ResultOf<unknown>) =>
-    result instanceof Result && (result.isSuccessful || result.data instanceof MappingError);
-
-  it('answers a result for every broken page, on every platform', () => {
+  it('maps any page to a page of typed listings, or fails it only when it is no page', () => {
     fc.assert(
-      fc.property(brokenPayload, (payload) => {
-        expect(isResult(ios.map(payload))).toBe(true);
-        expect(isResult(android.map(payload))).toBe(true);
+      fc.property(page, fc.constantFrom(ios, android), (payload, mapper) => {
+        const result = mapper.map(payload);
+        if (!result.isSuccessful) {
+          expect(result.data).toBeInstanceOf(MappingError);
+          expect(asList(at(payload, 'listings'))).toBeUndefined();
+          return;
+        }
+        expectShape(result.data, PAGINATED_LISTINGS, 'page');
       }),
-      { numRuns: 400 },
+      { numRuns: 3000 },
     );
   });
 
-  it('answers a result for any value at all', () => {
+  it('maps any single listing to a typed listing, or fails it when it has no usable id', () => {
     fc.assert(
-      fc.property(fc.anything(), (payload) => {
-        expect(isResult(ios.map(payload))).toBe(true);
-        expect(isResult(ios.toListing(payload))).toBe(true);
-        expect(isResult(ios.mapToLatestProjects(payload))).toBe(true);
+      fc.property(mutatedPayload(fullListingPayload(), 12), (payload) => {
+        const result = ios.toListing(payload);
+        if (result.isSuccessful) expectShape(result.data, LISTING, 'listing');
+        else expect(result.data).toBeInstanceOf(MappingError);
       }),
-      { numRuns: 300 },
+      { numRuns: 3000 },
     );
   });
 
-  it('answers a result for every broken featured-projects payload', () => {
-    fc.assert(
-      fc.property(
-        fc.record({
-          listings: fc.array(
-            fc.dictionary(fc.constantFrom('id', 'location', 'coverImage', 'title'), junk),
-          ),
-        }),
-        (payload) => {
-          expect(isResult(ios.mapToLatestProjects(payload))).toBe(true);
+  it('maps featured projects to typed projects, or fails them with its own verdict', () => {
+    const projects = {
+      listings: [
+        {
+          id: 9001,
+          title: 'Lentor Gardens',
+          developmentName: 'Lentor',
+          developerName: 'Lentor Pte Ltd',
+          propertyType: 'Condominium',
+          url: 'https://www.example.test/project/9001',
+          location: { districtText: 'Yio Chu Kang', regionText: 'North' },
+          coverImage: { V550: pictureUrl(9001, 'project') },
         },
-      ),
-      { numRuns: 300 },
+      ],
+    };
+    fc.assert(
+      fc.property(mutatedPayload(projects), (payload) => {
+        const result = ios.mapToLatestProjects(payload);
+        if (result.isSuccessful) expectShape(result.data, listOf(LATEST_PROJECT), 'projects');
+        else expect(result.data).toBeInstanceOf(MappingError);
+      }),
+      { numRuns: 1000 },
     );
   });
 });

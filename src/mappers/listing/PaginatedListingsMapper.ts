@@ -8,6 +8,8 @@ import {
 import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/services/Result';
+import { errorReporter } from '@/utils/errorReporter';
+import { plainDecimalText } from '@/utils/numberUtils';
 
 import { MappingError } from '../MappingError';
 import { attemptMapping } from '../mappingResult';
@@ -19,10 +21,13 @@ import {
   copiedNumber,
   copiedRecord,
   copiedText,
+  copiedWholeNumber,
   firstPresent,
+  idText,
   isNonEmptyText,
   isNumeric,
   isPresent,
+  reportableId,
   type Payload,
 } from '../payload';
 import type { PlatformDescriptor } from '../platform';
@@ -33,6 +38,7 @@ import type {
   ListingAnalyticsInfo,
   ListingMediaItem,
   ListingMrtStation,
+  ListingSearchHit,
   ListingSize,
   ListingSizes,
   ListingUnitType,
@@ -56,6 +62,21 @@ type VideoClass = ListingVideoItem['mediaClass'];
 const DEFAULT_RESIZE = 'V800';
 const THUMBNAIL_RESIZE = 'C80X60';
 const SOURCE_SIZE = 'V550';
+
+/** Hosts whose players an embedded video or virtual tour may load, over https only. */
+const EMBED_HOSTS: ReadonlySet<string> = new Set([
+  'www.youtube.com',
+  'youtube.com',
+  'm.youtube.com',
+  'www.youtube-nocookie.com',
+  'youtu.be',
+  'player.vimeo.com',
+  'my.matterport.com',
+]);
+// The player address of an embed snippet: its first src attribute in double quotes.
+const EMBED_SOURCE = /\bsrc\s*=\s*"([^"]*)"/i;
+// An https address without blanks, quotes or angle brackets; the group is its host.
+const HTTPS_ADDRESS = /^https:\/\/([a-z0-9.-]+)(?::\d{1,5})?(?:[/?#][^\s"'<>\\]*)?$/i;
 
 /** Where a listing stood in the page that brought it; absent when it was mapped on its own. */
 interface PagePosition {
@@ -86,8 +107,17 @@ const lowerCase = (value: unknown): string | undefined =>
 /** A page number, or 1 when the payload gives none. */
 const pageNumber = (value: unknown): number => (isNumeric(value) ? value : 1);
 
-const sameId = (a: unknown, b: unknown): boolean =>
-  isPresent(a) && isPresent(b) && String(a) === String(b);
+const sameId = (a: unknown, b: unknown): boolean => {
+  const key = idText(a);
+  return key !== undefined && key === idText(b);
+};
+
+/** The player address of an embed snippet when it is https on an allowed host; else nothing. */
+function embedAddress(snippet: string): string | undefined {
+  const source = EMBED_SOURCE.exec(snippet)?.[1].replace(/&amp;/g, '&');
+  const host = source === undefined ? undefined : HTTPS_ADDRESS.exec(source)?.[1];
+  return host !== undefined && EMBED_HOSTS.has(host.toLowerCase()) ? source : undefined;
+}
 
 /**
  * Turns listing-search payloads into `Listing` records and pages of them, and featured projects
@@ -118,6 +148,14 @@ export class PaginatedListingsMapper {
     const position =
       index === undefined || limit === undefined ? undefined : { page, index, limit };
     return attemptMapping(() => this.listingOf(listing, position));
+  }
+
+  /**
+   * One listing of a list mapped on its own (a shortlist, an enquiry page): nothing for an entry
+   * that cannot be a listing, which is reported and left out so the rest of the list maps.
+   */
+  toListingInList(listing: unknown): Listing | undefined {
+    return this.usableListingOf(listing);
   }
 
   /** The featured-projects payload; every entry needs its `location` and `coverImage`. */
@@ -238,7 +276,8 @@ export class PaginatedListingsMapper {
     const agent = at(listing, 'agent');
     const photo = copiedText(at(listing, 'media', 'agent'));
     return {
-      id: copiedNumber(at(agent, 'id')),
+      // The agent's id comes as a number or as decimal text.
+      id: copiedWholeNumber(at(agent, 'id')),
       name: copiedText(at(agent, 'name')),
       mobileNumber: copiedText(at(agent, 'mobile')),
       photoUrl: photo,
@@ -339,8 +378,12 @@ export class PaginatedListingsMapper {
       const first = asList(converted)?.[0] ?? Object.values(asRecord(converted) ?? {})[0];
       if (isNonEmptyText(first)) return video(first, true);
     }
+    // Markup from the wire is never kept: only the address of a player the app trusts.
     const embed = at(entry, 'embed_html');
-    if (isNonEmptyText(embed)) return video(embed, false);
+    if (isNonEmptyText(embed)) {
+      const address = embedAddress(embed);
+      return address === undefined ? undefined : video(address, false);
+    }
     const file = at(entry, 'file');
     if (isNonEmptyText(file) && this.isFileFormatSupported(at(entry, 'type'))) {
       return video(file, true);
@@ -385,13 +428,23 @@ export class PaginatedListingsMapper {
     if (!isPresent(listings)) return totals;
     const entries = asList(listings);
     if (!entries) throw new MappingError('The listings of the page are not a list');
-    return {
-      ...totals,
-      items: entries.map((entry, index) =>
-        this.listingOf(entry, { page: record?.page, index, limit: entries.length }),
-      ),
-      page: copiedNumber(record?.page),
-    };
+    const items: Listing[] = [];
+    for (let index = 0; index < entries.length; index += 1) {
+      const position = { page: record?.page, index, limit: entries.length };
+      const listing = this.usableListingOf(entries[index], position);
+      if (listing) items.push(listing);
+    }
+    return { ...totals, items, page: copiedNumber(record?.page) };
+  }
+
+  /** The listing, or nothing for one that cannot be mapped: it is reported once, with its id. */
+  private usableListingOf(entry: unknown, position?: PagePosition): Listing | undefined {
+    try {
+      return this.listingOf(entry, position);
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: reportableId(entry) } });
+      return undefined;
+    }
   }
 
   private listingOf(payload: unknown, position?: PagePosition): Listing {
@@ -435,7 +488,7 @@ export class PaginatedListingsMapper {
       hdbEstateCode: copiedText(at(listing, 'location', 'hdbEstateCode')),
       hdbEstateText: copiedText(at(listing, 'location', 'hdbEstateText')),
       postalCode: copiedText(at(listing, 'location', 'postalCode')),
-      rawPrice: isNumeric(price) ? String(price) : undefined,
+      rawPrice: isNumeric(price) ? plainDecimalText(price) : undefined,
       prettyPrice: this.extractPrettyPrice(listing),
       priceType: this.extractPriceType(listing),
       currency: copiedText(at(listing, 'price', 'currency')),
@@ -486,7 +539,7 @@ export class PaginatedListingsMapper {
       isFeaturedListing: copiedFlag(listing.isFeaturedListing),
       isBoosted: products?.isBoosted === true,
       mrtStationList: this.stationsOf(listing),
-      es: copiedRecord(listing.es),
+      es: this.searchHitOf(listing.es),
       isPromoted: products?.isPromoted === true || products?.isDeveloperPromoted === true,
       promotedType: copiedText(products?.promotedType),
       accountSubTypeCode: lowerCase(listing.accountSubTypeCode),
@@ -508,9 +561,25 @@ export class PaginatedListingsMapper {
     return typeof refType === 'string' ? refType.split('-') : undefined;
   }
 
+  /** The stations with a distance to show; the name is text or absent. */
   private stationsOf(listing: Payload): ListingMrtStation[] {
-    const stations = asList(at(listing, 'pointOfInterest', 'mrt')) ?? [];
-    return stations.filter((station) => asRecord(station) !== undefined) as ListingMrtStation[];
+    const stations: ListingMrtStation[] = [];
+    for (const entry of asList(at(listing, 'pointOfInterest', 'mrt')) ?? []) {
+      const distanceKm = at(entry, 'distanceKm');
+      if (isNumeric(distanceKm)) stations.push({ name: copiedText(at(entry, 'name')), distanceKm });
+    }
+    return stations;
+  }
+
+  private searchHitOf(value: unknown): ListingSearchHit | null | undefined {
+    if (value === null) return null;
+    const hit = asRecord(value);
+    if (!hit) return undefined;
+    return {
+      score: copiedNumber(hit.score),
+      version: textOrNumber(hit.version),
+      request: copiedText(hit.request),
+    };
   }
 
   private analyticsInfoOf(position?: PagePosition): ListingAnalyticsInfo {
@@ -563,11 +632,13 @@ export class PaginatedListingsMapper {
   private unitTypeFloorPlans(listing: Payload): Record<string, ListingMediaItem[]> {
     const byUnitType = new Map<string, ListingMediaItem[]>();
     for (const unitType of this.activeUnitTypes(listing)) {
-      if (isPresent(unitType.unitTypeId)) byUnitType.set(String(unitType.unitTypeId), []);
+      const key = idText(unitType.unitTypeId);
+      if (key !== undefined) byUnitType.set(key, []);
     }
     const allUnitTypes = asList(listing.unitTypes) ?? [];
-    const append = (key: unknown, entry: unknown) => {
-      const plans = isPresent(key) ? byUnitType.get(String(key)) : undefined;
+    const append = (id: unknown, entry: unknown) => {
+      const key = idText(id);
+      const plans = key === undefined ? undefined : byUnitType.get(key);
       if (!plans) return;
       for (const plan of asList(at(entry, 'floorPlans')) ?? []) {
         const item = this.pictureOf(plan, MediaType.FloorPlan, true, true);

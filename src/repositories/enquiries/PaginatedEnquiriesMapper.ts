@@ -1,13 +1,13 @@
 import { getEnquiryPageCount } from '@/constants/enquiry';
 import type { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { attemptMapping } from '@/mappers/mappingResult';
-import { asList, asRecord, at, copiedNumber, isNumeric } from '@/mappers/payload';
+import { asList, asRecord, at, copiedNumber, isNumeric, wholeNumber } from '@/mappers/payload';
 import type { ResultOf } from '@/services/Result';
 
 import type { Enquiry, EnquiryTime, PaginatedEnquiries } from './types';
 
 export interface PaginatedEnquiriesMapperArgs {
-  listingsMapper: Pick<PaginatedListingsMapper, 'toListing'>;
+  listingsMapper: Pick<PaginatedListingsMapper, 'toListingInList'>;
 }
 
 const time = (value: unknown): EnquiryTime | null | undefined =>
@@ -37,17 +37,20 @@ export class PaginatedEnquiriesMapper {
     });
   }
 
-  /** Nothing for an element without its `enquiry`; a listing that cannot be read fails the page. */
+  /**
+   * Nothing for an element without its `enquiry`, or whose listing cannot be read (that one is
+   * reported and left out, so the rest of the page maps).
+   */
   toEnquiry(element: unknown): Enquiry | undefined {
     const enquiry = asRecord(at(element, 'enquiry'));
     if (!enquiry) return undefined;
-    const listing = this.listingsMapper.toListing(element);
-    if (!listing.isSuccessful) throw listing.data;
-    const listingId = Number.parseInt(String(enquiry.listingId), 10);
+    const listing = this.listingsMapper.toListingInList(element);
+    if (!listing) return undefined;
     const metadata = asRecord(enquiry.metadata);
     const enquiryType = metadata?.enquiryType;
     return {
-      listingId: Number.isNaN(listingId) ? 0 : listingId,
+      // A number or decimal text; 0 when it is neither.
+      listingId: wholeNumber(enquiry.listingId) ?? 0,
       actions: enquiry.actions,
       actionFrom: typeof enquiry.actionFrom === 'string' ? enquiry.actionFrom : undefined,
       createdOn: time(enquiry.createdOn),
@@ -55,7 +58,7 @@ export class PaginatedEnquiriesMapper {
       metadata: metadata
         ? { enquiryType: typeof enquiryType === 'string' ? enquiryType : undefined }
         : undefined,
-      listing: listing.data,
+      listing,
     };
   }
 }

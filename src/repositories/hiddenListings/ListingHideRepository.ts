@@ -1,4 +1,4 @@
-import type { HideItem } from '@/repositories/listingHide/types';
+import type { HideItem } from './types';
 import type { ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 

@@ -1,4 +1,6 @@
-import type { HideItem } from '@/repositories/listingHide/types';
+import { asList, at, idText, wholeNumber } from '@/mappers/payload';
+
+import type { HideItem } from './types';
 
 interface HideListingBody {
   listings: { id: number; hiddenReason?: HideItem['hiddenReason'] }[];
@@ -34,6 +36,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** The service's time as text; a time sent as a number is kept as its decimal text. */
+const serviceTime = (value: unknown): string | undefined =>
+  typeof value === 'number' ? idText(value) : optionalText(value);
+
 function toHiddenReason(value: unknown): HideItem['hiddenReason'] {
   if (!isRecord(value) || !Array.isArray(value.tags)) return undefined;
   const tags = value.tags.filter((tag): tag is string => typeof tag === 'string');
@@ -41,27 +47,33 @@ function toHiddenReason(value: unknown): HideItem['hiddenReason'] {
   return freetext === undefined ? { tags } : { tags, freetext };
 }
 
-function toHideItem(entry: unknown): HideItem[] {
-  if (!isRecord(entry)) return [];
-  const id = Number(entry.id);
-  if (entry.id === null || entry.id === '' || !Number.isFinite(id)) return [];
+/** One entry of the answer, or nothing when it names no listing id. */
+function toHideItem(entry: unknown): HideItem | undefined {
+  if (!isRecord(entry)) return undefined;
+  const id = wholeNumber(entry.id);
+  if (id === undefined) return undefined;
   const item: HideItem = { id };
   const hiddenReason = toHiddenReason(entry.hiddenReason);
-  const createdOn = optionalText(entry.createdOn);
-  const updatedOn = optionalText(entry.updatedOn);
+  const createdOn = serviceTime(entry.createdOn);
+  const updatedOn = serviceTime(entry.updatedOn);
   if (hiddenReason) item.hiddenReason = hiddenReason;
   if (createdOn !== undefined) item.createdOn = createdOn;
   if (updatedOn !== undefined) item.updatedOn = updatedOn;
-  return [item];
+  return item;
 }
 
 /**
  * The user's whole hidden list from an answer of the list or the hide request, or undefined when
- * the answer holds no `data.listings`. Entries without a readable listing id are left out.
+ * the answer holds no `data.listings`. Each entry is read on its own: one without a readable
+ * listing id is left out and the others are kept.
  */
 export function readHiddenListings(answer: unknown): HideItem[] | undefined {
-  if (!isRecord(answer) || !isRecord(answer.data) || !Array.isArray(answer.data.listings)) {
-    return undefined;
+  const listings = asList(at(answer, 'data', 'listings'));
+  if (!listings) return undefined;
+  const items: HideItem[] = [];
+  for (const entry of listings) {
+    const item = toHideItem(entry);
+    if (item) items.push(item);
   }
-  return answer.data.listings.flatMap(toHideItem);
+  return items;
 }

@@ -130,8 +130,18 @@ describe('ListingsRemoteRepository search', () => {
     expect(criteria).toHaveProperty('user_id', 7);
   });
 
-  it('fails with 400 for listings it cannot read', async () => {
-    loopback.server.on('GET', '/v1/listings', { body: { total: 1, listings: [{ id: 'x' }] } });
+  it('leaves out and reports a listing it cannot read, answering the others', async () => {
+    loopback.server.on('GET', '/v1/listings', {
+      body: listingPagePayload([listingPayload({ id: 1 }), { id: 'x' }, listingPayload({ id: 3 })]),
+    });
+    const result = await (await remote()).fetchListings(1);
+    expect(result).toMatchObject({ isSuccessful: true, status: 200 });
+    expect((result.data as PaginatedListings).items?.map((listing) => listing.id)).toEqual([1, 3]);
+    expect(capturedReports().map((report) => report.extras)).toEqual([{ listingId: 'x' }]);
+  });
+
+  it('fails with 400 for listings that are no list', async () => {
+    loopback.server.on('GET', '/v1/listings', { body: { total: 1, listings: { id: 1 } } });
     await expect((await remote()).fetchListings(1)).resolves.toMatchObject({
       isSuccessful: false,
       status: 400,
@@ -251,6 +261,19 @@ describe('ListingsRemoteRepository batch check', () => {
     const result = await (await remote()).checkBatchActiveListingsWithId(ids);
     expect(result).toMatchObject({ isSuccessful: false, status });
     expect(capturedReports()[0].extras).toEqual({ listingIds: ids });
+  });
+
+  it('leaves out and reports a listing without a usable id, keeping the others', async () => {
+    loopback.server.on('GET', '/v1/listings', {
+      body: listingPagePayload([
+        listingPayload({ id: 1 }),
+        { id: null },
+        listingPayload({ id: 2 }),
+      ]),
+    });
+    const withIds = await (await remote()).checkBatchActiveListingsWithId([1, 2, 3]);
+    expect(withIds).toMatchObject({ isSuccessful: true, data: { idList: [1, 2] } });
+    expect(capturedReports()).toHaveLength(1);
   });
 
   it('sends nothing for no ids', async () => {

@@ -6,10 +6,11 @@ import type { LatestProjectItem, Listing, PaginatedListings } from '@/mappers/li
 import { MappingError } from '@/mappers/MappingError';
 import type { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { MortgageItem } from '@/mappers/mortgage/types';
-import { asList, at, isNumeric } from '@/mappers/payload';
+import { asList, at, isNumeric, reportableId } from '@/mappers/payload';
 import { defaultShareService } from '@/platform/share';
 import { Result, type ResultOf } from '@/services/Result';
 import type { NetworkResponse } from '@/services/network/types';
+import { errorReporter } from '@/utils/errorReporter';
 
 import { BaseRemoteRepository, isNotFound } from '../BaseRemoteRepository';
 import { PAGE_SIZE, STATUS_CODE } from '../constants';
@@ -43,10 +44,20 @@ function listingsOf(response: NetworkResponse): readonly unknown[] {
   return listings;
 }
 
-function idOf(listing: unknown): number {
-  const id = at(listing, 'id');
-  if (!isNumeric(id)) throw new MappingError('A batch answer holds a listing without an id');
-  return id;
+/** The ids of a batch answer's listings; a listing without a usable id is reported, left out. */
+function idsOf(listings: readonly unknown[]): number[] {
+  const ids: number[] = [];
+  for (const listing of listings) {
+    const id = at(listing, 'id');
+    if (isNumeric(id)) {
+      ids.push(id);
+    } else {
+      errorReporter.captureException(new MappingError('A batch answer holds a listing without an id'), {
+        extras: { listingId: reportableId(listing) },
+      });
+    }
+  }
+  return ids;
 }
 
 /** The criteria as reported: the user's id stays out of crash reports, even when a caller set it. */
@@ -163,7 +174,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
     listingIds: readonly ListingId[],
   ): Promise<ResultOf<ActiveListingIds>> {
     return this.batchCheck(listingIds, {}, (responses) => ({
-      idList: responses.flatMap((response) => listingsOf(response).map(idOf)),
+      idList: responses.flatMap((response) => idsOf(listingsOf(response))),
     }));
   }
 

@@ -1,5 +1,5 @@
 import type { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { asList, at, isNumeric } from '@/mappers/payload';
+import { asList, at, isNumeric, wholeNumber } from '@/mappers/payload';
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { NetworkResponse } from '@/services/network/types';
@@ -11,7 +11,7 @@ const SHORTLIST_PATH = '/v1/consumer/shortlist';
 const SHORTLISTS_PATH = '/v1/shortlists';
 
 export interface ShortListRemoteRepositoryArgs extends RemoteRepositoryArgs {
-  mapper: Pick<PaginatedListingsMapper, 'toListing'>;
+  mapper: Pick<PaginatedListingsMapper, 'toListingInList'>;
 }
 
 const listingsOf = (answer: unknown) => asList(at(answer, 'listings'));
@@ -32,16 +32,21 @@ export class ShortListRemoteRepository extends BaseRemoteRepository {
   get(): Promise<ResultOf<ShortlistResponse>> {
     return this.readShortlist((answer) => {
       const total = at(answer, 'total');
-      const listings = listingsOf(answer)?.map((listing) =>
-        this.mapped(this.mapper.toListing(listing)),
-      );
+      // A listing that cannot be read is left out (and reported); the others are kept.
+      const listings = listingsOf(answer)?.flatMap((entry) => {
+        const listing = this.mapper.toListingInList(entry);
+        return listing ? [listing] : [];
+      });
       return { total: isNumeric(total) ? total : 0, listings };
     });
   }
 
   getShortlistedListingsIds(): Promise<ResultOf<number[]>> {
     return this.readShortlist((answer) =>
-      (listingsOf(answer) ?? []).map((listing) => Number(at(listing, 'id'))),
+      (listingsOf(answer) ?? []).flatMap((listing) => {
+        const id = wholeNumber(at(listing, 'id'));
+        return id === undefined ? [] : [id];
+      }),
     );
   }
 

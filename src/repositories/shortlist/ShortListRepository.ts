@@ -1,6 +1,6 @@
 import { NO_SHORTLIST_ID, type ShortlistModel } from '@/database/models/ShortlistModel';
 import type { Listing } from '@/mappers/listing/types';
-import { asList, at } from '@/mappers/payload';
+import { asList, at, wholeNumber } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
 import { Result, type ResultOf } from '@/services/Result';
 
@@ -28,12 +28,9 @@ const missingShortlistIdError = (): NetworkError => ({
 const hasShortlistId = (row: ShortlistModel): boolean =>
   Number.isFinite(row.shortlistId) && row.shortlistId !== NO_SHORTLIST_ID;
 
-/** The first id of the add answer's `ids`, when it is a number. */
-function newShortlistId(answer: unknown): number | undefined {
-  const [first] = asList(at(answer, 'ids')) ?? [];
-  const id = Number(first);
-  return first === undefined || first === null || !Number.isFinite(id) ? undefined : id;
-}
+/** The first id of the add answer's `ids`, when it is a whole number (or its decimal text). */
+const newShortlistId = (answer: unknown): number | undefined =>
+  wholeNumber(asList(at(answer, 'ids'))?.[0]);
 
 /**
  * The shortlist: the server answers whenever it can, and its mirror on the device answers when it

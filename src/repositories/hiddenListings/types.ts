@@ -7,7 +7,7 @@ export interface HideItem {
     tags: string[];
     freetext?: string;
   };
-  /** ISO 8601. */
+  /** ISO 8601 when the app hid the listing; the service's own text (or number, as text) otherwise. */
   createdOn?: string;
   /** Absent on an entry the app made and the service has not confirmed. */
   updatedOn?: string;
