@@ -1,10 +1,16 @@
+import * as fc from 'fast-check';
+
 import { initializeI18n } from '@/store/translation/translationService';
-import { listingPayload } from '@test/support/listingPayload';
+import { mutatedPayload } from '@test/support/fuzz';
+import { fullListingPayload, listingPayload } from '@test/support/listingPayload';
+import { expectShape } from '@test/support/recordShape';
+import { LISTING_DETAILS } from '@test/support/recordShapes';
 import {
   loadedReferenceDataService,
   loadingReferenceDataService,
 } from '@test/support/referenceData';
 
+import { MappingError } from '../MappingError';
 import { ListingDetailsMapper } from './ListingDetailsMapper';
 
 beforeAll(() => initializeI18n('en-SG'));
@@ -72,5 +78,21 @@ describe('ListingDetailsMapper', () => {
       isSuccessful: false,
       status: 400,
     });
+  });
+});
+
+describe('ListingDetailsMapper with hostile payloads', () => {
+  it('maps any details answer to typed details, or fails it with its own verdict', async () => {
+    const mapper = new ListingDetailsMapper({
+      referenceDataService: await loadedReferenceDataService(),
+    });
+    await fc.assert(
+      fc.asyncProperty(mutatedPayload(fullListingPayload(), 12), async (payload) => {
+        const result = await mapper.toListingDetails(payload);
+        if (result.isSuccessful) expectShape(result.data, LISTING_DETAILS, 'details');
+        else expect(result.data).toBeInstanceOf(MappingError);
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

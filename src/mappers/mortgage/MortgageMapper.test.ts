@@ -1,3 +1,10 @@
+import * as fc from 'fast-check';
+
+import { mutatedPayload } from '@test/support/fuzz';
+import { expectShape } from '@test/support/recordShape';
+import { MORTGAGE_ITEM } from '@test/support/recordShapes';
+
+import { MappingError } from '../MappingError';
 import { MortgageMapper } from './MortgageMapper';
 
 const answer = (
@@ -76,8 +83,23 @@ describe('MortgageMapper', () => {
     ['no calculator', { widget: answer().widget }],
     ['no interest', answer({}, { interest: undefined })],
     ['a deposit without its percentage', answer({}, { deposit: {} })],
+    ['an infinite deposit percentage', answer({}, { deposit: { percentage: 1e400 } })],
+    ['a price that is no number', answer({}, { price: { value: '1000000' } })],
     ['a text body', 'Bad gateway'],
   ])('fails for %s', (_name, payload) => {
     expect(mapper.map(payload)).toMatchObject({ isSuccessful: false, status: 400 });
+  });
+});
+
+describe('MortgageMapper with hostile answers', () => {
+  it('maps any answer to typed figures, or fails it with its own verdict', () => {
+    fc.assert(
+      fc.property(mutatedPayload(answer()), (payload) => {
+        const result = mapper.map(payload);
+        if (result.isSuccessful) expectShape(result.data, MORTGAGE_ITEM, 'mortgage');
+        else expect(result.data).toBeInstanceOf(MappingError);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

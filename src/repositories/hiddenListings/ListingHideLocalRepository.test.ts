@@ -42,6 +42,18 @@ describe('rows and hide items', () => {
       { id: 2, hiddenReason: { tags: ['others'], freetext: 'too far' }, updatedOn: 'u' },
     ],
     [
+      'a tag holding a comma',
+      { id: 4, hiddenReason: { tags: ['far, no bus', 'others'], freetext: 'x' }, createdOn: 'c' },
+      { reason: '["far, no bus","others"]', feedback: 'x' },
+      { id: 4, hiddenReason: { tags: ['far, no bus', 'others'], freetext: 'x' }, createdOn: 'c' },
+    ],
+    [
+      'a first tag that begins like a list',
+      { id: 5, hiddenReason: { tags: ['[1]', 'others'] }, createdOn: 'c' },
+      { reason: '["[1]","others"]' },
+      { id: 5, hiddenReason: { tags: ['[1]', 'others'] }, createdOn: 'c' },
+    ],
+    [
       'no reason',
       { id: 3, createdOn: 'c' },
       { reason: '', feedback: '', action: 1, country: 'sg' },
@@ -51,6 +63,20 @@ describe('rows and hide items', () => {
     await local.updateHiddenListings([item]);
     expect(hideRows()).toEqual([expect.objectContaining({ listing_id: item.id, ...columns })]);
     expect(await local.fetchHiddenListings()).toEqual([readBack]);
+  });
+
+  it.each([
+    ['inaccurate_price,not_relevant', ['inaccurate_price', 'not_relevant']],
+    ['[not a list', ['[not a list']],
+  ])('reads a stored reason %p back as the tags %p', async (reason, tags) => {
+    db.plantRow(TableName.ListingHides, {
+      listing_id: 6,
+      action: 1,
+      reason,
+      feedback: '',
+      country: 'sg',
+    });
+    expect(await local.fetchHiddenListings()).toEqual([{ id: 6, hiddenReason: { tags } }]);
   });
 
   it('reads a row with feedback but no reason back without a reason', async () => {

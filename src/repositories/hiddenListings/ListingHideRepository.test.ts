@@ -160,6 +160,28 @@ describe('fetchHiddenListings', () => {
     expect(hideRequests()[0].headers.authorization).toBe('Bearer access-1');
   });
 
+  it('syncs the good entries of an answer with a bad one, and takes numeric times as confirmed', async () => {
+    await local.batchAdd([{ id: 1 }]);
+    server.on(
+      'POST',
+      HIDE_PATH,
+      answer([
+        { id: 1, createdOn: 1767225600000, updatedOn: 1767312000000 },
+        { id: {} },
+        { id: 2, updatedOn: 1767312000001 },
+      ]),
+    );
+    server.on('GET', HIDE_PATH, answer([confirmed(2)]));
+    activeIds = [1, 2];
+    expect(await (await facade()).fetchHiddenListings()).toEqual([
+      { id: 1, createdOn: '1767225600000', updatedOn: '1767312000000' },
+      { id: 2, updatedOn: '1767312000001' },
+    ]);
+    // Nothing is pending any more: the next fetch asks for the list instead of sending it again.
+    await (await facade()).fetchHiddenListings();
+    expect(hideRequests().map((request) => request.method)).toEqual(['POST', 'GET']);
+  });
+
   it('keeps the first entry of an id listed twice', async () => {
     server.on(
       'GET',

@@ -1,6 +1,7 @@
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { TableName } from '@/database/schema';
+import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import { TestHttpServer } from '@test/support/httpServer';
@@ -111,6 +112,30 @@ describe('reads', () => {
     expect(await stored()).toEqual([[1, 10]]);
     await facade().get();
     expect(await stored()).toEqual([]);
+  });
+
+  it('leave out a listing the server sent without a usable id, keeping the others', async () => {
+    const answer = {
+      body: {
+        total: 3,
+        listings: [
+          listingPayload({ id: 2, shortlistId: 20 }),
+          { id: 'x' },
+          listingPayload({ id: 3, shortlistId: 30 }),
+        ],
+      },
+    };
+    server.on('GET', LIST_PATH, answer, answer);
+    const result = await facade().get();
+    expect(result.isSuccessful && result.data.listings?.map((listing) => listing.id)).toEqual([
+      2, 3,
+    ]);
+    expect(await stored()).toEqual([
+      [2, 20],
+      [3, 30],
+    ]);
+    expect(await facade().getShortlistedListingsIds()).toMatchObject({ data: [2, 3] });
+    expect(capturedReports()).toHaveLength(1);
   });
 
   it('count and list ids from the server when it answers, without writing the table', async () => {
