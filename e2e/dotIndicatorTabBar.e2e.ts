@@ -249,10 +249,19 @@ describe('the dot indicator and the tab bar in the browser', () => {
 
   it('scrolls to its active tab once the tabs are measured when it opens on the last tab', async () => {
     const host = page.getByTestId('tabs-late');
-    const { maxScroll } = await readTabs(host);
-    await settlesNear(async () => (await readTabs(host)).scrollLeft, maxScroll);
-    const { tabs, indicator } = await readTabs(host);
-    expect(Math.round(indicator.left - tabs[5].left)).toBe(0);
+    // The bar scrolls once the tabs are measured, and the indicator then slides under the last tab
+    // in an animation of its own: wait for both, read together.
+    await settlesTo(
+      async () => {
+        const { maxScroll, scrollLeft, tabs, indicator } = await readTabs(host);
+        return {
+          scrolledToEnd: maxScroll > 0 && Math.abs(maxScroll - scrollLeft) <= 1,
+          indicatorOffset: Math.round(indicator.left - tabs[5].left),
+        };
+      },
+      { scrolledToEnd: true, indicatorOffset: 0 },
+    );
+    const { tabs } = await readTabs(host);
     // Within a pixel: the scroll offset is whole pixels while the tab widths are fractional.
     expect(tabs[5].left + tabs[5].width).toBeLessThanOrEqual((await readTabs(host)).barWidth + 1);
     await saveScreenshot(page, 'tab-bar-opened-on-last-tab');

@@ -27,3 +27,9 @@ export {
   type PropertyTransactionMapperArgs,
 } from './propertyTransaction/PropertyTransactionMapper';
 export type * from './propertyTransaction/types';
+export { ShortlistMapper } from '@/repositories/shortlist/ShortlistMapper';
+export { StoriesMapper } from '@/repositories/stories/StoriesMapper';
+export {
+  PaginatedEnquiriesMapper,
+  type PaginatedEnquiriesMapperArgs,
+} from '@/repositories/enquiries/PaginatedEnquiriesMapper';

@@ -1,4 +1,6 @@
+import { title as flagTitle } from '@/components/elements/label';
 import { translateSpans } from '@/components/elements/span-text';
+import { FlagType } from '@/constants/listingEnums';
 import type { SupportedLocale } from '@/constants/markets';
 import { initializeI18n, t } from '@/store/translation/translationService';
 import { getDistanceM, getWalkingTime } from '@/utils/listingFacts';
@@ -370,5 +372,62 @@ describe('home and drawer texts', () => {
         'springboard_mortgages',
       ].map((key) => t(key)),
     ).toEqual(['Sale', 'Rent', 'New', 'Mortgages']);
+  });
+});
+
+describe('listing flag titles', () => {
+  // The flag table of the listing labels, key by key and locale by locale.
+  const FLAG_TITLES: Record<string, Record<SupportedLocale, string>> = {
+    feature_listing_flag: {
+      'en-SG': 'Featured',
+      'en-MY': 'Featured',
+      'en-TH': 'Exclusive',
+      'id-ID': 'Exclusive',
+      'th-TH': 'ประกาศ Exclusive',
+    },
+    agency_listing_flag: {
+      'en-SG': 'Appointed Agency',
+      'en-MY': 'Appointed Agency',
+      'en-TH': 'Appointed Agency',
+      'id-ID': 'Agen yang ditunjuk',
+      'th-TH': 'บริษัทตัวแทนทางการ',
+    },
+    developer_listing_flag: {
+      'en-SG': 'Developer Listing',
+      'en-MY': 'New Project',
+      'en-TH': 'New Project',
+      'id-ID': 'Properti Baru',
+      'th-TH': 'โครงการใหม่',
+    },
+    company_listing_flag: {
+      'en-SG': 'Corporate',
+      'en-MY': 'Company',
+      'en-TH': 'Corporate',
+      'id-ID': 'Corporate',
+      'th-TH': 'องค์กร',
+    },
+    feature_agent_listing_flag: {
+      'en-SG': 'Featured Agent',
+      'en-MY': 'Featured Agent',
+      'en-TH': 'Featured Agent',
+      'id-ID': 'Featured Agent',
+      'th-TH': 'เอเจนต์แนะนำ',
+    },
+  };
+
+  it('covers the title key of every flag that is drawn', () => {
+    const keys = Object.values(FlagType)
+      .filter((type) => type !== FlagType.None)
+      .map((type) => flagTitle[type]);
+    expect(keys.sort()).toEqual(Object.keys(FLAG_TITLES).sort());
+  });
+
+  it.each(LOCALES)('%s titles every flag as the flag table says', (locale) => {
+    const table = tableOf(locale);
+    const titles = Object.fromEntries(Object.keys(FLAG_TITLES).map((key) => [key, table[key]]));
+    const expected = Object.fromEntries(
+      Object.entries(FLAG_TITLES).map(([key, byLocale]) => [key, byLocale[locale]]),
+    );
+    expect(titles).toEqual(expected);
   });
 });

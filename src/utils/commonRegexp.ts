@@ -5,10 +5,10 @@ export const commonRegexp = {
   /**
    * A whole e-mail address. Local part: word characters, where "+" may be followed by one "." or
    * "-", and a "." or "-" by a word character. Domain: word-character runs joined by single "." or
-   * "-", ending in "." and a label of two or more. Written without nested repeats so a long
-   * typed text cannot make it backtrack.
+   * "-", ending in "." and a last label of two or more ASCII letters. Written without nested
+   * repeats so a long typed text cannot make it backtrack.
    */
-  email: /^\w(?:\w|\+[.-]?\w|[.-]\w)*@\w+(?:[.-]\w+)*\.\w{2,}$/,
+  email: /^\w(?:\w|\+[.-]?\w|[.-]\w)*@\w+(?:[.-]\w+)*\.[A-Za-z]{2,}$/,
   /** Every bold span; the one group is its inner text, line breaks included. */
   boldText: /<b>([\s\S]+?)<\/b>/g,
   /** A phone number anywhere in a word, per market. */

@@ -7,6 +7,7 @@ import {
   formatThousands,
   isNumber,
   isPositiveNumber,
+  plainDecimalText,
   removeThousandFormat,
 } from './numberUtils';
 
@@ -37,6 +38,9 @@ describe('asNumber', () => {
     ['.5', true, 0.5],
     ['0x10', false, 0],
     ['abc', false, undefined],
+    ['abc12', false, undefined],
+    ['abc12.5', true, undefined],
+    ['x 7', false, undefined],
     ['', false, undefined],
     ['-', true, undefined],
     ['Infinity', true, undefined],
@@ -168,5 +172,23 @@ describe('isPositiveNumber', () => {
     [undefined, false],
   ])('%p is positive: %p', (value, expected) => {
     expect(isPositiveNumber(value)).toBe(expected);
+  });
+});
+
+describe('plainDecimalText', () => {
+  it.each([
+    [950, '950'],
+    [0, '0'],
+    [-0, '0'],
+    [5200.5, '5200.5'],
+    [1e21, '1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [-2.5e21, '-2500000000000000000000'],
+    [1e-7, '0.0000001'],
+    [1.25e-8, '0.0000000125'],
+    [123456789.125, '123456789.125'],
+  ])('writes %p as %p', (value, text) => {
+    expect(plainDecimalText(value)).toBe(text);
+    expect(Number(plainDecimalText(value))).toBe(value === 0 ? 0 : value);
   });
 });

@@ -17,6 +17,12 @@ describe('isEmailValid', () => {
     ['jane@example.email', true],
     ['jane@example.asia', true],
     ['jane@example.c', false],
+    ['jane@example.c0m', false],
+    ['jane@example.12', false],
+    ['jane@example.c_m', false],
+    ['jane@example.__', false],
+    ['jane@10.0.0.1', false],
+    ['jane@example.COM', true],
     ['jane@example', false],
     ['jane@example.com-sg', false],
     ['jane..doe@example.com', false],
@@ -74,6 +80,10 @@ describe('isRangeInputValid', () => {
   it.each([
     ['', '100', true],
     ['100', undefined, true],
+    ['100', null, true],
+    ['100', '', true],
+    ['100', 0, true],
+    ['100', NaN, true],
     [null, '5', true],
     [0, '5', true],
     ['10', NaN, true],
@@ -85,6 +95,8 @@ describe('isRangeInputValid', () => {
     ['1,000', '5000', false],
     ['1000', '5,000', false],
     ['abc', '10', false],
+    ['5', 'abc12', false],
+    ['12abc', '20', false],
     ['2.5', '3', true],
   ])('min %p and max %p is valid: %p', (min, max, expected) => {
     expect(isRangeInputValid(min, max)).toBe(expected);

@@ -21,10 +21,24 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 
 // SQLite needs the native database module: the app opens the browser adapter instead, which keeps
-// its tables in memory here.
-jest.mock('../../src/database/createAdapter', () =>
-  jest.requireActual('../../src/database/createAdapter.web'),
-);
+// its tables in memory here. Its periodic save (an interval that is never cleared) is off, or it
+// would keep the Jest worker alive after the tests that open the app's own database.
+jest.mock('../../src/database/createAdapter', () => {
+  const LokiJSAdapter = jest.requireActual('@nozbe/watermelondb/adapters/lokijs').default;
+  const { AppSchema } = jest.requireActual('../../src/database/schema');
+  const { SchemaMigration } = jest.requireActual('../../src/database/migrations');
+  return {
+    createAdapter: ({ onSetUpError }) =>
+      new LokiJSAdapter({
+        schema: AppSchema,
+        migrations: SchemaMigration,
+        useWebWorker: false,
+        useIncrementalIndexedDB: true,
+        onSetUpError,
+        extraLokiOptions: { autosave: false },
+      }),
+  };
+});
 
 // Crash reports are recorded (see test/support/crashReports.ts); UUIDs come from node:crypto.
 jest.mock('../../src/platform/crashReporting', () => {

@@ -1,5 +1,5 @@
 export const listing: Readonly<Record<string, string>> = {
-  agency_listing_flag: 'Agensi Resmi',
+  agency_listing_flag: 'Agen yang ditunjuk',
   feature_listing_flag: 'Exclusive',
   developer_listing_flag: 'Properti Baru',
   company_listing_flag: 'Corporate',

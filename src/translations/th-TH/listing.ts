@@ -1,9 +1,9 @@
 export const listing: Readonly<Record<string, string>> = {
-  agency_listing_flag: 'ตัวแทนที่ได้รับการแต่งตั้ง',
+  agency_listing_flag: 'บริษัทตัวแทนทางการ',
   feature_listing_flag: 'ประกาศ Exclusive',
   developer_listing_flag: 'โครงการใหม่',
-  company_listing_flag: 'บริษัท',
-  feature_agent_listing_flag: 'ตัวแทนแนะนำ',
+  company_listing_flag: 'องค์กร',
+  feature_agent_listing_flag: 'เอเจนต์แนะนำ',
   price_on_ask: 'สอบถามราคา',
   starting_from: 'เริ่มต้น',
   listed_by: 'ลงประกาศโดย',
