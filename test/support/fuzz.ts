@@ -38,9 +38,25 @@ const edgeValue: fc.Arbitrary<unknown> = fc.constantFrom<unknown>(
   '<iframe src="javascript:alert(1)"></iframe>',
 );
 
-/** Any value at all, as a field of a wire payload might hold. */
+/** Any JSON value, or nothing, in place of a field; numbers include the non-finite ones. */
+export const junk: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double(),
+  fc.string(),
+  fc.constantFrom('', ' ', '12abc', '1e400', 'NaN'),
+  fc.array(
+    fc.oneof(fc.constant(null), fc.string(), fc.integer(), fc.dictionary(fc.string(), fc.string())),
+  ),
+  fc.dictionary(fc.string(), fc.oneof(fc.constant(null), fc.string(), fc.integer())),
+);
+
+/** Any value at all, as a field of a wire payload might hold: `junk`, and what JSON cannot carry. */
 export const wireValue: fc.Arbitrary<unknown> = fc.oneof(
-  { arbitrary: fc.jsonValue({ maxDepth: 3 }), weight: 4 },
+  { arbitrary: junk, weight: 2 },
+  { arbitrary: fc.jsonValue({ maxDepth: 3 }), weight: 2 },
   { arbitrary: edgeValue, weight: 3 },
   { arbitrary: hostileValue, weight: 2 },
   {
@@ -115,21 +131,6 @@ export function mutatedPayload(base: unknown, maxChanges = 8): fc.Arbitrary<unkn
     { arbitrary: wireValue, weight: 1 },
   );
 }
-
-/** Any JSON value, or nothing, in place of a field; numbers include the non-finite ones. */
-export const junk: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constant(undefined),
-  fc.constant(null),
-  fc.boolean(),
-  fc.integer(),
-  fc.double(),
-  fc.string(),
-  fc.constantFrom('', ' ', '12abc', '1e400', 'NaN'),
-  fc.array(
-    fc.oneof(fc.constant(null), fc.string(), fc.integer(), fc.dictionary(fc.string(), fc.string())),
-  ),
-  fc.dictionary(fc.string(), fc.oneof(fc.constant(null), fc.string(), fc.integer())),
-);
 
 interface Pick {
   replace: boolean;

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import * as v from 'valibot';
 
 import type { ResultOf } from '@/services/Result';
 import { capturedReports } from '@test/support/crashReports';
@@ -11,8 +12,12 @@ import {
   pictureUrl,
   type WirePayload,
 } from '@test/support/listingPayload';
-import { expectShape, listOf } from '@test/support/recordShape';
-import { LATEST_PROJECT, LISTING, PAGINATED_LISTINGS } from '@test/support/recordShapes';
+import {
+  latestProjectSchema,
+  listingSchema,
+  paginatedListingsSchema,
+} from '@test/support/listingSchemas';
+import { expectRecordOf } from '@test/support/recordSchemas';
 
 import { MappingError } from '../MappingError';
 import { asList, at } from '../payload';
@@ -653,7 +658,7 @@ describe('PaginatedListingsMapper with hostile payloads', () => {
           expect(asList(at(payload, 'listings'))).toBeUndefined();
           return;
         }
-        expectShape(result.data, PAGINATED_LISTINGS, 'page');
+        expectRecordOf(paginatedListingsSchema, result.data);
       }),
       { numRuns: 3000 },
     );
@@ -663,7 +668,7 @@ describe('PaginatedListingsMapper with hostile payloads', () => {
     fc.assert(
       fc.property(mutatedPayload(fullListingPayload(), 12), (payload) => {
         const result = ios.toListing(payload);
-        if (result.isSuccessful) expectShape(result.data, LISTING, 'listing');
+        if (result.isSuccessful) expectRecordOf(listingSchema, result.data);
         else expect(result.data).toBeInstanceOf(MappingError);
       }),
       { numRuns: 3000 },
@@ -688,7 +693,7 @@ describe('PaginatedListingsMapper with hostile payloads', () => {
     fc.assert(
       fc.property(mutatedPayload(projects), (payload) => {
         const result = ios.mapToLatestProjects(payload);
-        if (result.isSuccessful) expectShape(result.data, listOf(LATEST_PROJECT), 'projects');
+        if (result.isSuccessful) expectRecordOf(v.array(latestProjectSchema), result.data);
         else expect(result.data).toBeInstanceOf(MappingError);
       }),
       { numRuns: 1000 },

@@ -163,7 +163,8 @@ export class PaginatedListingsMapper {
     return attemptMapping(() => {
       const listings = asList(at(payload, 'listings'));
       if (!listings) throw new MappingError('The featured projects have no listings');
-      return listings.map((entry) => this.toLatestProject(entry));
+      // Every entry, holes of a sparse list included: each must be a project.
+      return Array.from(listings, (entry) => this.toLatestProject(entry));
     });
   }
 

@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { initializeI18n } from '@/store/translation/translationService';
 import { mutatedPayload } from '@test/support/fuzz';
 import { fullListingPayload, listingPayload } from '@test/support/listingPayload';
-import { expectShape } from '@test/support/recordShape';
-import { LISTING_DETAILS } from '@test/support/recordShapes';
+import { listingDetailsSchema } from '@test/support/listingSchemas';
+import { expectRecordOf } from '@test/support/recordSchemas';
 import {
   loadedReferenceDataService,
   loadingReferenceDataService,
@@ -89,7 +89,7 @@ describe('ListingDetailsMapper with hostile payloads', () => {
     await fc.assert(
       fc.asyncProperty(mutatedPayload(fullListingPayload(), 12), async (payload) => {
         const result = await mapper.toListingDetails(payload);
-        if (result.isSuccessful) expectShape(result.data, LISTING_DETAILS, 'details');
+        if (result.isSuccessful) expectRecordOf(listingDetailsSchema, result.data);
         else expect(result.data).toBeInstanceOf(MappingError);
       }),
       { numRuns: 2000 },

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { mutatedPayload } from '@test/support/fuzz';
-import { expectShape } from '@test/support/recordShape';
-import { MORTGAGE_ITEM } from '@test/support/recordShapes';
+import { mortgageItemSchema } from '@test/support/listingSchemas';
+import { expectRecordOf } from '@test/support/recordSchemas';
 
 import { MappingError } from '../MappingError';
 import { MortgageMapper } from './MortgageMapper';
@@ -96,7 +96,7 @@ describe('MortgageMapper with hostile answers', () => {
     fc.assert(
       fc.property(mutatedPayload(answer()), (payload) => {
         const result = mapper.map(payload);
-        if (result.isSuccessful) expectShape(result.data, MORTGAGE_ITEM, 'mortgage');
+        if (result.isSuccessful) expectRecordOf(mortgageItemSchema, result.data);
         else expect(result.data).toBeInstanceOf(MappingError);
       }),
       { numRuns: 3000 },

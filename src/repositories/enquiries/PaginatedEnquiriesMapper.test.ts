@@ -4,8 +4,8 @@ import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapp
 import { capturedReports } from '@test/support/crashReports';
 import { mutatedPayload } from '@test/support/fuzz';
 import { fullListingPayload, listingPayload } from '@test/support/listingPayload';
-import { expectShape } from '@test/support/recordShape';
-import { PAGINATED_ENQUIRIES } from '@test/support/recordShapes';
+import { paginatedEnquiriesSchema } from '@test/support/listingSchemas';
+import { expectRecordOf } from '@test/support/recordSchemas';
 
 import { PaginatedEnquiriesMapper } from './PaginatedEnquiriesMapper';
 import type { PaginatedEnquiries } from './types';
@@ -62,7 +62,7 @@ describe('PaginatedEnquiriesMapper', () => {
       fc.property(mutatedPayload(page, 10), (payload) => {
         const result = mapper.map(payload);
         expect(result.isSuccessful).toBe(true);
-        expectShape(result.data, PAGINATED_ENQUIRIES, 'page');
+        expectRecordOf(paginatedEnquiriesSchema, result.data);
       }),
       { numRuns: 2000 },
     );

@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
+import * as v from 'valibot';
 
 import { mutatedPayload } from '@test/support/fuzz';
-import { expectShape, listOf } from '@test/support/recordShape';
-import { HIDE_ITEM } from '@test/support/recordShapes';
+import { hideItemSchema } from '@test/support/listingSchemas';
+import { expectRecordOf } from '@test/support/recordSchemas';
 
 import { readHiddenListings } from './listingHideMappers';
 
@@ -58,7 +59,7 @@ describe('readHiddenListings', () => {
     fc.assert(
       fc.property(mutatedPayload(base), (payload) => {
         const items = readHiddenListings(payload);
-        if (items !== undefined) expectShape(items, listOf(HIDE_ITEM), 'items');
+        if (items !== undefined) expectRecordOf(v.array(hideItemSchema), items);
       }),
       { numRuns: 3000 },
     );

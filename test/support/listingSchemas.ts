@@ -1,4 +1,9 @@
-// The field tables of the records that the mappers and wire readers make, for `expectShape`.
+// The declared types of the listing records and of the hidden-listing, enquiry and mortgage records
+// as schemas, for the fuzz tests of their mappers (checked with `expectRecordOf`). Each field table
+// is typed against the record's interface, so a field added to the type without a row here fails to
+// compile; a strict object allows no field the type does not declare.
+import * as v from 'valibot';
+
 import { FlagType, MediaType } from '@/constants/listingEnums';
 import type {
   LatestProjectItem,
@@ -20,23 +25,29 @@ import type { MortgageItem } from '@/mappers/mortgage/types';
 import type { Enquiry, PaginatedEnquiries } from '@/repositories/enquiries/types';
 import type { HideItem } from '@/repositories/hiddenListings/types';
 
-import {
-  absent,
-  copied,
-  flag,
-  listOf,
-  literal,
-  mapOf,
-  nullable,
-  number,
-  oneOf,
-  optional,
-  record,
-  text,
-  type FieldTable,
-  type Shape,
-  unknownValue,
-} from './recordShape';
+type Schema = v.GenericSchema;
+
+/** One schema per field of `T`, optional fields included: the record's field table. */
+type FieldTable<T> = { readonly [K in keyof T]-?: Schema };
+
+const record = <T>(fields: FieldTable<T>) => v.strictObject(fields as Record<string, Schema>);
+
+const text = v.string();
+/** NaN and the infinities are no figures. */
+const number = v.pipe(v.number(), v.finite());
+const flag = v.boolean();
+const listOf = (item: Schema) => v.array(item);
+const mapOf = (value: Schema) => v.record(v.string(), value);
+const optional = (schema: Schema) => v.optional(schema);
+const nullable = (schema: Schema) => v.nullable(schema);
+/** A copied wire value: the value, null when the wire says so, absent when it lacks it. */
+const copied = (schema: Schema) => v.nullish(schema);
+/** A field set after mapping, so absent on a freshly mapped record. */
+const absent = v.optional(v.undefined());
+const literal = (...values: (string | number | boolean)[]) =>
+  v.union(values.map((value) => v.literal(value)));
+const oneOf = (...schemas: Schema[]) => v.union(schemas);
+const unknownValue = v.unknown();
 
 const textOrNumber = oneOf(text, number);
 
@@ -140,7 +151,7 @@ const ANALYTICS_INFO = record<ListingAnalyticsInfo>({
 const sizes = nullable(mapOf(LISTING_SIZE));
 
 /** The fields of a freshly mapped `Listing`; those set later by other layers are absent. */
-export const LISTING_FIELDS: FieldTable<Listing> = {
+const LISTING_FIELDS: FieldTable<Listing> = {
   id: number,
   listId: text,
   shortlistId: copied(number),
@@ -233,21 +244,21 @@ export const LISTING_FIELDS: FieldTable<Listing> = {
   propertyTypeGroupText: absent,
 };
 
-export const LISTING: Shape = record<Listing>(LISTING_FIELDS);
+export const listingSchema = record<Listing>(LISTING_FIELDS);
 
-export const LISTING_DETAILS: Shape = record<ListingDetails>({
+export const listingDetailsSchema = record<ListingDetails>({
   ...LISTING_FIELDS,
   propertyTypeGroupText: text,
 });
 
-export const PAGINATED_LISTINGS: Shape = record<PaginatedListings>({
+export const paginatedListingsSchema = record<PaginatedListings>({
   totalPages: number,
   totalItems: number,
-  items: optional(listOf(LISTING)),
+  items: optional(listOf(listingSchema)),
   page: copied(number),
 });
 
-export const LATEST_PROJECT: Shape = record<LatestProjectItem>({
+export const latestProjectSchema = record<LatestProjectItem>({
   id: copied(number),
   title: copied(text),
   developmentName: copied(text),
@@ -258,7 +269,7 @@ export const LATEST_PROJECT: Shape = record<LatestProjectItem>({
   coverImage: text,
 });
 
-export const MORTGAGE_ITEM: Shape = record<MortgageItem>({
+export const mortgageItemSchema = record<MortgageItem>({
   title: copied(text),
   currencySymbol: copied(text),
   price: number,
@@ -276,7 +287,7 @@ export const MORTGAGE_ITEM: Shape = record<MortgageItem>({
   buttonImgUrl: copied(text),
 });
 
-export const HIDE_ITEM: Shape = record<HideItem>({
+export const hideItemSchema = record<HideItem>({
   id: number,
   hiddenReason: optional(
     record<NonNullable<HideItem['hiddenReason']>>({ tags: listOf(text), freetext: optional(text) }),
@@ -288,21 +299,21 @@ export const HIDE_ITEM: Shape = record<HideItem>({
 const enquiryTime = copied(textOrNumber);
 
 /** An enquiry read from the server: the fields of a new lead are absent. */
-export const ENQUIRY: Shape = record<Enquiry>({
+const enquirySchema = record<Enquiry>({
   listingId: number,
   actions: unknownValue,
   actionFrom: optional(text),
   metadata: optional(record<NonNullable<Enquiry['metadata']>>({ enquiryType: optional(text) })),
   createdOn: enquiryTime,
   updatedOn: enquiryTime,
-  listing: LISTING,
+  listing: listingSchema,
   agentId: absent,
   leadIntent: absent,
 });
 
-export const PAGINATED_ENQUIRIES: Shape = record<PaginatedEnquiries>({
+export const paginatedEnquiriesSchema = record<PaginatedEnquiries>({
   totalPages: number,
   totalItems: number,
-  items: listOf(ENQUIRY),
+  items: listOf(enquirySchema),
   page: copied(number),
 });
