@@ -1,0 +1,29 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { Reachability } from '@/platform/reachability/types';
+import type { SecureStore } from '@/platform/secureStorage/types';
+import type { ShareService } from '@/platform/share/types';
+
+import type { DateCheck, UserAgentHeader } from './AppState';
+
+/** The device's identifying request headers and the WhatsApp check. */
+export interface UserAgentSource {
+  getDefaultUserAgent: () => UserAgentHeader;
+  getUserAgent: () => Promise<UserAgentHeader>;
+  isWhatsappInstalled: () => Promise<boolean>;
+}
+
+/** The platform pieces the composition root hands on to what it builds. */
+export interface AppStoreCollaborators {
+  keyValueStore: KeyValueStore;
+  secureStore: SecureStore;
+  reachability: Reachability;
+  userAgent: UserAgentSource;
+  dateService: DateCheck;
+  /** Builds the local database over the platform's adapter. */
+  openDatabase: () => Database;
+  /** The app's device identifier, which the remote repositories send. */
+  getDeviceId: () => Promise<string>;
+  shareService: ShareService;
+}

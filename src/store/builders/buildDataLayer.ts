@@ -1,0 +1,296 @@
+import type { Database } from '@nozbe/watermelondb';
+
+import { FILTER_CONFIG } from '@/constants/filterConfig';
+import { FILTER_REFERENCE } from '@/constants/filterReference';
+import {
+  AgentMapper,
+  AgentProfileMapper,
+  ListingDetailsMapper,
+  MapSearchMapper,
+  MortgageMapper,
+  PaginatedListingsMapper,
+  PlaceMapper,
+  PropertyTransactionMapper,
+} from '@/mappers';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { Reachability } from '@/platform/reachability/types';
+import type { ShareService } from '@/platform/share/types';
+import {
+  AgentRemoteRepository,
+  AgentRepository,
+  DeeplinkRemoteRepository,
+  DeeplinkRepository,
+  EnquiriesLocalRepository,
+  EnquiriesRemoteRepository,
+  EnquiriesRepository,
+  type GeoReferenceDataLocalRepository,
+  GeoReferenceDataRemoteRepository,
+  GeoReferenceDataRepository,
+  ListingHideLocalRepository,
+  ListingHideRemoteRepository,
+  ListingHideRepository,
+  ListingsLocalRepository,
+  ListingsRemoteRepository,
+  ListingsRepository,
+  type ListingReferenceDataLocalRepository,
+  ListingReferenceDataRemoteRepository,
+  ListingReferenceDataRepository,
+  MapsRemoteRepository,
+  MapsRepository,
+  PaginatedEnquiriesMapper,
+  PremiumSearchRemoteRepository,
+  PremiumSearchRepository,
+  PropertyTransactionRemoteRepository,
+  PropertyTransactionRepository,
+  ShortListLocalRepository,
+  ShortListRemoteRepository,
+  ShortListRepository,
+  ShortlistMapper,
+  StoriesMapper,
+  StoryLocalRepository,
+  StoryRemoteRepository,
+  StoryRepository,
+  UpdatePasswordRemoteRepository,
+  UpdatePasswordRepository,
+  VideoRemoteRepository,
+  VideoRepository,
+  ViewedListingsRepository,
+  type RemoteRepositoryArgs,
+} from '@/repositories';
+import {
+  type SearchOptionsLocalRepository,
+  SearchOptionsRemoteRepository,
+  SearchOptionsRepository,
+} from '@/repositories/searchOptions';
+import { FilterDataService } from '@/services/filterData';
+import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
+import type { AppState } from '@/store/AppState';
+
+/** What the data layer is built from: the database, the common remote arguments and the platform. */
+export interface DataLayerInputs {
+  database: Database;
+  remote: RemoteRepositoryArgs;
+  appState: AppState;
+  keyValueStore: KeyValueStore;
+  reachability: Reachability;
+  shareService: ShareService;
+  geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
+  listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
+  searchOptionsLocalRepository: SearchOptionsLocalRepository;
+  isMockNetwork: boolean;
+}
+
+/** The repositories and services the composition root keeps as members. */
+export interface DataLayerMembers {
+  viewedListingsSource: ViewedListingsRepository;
+  enquiriesRemoteRepository: EnquiriesRemoteRepository;
+  enquiriesLocalRepository: EnquiriesLocalRepository;
+  enquiriesRepository: EnquiriesRepository;
+  shortListRemoteRepository: ShortListRemoteRepository;
+  shortListLocalRepository: ShortListLocalRepository;
+  shortListRepository: ShortListRepository;
+  /** Ad-server tracking, for the ad-server analytics sink. */
+  premiumSearchRepository: PremiumSearchRepository;
+  updatePasswordRemoteRepository: UpdatePasswordRemoteRepository;
+  updatePasswordRepository: UpdatePasswordRepository;
+  referenceDataService: ReferenceDataService;
+  filterDataService: FilterDataService;
+  listingsRepository: ListingsRepository;
+  storyRepository: StoryRepository;
+  deeplinkRepository: DeeplinkRepository;
+  listingHideRemoteRepository: ListingHideRemoteRepository;
+  listingHideLocalRepository: ListingHideLocalRepository;
+  listingHideRepository: ListingHideRepository;
+  mapsRepository: MapsRepository;
+  agentRepository: AgentRepository;
+  videoRepository: VideoRepository;
+}
+
+/** Held only by the view models that take them; screens never reach these. */
+export interface DataLayerLocals {
+  searchOptionsRepository: SearchOptionsRepository;
+  propertyTransactionRepository: PropertyTransactionRepository;
+}
+
+export interface DataLayer {
+  members: DataLayerMembers;
+  locals: DataLayerLocals;
+}
+
+/**
+ * The database's repositories and every remote family, one object of each kind, in the order each
+ * needs the ones before: the listing mapper is shared by the enquiry, shortlist, listings and story
+ * families, the listing-details mapper by the listings, story and deep-link families. Nothing here
+ * knows a screen, so this module can be loaded on its own.
+ */
+export function buildDataLayer({
+  database,
+  remote,
+  appState,
+  keyValueStore,
+  reachability,
+  shareService,
+  geoReferenceDataLocalRepository,
+  listingReferenceDataLocalRepository,
+  searchOptionsLocalRepository,
+  isMockNetwork,
+}: DataLayerInputs): DataLayer {
+  const listingsMapper = new PaginatedListingsMapper();
+  const viewedListingsSource = new ViewedListingsRepository({ keyValueStore });
+
+  const enquiriesRemoteRepository = new EnquiriesRemoteRepository({
+    ...remote,
+    mapper: new PaginatedEnquiriesMapper({ listingsMapper }),
+  });
+  const enquiriesLocalRepository = new EnquiriesLocalRepository({ database });
+  const enquiriesRepository = new EnquiriesRepository({
+    localRepository: enquiriesLocalRepository,
+    remoteRepository: enquiriesRemoteRepository,
+    authModel: remote.authModel,
+    netInfo: reachability,
+  });
+
+  const referenceDataRemote = { ...remote, keyValueStore };
+  const geoReferenceDataRepository = new GeoReferenceDataRepository({
+    localDataSource: geoReferenceDataLocalRepository,
+    remoteDataSource: new GeoReferenceDataRemoteRepository(referenceDataRemote),
+    netInfo: reachability,
+  });
+  const listingReferenceDataRepository = new ListingReferenceDataRepository({
+    localDataSource: listingReferenceDataLocalRepository,
+    remoteDataSource: new ListingReferenceDataRemoteRepository(referenceDataRemote),
+    netInfo: reachability,
+  });
+
+  const searchOptionsRepository = new SearchOptionsRepository({
+    localDataSource: searchOptionsLocalRepository,
+    remoteDataSource: new SearchOptionsRemoteRepository(remote),
+  });
+
+  const shortListRemoteRepository = new ShortListRemoteRepository({
+    ...remote,
+    mapper: listingsMapper,
+  });
+  const shortListLocalRepository = new ShortListLocalRepository({ database });
+  const shortListRepository = new ShortListRepository({
+    localDataSource: shortListLocalRepository,
+    remoteDataSource: shortListRemoteRepository,
+    mapper: new ShortlistMapper(),
+  });
+
+  const premiumSearchRepository = new PremiumSearchRepository({
+    remoteRepository: new PremiumSearchRemoteRepository(remote),
+  });
+
+  const updatePasswordRemoteRepository = new UpdatePasswordRemoteRepository(remote);
+  const updatePasswordRepository = new UpdatePasswordRepository({
+    remoteRepository: updatePasswordRemoteRepository,
+  });
+  const referenceDataService = new ReferenceDataService({
+    geoReferenceDataRepository,
+    listingReferenceDataRepository,
+    appState,
+  });
+  // The first load, which the splash sequence will start once it exists; it never fails.
+  void referenceDataService.loadReferenceData();
+
+  const filterDataService = new FilterDataService({
+    filterReferenceSource: FILTER_REFERENCE,
+    filterConfigSource: FILTER_CONFIG,
+    appState,
+    referenceDataService,
+  });
+
+  const listingMappers = {
+    mapper: listingsMapper,
+    listingDetailsMapper: new ListingDetailsMapper({ referenceDataService }),
+    mortgageMapper: new MortgageMapper(),
+  };
+  const listingsRepository = new ListingsRepository({
+    localDataSource: new ListingsLocalRepository({
+      viewedListingsRepository: viewedListingsSource,
+    }),
+    remoteDataSource: new ListingsRemoteRepository({ ...remote, ...listingMappers, shareService }),
+  });
+
+  const storyRepository = new StoryRepository({
+    localDataSource: new StoryLocalRepository({ database }),
+    remoteDataSource: new StoryRemoteRepository({
+      ...remote,
+      ...listingMappers,
+      shareService,
+      storiesMapper: new StoriesMapper(),
+    }),
+    viewedListingsRepository: viewedListingsSource,
+  });
+
+  const deeplinkRepository = new DeeplinkRepository({
+    remoteRepository: new DeeplinkRemoteRepository({
+      ...remote,
+      listingDetailsMapper: listingMappers.listingDetailsMapper,
+    }),
+  });
+
+  const listingHideRemoteRepository = new ListingHideRemoteRepository(remote);
+  const listingHideLocalRepository = new ListingHideLocalRepository({ database });
+  const listingHideRepository = new ListingHideRepository({
+    localRepository: listingHideLocalRepository,
+    remoteRepository: listingHideRemoteRepository,
+    listingRepository: listingsRepository,
+    isMockNetwork,
+  });
+
+  const propertyTransactionRepository = new PropertyTransactionRepository({
+    remoteRepository: new PropertyTransactionRemoteRepository({
+      ...remote,
+      mapper: new PropertyTransactionMapper(),
+    }),
+  });
+
+  const mapsRepository = new MapsRepository({
+    remoteRepository: new MapsRemoteRepository({
+      ...remote,
+      mapper: new PlaceMapper(),
+      mapSearchMapper: new MapSearchMapper(),
+    }),
+  });
+
+  const agentRepository = new AgentRepository({
+    remoteRepository: new AgentRemoteRepository({
+      ...remote,
+      mapper: new AgentMapper(),
+      agentProfileMapper: new AgentProfileMapper(),
+      shareService,
+    }),
+  });
+  const videoRepository = new VideoRepository({
+    remoteRepository: new VideoRemoteRepository(remote),
+  });
+
+  return {
+    members: {
+      viewedListingsSource,
+      enquiriesRemoteRepository,
+      enquiriesLocalRepository,
+      enquiriesRepository,
+      shortListRemoteRepository,
+      shortListLocalRepository,
+      shortListRepository,
+      premiumSearchRepository,
+      updatePasswordRemoteRepository,
+      updatePasswordRepository,
+      referenceDataService,
+      filterDataService,
+      listingsRepository,
+      storyRepository,
+      deeplinkRepository,
+      listingHideRemoteRepository,
+      listingHideLocalRepository,
+      listingHideRepository,
+      mapsRepository,
+      agentRepository,
+      videoRepository,
+    },
+    locals: { searchOptionsRepository, propertyTransactionRepository },
+  };
+}

@@ -1,0 +1,124 @@
+import {
+  GeoReferenceDataLocalRepository,
+  ListingReferenceDataLocalRepository,
+  UserManagementLocalRepository,
+  UserManagementRemoteRepository,
+  UserManagementRepository,
+} from '@/repositories';
+import { RecentSearchesRepository } from '@/repositories/recentSearches';
+import { SearchOptionsLocalRepository } from '@/repositories/searchOptions';
+import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
+import { InAppReviewService } from '@/services/InAppReviewService';
+import { MockNetworkService } from '@/services/network/MockNetworkService';
+import { NetworkService } from '@/services/network/NetworkService';
+import type {
+  CloudFlareErrorHandler,
+  UnauthorizedRequestHandler,
+} from '@/services/network/types';
+import { UpdateAppService } from '@/services/UpdateAppService';
+import { UrlService } from '@/services/url/UrlService';
+import { AppState } from '@/store/AppState';
+import type { AppStoreCollaborators } from '@/store/appStoreTypes';
+import { DeveloperOptionsModel } from '@/store/DeveloperOptionsModel';
+import { PersistedStoreName, persistStorageFor } from '@/store/persistence';
+
+/** The composition root's callbacks that the network services call. */
+export interface NetworkCallbacks {
+  onUnauthorizedRequest: UnauthorizedRequestHandler;
+  onCloudFlareError: CloudFlareErrorHandler;
+}
+
+/** What start-up itself needs, built before the persisted stores are read back. */
+export interface StartUpMembers {
+  appState: AppState;
+  developerOptionsModel: DeveloperOptionsModel;
+  urlService: UrlService;
+  deeplinkAppStore: DeeplinkAppStore;
+  inAppReviewService: InAppReviewService;
+  updateAppService: UpdateAppService;
+  _networkService: NetworkService;
+  _mockNetworkService: MockNetworkService;
+  userManagementLocalRepository: UserManagementLocalRepository;
+  userManagementRemoteRepository: UserManagementRemoteRepository;
+  userManagementRepository: UserManagementRepository;
+  listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
+  geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
+  recentSearchesLocalRepository: RecentSearchesRepository;
+  searchOptionsLocalRepository: SearchOptionsLocalRepository;
+}
+
+/** The app state, the URL and store services, both network services and the persisted stores. */
+export function buildStartUpServices(
+  collaborators: AppStoreCollaborators,
+  callbacks: NetworkCallbacks,
+): StartUpMembers {
+  const { userAgent, reachability, dateService } = collaborators;
+  const storageOf = (name: PersistedStoreName) => persistStorageFor(name, collaborators);
+  const appState = new AppState({
+    action: {
+      checkWhatsappInstalled: userAgent.isWhatsappInstalled,
+      initializeUserAgent: userAgent.getUserAgent,
+    },
+    keyValueStore: storageOf(PersistedStoreName.Locale),
+    dateService,
+    defaultUserAgent: userAgent.getDefaultUserAgent(),
+  });
+  const developerOptionsModel = new DeveloperOptionsModel({
+    keyValueStore: storageOf(PersistedStoreName.DeveloperOptions),
+  });
+  const urlService = new UrlService({ developerOptionsModel, appState });
+  const deeplinkAppStore = new DeeplinkAppStore({});
+  const inAppReviewService = new InAppReviewService({ deeplinkAppStoreService: deeplinkAppStore });
+  const updateAppService = new UpdateAppService({ deeplinkAppStore });
+  const networkArgs = { ...callbacks, reachability, getUserAgent: userAgent.getUserAgent };
+  const networkService = new NetworkService(networkArgs);
+  const mockNetworkService = new MockNetworkService(networkArgs);
+  // Built before the authentication model: every token this remote sends is one its caller passes.
+  // The developer options are not read back yet, so it always gets the real network service.
+  const userManagementLocalRepository = new UserManagementLocalRepository({
+    appState,
+    storage: storageOf(PersistedStoreName.UserManagementData),
+  });
+  const userManagementRemoteRepository = new UserManagementRemoteRepository({
+    networkService: developerOptionsModel.mockNetwork ? mockNetworkService : networkService,
+    urlService,
+    appState,
+    getDeviceId: collaborators.getDeviceId,
+  });
+  const userManagementRepository = new UserManagementRepository({
+    localDataSource: userManagementLocalRepository,
+    remoteDataSource: userManagementRemoteRepository,
+    netInfo: reachability,
+  });
+  const listingReferenceDataLocalRepository = new ListingReferenceDataLocalRepository({
+    keyValueStore: storageOf(PersistedStoreName.ListingReferenceData),
+  });
+  const geoReferenceDataLocalRepository = new GeoReferenceDataLocalRepository({
+    keyValueStore: storageOf(PersistedStoreName.GeoReferenceData),
+  });
+  const recentSearchesLocalRepository = new RecentSearchesRepository({
+    appState,
+    keyValueStore: storageOf(PersistedStoreName.RecentSearches),
+  });
+  const searchOptionsLocalRepository = new SearchOptionsLocalRepository({
+    recentSearchesRepository: recentSearchesLocalRepository,
+    keyValueStore: storageOf(PersistedStoreName.SearchOptionsData),
+  });
+  return {
+    appState,
+    developerOptionsModel,
+    urlService,
+    deeplinkAppStore,
+    inAppReviewService,
+    updateAppService,
+    _networkService: networkService,
+    _mockNetworkService: mockNetworkService,
+    userManagementLocalRepository,
+    userManagementRemoteRepository,
+    userManagementRepository,
+    listingReferenceDataLocalRepository,
+    geoReferenceDataLocalRepository,
+    recentSearchesLocalRepository,
+    searchOptionsLocalRepository,
+  };
+}
