@@ -54,6 +54,7 @@ import { flushPersistedStores } from './persistence';
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { signedOutAuthModel } from './signedOutAuthModel';
 import { initializeI18n } from './translation/translationService';
+import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
 
 export type { AppStoreCollaborators, UserAgentSource } from './appStoreTypes';
 
@@ -195,12 +196,10 @@ export class AppStore implements StartUpMembers, DataLayerMembers {
     this.isInitialized = isInitialized;
   }
 
-  /**
-   * Tells the network service whether the replay of a request refused with 401 was queued for a
-   * token refresh. With no authentication model nobody is signed in, so nothing is queued and the
-   * request fails with its 401 at once.
-   */
-  onUnauthorizedRequest: UnauthorizedRequestHandler = () => false;
+  /** Queues the replay of a signed-in request refused with 401 for the token refresh (or replays a stale one). */
+  onUnauthorizedRequest: UnauthorizedRequestHandler = unauthorizedRequestHandler(
+    () => signedOutAuthModel,
+  );
 
   /** Keeps only the first ray identifier until the blocked-request screen clears it. */
   onCloudFlareError = ({ rayId }: { rayId?: string }): void => {

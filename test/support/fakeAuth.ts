@@ -1,4 +1,5 @@
-import type { RequestReplay, UnauthorizedRequestHandler } from '@/services/network/types';
+import type { RequestReplay } from '@/services/network/types';
+import type { TokenRefreshModel } from '@/store/unauthorizedRequestHandler';
 
 export interface FakeSignInData {
   accessToken: string;
@@ -22,14 +23,16 @@ function deferred<T>(): Deferred<T> {
 /**
  * The authentication model's token-refresh contract: a refused access token starts one refresh,
  * replays queued meanwhile run oldest first with the new token, and a failed refresh signs out and
- * settles every queued replay without a token. Each refresh waits until the test answers it.
+ * settles every queued replay without a token. Each refresh waits until the test answers it, or
+ * takes the answer given to `answerEveryRefresh` at once.
  */
-export class FakeAuthModel {
+export class FakeAuthModel implements TokenRefreshModel {
   data: FakeSignInData | null;
   isAccessTokenInvalid = false;
   refreshTokenQueue: RequestReplay[] = [];
   readonly refreshedWith: string[] = [];
   private pendingRefresh: Deferred<string | null> | null = null;
+  private standingAnswer: { accessToken: string | null } | null = null;
 
   constructor(data: FakeSignInData | null = null) {
     this.data = data;
@@ -69,6 +72,7 @@ export class FakeAuthModel {
   async refreshToken({ token }: { token: string }): Promise<void> {
     this.refreshedWith.push(token);
     this.pendingRefresh = deferred();
+    if (this.standingAnswer) this.pendingRefresh.resolve(this.standingAnswer.accessToken);
     const accessToken = await this.pendingRefresh.promise;
     this.pendingRefresh = null;
     const queue = this.refreshTokenQueue;
@@ -88,14 +92,10 @@ export class FakeAuthModel {
     if (!this.pendingRefresh) throw new Error('No refresh is running');
     this.pendingRefresh.resolve(accessToken);
   }
-}
 
-/** The composition root's 401 callback: only a signed-in user's requests are queued for replay. */
-export function onUnauthorizedRequestFor(authModel: FakeAuthModel): UnauthorizedRequestHandler {
-  return (replay) => {
-    if (!authModel.data) return false;
-    authModel.setAccessTokenInvalid(true);
-    authModel.addRequestToRefreshTokenQueue(replay);
-    return true;
-  };
+  /** Answers this and every later refresh at once: a new access token, or null to refuse. */
+  answerEveryRefresh(accessToken: string | null): void {
+    this.standingAnswer = { accessToken };
+    this.pendingRefresh?.resolve(accessToken);
+  }
 }

@@ -24,7 +24,9 @@ export interface ScriptedResponse {
   never?: boolean;
 }
 
-export type Responder = ScriptedResponse | ((request: RecordedRequest) => ScriptedResponse);
+/** A function may answer later, through a promise. */
+export type Responder =
+  ScriptedResponse | ((request: RecordedRequest) => ScriptedResponse | Promise<ScriptedResponse>);
 
 interface Route {
   method: string;
@@ -121,8 +123,16 @@ export class TestHttpServer {
     ).length;
     const responder = route.responders[Math.min(count, route.responders.length) - 1];
     const answer = typeof responder === 'function' ? responder(request) : responder;
+    if (answer instanceof Promise) {
+      void answer.then((later) => this.send(later, res));
+      return;
+    }
+    this.send(answer, res);
+  }
+
+  private send(answer: ScriptedResponse, res: http.ServerResponse): void {
     if (answer.never) return;
-    const send = () => {
+    const write = () => {
       const status = answer.status ?? 200;
       const headers: Record<string, string> = { ...(answer.headers ?? {}) };
       let payload = '';
@@ -137,8 +147,8 @@ export class TestHttpServer {
       res.writeHead(status, headers);
       res.end(payload);
     };
-    if (answer.delayMs) setTimeout(send, answer.delayMs);
-    else send();
+    if (answer.delayMs) setTimeout(write, answer.delayMs);
+    else write();
   }
 }
 

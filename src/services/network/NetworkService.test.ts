@@ -1,13 +1,19 @@
-import { create as createClient } from 'axios';
+import { AxiosError, create as createClient, type InternalAxiosRequestConfig } from 'axios';
 
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { AppState } from '@/store/AppState';
-import { FakeAuthModel, onUnauthorizedRequestFor } from '@test/support/fakeAuth';
+import { unauthorizedRequestHandler } from '@/store/unauthorizedRequestHandler';
+import { FakeAuthModel } from '@test/support/fakeAuth';
 import { TestHttpServer, type RecordedRequest } from '@test/support/httpServer';
 
 import { NetworkService } from './NetworkService';
-import type { NetworkServiceArgs, RequestOptions } from './types';
+import type {
+  NetworkServiceArgs,
+  RequestOptions,
+  RequestReplay,
+  UnauthorizedRequestHandler,
+} from './types';
 
 const USER_AGENT = { 'User-Agent': 'ZenvaraApp/1.0 (test)', 'X-Device-Model': 'loopback' };
 
@@ -55,6 +61,7 @@ describe('NetworkService request building', () => {
     requestLine: string;
     headers?: Record<string, string>;
     absentHeaders?: string[];
+    noJsonType?: boolean;
     body?: string;
   }
 
@@ -79,11 +86,25 @@ describe('NetworkService request building', () => {
       requestLine: 'GET /v1/items?q=a%20b%26c%3Dd~%27%2A%28%C3%9F%29 HTTP/1.1',
     },
     {
-      name: 'encode-values-only keeps keys literal and encodes user text',
+      name: 'kept brackets leave the brackets of keys literal and encode user text',
       method: 'get',
       data: { query: 'a&region=my', k: ['x y'] },
-      options: { queryStringOptions: { encodeValuesOnly: true } },
+      options: { queryStringOptions: { keepBrackets: true } },
       requestLine: 'GET /v1/items?query=a%26region%3Dmy&k[0]=x%20y HTTP/1.1',
+    },
+    {
+      name: 'kept brackets still encode user text in keys, so no key starts a pair of its own',
+      method: 'get',
+      data: { 'a&access_token=x': 1, 'f[b c]': { 'd=e': 2 } },
+      options: { queryStringOptions: { keepBrackets: true } },
+      requestLine: 'GET /v1/items?a%26access_token%3Dx=1&f[b%20c][d%3De]=2 HTTP/1.1',
+    },
+    {
+      name: 'an empty query adds no "?"',
+      method: 'get',
+      data: {},
+      options: { param: { ignored: 1 } },
+      requestLine: 'GET /v1/items HTTP/1.1',
     },
     {
       name: 'null is "key=", absent values and empty lists are left out',
@@ -129,10 +150,35 @@ describe('NetworkService request building', () => {
       body: '{"name":"A","ids":[1]}',
     },
     {
-      name: 'POST without data sends no body',
+      name: 'POST without data sends no body and no JSON type',
       method: 'post',
       requestLine: 'POST /v1/items HTTP/1.1',
+      noJsonType: true,
       body: '',
+    },
+    {
+      name: 'POST with null data sends no "null" body and no JSON type',
+      method: 'post',
+      data: null,
+      requestLine: 'POST /v1/items HTTP/1.1',
+      noJsonType: true,
+      body: '',
+    },
+    {
+      name: 'a text body is sent as it stands',
+      method: 'put',
+      data: 'raw "text" & more',
+      requestLine: 'PUT /v1/items HTTP/1.1',
+      body: 'raw "text" & more',
+    },
+    {
+      name: "a caller's Content-Type other than the form type keeps a JSON body",
+      method: 'post',
+      data: { a: [1, 'b'] },
+      options: { headers: { 'Content-Type': 'application/vnd.api+json' } },
+      requestLine: 'POST /v1/items HTTP/1.1',
+      headers: { 'content-type': 'application/vnd.api+json' },
+      body: '{"a":[1,"b"]}',
     },
     {
       name: 'form body with default encoding, whatever the query options say',
@@ -194,7 +240,7 @@ describe('NetworkService request building', () => {
 
   it.each(cases)(
     '$name',
-    async ({ method, data, options, requestLine, headers, absentHeaders, body }) => {
+    async ({ method, data, options, requestLine, headers, absentHeaders, noJsonType, body }) => {
       server.on(method.toUpperCase(), '/v1/items', { status: 200, body: { ok: true } });
       const response = await makeService()[method]({
         path: '/v1/items',
@@ -208,6 +254,7 @@ describe('NetworkService request building', () => {
       expect(sent.requestLine).toBe(requestLine);
       expect(sent.headers).toMatchObject(headers ?? {});
       for (const name of absentHeaders ?? []) expect(sent.headers).not.toHaveProperty(name);
+      if (noJsonType) expect(sent.headers['content-type'] ?? '').not.toContain('json');
       if (body !== undefined) expect(sent.body).toBe(body);
     },
   );
@@ -295,6 +342,11 @@ describe('NetworkService responses', () => {
       { status: 404 },
       'Request failed with status code 404',
     ],
+    [
+      'a 404 whose JSON body is null carries the client text',
+      { status: 404, body: 'null', headers: { 'content-type': 'application/json' } },
+      'Request failed with status code 404',
+    ],
   ])('%s', async (_name, answer, message) => {
     server.on('GET', '/v1/items', answer);
     await expect(get(makeService())).rejects.toEqual({
@@ -379,6 +431,51 @@ describe('NetworkService without a connection', () => {
   });
 });
 
+describe('NetworkService transport failures', () => {
+  /** A client whose every request fails in the client itself with `code`, as its adapter reports. */
+  const failingWith = (code: string) =>
+    createClient({
+      adapter: (config: InternalAxiosRequestConfig) =>
+        Promise.reject(new AxiosError('socket trouble', code, config)),
+    });
+
+  it.each([
+    'ERR_NETWORK',
+    'ECONNREFUSED',
+    'ECONNRESET',
+    'ENOTFOUND',
+    'EAI_AGAIN',
+    'EPIPE',
+    'EHOSTUNREACH',
+    'ENETUNREACH',
+    'ENETDOWN',
+    'ETIMEDOUT',
+    'ERR_SOCKET_CONNECTION_TIMEOUT',
+  ])('maps %s to the no-network record', async (code) => {
+    await expect(
+      makeService({}, failingWith(code)).get({ path: '/v1/items', baseApi: server.baseUrl }),
+    ).rejects.toEqual({ message: 'No network connection', code: 'ERR_NO_NETWORK', status: 12029 });
+  });
+
+  it.each([
+    [
+      "the client's own time-out as a timed-out cancellation",
+      'ECONNABORTED',
+      { message: 'Request Canceled', code: 'ERR_CANCELED', status: 29318, isTimeout: true },
+    ],
+    [
+      'any other client failure with its own text and code',
+      'ERR_BAD_OPTION',
+      { message: 'socket trouble', code: 'ERR_BAD_OPTION' },
+    ],
+  ])('maps %s', async (_name, code, record) => {
+    const failure = await makeService({}, failingWith(code))
+      .get({ path: '/v1/items', baseApi: server.baseUrl })
+      .catch((error: unknown) => error);
+    expect(failure).toEqual(record);
+  });
+});
+
 describe('NetworkService cancellation and time-out', () => {
   const CANCELED = { message: 'Request Canceled', code: 'ERR_CANCELED', status: 29318 };
 
@@ -452,7 +549,7 @@ describe('NetworkService token refresh', () => {
       : { status: 401, body: { error: 'token expired' } };
 
   function signedInService(auth: FakeAuthModel, client = createClient()) {
-    return makeService({ onUnauthorizedRequest: onUnauthorizedRequestFor(auth) }, client);
+    return makeService({ onUnauthorizedRequest: unauthorizedRequestHandler(() => auth) }, client);
   }
 
   const getItem = (service: NetworkService, id: number, options: RequestOptions = {}) =>
@@ -593,6 +690,268 @@ describe('NetworkService token refresh', () => {
     auth.answerRefresh('new-access');
     await until(() => !auth.isRefreshing);
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('NetworkService token refresh under load', () => {
+  const OLD = { accessToken: 'old-access', refreshToken: 'refresh-1' };
+  const COUNT = 50;
+  const UNAUTHORIZED = {
+    message: { error: 'token expired' },
+    code: 'ERR_BAD_REQUEST',
+    status: 401,
+  };
+  const TIMED_OUT = {
+    message: 'Request Canceled',
+    code: 'ERR_CANCELED',
+    status: 29318,
+    isTimeout: true,
+  };
+
+  interface Gate {
+    opened: Promise<void>;
+    open: () => void;
+  }
+  function gate(): Gate {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { opened, open };
+  }
+
+  const idOf = (request: RecordedRequest) =>
+    Number(new URL(request.url, 'http://x').searchParams.get('id'));
+
+  interface Phases {
+    auth: FakeAuthModel;
+    /** Lets the 401s of requests 11 to 40 go out. */
+    during: Gate;
+    /** Lets the 401s of requests 41 to 50 go out. */
+    after: Gate;
+    settled: () => number;
+  }
+
+  const modes: {
+    name: string;
+    drive: (phases: Phases) => Promise<void>;
+    outcome: 'answered' | typeof UNAUTHORIZED | typeof TIMED_OUT;
+  }[] = [
+    {
+      name: 'answers at once',
+      drive: async ({ auth, during, after, settled }) => {
+        auth.answerEveryRefresh('new-access');
+        await until(() => settled() >= 10);
+        during.open();
+        await until(() => settled() >= 40);
+        after.open();
+      },
+      outcome: 'answered',
+    },
+    {
+      name: 'answers slowly',
+      drive: async ({ auth, during, after }) => {
+        await until(() => auth.refreshTokenQueue.length === 10);
+        during.open();
+        await until(() => auth.refreshTokenQueue.length === 40);
+        auth.answerRefresh('new-access');
+        await until(() => !auth.isRefreshing);
+        after.open();
+      },
+      outcome: 'answered',
+    },
+    {
+      name: 'refuses',
+      drive: async ({ auth, during, after }) => {
+        await until(() => auth.refreshTokenQueue.length === 10);
+        during.open();
+        await until(() => auth.refreshTokenQueue.length === 40);
+        auth.answerRefresh(null);
+        await until(() => !auth.isRefreshing);
+        after.open();
+      },
+      outcome: UNAUTHORIZED,
+    },
+    {
+      name: 'never answers',
+      drive: async ({ during, after }) => {
+        during.open();
+        after.open();
+      },
+      outcome: TIMED_OUT,
+    },
+  ];
+
+  it.each(modes)(
+    'makes one refresh for 50 requests whose 401s come before, during and after a refresh that $name',
+    async ({ drive, outcome }) => {
+      const during = gate();
+      const after = gate();
+      server.on('GET', '/v1/me', async (request) => {
+        if (request.headers.authorization === 'Bearer new-access') {
+          return { status: 200, body: { id: idOf(request) } };
+        }
+        if (idOf(request) > 40) await after.opened;
+        else if (idOf(request) > 10) await during.opened;
+        return { status: 401, body: { error: 'token expired' } };
+      });
+      const auth = new FakeAuthModel(OLD);
+      const service = makeService({
+        onUnauthorizedRequest: unauthorizedRequestHandler(() => auth),
+      });
+      let settledCount = 0;
+      const ids = Array.from({ length: COUNT }, (_, index) => index + 1);
+      const calls = ids.map((id) =>
+        service
+          .get({
+            path: '/v1/me',
+            baseApi: server.baseUrl,
+            data: { id },
+            options: { authToken: OLD.accessToken, timeout: 1500 },
+          })
+          .then(
+            (response) => response.data,
+            (error: unknown) => ({ failed: error }),
+          )
+          .finally(() => (settledCount += 1)),
+      );
+      await until(() => server.requests.length >= COUNT);
+
+      await drive({ auth, during, after, settled: () => settledCount });
+      const outcomes = await Promise.all(calls);
+
+      expect(auth.refreshedWith).toEqual([OLD.refreshToken]);
+      expect(outcomes).toEqual(
+        ids.map((id) => (outcome === 'answered' ? { id } : { failed: outcome })),
+      );
+      const sent = (id: number, token: string) =>
+        server.requests.filter(
+          (request) => idOf(request) === id && request.headers.authorization === `Bearer ${token}`,
+        ).length;
+      for (const id of ids) {
+        expect([id, sent(id, 'old-access')]).toEqual([id, 1]);
+        expect([id, sent(id, 'new-access')]).toEqual([id, outcome === 'answered' ? 1 : 0]);
+      }
+    },
+  );
+});
+
+describe('NetworkService handlers per call', () => {
+  const UNAUTHORIZED = { message: 'refused', code: 'ERR_BAD_REQUEST', status: 401 };
+  const refusedItem = (service: NetworkService, options: RequestOptions = {}) =>
+    service.get({
+      path: '/v1/me',
+      baseApi: server.baseUrl,
+      options: { authToken: 'a', ...options },
+    });
+
+  /** A handler that keeps the replays it is given and takes them. */
+  function keeping(): UnauthorizedRequestHandler & { replays: RequestReplay[] } {
+    const replays: RequestReplay[] = [];
+    return Object.assign(
+      (replay: RequestReplay) => {
+        replays.push(replay);
+        return true;
+      },
+      { replays },
+    );
+  }
+
+  it("gives each 401 to its own caller's handler, though the services share one client", async () => {
+    server.on('GET', '/v1/me', (request) =>
+      request.headers.authorization === 'Bearer fresh'
+        ? { status: 200, body: {} }
+        : { status: 401, body: 'refused' },
+    );
+    const client = createClient();
+    const first = keeping();
+    const second = keeping();
+    const perCall = keeping();
+    const firstService = makeService({ onUnauthorizedRequest: first }, client);
+    const secondService = makeService({ onUnauthorizedRequest: second }, client);
+
+    const calls = [
+      refusedItem(secondService),
+      refusedItem(firstService, { onUnauthorizedRequest: perCall }),
+      refusedItem(firstService),
+    ];
+    await until(() => first.replays.length + second.replays.length + perCall.replays.length === 3);
+
+    expect([first.replays.length, second.replays.length, perCall.replays.length]).toEqual([
+      1, 1, 1,
+    ]);
+    for (const replay of [...second.replays, ...perCall.replays, ...first.replays]) replay('fresh');
+    await expect(Promise.all(calls)).resolves.toHaveLength(3);
+  });
+
+  it('fails a 401 at once when its service has no handler, though another on the client has', async () => {
+    server.on('GET', '/v1/me', { status: 401, body: 'refused' });
+    const client = createClient();
+    const handler = keeping();
+    makeService({ onUnauthorizedRequest: handler }, client);
+
+    await expect(refusedItem(makeService({}, client))).rejects.toEqual(UNAUTHORIZED);
+    expect(handler.replays).toEqual([]);
+  });
+
+  it("reports each blocked request to its own caller's handler", async () => {
+    server.on('GET', '/v1/items', (request) => ({
+      status: 403,
+      headers: { 'CF-RAY': `ray-${request.headers['x-caller']}` },
+      body: 'blocked',
+    }));
+    const client = createClient();
+    const seen: string[] = [];
+    const service = (name: string) =>
+      makeService({ onCloudFlareError: ({ rayId }) => seen.push(`${name}:${rayId}`) }, client);
+    const [first, second] = [service('first'), service('second')];
+    const blocked = (caller: NetworkService, name: string) =>
+      caller
+        .get({
+          path: '/v1/items',
+          baseApi: server.baseUrl,
+          options: { headers: { 'X-Caller': name } },
+        })
+        .catch(() => undefined);
+
+    await blocked(second, 'b');
+    await blocked(first, 'a');
+
+    expect(seen).toEqual(['second:ray-b', 'first:ray-a']);
+  });
+
+  it('settles the held request when its handler throws', async () => {
+    server.on('GET', '/v1/me', { status: 401, body: 'refused' });
+    const throwing = () => {
+      throw new Error('handler broke');
+    };
+
+    await expect(refusedItem(makeService({ onUnauthorizedRequest: throwing }))).rejects.toEqual(
+      UNAUTHORIZED,
+    );
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('changes nothing on a second replay or a late abort once the request has settled', async () => {
+    server.on('GET', '/v1/me', (request) =>
+      request.headers.authorization === 'Bearer fresh'
+        ? { status: 200, body: { replayed: true } }
+        : { status: 401, body: 'refused' },
+    );
+    const handler = keeping();
+    const abortController = new AbortController();
+    const call = refusedItem(makeService({ onUnauthorizedRequest: handler }), { abortController });
+    await until(() => handler.replays.length === 1);
+
+    handler.replays[0]('fresh');
+    await expect(call).resolves.toMatchObject({ status: 200, data: { replayed: true } });
+    handler.replays[0]('other');
+    handler.replays[0]();
+    abortController.abort();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer a',
+      'Bearer fresh',
+    ]);
   });
 });
 

@@ -31,6 +31,7 @@ import type {
   NetworkResponse,
   NetworkServiceArgs,
   RequestArgs,
+  RequestHandlers,
   RequestOptions,
   UserAgentLookup,
   HttpClient,
@@ -64,6 +65,7 @@ export interface NetworkRequest extends AxiosRequestConfig {
   method: HttpMethod;
   headers: Record<string, string>;
   timeout: number;
+  handlers?: RequestHandlers;
 }
 
 export const createUrl = (path: string, baseApi: string): string => `${baseApi}${path}`;
@@ -138,11 +140,7 @@ export class NetworkService {
     this.getUserAgent = userAgentLookup;
     this.client = client;
     this.platform = platform;
-    refreshAuth({
-      client,
-      maxErrorAmount: 1,
-      onUnauthorizedRequest: commonOptions.onUnauthorizedRequest,
-    });
+    refreshAuth({ client, maxErrorAmount: 1 });
   }
 
   /** Logging hook; `logLevels` keeps it silent. */
@@ -187,13 +185,18 @@ export class NetworkService {
     const request = await this.buildRequest(url, options);
     request.validateStatus = createValidateStatusDefinition(statuses);
     request.signal = abortController.signal;
+    // The handlings are installed once per client; each call brings its own handlers.
+    request.handlers = {
+      onUnauthorizedRequest: options.onUnauthorizedRequest,
+      onCloudFlareError: options.onCloudFlareError,
+    };
 
     const timer = setTimeout(() => {
       this.timedOut.add(abortController.signal);
       abortController.abort();
     }, request.timeout);
     const client = options.ignoreAuth ? createClient() : this.client;
-    handleCloudFlare({ client, onCloudFlareError: options.onCloudFlareError });
+    handleCloudFlare({ client });
 
     if (!(await this.isConnected())) {
       clearTimeout(timer);

@@ -7,32 +7,39 @@ import {
 
 import { REFRESH_TOKEN_STATUS_CODES } from '@/constants';
 
-import type { RequestReplay, UnauthorizedRequestHandler } from './types';
+import type { RequestHandlers, RequestReplay, UnauthorizedRequestHandler } from './types';
 
-interface HeldRequestConfig extends InternalAxiosRequestConfig {
+/** A request as the handlings see it: its own handlers and how many 401s it has taken. */
+export interface HandledRequestConfig extends InternalAxiosRequestConfig {
+  handlers?: RequestHandlers;
   unauthorizedCount?: number;
 }
 
 const equipped = new WeakSet<AxiosInstance>();
+const BEARER = /^Bearer (.+)$/;
+
+function sentToken(config: HandledRequestConfig): string | undefined {
+  const authorization = config.headers.get('Authorization');
+  if (typeof authorization !== 'string') return undefined;
+  return BEARER.exec(authorization)?.[1];
+}
 
 /**
- * Holds a request answered with 401 and hands its replay to `onUnauthorizedRequest`. Installed once
- * per client, so a second service on the same client cannot make a request replay twice.
+ * Holds a request answered with 401 and hands its replay to the request's own
+ * `onUnauthorizedRequest`. Installed once per client, so a second service on the same client cannot
+ * make a request replay twice; each request brings its handler, so every caller's handler is used.
  */
 export function refreshAuth({
   client,
   maxErrorAmount,
-  onUnauthorizedRequest,
 }: {
   client: AxiosInstance;
   maxErrorAmount: number;
-  onUnauthorizedRequest?: UnauthorizedRequestHandler;
 }): void {
   if (equipped.has(client)) return;
   equipped.add(client);
   client.interceptors.response.use(undefined, async (error: unknown) => {
     if (
-      !onUnauthorizedRequest ||
       !isAxiosError(error) ||
       !error.config ||
       !error.response ||
@@ -40,16 +47,17 @@ export function refreshAuth({
     ) {
       throw error;
     }
-    const config: HeldRequestConfig = error.config;
+    const config: HandledRequestConfig = error.config;
+    const onUnauthorizedRequest = config.handlers?.onUnauthorizedRequest;
     const taken = config.unauthorizedCount ?? 0;
-    if (taken >= maxErrorAmount) throw error;
+    if (!onUnauthorizedRequest || taken >= maxErrorAmount) throw error;
     return hold(client, config, taken, error, onUnauthorizedRequest);
   });
 }
 
 function hold(
   client: AxiosInstance,
-  config: HeldRequestConfig,
+  config: HandledRequestConfig,
   taken: number,
   unauthorized: AxiosError,
   onUnauthorizedRequest: UnauthorizedRequestHandler,
@@ -76,10 +84,12 @@ function hold(
         client.request(config).then(resolve, reject);
       });
     signal?.addEventListener('abort', onAbort);
+    const refused = { accessToken: sentToken(config) };
     let queued = false;
     try {
-      queued = onUnauthorizedRequest(replay);
+      queued = onUnauthorizedRequest(replay, refused);
     } finally {
+      // Nobody took the replay, or the handler threw: the request fails with its own 401.
       if (!queued) replay();
     }
   });

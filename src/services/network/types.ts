@@ -5,21 +5,38 @@ import type { Reachability } from '@/platform/reachability';
 /** Sends a held request again with a new access token; without one it fails with its own 401. */
 export type RequestReplay = (accessToken?: string) => void;
 
+/** What a request answered with 401 was sent with. */
+export interface RefusedRequest {
+  /** The bearer token it carried, absent when it carried none. */
+  accessToken?: string;
+}
+
 /**
- * Called with the replay of a request that was answered with 401. Returns true when the replay was
- * queued; otherwise nobody will replay it and the request fails at once with its 401 record.
+ * Called with the replay of a request that was answered with 401, and the token the request was
+ * sent with, so a 401 for a token already replaced can be replayed at once instead of starting
+ * another refresh. Returns true when the replay was taken (queued or run); otherwise nobody will
+ * replay it and the request fails at once with its 401 record.
  */
-export type UnauthorizedRequestHandler = (replay: RequestReplay) => boolean;
+export type UnauthorizedRequestHandler = (
+  replay: RequestReplay,
+  refused: RefusedRequest,
+) => boolean;
 
 export type CloudFlareErrorHandler = (block: { rayId: string }) => void;
+
+/** The handlers one call gives the handlings installed on its client; they travel with the request. */
+export interface RequestHandlers {
+  onUnauthorizedRequest?: UnauthorizedRequestHandler;
+  onCloudFlareError?: CloudFlareErrorHandler;
+}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 export interface QueryStringOptions {
   /** false: nothing is percent-encoded. */
   encode?: boolean;
-  /** Keys (with their brackets) stay literal and every value is percent-encoded. */
-  encodeValuesOnly?: boolean;
+  /** The brackets of keys stay literal; the rest of every key and value is percent-encoded. */
+  keepBrackets?: boolean;
 }
 
 export interface RequestOptions {
