@@ -88,12 +88,7 @@ describe('BaseRemoteRepository request values', () => {
   it('gives the market client credentials: three default headers, two client headers', () => {
     setBuildConfig({
       COUNTRY: 'my',
-      CLIENT_INFO: {
-        sg: { clientId: 'sg-id', clientSecret: 'sg-secret' },
-        my: { clientId: 'my-id', clientSecret: 'my-secret' },
-        th: { clientId: 'th-id', clientSecret: 'th-secret' },
-        id: { clientId: 'id-id', clientSecret: 'id-secret' },
-      },
+      CLIENT_INFO: { clientId: 'my-id', clientSecret: 'my-secret' },
     });
     const remote = repository({
       authModel: new FakeAuthModel({ accessToken: 'a', refreshToken: 'r' }),

@@ -44,3 +44,14 @@ export async function resultOrFailure<T>(
     return new Result(false, error, statusOf(error));
   }
 }
+
+export const BAD_REQUEST_MESSAGE = 'Bad Request';
+export const BAD_REQUEST_CODE = 'ERR_BAD_REQUEST';
+export const BAD_REQUEST_STATUS = 400;
+
+/** Returned, without a request, for an input that cannot go where the request needs it. */
+export const badRequestError = (): NetworkError => ({
+  code: BAD_REQUEST_CODE,
+  message: BAD_REQUEST_MESSAGE,
+  status: BAD_REQUEST_STATUS,
+});

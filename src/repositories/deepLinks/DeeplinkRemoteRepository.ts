@@ -34,7 +34,7 @@ export class DeeplinkRemoteRepository extends BaseRemoteRepository {
           path: '/v2/deeplink',
           baseApi: this.urlService.bffUrl,
           data: { url: Base64.encode(url), ...this.regionData },
-          options: { ...this.authenticationData, queryStringOptions: { encodeValuesOnly: true } },
+          options: { ...this.authenticationData, queryStringOptions: { keepBrackets: true } },
         });
         const body = asRecord(response.data);
         if (!body) return this.unreadableAnswer();

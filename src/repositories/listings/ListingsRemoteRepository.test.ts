@@ -164,10 +164,18 @@ describe('ListingsRemoteRepository details and mortgage', () => {
     });
   });
 
-  it('keeps an id from outside within its path piece', async () => {
-    await (await remote()).fetchListingDetails('1/../../v1/users?x=1');
-    expect(onlyRequest().url.split('?')[0]).toBe('/v1/listings/1%2F..%2F..%2Fv1%2Fusers%3Fx%3D1');
-  });
+  it.each(['..', 'a/b', '', '1/../../v1/users?x=1', '7?access_token=x', 'é', 1.5])(
+    'fails the id %p with the bad-request record before any request',
+    async (listingId) => {
+      const result = await (await remote()).fetchListingDetails(listingId);
+      expect(result).toMatchObject({
+        isSuccessful: false,
+        data: { code: 'ERR_BAD_REQUEST', message: 'Bad Request', status: 400 },
+        status: 400,
+      });
+      expect(loopback.server.requests).toEqual([]);
+    },
+  );
 
   it('gives ERR_CANCELED when its caller aborts it', async () => {
     loopback.server.on('GET', '/v1/listings/77', { never: true });

@@ -14,6 +14,7 @@ import { errorReporter } from '@/utils/errorReporter';
 
 import { BaseRemoteRepository, isNotFound } from '../BaseRemoteRepository';
 import { PAGE_SIZE, STATUS_CODE } from '../constants';
+import { pathSegment } from '../pathSegment';
 import type { RemoteRepositoryArgs } from '../types';
 import type {
   ActiveListingIds,
@@ -117,7 +118,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
           },
           options: {
             ...this.authenticationData,
-            queryStringOptions: { encodeValuesOnly: true },
+            queryStringOptions: { keepBrackets: true },
             headers: { 'x-user-zvutid': deviceId },
           },
         });
@@ -134,7 +135,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
     return this.run(
       async () => {
         const response = await this.networkService.get({
-          path: `${LISTINGS_PATH}/${encodeURIComponent(String(listingId))}`,
+          path: `${LISTINGS_PATH}/${pathSegment(listingId)}`,
           baseApi: this.urlService.zvsfURL,
           data: { ...this.regionData, access_token: this.applicationToken },
           options: { ...this.authenticationData, ...options },

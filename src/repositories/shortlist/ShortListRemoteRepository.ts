@@ -1,6 +1,7 @@
 import type { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { asList, at, isNumeric, wholeNumber } from '@/mappers/payload';
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
+import { pathSegment } from '@/repositories/pathSegment';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { NetworkResponse } from '@/services/network/types';
 import type { ResultOf } from '@/services/Result';
@@ -78,10 +79,14 @@ export class ShortListRemoteRepository extends BaseRemoteRepository {
     if (!this.isSignedIn) return Promise.resolve(this.notSignedIn());
     return this.run(
       async () => {
+        // Every id is checked before the first DELETE leaves.
+        const paths = shortlistIds.map(
+          (shortlistId) => `${SHORTLISTS_PATH}/${pathSegment(shortlistId)}`,
+        );
         await Promise.all(
-          shortlistIds.map((shortlistId) =>
+          paths.map((path) =>
             this.networkService.delete({
-              path: `${SHORTLISTS_PATH}/${encodeURIComponent(shortlistId)}`,
+              path,
               baseApi: this.urlService.zvsfURL,
               data: this.regionData,
               options: this.authenticationData,

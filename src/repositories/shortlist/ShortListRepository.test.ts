@@ -211,6 +211,20 @@ describe('remove', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('fails a shortlist id that is not an id before any DELETE goes out', async () => {
+    const remote = new ShortListRemoteRepository({
+      ...remoteRepositoryArgs(server.baseUrl, { authModel: signedIn() }),
+      mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
+    });
+    const result = await remote.remove([10, Number.NaN, 1.5]);
+    expect(result).toMatchObject({
+      isSuccessful: false,
+      data: { code: 'ERR_BAD_REQUEST' },
+      status: 400,
+    });
+    expect(server.requests).toEqual([]);
+  });
+
   it('keeps both rows when one DELETE fails', async () => {
     server.on('DELETE', `${ADD_PATH}/10`, { body: {} });
     server.on('DELETE', `${ADD_PATH}/20`, { status: 500, body: { message: 'no' } });
