@@ -1,7 +1,10 @@
-// The bundler's set-up: Expo's defaults, and only the build market's string tables in its bundle.
+// The bundler's set-up: Expo's defaults, only the build market's string tables and credentials in
+// its bundle, and the build settings in its cache key.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { buildSettingsHash, selectMarketCredentials } = require('./scripts/buildSettings');
 
 const MARKETS = ['sg', 'my', 'th', 'id'];
 const ALL_TABLES = path.join(__dirname, 'src', 'translations', 'bundledResources.ts');
@@ -12,8 +15,15 @@ function marketTables(country) {
   return path.join(__dirname, 'src', 'translations', `bundledResources.${market}.ts`);
 }
 
+// Only the build market's credentials reach the keys the app reads; every market's own keys are
+// dropped before anything is bundled.
+selectMarketCredentials(process.env);
+
 function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   const config = getDefaultConfig(__dirname);
+  // Metro caches each transformed module by its source, but build settings are inlined into it:
+  // with the settings in the cache key, a bundle always reflects the settings it is built with.
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsHash(process.env)}`;
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);

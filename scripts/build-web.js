@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Exports the browser bundle into dist/ without prompts or network look-ups.
+// Exports the browser bundle without prompts or network look-ups, into dist/ or the directory given
+// as the first argument. Every export reflects the current build settings (see metro.config.js).
 const { spawnSync } = require('node:child_process');
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const outputDir = process.argv[2] ?? 'dist';
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });

@@ -46,10 +46,12 @@ export interface BuildConfig {
   SEND_ENQUIRY_AUTH_TOKEN: string;
   /** The video host whose oEmbed endpoint describes an agent's video. */
   VIDEO_HOST_URL: string;
-  /** Listing-API application token per market. */
-  APPLICATION_TOKEN: Record<CountryCode, string>;
-  /** Client credentials per market. */
-  CLIENT_INFO: Record<CountryCode, ClientInfo>;
+  /**
+   * The build market's listing-API application token and client credentials. A build carries only
+   * its own market's: the build picks them (see scripts/buildSettings.js).
+   */
+  APPLICATION_TOKEN: string;
+  CLIENT_INFO: ClientInfo;
 }
 
 const env = (value: string | undefined, fallback = ''): string =>
@@ -96,29 +98,10 @@ export function readBuildConfigFromEnv(): BuildConfig {
     BUILD_NUMBER: env(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
     SEND_ENQUIRY_AUTH_TOKEN: env(process.env.EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN),
     VIDEO_HOST_URL: env(process.env.EXPO_PUBLIC_VIDEO_HOST_URL, 'https://www.youtube.com'),
-    APPLICATION_TOKEN: {
-      sg: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_SG),
-      my: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_MY),
-      th: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_TH),
-      id: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN_ID),
-    },
+    APPLICATION_TOKEN: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN),
     CLIENT_INFO: {
-      sg: {
-        clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID_SG),
-        clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET_SG),
-      },
-      my: {
-        clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID_MY),
-        clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET_MY),
-      },
-      th: {
-        clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID_TH),
-        clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET_TH),
-      },
-      id: {
-        clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID_ID),
-        clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET_ID),
-      },
+      clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID),
+      clientSecret: env(process.env.EXPO_PUBLIC_CLIENT_SECRET),
     },
   };
 }

@@ -1,19 +1,20 @@
-import { readBuildConfigFromEnv } from '@/config/buildConfig';
 import { setBuildConfig } from '@test/support/buildConfig';
 
 import { APPLICATION_TOKEN, CLIENT_INFO } from './credentials';
 
 describe('build credentials', () => {
-  it('reads each market from the build config at the time of use', () => {
-    const base = readBuildConfigFromEnv();
+  it("hold the build market's credentials only, read at the time of use", () => {
     setBuildConfig({
-      APPLICATION_TOKEN: { ...base.APPLICATION_TOKEN, th: 'token-th' },
-      CLIENT_INFO: {
-        ...base.CLIENT_INFO,
-        id: { clientId: 'client-id', clientSecret: 'secret-id' },
-      },
+      COUNTRY: 'th',
+      APPLICATION_TOKEN: 'token-th',
+      CLIENT_INFO: { clientId: 'client-th', clientSecret: 'secret-th' },
     });
-    expect(APPLICATION_TOKEN.th).toBe('token-th');
-    expect(CLIENT_INFO.id).toEqual({ clientId: 'client-id', clientSecret: 'secret-id' });
+    expect(APPLICATION_TOKEN).toEqual({ sg: '', my: '', th: 'token-th', id: '' });
+    expect(CLIENT_INFO.th).toEqual({ clientId: 'client-th', clientSecret: 'secret-th' });
+    expect(CLIENT_INFO.sg).toEqual({ clientId: '', clientSecret: '' });
+
+    setBuildConfig({ COUNTRY: 'id' });
+    expect(APPLICATION_TOKEN.th).toBe('');
+    expect(APPLICATION_TOKEN.id).toBe('token-th');
   });
 });

@@ -13,16 +13,9 @@ import { remoteRepositoryArgs, type RemoteTestOptions } from './remoteRepository
 
 export const TEST_APPLICATION_TOKEN = 'sg-app-token';
 
-/** Application tokens per market for the current test. */
+/** The build market's application token for the current test. */
 function setTestApplicationTokens(): void {
-  setBuildConfig({
-    APPLICATION_TOKEN: {
-      sg: TEST_APPLICATION_TOKEN,
-      my: 'my-app-token',
-      th: 'th-app-token',
-      id: 'id-app-token',
-    },
-  });
+  setBuildConfig({ APPLICATION_TOKEN: TEST_APPLICATION_TOKEN });
 }
 
 /**
