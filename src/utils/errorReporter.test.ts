@@ -190,7 +190,7 @@ describe('ErrorReporter before-send', () => {
     expect(sent).toMatchObject({
       extra: {
         listingId: 'L1',
-        email: 'buyer@example.com',
+        email: '[Filtered]',
         config: { headers: { 'X-CLIENTID': 'client-1' } },
       },
       request: {

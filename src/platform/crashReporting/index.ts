@@ -12,11 +12,17 @@ export type {
   CrashReportingOptions,
 } from './types';
 
-/** The crash-reporting service; in the browser the same SDK takes its browser path. */
-export const defaultCrashReporting: CrashReporting = {
+/**
+ * The crash-reporting service; in the browser the same SDK takes its browser path. Events go out
+ * through the SDK's own transport unless another is given.
+ */
+export const createCrashReporting = (
+  transport?: Sentry.ReactNativeOptions['transport'],
+): CrashReporting => ({
   platform: Platform.OS,
   init: (options) => {
     Sentry.init({
+      ...(transport ? { transport } : {}),
       dsn: options.dsn,
       environment: options.environment,
       ...(options.release ? { release: options.release } : {}),
@@ -27,6 +33,7 @@ export const defaultCrashReporting: CrashReporting = {
       integrations: options.navigationTracing ? [Sentry.reactNavigationIntegration()] : [],
       normalizeDepth: options.normalizeDepth,
       beforeSend: (event) => options.beforeSend(event),
+      beforeSendTransaction: (transaction) => options.beforeSendTransaction(transaction),
       beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
     });
   },
@@ -45,4 +52,6 @@ export const defaultCrashReporting: CrashReporting = {
   setUser: (user) => Sentry.setUser(user),
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   wrapRoot: (root) => Sentry.wrap(root),
-};
+});
+
+export const defaultCrashReporting: CrashReporting = createCrashReporting();

@@ -37,6 +37,8 @@ export interface CrashReportingOptions {
   normalizeDepth: number;
   /** Resolves to the event to send, or null to drop it. */
   beforeSend<E extends object>(event: E): Promise<E | null>;
+  /** The same for a performance trace (a transaction with its spans). */
+  beforeSendTransaction<E extends object>(transaction: E): Promise<E | null>;
   beforeBreadcrumb<B extends object>(breadcrumb: B): B | null;
 }
 

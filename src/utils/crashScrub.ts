@@ -1,0 +1,112 @@
+import { isSecretFieldName, normalisedFieldName } from './secretFieldName';
+
+export const FILTERED = '[Filtered]';
+const EMAIL_MASK = '[email]';
+const PHONE_MASK = '[phone]';
+
+const PERSONAL_FIELD = /mail|phone|mobile|contactnumber|whatsapp/;
+const NAME_FIELD = /^(?:first|last|full|user|display|given|family|middle|nick|contact|buyer)?name$/;
+// The error codes of failed requests ("ERR_CANCELED", "ECONNRESET") say nothing secret.
+const ERROR_CODE = /^(?:ERR_[A-Z_]+|E[A-Z]{3,})$/;
+
+const QUERY_PAIR = /([\w.%[\]-]+)=([^&#\s"']*)/g;
+const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+const HEADER_LINE = /\b(set-cookie|cookie|authorization|x-clientsecret)(\s*:\s*)[^\r\n]*/gi;
+const SCHEME_CREDENTIALS = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
+const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
+// International numbers, and local ones written in groups ("9123 4567", "012-345 6789"); a bare
+// run of digits is left alone, as listing and user ids are written so.
+const PHONE = /(?:\+\d[\d\s().-]{6,}\d)|\b\d{2,4}[\s-]\d{3,4}(?:[\s-]\d{3,4})?\b/g;
+
+/** Secrets, e-mail addresses and phone numbers inside a text: URLs, form and JSON bodies, headers. */
+export function scrubText(text: string): string {
+  return text
+    .replace(HEADER_LINE, (_line, name: string, colon: string) => `${name}${colon}${FILTERED}`)
+    .replace(SCHEME_CREDENTIALS, (_pair, scheme: string) => `${scheme} ${FILTERED}`)
+    // A query or form pair whose key names a secret or a personal detail (the e-mail check sends
+    // the address, percent-encoded, as a query) is masked whatever its value looks like.
+    .replace(QUERY_PAIR, (pair: string, key: string) =>
+      isHiddenField(decodeKey(key)) ? `${key}=${FILTERED}` : pair,
+    )
+    .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
+      isSecretFieldName(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
+    )
+    .replace(EMAIL, EMAIL_MASK)
+    .replace(PHONE, PHONE_MASK);
+}
+
+const isHiddenField = (key: string): boolean =>
+  isSecretFieldName(key) || PERSONAL_FIELD.test(normalisedFieldName(key));
+
+function decodeKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
+type Mode = 'mask' | 'leaveOut';
+
+/** What becomes of a field by its name: kept (and scrubbed inside), masked or left out. */
+function fieldVerdict(key: string, value: unknown, mode: Mode): 'keep' | 'hide' {
+  const name = normalisedFieldName(key);
+  if (isSecretFieldName(key)) {
+    return name === 'code' && typeof value === 'string' && ERROR_CODE.test(value) ? 'keep' : 'hide';
+  }
+  if (PERSONAL_FIELD.test(name)) return 'hide';
+  return mode === 'leaveOut' && NAME_FIELD.test(name) ? 'hide' : 'keep';
+}
+
+/** The fields of any object: an Error's type, message and stack, a Map's entries, own fields otherwise. */
+function fieldsOf(value: object): [string, unknown][] {
+  if (value instanceof Map) {
+    return [...(value as Map<unknown, unknown>).entries()].map(([key, item]) => [
+      String(key),
+      item,
+    ]);
+  }
+  const own = Object.entries(value);
+  if (!(value instanceof Error)) return own;
+  return [['type', value.name], ['message', value.message], ['stack', value.stack], ...own];
+}
+
+function walk(value: unknown, mode: Mode, seen: WeakMap<object, unknown>): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (value instanceof Date) return value.toISOString();
+  if (seen.has(value)) return seen.get(value);
+  if (Array.isArray(value) || value instanceof Set) {
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value as Iterable<unknown>) copy.push(walk(item, mode, seen));
+    return copy;
+  }
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  for (const [key, item] of fieldsOf(value)) {
+    if (item === undefined) continue;
+    const verdict = fieldVerdict(key, item, mode);
+    if (verdict === 'hide' && mode === 'leaveOut') continue;
+    copy[scrubText(key)] = verdict === 'hide' ? FILTERED : walk(item, mode, seen);
+  }
+  return copy;
+}
+
+/**
+ * A copy of an outgoing crash event (error, transaction, breadcrumb) with every secret, e-mail
+ * address and phone number masked, by field name at any depth and inside texts. The input is left
+ * as it was.
+ */
+export function scrubEvent<T>(event: T): T {
+  return walk(event, 'mask', new WeakMap()) as T;
+}
+
+/**
+ * The extras of a crash report: a copy without any field that holds a secret or a user's personal
+ * details (e-mail address, phone number, name), at any depth, and with those masked inside texts.
+ * Identifiers such as `umstId` and the user id stay, so a report can be found.
+ */
+export function scrubExtras(extras: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return walk(extras, 'leaveOut', new WeakMap()) as Record<string, unknown>;
+}

@@ -1,0 +1,164 @@
+import { createTransport } from '@sentry/core';
+import * as Sentry from '@sentry/react-native';
+
+import type * as CrashReportingModule from '@/platform/crashReporting';
+import { FakeReachability } from '@/platform/reachability/testing';
+import { setBuildConfig } from '@test/support/buildConfig';
+
+import { ErrorReporter } from './errorReporter';
+
+// The SDK itself, not the recording fake the Jest setup puts in its place.
+const { createCrashReporting } = jest.requireActual<typeof CrashReportingModule>(
+  '@/platform/crashReporting',
+);
+
+/** Every envelope the SDK hands to its transport, as text. */
+const envelopes: string[] = [];
+const recordingTransport: NonNullable<Sentry.ReactNativeOptions['transport']> = (options) =>
+  createTransport(options, async (request) => {
+    envelopes.push(
+      typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body),
+    );
+    return { statusCode: 200 };
+  });
+
+/** The item types of the envelopes sent: "event", "transaction", "session" and so on. */
+const sentItemTypes = (): string[] =>
+  envelopes.flatMap((envelope) =>
+    envelope
+      .split('\n')
+      .filter((line) => line.startsWith('{"type":'))
+      .map((line) => (JSON.parse(line) as { type: string }).type),
+  );
+
+const reachability = new FakeReachability();
+let reporter: ErrorReporter;
+
+beforeAll(() => {
+  setBuildConfig({ SENTRY_DSN: 'https://public@reports.example/1' });
+  reporter = new ErrorReporter({
+    crashReporting: createCrashReporting(recordingTransport),
+    reachability,
+    getDeviceId: () => Promise.resolve('device-1'),
+  });
+  reporter.init();
+});
+afterAll(() => Sentry.close());
+beforeEach(() => {
+  envelopes.length = 0;
+  reachability.set({ isConnected: true, isInternetReachable: true });
+});
+
+const SECRETS = [
+  'APPTOKEN1',
+  'APPTOKEN2',
+  'APPTOKEN3',
+  'APIKEY1',
+  'ACCESS1',
+  'BASIC1',
+  'COOKIE1',
+  'SETCOOKIE1',
+  'PASSWORD1',
+  'PASSWD1',
+  'PWD1',
+  'PIN1',
+  'OTP1',
+  'CODE1',
+  'SESSION1',
+  'CREDENTIALS1',
+  'CLIENTSECRET1',
+  'REFRESH1',
+  'IDTOKEN1',
+  'MAPTOKEN1',
+  'ERRORTOKEN1',
+  'buyer@example.com',
+  'seller@example.com',
+  '+65 9123 4567',
+  '9876 5432',
+  'Tan Ah Kow',
+];
+
+/** One of each kind of event the app sends, every one carrying secrets and personal details. */
+async function sendOneOfEach(): Promise<void> {
+  reporter.captureException(
+    new Error('GET /v1/listings?access_token=APPTOKEN1&page=2 failed for buyer@example.com'),
+    {
+      extras: {
+        listingId: 'L1',
+        umstId: 'umst-9',
+        userId: 42,
+        email: 'buyer@example.com',
+        name: 'Tan Ah Kow',
+        mobile: '+65 9123 4567',
+        note: 'call 9876 5432 or write to seller@example.com',
+        request: {
+          url: 'https://maps.example/geocode?key=APIKEY1&q=orchard',
+          headers: {
+            Authorization: 'Bearer ACCESS1',
+            Cookie: 'sid=COOKIE1',
+            'Set-Cookie': 'sid=SETCOOKIE1; Path=/',
+            'X-CLIENTSECRET': 'CLIENTSECRET1',
+          },
+          body: 'grant_type=password&username=buyer&password=PASSWORD1&passwd=PASSWD1',
+        },
+        form: [{ pwd: 'PWD1', pin: 'PIN1', otp: 'OTP1', code: 'CODE1' }],
+        sessions: new Map([['current', { session: 'SESSION1', credentials: 'CREDENTIALS1' }]]),
+        cause: Object.assign(new Error('refresh with Basic BASIC1 failed'), {
+          config: { data: '{"refresh_token":"REFRESH1","idToken":"IDTOKEN1"}' },
+        }),
+        tokens: new Map([['maps', 'MAPTOKEN1']]),
+      },
+      metadata: [
+        { name: 'criteria', data: { keyword: 'orchard', contactEmail: 'buyer@example.com' } },
+      ],
+      tags: { flow: 'refresh access_token=ERRORTOKEN1' },
+    },
+  );
+  Sentry.addBreadcrumb({
+    category: 'xhr',
+    data: { url: 'https://api.example/v1/listings?access_token=APPTOKEN2', status_code: 200 },
+  });
+  Sentry.startSpan({ name: 'Listing search', forceTransaction: true }, () => {
+    Sentry.startSpan(
+      {
+        name: 'GET https://api.example/v1/listings?access_token=APPTOKEN3&page=1',
+        op: 'http.client',
+        attributes: { url: 'https://api.example/v1/listings?access_token=APPTOKEN3' },
+      },
+      () => undefined,
+    );
+  });
+  reporter.captureException(new Error('after the breadcrumb'));
+  await Sentry.flush();
+}
+
+describe('errorReporter through the crash SDK', () => {
+  it('sends errors, breadcrumbs and traces with every secret and personal detail masked', async () => {
+    await sendOneOfEach();
+
+    expect(sentItemTypes()).toEqual(expect.arrayContaining(['event', 'transaction']));
+    const sent = envelopes.join('\n');
+    for (const secret of SECRETS) expect([secret, sent.includes(secret)]).toEqual([secret, false]);
+    for (const kept of [
+      '"listingId":"L1"',
+      '"umstId":"umst-9"',
+      '"userId":42',
+      'page=2',
+      'q=orchard',
+    ]) {
+      expect([kept, sent.includes(kept)]).toEqual([kept, true]);
+    }
+    expect(sent).toContain('GET https://api.example/v1/listings?access_token=[Filtered]&page=1');
+  });
+
+  it.each([
+    ['offline', { isConnected: false, isInternetReachable: false }],
+    ['not yet known', { isConnected: true, isInternetReachable: null }],
+  ])('sends no error and no trace while reachability is %s', async (_name, state) => {
+    reachability.set(state);
+    await sendOneOfEach();
+
+    expect(sentItemTypes()).not.toContain('event');
+    expect(sentItemTypes()).not.toContain('transaction');
+  });
+});
