@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import * as v from 'valibot';
 
 import { buildConfig } from '@/config/buildConfig';
 import {
   DEFAULT_LOCALE,
   DeprecationPhase,
+  SupportedLanguageList,
   featureDefaultsFor,
   isCountry,
   type Country,
@@ -56,6 +58,25 @@ export interface AppStateData {
   phase1DeprecationDate?: string;
   phase2DeprecationDate?: string;
 }
+
+const flag = v.optional(v.boolean());
+
+/** What a saved record must look like; a field that does not fit takes its start value. */
+const APP_STATE_DATA_SHAPE = v.object({
+  locale: v.optional(v.picklist(SupportedLanguageList)),
+  hideListingEnabled: flag,
+  leadGatingEnabled: flag,
+  similarListingFetchEnabled: flag,
+  leadConsentFlowEnabled: flag,
+  dslType1AdsEnabled: flag,
+  defFlowEnabled: flag,
+  wasStoriesOnBoardingShown: flag,
+  shouldHideCompanionBox: flag,
+  mapSearchEnabled: flag,
+  isDeprecationAlertShown: flag,
+  phase1DeprecationDate: v.optional(v.string()),
+  phase2DeprecationDate: v.optional(v.string()),
+}) satisfies v.GenericSchema<unknown, AppStateData>;
 
 /** The phase dates as remote configuration gives them; either may be absent. */
 export interface DeprecationDate {
@@ -121,6 +142,7 @@ export class AppState {
       name: PersistedStoreName.Locale,
       properties: ['data'],
       storage: keyValueStore,
+      shape: { data: APP_STATE_DATA_SHAPE },
     });
     this.init();
   }

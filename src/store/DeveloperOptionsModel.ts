@@ -1,4 +1,5 @@
 import { makeAutoObservable, reaction, type IReactionDisposer } from 'mobx';
+import * as v from 'valibot';
 
 import { buildConfig } from '@/config/buildConfig';
 import { Environment } from '@/constants';
@@ -16,6 +17,14 @@ export interface DeveloperOptionsData {
   mockNetwork?: boolean;
   showsClustersBounds?: boolean;
 }
+
+/** What a saved record must look like; a field that does not fit takes its start value. */
+const DEVELOPER_OPTIONS_DATA_SHAPE = v.object({
+  environment: v.optional(v.picklist(Object.values(Environment))),
+  registered: v.optional(v.boolean()),
+  mockNetwork: v.optional(v.boolean()),
+  showsClustersBounds: v.optional(v.boolean()),
+}) satisfies v.GenericSchema<unknown, DeveloperOptionsData>;
 
 const isInternalBuild = (): boolean => buildConfig.FLAVOR === 'internal';
 
@@ -44,6 +53,7 @@ export class DeveloperOptionsModel {
       name: PersistedStoreName.DeveloperOptions,
       properties: ['data'],
       storage: keyValueStore,
+      shape: { data: DEVELOPER_OPTIONS_DATA_SHAPE },
     });
     // A restored record that is no longer registered must not keep a developer's choices.
     this.unregisteredHandler = reaction(

@@ -1,4 +1,5 @@
 import { isObservableMap, makeAutoObservable, runInAction } from 'mobx';
+import * as v from 'valibot';
 
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { capturedReports } from '@test/support/crashReports';
@@ -22,12 +23,23 @@ interface Profile {
   extra: Record<string, { seen: boolean }>;
 }
 
+const PROFILE_SHAPE = v.object({
+  name: v.string(),
+  tags: v.optional(v.array(v.string())),
+  extra: v.optional(v.record(v.string(), v.object({ seen: v.boolean() }))),
+});
+
 class ProfileStore {
   data: Profile = { name: 'first', tags: [], extra: {} };
 
   constructor(storage: PersistStorage, name: PersistedStoreName = PersistedStoreName.Locale) {
     makeAutoObservable(this);
-    void makePersistable(this, { name, properties: ['data'], storage });
+    void makePersistable(this, {
+      name,
+      properties: ['data'],
+      storage,
+      shape: { data: PROFILE_SHAPE },
+    });
   }
 }
 
@@ -40,6 +52,7 @@ class TimerStore {
       name: PersistedStoreName.OtpTimer,
       properties: ['otpTimerList'],
       storage,
+      shape: { otpTimerList: v.map(v.string(), v.object({ startedAt: v.number() })) },
     });
   }
 }
@@ -48,6 +61,7 @@ interface CachedSignIn {
   accessToken?: string;
   refreshToken?: string;
   user: { id: number };
+  [field: string]: unknown;
 }
 
 class SignInStore {
@@ -56,7 +70,15 @@ class SignInStore {
 
   constructor(storage: PersistStorage, name: PersistedStoreName) {
     makeAutoObservable(this);
-    void makePersistable(this, { name, properties: ['data', 'appleRefreshToken'], storage });
+    void makePersistable(this, {
+      name,
+      properties: ['data', 'appleRefreshToken'],
+      storage,
+      shape: {
+        data: v.record(v.string(), v.looseObject({ user: v.looseObject({ id: v.number() }) })),
+        appleRefreshToken: v.nullable(v.string()),
+      },
+    });
   }
 }
 
@@ -191,6 +213,46 @@ describe('makePersistable', () => {
     expect(capturedReports()).toHaveLength(1);
   });
 
+  it('drops map and record entries that do not fit, and names only the store and the fields', async () => {
+    const keyValueStore = new MemoryKeyValueStore({
+      'otp-timer': JSON.stringify({
+        otpTimerList: {
+          __map__: [
+            ['a@example.com', { startedAt: 1 }],
+            ['b@example.com', { startedAt: 'x' }],
+          ],
+        },
+      }),
+      locale: JSON.stringify({
+        data: { name: 'kept', extra: { good: { seen: true }, bad: { seen: 'yes' } }, tags: 'x' },
+      }),
+    });
+
+    const timers = await started(new TimerStore(keyValueStore));
+    const profile = await started(new ProfileStore(keyValueStore));
+
+    expect([...timers.otpTimerList.entries()]).toEqual([['a@example.com', { startedAt: 1 }]]);
+    expect(profile.data).toEqual({ name: 'kept', extra: { good: { seen: true } }, tags: [] });
+    expect(capturedReports().map((report) => report.extras)).toEqual([
+      { store: 'otp-timer', fields: ['otpTimerList[].startedAt', 'otpTimerList[]'] },
+      { store: 'locale', fields: ['data.extra[].seen', 'data.extra[]', 'data.tags'] },
+    ]);
+    expect(JSON.stringify(capturedReports())).not.toMatch(/example\.com|yes/);
+  });
+
+  it('takes the start value for a record that lacks a field the shape requires', async () => {
+    const keyValueStore = new MemoryKeyValueStore({
+      locale: JSON.stringify({ data: { tags: ['a'] } }),
+    });
+
+    const store = await started(new ProfileStore(keyValueStore));
+
+    expect(store.data).toEqual({ name: 'first', tags: [], extra: {} });
+    expect(capturedReports().map((report) => report.extras)).toEqual([
+      { store: 'locale', fields: ['data'] },
+    ]);
+  });
+
   it('refuses a store that was never made persistable', async () => {
     await expect(hydrateStore({})).rejects.toThrow('The store was not made persistable.');
   });
@@ -266,6 +328,44 @@ describe('secure stores', () => {
     expect(secureStore.entries.get(name)).toMatch(/access-1.*refresh-1/);
     expect(fresh.data).toEqual({ 'en-SG': signIn });
   });
+
+  // A cached sign-in as the back ends and the sign-in providers spell their tokens.
+  const everyTokenField: CachedSignIn = {
+    accessToken: 'SECRET-access',
+    refreshToken: 'SECRET-refresh',
+    idToken: 'SECRET-id',
+    refresh_token: 'SECRET-refresh-2',
+    access_token: 'SECRET-access-2',
+    token_type: 'Bearer',
+    authorizationCode: 'SECRET-code',
+    vendorToken: { value: 'SECRET-vendor' },
+    user: {
+      id: 7,
+      umstid: 'umst-1',
+      email: 'buyer@example.com',
+      password: 'SECRET-password',
+    } as never,
+  };
+
+  it.each([PersistedStoreName.Auth, PersistedStoreName.UserManagementData])(
+    'keeps every token-like field of "%s" out of the plain store and reads it all back',
+    async (name) => {
+      const { keyValueStore, secureStore, storageOf } = storages();
+      const store = await started(new SignInStore(storageOf(name), name));
+
+      runInAction(() => {
+        store.data = { 'en-SG': everyTokenField };
+        store.appleRefreshToken = 'SECRET-apple';
+      });
+      await flushPersistedStore(store);
+      const fresh = await started(new SignInStore(storageOf(name), name));
+
+      expect([...keyValueStore.entries.values()].join('')).not.toContain('SECRET');
+      expect([...secureStore.entries.values()].join('')).toContain('SECRET-apple');
+      expect(fresh.data).toEqual({ 'en-SG': everyTokenField });
+      expect(fresh.appleRefreshToken).toBe('SECRET-apple');
+    },
+  );
 
   it('splits tokens that an earlier version left in the plain "user-management-data" entry', async () => {
     const { keyValueStore, secureStore, storageOf } = storages();

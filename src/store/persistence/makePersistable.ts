@@ -1,7 +1,10 @@
 import { PersistStore } from 'mobx-persist-store';
 
+import { errorReporter } from '@/utils/errorReporter';
+
 import type { PersistStorage } from './PersistStorage';
 import { QueuedStorage } from './QueuedStorage';
+import { restoreShaped, type StoredShape } from './restoreShaped';
 import { fromStorable, toStorable } from './serialization';
 import type { PersistedStoreName } from './storeNames';
 
@@ -9,6 +12,13 @@ export interface PersistOptions<T, P extends keyof T> {
   name: PersistedStoreName;
   properties: readonly P[];
   storage: PersistStorage;
+  /** What each saved property must look like to be read back; what does not fit is discarded. */
+  shape: { readonly [K in P]: StoredShape };
+}
+
+/** Saved values that did not fit their shape; the report names the store and fields, never a value. */
+export class DiscardedStoredValuesError extends Error {
+  override name = 'DiscardedStoredValuesError';
 }
 
 /** What `makePersistable` resolves to once the saved values have been read back. */
@@ -36,9 +46,13 @@ function registrationOf(store: object): Registration {
  */
 export function makePersistable<T extends object, P extends keyof T & string>(
   store: T,
-  { name, properties, storage }: PersistOptions<T, P>,
+  { name, properties, storage, shape }: PersistOptions<T, P>,
 ): Promise<PersistedStoreHandle> {
   const queue = new QueuedStorage(name, storage);
+  // A saved value is checked before it is applied, and what does not fit takes its start value,
+  // so no stored record can stop start-up.
+  const starts = new Map(properties.map((key) => [key, toStorable(store[key])]));
+  const discarded: string[] = [];
   const persistStore = new PersistStore<T, P>(
     store,
     {
@@ -47,13 +61,27 @@ export function makePersistable<T extends object, P extends keyof T & string>(
       properties: properties.map((key) => ({
         key,
         serialize: toStorable,
-        deserialize: (value: unknown) => fromStorable(value) as T[P],
+        deserialize: (value: unknown) =>
+          restoreShaped(
+            shape[key],
+            fromStorable(value),
+            fromStorable(structuredClone(starts.get(key))),
+            key,
+            discarded,
+          ) as T[P],
       })),
     },
     // Only changes are written: writing the start values back would overwrite an entry that could not be read.
     { fireImmediately: false },
   );
-  const hydrated = persistStore.init();
+  const hydrated = persistStore.init().then((handle) => {
+    if (discarded.length > 0) {
+      errorReporter.captureException(new DiscardedStoredValuesError('Stored values discarded'), {
+        extras: { store: name, fields: discarded.splice(0) },
+      });
+    }
+    return handle;
+  });
   registrations.set(store, { queue, hydrated });
   return hydrated;
 }

@@ -1,13 +1,15 @@
 import type { SecureStore } from '@/platform/secureStorage/types';
+import { isSecretFieldName } from '@/utils/secretFieldName';
 
 import type { PersistStorage } from './PersistStorage';
 import { migratingSecureStorage, splitSecretsStorage } from './secureStorages';
 import { PersistedStoreName } from './storeNames';
 
-// The fields of a cached sign-in record that must never reach the plain store.
-const USER_MANAGEMENT_SECRET_FIELDS = ['accessToken', 'refreshToken'] as const;
-
-/** The storage of each persisted store: secure storage for sign-in tokens, else the key-value store. */
+/**
+ * The storage of each persisted store: "auth" wholly in secure storage; "user-management-data" in the
+ * key-value store except every field whose name marks a secret (any token, password, code or key),
+ * which goes to secure storage; every other store in the key-value store.
+ */
 export function persistStorageFor(
   name: PersistedStoreName,
   { keyValueStore, secureStore }: { keyValueStore: PersistStorage; secureStore: SecureStore },
@@ -19,7 +21,7 @@ export function persistStorageFor(
       return splitSecretsStorage({
         plainStore: keyValueStore,
         secureStore,
-        secretFields: USER_MANAGEMENT_SECRET_FIELDS,
+        isSecretField: isSecretFieldName,
       });
     default:
       return keyValueStore;

@@ -36,17 +36,21 @@ type Secret = [Path, unknown];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Removes every field named in `fields`, at any depth, from `record` and returns them with their paths. */
-function takeSecrets(record: unknown, fields: readonly string[], path: Path = []): Secret[] {
+/** Removes every secret field, at any depth, from `record` and returns them with their paths. */
+function takeSecrets(
+  record: unknown,
+  isSecret: (field: string) => boolean,
+  path: Path = [],
+): Secret[] {
   if (!isRecord(record) && !Array.isArray(record)) return [];
   const container = record as Record<string, unknown>;
   return Object.keys(container).flatMap((key): Secret[] => {
     const value = container[key];
-    if (isRecord(record) && fields.includes(key) && value !== undefined && value !== null) {
+    if (isRecord(record) && isSecret(key) && value !== undefined && value !== null) {
       delete container[key];
       return [[[...path, key], value]];
     }
-    return takeSecrets(value, fields, [...path, key]);
+    return takeSecrets(value, isSecret, [...path, key]);
   });
 }
 
@@ -70,22 +74,22 @@ const parseSecrets = (text: string | null): Secret[] => {
 };
 
 /**
- * Keeps a store in the plain key-value store except the fields named in `secretFields`, which go to
- * secure storage. A plain record that still holds such fields (written by an earlier version) is
- * split on the first read.
+ * Keeps a store in the plain key-value store except the fields that `isSecretField` picks by name,
+ * at any depth, which go to secure storage. A plain record that still holds such fields (written by
+ * an earlier version) is split on the first read.
  */
 export function splitSecretsStorage({
   plainStore,
   secureStore,
-  secretFields,
+  isSecretField,
 }: {
   plainStore: PersistStorage;
   secureStore: SecureStore;
-  secretFields: readonly string[];
+  isSecretField: (field: string) => boolean;
 }): PersistStorage {
   const write = async (name: string, value: string): Promise<void> => {
     const record: unknown = JSON.parse(value);
-    const secrets = takeSecrets(record, secretFields);
+    const secrets = takeSecrets(record, isSecretField);
     await secureStore.setItem(name, JSON.stringify(secrets));
     await plainStore.setItem(name, JSON.stringify(record));
   };
@@ -93,7 +97,7 @@ export function splitSecretsStorage({
     getItem: async (name) => {
       const plain = await plainStore.getItem(name);
       if (plain === null) return null;
-      if (takeSecrets(JSON.parse(plain), secretFields).length > 0) {
+      if (takeSecrets(JSON.parse(plain), isSecretField).length > 0) {
         await write(name, plain);
         return plain;
       }
