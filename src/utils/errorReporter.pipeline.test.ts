@@ -7,6 +7,28 @@ import { setBuildConfig } from '@test/support/buildConfig';
 
 import { ErrorReporter } from './errorReporter';
 
+/**
+ * Runs `start` with the timers it sets unreferenced: the SDK's clean-up interval, set when it loads,
+ * and the navigation tracing's start-up span, set when it starts, must not keep the test worker
+ * alive after the last test.
+ */
+function mockWithUnreferencedTimers<T>(start: () => T): T {
+  const { setInterval, setTimeout } = global;
+  global.setInterval = ((...args: Parameters<typeof setInterval>) =>
+    setInterval(...args).unref()) as typeof setInterval;
+  global.setTimeout = ((...args: Parameters<typeof setTimeout>) =>
+    setTimeout(...args).unref()) as typeof setTimeout;
+  try {
+    return start();
+  } finally {
+    Object.assign(global, { setInterval, setTimeout });
+  }
+}
+
+jest.mock('@sentry/react-native', () =>
+  mockWithUnreferencedTimers(() => jest.requireActual('@sentry/react-native')),
+);
+
 // The SDK itself, not the recording fake the Jest setup puts in its place.
 const { createCrashReporting } = jest.requireActual<typeof CrashReportingModule>(
   '@/platform/crashReporting',
@@ -41,7 +63,7 @@ beforeAll(() => {
     reachability,
     getDeviceId: () => Promise.resolve('device-1'),
   });
-  reporter.init();
+  mockWithUnreferencedTimers(() => reporter.init());
 });
 afterAll(() => Sentry.close());
 beforeEach(() => {
@@ -118,16 +140,19 @@ async function sendOneOfEach(): Promise<void> {
     category: 'xhr',
     data: { url: 'https://api.example/v1/listings?access_token=APPTOKEN2', status_code: 200 },
   });
-  Sentry.startSpan({ name: 'Listing search', forceTransaction: true }, () => {
-    Sentry.startSpan(
-      {
-        name: 'GET https://api.example/v1/listings?access_token=APPTOKEN3&page=1',
-        op: 'http.client',
-        attributes: { url: 'https://api.example/v1/listings?access_token=APPTOKEN3' },
-      },
-      () => undefined,
-    );
-  });
+  // Ending a span restarts the start-up span's idle timer.
+  mockWithUnreferencedTimers(() =>
+    Sentry.startSpan({ name: 'Listing search', forceTransaction: true }, () => {
+      Sentry.startSpan(
+        {
+          name: 'GET https://api.example/v1/listings?access_token=APPTOKEN3&page=1',
+          op: 'http.client',
+          attributes: { url: 'https://api.example/v1/listings?access_token=APPTOKEN3' },
+        },
+        () => undefined,
+      );
+    }),
+  );
   reporter.captureException(new Error('after the breadcrumb'));
   await Sentry.flush();
 }
