@@ -5,7 +5,8 @@ const EMAIL_MASK = '[email]';
 const PHONE_MASK = '[phone]';
 
 const PERSONAL_FIELD = /mail|phone|mobile|contactnumber|whatsapp/;
-const NAME_FIELD = /^(?:first|last|full|user|display|given|family|middle|nick|contact|buyer)?name$/;
+// A person's own name; a bare `name` is left, as it is as often a search term (an agent's name).
+const NAME_FIELD = /^(?:first|last|full|user|display|given|family|middle|nick|contact|buyer)name$/;
 // The error codes of failed requests ("ERR_CANCELED", "ECONNRESET") say nothing secret.
 const ERROR_CODE = /^(?:ERR_[A-Z_]+|E[A-Z]{3,})$/;
 

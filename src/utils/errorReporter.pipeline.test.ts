@@ -110,7 +110,7 @@ async function sendOneOfEach(): Promise<void> {
         umstId: 'umst-9',
         userId: 42,
         email: 'buyer@example.com',
-        name: 'Tan Ah Kow',
+        fullName: 'Tan Ah Kow',
         mobile: '+65 9123 4567',
         note: 'call 9876 5432 or write to seller@example.com',
         request: {

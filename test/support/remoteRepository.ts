@@ -11,13 +11,8 @@ import type { SupportedLocale } from '@/constants/markets';
 export const TEST_USER_AGENT = { 'User-Agent': 'ZenvaraApp/1.0 (loopback)' };
 export const TEST_DEVICE_ID = '5f0c7a2e-8d1b-4c3a-9e6f-1a2b3c4d5e6f';
 
-/** Client credentials per market, each market's own, for `setBuildConfig({ CLIENT_INFO })`. */
-export const TEST_CLIENT_INFO = {
-  sg: { clientId: 'sg-id', clientSecret: 'sg-secret' },
-  my: { clientId: 'my-id', clientSecret: 'my-secret' },
-  th: { clientId: 'th-id', clientSecret: 'th-secret' },
-  id: { clientId: 'id-id', clientSecret: 'id-secret' },
-};
+/** The Singapore build's client credentials, for `setBuildConfig({ CLIENT_INFO })`. */
+export const TEST_CLIENT_INFO = { clientId: 'sg-id', clientSecret: 'sg-secret' };
 
 /** Every back-end base URL of the real service, pointed at one loopback server. */
 export class LoopbackUrlService extends UrlService {

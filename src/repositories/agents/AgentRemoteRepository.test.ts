@@ -26,7 +26,7 @@ beforeEach(() => {
   setBuildConfig({
     COUNTRY: 'sg',
     SEND_ENQUIRY_AUTH_TOKEN: ENQUIRY_CREDENTIAL,
-    APPLICATION_TOKEN: { sg: 'sg-app', my: 'my-app', th: 'th-app', id: 'id-app' },
+    APPLICATION_TOKEN: 'sg-app',
     CLIENT_INFO: TEST_CLIENT_INFO,
   });
 });

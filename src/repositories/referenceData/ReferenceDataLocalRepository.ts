@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import * as v from 'valibot';
 
 import {
   hydrateStore,
@@ -28,7 +29,12 @@ export class ReferenceDataLocalRepository<T extends object> {
       cacheData: action,
       replaceAll: action,
     });
-    void makePersistable(this, { name, properties: ['data'], storage: keyValueStore });
+    void makePersistable(this, {
+      name,
+      properties: ['data'],
+      storage: keyValueStore,
+      shape: { data: v.record(v.string(), v.custom<T>(isPayload)) },
+    });
   }
 
   /** Reads the copies back; a copy that no longer has the payload's shape is dropped. */

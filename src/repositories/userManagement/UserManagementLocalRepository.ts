@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import * as v from 'valibot';
 
 import { readAuthData } from '@/mappers/authData/readAuthData';
 import type { AppState } from '@/store/AppState';
@@ -49,6 +50,12 @@ export class UserManagementLocalRepository {
       name: PersistedStoreName.UserManagementData,
       properties: ['data'],
       storage,
+      shape: {
+        data: v.record(
+          v.string(),
+          v.custom<AuthData>((record) => Boolean(readAuthData(record))),
+        ),
+      },
     });
   }
 

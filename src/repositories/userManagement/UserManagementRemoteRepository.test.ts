@@ -251,7 +251,10 @@ describe('UserManagementRemoteRepository requests', () => {
   ] as const)(
     'a %s build signs in with its scope and resets with its region',
     async (country, locale, scope, region) => {
-      setBuildConfig({ COUNTRY: country });
+      setBuildConfig({
+        COUNTRY: country,
+        CLIENT_INFO: { clientId: `${country}-id`, clientSecret: `${country}-secret` },
+      });
       server.on('POST', '/v1/jwt/login', { body: SIGN_IN });
       server.on('POST', '/v1/users/resetpassword', { body: {} });
       const { repository } = remote(locale);
