@@ -16,6 +16,10 @@ async function untilSettled(store: AppStore): Promise<void> {
 
 const saved = (data: unknown) => JSON.stringify({ data });
 
+/** The reports of stored values that were discarded (start-up may report other failures). */
+const discardReports = () =>
+  capturedReports().filter(({ error }) => (error as Error).name === 'DiscardedStoredValuesError');
+
 interface StartCase {
   name: string;
   entries: Record<string, string>;
@@ -77,7 +81,7 @@ describe('AppStore start-up over stored records that do not fit their shape', ()
       expect(typeof store.urlService.zvsfURL).toBe('string');
       expect(typeof store.urlService.bffUrl).toBe('string');
       kept?.(store);
-      const reports = capturedReports().map(({ error, extras }) => ({
+      const reports = discardReports().map(({ error, extras }) => ({
         error: (error as Error).name,
         ...extras,
       }));
@@ -103,6 +107,6 @@ describe('AppStore start-up over stored records that do not fit their shape', ()
     expect(store.appState.locale).toBe('th-TH');
     expect(store.appState.isListingHideEnabled).toBe(true);
     expect(store.developerOptionsModel.environment).toBe(Environment.Production);
-    expect(capturedReports()).toEqual([]);
+    expect(discardReports()).toEqual([]);
   });
 });

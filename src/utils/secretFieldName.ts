@@ -2,9 +2,10 @@
 // "refresh_token", "X-CLIENTSECRET" and "appleRefreshToken" all read as what they are.
 const SECRET_PART = /token|secret|passw(?:or)?d|cookie|session|authori[sz]ation|credential/;
 const SECRET_END = /(?:pwd|pin|otp|code|key)$/;
-// Codes that name a status, a language or a market, and the crash service's public key (it is part
-// of the address every report is sent to), open nothing.
-const NOT_SECRET = /(?:status|error|country|language|currency)code$|^publickey$/;
+// Codes that name a status, a language, a market or a place, and the crash service's public key
+// (it is part of the address every report is sent to), open nothing.
+const NOT_SECRET =
+  /(?:status|error|country|language|currency|post|postal|district)code$|^publickey$/;
 
 export const normalisedFieldName = (name: string): string =>
   name.toLowerCase().replace(/[^a-z0-9]/g, '');

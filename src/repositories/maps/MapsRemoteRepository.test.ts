@@ -22,7 +22,7 @@ beforeEach(() => {
   ({ server } = loopback);
   setBuildConfig({
     COUNTRY: 'sg',
-    APPLICATION_TOKEN: { sg: 'app-token-sg', my: '', th: 'app-token-th', id: '' },
+    APPLICATION_TOKEN: 'app-token-sg',
     GOOGLE_MAPS_WEB_SERVICE_URL: server.baseUrl,
     GOOGLE_MAPS_API_ANDROID: 'android-maps-key',
     GOOGLE_MAPS_API_IOS: 'ios-maps-key',

@@ -40,7 +40,7 @@ export interface MapsRemoteRepositoryArgs extends RemoteRepositoryArgs {
 
 const GEOCODING_FAILURE_STATUS = 400;
 // Values travel percent-encoded; list keys keep their literal "[i]".
-const ENCODED_VALUES = { queryStringOptions: { encodeValuesOnly: true } } as const;
+const ENCODED_VALUES = { queryStringOptions: { keepBrackets: true } } as const;
 
 const isText = (body: unknown): boolean => typeof body === 'string';
 

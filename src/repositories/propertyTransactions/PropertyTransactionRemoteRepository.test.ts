@@ -21,7 +21,7 @@ let server: TestHttpServer;
 beforeAll(() => initializeI18n('en-SG'));
 beforeEach(() => {
   ({ server } = loopback);
-  setBuildConfig({ APPLICATION_TOKEN: { sg: 'app-token-sg', my: '', th: '', id: '' } });
+  setBuildConfig({ APPLICATION_TOKEN: 'app-token-sg' });
 });
 
 const transactions = (options: RemoteTestOptions = {}) =>

@@ -43,7 +43,7 @@ export class PropertyTransactionRemoteRepository extends BaseRemoteRepository {
             district_code: districtCode || undefined,
             access_token: this.applicationToken,
           },
-          options: { ...this.authenticationData, queryStringOptions: { encodeValuesOnly: true } },
+          options: { ...this.authenticationData, queryStringOptions: { keepBrackets: true } },
         });
         if (typeof response.data === 'string') return this.unreadableAnswer();
         if (response.status !== 200)

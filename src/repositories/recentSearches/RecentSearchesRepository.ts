@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import * as v from 'valibot';
 
 import type { SupportedLocale } from '@/constants/markets';
 import {
@@ -68,6 +69,15 @@ export class RecentSearchesRepository {
       name: PersistedStoreName.RecentSearches,
       properties: ['searchHistoryWithLocale'],
       storage: keyValueStore,
+      shape: {
+        searchHistoryWithLocale: v.record(
+          v.string(),
+          v.record(
+            v.string(),
+            v.array(v.custom<SearchSnapshot>((entry) => readSnapshot(entry) !== undefined)),
+          ),
+        ),
+      },
     });
   }
 

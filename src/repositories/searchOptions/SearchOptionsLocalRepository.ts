@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import * as v from 'valibot';
 
 import {
   clearPersistedStore,
@@ -10,7 +11,7 @@ import {
 import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 import type { RecentSearchesRepository } from '../recentSearches';
-import { readSuggestions } from './suggestions';
+import { isSuggestion, readSuggestions } from './suggestions';
 import type { SearchSuggestions } from './types';
 
 export interface SearchOptionsLocalRepositoryArgs {
@@ -34,6 +35,7 @@ export class SearchOptionsLocalRepository {
       name: PersistedStoreName.SearchOptionsData,
       properties: ['data'],
       storage: keyValueStore,
+      shape: { data: v.array(v.custom<SearchSuggestions[number]>(isSuggestion)) },
     });
   }
 

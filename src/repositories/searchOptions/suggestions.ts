@@ -1,9 +1,9 @@
 import type { SearchSuggestions } from './types';
 
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+export const isSuggestion = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The suggestion records of an answer, when it is a list; entries that are not records go. */
 export function readSuggestions(value: unknown): SearchSuggestions | undefined {
-  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+  return Array.isArray(value) ? value.filter(isSuggestion) : undefined;
 }

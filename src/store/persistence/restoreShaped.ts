@@ -35,6 +35,11 @@ function objectParts(schema: StoredShape): ObjectParts | null {
   };
 }
 
+function listItem(schema: StoredShape): StoredShape | null {
+  const inner = unwrapped(schema);
+  return inner.type === 'array' ? (inner.item as StoredShape) : null;
+}
+
 function recordParts(schema: StoredShape): { key: StoredShape; value: StoredShape } | null {
   const inner = unwrapped(schema);
   return inner.type === 'record' || inner.type === 'map'
@@ -45,7 +50,8 @@ function recordParts(schema: StoredShape): { key: StoredShape; value: StoredShap
 /**
  * `saved` checked against `shape`, field by field: a field that does not fit, or that the shape
  * does not know, takes its value in `start` (left out when `start` has none) and its path is added
- * to `discarded`. Entries of records and maps are checked one by one the same way.
+ * to `discarded`. Entries of records, maps and lists are checked one by one the same way; one that
+ * does not fit is dropped.
  */
 export function restoreShaped(
   shape: StoredShape,
@@ -88,6 +94,14 @@ export function restoreShaped(
       if (kept !== undefined) restored[key] = kept;
     }
     return restored;
+  }
+  const item = listItem(shape);
+  // A list item that does not fit is dropped; the rest of the list stays.
+  if (item && Array.isArray(saved)) {
+    return saved.flatMap((value) => {
+      const kept = restoreShaped(item, value, undefined, `${path}[]`, discarded);
+      return kept === undefined ? [] : [kept];
+    });
   }
   const checked = v.safeParse(shape, saved);
   return checked.success ? checked.output : discard(path, start, discarded);
