@@ -20,20 +20,43 @@ export function asRecord(value: unknown): Payload | undefined {
 export const asList = (value: unknown): readonly unknown[] | undefined =>
   isArray(value) ? value : undefined;
 
-/** The value at a path read step by step; a missing or non-record step gives absent. */
-export function at(value: unknown, ...path: string[]): unknown {
-  let current = value;
-  for (const key of path) {
-    const record = asRecord(current);
-    if (!record || !hasOwn(record, key)) return undefined;
-    current = record[key];
-  }
-  return current;
+function step(value: unknown, key: string): unknown {
+  const record = asRecord(value);
+  return record !== undefined && hasOwn(record, key) ? record[key] : undefined;
+}
+
+/**
+ * The value at a path of up to five keys, read step by step; a missing or non-record step gives
+ * absent. The keys are separate parameters, not a rest list: this runs for most fields of every
+ * listing, and a list per call adds up.
+ */
+export function at(
+  value: unknown,
+  first: string,
+  second?: string,
+  third?: string,
+  fourth?: string,
+  fifth?: string,
+): unknown {
+  let current = step(value, first);
+  if (second === undefined) return current;
+  current = step(current, second);
+  if (third === undefined) return current;
+  current = step(current, third);
+  if (fourth === undefined) return current;
+  current = step(current, fourth);
+  return fifth === undefined ? current : step(current, fifth);
 }
 
 /** The text at a path; a value of another type is absent. */
-export function textAt(value: unknown, ...path: string[]): string | undefined {
-  const text = at(value, ...path);
+export function textAt(
+  value: unknown,
+  first: string,
+  second?: string,
+  third?: string,
+  fourth?: string,
+): string | undefined {
+  const text = at(value, first, second, third, fourth);
   return typeof text === 'string' ? text : undefined;
 }
 

@@ -85,11 +85,16 @@ interface PagePosition {
   limit: number;
 }
 
-const texts = (entries: unknown): string[] =>
-  (asList(entries) ?? []).flatMap((entry) => {
-    const description = at(entry, 'description');
-    return isNonEmptyText(description) ? [description] : [];
-  });
+function texts(entries: unknown): string[] {
+  const found: string[] = [];
+  const list = asList(entries);
+  if (!list) return found;
+  for (let index = 0; index < list.length; index += 1) {
+    const description = asRecord(list[index])?.description;
+    if (isNonEmptyText(description)) found.push(description);
+  }
+  return found;
+}
 
 const firstText = (entries: unknown): string | null | undefined =>
   copiedText(at(firstPresent(entries), 'text'));
@@ -118,6 +123,29 @@ function embedAddress(snippet: string): string | undefined {
   const host = source === undefined ? undefined : HTTPS_ADDRESS.exec(source)?.[1];
   return host !== undefined && EMBED_HOSTS.has(host.toLowerCase()) ? source : undefined;
 }
+
+/**
+ * Where an address names its source size, or -1: only an address whose sixth path piece holds the
+ * size can be resized, and then its first mention of it is replaced. Read without splitting the
+ * address, as every picture of every listing goes through here.
+ */
+function sourceSizeAt(address: string): number {
+  let pieceStart = 0;
+  for (let piece = 0; piece < 5; piece += 1) {
+    const slash = address.indexOf('/', pieceStart);
+    if (slash < 0) return -1;
+    pieceStart = slash + 1;
+  }
+  const pieceEnd = address.indexOf('/', pieceStart);
+  const found = address.indexOf(SOURCE_SIZE, pieceStart);
+  if (found < 0 || (pieceEnd >= 0 && found + SOURCE_SIZE.length > pieceEnd)) return -1;
+  return address.indexOf(SOURCE_SIZE);
+}
+
+const withSize = (address: string, sizeAt: number, size: string): string =>
+  sizeAt < 0
+    ? address
+    : `${address.slice(0, sizeAt)}${size}${address.slice(sizeAt + SOURCE_SIZE.length)}`;
 
 /**
  * Turns listing-search payloads into `Listing` records and pages of them, and featured projects
@@ -209,38 +237,61 @@ export class PaginatedListingsMapper {
 
   /** Sizes by unit, the later of two entries of one unit winning; null when none is usable. */
   extractSizes(sizes: unknown, pricesPerArea: unknown): ListingSizes | null {
-    const pairs = (asList(sizes) ?? []).flatMap((entry): [string, ListingSize][] => {
-      const unit = at(entry, 'unit');
-      if (!isNonEmptyText(unit) || !isPresent(at(entry, 'value'))) return [];
-      return [[unit, this.toSize(entry, pricesPerArea)]];
-    });
-    // fromEntries keeps a unit such as "__proto__" as a plain key.
-    return pairs.length > 0 ? Object.fromEntries(pairs) : null;
+    const entries = asList(sizes);
+    if (!entries) return null;
+    let bySize: Record<string, ListingSize> | null = null;
+    for (let index = 0; index < entries.length; index += 1) {
+      const entry = asRecord(entries[index]);
+      const unit = entry?.unit;
+      if (!entry || !isNonEmptyText(unit) || !isPresent(entry.value)) continue;
+      bySize ??= {};
+      const size = this.toSize(entry, pricesPerArea);
+      // A unit named "__proto__" stays a plain key, as on the wire, instead of a prototype.
+      if (unit === '__proto__') {
+        Object.defineProperty(bySize, unit, {
+          value: size,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else {
+        bySize[unit] = size;
+      }
+    }
+    return bySize;
   }
 
   toSize(entry: unknown, pricesPerArea: unknown): ListingSize {
-    const value = at(entry, 'value');
-    const unit = at(entry, 'unit');
+    const size = asRecord(entry);
+    const value = size?.value;
+    const unit = size?.unit;
     return {
       area: isNumeric(value) ? value : null,
-      prettyArea: copiedText(at(entry, 'text')),
+      prettyArea: copiedText(size?.text),
       pricePerArea: this.extractValueByUnit(pricesPerArea, unit),
       prettyPricePerArea: this.extractTextByUnit(pricesPerArea, unit),
     };
   }
 
   extractValueByUnit(entries: unknown, unit: unknown): number | undefined {
-    const value = asList(entries)
-      ?.map((entry) => (at(entry, 'unit') === unit ? at(entry, 'value') : undefined))
-      .find(isNumeric);
-    return isNumeric(value) ? value : undefined;
+    const list = asList(entries);
+    if (!list) return undefined;
+    for (let index = 0; index < list.length; index += 1) {
+      const entry = asRecord(list[index]);
+      if (entry !== undefined && entry.unit === unit && isNumeric(entry.value)) return entry.value;
+    }
+    return undefined;
   }
 
   extractTextByUnit(entries: unknown, unit: unknown): string | undefined {
-    const text = asList(entries)
-      ?.map((entry) => (at(entry, 'unit') === unit ? at(entry, 'text') : undefined))
-      .find(isNonEmptyText);
-    return isNonEmptyText(text) ? text : undefined;
+    const list = asList(entries);
+    if (!list) return undefined;
+    for (let index = 0; index < list.length; index += 1) {
+      const entry = asRecord(list[index]);
+      if (entry !== undefined && entry.unit === unit && isNonEmptyText(entry.text))
+        return entry.text;
+    }
+    return undefined;
   }
 
   extractCoverImageUrl(media: unknown): string | undefined {
@@ -330,25 +381,29 @@ export class PaginatedListingsMapper {
   /** The address at another size, for pictures whose sixth path piece names the source size. */
   resizeMedia(address: string, mediaClass: string, size: string = DEFAULT_RESIZE): string {
     const isPicture = mediaClass === MediaType.Image || mediaClass === MediaType.FloorPlan;
-    if (!isPicture || address === '') return address;
-    const pieces = address.split('/');
-    return pieces.length >= 6 && pieces[5].includes(SOURCE_SIZE)
-      ? address.replace(SOURCE_SIZE, size)
-      : address;
+    return isPicture ? withSize(address, sourceSizeAt(address), size) : address;
   }
 
   mapMedia(list: unknown, mediaClass: PictureClass): ListingMediaItem[] {
-    return (asList(list) ?? []).flatMap((entry) => {
-      const item = this.pictureOf(entry, mediaClass, false);
-      return item ? [item] : [];
-    });
+    const items: ListingMediaItem[] = [];
+    const entries = asList(list);
+    if (!entries) return items;
+    for (let index = 0; index < entries.length; index += 1) {
+      const item = this.pictureOf(entries[index], mediaClass, false);
+      if (item) items.push(item);
+    }
+    return items;
   }
 
   mapVideoMedia(list: unknown, mediaClass: VideoClass): ListingVideoItem[] {
-    return (asList(list) ?? []).flatMap((entry) => {
-      const video = this.extractVideoUrl(entry, mediaClass);
-      return video ? [video] : [];
-    });
+    const videos: ListingVideoItem[] = [];
+    const entries = asList(list);
+    if (!entries) return videos;
+    for (let index = 0; index < entries.length; index += 1) {
+      const video = this.extractVideoUrl(entries[index], mediaClass);
+      if (video) videos.push(video);
+    }
+    return videos;
   }
 
   extractProjectListingMedia(listing: Payload): ProjectListingMedia {
@@ -453,9 +508,17 @@ export class PaginatedListingsMapper {
     if (!listing) throw new MappingError('A listing is not a record');
     const { id } = listing;
     if (!isNumeric(id)) throw new MappingError('A listing has no numeric id');
-    const typeGroup = at(listing, 'property', 'typeGroup');
+    // Each sub-record is narrowed once; its fields are then plain reads.
+    const property = asRecord(listing.property);
+    const location = asRecord(listing.location);
+    const sizes = asRecord(listing.sizes);
+    const priceRecord = asRecord(listing.price);
+    const propertyUnit = asRecord(listing.propertyUnit);
+    const dates = asRecord(listing.dates);
+    const media = asRecord(listing.media);
+    const typeGroup = property?.typeGroup;
     const products = asRecord(listing.products);
-    const price = at(listing, 'price', 'value');
+    const price = priceRecord?.value;
     return {
       id,
       listId: this.generateListId(id),
@@ -467,74 +530,66 @@ export class PaginatedListingsMapper {
       isLanded: typeGroup === LISTING_TYPE_GROUP_LAND,
       typeText: copiedText(listing.typeText),
       propertyId: this.propertyIdOf(listing),
-      propertyName: copiedText(at(listing, 'property', 'name')),
-      propertyTypeText: copiedText(at(listing, 'property', 'typeText')),
+      propertyName: copiedText(property?.name),
+      propertyTypeText: copiedText(property?.typeText),
       propertyTypeGroup: copiedText(typeGroup),
       isHdb: typeGroup === LISTING_TYPE_GROUP_HDB,
       isCommercial: copiedFlag(listing.isCommercial),
-      bedsCount: copiedNumber(at(listing, 'sizes', 'bedrooms', 'value')),
-      bedsText: copiedText(at(listing, 'sizes', 'bedrooms', 'text')),
-      bathsCount: copiedNumber(at(listing, 'sizes', 'bathrooms', 'value')),
+      bedsCount: copiedNumber(at(sizes, 'bedrooms', 'value')),
+      bedsText: copiedText(at(sizes, 'bedrooms', 'text')),
+      bathsCount: copiedNumber(at(sizes, 'bathrooms', 'value')),
       localizedTitle: copiedText(listing.localizedTitle),
       localizedHeadline: copiedText(listing.localizedHeadline),
       localizedDescription: copiedText(listing.localizedDescription),
-      fullAddress: copiedText(at(listing, 'location', 'fullAddress')),
-      latitude: copiedNumber(at(listing, 'location', 'latitude')),
-      longitude: copiedNumber(at(listing, 'location', 'longitude')),
-      regionCode: copiedText(at(listing, 'location', 'regionCode')),
-      regionText: copiedText(at(listing, 'location', 'regionText')),
-      areaCode: copiedText(at(listing, 'location', 'areaCode')),
-      districtCode: copiedText(at(listing, 'location', 'districtCode')),
-      districtText: copiedText(at(listing, 'location', 'districtText')),
-      hdbEstateCode: copiedText(at(listing, 'location', 'hdbEstateCode')),
-      hdbEstateText: copiedText(at(listing, 'location', 'hdbEstateText')),
-      postalCode: copiedText(at(listing, 'location', 'postalCode')),
+      fullAddress: copiedText(location?.fullAddress),
+      latitude: copiedNumber(location?.latitude),
+      longitude: copiedNumber(location?.longitude),
+      regionCode: copiedText(location?.regionCode),
+      regionText: copiedText(location?.regionText),
+      areaCode: copiedText(location?.areaCode),
+      districtCode: copiedText(location?.districtCode),
+      districtText: copiedText(location?.districtText),
+      hdbEstateCode: copiedText(location?.hdbEstateCode),
+      hdbEstateText: copiedText(location?.hdbEstateText),
+      postalCode: copiedText(location?.postalCode),
       rawPrice: isNumeric(price) ? plainDecimalText(price) : undefined,
       prettyPrice: this.extractPrettyPrice(listing),
       priceType: this.extractPriceType(listing),
-      currency: copiedText(at(listing, 'price', 'currency')),
-      floorArea: this.extractSizes(
-        at(listing, 'sizes', 'floorArea'),
-        at(listing, 'pricePerArea', 'floorArea'),
-      ),
-      landArea: this.extractSizes(
-        at(listing, 'sizes', 'landArea'),
-        at(listing, 'pricePerArea', 'landArea'),
-      ),
-      coverImageUrl: this.extractCoverImageUrl(listing.media),
-      lastPosted: copiedNumber(at(listing, 'dates', 'lastPosted', 'unix')),
-      firstPosted: copiedNumber(at(listing, 'dates', 'firstPosted', 'unix')),
+      currency: copiedText(priceRecord?.currency),
+      floorArea: this.extractSizes(sizes?.floorArea, at(listing, 'pricePerArea', 'floorArea')),
+      landArea: this.extractSizes(sizes?.landArea, at(listing, 'pricePerArea', 'landArea')),
+      coverImageUrl: this.extractCoverImageUrl(media),
+      lastPosted: copiedNumber(at(dates, 'lastPosted', 'unix')),
+      firstPosted: copiedNumber(at(dates, 'firstPosted', 'unix')),
       availability: this.extractAvailability(listing),
-      furnishingCode: copiedText(at(listing, 'propertyUnit', 'furnishingCode')),
-      furnishingText: copiedText(at(listing, 'propertyUnit', 'furnishingText')),
+      furnishingCode: copiedText(propertyUnit?.furnishingCode),
+      furnishingText: copiedText(propertyUnit?.furnishingText),
       propertyFeatures: this.extractPropertyFeatures(listing),
       propertyAmenities: this.extractPropertyAmenities(listing),
-      propertyDeveloper: copiedText(at(listing, 'property', 'developer')),
-      propertyTenure: copiedText(at(listing, 'property', 'tenureText')),
-      propertyTopYear: copiedNumber(at(listing, 'property', 'topYear')),
-      propertyTypeCode: copiedText(at(listing, 'property', 'typeCode')),
+      propertyDeveloper: copiedText(property?.developer),
+      propertyTenure: copiedText(property?.tenureText),
+      propertyTopYear: copiedNumber(property?.topYear),
+      propertyTypeCode: copiedText(property?.typeCode),
       tier: copiedNumber(listing.tier),
       isPremium: listing.isPremiumListing === true,
       flagType: this.extractFlagType(listing),
       agent: this.extractAgent(listing),
       trackingRefTypes: this.trackingRefTypesOf(listing),
-      isNewLaunch: at(listing, 'property', 'newProject') === true,
+      isNewLaunch: property?.newProject === true,
       isRankedSpotlight: listing.isRankedSpotlight === true,
       isTurbo: products?.isTurbo === true,
       isCorporateListing: lowerCase(listing.accountTypeCode) === FlagType.Corporate,
       isDeveloperProject:
         listing.subTypeCode === 'PROJ' && (asList(listing.unitTypes)?.length ?? 0) > 0,
-      projectLogo: logoOf(at(listing, 'media', 'projectLogo')),
+      projectLogo: logoOf(media?.projectLogo),
       unitTypes: this.extractUnitTypes(listing),
       developerFloorPlanCount: this.extractDeveloperFloorPlanCount(listing),
       url: this.extractUrl(listing),
-      maintenanceFee: copiedText(at(listing, 'propertyUnit', 'maintenanceFee', 'pretty')),
-      tenantedUntilDate: copiedNumber(
-        at(listing, 'propertyUnit', 'tenancy', 'tenantedUntilDate', 'unix'),
-      ),
-      electricitySupply: copiedNumber(at(listing, 'propertyUnit', 'electricitySupply')),
-      floorLevelText: copiedText(at(listing, 'propertyUnit', 'floorLevelText')),
-      hdbTypeCode: copiedText(at(listing, 'propertyUnit', 'hdbTypeCode')),
+      maintenanceFee: copiedText(at(propertyUnit, 'maintenanceFee', 'pretty')),
+      tenantedUntilDate: copiedNumber(at(propertyUnit, 'tenancy', 'tenantedUntilDate', 'unix')),
+      electricitySupply: copiedNumber(propertyUnit?.electricitySupply),
+      floorLevelText: copiedText(propertyUnit?.floorLevelText),
+      hdbTypeCode: copiedText(propertyUnit?.hdbTypeCode),
       leaseTermText: copiedText(listing.leaseTermText),
       projectListingMedia: this.extractProjectListingMedia(listing),
       isFeaturedListing: copiedFlag(listing.isFeaturedListing),
@@ -609,21 +664,19 @@ export class PaginatedListingsMapper {
     isShortResize: boolean,
     isUnitTypeMedia = false,
   ): ListingMediaItem | undefined {
-    const url = at(entry, SOURCE_SIZE);
-    if (!isNonEmptyText(url)) return undefined;
-    const resizeUrl: ResizeUrl = {
-      '400x300': this.resizeMedia(url, mediaClass, DEFAULT_RESIZE),
-      '80X60': this.resizeMedia(url, mediaClass, THUMBNAIL_RESIZE),
-      ...(isShortResize ? {} : { v800: this.resizeMedia(url, mediaClass, DEFAULT_RESIZE) }),
-    };
-    return {
-      id: textOrNumber(at(entry, 'id')),
-      mediaClass,
-      url,
-      caption: copiedText(at(entry, 'caption')),
-      ...(isUnitTypeMedia ? { isUnitTypeMedia: true } : {}),
-      resizeUrl,
-    };
+    const picture = asRecord(entry);
+    const url = picture?.[SOURCE_SIZE];
+    if (!picture || !isNonEmptyText(url)) return undefined;
+    const sizeAt = sourceSizeAt(url);
+    const large = withSize(url, sizeAt, DEFAULT_RESIZE);
+    const resizeUrl: ResizeUrl = isShortResize
+      ? { '400x300': large, '80X60': withSize(url, sizeAt, THUMBNAIL_RESIZE) }
+      : { '400x300': large, '80X60': withSize(url, sizeAt, THUMBNAIL_RESIZE), v800: large };
+    const id = textOrNumber(picture.id);
+    const caption = copiedText(picture.caption);
+    return isUnitTypeMedia
+      ? { id, mediaClass, url, caption, isUnitTypeMedia: true, resizeUrl }
+      : { id, mediaClass, url, caption, resizeUrl };
   }
 
   /**
