@@ -1,6 +1,7 @@
-// Loads the app's TypeScript in plain Node for the benchmarks: the app's own Babel transform in
-// its production form, the "@/" and "@test/" aliases, and small stand-ins for the platform
-// modules that need a device (bench/platform/<capability>.ts), as the Node test project does.
+// Loads the app's TypeScript in plain Node for the benchmarks and the sandbox back end: the app's
+// own Babel transform in its production form, the "@/" and "@test/" aliases, and small stand-ins
+// for the platform modules that need a device (bench/platform/<capability>.ts), as the Node test
+// project does.
 const Module = require('node:module');
 const fs = require('node:fs');
 const path = require('node:path');
