@@ -46,6 +46,8 @@ export interface BuildConfig {
   SEND_ENQUIRY_AUTH_TOKEN: string;
   /** The video host whose oEmbed endpoint describes an agent's video. */
   VIDEO_HOST_URL: string;
+  /** Origin of the local sandbox back end; internal builds send every service call there when set. */
+  SANDBOX_URL: string;
   /**
    * The build market's listing-API application token and client credentials. A build carries only
    * its own market's: the build picks them (see scripts/buildSettings.js).
@@ -98,6 +100,7 @@ export function readBuildConfigFromEnv(): BuildConfig {
     BUILD_NUMBER: env(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
     SEND_ENQUIRY_AUTH_TOKEN: env(process.env.EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN),
     VIDEO_HOST_URL: env(process.env.EXPO_PUBLIC_VIDEO_HOST_URL, 'https://www.youtube.com'),
+    SANDBOX_URL: env(process.env.EXPO_PUBLIC_SANDBOX_URL),
     APPLICATION_TOKEN: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN),
     CLIENT_INFO: {
       clientId: env(process.env.EXPO_PUBLIC_CLIENT_ID),

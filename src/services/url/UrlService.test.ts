@@ -204,4 +204,36 @@ describe('UrlService', () => {
     expect(urlService.regionBaseUrl).toBe('https://www.integration.lunestra.co.th');
     expect(urlService.inPrincipleApprovalUrl).toBeUndefined();
   });
+
+  describe('with a sandbox address', () => {
+    const SERVICES = [
+      ['zvsfURL', '/api'],
+      ['authURL', '/auth'],
+      ['bffUrl', '/bff'],
+      ['listingHideURL', '/listing-hide'],
+      ['savedSearchURL', '/saved-search'],
+      ['googleMapsProxyReferrerUrl', '/maps-proxy'],
+      ['listingFeedbackUrl', '/listing-feedback'],
+      ['premiumSearchUrl', '/premium-search'],
+    ] as const;
+
+    it.each(SERVICES)('sends %s of an internal build to the sandbox under %s', (getter, prefix) => {
+      setBuildConfig({ FLAVOR: 'internal', SANDBOX_URL: 'http://localhost:8082/' });
+      const { urlService } = makeUrlService('en-SG', Environment.Production);
+      expect(urlService[getter]).toBe(`http://localhost:8082${prefix}`);
+    });
+
+    it('leaves web pages, and every address of a store build, where they are', () => {
+      setBuildConfig({ FLAVOR: 'internal', SANDBOX_URL: 'http://localhost:8082' });
+      const internal = makeUrlService('en-SG', Environment.Production).urlService;
+      expect(internal.baseURL).toBe('https://www.zenvara.sg');
+      expect(internal.regionBaseUrl).toBe('https://www.zenvara.sg');
+
+      setBuildConfig({ FLAVOR: 'production' });
+      const store = makeUrlService('en-SG', Environment.Production).urlService;
+      expect(
+        SERVICES.map(([getter]) => store[getter]).filter((url) => url.includes('localhost')),
+      ).toEqual([]);
+    });
+  });
 });

@@ -2,6 +2,7 @@ import { buildConfig } from '@/config/buildConfig';
 import type { AppState } from '@/store/AppState';
 import type { DeveloperOptionsModel } from '@/store/DeveloperOptionsModel';
 
+import { SANDBOX_SERVICE_PREFIXES, type SandboxService } from './sandboxPaths';
 import * as tables from './urlTables';
 import type { EnvironmentUrls } from './urlTables';
 
@@ -30,35 +31,38 @@ export class UrlService {
   }
 
   get authURL(): string {
-    return this.byBuildMarket(tables.authURL)!;
+    return this.sandboxed('authURL') ?? this.byBuildMarket(tables.authURL)!;
   }
 
   get zvsfURL(): string {
-    return this.byBuildMarket(tables.zvsfURL)!;
+    return this.sandboxed('zvsfURL') ?? this.byBuildMarket(tables.zvsfURL)!;
   }
 
   get listingHideURL(): string {
-    return this.inEnvironment(tables.listingHideUrl);
+    return this.sandboxed('listingHideURL') ?? this.inEnvironment(tables.listingHideUrl);
   }
 
   get savedSearchURL(): string {
-    return this.inEnvironment(tables.savedSearchURL);
+    return this.sandboxed('savedSearchURL') ?? this.inEnvironment(tables.savedSearchURL);
   }
 
   get bffUrl(): string {
-    return this.inEnvironment(tables.bffUrl);
+    return this.sandboxed('bffUrl') ?? this.inEnvironment(tables.bffUrl);
   }
 
   get googleMapsProxyReferrerUrl(): string {
-    return this.inEnvironment(tables.googleMapsProxyReferrerUrl);
+    return (
+      this.sandboxed('googleMapsProxyReferrerUrl') ??
+      this.inEnvironment(tables.googleMapsProxyReferrerUrl)
+    );
   }
 
   get listingFeedbackUrl(): string {
-    return this.inEnvironment(tables.listingFeedbackUrl);
+    return this.sandboxed('listingFeedbackUrl') ?? this.inEnvironment(tables.listingFeedbackUrl);
   }
 
   get premiumSearchUrl(): string {
-    return this.inEnvironment(tables.premiumSearchUrl);
+    return this.sandboxed('premiumSearchUrl') ?? this.inEnvironment(tables.premiumSearchUrl);
   }
 
   get compareLoansUrl(): string {
@@ -110,6 +114,13 @@ export class UrlService {
 
   get alertsUrl(): string {
     return this.byLocale(tables.alertsUrl);
+  }
+
+  /** The service's address on the sandbox, in internal builds that name one; else nothing. */
+  private sandboxed(service: SandboxService): string | undefined {
+    const origin = buildConfig.SANDBOX_URL;
+    if (origin === '' || buildConfig.FLAVOR !== 'internal') return undefined;
+    return `${origin.replace(/\/+$/, '')}${SANDBOX_SERVICE_PREFIXES[service]}`;
   }
 
   private inEnvironment(urls: EnvironmentUrls): string {
