@@ -1,11 +1,20 @@
 #!/usr/bin/env node
 // Exports the browser bundle without prompts or network look-ups, into dist/ or the directory given
 // as the first argument. Every export reflects the current build settings (see metro.config.js).
+// Like `npm start`, it talks to the sandbox back end at http://localhost:8082 unless
+// EXPO_PUBLIC_SANDBOX_URL is given (empty: the real back end); the browser tests route that
+// address to a sandbox of their own.
 const { spawnSync } = require('node:child_process');
 
 const outputDir = process.argv[2] ?? 'dist';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  env: {
+    EXPO_PUBLIC_SANDBOX_URL: 'http://localhost:8082',
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+  },
 });
 process.exit(result.status ?? 1);

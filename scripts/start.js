@@ -1,13 +1,75 @@
 #!/usr/bin/env node
-// Serves the app for the browser at http://localhost:8081.
-const { spawnSync } = require('node:child_process');
+// Serves the app for the browser at http://localhost:8081, talking to the sandbox back end that it
+// starts beside it (http://localhost:8082, port SANDBOX_PORT). EXPO_PUBLIC_SANDBOX_URL given
+// empty means the real back end; given an address, that sandbox; either way none is started here.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
 
 const { ensureDeps, root } = require('./ensure-deps');
 
+const APP_URL = 'http://localhost:8081';
+
 ensureDeps();
-const result = spawnSync('npx', ['expo', 'start', '--web', '--offline', '--port', '8081'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+
+function startExpo(env) {
+  const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', '8081'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  return expo;
+}
+
+/** Starts the sandbox and resolves with its child process once it listens. */
+function startSandbox() {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        '-r',
+        path.join(root, 'scripts', 'bench-register.js'),
+        path.join(root, 'sandbox', 'main.ts'),
+      ],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: process.env },
+    );
+    let output = '';
+    const onData = (chunk) => {
+      output += chunk;
+      const ready = /Sandbox back end at (\S+)/.exec(output);
+      if (ready) {
+        child.stdout.off('data', onData);
+        child.stdout.pipe(process.stdout);
+        resolve({ child, url: ready[1] });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`the sandbox stopped (exit code ${code})`)));
+  });
+}
+
+async function main() {
+  const given = process.env.EXPO_PUBLIC_SANDBOX_URL;
+  if (given !== undefined) {
+    process.stdout.write(
+      `App: ${APP_URL}\nBack end: ${given === '' ? 'the real back end' : given}\n`,
+    );
+    const expo = startExpo({});
+    expo.on('exit', (code) => process.exit(code ?? 0));
+    return;
+  }
+  const sandbox = await startSandbox();
+  process.stdout.write(`App: ${APP_URL}\nSandbox back end: ${sandbox.url}\n`);
+  const expo = startExpo({ EXPO_PUBLIC_SANDBOX_URL: sandbox.url });
+  const stop = () => sandbox.child.kill('SIGTERM');
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  expo.on('exit', (code) => {
+    stop();
+    process.exit(code ?? 0);
+  });
+}
+
+main().catch((error) => {
+  process.stderr.write(`npm start: ${error.message}\n`);
+  process.exit(1);
 });
-process.exit(result.status ?? 0);
