@@ -7,10 +7,12 @@ import { type MarketCode, MARKET_CODES } from './data/markets';
 import { BadRequest, type Query } from './data/search';
 import { Faults } from './faults';
 import { PhotoStudio } from './photos';
+import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBffRoutes } from './routes/bff';
 import { registerControlRoutes } from './routes/control';
 import { registerListingRoutes } from './routes/listings';
+import { registerLookupRoutes } from './routes/lookups';
 import { registerServiceRoutes } from './routes/services';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
@@ -131,6 +133,8 @@ export function buildSandbox(
   registerAuthRoutes(app, context);
   registerBffRoutes(app, context);
   registerServiceRoutes(app, context);
+  registerAgentRoutes(app, context);
+  registerLookupRoutes(app, context);
   return { app, settings, world, state, faults };
 }
 

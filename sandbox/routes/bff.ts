@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { agentPayload, listingPayload } from '../data/payloads';
+import { listingPayload } from '../data/payloads';
 import { BadRequest, textOf, wholeNumberOf } from '../data/search';
 import { asText, isRecord, notFound, Refusal, type SandboxContext } from '../context';
 import type { SandboxUser } from '../state';
@@ -16,7 +16,7 @@ interface StoredEnquiry {
   actionFrom: string;
 }
 
-/** The mobile back-end-for-frontend: shortlist read, enquiry history, agent profile, deep links. */
+/** The mobile back-end-for-frontend: shortlist read, enquiry history, deep links. */
 export function registerBffRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { world, state } = context;
   const history = state.userStore<StoredEnquiry[]>();
@@ -121,26 +121,6 @@ export function registerBffRoutes(app: FastifyInstance, context: SandboxContext)
       throw new Refusal(403, 'The consent is not of the signed-in user');
     }
     return { message: 'Consent withdrawn' };
-  });
-
-  app.get(`${BFF}/v1/consumer/agentProfile`, async (request) => {
-    const market = context.marketOf(request);
-    const agentId = Number(textOf(context.queryOf(request).agentId));
-    const agent = world.markets[market].agentById.get(agentId);
-    if (!agent) throw notFound(`No agent ${agentId}`);
-    const listings = world.markets[market].listings.filter(
-      (listing) => listing.agent.id === agent.id,
-    );
-    return {
-      ...agentPayload(agent, context.originOf(request)),
-      agency: { id: agent.agency.id, name: agent.agency.name, licenseNumber: agent.agency.licence },
-      experienceYears: agent.experienceYears,
-      specialistDistricts: agent.districtCodes,
-      listingCounts: {
-        sale: listings.filter(({ typeCode }) => typeCode === 'SALE').length,
-        rent: listings.filter(({ typeCode }) => typeCode === 'RENT').length,
-      },
-    };
   });
 
   app.get(`${BFF}/v2/deeplink`, async (request) => {
