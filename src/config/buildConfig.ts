@@ -59,7 +59,14 @@ export interface BuildConfig {
 const env = (value: string | undefined, fallback = ''): string =>
   value === undefined || value === '' ? fallback : value;
 
+/** The sandbox origin of an internal build, which also stands in for the video and maps hosts. */
+function sandboxOrigin(): string {
+  const flavor = env(process.env.EXPO_PUBLIC_FLAVOR, 'internal');
+  return flavor === 'internal' ? env(process.env.EXPO_PUBLIC_SANDBOX_URL).replace(/\/+$/, '') : '';
+}
+
 export function readBuildConfigFromEnv(): BuildConfig {
+  const sandbox = sandboxOrigin();
   return {
     COUNTRY: env(process.env.EXPO_PUBLIC_COUNTRY, 'sg'),
     LOCALE: env(process.env.EXPO_PUBLIC_LOCALE, 'en'),
@@ -75,7 +82,7 @@ export function readBuildConfigFromEnv(): BuildConfig {
     GOOGLE_MAPS_API_IOS: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_IOS),
     GOOGLE_MAPS_WEB_SERVICE_URL: env(
       process.env.EXPO_PUBLIC_GOOGLE_MAPS_WEB_SERVICE_URL,
-      'https://maps.googleapis.com',
+      sandbox || 'https://maps.googleapis.com',
     ),
     GOOGLE_PLAY_ID: env(process.env.EXPO_PUBLIC_GOOGLE_PLAY_ID),
     APP_STORE_ID: env(process.env.EXPO_PUBLIC_APP_STORE_ID),
@@ -99,7 +106,10 @@ export function readBuildConfigFromEnv(): BuildConfig {
     APP_VERSION: env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
     BUILD_NUMBER: env(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
     SEND_ENQUIRY_AUTH_TOKEN: env(process.env.EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN),
-    VIDEO_HOST_URL: env(process.env.EXPO_PUBLIC_VIDEO_HOST_URL, 'https://www.youtube.com'),
+    VIDEO_HOST_URL: env(
+      process.env.EXPO_PUBLIC_VIDEO_HOST_URL,
+      sandbox || 'https://www.youtube.com',
+    ),
     SANDBOX_URL: env(process.env.EXPO_PUBLIC_SANDBOX_URL),
     APPLICATION_TOKEN: env(process.env.EXPO_PUBLIC_APPLICATION_TOKEN),
     CLIENT_INFO: {
