@@ -1,0 +1,184 @@
+import { inflateSync } from 'node:zlib';
+
+import { generateWorld } from './data/world';
+import { encodePng } from './photos';
+import { startTestSandbox, type RunningSandbox } from '@test/support/sandbox';
+
+const SEARCH = '/api/v1/listings?page=1&limit=5&status_code=ACT&region=sg&access_token=';
+
+/** Width, height and the first pixel of a PNG as the file says. */
+function readPng(png: Buffer) {
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const idat = png.indexOf('IDAT');
+  const rows = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+  expect(rows).toHaveLength((width * 3 + 1) * height);
+  return { width, height, firstPixel: [...rows.subarray(1, 4)] };
+}
+
+describe('the sandbox data', () => {
+  it('is the same for one seed and differs for another', () => {
+    const options = { listingsPerMarket: 50 };
+    const first = generateWorld({ seed: 7, ...options });
+    const again = generateWorld({ seed: 7, ...options });
+    const other = generateWorld({ seed: 8, ...options });
+    const summary = (world: typeof first) =>
+      world.markets.th.listings.map(({ id, price, district, agent }) => [
+        id,
+        price,
+        district.code,
+        agent.name,
+      ]);
+    expect(summary(again)).toEqual(summary(first));
+    expect(summary(other)).not.toEqual(summary(first));
+  });
+
+  it('covers every market with sales and rentals, both sectors, new launches and stations', () => {
+    const world = generateWorld({ seed: 26, listingsPerMarket: 600 });
+    for (const { listings, market } of Object.values(world.markets)) {
+      expect(new Set(listings.map(({ typeCode }) => typeCode))).toEqual(new Set(['SALE', 'RENT']));
+      expect(new Set(listings.map(({ propertyType }) => propertyType.isCommercial))).toEqual(
+        new Set([true, false]),
+      );
+      expect(listings.some(({ isNewLaunch }) => isNewLaunch)).toBe(true);
+      expect(new Set(listings.map(({ district }) => district.code)).size).toBe(
+        market.districts.length,
+      );
+    }
+    expect(
+      world.markets.sg.listings.filter(({ stations }) => stations.length > 0).length,
+    ).toBeGreaterThan(100);
+  });
+
+  it('encodes photos as PNG that decode to the painted pixels', () => {
+    const pixels = new Uint8Array([255, 0, 0, 0, 255, 0, 0, 0, 255, 9, 9, 9]);
+    expect(readPng(encodePng(2, 2, pixels))).toEqual({
+      width: 2,
+      height: 2,
+      firstPixel: [255, 0, 0],
+    });
+  });
+});
+
+describe('the sandbox server', () => {
+  let sandbox: RunningSandbox;
+  const call = (path: string, init?: RequestInit) => fetch(`${sandbox.url}${path}`, init);
+  const post = (path: string, body: unknown) =>
+    call(path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox({ accessTokenSeconds: 0 });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => post('/__sandbox/reset', {}));
+
+  it.each([
+    ['V550', 550, 413],
+    ['C80X60', 80, 60],
+  ])('serves the photo a payload names at size %s', async (size, width, height) => {
+    const answer = await call(`/media/listing-30000001-0/${size}/photo.png`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(readPng(Buffer.from(await answer.arrayBuffer()))).toMatchObject({ width, height });
+  });
+
+  it.each([
+    ['an unknown size', '/media/listing-30000001-0/V99999/photo.png', 404],
+    ['a path in the key', '/media/..%2Fsecret/V550/photo.png', 404],
+    ['a search without region', '/api/v1/listings?page=1&status_code=ACT&access_token=', 400],
+    [
+      'a search without application token',
+      '/api/v1/listings?page=1&status_code=ACT&region=sg',
+      401,
+    ],
+    [
+      'a search of an unknown market',
+      '/api/v1/listings?page=1&status_code=ACT&region=xx&access_token=',
+      400,
+    ],
+    ['a page past the limit', `${SEARCH}&limit=500`, 400],
+    ['an unknown sort', `${SEARCH}&sort=colour`, 400],
+  ])('refuses %s', async (_name, path, status) => {
+    const answer = await call(path);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject({ message: expect.any(String) });
+  });
+
+  it('answers a preflight from the app in the browser and lets it read the tags', async () => {
+    const preflight = await call('/api/v1/reference/listing', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-headers': 'authorization,if-none-match',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(
+      'authorization,if-none-match',
+    );
+    const answer = await call('/api/v1/reference/listing?region=th&locale=th', {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(answer.headers.get('access-control-expose-headers')).toContain('etag');
+  });
+
+  it('gives each language its own reference data and tag', async () => {
+    const read = (locale: string, tag = '') =>
+      call(`/api/v1/reference/listing?region=th&locale=${locale}`, {
+        headers: { 'if-none-match': tag },
+      });
+    const thai = await read('th');
+    const english = await read('en');
+    const tag = thai.headers.get('etag')!;
+    expect(tag).not.toBe(english.headers.get('etag'));
+    const labels = async (answer: Response) =>
+      ((await answer.json()) as { propertyTypes: { description: string }[] }).propertyTypes.map(
+        ({ description }) => description,
+      );
+    expect(await labels(thai)).toEqual(['ที่อยู่อาศัย', 'พาณิชย์']);
+    expect(await labels(english)).toEqual(['Residential', 'Commercial']);
+    expect((await read('th', tag)).status).toBe(304);
+    expect((await read('en', tag)).status).toBe(200);
+  });
+
+  it('forgets writes and faults on reset', async () => {
+    expect(
+      (await post('/__sandbox/faults', { path: '/api/v1/listings', status: 500 })).status,
+    ).toBe(204);
+    expect((await call(SEARCH)).status).toBe(500);
+    await post('/__sandbox/reset', {});
+    expect((await call(SEARCH)).status).toBe(200);
+  });
+
+  it('applies a fault the given number of times, and refuses a malformed one', async () => {
+    await post('/__sandbox/faults', {
+      path: '/api/v1/listings',
+      method: 'GET',
+      status: 502,
+      times: 2,
+    });
+    const statuses = [];
+    for (let index = 0; index < 3; index += 1) statuses.push((await call(SEARCH)).status);
+    expect(statuses).toEqual([502, 502, 200]);
+    expect((await post('/__sandbox/faults', { path: 'no-slash', status: 500 })).status).toBe(400);
+    expect((await post('/__sandbox/faults', { path: '/api', status: 'soon' })).status).toBe(400);
+  });
+
+  it('lets an access token live only as long as its setting says', async () => {
+    const { email, password } = sandbox.settings.user;
+    const signIn = await post('/auth/v1/jwt/login', {
+      grant_type: 'password',
+      scope: 'singapore',
+      username: email,
+      password,
+    });
+    const { accessToken } = (await signIn.json()) as { accessToken: string };
+    const me = await call('/bff/users/me', { headers: { authorization: `Bearer ${accessToken}` } });
+    expect(me.status).toBe(401);
+  });
+});
