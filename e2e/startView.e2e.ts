@@ -3,7 +3,7 @@ import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support
 describe('the browser build', () => {
   const web = useWebBuild();
 
-  it('renders the start view with no browser error, the reference data loaded from the back end', async () => {
+  it('renders the start view with no browser error, the reference data loaded from the sandbox', async () => {
     const page = await web.newPage();
     const errors = collectBrowserErrors(page);
     await page.goto(web.url);
@@ -16,8 +16,11 @@ describe('the browser build', () => {
     );
     await saveScreenshot(page, 'start-view');
 
-    expect(web.backEnd.requestsTo('/v1/reference/listing')).toHaveLength(1);
-    expect(web.backEnd.requestsTo('/v1/reference/listing')[0].headers['if-none-match']).toBe('');
+    const listingLoads = web.sandbox.requests.filter(
+      ({ path }) => path === '/api/v1/reference/listing',
+    );
+    expect(listingLoads).toHaveLength(1);
+    expect(listingLoads[0].headers['if-none-match']).toBe('');
     expect(errors).toEqual([]);
   });
 });

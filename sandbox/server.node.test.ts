@@ -2,7 +2,7 @@ import { inflateSync } from 'node:zlib';
 
 import { generateWorld } from './data/world';
 import { encodePng } from './photos';
-import { startTestSandbox, type RunningSandbox } from '@test/support/sandbox';
+import { startTestSandbox, type RunningSandbox } from '@test/support/sandboxServer';
 
 const SEARCH = '/api/v1/listings?page=1&limit=5&status_code=ACT&region=sg&access_token=';
 

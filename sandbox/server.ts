@@ -26,9 +26,24 @@ function bearerOf(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
+/** A call the app made, as the sandbox received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** The path without the query. */
+  path: string;
+  /** Path and query as sent. */
+  url: string;
+  /** Header names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
+}
+
+const KEPT_REQUESTS = 1000;
+
 export interface BuiltSandbox {
   app: FastifyInstance;
   settings: SandboxSettings;
+  /** The latest calls of the app, oldest first; test endpoints and photos are not kept. */
+  requests: ReceivedRequest[];
   world: World;
   state: SandboxState;
   faults: Faults;
@@ -42,6 +57,8 @@ export function buildSandbox(
   const app = fastify({ routerOptions: { querystringParser: parseQuery }, bodyLimit: 1024 * 1024 });
   const state = new SandboxState(settings);
   const faults = new Faults();
+  const requests: ReceivedRequest[] = [];
+  state.onReset(() => (requests.length = 0));
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -68,6 +85,11 @@ export function buildSandbox(
       reply.header('access-control-allow-headers', typeof asked === 'string' ? asked : '*');
       reply.header('access-control-max-age', '600');
       return reply.code(204).send();
+    }
+    const path = request.url.split('?')[0];
+    if (!path.startsWith('/__sandbox') && !path.startsWith('/media')) {
+      requests.push({ method: request.method, path, url: request.url, headers: request.headers });
+      if (requests.length > KEPT_REQUESTS) requests.shift();
     }
     await faults.apply(request, reply);
     return undefined;
@@ -135,7 +157,7 @@ export function buildSandbox(
   registerServiceRoutes(app, context);
   registerAgentRoutes(app, context);
   registerLookupRoutes(app, context);
-  return { app, settings, world, state, faults };
+  return { app, settings, requests, world, state, faults };
 }
 
 export interface RunningSandbox extends BuiltSandbox {

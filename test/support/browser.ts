@@ -5,8 +5,7 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from 'p
 
 import { findChromium } from '../../scripts/find-chromium';
 
-import { TestHttpServer } from './httpServer';
-import { LISTING_REFERENCE_DATA } from './referenceDataPayloads';
+import { startTestSandbox, type RunningSandbox } from './sandboxServer';
 import { serveStatic, type StaticServer } from './staticServer';
 
 export async function launchBrowser(): Promise<Browser> {
@@ -61,68 +60,40 @@ export function collectBrowserErrors(page: Page): string[] {
 export interface WebBuildSession {
   /** Where the exported web bundle is served. */
   readonly url: string;
-  /** The loopback server that answers the back-end requests of every page. */
-  readonly backEnd: TestHttpServer;
+  /** The sandbox back end that answers the back-end requests of every page. */
+  readonly sandbox: RunningSandbox;
   newPage(options?: BrowserContextOptions): Promise<Page>;
 }
 
-export const GEO_REFERENCE_DATA = {
-  '01': { region: 'Central', districts: [{ k: 'D01', v: 'Raffles Place' }] },
-};
+/** The sandbox address the web export is built with (scripts/build-web.js). */
+const BUILT_SANDBOX_URL = 'http://localhost:8082';
 
-// The requests the app makes at start-up, on whichever host the build's URL tables name.
-const BACK_END_REQUEST = /\/v1\/reference\/(listing|geo\/hierarchy)\?/;
-
-/** The reference data a page loads at start-up, answered with its entity tag. */
-function scriptReferenceData(backEnd: TestHttpServer): void {
-  backEnd.on('GET', '/v1/reference/listing', {
-    body: LISTING_REFERENCE_DATA,
-    headers: { etag: '"listing-1"' },
-  });
-  backEnd.on('GET', '/v1/reference/geo/hierarchy', {
-    body: GEO_REFERENCE_DATA,
-    headers: { etag: '"geo-1"' },
-  });
-}
-
-/** Sends the page's back-end requests to the loopback server, answering as a CORS peer would. */
-async function routeBackEnd(page: Page, backEnd: TestHttpServer): Promise<void> {
-  await page.route(BACK_END_REQUEST, async (route) => {
-    const request = route.request();
-    const { pathname, search } = new URL(request.url());
-    const answer = await fetch(`${backEnd.baseUrl}${pathname}${search}`, {
-      method: request.method(),
-      headers: await request.allHeaders(),
-    });
-    await route.fulfill({
-      status: answer.status,
-      headers: {
-        ...Object.fromEntries(answer.headers),
-        'access-control-allow-origin': '*',
-        'access-control-expose-headers': 'etag',
-      },
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
+/** Sends the page's calls to the built sandbox address to the suite's own sandbox, on its port. */
+async function routeToSandbox(page: Page, sandbox: RunningSandbox): Promise<void> {
+  await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
+    route.continue({
+      url: `${sandbox.url}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
+    }),
+  );
 }
 
 /**
- * For a browser test suite: serves the exported web bundle (dist/) and launches Chromium before
- * the suite, and closes both after it. Pages open on a phone-sized viewport unless told otherwise.
+ * For a browser test suite: serves the exported web bundle (dist/), starts a sandbox back end and
+ * launches Chromium before the suite, and closes them after it. Pages open on a phone-sized
+ * viewport unless told otherwise.
  */
 export function useWebBuild(): WebBuildSession {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
-  let backEnd: TestHttpServer | undefined;
+  let sandbox: RunningSandbox | undefined;
   beforeAll(async () => {
     server = await serveStatic(path.resolve(__dirname, '../../dist'));
-    backEnd = await TestHttpServer.start();
-    scriptReferenceData(backEnd);
+    sandbox = await startTestSandbox();
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
-    await backEnd?.close();
+    await sandbox?.close();
     await server?.close();
   });
   return {
@@ -130,14 +101,14 @@ export function useWebBuild(): WebBuildSession {
       if (!server) throw new Error('The web build is served only while the suite runs');
       return server.url;
     },
-    get backEnd() {
-      if (!backEnd) throw new Error('The back end runs only while the suite runs');
-      return backEnd;
+    get sandbox() {
+      if (!sandbox) throw new Error('The sandbox runs only while the suite runs');
+      return sandbox;
     },
     newPage: async (options = { viewport: { width: 390, height: 844 } }) => {
-      if (!browser || !backEnd) throw new Error('The browser runs only while the suite runs');
+      if (!browser || !sandbox) throw new Error('The browser runs only while the suite runs');
       const page = await browser.newPage(options);
-      await routeBackEnd(page, backEnd);
+      await routeToSandbox(page, sandbox);
       return page;
     },
   };
