@@ -25,13 +25,26 @@ const SOURCE_SIZE = 'V550';
 export const photoUrl = (origin: string, key: string, size = SOURCE_SIZE): string =>
   `${origin}/media/${key}/${size}/photo.png`;
 
+// Formatters are costly to make, so each is made once.
+const formatters = new Map<string, Intl.NumberFormat>();
+function formatter(locale: string, digits: number): Intl.NumberFormat {
+  const key = `${locale}/${digits}`;
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    formatters.set(key, format);
+  }
+  return format;
+}
+
+const grouped = (value: number): string => formatter('en-US', 0).format(value);
+
 export function formatMoney(market: Market, value: number): string {
   const digits = value < 100 ? 2 : 0;
-  const grouped = value.toLocaleString(market.code === 'id' ? 'id-ID' : 'en-US', {
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-  });
-  return `${market.currencySymbol} ${grouped}`;
+  return `${market.currencySymbol} ${formatter(market.code === 'id' ? 'id-ID' : 'en-US', digits).format(value)}`;
 }
 
 const picture = (origin: string, key: string, id: number, caption: string) => ({
@@ -157,8 +170,8 @@ function mediaOf(listing: SeedListing, origin: string) {
   };
 }
 
-/** A listing as the listings API sends it in a search page and in its details. */
-export function listingPayload(listing: SeedListing, context: PayloadContext) {
+/** The listing's payload apart from the caller's own fields, which every caller shares. */
+function sharedPayload(listing: SeedListing, context: PayloadContext) {
   const market = MARKETS[listing.market];
   const { language, origin } = context;
   const unit = market.areaUnit;
@@ -198,7 +211,7 @@ export function listingPayload(listing: SeedListing, context: PayloadContext) {
         {
           unit,
           value: listing.floorArea,
-          text: `${listing.floorArea.toLocaleString('en-US')} ${unit}`,
+          text: `${grouped(listing.floorArea)} ${unit}`,
         },
       ],
       landArea: listing.landArea
@@ -206,7 +219,7 @@ export function listingPayload(listing: SeedListing, context: PayloadContext) {
             {
               unit,
               value: listing.landArea,
-              text: `${listing.landArea.toLocaleString('en-US')} ${unit}`,
+              text: `${grouped(listing.landArea)} ${unit}`,
             },
           ]
         : [],
@@ -286,6 +299,27 @@ export function listingPayload(listing: SeedListing, context: PayloadContext) {
           },
         }
       : {}),
+  };
+}
+
+// Kept per listing record, so two sandboxes of different seeds never share an entry.
+const payloadCache = new WeakMap<SeedListing, Map<string, ReturnType<typeof sharedPayload>>>();
+
+/** A listing as the listings API sends it in a search page and in its details. */
+export function listingPayload(listing: SeedListing, context: PayloadContext) {
+  let byView = payloadCache.get(listing);
+  if (!byView) {
+    byView = new Map();
+    payloadCache.set(listing, byView);
+  }
+  const key = `${context.origin}|${context.language}`;
+  let shared = byView.get(key);
+  if (!shared) {
+    shared = sharedPayload(listing, context);
+    byView.set(key, shared);
+  }
+  return {
+    ...shared,
     _user: { shortlisted: context.shortlistId !== undefined },
     ...(context.shortlistId !== undefined ? { shortlistId: context.shortlistId } : {}),
   };

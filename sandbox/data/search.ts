@@ -78,7 +78,7 @@ export interface ListingQuery {
   page: number;
   limit: number;
   predicates: Predicate[];
-  sortKey: (listing: SeedListing) => number;
+  sortName: string;
   descending: boolean;
   /** Ids asked for by a batch check; then status and paging of a search do not apply. */
   ids?: Set<number>;
@@ -212,8 +212,8 @@ export function parseListingQuery(query: Query, data: MarketData): ListingQuery 
   }
 
   const sortName = textOf(query.sort) ?? 'date';
-  const sortKey = SORTS[sortName];
-  if (!sortKey) throw new BadRequest(`sort must be one of ${Object.keys(SORTS).join(', ')}`);
+  if (!(sortName in SORTS))
+    throw new BadRequest(`sort must be one of ${Object.keys(SORTS).join(', ')}`);
   const order = textOf(query.order) ?? 'desc';
   if (order !== 'asc' && order !== 'desc') throw new BadRequest('order must be "asc" or "desc"');
 
@@ -221,7 +221,7 @@ export function parseListingQuery(query: Query, data: MarketData): ListingQuery 
     page: wholeNumberOf(query.page, 'page', 1, 100000) ?? 1,
     limit: wholeNumberOf(query.limit, 'limit', 1, 100) ?? 20,
     predicates,
-    sortKey,
+    sortName,
     descending: order === 'desc',
     ids: idSet(query.listing_id, 'listing_id'),
   };
@@ -234,18 +234,32 @@ export interface ListingPage {
   listings: SeedListing[];
 }
 
-/** Runs a search over one market: filter, stable sort (ties by id), then the page. */
+// Each market's listings in every sort order, ascending with ties by id, made once on first use.
+const sortedOrders = new WeakMap<MarketData, Map<string, SeedListing[]>>();
+
+function sortedBy(data: MarketData, sortName: string): SeedListing[] {
+  let orders = sortedOrders.get(data);
+  if (!orders) {
+    orders = new Map();
+    sortedOrders.set(data, orders);
+  }
+  let order = orders.get(sortName);
+  if (!order) {
+    const key = SORTS[sortName];
+    order = [...data.listings].sort((a, b) => key(a) - key(b) || a.id - b.id);
+    orders.set(sortName, order);
+  }
+  return order;
+}
+
+/** Runs a search over one market: filter in the asked order, then cut the page. */
 export function runListingQuery(data: MarketData, search: ListingQuery): ListingPage {
   const source = search.ids
     ? [...search.ids].flatMap((id) => data.byId.get(id) ?? [])
-    : data.listings;
-  const matches = source.filter((listing) =>
-    search.predicates.every((predicate) => predicate(listing)),
-  );
-  if (!search.ids) {
-    const direction = search.descending ? -1 : 1;
-    matches.sort((a, b) => direction * (search.sortKey(a) - search.sortKey(b)) || a.id - b.id);
-  }
+    : sortedBy(data, search.sortName);
+  const { predicates } = search;
+  const matches = source.filter((listing) => predicates.every((predicate) => predicate(listing)));
+  if (!search.ids && search.descending) matches.reverse();
   const start = (search.page - 1) * search.limit;
   return {
     total: matches.length,
