@@ -59,7 +59,13 @@ async function main() {
   }
   const sandbox = await startSandbox();
   process.stdout.write(`App: ${APP_URL}\nSandbox back end: ${sandbox.url}\n`);
-  const expo = startExpo({ EXPO_PUBLIC_SANDBOX_URL: sandbox.url });
+  const expo = startExpo({
+    EXPO_PUBLIC_SANDBOX_URL: sandbox.url,
+    // The sandbox takes any credential of the scheme; a real one is never needed here.
+    EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN:
+      process.env.EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN ||
+      `Basic ${Buffer.from('sandbox:enquiries').toString('base64')}`,
+  });
   const stop = () => sandbox.child.kill('SIGTERM');
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
