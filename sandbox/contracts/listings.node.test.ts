@@ -51,6 +51,11 @@ describe('the listings repository against the sandbox', () => {
     });
     expect(listing.coverImageUrl).toMatch(new RegExp(`^${session.sandbox.url}/media/`));
     expect(listing.projectListingMedia.listingMedia[0].resizeUrl['80X60']).toContain('/C80X60/');
+
+    const hundred = await searchPage({ limit: 100 });
+    const videos = hundred.items!.flatMap(({ projectListingMedia }) => projectListingMedia.videoMedia);
+    expect(videos.length).toBeGreaterThan(0);
+    expect(videos[0].url).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}$/);
   });
 
   const filterCases: [string, ListingSearchParams, (listing: Listing) => boolean][] = [

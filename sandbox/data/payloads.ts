@@ -47,6 +47,14 @@ export function formatMoney(market: Market, value: number): string {
   return `${market.currencySymbol} ${formatter(market.code === 'id' ? 'id-ID' : 'en-US', digits).format(value)}`;
 }
 
+// Players must be on hosts the app trusts: ids of their form (eleven letters), made from the listing.
+const PLAYER_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const playerId = (listingId: number): string =>
+  Array.from(
+    { length: 11 },
+    (_, index) => PLAYER_LETTERS[(listingId * (index + 7) + index * 13) % 64],
+  ).join('');
+
 const picture = (origin: string, key: string, id: number, caption: string) => ({
   id,
   caption,
@@ -138,7 +146,7 @@ function mediaOf(listing: SeedListing, origin: string) {
             id: listing.id * 10 + 1,
             caption: 'Video tour',
             isConverted: false,
-            embed_html: `<iframe src="${origin}/media/video-${listing.id}/embed" allowfullscreen></iframe>`,
+            embed_html: `<iframe src="https://www.youtube-nocookie.com/embed/${playerId(listing.id)}" allowfullscreen></iframe>`,
             thumb: photoUrl(origin, key('listing', 0), 'V150'),
           },
         ]
@@ -148,7 +156,7 @@ function mediaOf(listing: SeedListing, origin: string) {
           {
             id: listing.id * 10 + 2,
             caption: 'Virtual tour',
-            embed_html: `<iframe src="${origin}/media/tour-${listing.id}/embed"></iframe>`,
+            embed_html: `<iframe src="https://my.matterport.com/show/?m=${playerId(listing.id)}"></iframe>`,
           },
         ]
       : [],

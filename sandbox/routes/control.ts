@@ -40,17 +40,6 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
     return reply.code(204).send();
   });
 
-  // Listing videos and tours play as an embedded page: a still of the scene is enough here.
-  app.get<{ Params: { key: string } }>('/media/:key/embed', async (request, reply) => {
-    if (!/^[a-z]+-[0-9]+$/.test(request.params.key))
-      throw notFound(`No video ${request.params.key}`);
-    return reply
-      .type('text/html')
-      .send(
-        `<!doctype html><html><body style="margin:0"><img alt="Video still" style="width:100%" src="/media/${request.params.key}/V800/photo.png"></body></html>`,
-      );
-  });
-
   app.get<{ Params: { key: string; size: string } }>(
     '/media/:key/:size/photo.png',
     async (request, reply) => {

@@ -163,7 +163,7 @@ export function registerLookupRoutes(app: FastifyInstance, context: SandboxConte
       thumbnail_url: `${origin}/media/video-${hashText(videoId) % 100000}/V480/photo.png`,
       thumbnail_width: 480,
       thumbnail_height: 360,
-      html: `<iframe width="200" height="113" src="${origin}/media/video-${hashText(videoId) % 100000}/embed" allowfullscreen></iframe>`,
+      html: `<iframe width="200" height="113" src="https://www.youtube.com/embed/${videoId}" allowfullscreen></iframe>`,
     };
   });
 }
