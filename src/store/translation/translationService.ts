@@ -1,8 +1,5 @@
-// Hermes has no Intl.PluralRules; the polyfill installs itself only where the engine lacks it.
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-pluralrules/locale-data/id.js';
-import '@formatjs/intl-pluralrules/locale-data/th.js';
+import './pluralRules';
+
 import { createInstance, type i18n } from 'i18next';
 
 import type { SupportedLocale } from '@/constants/markets';
