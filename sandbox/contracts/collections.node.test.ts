@@ -1,13 +1,17 @@
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
+import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { DeeplinkRemoteRepository } from '@/repositories/deepLinks/DeeplinkRemoteRepository';
 import { EnquiriesRemoteRepository } from '@/repositories/enquiries/EnquiriesRemoteRepository';
 import { PaginatedEnquiriesMapper } from '@/repositories/enquiries/PaginatedEnquiriesMapper';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
+import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { readHiddenListings } from '@/repositories/hiddenListings/listingHideMappers';
 import { PremiumSearchRemoteRepository } from '@/repositories/premiumSearch/PremiumSearchRemoteRepository';
 import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
+import { UserManagementRemoteRepository } from '@/repositories/userManagement/UserManagementRemoteRepository';
 import { initializeI18n } from '@/store/translation/translationService';
+import { unauthorizedRequestHandler } from '@/store/unauthorizedRequestHandler';
 import type { FakeAuthModel } from '@test/support/fakeAuth';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import {
@@ -54,13 +58,58 @@ describe('the user collections against the sandbox', () => {
     });
   });
 
-  it('answers 401 once the access token has expired', async () => {
-    const shortlist = new ShortListRemoteRepository({
+  it('answers 401 once the access token has expired, and the request replays after a refresh', async () => {
+    const plain = new ShortListRemoteRepository({
       ...sandboxRemoteArgs({ authModel, platform }),
       mapper,
     });
+    await plain.add(LISTING_IDS[0]);
     await expireSandboxTokens(session.sandbox);
-    expect(await shortlist.get()).toMatchObject({ isSuccessful: false, status: 401 });
+    expect(await plain.get()).toMatchObject({ isSuccessful: false, status: 401 });
+
+    const refreshing = new ShortListRemoteRepository({
+      ...sandboxRemoteArgs({
+        authModel,
+        platform,
+        onUnauthorizedRequest: unauthorizedRequestHandler(() => authModel),
+      }),
+      mapper,
+    });
+    const pending = refreshing.get();
+    while (!authModel.isRefreshing) await new Promise(setImmediate);
+    const accounts = new UserManagementRemoteRepository(sandboxRemoteArgs());
+    const refreshed = await accounts.refreshToken({ token: authModel.refreshedWith[0] });
+    authModel.answerRefresh(refreshed.isSuccessful ? refreshed.data.accessToken! : null);
+    expect(await pending).toMatchObject({ isSuccessful: true, data: { total: 1 } });
+  });
+
+  it('keeps a report of a listing and answers 404 for one never reported', async () => {
+    const listings = new ListingsRemoteRepository({
+      ...sandboxRemoteArgs({ authModel, platform }),
+      mapper,
+      listingDetailsMapper: new ListingDetailsMapper({
+        platform,
+        referenceDataService: await loadedReferenceDataService(),
+      }),
+      mortgageMapper: new MortgageMapper(),
+    });
+    expect(await listings.getFeedbackStatus({ listingId: LISTING_IDS[0] })).toMatchObject({
+      status: 404,
+    });
+    const listing = { id: LISTING_IDS[0], agent: { id: 300001 } };
+    expect(
+      (
+        await listings.sendFeedback({
+          listing,
+          reviewEnum: ['Price info'],
+          feedback: 'Wrong price',
+        })
+      ).isSuccessful,
+    ).toBe(true);
+    expect(await listings.getFeedbackStatus({ listingId: LISTING_IDS[0] })).toMatchObject({
+      isSuccessful: true,
+      data: { updatedOn: expect.any(String), review: { reviewEnum: ['Price info'] } },
+    });
   });
 
   it('keeps hidden listings with their reasons, and restores them', async () => {

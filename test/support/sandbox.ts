@@ -5,6 +5,7 @@ import { create as createClient } from 'axios';
 import { FakeReachability } from '@/platform/reachability/testing';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import { NetworkService } from '@/services/network/NetworkService';
+import type { UnauthorizedRequestHandler } from '@/services/network/types';
 import { UrlService } from '@/services/url/UrlService';
 
 import { setBuildConfig } from './buildConfig';
@@ -65,25 +66,30 @@ export async function expireSandboxTokens(sandbox: RunningSandbox): Promise<void
 export interface SandboxRemoteOptions extends RemoteTestOptions {
   /** The time-out of every request, for tests of slow answers. */
   timeoutMs?: number;
+  /** The composition root's 401 callback, for tests of the token refresh. */
+  onUnauthorizedRequest?: UnauthorizedRequestHandler;
 }
 
 /** The standard remote-repository arguments, with the app's real URL service in sandbox mode. */
 export function sandboxRemoteArgs({
   timeoutMs,
+  onUnauthorizedRequest,
   ...options
 }: SandboxRemoteOptions = {}): RemoteRepositoryArgs {
   const appState = options.appState ?? testAppState();
   const args = remoteRepositoryArgs('http://unused.invalid', { ...options, appState });
   return {
     ...args,
-    networkService: timeoutMs
-      ? new NetworkService({
-          reachability: new FakeReachability(),
-          getUserAgent: async () => ({ ...TEST_USER_AGENT }),
-          client: createClient(),
-          timeout: timeoutMs,
-        })
-      : args.networkService,
+    networkService:
+      timeoutMs || onUnauthorizedRequest
+        ? new NetworkService({
+            reachability: new FakeReachability(),
+            getUserAgent: async () => ({ ...TEST_USER_AGENT }),
+            client: createClient(),
+            timeout: timeoutMs,
+            onUnauthorizedRequest,
+          })
+        : args.networkService,
     urlService: new UrlService({ appState, developerOptionsModel: { environment: 'Staging' } }),
   };
 }
