@@ -182,3 +182,107 @@ describe('the sandbox server', () => {
     expect(me.status).toBe(401);
   });
 });
+
+describe('saved searches and alerts on the sandbox', () => {
+  let sandbox: RunningSandbox;
+  let send: (method: string, path: string, body?: unknown) => Promise<Response>;
+  let umstid: string;
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    const { email, password } = sandbox.settings.user;
+    const signIn = await fetch(`${sandbox.url}/auth/v1/jwt/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'password',
+        scope: 'singapore',
+        username: email,
+        password,
+      }),
+    });
+    const answer = (await signIn.json()) as { accessToken: string; user: { umstid: string } };
+    umstid = answer.user.umstid;
+    send = (method, path, body) =>
+      fetch(`${sandbox.url}${path}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${answer.accessToken}`,
+          'content-type': 'application/json',
+        },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+  });
+  afterAll(() => sandbox.close());
+
+  it('saves a search, renames it, switches its alerts off, removes and restores it', async () => {
+    const query = `region=sg&locale=en&userId=${umstid}`;
+    const count = async (status = 'ACT,INACT') =>
+      (
+        (await (
+          await send('GET', `/saved-search/v2/save-search/count?${query}&status=${status}`)
+        ).json()) as { data: { count: number } }
+      ).data.count;
+    const saved = await send('POST', '/saved-search/v2/save-search?region=sg&locale=en', {
+      userId: umstid,
+      alertName: 'Bishan rentals',
+      searchParams: { listing_type: 'rent', district_code: ['D20'] },
+      status: 'ACT',
+    });
+    const { saveSearchId } = ((await saved.json()) as { data: { saveSearchId: string } }).data;
+    expect(await count()).toBe(1);
+
+    const patch = (body: object) =>
+      send('PATCH', '/saved-search/v2/save-search?region=sg&locale=en', {
+        saveSearchId,
+        isPatch: true,
+        ...body,
+      });
+    await patch({ alertName: 'Near Bishan' });
+    await patch({ status: 'INACT' });
+    expect(await count('ACT')).toBe(0);
+    await patch({ status: 'DEL' });
+    expect(await count()).toBe(0);
+    await patch({ status: 'INACT' });
+    const list = (await (await send('GET', `/saved-search/v2/save-search?${query}`)).json()) as {
+      data: object[];
+    };
+    expect(list.data).toEqual([
+      expect.objectContaining({ saveSearchId, alertName: 'Near Bishan', status: 'INACT' }),
+    ]);
+
+    expect(
+      (await send('GET', `/saved-search/v2/save-search?region=sg&userId=someone-else`)).status,
+    ).toBe(403);
+  });
+
+  it('keeps alerts with their status, and refuses an unknown one', async () => {
+    const created = await send('POST', '/api/v1/alerts?region=sg&locale=en', {
+      listingType: 'sale',
+      propertyType: 'N',
+      userId: umstid,
+      region: 'sg',
+      locale: 'en',
+    });
+    const { alert } = (await created.json()) as { alert: { id: number } };
+    const total = async () =>
+      (
+        (await (
+          await send('GET', `/api/v1/alerts/count?region=sg&locale=en&userId=${umstid}`)
+        ).json()) as { total: number }
+      ).total;
+    expect(await total()).toBe(1);
+    await send('PUT', `/api/v1/alerts/${alert.id}?region=sg&locale=en`, {
+      statusCode: 'INACT',
+      region: 'sg',
+      locale: 'en',
+    });
+    const list = (await (
+      await send('GET', `/api/v1/alerts?region=sg&locale=en&userId=${umstid}`)
+    ).json()) as { alerts: object[] };
+    expect(list.alerts).toEqual([expect.objectContaining({ id: alert.id, statusCode: 'INACT' })]);
+    await send('DELETE', `/api/v1/alerts/${alert.id}?region=sg&locale=en`);
+    expect(await total()).toBe(0);
+    expect((await send('DELETE', '/api/v1/alerts/1?region=sg&locale=en')).status).toBe(404);
+  });
+});

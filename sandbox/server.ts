@@ -65,6 +65,19 @@ export function buildSandbox(
     { parseAs: 'string' },
     (_request, body, done) => done(null, parseQuery(body as string)),
   );
+  // An empty body is no body, as the real services take it (a DELETE that names its JSON type).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(new BadRequest('The body is not JSON'), undefined);
+    }
+  });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
     try {
       done(null, JSON.parse(body as string));

@@ -53,7 +53,9 @@ describe('the listings repository against the sandbox', () => {
     expect(listing.projectListingMedia.listingMedia[0].resizeUrl['80X60']).toContain('/C80X60/');
 
     const hundred = await searchPage({ limit: 100 });
-    const videos = hundred.items!.flatMap(({ projectListingMedia }) => projectListingMedia.videoMedia);
+    const videos = hundred.items!.flatMap(
+      ({ projectListingMedia }) => projectListingMedia.videoMedia,
+    );
     expect(videos.length).toBeGreaterThan(0);
     expect(videos[0].url).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}$/);
   });
