@@ -15,7 +15,8 @@ function startExpo(env) {
   const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', '8081'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+    // Without EXPO_NO_TYPESCRIPT_SETUP the CLI rewrites tsconfig.json and deletes expo-env.d.ts.
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...env },
   });
   return expo;
 }
