@@ -24,6 +24,11 @@ function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   // Metro caches each transformed module by its source, but build settings are inlined into it:
   // with the settings in the cache key, a bundle always reflects the settings it is built with.
   config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsHash(process.env)}`;
+  // A module runs when it is first used rather than all of them at load, as React Native's own
+  // template has it: the start view needs only part of what the bundle holds.
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: false, inlineRequires: true },
+  });
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
