@@ -33,3 +33,4 @@ export {
   PaginatedEnquiriesMapper,
   type PaginatedEnquiriesMapperArgs,
 } from '@/repositories/enquiries/PaginatedEnquiriesMapper';
+export * from './savedSearch';

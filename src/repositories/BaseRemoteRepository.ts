@@ -23,8 +23,11 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /** How a failed operation is reported. */
 export interface FailureReport {
-  /** The operation's inputs that may travel with the report, under their parameter names. */
-  extras?: Readonly<Record<string, unknown>>;
+  /**
+   * The operation's inputs that may travel with the report, under their parameter names; a
+   * function when they take work to build, so it runs only for a failure.
+   */
+  extras?: Readonly<Record<string, unknown>> | (() => Readonly<Record<string, unknown>>);
   /** False for failures the family does not report, such as a 404 that only means "nothing stored". */
   isReported?: (error: unknown) => boolean;
 }
@@ -104,7 +107,8 @@ export class BaseRemoteRepository {
       return await operation();
     } catch (error) {
       if (isReported(error)) {
-        errorReporter.captureException(error, { extras: crashExtras(extras) });
+        const inputs = typeof extras === 'function' ? extras() : extras;
+        errorReporter.captureException(error, { extras: crashExtras(inputs) });
       }
       return this.failure(error);
     }

@@ -23,3 +23,5 @@ export * from './agents';
 export * from './videos';
 export * from './maps';
 export * from './propertyTransactions';
+export * from './savedSearches';
+export * from './alerts';

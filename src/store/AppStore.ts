@@ -2,8 +2,10 @@ import type { Database } from '@nozbe/watermelondb';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Environment } from '@/constants';
+import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
 import type {
   AgentRepository,
+  AlertsRepository,
   DeeplinkRepository,
   EnquiriesLocalRepository,
   EnquiriesRemoteRepository,
@@ -17,6 +19,7 @@ import type {
   MapsRepository,
   PremiumSearchRepository,
   PropertyTransactionRepository,
+  SavedSearchRepository,
   ShortListLocalRepository,
   ShortListRemoteRepository,
   ShortListRepository,
@@ -37,6 +40,7 @@ import type {
 import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import type { FilterDataService } from '@/services/filterData';
 import type { InAppReviewService } from '@/services/InAppReviewService';
+import type { MRTDataService } from '@/services/mrtData';
 import type { MockNetworkService } from '@/services/network/MockNetworkService';
 import type { NetworkService } from '@/services/network/NetworkService';
 import type { UnauthorizedRequestHandler } from '@/services/network/types';
@@ -108,12 +112,17 @@ export class AppStore implements StartUpMembers, DataLayerMembers {
   listingHideRemoteRepository!: ListingHideRemoteRepository;
   listingHideLocalRepository!: ListingHideLocalRepository;
   listingHideRepository!: ListingHideRepository;
+  savedSearchRepository!: SavedSearchRepository;
   mapsRepository!: MapsRepository;
   agentRepository!: AgentRepository;
   videoRepository!: VideoRepository;
+  alertsRepository!: AlertsRepository;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
+  private mrtDataService!: MRTDataService;
+  private savedSearchMapper!: SavedSearchMapper;
+  private alertsMapper!: AlertsMapper;
 
   private readonly collaborators: AppStoreCollaborators;
 

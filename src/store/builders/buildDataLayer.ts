@@ -2,22 +2,28 @@ import type { Database } from '@nozbe/watermelondb';
 
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
+import { MRT_LINES } from '@/constants/mrtLines';
 import {
   AgentMapper,
   AgentProfileMapper,
+  AlertsMapper,
   ListingDetailsMapper,
   MapSearchMapper,
   MortgageMapper,
   PaginatedListingsMapper,
   PlaceMapper,
   PropertyTransactionMapper,
+  SavedSearchMapper,
 } from '@/mappers';
+import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { ShareService } from '@/platform/share/types';
 import {
   AgentRemoteRepository,
   AgentRepository,
+  AlertsRemoteRepository,
+  AlertsRepository,
   DeeplinkRemoteRepository,
   DeeplinkRepository,
   EnquiriesLocalRepository,
@@ -42,6 +48,7 @@ import {
   PremiumSearchRepository,
   PropertyTransactionRemoteRepository,
   PropertyTransactionRepository,
+  SavedSearchRepository,
   ShortListLocalRepository,
   ShortListRemoteRepository,
   ShortListRepository,
@@ -57,12 +64,14 @@ import {
   ViewedListingsRepository,
   type RemoteRepositoryArgs,
 } from '@/repositories';
+import { SavedSearchRemoteRepository } from '@/repositories/savedSearches/SavedSearchRemoteRepository';
 import {
   type SearchOptionsLocalRepository,
   SearchOptionsRemoteRepository,
   SearchOptionsRepository,
 } from '@/repositories/searchOptions';
 import { FilterDataService } from '@/services/filterData';
+import { MRTDataService } from '@/services/mrtData';
 import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import type { AppState } from '@/store/AppState';
 
@@ -101,15 +110,23 @@ export interface DataLayerMembers {
   listingHideRemoteRepository: ListingHideRemoteRepository;
   listingHideLocalRepository: ListingHideLocalRepository;
   listingHideRepository: ListingHideRepository;
+  /** Saved searches in the markets of the newer service (`AppState.saveSearchVersion` "v2"). */
+  savedSearchRepository: SavedSearchRepository;
   mapsRepository: MapsRepository;
   agentRepository: AgentRepository;
   videoRepository: VideoRepository;
+  /** Saved searches as alerts, in the markets of the older service ("v1"). */
+  alertsRepository: AlertsRepository;
 }
 
 /** Held only by the view models that take them; screens never reach these. */
 export interface DataLayerLocals {
   searchOptionsRepository: SearchOptionsRepository;
   propertyTransactionRepository: PropertyTransactionRepository;
+  mrtDataService: MRTDataService;
+  /** Shared by the saved-search family and the saved-searches screen. */
+  savedSearchMapper: SavedSearchMapper;
+  alertsMapper: AlertsMapper;
 }
 
 export interface DataLayer {
@@ -200,6 +217,7 @@ export function buildDataLayer({
     appState,
     referenceDataService,
   });
+  const mrtDataService = new MRTDataService({ appState, mrtReferenceSource: MRT_LINES });
 
   const listingMappers = {
     mapper: listingsMapper,
@@ -240,6 +258,22 @@ export function buildDataLayer({
     isMockNetwork,
   });
 
+  const savedSearchLookups = {
+    platform: { OS: defaultDeviceInfo.platform },
+    referenceDataService,
+    filterDataService,
+  };
+  const savedSearchMapper = new SavedSearchMapper({
+    ...savedSearchLookups,
+    appState,
+    authModel: remote.authModel ?? {},
+    mrtDataService,
+  });
+  const alertsMapper = new AlertsMapper(savedSearchLookups);
+  const savedSearchRepository = new SavedSearchRepository({
+    remoteRepository: new SavedSearchRemoteRepository({ ...remote, mapper: savedSearchMapper }),
+  });
+
   const propertyTransactionRepository = new PropertyTransactionRepository({
     remoteRepository: new PropertyTransactionRemoteRepository({
       ...remote,
@@ -266,6 +300,9 @@ export function buildDataLayer({
   const videoRepository = new VideoRepository({
     remoteRepository: new VideoRemoteRepository(remote),
   });
+  const alertsRepository = new AlertsRepository({
+    remoteRepository: new AlertsRemoteRepository({ ...remote, mapper: alertsMapper }),
+  });
 
   return {
     members: {
@@ -287,10 +324,18 @@ export function buildDataLayer({
       listingHideRemoteRepository,
       listingHideLocalRepository,
       listingHideRepository,
+      savedSearchRepository,
       mapsRepository,
       agentRepository,
       videoRepository,
+      alertsRepository,
     },
-    locals: { searchOptionsRepository, propertyTransactionRepository },
+    locals: {
+      searchOptionsRepository,
+      propertyTransactionRepository,
+      mrtDataService,
+      savedSearchMapper,
+      alertsMapper,
+    },
   };
 }

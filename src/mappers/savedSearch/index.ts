@@ -1,0 +1,6 @@
+// Re-exports only: the saved-search and alerts mappers.
+export { BaseAlertsMapper } from './BaseAlertsMapper';
+export { SavedSearchMapper, type SavedSearchAuthModel } from './SavedSearchMapper';
+export { AlertsMapper } from './AlertsMapper';
+export { INTERMEDIARY_OBJECT_TYPES_MAP } from './constants';
+export type * from './types';
