@@ -214,3 +214,161 @@ export const propertyTransactionsSchema = v.strictObject({
   sales: groupedTransactionsSchema,
   rentals: groupedTransactionsSchema,
 });
+
+const textList = v.array(text);
+const optionalTextList = v.optional(textList);
+const optionalNumber = v.optional(finiteNumber);
+
+/** The set fields of a search as `criteriaSnapshot` gives them. */
+export const searchCriteriaSnapshotSchema = v.strictObject({
+  ...Object.fromEntries(
+    [
+      'property_type',
+      'market',
+      'listing_type',
+      'region_code',
+      'order',
+      'sort',
+      'freetext',
+      'rentalType',
+      'similar_listing_id',
+      'street',
+    ].map((field) => [field, optionalText]),
+  ),
+  ...Object.fromEntries(
+    [
+      'property_type_code',
+      'district_code',
+      'area_code',
+      'furnishing',
+      'baths',
+      'beds',
+      'tenure',
+      'floorLevel',
+      'lease_term',
+      'zone_ids',
+      'sub_zone_ids',
+      'listingFeatures',
+    ].map((field) => [field, optionalTextList]),
+  ),
+  ...Object.fromEntries(
+    [
+      'minsize',
+      'maxsize',
+      'minBeds',
+      'maxBeds',
+      'minsize_land',
+      'maxsize_land',
+      'maxprice',
+      'minprice',
+      'mintop',
+      'maxtop',
+      'minPricePerArea',
+      'maxPricePerArea',
+      'distance',
+      'property_id',
+      'listing_posted',
+      'agent_id',
+    ].map((field) => [field, optionalNumber]),
+  ),
+  ...Object.fromEntries(
+    [
+      'newProject',
+      'mIsMoreOptions',
+      'include_featured',
+      'check_spotlight',
+      'check_premium',
+      '_includePhotos',
+      'isNewLaunchSearch',
+    ].map((field) => [field, v.optional(v.boolean())]),
+  ),
+  location: v.optional(
+    v.strictObject({
+      objectType: text,
+      objectId: text,
+      displayText: text,
+      displayDescription: optionalText,
+      displayType: optionalText,
+      latitude: optionalNumber,
+      longitude: optionalNumber,
+      isAlert: v.optional(v.boolean()),
+      extraValues: optionalText,
+    }),
+  ),
+});
+
+const descriptionSchema = v.array(v.pipe(text, v.minLength(1)));
+
+// A saved search passes undeclared fields through, so its object is loose.
+export const savedSearchSchema = v.looseObject({
+  saveSearchId: optionalText,
+  alertName: optionalText,
+  status: optionalText,
+  createdOn: v.optional(v.union([text, finiteNumber])),
+  searchParams: v.optional(v.record(v.string(), v.unknown())),
+  mobileParams: v.optional(
+    v.strictObject({ locationLabel: optionalText, locationType: optionalText }),
+  ),
+  additionalParams: v.optional(v.strictObject({ SCHOOL: optionalNumber })),
+  alertDescription: v.optional(descriptionSchema),
+});
+
+const flag = v.optional(v.union([v.boolean(), finiteNumber]));
+
+export const searchAlertSchema = v.strictObject({
+  ...Object.fromEntries(
+    [
+      'saveSearchId',
+      'alertName',
+      'status',
+      'listingType',
+      'propertyType',
+      'propertyTypeCode',
+      'regionCode',
+      'districtCodes',
+      'condo',
+      'propertyId',
+      'furnishing',
+      'tenure',
+      'leaseTerm',
+      'freetext',
+    ].map((field) => [field, optionalText]),
+  ),
+  ...Object.fromEntries(
+    [
+      'latitude',
+      'longitude',
+      'minPrice',
+      'maxPrice',
+      'minSize',
+      'maxSize',
+      'minLandSize',
+      'maxLandSize',
+      'minTop',
+      'maxTop',
+      'minPsf',
+      'maxPsf',
+      'minBed',
+      'maxBed',
+    ].map((field) => [field, optionalNumber]),
+  ),
+  ...Object.fromEntries(
+    ['userId', 'areaCodes', 'distance', 'eventId', 'agencyId', 'criteria'].map((field) => [
+      field,
+      v.unknown(),
+    ]),
+  ),
+  hasPhotos: flag,
+  hasStream: flag,
+  hasFloorplans: flag,
+  isCommercial: v.optional(v.boolean()),
+  createdOn: v.optional(v.union([text, finiteNumber])),
+  isAlert: v.literal(true),
+  alertDescription: descriptionSchema,
+  mobileParams: v.optional(
+    v.strictObject({
+      locationType: v.picklist(['state', 'district']),
+      locationLabel: text,
+    }),
+  ),
+});

@@ -1,0 +1,149 @@
+import { FILTER_CONFIG } from '@/constants/filterConfig';
+import { FILTER_REFERENCE } from '@/constants/filterReference';
+import type { SupportedLocale } from '@/constants/markets';
+import { MRT_LINES } from '@/constants/mrtLines';
+import { AlertsMapper } from '@/mappers/savedSearch/AlertsMapper';
+import {
+  SavedSearchMapper,
+  type SavedSearchAuthModel,
+} from '@/mappers/savedSearch/SavedSearchMapper';
+import { FilterDataService } from '@/services/filterData/FilterDataService';
+import { MRTDataService } from '@/services/mrtData/MRTDataService';
+import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
+import type { GeoReferenceData, ListingReferenceData } from '@/services/referenceData/types';
+import { Result } from '@/services/Result';
+import { BASE_SEARCH_CRITERIA_FIELDS } from '@/viewModels/BaseSearchCriteria';
+import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+
+import { AnsweredReferenceData } from './referenceData';
+import { testAppState } from './remoteRepository';
+
+/** Property types with their sub-types, as the listing reference data sends them. */
+export const SAVED_SEARCH_LISTING_DATA: ListingReferenceData = {
+  propertyTypes: [
+    {
+      code: 'residential',
+      description: 'Residential',
+      children: [
+        {
+          code: 'N',
+          description: 'Condominium',
+          children: [
+            { code: 'CONDO', description: 'Condo' },
+            { code: 'APT', description: 'Apartment' },
+            { code: 'EXCON', description: 'Executive Condo' },
+          ],
+        },
+        {
+          code: 'L',
+          description: 'Landed',
+          children: [
+            { code: 'TERRA', description: 'Terraced House' },
+            { code: 'SEMI', description: 'Semi-Detached House' },
+          ],
+        },
+        { code: 'H', description: 'HDB & Public Housing', children: [] },
+      ],
+    },
+    {
+      code: 'commercial',
+      description: 'Commercial',
+      children: [
+        {
+          code: 'RETAIL',
+          description: 'Retail',
+          children: [{ code: 'SHOP', description: 'Shop House' }],
+        },
+      ],
+    },
+  ],
+};
+
+/** Two regions: one of Singapore's with two districts, and a Malaysian state with one. */
+export const SAVED_SEARCH_GEO_DATA: GeoReferenceData = {
+  '01': {
+    region: 'Central',
+    districts: [
+      { k: 'D01', v: 'Boat Quay / Raffles Place' },
+      { k: 'D09', v: 'Orchard / River Valley' },
+    ],
+  },
+  MY10: {
+    region: 'Selangor',
+    districts: [{ k: 'MY10-PJ', v: 'Petaling Jaya', areas: [{ k: 'MY10-PJ-SS2', v: 'SS2' }] }],
+  },
+};
+
+/** A real reference-data service with the tables above loaded, or with both loads failed. */
+export async function savedSearchReferenceData({
+  isLoaded = true,
+}: { isLoaded?: boolean } = {}): Promise<ReferenceDataService> {
+  const listing = new AnsweredReferenceData<ListingReferenceData>();
+  const geo = new AnsweredReferenceData<GeoReferenceData>();
+  const service = new ReferenceDataService({
+    listingReferenceDataRepository: listing,
+    geoReferenceDataRepository: geo,
+    appState: testAppState(),
+  });
+  const loading = service.loadReferenceData();
+  const failed = new Result(false, new Error('offline'), 12029);
+  listing.answer(isLoaded ? new Result(true, SAVED_SEARCH_LISTING_DATA, 200) : failed);
+  geo.answer(isLoaded ? new Result(true, SAVED_SEARCH_GEO_DATA, 200) : failed);
+  await loading;
+  return service;
+}
+
+export interface SavedSearchMappersOptions {
+  locale?: SupportedLocale;
+  os?: string;
+  authModel?: SavedSearchAuthModel;
+  referenceDataService?: ReferenceDataService;
+}
+
+/**
+ * Both mappers over the real filter tables of the locale, the real station table and a loaded
+ * reference-data service, as the composition root builds them. Build them after the market is set.
+ */
+export async function savedSearchMappers({
+  locale = 'en-SG',
+  os = 'ios',
+  authModel = {},
+  referenceDataService,
+}: SavedSearchMappersOptions = {}) {
+  const appState = testAppState(locale);
+  const references = referenceDataService ?? (await savedSearchReferenceData());
+  const filterDataService = new FilterDataService({
+    filterReferenceSource: FILTER_REFERENCE,
+    filterConfigSource: FILTER_CONFIG,
+    appState,
+    referenceDataService: references,
+  });
+  await filterDataService.loadReferenceData();
+  const lookups = {
+    platform: { OS: os },
+    referenceDataService: references,
+    filterDataService,
+  };
+  return {
+    referenceDataService: references,
+    filterDataService,
+    savedSearchMapper: new SavedSearchMapper({
+      ...lookups,
+      appState,
+      authModel,
+      mrtDataService: new MRTDataService({ appState, mrtReferenceSource: MRT_LINES }),
+    }),
+    alertsMapper: new AlertsMapper(lookups),
+  };
+}
+
+/** The set fields of a criteria and of its location, for comparing two searches. */
+export function criteriaSnapshot(criteria: SearchCriteria): Record<string, unknown> {
+  const set = (record: object) =>
+    Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+  const fields = set(
+    Object.fromEntries(BASE_SEARCH_CRITERIA_FIELDS.map((field) => [field, criteria[field]])),
+  );
+  const item = criteria.autoSuggestionItem;
+  return item ? { ...fields, location: set({ ...item }) } : fields;
+}
