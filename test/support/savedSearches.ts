@@ -59,13 +59,20 @@ export const SAVED_SEARCH_LISTING_DATA: ListingReferenceData = {
   ],
 };
 
-/** Two regions: one of Singapore's with two districts, and a Malaysian state with one. */
+/** Regions of Singapore, Thailand and Malaysia with their districts. */
 export const SAVED_SEARCH_GEO_DATA: GeoReferenceData = {
   '01': {
     region: 'Central',
     districts: [
       { k: 'D01', v: 'Boat Quay / Raffles Place' },
       { k: 'D09', v: 'Orchard / River Valley' },
+    ],
+  },
+  TH10: {
+    region: 'Bangkok',
+    districts: [
+      { k: 'TH1001', v: 'Khlong Toei' },
+      { k: 'TH1002', v: 'Watthana' },
     ],
   },
   MY10: {
