@@ -4,7 +4,8 @@ export const FILTERED = '[Filtered]';
 const EMAIL_MASK = '[email]';
 const PHONE_MASK = '[phone]';
 
-const PERSONAL_FIELD = /mail|phone|mobile|contactnumber|whatsapp/;
+// The e-mail alert switch of a saved search is no address.
+const PERSONAL_FIELD = /mail(?!alert)|phone|mobile|contactnumber|whatsapp/;
 // A person's own name; a bare `name` is left, as it is as often a search term (an agent's name).
 const NAME_FIELD = /^(?:first|last|full|user|display|given|family|middle|nick|contact|buyer)name$/;
 // The error codes of failed requests ("ERR_CANCELED", "ECONNRESET") say nothing secret.
@@ -21,19 +22,21 @@ const PHONE = /(?:\+\d[\d\s().-]{6,}\d)|\b\d{2,4}[\s-]\d{3,4}(?:[\s-]\d{3,4})?\b
 
 /** Secrets, e-mail addresses and phone numbers inside a text: URLs, form and JSON bodies, headers. */
 export function scrubText(text: string): string {
-  return text
-    .replace(HEADER_LINE, (_line, name: string, colon: string) => `${name}${colon}${FILTERED}`)
-    .replace(SCHEME_CREDENTIALS, (_pair, scheme: string) => `${scheme} ${FILTERED}`)
-    // A query or form pair whose key names a secret or a personal detail (the e-mail check sends
-    // the address, percent-encoded, as a query) is masked whatever its value looks like.
-    .replace(QUERY_PAIR, (pair: string, key: string) =>
-      isHiddenField(decodeKey(key)) ? `${key}=${FILTERED}` : pair,
-    )
-    .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
-      isSecretFieldName(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
-    )
-    .replace(EMAIL, EMAIL_MASK)
-    .replace(PHONE, PHONE_MASK);
+  return (
+    text
+      .replace(HEADER_LINE, (_line, name: string, colon: string) => `${name}${colon}${FILTERED}`)
+      .replace(SCHEME_CREDENTIALS, (_pair, scheme: string) => `${scheme} ${FILTERED}`)
+      // A query or form pair whose key names a secret or a personal detail (the e-mail check sends
+      // the address, percent-encoded, as a query) is masked whatever its value looks like.
+      .replace(QUERY_PAIR, (pair: string, key: string) =>
+        isHiddenField(decodeKey(key)) ? `${key}=${FILTERED}` : pair,
+      )
+      .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
+        isSecretFieldName(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
+      )
+      .replace(EMAIL, EMAIL_MASK)
+      .replace(PHONE, PHONE_MASK)
+  );
 }
 
 const isHiddenField = (key: string): boolean =>

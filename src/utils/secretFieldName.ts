@@ -5,7 +5,7 @@ const SECRET_END = /(?:pwd|pin|otp|code|key)$/;
 // Codes that name a status, a language, a market or a place, and the crash service's public key
 // (it is part of the address every report is sent to), open nothing.
 const NOT_SECRET =
-  /(?:status|error|country|language|currency|post|postal|district)code$|^publickey$/;
+  /(?:status|error|country|language|currency|post|postal|district|region|propertytype)code$|^publickey$/;
 
 export const normalisedFieldName = (name: string): string =>
   name.toLowerCase().replace(/[^a-z0-9]/g, '');

@@ -4,7 +4,7 @@ import type { TokenRefreshModel } from '@/store/unauthorizedRequestHandler';
 export interface FakeSignInData {
   accessToken: string;
   refreshToken: string;
-  user?: { userId?: string | number; umstid?: string };
+  user?: { userId?: string | number; umstid?: string; email?: string };
 }
 
 interface Deferred<T> {
