@@ -179,6 +179,22 @@ describe('AppStore reference data and sign-in cache', () => {
     expect(groups('commercial')).toEqual(['-1', 'RETAIL']);
     expect(capturedReports()).toEqual([]);
   });
+  it.each([
+    ['sg', 'v2'],
+    ['th', 'v1'],
+  ] as const)(
+    'builds both saved-search families in a %s build, which uses %s; nobody signed in, neither asks',
+    async (country, version) => {
+      setBuildConfig({ COUNTRY: country, LOCALE: 'en' });
+      const store = await loopbackStore();
+      expect(store.appState.saveSearchVersion).toBe(version);
+      const notSignedIn = { isSuccessful: false, status: 400 };
+      expect(await store.savedSearchRepository.count()).toMatchObject(notSignedIn);
+      expect(await store.alertsRepository.fetchAll()).toMatchObject(notSignedIn);
+      const services = server.requests.map(({ url }) => url.split('?')[0]);
+      expect(services.filter((path) => /save-search|alerts/.test(path))).toEqual([]);
+    },
+  );
 });
 
 describe('AppStore search stores', () => {
