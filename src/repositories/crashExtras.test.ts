@@ -22,6 +22,18 @@ describe('crashExtras', () => {
       { criteria: { keyword: 'orchard', user: {} } },
     ],
     [
+      'keeps the switch and codes of a saved search, not the address',
+      {
+        emailAlertEnabled: false,
+        alertParam: { regionCode: 'TH10', propertyTypeCode: 'CONDO', districtCodes: 'TH1001' },
+        userEmail: 'buyer@example.com',
+      },
+      {
+        emailAlertEnabled: false,
+        alertParam: { regionCode: 'TH10', propertyTypeCode: 'CONDO', districtCodes: 'TH1001' },
+      },
+    ],
+    [
       'masks secrets and personal details inside texts',
       { url: '/v1/x?access_token=T1&key=K1&page=1', note: 'buyer@example.com, +65 9123 4567' },
       { url: '/v1/x?access_token=[Filtered]&key=[Filtered]&page=1', note: '[email], [phone]' },

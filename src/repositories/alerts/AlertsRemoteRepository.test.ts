@@ -223,9 +223,17 @@ describe('changes', () => {
     expect(request.body).toBe('');
   });
 
-  it('encodes the id in the path', async () => {
-    server.on('DELETE', '/v1/alerts/a%2Fb%20c', { body: {} });
-    expect((await (await repository()).remove('a/b c')).isSuccessful).toBe(true);
+  it.each<[string, (repo: AlertsRepository) => Promise<unknown>]>([
+    ['remove', (repo) => repo.remove('../users')],
+    ['restore', (repo) => repo.restore('901?x=1', 'ACT')],
+    ['updateAlertName', (repo) => repo.updateAlertName('Mine', 'a/b')],
+  ])('%s fails an id that is no plain path segment without a request', async (_, call) => {
+    expect(await call(await repository())).toMatchObject({
+      isSuccessful: false,
+      data: { code: 'ERR_BAD_REQUEST' },
+      status: 400,
+    });
+    expect(server.requests).toEqual([]);
   });
 
   it.each<[string, (repo: AlertsRepository) => Promise<unknown>, [string, string][]]>([

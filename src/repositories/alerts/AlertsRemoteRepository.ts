@@ -3,6 +3,7 @@ import { ACTIVE_STATUS, INACTIVE_STATUS } from '@/mappers/savedSearch/constants'
 import type { AlertParam, SearchAlert } from '@/mappers/savedSearch/types';
 import { asList, at } from '@/mappers/payload';
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
+import { pathSegment } from '@/repositories/pathSegment';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { ResultOf } from '@/services/Result';
 import type { SearchCriteria } from '@/viewModels/SearchCriteria';
@@ -17,8 +18,8 @@ export interface AlertsRemoteRepositoryArgs extends RemoteRepositoryArgs {
 
 type FormFields = Record<string, string | number>;
 
-const alertPath = (alertId: string | number) =>
-  `${ALERTS_PATH}/${encodeURIComponent(String(alertId))}`;
+/** Fails the call before any request for an id that is not one plain path segment. */
+const alertPath = (alertId: string | number) => `${ALERTS_PATH}/${pathSegment(alertId)}`;
 
 /** The fields worth sending: absent, null and empty texts are left out; 0 stays. */
 const sentFields = (param: AlertParam): FormFields =>
