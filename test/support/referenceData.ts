@@ -23,8 +23,19 @@ export class AnsweredReferenceData<T> implements ReferenceDataRepository<T> {
   }
 }
 
-/** A real reference-data service whose listing load is under way until `answerListing` is called. */
-export function loadingReferenceDataService() {
+/** What the loads answer when they succeed. */
+export interface ReferenceDataTables {
+  listingData?: ListingReferenceData;
+  geoData?: GeoReferenceData;
+}
+
+const offline = () => new Result(false, new Error('offline'), 400);
+
+/** A real reference-data service whose loads are under way until `answer` is called. */
+export function loadingReferenceDataService({
+  listingData = LISTING_REFERENCE_DATA,
+  geoData = {},
+}: ReferenceDataTables = {}) {
   const listing = new AnsweredReferenceData<ListingReferenceData>();
   const geo = new AnsweredReferenceData<GeoReferenceData>();
   const service = new ReferenceDataService({
@@ -35,14 +46,10 @@ export function loadingReferenceDataService() {
   const loading = service.loadReferenceData();
   return {
     service,
-    /** Ends the load: the table when successful, a failed load otherwise. */
-    async answer(isSuccessful = true): Promise<void> {
-      listing.answer(
-        isSuccessful
-          ? new Result(true, LISTING_REFERENCE_DATA, 200)
-          : new Result(false, new Error('offline'), 400),
-      );
-      geo.answer(new Result(true, {}, 200));
+    /** Ends both loads: each with its table when successful, as failed otherwise. */
+    async answer(isSuccessful = true, isGeoSuccessful = true): Promise<void> {
+      listing.answer(isSuccessful ? new Result(true, listingData, 200) : offline());
+      geo.answer(isGeoSuccessful ? new Result(true, geoData, 200) : offline());
       await loading;
     },
   };

@@ -9,13 +9,12 @@ import {
 } from '@/mappers/savedSearch/SavedSearchMapper';
 import { FilterDataService } from '@/services/filterData/FilterDataService';
 import { MRTDataService } from '@/services/mrtData/MRTDataService';
-import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
+import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import type { GeoReferenceData, ListingReferenceData } from '@/services/referenceData/types';
-import { Result } from '@/services/Result';
 import { BASE_SEARCH_CRITERIA_FIELDS } from '@/viewModels/BaseSearchCriteria';
 import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
-import { AnsweredReferenceData } from './referenceData';
+import { loadingReferenceDataService } from './referenceData';
 import { testAppState } from './remoteRepository';
 
 /** Property types with their sub-types, as the listing reference data sends them. */
@@ -85,18 +84,11 @@ export const SAVED_SEARCH_GEO_DATA: GeoReferenceData = {
 export async function savedSearchReferenceData({
   isLoaded = true,
 }: { isLoaded?: boolean } = {}): Promise<ReferenceDataService> {
-  const listing = new AnsweredReferenceData<ListingReferenceData>();
-  const geo = new AnsweredReferenceData<GeoReferenceData>();
-  const service = new ReferenceDataService({
-    listingReferenceDataRepository: listing,
-    geoReferenceDataRepository: geo,
-    appState: testAppState(),
+  const { service, answer } = loadingReferenceDataService({
+    listingData: SAVED_SEARCH_LISTING_DATA,
+    geoData: SAVED_SEARCH_GEO_DATA,
   });
-  const loading = service.loadReferenceData();
-  const failed = new Result(false, new Error('offline'), 12029);
-  listing.answer(isLoaded ? new Result(true, SAVED_SEARCH_LISTING_DATA, 200) : failed);
-  geo.answer(isLoaded ? new Result(true, SAVED_SEARCH_GEO_DATA, 200) : failed);
-  await loading;
+  await answer(isLoaded, isLoaded);
   return service;
 }
 

@@ -1,8 +1,5 @@
 import { decode } from 'he';
 
-import { buildConfig } from '@/config/buildConfig';
-import { LISTING_CONFIG } from '@/constants/listingEnums';
-import { isCountry } from '@/constants/markets';
 import { Icon } from '@/icons/Icon';
 import { asRecord } from '@/mappers/payload';
 import type { PlatformDescriptor } from '@/mappers/platform';
@@ -190,12 +187,8 @@ export class AlertsMapper extends BaseAlertsMapper {
     if (tenure) criteria.setTenure(tenure);
 
     if (alert.listingType === BaseSearchCriteria.LISTING_TYPE_RENT) {
-      const bedrooms = LISTING_CONFIG[isCountry(buildConfig.COUNTRY) ? buildConfig.COUNTRY : 'sg'];
-      if (alert.minBed === -1) {
-        criteria.setRentalType(String(bedrooms.BEDROOMS_COUNT_ROOM_RENTAL));
-      } else if (this.withDefaultRentalTypeValue({ searchCriteria: criteria })) {
-        criteria.setRentalType(String(bedrooms.BEDROOMS_COUNT_STUDIO));
-      }
+      const rentalType = this.reopenedRentalType(criteria, alert.minBed === -1);
+      if (rentalType) criteria.setRentalType(rentalType);
     }
     const bounds = [numberOf(alert.minBed), numberOf(alert.maxBed)].filter(
       (bound): bound is number => bound !== undefined && bound > 0,
@@ -226,7 +219,7 @@ export class AlertsMapper extends BaseAlertsMapper {
       return AutoSuggestionItem.fromLocation(freetext ?? '', latitude, longitude, true);
     }
     const districtCode = firstCodeOf(alert.districtCodes);
-    const district = districtCode ? await this.districtOf(districtCode) : undefined;
+    const district = districtCode ? await this.districtOf(districtCode, districtCode) : undefined;
     const region = nonEmptyTextOf(regionCode);
     if (!region) {
       if (district) return AutoSuggestionItem.fromDistricts([district], true);
@@ -240,7 +233,7 @@ export class AlertsMapper extends BaseAlertsMapper {
   /** The district and region the alert's card shows under its name; none for a point. */
   async extractMobileParams(alert: SearchAlert): Promise<AlertLocation | undefined> {
     const districtCode = firstCodeOf(alert.districtCodes);
-    const district = districtCode ? await this.districtOf(districtCode) : undefined;
+    const district = districtCode ? await this.districtOf(districtCode, districtCode) : undefined;
     const regionCode = nonEmptyTextOf(alert.regionCode);
     if (regionCode) {
       const state = await this.regionOf(regionCode);
@@ -308,17 +301,6 @@ export class AlertsMapper extends BaseAlertsMapper {
     return isCommercial
       ? BaseSearchCriteria.MARKET_COMMERCIAL
       : BaseSearchCriteria.MARKET_RESIDENTIAL;
-  }
-
-  /** The district's label, or its code when the reference data cannot tell it (reported). */
-  private async districtOf(code: string): Promise<CodeDescription> {
-    try {
-      const { description } = await this.referenceDataService.getDistrict(code);
-      return { code, description };
-    } catch (error) {
-      errorReporter.captureException(error, { extras: { districtCode: code } });
-      return { code, description: code };
-    }
   }
 
   /** The region's label, or its code when no region has it or the regions cannot be read. */

@@ -1,10 +1,14 @@
+import { buildConfig } from '@/config/buildConfig';
 import type { FilterElement } from '@/constants/filterConfig/types';
+import { LISTING_CONFIG } from '@/constants/listingEnums';
+import { isCountry } from '@/constants/markets';
 import { Icon } from '@/icons/Icon';
 import type { FilterDataService } from '@/services/filterData/FilterDataService';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import { t } from '@/store/translation/translationService';
 import { errorReporter } from '@/utils/errorReporter';
 import { formatRangeValue } from '@/utils/filterUtils';
+import type { CodeDescription } from '@/viewModels/AutoSuggestionItem';
 import { BaseSearchCriteria } from '@/viewModels/BaseSearchCriteria';
 import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
@@ -302,6 +306,32 @@ export class BaseAlertsMapper {
     return this.filterDataService
       .getFilterComponent(searchCriteria)
       .find((element) => hasIds(element, [RENTAL_TYPE_ID]))?.defaultSelectedCode;
+  }
+
+  /**
+   * The rental type a reopened rent search takes: a room rental as such, else the entire unit
+   * where the search's filters default to it.
+   */
+  protected reopenedRentalType(
+    criteria: SearchCriteria,
+    isRoomRental: boolean,
+  ): string | undefined {
+    const bedrooms = LISTING_CONFIG[isCountry(buildConfig.COUNTRY) ? buildConfig.COUNTRY : 'sg'];
+    if (isRoomRental) return String(bedrooms.BEDROOMS_COUNT_ROOM_RENTAL);
+    return this.withDefaultRentalTypeValue({ searchCriteria: criteria })
+      ? String(bedrooms.BEDROOMS_COUNT_STUDIO)
+      : undefined;
+  }
+
+  /** A district with its label; one the reference data cannot tell is reported and labelled so. */
+  protected async districtOf(code: string, unknownLabel: string): Promise<CodeDescription> {
+    try {
+      const { description } = await this.referenceDataService.getDistrict(code);
+      return { code, description };
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { districtCode: code } });
+      return { code, description: unknownLabel };
+    }
   }
 
   protected isRoomRental({

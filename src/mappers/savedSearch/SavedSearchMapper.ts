@@ -1,15 +1,13 @@
 import { decode } from 'he';
 
 import { buildConfig } from '@/config/buildConfig';
-import { LISTING_CONFIG } from '@/constants/listingEnums';
-import { Country, isCountry } from '@/constants/markets';
+import { Country } from '@/constants/markets';
 import { SuggestionObjectType } from '@/constants/search';
 import { asRecord } from '@/mappers/payload';
 import type { PlatformDescriptor } from '@/mappers/platform';
 import type { MRTDataService } from '@/services/mrtData/MRTDataService';
 import type { AppState } from '@/store/AppState';
 import { t } from '@/store/translation/translationService';
-import { errorReporter } from '@/utils/errorReporter';
 import { mapListingFeatures } from '@/utils/searchQueryMappers';
 import { AutoSuggestionItem, type CodeDescription } from '@/viewModels/AutoSuggestionItem';
 import { BaseSearchCriteria } from '@/viewModels/BaseSearchCriteria';
@@ -297,12 +295,8 @@ export class SavedSearchMapper extends BaseAlertsMapper {
     const minbed = numberOf(params.minbed);
     const minbath = numberOf(params.minbath);
     if (listingType === BaseSearchCriteria.LISTING_TYPE_RENT) {
-      const bedrooms = LISTING_CONFIG[isCountry(buildConfig.COUNTRY) ? buildConfig.COUNTRY : 'sg'];
-      if (minbed === -1 && minbath === -1) {
-        criteria.setRentalType(String(bedrooms.BEDROOMS_COUNT_ROOM_RENTAL));
-      } else if (this.withDefaultRentalTypeValue({ searchCriteria: criteria })) {
-        criteria.setRentalType(String(bedrooms.BEDROOMS_COUNT_STUDIO));
-      }
+      const rentalType = this.reopenedRentalType(criteria, minbed === -1 && minbath === -1);
+      if (rentalType) criteria.setRentalType(rentalType);
     }
 
     const features = [
@@ -455,16 +449,6 @@ export class SavedSearchMapper extends BaseAlertsMapper {
 
   /** Every district's label at once; one that cannot be looked up keeps an empty label. */
   private districtsOf(codes: readonly string[]): Promise<CodeDescription[]> {
-    return Promise.all(
-      codes.map(async (code) => {
-        try {
-          const { description } = await this.referenceDataService.getDistrict(code);
-          return { code, description };
-        } catch (error) {
-          errorReporter.captureException(error, { extras: { districtCode: code } });
-          return { code, description: '' };
-        }
-      }),
-    );
+    return Promise.all(codes.map((code) => this.districtOf(code, '')));
   }
 }
