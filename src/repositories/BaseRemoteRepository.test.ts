@@ -10,12 +10,12 @@ import {
   type RemoteTestOptions,
 } from '@test/support/remoteRepository';
 
-import { BaseRemoteRepository, isNotFound } from './BaseRemoteRepository';
+import { BaseRemoteRepository, isNotFound, type FailureReport } from './BaseRemoteRepository';
 
 /** A remote with one GET whose answer is read by `read`, and whose failures are reported with `extras`. */
 class ProbeRemoteRepository extends BaseRemoteRepository {
   probe(
-    extras: Record<string, unknown> = {},
+    extras: FailureReport['extras'] = {},
     {
       read = (data: unknown) => data,
       abortController,
@@ -169,6 +169,19 @@ describe('BaseRemoteRepository failures', () => {
     const result = await repository().probe();
     expect(result).toMatchObject({ isSuccessful: false, status: 404 });
     expect(capturedReports()).toHaveLength(0);
+  });
+
+  it('builds extras given as a function only for a failure; one that breaks leaves them out', async () => {
+    const build = jest.fn(() => ({ listingId: 7 }));
+    server.on('GET', '/probe', { body: {} }, { status: 500 }, { status: 500 });
+    await repository().probe(build);
+    expect(build).not.toHaveBeenCalled();
+    await repository().probe(build);
+    const breaking = () => {
+      throw new Error('no extras');
+    };
+    expect(await repository().probe(breaking)).toMatchObject({ isSuccessful: false, status: 500 });
+    expect(capturedReports().map(({ extras }) => extras)).toEqual([{ listingId: 7 }, {}]);
   });
 
   it('keeps secrets and personal details out of the extras, at any depth', async () => {

@@ -107,10 +107,21 @@ export class BaseRemoteRepository {
       return await operation();
     } catch (error) {
       if (isReported(error)) {
-        const inputs = typeof extras === 'function' ? extras() : extras;
-        errorReporter.captureException(error, { extras: crashExtras(inputs) });
+        errorReporter.captureException(error, { extras: crashExtras(this.inputsOf(extras)) });
       }
       return this.failure(error);
+    }
+  }
+
+  /** The extras themselves, or what their function builds; one that breaks leaves them out. */
+  private inputsOf(
+    extras: NonNullable<FailureReport['extras']>,
+  ): Readonly<Record<string, unknown>> {
+    if (typeof extras !== 'function') return extras;
+    try {
+      return extras();
+    } catch {
+      return {};
     }
   }
 
