@@ -251,6 +251,27 @@ describe('an alert from the service', () => {
     expect(alert.alertDescription).toEqual(['For Sale', 'Residential', ...(piece ? [piece] : [])]);
   });
 
+  it('reads bounds and flags that come as numeric texts, as a form echoed back', async () => {
+    const alert = await alertOf({
+      propertyType: 'ALL_R',
+      isCommercial: false,
+      minBed: '2',
+      maxBed: '4',
+      minPrice: '3000000',
+      hasStream: '1',
+      latitude: 'north',
+    });
+    expect(alert).toMatchObject({ minBed: 2, maxBed: 4, minPrice: 3000000, hasStream: 1 });
+    expect(alert.latitude).toBeUndefined();
+    expect(alert.alertDescription).toEqual([
+      'For Sale',
+      'Residential',
+      'Above ฿ 3,000,000',
+      '2 zv-bedrooms',
+      'With videos / VirtualTour',
+    ]);
+  });
+
   it('reads as commercial without a market, as the market "all"', async () => {
     expect((await alertOf({ propertyType: 'N', minPrice: 1000 })).alertDescription).toEqual([
       'For Sale',

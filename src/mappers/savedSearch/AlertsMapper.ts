@@ -13,6 +13,7 @@ import { BaseAlertsMapper, type BaseAlertsMapperArgs } from './BaseAlertsMapper'
 import { ACTIVE_STATUS, applicationOf } from './constants';
 import {
   dateValueOf,
+  decimalOf,
   identifierOf,
   integerOf,
   isFlagSet,
@@ -41,7 +42,7 @@ const BEDROOM_LIMIT = 5;
 const UNREADABLE_BEDROOMS = 6;
 
 const flagOf = (value: unknown): boolean | number | undefined =>
-  typeof value === 'boolean' ? value : numberOf(value);
+  typeof value === 'boolean' ? value : decimalOf(value);
 
 const textOfNumber = (value: unknown): string | undefined =>
   numberOf(value) === undefined ? undefined : String(value);
@@ -66,6 +67,7 @@ export class AlertsMapper extends BaseAlertsMapper {
    * looked up costs only its own label, so one alert never fails the list.
    */
   async mapAlertResponseToAlert(response: unknown): Promise<SearchAlert> {
+    // Bounds and coordinates are read from numeric texts too, as a service may echo its form.
     const alert = asRecord(response) ?? {};
     const alertName = textOf(alert.alertName);
     const record: SearchAlert = {
@@ -79,23 +81,23 @@ export class AlertsMapper extends BaseAlertsMapper {
       regionCode: textOf(alert.regionCode),
       districtCodes: textOf(alert.districtCodes),
       areaCodes: alert.areaCodes,
-      latitude: numberOf(alert.latitude),
-      longitude: numberOf(alert.longitude),
+      latitude: decimalOf(alert.latitude),
+      longitude: decimalOf(alert.longitude),
       distance: alert.distance,
       condo: textOf(alert.condo),
       propertyId: textOf(alert.propertyId),
-      minPrice: numberOf(alert.minPrice),
-      maxPrice: numberOf(alert.maxPrice),
-      minSize: numberOf(alert.minSize),
-      maxSize: numberOf(alert.maxSize),
-      minLandSize: numberOf(alert.minLandSize),
-      maxLandSize: numberOf(alert.maxLandSize),
-      minTop: numberOf(alert.minTop),
-      maxTop: numberOf(alert.maxTop),
-      minPsf: numberOf(alert.minPsf),
-      maxPsf: numberOf(alert.maxPsf),
-      minBed: numberOf(alert.minBed),
-      maxBed: numberOf(alert.maxBed),
+      minPrice: decimalOf(alert.minPrice),
+      maxPrice: decimalOf(alert.maxPrice),
+      minSize: decimalOf(alert.minSize),
+      maxSize: decimalOf(alert.maxSize),
+      minLandSize: decimalOf(alert.minLandSize),
+      maxLandSize: decimalOf(alert.maxLandSize),
+      minTop: decimalOf(alert.minTop),
+      maxTop: decimalOf(alert.maxTop),
+      minPsf: decimalOf(alert.minPsf),
+      maxPsf: decimalOf(alert.maxPsf),
+      minBed: decimalOf(alert.minBed),
+      maxBed: decimalOf(alert.maxBed),
       furnishing: textOf(alert.furnishing),
       tenure: textOf(alert.tenure),
       leaseTerm: textOf(alert.leaseTerm),
