@@ -22,7 +22,8 @@ const VERSIONS = [hideItems('far from work'), hideItems('too noisy')];
 
 type Row = Record<string, string | number | null>;
 
-// Each figure times one kind of work on its own: the same rows, the same market filter.
+// Each figure times one kind of work on its own: the same rows, the same market filter. Both sides
+// prepare each SQL text once, as the device's driver does (see createTestDatabase).
 benchmark(async () => {
   const repositoryDb = await createTestDatabase();
   const bareDb = await createTestDatabase();

@@ -5,10 +5,17 @@ import { buildConfig } from '@/config/buildConfig';
 
 import type { TableName } from './schema';
 
-/** A model that is filled from one record of its repository. */
-export interface RecordRow<R> extends Model {
+/** A stored row's columns by name, as a model's `columnsOf` gives them for one record. */
+export type RowColumns = Record<string, string | number | null>;
+
+/** A model whose rows each hold one record of its repository. */
+export interface RecordRow extends Model {
   listingId: number;
-  mapToField(record: R, country: string): void;
+}
+
+/** A model class that gives the stored columns of one record. */
+interface RowClass<R> {
+  columnsOf(record: R, country: string): RowColumns;
 }
 
 export interface DatabaseRepositoryArgs {
@@ -28,6 +35,10 @@ function setUpOf(database: Database): Promise<void> {
   return setUp instanceof Promise ? setUp.then(() => undefined) : Promise.resolve();
 }
 
+/** Every table keys its rows by "listing_id"; read from the sanitized row, not its getter. */
+const listingIdOf = (row: Model): number =>
+  (row._raw as RawRecord & { listing_id: number }).listing_id;
+
 interface RowSnapshot {
   row: Model;
   raw: RawRecord;
@@ -37,7 +48,7 @@ interface RowSnapshot {
  * The base of the local repositories: one table, filtered by the build's market, written in
  * batches that run one at a time in the order they were asked for.
  */
-export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
+export abstract class BaseDatabaseRepository<M extends RecordRow, R> {
   readonly database: Database;
   protected abstract readonly table: TableName;
   private pendingWrites: Promise<unknown> = Promise.resolve();
@@ -117,13 +128,15 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
       }
       const rows = byKey.size > 0 ? await this.fetchRowsOfListings([...byKey.keys()]) : [];
       const operations: Model[] = [];
+      const storedKeys = new Set<number>();
       for (const row of rows) {
-        const record = byKey.get(row.listingId);
+        const key = listingIdOf(row);
+        storedKeys.add(key);
+        const record = byKey.get(key);
         if (record !== undefined && this.rewritesRow(record)) {
           operations.push(this.prepareUpdate(row, record, snapshots));
         }
       }
-      const storedKeys = new Set(rows.map((row) => row.listingId));
       for (const [key, record] of byKey) {
         if (!storedKeys.has(key)) operations.push(this.prepareCreate(record));
       }
@@ -158,7 +171,7 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
    */
   protected removeRows(rows: M[]): Promise<void> {
     if (rows.length === 0) return Promise.resolve();
-    const listingIds = [...new Set(rows.map((row) => row.listingId))];
+    const listingIds = [...new Set(rows.map(listingIdOf))];
     return this.destroyWhere(Q.where('listing_id', Q.oneOf(listingIds)));
   }
 
@@ -222,13 +235,26 @@ export abstract class BaseDatabaseRepository<M extends RecordRow<R>, R> {
     });
   }
 
-  private prepareCreate(record: R): M {
-    return this.collection.prepareCreate((row) => row.mapToField(record, buildConfig.COUNTRY));
+  private columnsOf(record: R): RowColumns {
+    const rowClass = this.collection.modelClass as unknown as RowClass<R>;
+    return rowClass.columnsOf(record, buildConfig.COUNTRY);
   }
 
+  /** A new row straight from its columns, sanitized by the table's schema, without setters. */
+  private prepareCreate(record: R): M {
+    return this.collection.prepareCreateFromDirtyRaw(this.columnsOf(record));
+  }
+
+  /** Only the columns whose stored value differs are set, each sanitized by the table's schema. */
   private prepareUpdate(row: M, record: R, snapshots: RowSnapshot[]): M {
-    snapshots.push({ row, raw: { ...row._raw } });
-    return row.prepareUpdate((updated) => updated.mapToField(record, buildConfig.COUNTRY));
+    const raw = row._raw as RawRecord & RowColumns;
+    snapshots.push({ row, raw: { ...raw } });
+    const columns = this.columnsOf(record);
+    return row.prepareUpdate(() => {
+      for (const name in columns) {
+        if (raw[name] !== columns[name]) row._setRaw(name, columns[name]);
+      }
+    });
   }
 
   private prepareDestroy(row: M, snapshots: RowSnapshot[]): M {

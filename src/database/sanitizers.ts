@@ -5,3 +5,7 @@ import type { Listing } from '@/mappers/listing/types';
 export const sanitizeListingReactions = (listing: unknown): Listing => listing as Listing;
 
 export const sanitizeEnquiryActions = (actions: unknown): unknown => actions;
+
+/** A JSON column's stored text, as the decorator writes it: no value is stored as null. */
+export const toJsonColumn = (value: unknown): string | null =>
+  value === null || value === undefined ? null : JSON.stringify(value);

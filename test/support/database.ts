@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import type { Database } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+// @ts-expect-error: the Node driver's connection registry ships without types.
+import nodeConnections from '@nozbe/watermelondb/adapters/sqlite/sqlite-node/DatabaseBridge';
 import logger from '@nozbe/watermelondb/utils/common/logger';
 import BetterSqlite3 from 'better-sqlite3';
 
@@ -27,6 +29,41 @@ export interface TestDatabase {
 
 logger.silence();
 
+/** What of the Node driver's connection registry is used here. */
+interface NodeConnections {
+  connections: Record<string, { driver: { database: NodeDriverDatabase } }>;
+}
+
+interface NodeDriverDatabase {
+  instance: BetterSqlite3.Database;
+  execute(query: string, args?: unknown[]): BetterSqlite3.RunResult;
+}
+
+/**
+ * WatermelonDB's Node driver prepares a statement for every row it writes, where the device's
+ * driver keeps one statement per SQL text. The adapter's connection does the same here, so tests
+ * and benchmarks run the device's path. Statements are kept per open connection: a reset that
+ * reopens the file starts afresh.
+ */
+function reuseStatements(adapter: SQLiteAdapter): void {
+  const { database } = (nodeConnections as NodeConnections).connections[adapter._tag].driver;
+  const kept = new WeakMap<BetterSqlite3.Database, Map<string, BetterSqlite3.Statement>>();
+  database.execute = (query, args = []) => {
+    const { instance } = database;
+    let statements = kept.get(instance);
+    if (!statements) {
+      statements = new Map();
+      kept.set(instance, statements);
+    }
+    let statement = statements.get(query);
+    if (!statement) {
+      statement = instance.prepare(query);
+      statements.set(query, statement);
+    }
+    return statement.run(args);
+  };
+}
+
 /** A fresh database in a file of its own, over real SQLite through better-sqlite3. */
 export async function createTestDatabase(): Promise<TestDatabase> {
   const directory = mkdtempSync(join(tmpdir(), 'app-db-'));
@@ -37,6 +74,7 @@ export async function createTestDatabase(): Promise<TestDatabase> {
     jsi: false,
   });
   await adapter.initializingPromise;
+  reuseStatements(adapter);
   const database = createDatabase({ adapter });
   const sql = new BetterSqlite3(join(directory, 'test.db'));
   let planted = 0;

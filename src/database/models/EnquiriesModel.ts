@@ -5,7 +5,8 @@ import type { Listing } from '@/mappers/listing/types';
 import type { Enquiry } from '@/repositories/enquiries/types';
 
 import { toEpochMilliseconds } from '../epochMilliseconds';
-import { sanitizeEnquiryActions, sanitizeListingReactions } from '../sanitizers';
+import type { RowColumns } from '../BaseDatabaseRepository';
+import { sanitizeEnquiryActions, sanitizeListingReactions, toJsonColumn } from '../sanitizers';
 import { TableName } from '../schema';
 
 /** Stored for a creation time that cannot be read; such a row never counts as outdated. */
@@ -23,16 +24,19 @@ export class EnquiriesModel extends Model {
   @field('country') country!: string;
   @json('listing', sanitizeListingReactions) listing!: Listing;
 
-  mapToField(enquiry: Enquiry, country: string): void {
-    this.listingId = enquiry.listingId ?? 0;
-    this.actions = enquiry.actions;
-    this.actionFrom = enquiry.actionFrom ?? null;
-    this.enquiryType = enquiry.metadata?.enquiryType ?? '';
-    // Server times may come as texts; the columns hold numbers so rows sort and age as times.
-    this.createdTime = toEpochMilliseconds(enquiry.createdOn) ?? UNKNOWN_TIME;
-    this.updatedTime = toEpochMilliseconds(enquiry.updatedOn);
-    this.country = country;
-    this.listing = enquiry.listing as Listing;
+  /** The stored columns of an enquiry. */
+  static columnsOf(enquiry: Enquiry, country: string): RowColumns {
+    return {
+      listing_id: enquiry.listingId ?? 0,
+      actions: toJsonColumn(sanitizeEnquiryActions(enquiry.actions)),
+      action_from: enquiry.actionFrom ?? null,
+      enquiry_type: enquiry.metadata?.enquiryType ?? '',
+      // Server times may come as texts; the columns hold numbers so rows sort and age as times.
+      created_time: toEpochMilliseconds(enquiry.createdOn) ?? UNKNOWN_TIME,
+      updated_time: toEpochMilliseconds(enquiry.updatedOn),
+      country,
+      listing: toJsonColumn(sanitizeListingReactions(enquiry.listing)),
+    };
   }
 
   toEnquiry(): Enquiry {

@@ -1,8 +1,10 @@
 import { Model } from '@nozbe/watermelondb';
 import { field } from '@nozbe/watermelondb/decorators';
+import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
 
 import type { HideItem } from '@/repositories/hiddenListings/types';
 
+import type { RowColumns } from '../BaseDatabaseRepository';
 import { TableName } from '../schema';
 
 /** The only action a stored row can have. */
@@ -35,6 +37,15 @@ function decodeTags(reason: string): string[] {
   return reason.split(REASON_SEPARATOR);
 }
 
+/** A row's columns read back, as the table's schema sanitizes them. */
+interface StoredColumns {
+  listing_id: number;
+  reason: string;
+  feedback: string | null;
+  created_time: string | null;
+  updated_time: string | null;
+}
+
 export class ListingHideModel extends Model {
   static override table = TableName.ListingHides;
 
@@ -46,27 +57,33 @@ export class ListingHideModel extends Model {
   @field('updated_time') updatedTime!: string | null;
   @field('country') country!: string;
 
-  mapToField(hideItem: HideItem, country: string): void {
-    this.listingId = hideItem.id;
-    this.country = country;
-    this.action = HIDDEN_ACTION;
-    this.createdTime = hideItem.createdOn ?? null;
-    this.updatedTime = hideItem.updatedOn ?? null;
-    this.reason = encodeTags(hideItem.hiddenReason?.tags);
-    this.feedback = hideItem.hiddenReason?.freetext ?? '';
+  /** The stored columns of an item. */
+  static columnsOf(hideItem: HideItem, country: string): RowColumns {
+    return {
+      listing_id: hideItem.id,
+      country,
+      action: HIDDEN_ACTION,
+      created_time: hideItem.createdOn ?? null,
+      updated_time: hideItem.updatedOn ?? null,
+      reason: encodeTags(hideItem.hiddenReason?.tags),
+      feedback: hideItem.hiddenReason?.freetext ?? '',
+    };
   }
 
+  /**
+   * Read from the row's columns at once: the field getters cost more than the read. A loaded row
+   * is sanitized by the table's schema, so each column holds its declared type.
+   */
   toHideItem(): HideItem {
-    const item: HideItem = { id: this.listingId };
+    const raw = this._raw as RawRecord & StoredColumns;
+    const item: HideItem = { id: raw.listing_id };
     // Free text alone is no reason: without tags the row reads back without one.
-    if (this.reason) {
-      item.hiddenReason = {
-        tags: decodeTags(this.reason),
-        ...(this.feedback ? { freetext: this.feedback } : {}),
-      };
+    if (raw.reason) {
+      const tags = decodeTags(raw.reason);
+      item.hiddenReason = raw.feedback ? { tags, freetext: raw.feedback } : { tags };
     }
-    if (this.createdTime !== null) item.createdOn = this.createdTime;
-    if (this.updatedTime !== null) item.updatedOn = this.updatedTime;
+    if (raw.created_time !== null) item.createdOn = raw.created_time;
+    if (raw.updated_time !== null) item.updatedOn = raw.updated_time;
     return item;
   }
 }

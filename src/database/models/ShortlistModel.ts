@@ -4,7 +4,8 @@ import { field, json } from '@nozbe/watermelondb/decorators';
 import type { Listing } from '@/mappers/listing/types';
 import type { ShortlistItem } from '@/repositories/shortlist/types';
 
-import { sanitizeListingReactions } from '../sanitizers';
+import type { RowColumns } from '../BaseDatabaseRepository';
+import { sanitizeListingReactions, toJsonColumn } from '../sanitizers';
 import { TableName } from '../schema';
 
 /** Stored when neither the server nor the listing gave a shortlist id. */
@@ -18,10 +19,13 @@ export class ShortlistModel extends Model {
   @json('listing', sanitizeListingReactions) listing!: Listing;
   @field('country') country!: string;
 
-  mapToField(item: ShortlistItem, country: string): void {
-    this.listingId = item.id;
-    this.country = country;
-    this.listing = item.listing;
-    this.shortlistId = item.shortlistId ?? NO_SHORTLIST_ID;
+  /** The stored columns of an item. */
+  static columnsOf(item: ShortlistItem, country: string): RowColumns {
+    return {
+      listing_id: item.id,
+      country,
+      listing: toJsonColumn(sanitizeListingReactions(item.listing)),
+      shortlist_id: item.shortlistId ?? NO_SHORTLIST_ID,
+    };
   }
 }

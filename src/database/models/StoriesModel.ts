@@ -5,7 +5,8 @@ import type { SeenState } from '@/constants/listingEnums';
 import type { Listing } from '@/mappers/listing/types';
 import type { Story } from '@/repositories/stories/types';
 
-import { sanitizeListingReactions } from '../sanitizers';
+import type { RowColumns } from '../BaseDatabaseRepository';
+import { sanitizeListingReactions, toJsonColumn } from '../sanitizers';
 import { TableName } from '../schema';
 
 export class StoriesModel extends Model {
@@ -23,17 +24,20 @@ export class StoriesModel extends Model {
   /** Written for the record; nothing reads it back. */
   @field('listing_type') listingType!: string;
 
-  mapToField(story: Story, country: string): void {
-    this.storyId = story.id;
-    this.listingId = story.listingId;
-    this.listing = story.listing;
-    this.country = country;
-    this.fetchedTime = story.fetchedOn;
-    this.lastSeenPageIndex = story.lastSeenIndex;
-    this.seenState = story.seenState;
-    this.parentListingId = story.parentListingId;
-    this.priority = story.priority;
-    this.listingType = story.listing.typeCode;
+  /** The stored columns of a story. */
+  static columnsOf(story: Story, country: string): RowColumns {
+    return {
+      story_id: story.id,
+      listing_id: story.listingId,
+      listing: toJsonColumn(sanitizeListingReactions(story.listing)),
+      country,
+      fetched_time: story.fetchedOn,
+      last_seen_page_index: story.lastSeenIndex,
+      seen_state: story.seenState,
+      parent_listing_id: story.parentListingId,
+      priority: story.priority,
+      listing_type: story.listing.typeCode,
+    };
   }
 
   toStory(): Story {

@@ -89,6 +89,19 @@ describe('rows and hide items', () => {
     });
     expect(await local.fetchHiddenListings()).toEqual([{ id: 4 }]);
   });
+
+  it('reads columns that hold another type than their own as missing', async () => {
+    db.plantRow(TableName.ListingHides, {
+      listing_id: 5,
+      action: 1,
+      reason: 3,
+      feedback: 4,
+      created_time: 7,
+      updated_time: 8,
+      country: 'sg',
+    });
+    expect(await local.fetchHiddenListings()).toEqual([{ id: 5 }]);
+  });
 });
 
 describe('rows that are not hides of this market', () => {
