@@ -118,13 +118,13 @@ describe('DeeplinkRemoteRepository answer', () => {
       { body: { redirectTo: 'ldp', listingDetails: { id: 'x' } } },
       400,
     ],
-  ])('reports the link when %s', async (_name, answer, status) => {
+  ])('reports the link without its query and fragment when %s', async (_name, answer, status) => {
     server.on('GET', '/v2/deeplink', answer);
-    const url = 'https://www.zenvara.sg/listing/x';
+    const url = 'https://www.zenvara.sg/listing/x?email=a%40b.sg&token=t#contact';
     await expect((await resolver()).parseDeeplink({ url })).resolves.toMatchObject({
       isSuccessful: false,
       status,
     });
-    expect(capturedReports()[0].extras).toEqual({ url });
+    expect(capturedReports()[0].extras).toEqual({ url: 'https://www.zenvara.sg/listing/x' });
   });
 });

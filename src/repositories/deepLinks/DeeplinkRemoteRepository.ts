@@ -4,6 +4,7 @@ import type { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetai
 import { asRecord, isPresent } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
 import type { ResultOf } from '@/services/Result';
+import { linkForReport } from '@/utils/linkForReport';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { unknownResponseError } from '../errorRecords';
@@ -44,7 +45,7 @@ export class DeeplinkRemoteRepository extends BaseRemoteRepository {
         );
         return this.success({ ...body, listingDetails }, response.status);
       },
-      { extras: { url } },
+      { extras: { url: linkForReport(url) } },
     );
   }
 

@@ -1,0 +1,10 @@
+import type { ContactCard, ContactService } from './types';
+
+/** Records the cards it was asked to open. */
+export class FakeContactService implements ContactService {
+  readonly opened: ContactCard[] = [];
+
+  async openContactForm(contact: ContactCard): Promise<void> {
+    this.opened.push(contact);
+  }
+}

@@ -1,0 +1,2 @@
+export type { DisplayAds } from './types';
+export { notAvailableDisplayAds as defaultDisplayAds } from './notAvailable';

@@ -1,0 +1,4 @@
+export interface DisplayAds {
+  /** Starts the ad SDK; rejects when it cannot start. */
+  initialize(): Promise<void>;
+}
