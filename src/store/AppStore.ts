@@ -48,15 +48,19 @@ import type { ReferenceDataService } from '@/services/referenceData/ReferenceDat
 import type { UpdateAppService } from '@/services/UpdateAppService';
 import type { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
+import type { DrawerViewModel } from '@/viewModels/DrawerViewModel';
+import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
 import { buildDataLayer, type DataLayerMembers } from './builders/buildDataLayer';
 import { buildStartUpServices, type StartUpMembers } from './builders/buildStartUpServices';
+import { buildViewModels, type ViewModelMembers } from './builders/buildViewModels';
 import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
 import { flushPersistedStores } from './persistence';
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { signedOutAuthModel } from './signedOutAuthModel';
+import { createStandInAuthModel, type ShellAuthModel } from './standIns/standInAuthModel';
 import { initializeI18n } from './translation/translationService';
 import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
 
@@ -75,7 +79,7 @@ export interface DeveloperOptionsSelection {
  * waiting; `init` builds the rest and only then marks the store initialised. Each layer is built
  * by its own builder, called here in the order of building.
  */
-export class AppStore implements StartUpMembers, DataLayerMembers {
+export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMembers {
   isInitialized = false;
   readonly appState!: AppState;
   readonly developerOptionsModel!: DeveloperOptionsModel;
@@ -92,6 +96,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers {
   readonly geoReferenceDataLocalRepository!: GeoReferenceDataLocalRepository;
   readonly recentSearchesLocalRepository!: RecentSearchesRepository;
   readonly searchOptionsLocalRepository!: SearchOptionsLocalRepository;
+  readonly authModel: ShellAuthModel;
 
   // Built by `init`; absent until the store is initialised.
   viewedListingsSource!: ViewedListingsRepository;
@@ -117,6 +122,8 @@ export class AppStore implements StartUpMembers, DataLayerMembers {
   agentRepository!: AgentRepository;
   videoRepository!: VideoRepository;
   alertsRepository!: AlertsRepository;
+  drawerViewModel!: DrawerViewModel;
+  splashViewModel!: SplashViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -135,6 +142,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers {
         onCloudFlareError: this.onCloudFlareError,
       }),
     );
+    this.authModel = createStandInAuthModel(this.clearAllStore);
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,
@@ -179,6 +187,15 @@ export class AppStore implements StartUpMembers, DataLayerMembers {
       isMockNetwork: this.developerOptionsModel.mockNetwork,
     });
     Object.assign(this, dataLayer.members, dataLayer.locals);
+    Object.assign(
+      this,
+      buildViewModels({
+        ...dataLayer.members,
+        appState: this.appState,
+        authModel: this.authModel,
+        deeplinkAppStore: this.deeplinkAppStore,
+      }),
+    );
     this.updateDeveloperOptions = this.updateDeveloperOptions.bind(this);
     this.setIsInitialized(true);
   }
