@@ -36,7 +36,10 @@ export interface DrawerViewModelArgs {
 function countIn(record: unknown, ...path: string[]): number {
   let value: unknown = record;
   for (const key of path) {
-    value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+    value =
+      typeof value === 'object' && value !== null
+        ? (value as Record<string, unknown>)[key]
+        : undefined;
   }
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
