@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlockButton } from '@/components/elements/block-button';
+import { Image } from '@/components/elements/image';
+import { Spacer } from '@/components/elements/spacer';
+import { Text } from '@/components/elements/text';
+import { Touchable } from '@/components/elements/touchable';
+import { View } from '@/components/elements/view';
+import { getCustomerCareEmail } from '@/constants/agent';
+import { imageAssets } from '@/constants/images';
+import { Icon, IconConsumer } from '@/icons';
+import { useStore } from '@/store/StoreProvider';
+import { useLocale } from '@/store/TranslationProvider';
+import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
+import { initiateEmail as defaultInitiateEmail } from '@/utils/contactLaunchers';
+
+import { styles } from './styles';
+
+export interface CloudFlareErrorScreenProps {
+  navigation: { goBack(): void };
+  route: { params: { rayId: string } };
+  /** Opens the mail composer; its values are percent-encoded there. */
+  initiateEmail?: (address: string, subject: string, body: string) => void;
+}
+
+/** Tells the user the back end's protection blocked the app, with the Ray ID to send to support. */
+export function CloudFlareErrorScreen({
+  navigation,
+  route,
+  initiateEmail = defaultInitiateEmail,
+}: CloudFlareErrorScreenProps) {
+  const { rayId } = route.params;
+  const { t } = useLocale();
+  const { appState } = useStore();
+  const { colors } = useTheme();
+
+  // Empties the stored ray id once this screen is left (and whenever it renders anew), so the next
+  // block opens it again; what it shows comes from its route.
+  useEffect(() => () => appState.resetCloudFlareError());
+
+  const contactCustomerCare = () =>
+    initiateEmail(
+      getCustomerCareEmail(),
+      t('cloudflare_email_subject', { id: rayId }),
+      t('cloudflare_email_body', { id: rayId }),
+    );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Touchable
+        style={styles.close}
+        testID="cloudflare-close"
+        onPress={() => navigation.goBack()}
+        hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
+      >
+        <IconConsumer name={Icon.Cancel} style={[styles.closeIcon, { color: colors.zv_brand_primary }]} />
+      </Touchable>
+      <View style={styles.column}>
+        <Image source={imageAssets.ServerErrorImage} style={styles.picture} />
+        <Spacer height={32} />
+        <Text type={TextType.Title1}>{t('common_error_title')}</Text>
+        <Spacer height={16} />
+        <Text style={styles.centred}>{t('error_cloudflare')}</Text>
+        <Spacer height={16} />
+        <Text style={styles.centred}>{t('error_ray_id', { id: rayId })}</Text>
+        <Spacer height={32} />
+        <BlockButton
+          theme="PRIMARY"
+          title={t('site_maintenance_contact')}
+          onPress={contactCustomerCare}
+          style={styles.button}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
