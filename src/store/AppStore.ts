@@ -194,6 +194,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
         appState: this.appState,
         authModel: this.authModel,
         deeplinkAppStore: this.deeplinkAppStore,
+        linking: this.collaborators.linking,
       }),
     );
     this.updateDeveloperOptions = this.updateDeveloperOptions.bind(this);

@@ -3,6 +3,7 @@ import logger from '@nozbe/watermelondb/utils/common/logger';
 import { createAdapter, createDatabase } from '@/database';
 import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultKeyValueStore } from '@/platform/keyValueStore';
+import { defaultLinking } from '@/platform/linking';
 import { defaultReachability } from '@/platform/reachability';
 import { defaultSecureStore } from '@/platform/secureStorage';
 import { defaultShareService } from '@/platform/share';
@@ -33,4 +34,5 @@ export const appStore = new AppStore({
   },
   getDeviceId,
   shareService: defaultShareService,
+  linking: defaultLinking,
 });

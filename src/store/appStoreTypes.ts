@@ -1,6 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { Linking } from '@/platform/linking/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { SecureStore } from '@/platform/secureStorage/types';
 import type { ShareService } from '@/platform/share/types';
@@ -26,4 +27,6 @@ export interface AppStoreCollaborators {
   /** The app's device identifier, which the remote repositories send. */
   getDeviceId: () => Promise<string>;
   shareService: ShareService;
+  /** The launch link and the links that arrive later. */
+  linking: Pick<Linking, 'getInitialURL'>;
 }

@@ -5,6 +5,7 @@ import { when } from 'mobx';
 
 import { AppSchema, createDatabase, SchemaMigration } from '@/database';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeLinking } from '@/platform/linking/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { FakeShareService } from '@/platform/share/testing';
@@ -35,7 +36,7 @@ export function memoryDatabase(): Database {
 
 /**
  * Platform fakes for a composition root: empty stores and database, online, no WhatsApp, a
- * recording share sheet, the real clock, and a device identifier kept in the given store.
+ * recording share sheet, no launch link, the real clock, and a device identifier kept in the given store.
  */
 export function testAppStoreCollaborators(
   overrides: Partial<AppStoreCollaborators> = {},
@@ -54,6 +55,7 @@ export function testAppStoreCollaborators(
     openDatabase: memoryDatabase,
     getDeviceId: createGetDeviceId({ keyValueStore, uuidGenerator: new FakeUuidGenerator() }),
     shareService: new FakeShareService(),
+    linking: new FakeLinking(),
     ...overrides,
   };
 }

@@ -2,7 +2,7 @@ import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import type { AppState } from '@/store/AppState';
 import type { ShellAuthModel } from '@/store/standIns/standInAuthModel';
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
-import { SplashViewModel } from '@/viewModels/SplashViewModel';
+import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
 import type { DataLayerMembers } from './buildDataLayer';
 
@@ -10,6 +10,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   appState: AppState;
   authModel: ShellAuthModel;
   deeplinkAppStore: DeeplinkAppStore;
+  linking: SplashViewModelArgs['linking'];
 }
 
 /** The shared view models, members of the composition root. */
@@ -37,6 +38,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     appState,
     enquiriesRepository: inputs.enquiriesRepository,
     deeplinkRepository: inputs.deeplinkRepository,
+    linking: inputs.linking,
   });
   return { drawerViewModel, splashViewModel };
 }
