@@ -7,8 +7,7 @@ export const WHATSAPP_CHAT_HOST = 'wa.me';
 const NEW_LINE_TOKEN = '<new-line>';
 
 export type PhoneTextPiece =
-  | { kind: 'text'; text: string }
-  | { kind: 'phone'; number: string; masked: string };
+  { kind: 'text'; text: string } | { kind: 'phone'; number: string; masked: string };
 
 // Digit groups of one line, with blanks or tabs between them.
 const DIGIT_GROUPS = /\+?[0-9]+(?:[ \t\u00a0]+[0-9]+)+/g;
@@ -51,7 +50,8 @@ export function phoneTextPieces(content: string, country: Country): PhoneTextPie
     if (match && (!word.includes('.') || word.includes(`${WHATSAPP_CHAT_HOST}/`))) {
       return { kind: 'phone', number: match[0], masked: mask(match[0]) };
     }
-    if (word.includes(NEW_LINE_TOKEN)) return { kind: 'text', text: word.replace(NEW_LINE_TOKEN, '\n') };
+    if (word.includes(NEW_LINE_TOKEN))
+      return { kind: 'text', text: word.replace(NEW_LINE_TOKEN, '\n') };
     return { kind: 'text', text: `${word} ` };
   });
 }

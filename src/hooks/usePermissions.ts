@@ -19,7 +19,10 @@ export const isGranted = (status: PermissionStatus): boolean =>
 
 /** The location permission, asked and checked through the platform's location service. */
 export function usePermissions(
-  locationService: Pick<LocationService, 'requestPermission' | 'checkPermission'> = defaultLocationService,
+  locationService: Pick<
+    LocationService,
+    'requestPermission' | 'checkPermission'
+  > = defaultLocationService,
 ): Permissions {
   return useMemo(
     () => ({

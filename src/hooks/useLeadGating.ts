@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
+import { useStore } from '@/store/StoreProvider';
+import { useLocale } from '@/store/TranslationProvider';
+
+/** The feature that sent the user to sign in, as the login analytics record it. */
+const LEAD_GATING_SOURCE = 'LeadGating';
+
+export interface SendLeadArgs {
+  leadAction: () => void;
+  leadType: string;
+  showLeadSuccessScreen?: boolean;
+  /** The login screen's description; "lead_gate_login_title" when absent. */
+  title?: string;
+}
+
+/**
+ * `sendLead` runs a lead at once when the user is signed in or gating is off; otherwise it opens
+ * sign-in, which runs the lead once the user has signed in (never when sign-in is abandoned).
+ */
+export function useLeadGating(): { sendLead: (args: SendLeadArgs) => void } {
+  const { authModel, appState } = useStore();
+  const { t } = useLocale();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sendLead = useCallback(
+    ({ leadAction, leadType, showLeadSuccessScreen = true, title }: SendLeadArgs) => {
+      if (authModel.isLoggedIn || !appState.isLeadGatingEnabled) {
+        leadAction();
+        return;
+      }
+      navigation.navigate(LOGIN_STACK_NAVIGATOR, {
+        productSource: LEAD_GATING_SOURCE,
+        title: title ?? t('lead_gate_login_title'),
+        handlers: { onSuccessLogin: leadAction },
+        isGatingLeadFlow: true,
+        leadType,
+        showLeadSuccessScreen,
+      });
+    },
+    [appState, authModel, navigation, t],
+  );
+  return { sendLead };
+}
