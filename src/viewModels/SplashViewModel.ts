@@ -32,7 +32,9 @@ export interface SplashViewModelArgs {
   referenceDataService: { loadReferenceData(): Promise<void> };
   listingHideRepository: { fetchHiddenListings(): Promise<unknown> };
   enquiriesRepository: { deleteOutdatedEnquiries(): Promise<unknown> };
-  deeplinkRepository: { parseDeeplink(request: DeeplinkRequest): Promise<ResultOf<DeeplinkAnswer>> };
+  deeplinkRepository: {
+    parseDeeplink(request: DeeplinkRequest): Promise<ResultOf<DeeplinkAnswer>>;
+  };
   /** Opens this app's page in the platform's store. */
   deeplinkAppStoreService: { link(): Promise<void> };
   appState: SplashAppState;

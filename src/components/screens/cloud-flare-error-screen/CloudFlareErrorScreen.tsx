@@ -55,7 +55,10 @@ export function CloudFlareErrorScreen({
         onPress={() => navigation.goBack()}
         hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
       >
-        <IconConsumer name={Icon.Cancel} style={[styles.closeIcon, { color: colors.zv_brand_primary }]} />
+        <IconConsumer
+          name={Icon.Cancel}
+          style={[styles.closeIcon, { color: colors.zv_brand_primary }]}
+        />
       </Touchable>
       <View style={styles.column}>
         <Image source={imageAssets.ServerErrorImage} style={styles.picture} />

@@ -38,7 +38,8 @@ function startMonitor({ online = true, retryIntervalMs = 60_000 } = {}) {
   return { monitor, reachability, appLifecycle, probes, probed };
 }
 
-const settled = (monitor: MaintenanceMonitor) => when(() => monitor.isUnderMaintenance !== undefined);
+const settled = (monitor: MaintenanceMonitor) =>
+  when(() => monitor.isUnderMaintenance !== undefined);
 
 describe('MaintenanceMonitor', () => {
   it('asks for one listing, page 1 without criteria, and shows nothing when it answers', async () => {
