@@ -1,3 +1,6 @@
+import { FILTER_REFERENCE } from '../../src/constants/filterReference';
+import type { SupportedLocale } from '../../src/constants/markets';
+
 // The four markets the sandbox serves: their places, stations, property types and money. Place
 // names are real; coordinates are close enough for maps and distance searches.
 
@@ -37,9 +40,15 @@ export interface Station {
 export interface PropertyType {
   code: string;
   name: Label;
-  /** "N" condominium, "L" landed, "H" public housing, or a commercial group. */
+  /** The group code of the filter tables: "N" condominium, "L" landed, "H" public housing… */
   group: string;
+  groupName: Label;
   isCommercial: boolean;
+}
+
+export interface Tenure {
+  code: string;
+  name: Label;
 }
 
 export interface Market {
@@ -59,7 +68,7 @@ export interface Market {
   salePerArea: readonly [number, number];
   rentPerArea: readonly [number, number];
   streets: readonly string[];
-  tenures: readonly Label[];
+  tenures: readonly Tenure[];
 }
 
 const district = (
@@ -81,73 +90,95 @@ const district = (
   })),
 });
 
-export const GROUP_LABELS: Readonly<Record<string, Label>> = {
-  N: { en: 'Condominium', th: 'คอนโดมิเนียม', id: 'Apartemen' },
-  L: { en: 'Landed', th: 'บ้าน', id: 'Rumah' },
-  H: { en: 'HDB', th: 'HDB', id: 'HDB' },
-  RETAIL: { en: 'Retail', th: 'ร้านค้า', id: 'Ruko' },
-  OFFICE: { en: 'Office', th: 'สำนักงาน', id: 'Kantor' },
-  INDUSTRIAL: { en: 'Industrial', th: 'โรงงาน', id: 'Gudang' },
-  LAND: { en: 'Land', th: 'ที่ดิน', id: 'Tanah' },
+/** The locales whose filter tables name a market's codes: the first is the market's own language. */
+const MARKET_LOCALES: Record<MarketCode, readonly [Language, SupportedLocale][]> = {
+  sg: [['en', 'en-SG']],
+  my: [['en', 'en-MY']],
+  th: [
+    ['en', 'en-TH'],
+    ['th', 'th-TH'],
+  ],
+  id: [['en', 'id-ID']],
 };
 
-const residential = (code: string, group: string, name: Label): PropertyType => ({
-  code,
-  name,
-  group,
-  isCommercial: false,
-});
-const commercial = (code: string, group: string, name: Label): PropertyType => ({
-  code,
-  name,
-  group,
-  isCommercial: true,
-});
+interface CodedOption {
+  readonly code: string;
+  readonly description?: string;
+  readonly children?: readonly CodedOption[];
+}
 
-const COMMON_COMMERCIAL: readonly PropertyType[] = [
-  commercial('SHOP', 'RETAIL', { en: 'Shop', th: 'ร้านค้า', id: 'Toko' }),
-  commercial('SHOPH', 'RETAIL', { en: 'Shophouse', th: 'อาคารพาณิชย์', id: 'Ruko' }),
-  commercial('OFF', 'OFFICE', { en: 'Office', th: 'สำนักงาน', id: 'Kantor' }),
-  commercial('WAREH', 'INDUSTRIAL', { en: 'Warehouse', th: 'โกดัง', id: 'Gudang' }),
-  commercial('FACT', 'INDUSTRIAL', { en: 'Factory', th: 'โรงงาน', id: 'Pabrik' }),
-  commercial('LANDC', 'LAND', { en: 'Commercial land', th: 'ที่ดินพาณิชย์', id: 'Tanah komersial' }),
-];
+const ALL = '-1';
+
+/** A code's label in every language the market's filter tables give it. */
+function labelsOf(
+  market: MarketCode,
+  pick: (locale: SupportedLocale) => readonly CodedOption[],
+  code: string,
+): Label {
+  const entries = MARKET_LOCALES[market].map(([language, locale]) => [
+    language,
+    pick(locale)
+      .find((option) => option.code === code)
+      ?.description?.trim() ?? code,
+  ]);
+  return Object.fromEntries(entries) as Label;
+}
+
+function sectorOf(
+  locale: SupportedLocale,
+  sector: 'residential' | 'commercial',
+): readonly CodedOption[] {
+  const tree: readonly CodedOption[] = FILTER_REFERENCE[locale].PROPERTY_TYPE;
+  return (tree.find(({ code }) => code === sector)?.children ?? []).filter(
+    ({ code }) => code !== ALL,
+  );
+}
+
+/**
+ * The property types of a market, taken from the app's own filter tables so that every filter the
+ * app offers finds listings: each group's sub-types, or the group itself when it has none.
+ */
+function propertyTypesOf(market: MarketCode): PropertyType[] {
+  const [[, primary]] = MARKET_LOCALES[market];
+  return (['residential', 'commercial'] as const).flatMap((sector) =>
+    sectorOf(primary, sector).flatMap((group) => {
+      const subTypes = (group.children ?? []).filter(({ code }) => code !== ALL);
+      const groupLabel = labelsOf(market, (locale) => sectorOf(locale, sector), group.code);
+      const typeLabels = (code: string): Label =>
+        subTypes.length === 0
+          ? groupLabel
+          : labelsOf(
+              market,
+              (locale) =>
+                sectorOf(locale, sector).find(({ code: other }) => other === group.code)
+                  ?.children ?? [],
+              code,
+            );
+      return (subTypes.length > 0 ? subTypes : [group]).map((type) => ({
+        code: type.code,
+        name: typeLabels(type.code),
+        group: group.code,
+        groupName: groupLabel,
+        isCommercial: sector === 'commercial',
+      }));
+    }),
+  );
+}
 
 export const PROPERTY_TYPES: Readonly<Record<MarketCode, readonly PropertyType[]>> = {
-  sg: [
-    residential('CONDO', 'N', { en: 'Condominium' }),
-    residential('APT', 'N', { en: 'Apartment' }),
-    residential('EXCON', 'N', { en: 'Executive Condominium' }),
-    residential('TERRA', 'L', { en: 'Terraced House' }),
-    residential('SEMI', 'L', { en: 'Semi-Detached House' }),
-    residential('BUNG', 'L', { en: 'Bungalow' }),
-    residential('HDB3', 'H', { en: 'HDB 3 Rooms' }),
-    residential('HDB4', 'H', { en: 'HDB 4 Rooms' }),
-    residential('HDB5', 'H', { en: 'HDB 5 Rooms' }),
-    ...COMMON_COMMERCIAL.filter(({ code }) => code !== 'LANDC'),
-  ],
-  my: [
-    residential('CONDO', 'N', { en: 'Condominium' }),
-    residential('SERVC', 'N', { en: 'Serviced Residence' }),
-    residential('APT', 'N', { en: 'Apartment' }),
-    residential('TERRA', 'L', { en: 'Terraced House' }),
-    residential('SEMI', 'L', { en: 'Semi-Detached House' }),
-    residential('BUNG', 'L', { en: 'Bungalow' }),
-    ...COMMON_COMMERCIAL,
-  ],
-  th: [
-    residential('CONDO', 'N', { en: 'Condo', th: 'คอนโด' }),
-    residential('TOWN', 'L', { en: 'Townhouse', th: 'ทาวน์เฮ้าส์' }),
-    residential('DETAC', 'L', { en: 'Detached House', th: 'บ้านเดี่ยว' }),
-    ...COMMON_COMMERCIAL,
-  ],
-  id: [
-    residential('APT', 'N', { en: 'Apartment', id: 'Apartemen' }),
-    residential('HOUSE', 'L', { en: 'House', id: 'Rumah' }),
-    residential('VILLA', 'L', { en: 'Villa', id: 'Vila' }),
-    ...COMMON_COMMERCIAL,
-  ],
+  sg: propertyTypesOf('sg'),
+  my: propertyTypesOf('my'),
+  th: propertyTypesOf('th'),
+  id: propertyTypesOf('id'),
 };
+
+/** Residential tenures of the market's filter tables. */
+function tenuresOf(market: MarketCode): readonly Tenure[] {
+  const [[, primary]] = MARKET_LOCALES[market];
+  const pick = (locale: SupportedLocale): readonly CodedOption[] =>
+    FILTER_REFERENCE[locale].TENURE.RESIDENTIAL;
+  return pick(primary).map(({ code }) => ({ code, name: labelsOf(market, pick, code) }));
+}
 
 const SG_STATIONS: readonly Station[] = [
   { id: 'EW14/NS26', name: 'Raffles Place', latitude: 1.2841, longitude: 103.8514 },
@@ -254,7 +285,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
       'Bukit Timah Road',
       'Tanjong Pagar Road',
     ],
-    tenures: [{ en: 'Freehold' }, { en: '99-year Leasehold' }, { en: '999-year Leasehold' }],
+    tenures: tenuresOf('sg'),
   },
   my: {
     code: 'my',
@@ -298,7 +329,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
       'Lebuh Chulia',
       'Jalan Tun Abdul Razak',
     ],
-    tenures: [{ en: 'Freehold' }, { en: 'Leasehold' }],
+    tenures: tenuresOf('my'),
   },
   th: {
     code: 'th',
@@ -346,10 +377,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
       'Thepkrasattri Road',
       'Nimmanhaemin Road',
     ],
-    tenures: [
-      { en: 'Freehold', th: 'กรรมสิทธิ์' },
-      { en: 'Leasehold', th: 'สิทธิการเช่า' },
-    ],
+    tenures: tenuresOf('th'),
   },
   id: {
     code: 'id',
@@ -376,8 +404,8 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
       district('IDJB01', 'Bandung', 'IDJB', -6.9175, 107.6191),
       district('IDJB02', 'Bekasi', 'IDJB', -6.2383, 106.9756),
       district('IDJB03', 'Depok', 'IDJB', -6.4025, 106.7942),
-      district('IDBT01', 'Tangerang Selatan', 'IDBT', -6.2886, 106.7179, ['BSD City', 'Bintaro']),
-      district('IDBT02', 'Tangerang', 'IDBT', -6.1781, 106.63),
+      district('IDBT07', 'Tangerang Selatan', 'IDBT', -6.2886, 106.7179, ['BSD City', 'Bintaro']),
+      district('IDBT08', 'Tangerang', 'IDBT', -6.1781, 106.63),
       district('IDBA01', 'Badung', 'IDBA', -8.5819, 115.1771, ['Seminyak', 'Canggu']),
       district('IDBA02', 'Denpasar', 'IDBA', -8.6705, 115.2126),
     ],
@@ -394,10 +422,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
       'Jalan BSD Raya',
       'Jalan Sunset Road',
     ],
-    tenures: [
-      { en: 'Freehold', id: 'SHM' },
-      { en: 'Strata title', id: 'Strata' },
-    ],
+    tenures: tenuresOf('id'),
   },
 };
 

@@ -3,7 +3,6 @@ import { hashText } from '../random';
 import {
   FLOOR_LEVELS,
   FURNISHINGS,
-  GROUP_LABELS,
   labelIn,
   MARKETS,
   PROPERTY_TYPES,
@@ -59,7 +58,11 @@ export function listingReferenceData(market: MarketCode, language: string) {
       description: labelIn(SECTOR_LABELS[name], language),
       children: groups.map((group) => ({
         code: group,
-        description: labelIn(GROUP_LABELS[group], language),
+        description: labelIn(
+          types.find((type) => type.group === group && type.isCommercial === isCommercial)!
+            .groupName,
+          language,
+        ),
         children: types
           .filter((type) => type.group === group && type.isCommercial === isCommercial)
           .map((type) => ({ code: type.code, description: labelIn(type.name, language) })),
@@ -77,10 +80,7 @@ export function listingReferenceData(market: MarketCode, language: string) {
       code,
       description: labelIn(name, language),
     })),
-    tenure: tenures.map((tenure, index) => ({
-      code: `T${index}`,
-      description: labelIn(tenure, language),
-    })),
+    tenure: tenures.map(({ code, name }) => ({ code, description: labelIn(name, language) })),
     estates:
       market === 'sg'
         ? districts.map((district) => ({

@@ -68,6 +68,8 @@ const textSet = (value: QueryValue): Set<string> | undefined => {
 type Predicate = (listing: SeedListing) => boolean;
 
 const SORTS: Record<string, (listing: SeedListing) => number> = {
+  // "Recommended": premium listings first, then the newest.
+  default: (listing) => (listing.isPremium ? 1e12 : 0) + listing.lastPosted,
   date: (listing) => listing.lastPosted,
   price: (listing) => listing.price,
   size: (listing) => listing.floorArea,
@@ -186,7 +188,7 @@ export function parseListingQuery(query: Query, data: MarketData): ListingQuery 
   const floorLevels = textSet(query.floor_level);
   if (floorLevels) add((listing) => floorLevels.has(listing.floorLevel));
   const tenures = textSet(query.tenure);
-  if (tenures) add((listing) => tenures.has(`T${listing.tenure}`));
+  if (tenures) add((listing) => tenures.has(data.market.tenures[listing.tenure].code));
   if (flag(query.newProject) === true) add((listing) => listing.isNewLaunch);
 
   const excluded = idSet(query.exclude_listing_id, 'exclude_listing_id');
@@ -222,7 +224,7 @@ export function parseListingQuery(query: Query, data: MarketData): ListingQuery 
     limit: wholeNumberOf(query.limit, 'limit', 1, 100) ?? 20,
     predicates,
     sortName,
-    descending: order === 'desc',
+    descending: sortName === 'default' || order === 'desc',
     ids: idSet(query.listing_id, 'listing_id'),
   };
 }

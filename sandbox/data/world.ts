@@ -207,7 +207,11 @@ function nearbyStations(market: Market, latitude: number, longitude: number) {
 function bedroomsFor(random: Random, type: PropertyType): number {
   if (type.isCommercial) return 0;
   if (type.group === 'L') return random.int(3, 6);
-  if (type.group === 'H') return Number(type.code.slice(3)) - 1;
+  if (type.group === 'H') {
+    // Public-housing codes start with the room count ("3A", "4NG"); the rest are large flats.
+    const rooms = Number.parseInt(type.code, 10);
+    return Number.isNaN(rooms) ? 3 : Math.max(0, rooms - 1);
+  }
   return random.pick([-1, 0, 1, 1, 2, 2, 2, 3, 3, 4, 5]);
 }
 
