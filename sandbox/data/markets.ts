@@ -410,7 +410,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
       district('IDBA02', 'Denpasar', 'IDBA', -8.6705, 115.2126),
     ],
     stations: [],
-    salePerArea: [9000000, 65000000],
+    salePerArea: [3000000, 25000000],
     rentPerArea: [60000, 350000],
     streets: [
       'Jalan Sudirman',
@@ -451,10 +451,20 @@ export const FEATURES: readonly Label[] = [
 ];
 
 export const FLOOR_LEVELS: readonly { code: string; name: Label }[] = [
+  { code: 'GND', name: { en: 'Ground Floor', th: 'ชั้นล่างสุด', id: 'Lantai dasar' } },
   { code: 'LOW', name: { en: 'Low Floor', th: 'ชั้นล่าง', id: 'Lantai rendah' } },
   { code: 'MID', name: { en: 'Mid Floor', th: 'ชั้นกลาง', id: 'Lantai tengah' } },
   { code: 'HIGH', name: { en: 'High Floor', th: 'ชั้นสูง', id: 'Lantai tinggi' } },
   { code: 'PENT', name: { en: 'Penthouse', th: 'เพนท์เฮาส์', id: 'Penthouse' } },
+];
+
+/** Lease terms of rentals, by the codes of the app's filter tables. */
+export const LEASE_TERMS: readonly { code: string; name: Label }[] = [
+  { code: '1YR', name: { en: '1 year', th: '1 ปี', id: '1 tahun' } },
+  { code: '2YR', name: { en: '2 years', th: '2 ปี', id: '2 tahun' } },
+  { code: '3YR', name: { en: '3 years or more', th: '3 ปีขึ้นไป', id: '3 tahun atau lebih' } },
+  { code: 'ST', name: { en: 'Short term', th: 'ระยะสั้น', id: 'Jangka pendek' } },
+  { code: 'FL', name: { en: 'Flexible', th: 'ยืดหยุ่น', id: 'Fleksibel' } },
 ];
 
 export const FIRST_NAMES: readonly string[] = [

@@ -3,6 +3,7 @@ import {
   FEATURES,
   FLOOR_LEVELS,
   FURNISHINGS,
+  LEASE_TERMS,
   MARKETS,
   labelIn,
   type Market,
@@ -187,6 +188,7 @@ function sharedPayload(listing: SeedListing, context: PayloadContext) {
   const region = market.regions.find(({ code }) => code === listing.district.regionCode);
   const furnishing = FURNISHINGS.find(({ code }) => code === listing.furnishing);
   const floorLevel = FLOOR_LEVELS.find(({ code }) => code === listing.floorLevel);
+  const leaseTerm = LEASE_TERMS.find(({ code }) => code === listing.leaseTerm);
   const title = `${listing.propertyName}, ${listing.district.name}`;
   return {
     id: listing.id,
@@ -203,7 +205,7 @@ function sharedPayload(listing: SeedListing, context: PayloadContext) {
     localizedTitle: title,
     localizedHeadline: `${bedsText(listing.bedrooms)} ${labelIn(listing.propertyType.name, language)} in ${listing.district.name}`,
     localizedDescription: `${labelIn(listing.propertyType.name, language)} of ${listing.floorArea} ${unit} at ${listing.address}. Call ${listing.agent.name} to view.`,
-    leaseTermText: listing.typeCode === 'RENT' ? '1 year' : null,
+    leaseTermText: leaseTerm ? labelIn(leaseTerm.name, language) : null,
     tier: listing.isPremium ? 3 : 1,
     price: {
       value: listing.price,

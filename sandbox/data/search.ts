@@ -187,6 +187,9 @@ export function parseListingQuery(query: Query, data: MarketData): ListingQuery 
   if (furnishing) add((listing) => furnishing.has(listing.furnishing));
   const floorLevels = textSet(query.floor_level);
   if (floorLevels) add((listing) => floorLevels.has(listing.floorLevel));
+  const leaseTerms = textSet(query.lease_term);
+  if (leaseTerms)
+    add((listing) => listing.leaseTerm !== undefined && leaseTerms.has(listing.leaseTerm));
   const tenures = textSet(query.tenure);
   if (tenures) add((listing) => tenures.has(data.market.tenures[listing.tenure].code));
   if (flag(query.newProject) === true) add((listing) => listing.isNewLaunch);

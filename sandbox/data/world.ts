@@ -9,6 +9,7 @@ import {
   FLOOR_LEVELS,
   FURNISHINGS,
   LAST_NAMES,
+  LEASE_TERMS,
   MARKET_CODES,
   MARKETS,
   PROJECT_NAMES,
@@ -83,6 +84,8 @@ export interface SeedListing {
   bathrooms: number;
   furnishing: string;
   floorLevel: string;
+  /** A lease-term code; rentals only. */
+  leaseTerm?: string;
   tenure: number;
   topYear: number;
   propertyId: number;
@@ -204,6 +207,15 @@ function nearbyStations(market: Market, latitude: number, longitude: number) {
     .slice(0, 3);
 }
 
+/** A group first, then one of its types, so groups with many sub-types do not crowd out the rest. */
+function pickType(random: Random, types: readonly PropertyType[]): PropertyType {
+  const groups = [...new Set(types.map(({ group, isCommercial }) => `${isCommercial}/${group}`))];
+  const chosen = random.pick(groups);
+  return random.pick(
+    types.filter(({ group, isCommercial }) => `${isCommercial}/${group}` === chosen),
+  );
+}
+
 function bedroomsFor(random: Random, type: PropertyType): number {
   if (type.isCommercial) return 0;
   if (type.group === 'L') return random.int(3, 6);
@@ -234,7 +246,7 @@ function makeListing(
   const { market } = data;
   const types = PROPERTY_TYPES[market.code];
   const project = random.chance(0.12) ? random.pick(data.projects) : undefined;
-  const propertyType = project?.propertyType ?? random.pick(types);
+  const propertyType = project?.propertyType ?? pickType(random, types);
   const isRent = project ? false : random.chance(0.45);
   const district = project?.district ?? random.pick(market.districts);
   const area =
@@ -294,6 +306,7 @@ function makeListing(
     bathrooms: propertyType.isCommercial ? random.int(0, 2) : Math.max(1, bedrooms),
     furnishing: random.pick(FURNISHINGS).code,
     floorLevel: random.pick(FLOOR_LEVELS).code,
+    leaseTerm: isRent ? random.pick(LEASE_TERMS).code : undefined,
     tenure: project?.tenure ?? random.int(0, market.tenures.length - 1),
     topYear: project?.topYear ?? random.int(1975, 2024),
     propertyId,
