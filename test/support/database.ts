@@ -37,15 +37,17 @@ interface NodeConnections {
 interface NodeDriverDatabase {
   instance: BetterSqlite3.Database;
   execute(query: string, args?: unknown[]): BetterSqlite3.RunResult;
+  queryRaw(query: string, args?: unknown[]): unknown[];
 }
 
 /**
- * WatermelonDB's Node driver prepares a statement for every row it writes, where the device's
- * driver keeps one statement per SQL text. The adapter's connection does the same here, so tests
- * and benchmarks run the device's path. Statements are kept per open connection: a reset that
- * reopens the file starts afresh.
+ * WatermelonDB's Node driver prepares a statement for every row it writes and runs every query
+ * twice (once for its first row, once for all), where the device's driver keeps one statement per
+ * SQL text and runs a query once. The adapter's connection does the same here, so tests and
+ * benchmarks run the device's path. Statements are kept per open connection: a reset that reopens
+ * the file starts afresh.
  */
-function reuseStatements(adapter: SQLiteAdapter): void {
+function runAsOnDevice(adapter: SQLiteAdapter): void {
   const { database } = (nodeConnections as NodeConnections).connections[adapter._tag].driver;
   const kept = new WeakMap<BetterSqlite3.Database, Map<string, BetterSqlite3.Statement>>();
   database.execute = (query, args = []) => {
@@ -62,6 +64,7 @@ function reuseStatements(adapter: SQLiteAdapter): void {
     }
     return statement.run(args);
   };
+  database.queryRaw = (query, args = []) => database.instance.prepare(query).all(args);
 }
 
 /** A fresh database in a file of its own, over real SQLite through better-sqlite3. */
@@ -74,7 +77,7 @@ export async function createTestDatabase(): Promise<TestDatabase> {
     jsi: false,
   });
   await adapter.initializingPromise;
-  reuseStatements(adapter);
+  runAsOnDevice(adapter);
   const database = createDatabase({ adapter });
   const sql = new BetterSqlite3(join(directory, 'test.db'));
   let planted = 0;
