@@ -100,7 +100,7 @@ describe('reads', () => {
     expect(request.headers.authorization).toBe('Bearer access-1');
   });
 
-  it('lists the alerts in order; one whose district the data lacks shows its code', async () => {
+  it('lists the alerts in order, skipping what is no record; a district the data lacks shows its code', async () => {
     server.on('GET', PATH, {
       body: {
         alerts: [
@@ -111,6 +111,7 @@ describe('reads', () => {
             regionCode: 'TH10',
             districtCodes: 'TH1002',
           },
+          'junk',
           { id: 2, alertName: 'Gone &amp; back', listingType: 'sale', districtCodes: 'XX9' },
         ],
       },

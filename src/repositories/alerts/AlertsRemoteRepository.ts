@@ -1,7 +1,7 @@
 import type { AlertsMapper } from '@/mappers/savedSearch/AlertsMapper';
 import { ACTIVE_STATUS, INACTIVE_STATUS } from '@/mappers/savedSearch/constants';
 import type { AlertParam, SearchAlert } from '@/mappers/savedSearch/types';
-import { asList, at } from '@/mappers/payload';
+import { asList, asRecord, at } from '@/mappers/payload';
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import { pathSegment } from '@/repositories/pathSegment';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
@@ -60,7 +60,7 @@ export class AlertsRemoteRepository extends BaseRemoteRepository {
     );
   }
 
-  /** The alerts, mapped one at a time in the order received. */
+  /** The alerts in the order received. */
   fetchAll(): Promise<ResultOf<SearchAlert[]>> {
     const { umstId } = this;
     if (!umstId) return Promise.resolve(this.notSignedIn());
@@ -73,8 +73,9 @@ export class AlertsRemoteRepository extends BaseRemoteRepository {
         const entries = asList(at(data, 'alerts'));
         if (!entries) throw new Error(`not valid alerts response data ${JSON.stringify(data)}`);
         const alerts: SearchAlert[] = [];
+        // One at a time, each waiting for its look-ups; an entry that is no record is no alert.
         for (const entry of entries) {
-          alerts.push(await this.mapper.mapAlertResponseToAlert(entry));
+          if (asRecord(entry)) alerts.push(await this.mapper.mapAlertResponseToAlert(entry));
         }
         return this.success(alerts, status);
       },
