@@ -10,6 +10,7 @@ export interface ShadowStyles {
   appBarShadowBottom: ViewStyle;
   listingCardShadow: ViewStyle;
   hardShadow: ViewStyle;
+  sliderThumbShadow: ViewStyle;
 }
 
 interface Shadow {
@@ -78,6 +79,14 @@ export function shadowStyles(colors: Colors): ShadowStyles {
       offsetY: 2,
       radius: 3,
       opacity: 1,
+    }),
+    sliderThumbShadow: shadowStyle({
+      elevation: 6,
+      color: colors.zv_black,
+      coloredElsewhere: true,
+      offsetY: 2,
+      radius: 2,
+      opacity: 0.4,
     }),
   };
 }

@@ -53,18 +53,31 @@ export function translateSpans(
     .filter((run) => run.text !== '');
 }
 
-/** Marks every occurrence of `needle` in `text` as a span; the needle is matched literally. */
-export function spanOccurrences(text: string, needle: string): SpanRun[] {
+/**
+ * Marks every occurrence of `needle` in `text` as a span. The needle is matched literally, never
+ * as a pattern; with `ignoreCase` letter case is folded, and the spans keep the text's own case.
+ */
+export function spanOccurrences(
+  text: string,
+  needle: string,
+  { ignoreCase = false }: { ignoreCase?: boolean } = {},
+): SpanRun[] {
   if (needle === '') return text === '' ? [] : [{ text, isSpan: false }];
-  return text
-    .split(needle)
-    .flatMap((part, index) =>
-      index === 0
-        ? [{ text: part, isSpan: false }]
-        : [
-            { text: needle, isSpan: true },
-            { text: part, isSpan: false },
-          ],
-    )
-    .filter((run) => run.text !== '');
+  const fold = (value: string) => (ignoreCase ? value.toLocaleLowerCase() : value);
+  const wanted = fold(needle);
+  const runs: SpanRun[] = [];
+  let plainFrom = 0;
+  let at = 0;
+  while (at + needle.length <= text.length) {
+    if (fold(text.slice(at, at + needle.length)) === wanted) {
+      runs.push({ text: text.slice(plainFrom, at), isSpan: false });
+      runs.push({ text: text.slice(at, at + needle.length), isSpan: true });
+      at += needle.length;
+      plainFrom = at;
+    } else {
+      at += 1;
+    }
+  }
+  runs.push({ text: text.slice(plainFrom), isSpan: false });
+  return runs.filter((run) => run.text !== '');
 }

@@ -1,0 +1,3 @@
+export { Checkbox, type CheckboxProps, type CheckboxTheme } from './Checkbox';
+export { CheckboxGroup, type CheckboxGroupProps } from './CheckboxGroup';
+export { CheckboxState, checkboxStateOf } from './CheckboxState';

@@ -1,0 +1,1 @@
+export { ExpandableView, type ExpandableViewProps, type ExpandableViewTheme } from './ExpandableView';

@@ -1,0 +1,1 @@
+export { StandardButtonPicker, type StandardButtonPickerProps } from './StandardButtonPicker';

@@ -1,0 +1,1 @@
+export { ButtonsFooter, type ButtonsFooterProps } from './ButtonsFooter';

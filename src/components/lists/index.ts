@@ -1,0 +1,7 @@
+// Re-exports only: the shared lists and screen layouts.
+export * from './action-sheet-layout';
+export * from './buttons-footer';
+export * from './check-list';
+export * from './menu-item';
+export * from './search-list-layout';
+export * from './search-match-list';

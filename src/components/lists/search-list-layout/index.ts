@@ -1,0 +1,2 @@
+export { NoResults, type NoResultsProps } from './NoResults';
+export { SearchListLayout, type SearchListLayoutProps } from './SearchListLayout';

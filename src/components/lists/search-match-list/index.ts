@@ -1,0 +1,3 @@
+export { SearchMatchList, type SearchMatchListProps } from './SearchMatchList';
+export { SearchMatchListItem, type SearchMatchListItemProps } from './SearchMatchListItem';
+export type { SearchMatchItem } from './types';
