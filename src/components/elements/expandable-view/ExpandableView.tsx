@@ -58,7 +58,9 @@ export function ExpandableView({
   return (
     <>
       {withDivider ? <Divider /> : null}
-      <Touchable id={id} onPress={() => setExpanded((open) => !open)}
+      <Touchable
+        id={id}
+        onPress={() => setExpanded((open) => !open)}
         style={[styles.header, style]}
       >
         <Text

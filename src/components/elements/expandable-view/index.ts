@@ -1,1 +1,5 @@
-export { ExpandableView, type ExpandableViewProps, type ExpandableViewTheme } from './ExpandableView';
+export {
+  ExpandableView,
+  type ExpandableViewProps,
+  type ExpandableViewTheme,
+} from './ExpandableView';

@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  SectionList,
-  type SectionListData,
-  type SectionListRenderItem,
-} from 'react-native';
+import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -66,7 +62,9 @@ export const MultiselectExpandableList = observer(function MultiselectExpandable
   // Read here, in the tracked drawing, so that observable codes and records redraw the list.
   const codes = new Set(selectedCodes);
   const isSelected = getIsItemSelected ?? ((item: SelectOption) => codes.has(item.code));
-  const headerStates = new Map(data.map((section) => [section.code, sectionCheckboxState(section, isSelected)]));
+  const headerStates = new Map(
+    data.map((section) => [section.code, sectionCheckboxState(section, isSelected)]),
+  );
 
   const layouts = useMemo(
     () =>

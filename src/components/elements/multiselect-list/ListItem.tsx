@@ -27,10 +27,7 @@ function ListItemBase({ item, isSelected, getItemDisplayName, onPress }: ListIte
       <Text type={TextType.BodyTextRegular} numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <Checkbox
-        disabled
-        state={isSelected ? CheckboxState.SELECTED : CheckboxState.UNSELECTED}
-      />
+      <Checkbox disabled state={isSelected ? CheckboxState.SELECTED : CheckboxState.UNSELECTED} />
     </Touchable>
   );
 }

@@ -26,7 +26,11 @@ export interface ActionSheetLayoutProps {
  * The body of a screen shown as a bottom action sheet: a dimmed layer that closes it, and the
  * sheet, which follows its screen's transition in and out.
  */
-function ActionSheetLayoutBase({ title, children, onHighlightedTextPress }: ActionSheetLayoutProps) {
+function ActionSheetLayoutBase({
+  title,
+  children,
+  onHighlightedTextPress,
+}: ActionSheetLayoutProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();

@@ -1,5 +1,3 @@
-
-
 import type { ImageSourceInput } from '@/components/elements/image/imageSource';
 import { Text } from '@/components/elements/text';
 import { Touchable } from '@/components/elements/touchable';

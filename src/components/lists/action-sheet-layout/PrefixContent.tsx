@@ -1,5 +1,3 @@
-
-
 import { Image } from '@/components/elements/image';
 import type { ImageSourceInput } from '@/components/elements/image/imageSource';
 import { IconConsumer, type Icon } from '@/icons';

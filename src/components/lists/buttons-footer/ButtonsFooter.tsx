@@ -19,7 +19,9 @@ export function ButtonsFooter({ children, isAbsolute = true, style }: ButtonsFoo
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom + 16 }, isAbsolute && styles.absolute, style]}>
+    <View
+      style={[styles.bar, { paddingBottom: bottom + 16 }, isAbsolute && styles.absolute, style]}
+    >
       {children}
     </View>
   );

@@ -4,16 +4,14 @@ import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckListItem } from './CheckListItem';
-import {
-  CHECK_LIST_INITIAL_ROWS,
-  keyExtractor,
-  SCROLL_TO_CHOSEN_DELAY_MS,
-} from './constants';
+import { CHECK_LIST_INITIAL_ROWS, keyExtractor, SCROLL_TO_CHOSEN_DELAY_MS } from './constants';
 import { chosenRowViewOffset } from './rowState';
 import type { CheckItem, CheckSubItem } from './types';
 
-export interface CheckListProps
-  extends Omit<FlatListProps<CheckItem>, 'data' | 'renderItem' | 'onLayout' | 'ref'> {
+export interface CheckListProps extends Omit<
+  FlatListProps<CheckItem>,
+  'data' | 'renderItem' | 'onLayout' | 'ref'
+> {
   data: CheckItem[];
   onCheckItemPress: (item: CheckItem) => void;
   onExpandedItemPress: (subItem: CheckSubItem) => void;
@@ -47,8 +45,10 @@ export const CheckList = observer(function CheckList({
     if (listHeight === 0) return;
     pending.current = { index: targetIndex, viewOffset: chosenRowViewOffset(target, listHeight) };
     retries.current = 0;
-    setTimeout(() => listRef.current?.scrollToIndex({ ...pending.current, animated: true }),
-      SCROLL_TO_CHOSEN_DELAY_MS);
+    setTimeout(
+      () => listRef.current?.scrollToIndex({ ...pending.current, animated: true }),
+      SCROLL_TO_CHOSEN_DELAY_MS,
+    );
     // Ticking sub-rows of the same chosen row changes none of these, so it does not scroll again.
   }, [data, listHeight, targetIndex]);
 

@@ -36,7 +36,11 @@ export const CheckListItem = observer(function CheckListItem({
       </Touchable>
       {item.checked && item.expandedData
         ? item.expandedData.map((sub) => (
-            <Touchable key={sub.code} onPress={() => onExpandedItemPress(sub)} style={styles.subRow}>
+            <Touchable
+              key={sub.code}
+              onPress={() => onExpandedItemPress(sub)}
+              style={styles.subRow}
+            >
               <Text numberOfLines={2} style={styles.text}>
                 {sub.description}
               </Text>

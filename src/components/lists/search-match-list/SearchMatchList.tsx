@@ -6,8 +6,10 @@ import { keyExtractor } from '../check-list/constants';
 import { SearchMatchListItem } from './SearchMatchListItem';
 import type { SearchMatchItem } from './types';
 
-export interface SearchMatchListProps
-  extends Omit<FlatListProps<SearchMatchItem>, 'data' | 'renderItem'> {
+export interface SearchMatchListProps extends Omit<
+  FlatListProps<SearchMatchItem>,
+  'data' | 'renderItem'
+> {
   data: SearchMatchItem[];
   searchText: string;
   onItemPress: (item: SearchMatchItem) => void;
@@ -15,7 +17,12 @@ export interface SearchMatchListProps
 
 const INITIAL_ROWS = 20;
 
-function SearchMatchListBase({ data, searchText, onItemPress, ...listProps }: SearchMatchListProps) {
+function SearchMatchListBase({
+  data,
+  searchText,
+  onItemPress,
+  ...listProps
+}: SearchMatchListProps) {
   const { bottom } = useSafeAreaInsets();
   const renderItem = useCallback<ListRenderItem<SearchMatchItem>>(
     ({ item }) => <SearchMatchListItem item={item} searchText={searchText} onPress={onItemPress} />,
