@@ -30,11 +30,11 @@ function renderSlider(props: Partial<SliderProps<number>> = {}) {
       {...props}
     />,
   );
-  act(() =>
+  act(() => {
     control().props.onLayout({
       nativeEvent: { layout: { x: 0, y: 0, width: LENGTH, height: 52 } },
-    }),
-  );
+    });
+  });
   return onValueChanged;
 }
 
@@ -48,14 +48,24 @@ function press(x: number) {
   const holder = screen.UNSAFE_root.find(
     (node) => typeof node.props.onStartShouldSetResponderCapture === 'function',
   );
-  act(() => void holder.props.onStartShouldSetResponderCapture(touch(x)));
+  act(() => {
+    holder.props.onStartShouldSetResponderCapture(touch(x));
+  });
   // The control answers the responder events itself, as the platform would deliver them.
   if (control().props.onStartShouldSetResponder(touch(x))) {
-    act(() => control().props.onResponderGrant(touch(x)));
+    act(() => {
+      control().props.onResponderGrant(touch(x));
+    });
   }
 }
-const move = (x: number) => act(() => control().props.onResponderMove(touch(x)));
-const release = (x: number) => act(() => control().props.onResponderRelease(touch(x)));
+const move = (x: number) =>
+  act(() => {
+    control().props.onResponderMove(touch(x));
+  });
+const release = (x: number) =>
+  act(() => {
+    control().props.onResponderRelease(touch(x));
+  });
 const thumbs = () => screen.queryAllByTestId('thumb').map(flatStyle);
 const tooltip = () => screen.queryByText(/^S\$|\d/);
 
