@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import type { SupportedLocale } from '@/constants/markets';
 import { Icon } from '@/icons';
 import { initializeI18n } from '@/store/translation/translationService';
 import { Light } from '@/theme/colors';
@@ -11,7 +12,11 @@ import { renderWithProviders } from '@test/support/render';
 import { Text } from '../text';
 import { ExpandableView, type ExpandableViewProps } from './ExpandableView';
 
-async function renderView(props: ExpandableViewProps, locale = 'en-SG', any = 'Any') {
+async function renderView(
+  props: ExpandableViewProps,
+  locale: SupportedLocale = 'en-SG',
+  any = 'Any',
+) {
   const store = await initializedTestAppStore();
   await initializeI18n(locale, { [locale]: { translation: { filter_any: any } } });
   return renderWithProviders(

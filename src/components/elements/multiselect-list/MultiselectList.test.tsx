@@ -20,7 +20,9 @@ const ticked = () =>
 
 describe('MultiselectList', () => {
   it('ticks the rows whose codes are selected, and follows the codes', () => {
-    const { rerender } = renderWithProviders(<MultiselectList data={DISTRICTS} selectedCodes={['D02']} />);
+    const { rerender } = renderWithProviders(
+      <MultiselectList data={DISTRICTS} selectedCodes={['D02']} />,
+    );
     expect(ticked()).toEqual([false, true, false]);
     rerender(<MultiselectList data={DISTRICTS} selectedCodes={['D02', 'D03']} />);
     expect(ticked()).toEqual([false, true, true]);
@@ -45,7 +47,9 @@ describe('MultiselectList', () => {
       <MultiselectList
         data={DISTRICTS}
         selectedCodes={[]}
-        getItemDisplayName={(item) => (item.code === 'D03' ? '' : `${item.code} ${item.description}`)}
+        getItemDisplayName={(item) =>
+          item.code === 'D03' ? '' : `${item.code} ${item.description}`
+        }
         onItemPress={onItemPress}
       />,
     );
@@ -57,7 +61,10 @@ describe('MultiselectList', () => {
   it('draws one equal stripe per colour, and no swatch without colours', () => {
     renderWithProviders(<MultiselectList data={DISTRICTS} selectedCodes={[]} />);
     const swatches = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && flatStyle(node).width === 24 && flatStyle(node).height === 14,
+      (node) =>
+        typeof node.type === 'string' &&
+        flatStyle(node).width === 24 &&
+        flatStyle(node).height === 14,
     );
     expect(swatches).toHaveLength(1);
     const stripes = swatches[0].children.map((child) => flatStyle(child as never));
@@ -67,7 +74,10 @@ describe('MultiselectList', () => {
   });
 
   it('draws nothing for no data, and the first 20 rows of a long list', () => {
-    const many = Array.from({ length: 60 }, (_, i) => ({ code: `${i}`, description: `Estate ${i}` }));
+    const many = Array.from({ length: 60 }, (_, i) => ({
+      code: `${i}`,
+      description: `Estate ${i}`,
+    }));
     const { rerender } = renderWithProviders(<MultiselectList data={[]} selectedCodes={[]} />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<MultiselectList data={many} selectedCodes={[]} />);

@@ -76,7 +76,7 @@ function ActionSheetLayoutBase({
                 color={colors.zv_grey_darker}
                 style={styles.title}
                 text={title}
-                onSpanPress={() => onHighlightedTextPress?.()}
+                onSpanPress={onHighlightedTextPress && (() => onHighlightedTextPress())}
               />
               {WITH_ITEMS_DIVIDER ? <Divider /> : null}
             </>
