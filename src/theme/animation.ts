@@ -31,3 +31,15 @@ export const TRANSITION_TOAST_HIDE: TimingPreset = {
   duration: 200,
   easing: Easing.in(Easing.cubic),
 };
+
+/** The range menu's panel sliding up into view. */
+export const TRANSITION_MODAL_EXPAND: TimingPreset = {
+  duration: 250,
+  easing: Easing.out(Easing.cubic),
+};
+
+/** The range menu's panel sliding back down out of view. */
+export const TRANSITION_MODAL_COLLAPSE: TimingPreset = {
+  duration: 200,
+  easing: Easing.in(Easing.cubic),
+};

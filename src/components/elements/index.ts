@@ -52,3 +52,5 @@ export * from './expandable-view';
 export * from './slider';
 export * from './multiselect-list';
 export * from './multiselect-expandable-list';
+export * from './range-menu';
+export * from './years-filter';

@@ -1,0 +1,2 @@
+export { highlightedPosition } from './highlight';
+export { RangeMenu, type RangeMenuProps } from './RangeMenu';

@@ -1,0 +1,5 @@
+/** One period choice: `value` is what a choice reports and the row's key. */
+export interface YearsFilterItem {
+  value: string;
+  description: string;
+}
