@@ -60,7 +60,9 @@ describe('RangeMenu', () => {
         {...props}
       />,
     );
-    act(() => screen.UNSAFE_getByType(Modal).props.onShow());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onShow();
+    });
     act(() => jest.runAllTimers());
     return calls;
   };
@@ -78,7 +80,9 @@ describe('RangeMenu', () => {
 
   it('scrolls to the first row when the highlighted one cannot be reached yet', () => {
     openMenu();
-    act(() => screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed({ index: 2 }));
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onScrollToIndexFailed({ index: 2 });
+    });
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, animated: true });
   });
 
