@@ -1,14 +1,16 @@
 import { RangeSlider, Slider as SingleSlider } from '@react-native-assets/slider';
-import { useMemo, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { GestureResponderEvent, View as NativeView } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 
 import { View } from '../view';
 import { DEFAULT_SLIDER_LENGTH } from './constants';
+import { decoratedEntry } from './decoratedEntry';
 import { SliderMarker, SliderMarkerContext, type MarkerState } from './SliderMarker';
 import { SliderToolTip } from './SliderToolTip';
 import { dynamicStyle } from './styles';
+import { describeThumbs } from './thumbAccessibility';
 import type { SliderValues } from './types';
 
 export interface SliderProps<T extends number | string> {
@@ -58,6 +60,7 @@ export function Slider<T extends number | string>({
   const [startedAt, setStartedAt] = useState([startMin, startMax]);
   const [heldThumb, setHeldThumb] = useState<0 | 1 | null>(null);
   const pressAt = useRef(0);
+  const containerRef = useRef<NativeView>(null);
   if (startedAt[0] !== startMin || startedAt[1] !== startMax) {
     setStartedAt([startMin, startMax]);
     setPositions([startMin, startMax]);
@@ -68,6 +71,19 @@ export function Slider<T extends number | string>({
     () => ({ heldThumb, disabled, markerId: id?.markerId }),
     [heldThumb, disabled, id?.markerId],
   );
+
+  useEffect(() => {
+    const shown = isRange ? positions : positions.slice(0, 1);
+    describeThumbs(
+      containerRef.current,
+      shown.map((position, index) => ({
+        label: index === 0 ? 'min' : 'max',
+        position,
+        last,
+        text: decoratedEntry(data[position], prefixText, suffixText),
+      })),
+    );
+  });
 
   const along = (position: number) => (last === 0 ? 0 : (position / last) * sliderLength);
   const entryAt = (position: number) => data[clampIndex(position, data.length)];
@@ -99,7 +115,11 @@ export function Slider<T extends number | string>({
 
   return (
     <View style={styles.outer}>
-      <View style={styles.container} onStartShouldSetResponderCapture={notePress}>
+      <View
+        ref={containerRef}
+        style={styles.container}
+        onStartShouldSetResponderCapture={notePress}
+      >
         <SliderMarkerContext.Provider value={marker}>
           {isRange ? (
             <RangeSlider

@@ -2,6 +2,7 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { Tooltip } from '../tooltip';
 import { TOOLTIP_SHIFT } from './constants';
+import { decoratedEntry } from './decoratedEntry';
 import { dynamicStyle } from './styles';
 import type { SliderLabelProps } from './types';
 
@@ -26,12 +27,11 @@ export function SliderToolTip({
   const position = oneMarkerPressed
     ? labelProps.oneMarkerLeftPosition
     : labelProps.twoMarkerLeftPosition;
-  const text = `${prefix ? `${prefix} ` : ''}${String(value)}${suffix ? ` ${suffix}` : ''}`;
   const left = position - (suffix ? TOOLTIP_SHIFT : 0) - (prefix ? TOOLTIP_SHIFT : 0);
   return (
     <Tooltip
       style={[styles.tooltip, { left }]}
-      title={text}
+      title={decoratedEntry(value, prefix, suffix)}
       theme="PRIMARY"
       pointDirection="DOWN"
     />
