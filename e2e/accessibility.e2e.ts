@@ -26,6 +26,11 @@ describe('accessibility of the browser build, measured by axe-core', () => {
     ['the start view', '', 'start-view'],
     ['the element catalogue', '?catalogue', 'catalogue-page'],
     ['the second element catalogue', '?catalogue=elements-two', 'elements-two-page'],
+    [
+      'the second form-controls catalogue',
+      '?catalogue=form-controls-two',
+      'form-controls-two-page',
+    ],
   ])('%s has no critical or serious finding', async (_name, query, testId) => {
     const page = await web.newPage();
     // Pictures are drawn once they have loaded, so the check waits for the network to settle.

@@ -3,6 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CataloguePage, isCataloguePageRequested } from '@/catalogue/CataloguePage';
 import { ElementsTwoPage, isElementsTwoPageRequested } from '@/catalogue/ElementsTwoPage';
 import { FormControlsPage, isFormControlsPageRequested } from '@/catalogue/FormControlsPage';
+import {
+  FormControlsTwoPage,
+  isFormControlsTwoPageRequested,
+} from '@/catalogue/FormControlsTwoPage';
 import { buildConfig } from '@/config/buildConfig';
 import { Icon, IconConsumer } from '@/icons';
 
@@ -17,6 +21,7 @@ const BRAND_BY_COUNTRY: Record<string, string> = {
 export default function StartView() {
   if (isElementsTwoPageRequested()) return <ElementsTwoPage />;
   if (isFormControlsPageRequested()) return <FormControlsPage />;
+  if (isFormControlsTwoPageRequested()) return <FormControlsTwoPage />;
   if (isCataloguePageRequested()) return <CataloguePage />;
   const brand = BRAND_BY_COUNTRY[buildConfig.COUNTRY] ?? 'Zenvara';
   return (
