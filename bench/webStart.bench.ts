@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,36 +9,9 @@ import { launchBrowser } from '@test/support/browser';
 import { serveStatic } from '@test/support/staticServer';
 
 import { benchmark, compare, note } from './harness';
+import { exportWeb } from './webExport';
 
 const root = path.resolve(__dirname, '..');
-
-/** Exports the project at `projectRoot` for the browser into `outputDir`, as the release build does. */
-function exportWeb(projectRoot: string, outputDir: string): void {
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
-    {
-      cwd: projectRoot,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        NODE_ENV: 'production',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`export of ${projectRoot} failed:\n${result.stderr}`);
-}
 
 interface BundleSize {
   startKb: number;

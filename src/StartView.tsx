@@ -7,6 +7,7 @@ import {
   FormControlsTwoPage,
   isFormControlsTwoPageRequested,
 } from '@/catalogue/FormControlsTwoPage';
+import { isListBenchPageRequested, ListBenchPage } from '@/catalogue/ListBenchPage';
 import { buildConfig } from '@/config/buildConfig';
 import { Icon, IconConsumer } from '@/icons';
 
@@ -22,6 +23,7 @@ export default function StartView() {
   if (isElementsTwoPageRequested()) return <ElementsTwoPage />;
   if (isFormControlsPageRequested()) return <FormControlsPage />;
   if (isFormControlsTwoPageRequested()) return <FormControlsTwoPage />;
+  if (isListBenchPageRequested()) return <ListBenchPage />;
   if (isCataloguePageRequested()) return <CataloguePage />;
   const brand = BRAND_BY_COUNTRY[buildConfig.COUNTRY] ?? 'Zenvara';
   return (
