@@ -42,14 +42,17 @@ describe('TextTheme', () => {
     ['tag', 'android', 12, 16, undefined, undefined],
     ['textLinks', 'ios', 14, 20, 0.24, undefined],
     ['textLinks', 'android', 14, 20, 0.24, undefined],
-  ] as const)('%s on %s at rem 16', (type, platform, fontSize, lineHeight, letterSpacing, weight) => {
-    const style = themeFor(platform)[type];
-    expect(style.fontSize).toBeCloseTo(fontSize, 10);
-    expect(style.lineHeight).toBeCloseTo(lineHeight, 10);
-    if (letterSpacing === undefined) expect(style.letterSpacing).toBeUndefined();
-    else expect(style.letterSpacing).toBeCloseTo(letterSpacing, 10);
-    expect(style.fontWeight).toBe(weight);
-  });
+  ] as const)(
+    '%s on %s at rem 16',
+    (type, platform, fontSize, lineHeight, letterSpacing, weight) => {
+      const style = themeFor(platform)[type];
+      expect(style.fontSize).toBeCloseTo(fontSize, 10);
+      expect(style.lineHeight).toBeCloseTo(lineHeight, 10);
+      if (letterSpacing === undefined) expect(style.letterSpacing).toBeUndefined();
+      else expect(style.letterSpacing).toBeCloseTo(letterSpacing, 10);
+      expect(style.fontWeight).toBe(weight);
+    },
+  );
 
   it('draws headlines and titles in the headline font, the rest in the platform font', () => {
     const theme = themeFor('ios');

@@ -35,6 +35,7 @@ describe('shadowStyles', () => {
       appBarShadowBottom: { elevation: 6, boxShadow: '0px -2px 3px rgba(153, 153, 153, 0.4)' },
       listingCardShadow: { elevation: 4, boxShadow: '0px 2px 4px rgba(44, 44, 44, 0.11)' },
       hardShadow: { elevation: 3, boxShadow: '0px 2px 3px rgba(44, 44, 44, 0.5)' },
+      sliderThumbShadow: { elevation: 6, boxShadow: '0px 2px 2px rgba(44, 44, 44, 0.4)' },
     });
   });
 });

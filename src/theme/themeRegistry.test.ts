@@ -1,5 +1,11 @@
 import { Dark, Light } from './colors';
-import { createStyle, DarkTheme, DefaultTheme, registerStyles, type ThemeRecord } from './themeRegistry';
+import {
+  createStyle,
+  DarkTheme,
+  DefaultTheme,
+  registerStyles,
+  type ThemeRecord,
+} from './themeRegistry';
 
 describe('palettes', () => {
   it.each([

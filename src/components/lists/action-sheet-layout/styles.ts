@@ -1,17 +1,12 @@
+import { StyleSheet } from 'react-native';
+
 import { createStyle } from '@/theme/themeRegistry';
 
 import { IS_IOS_SHEET } from './constants';
 
 export const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.zv_overlay_black_80,
-  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.zv_overlay_black_80 },
   content: IS_IOS_SHEET ? { margin: 8 } : {},
   group: {
     backgroundColor: colors.zv_white,
