@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Country } from './markets';
+
 /** Every image asset of the app, by name. Metro and Jest resolve each `require` to an asset id. */
 export const imageAssets = {
   ZVMarketplaceLogoHorizontal:
@@ -68,3 +70,11 @@ export const imageAssets = {
   TH: require('../assets/images/flags/flag-th.png') as number,
 } as const satisfies Record<string, ImageSourcePropType>;
 export type ImageAssetName = keyof typeof imageAssets;
+
+/** The horizontal marketplace logo of each market's brand. */
+export const LOGOS = {
+  sg: imageAssets.ZVMarketplaceLogoHorizontal,
+  my: imageAssets.ZVMarketplaceLogoHorizontal,
+  th: imageAssets.LunestraMarketplaceLogoHorizontal,
+  id: imageAssets.KavisaMarketplaceLogoHorizontal,
+} as const satisfies Record<Country, number>;

@@ -52,3 +52,15 @@ export const WEB_CLIENT_ID: string = buildConfig.WEB_CLIENT_ID;
 
 export const isCountry = (value: unknown): value is Country =>
   typeof value === 'string' && (Object.values(Country) as string[]).includes(value);
+
+/** The marketplace brand of each market's build. */
+export const BRAND_BY_COUNTRY: Readonly<Record<Country, string>> = {
+  sg: 'Zenvara',
+  my: 'Zenvara',
+  th: 'Lunestra',
+  id: 'Kavisa',
+};
+
+/** The brand of a market code; a code of no market gets the first market's brand. */
+export const brandOf = (country: string): string =>
+  isCountry(country) ? BRAND_BY_COUNTRY[country] : BRAND_BY_COUNTRY.sg;

@@ -9,3 +9,4 @@ export { InAppReviewService } from './InAppReviewService';
 export { DeeplinkAppStore } from './DeeplinkAppStore';
 export { UpdateAppService } from './UpdateAppService';
 export { GuardDataService } from './GuardDataService';
+export { TopLevelNavigationService, navigationRef } from './TopLevelNavigationService';

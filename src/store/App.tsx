@@ -3,6 +3,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnalyticsProvider, silentAnalytics } from '@/analytics';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import { ToastProvider } from '@/components/tools/toast-provider';
 import StartView from '@/StartView';
@@ -35,7 +36,9 @@ export function App() {
                 <AlertProvider>
                   <AutomationTestIdProvider>
                     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                      <StartView />
+                      <AnalyticsProvider analytics={silentAnalytics}>
+                        <StartView />
+                      </AnalyticsProvider>
                     </SafeAreaProvider>
                   </AutomationTestIdProvider>
                 </AlertProvider>

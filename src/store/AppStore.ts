@@ -4,6 +4,12 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Environment } from '@/constants';
 import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
 import type {
+  MapSearchModel,
+  SearchFilterModel,
+  SearchOptionsModel,
+  SearchResultsModel,
+} from '@/navigation/contracts';
+import type {
   AgentRepository,
   AlertsRepository,
   DeeplinkRepository,
@@ -50,10 +56,15 @@ import type { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
 import type { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
+import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
 import { buildDataLayer, type DataLayerMembers } from './builders/buildDataLayer';
+import {
+  buildNavigationStandIns,
+  type NavigationMembers,
+} from './builders/buildNavigationStandIns';
 import { buildStartUpServices, type StartUpMembers } from './builders/buildStartUpServices';
 import { buildViewModels, type ViewModelMembers } from './builders/buildViewModels';
 import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
@@ -79,7 +90,9 @@ export interface DeveloperOptionsSelection {
  * waiting; `init` builds the rest and only then marks the store initialised. Each layer is built
  * by its own builder, called here in the order of building.
  */
-export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMembers {
+export class AppStore
+  implements StartUpMembers, DataLayerMembers, ViewModelMembers, NavigationMembers
+{
   isInitialized = false;
   readonly appState!: AppState;
   readonly developerOptionsModel!: DeveloperOptionsModel;
@@ -97,6 +110,10 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   readonly recentSearchesLocalRepository!: RecentSearchesRepository;
   readonly searchOptionsLocalRepository!: SearchOptionsLocalRepository;
   readonly authModel: ShellAuthModel;
+  // What navigation reads of the view models of features still to be built; stand-ins until then.
+  searchOptionsViewModel!: SearchOptionsModel;
+  searchFilterViewModel!: SearchFilterModel;
+  searchViewModel!: SearchResultsModel;
 
   // Built by `init`; absent until the store is initialised.
   viewedListingsSource!: ViewedListingsRepository;
@@ -143,6 +160,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
       }),
     );
     this.authModel = createStandInAuthModel(this.clearAllStore);
+    Object.assign(this, buildNavigationStandIns(this.appState));
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,
@@ -161,6 +179,9 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   get networkService(): NetworkService {
     return this.developerOptionsModel.mockNetwork ? this._mockNetworkService : this._networkService;
   }
+
+  /** A new map search on every call. */
+  createMapSearchViewModel = (): MapSearchModel => new StandInMapSearchViewModel();
 
   /** Each step waits for the one before. */
   async init(): Promise<void> {

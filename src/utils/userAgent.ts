@@ -1,4 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
+import { brandOf } from '@/constants/markets';
 import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { defaultLinking, type Linking } from '@/platform/linking';
 
@@ -9,13 +10,6 @@ export interface UserAgentCollaborators {
   deviceInfo: DeviceInfo;
   linking: Linking;
 }
-
-const BRAND_BY_MARKET: Readonly<Record<string, string>> = {
-  sg: 'Zenvara',
-  my: 'Zenvara',
-  th: 'Lunestra',
-  id: 'Kavisa',
-};
 
 const WHATSAPP_PROBE_URL = 'whatsapp://send';
 
@@ -29,7 +23,7 @@ const headerSafe = (text: string): string =>
 export function createUserAgent({ deviceInfo, linking }: UserAgentCollaborators) {
   const appToken = (): string => {
     const country = buildConfig.COUNTRY;
-    const brand = BRAND_BY_MARKET[country] ?? BRAND_BY_MARKET.sg;
+    const brand = brandOf(country);
     const system = `${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}`.trim();
     const details = [
       system,

@@ -54,3 +54,4 @@ export * from './multiselect-list';
 export * from './multiselect-expandable-list';
 export * from './range-menu';
 export * from './years-filter';
+export * from '@/navigation/home-drawer/drawer-menu';

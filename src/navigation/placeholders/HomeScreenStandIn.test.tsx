@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { setBuildConfig } from '@test/support/buildConfig';
 
-import StartView from './StartView';
+import { HomeScreenStandIn } from './HomeScreenStandIn';
 
-describe('StartView', () => {
+describe('HomeScreenStandIn', () => {
   it.each([
     ['sg', 'Zenvara'],
     ['my', 'Zenvara'],
@@ -12,7 +12,7 @@ describe('StartView', () => {
     ['id', 'Kavisa'],
   ])('shows the brand of market %s', (country, brand) => {
     setBuildConfig({ COUNTRY: country });
-    render(<StartView />);
+    render(<HomeScreenStandIn />);
     expect(screen.getByText(brand)).toBeTruthy();
   });
 });

@@ -1,0 +1,13 @@
+import { AnalyticOrigin } from '@/constants';
+
+/** The feature that sends the user to sign in, handed to the login stack as `productSource`. */
+export const LoginProductSource = {
+  Shortlist: 'Shortlist',
+  SaveSearch: 'SaveSearch',
+} as const;
+export type LoginProductSource = (typeof LoginProductSource)[keyof typeof LoginProductSource];
+
+/** The page label of an analytics origin. */
+export const ANALYTICS_ORIGIN_MAP: Readonly<Partial<Record<AnalyticOrigin, string>>> = {
+  [AnalyticOrigin.ListingSearch]: 'Search Result',
+};

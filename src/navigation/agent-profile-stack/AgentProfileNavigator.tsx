@@ -1,0 +1,67 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  ABOUT_AGENT_SCREEN,
+  AGENT_OPERATES_DETAILS_SCREEN,
+  AGENT_PROFILE_SCREEN,
+  AGENT_VIDEO_SCREEN,
+  CONTACT_AGENT_ACTION_SHEET_SCREEN,
+  VIEW_PRIVACY_POLICY_SCREEN,
+} from '@/constants/routes';
+import { useLocale } from '@/store/TranslationProvider';
+
+import { renderBackHeader } from '../featureHeaders';
+import { PlaceholderScreens } from '../placeholders';
+import { actionSheetNavigationOptions } from '../screenOptions';
+import type { AgentProfileParams, AgentProfileStackParamList } from '../types';
+import { getInitialRouteName } from './getInitialRouteName';
+
+const Stack = createStackNavigator<AgentProfileStackParamList>();
+
+/** The agent's page and what opens from it; the first screen takes the stack's own params. */
+export function AgentProfileNavigator({ route }: { route: { params?: AgentProfileParams } }) {
+  const { t } = useLocale();
+  const titled = { header: renderBackHeader() };
+  const titleParam = ({ route: screen }: { route: { params?: { title?: string } } }) => ({
+    ...titled,
+    title: screen.params?.title ?? '',
+  });
+  return (
+    <Stack.Navigator initialRouteName={getInitialRouteName()} screenOptions={{ headerShown: true }}>
+      <Stack.Screen
+        name={AGENT_PROFILE_SCREEN}
+        component={PlaceholderScreens.AgentProfileScreen}
+        initialParams={route.params}
+        options={({ route: screen }) => ({
+          ...titled,
+          title: screen.params?.agentName || t('find_agents'),
+        })}
+      />
+      <Stack.Screen
+        name={AGENT_OPERATES_DETAILS_SCREEN}
+        component={PlaceholderScreens.AgentOperatesDetailsScreen}
+        options={titleParam}
+      />
+      <Stack.Screen
+        name={ABOUT_AGENT_SCREEN}
+        component={PlaceholderScreens.AboutAgentScreen}
+        options={titleParam}
+      />
+      <Stack.Screen
+        name={AGENT_VIDEO_SCREEN}
+        component={PlaceholderScreens.AgentVideoScreen}
+        options={titleParam}
+      />
+      <Stack.Screen
+        name={VIEW_PRIVACY_POLICY_SCREEN}
+        component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+        options={{ ...titled, title: t('privacy_policy') }}
+      />
+      <Stack.Screen
+        name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
+        component={PlaceholderScreens.ContactAgentActionSheetScreen}
+        options={actionSheetNavigationOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { AgentProfileNavigator } from './AgentProfileNavigator';

@@ -1,0 +1,76 @@
+import type { Country, Locale } from '@/constants';
+import type { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+
+// What navigation reads and calls of the view models of the screens it mounts. The classes that
+// fulfil these belong to the search, filter and drawer features.
+
+/** A listing search as the navigators and headers hand it on and edit it. */
+export interface NavigationSearchCriteria {
+  readonly autoSuggestionItem?: AutoSuggestionItem;
+  readonly listingType?: string;
+  setPropertyId(propertyId?: string): void;
+  setAutoSuggestionItem(item?: AutoSuggestionItem): void;
+  setFreeText(freeText?: string): void;
+}
+
+/** The drawer panel's counts, switches and actions. */
+export interface DrawerMenuModel {
+  readonly savedSearch: number;
+  readonly shortlist: number;
+  readonly hiddenProperty: number;
+  readonly enquiries: number;
+  fetchSavedSearchCount(): Promise<void>;
+  fetchShortListCount(): Promise<void>;
+  fetchHiddenPropertiesCount(): Promise<void>;
+  fetchEnquiriesCount(): Promise<void>;
+  readonly isEnquiriesSupported: boolean;
+  readonly isListingHiddenSupported: boolean;
+  readonly isSettingsVisible: boolean;
+  readonly isLoggedIn: boolean;
+  readonly name: string;
+  readonly country: Country;
+  readonly language: Locale;
+  createResidentialSearchCriteria(): NavigationSearchCriteria;
+  createCommercialSearchCriteria(): NavigationSearchCriteria;
+  createNewLaunchSearchCriteria(): NavigationSearchCriteria;
+  /** Zeroes the counts at once, then signs out; resolves when the user's stores are cleared. */
+  logout(): Promise<void>;
+}
+
+/** The location search's text and the criteria it edits. */
+export interface SearchOptionsModel {
+  text: string;
+  readonly searchCriteria?: NavigationSearchCriteria;
+  resetAllFilter(criteria?: NavigationSearchCriteria): void;
+}
+
+/** The quick filters' view model, as far as the headers hand searches to it. */
+export interface SearchFilterModel {
+  setIsCriteriaUpdated(isUpdated: boolean): void;
+  loadSearchCriteria(args: { searchCriteria?: NavigationSearchCriteria }): void;
+}
+
+/** A listing as the result and map screens toggle it. */
+export interface ToggledListing {
+  readonly id: string;
+}
+
+export type ListingToggleKind = 'HIDDEN' | 'SHORTLIST';
+
+export interface SearchResultsModel {
+  readonly isMapSearchEnabled: boolean;
+  readonly searchId?: string;
+  guardToggle(listing: ToggledListing, kind: ListingToggleKind, store?: boolean): Promise<void>;
+}
+
+export interface MapSearchModel {
+  searchCriteria?: NavigationSearchCriteria;
+  loadSearchCriteria(args: { searchCriteria: NavigationSearchCriteria }): void;
+  prepareSRPSearchCriteria(): NavigationSearchCriteria | undefined;
+}
+
+/** The opener's callbacks when a listing is hidden or shortlisted on a result screen. */
+export interface ListingToggleHandlers {
+  onHideToggled?: (listing: ToggledListing) => void;
+  onShortlistToggled?: (listing: ToggledListing) => void;
+}

@@ -1,0 +1,1 @@
+export { EnquiryStackNavigator } from './EnquiryStackNavigator';

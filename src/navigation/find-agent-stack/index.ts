@@ -1,0 +1,1 @@
+export { FindAgentNavigator } from './FindAgentNavigator';

@@ -1,0 +1,28 @@
+import type { ParamListBase, NavigationProp, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { Animated } from 'react-native';
+
+/** The header properties that the app's bars read, as the stack and the drawer pass them. */
+export interface BarHeaderProps {
+  navigation?: NavigationProp<ParamListBase>;
+  route?: RouteProp<ParamListBase>;
+  options?: {
+    title?: string;
+    /** A screen's own left element; it replaces the bar's left button. */
+    headerLeft?(props: object): ReactNode;
+    headerRight?(props: object): ReactNode;
+  };
+  /** The stack's transition progress: this screen's own, and the next screen's while it covers it. */
+  progress?: {
+    current: Animated.AnimatedInterpolation<number>;
+    next?: Animated.AnimatedInterpolation<number>;
+  };
+}
+
+/** Automation identifiers of a bar's parts. */
+export interface BarIds {
+  leftButtonId?: string;
+  titleId?: string;
+  rightButtonId?: string;
+  searchBarId?: string;
+}

@@ -1,0 +1,60 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  ABOUT_US_SCREEN,
+  FEEDBACK_SCREEN,
+  HELP_AND_SUPPORT_SCREEN,
+  TERMS_OF_SERVICE_SCREEN,
+  VIEW_PRIVACY_POLICY_SCREEN,
+} from '@/constants/routes';
+import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useLocale } from '@/store/TranslationProvider';
+
+import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
+import { PlaceholderScreens } from '../placeholders';
+import { headerModeByPlatform } from '../screenOptions';
+import type { HelpAndSupportStackParamList } from '../types';
+import { getInitialRouteName } from './getInitialRouteName';
+
+const Stack = createStackNavigator<HelpAndSupportStackParamList>();
+
+export function HelpAndSupportStackNavigator() {
+  const { t } = useLocale();
+  const { drawerMenu } = useAutomationTest();
+  return (
+    <Stack.Navigator
+      initialRouteName={getInitialRouteName()}
+      screenOptions={{
+        headerShown: true,
+        header: renderBackHeader(),
+        headerMode: headerModeByPlatform(),
+      }}
+    >
+      <Stack.Screen
+        name={HELP_AND_SUPPORT_SCREEN}
+        component={PlaceholderScreens.HelpAndSupportScreen}
+        options={{ title: t('help_support'), header: renderLandingHeader(drawerMenu.pageHeader) }}
+      />
+      <Stack.Screen
+        name={TERMS_OF_SERVICE_SCREEN}
+        component={PlaceholderScreens.TermsOfServiceScreen}
+        options={{ title: t('terms_of_service') }}
+      />
+      <Stack.Screen
+        name={ABOUT_US_SCREEN}
+        component={PlaceholderScreens.AboutUsScreen}
+        options={{ title: t('about_us') }}
+      />
+      <Stack.Screen
+        name={FEEDBACK_SCREEN}
+        component={PlaceholderScreens.FeedbackScreen}
+        options={{ title: t('feedback') }}
+      />
+      <Stack.Screen
+        name={VIEW_PRIVACY_POLICY_SCREEN}
+        component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+        options={{ title: t('privacy_policy') }}
+      />
+    </Stack.Navigator>
+  );
+}

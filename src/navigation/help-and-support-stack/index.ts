@@ -1,0 +1,1 @@
+export { HelpAndSupportStackNavigator } from './HelpAndSupportStackNavigator';

@@ -1,0 +1,72 @@
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+
+import {
+  AccountManagement,
+  BottomMenu,
+  ListingManagement,
+  MidMenu,
+  Version,
+} from '@/components/elements';
+import { View } from '@/components/elements/view';
+import { useStore } from '@/store/StoreProvider';
+import { useTheme } from '@/theme/ThemeContext';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+import type { DrawerMenuNavigation } from './drawer-menu';
+import { dynamicStyle } from './styles';
+
+/** The drawer's panel; it refreshes its counts when mounted and each time the drawer opens. */
+export function HomeDrawerMenu({ navigation, ...contentProps }: DrawerContentComponentProps) {
+  const { drawerViewModel } = useStore();
+  const status = useDrawerStatus();
+  const previousStatus = useRef<string | undefined>(undefined);
+  const { getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  // The panel's navigation is the drawer's, which also reaches the stacks it is nested in.
+  const drawerNavigation = navigation as unknown as DrawerMenuNavigation;
+
+  // A fresh function each render; the effects below decide when it runs, not its identity.
+  const refreshCounts = () => {
+    void drawerViewModel.fetchSavedSearchCount();
+    void drawerViewModel.fetchShortListCount();
+    afterInteractions(() => {
+      void drawerViewModel.fetchHiddenPropertiesCount();
+      void drawerViewModel.fetchEnquiriesCount();
+    });
+  };
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(refreshCounts, []);
+  useEffect(() => {
+    const opened =
+      status === 'open' &&
+      previousStatus.current !== undefined &&
+      previousStatus.current !== status;
+    previousStatus.current = status;
+    if (opened) refreshCounts();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  return (
+    <View style={styles.root} testID="home-drawer" id="home-drawer">
+      <DrawerContentScrollView
+        {...contentProps}
+        contentContainerStyle={styles.content}
+        bounces={false}
+      >
+        <AccountManagement navigation={drawerNavigation} />
+        <View style={styles.panel}>
+          <ListingManagement navigation={drawerNavigation} />
+          <MidMenu navigation={drawerNavigation} />
+          <BottomMenu navigation={drawerNavigation} />
+        </View>
+      </DrawerContentScrollView>
+      <Version />
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import {
+  FIND_AGENT_STACK_NAVIGATOR,
+  HELP_AND_SUPPORT_STACK_NAVIGATOR,
+  HIDDEN_PROPERTIES,
+  HOME,
+  MORTGAGES,
+  MY_ENQUIRIES_SCREEN,
+  MY_SAVED_SEARCHES_SCREEN,
+  PROFILE,
+  SEARCH_RESULT,
+  SETTINGS_STACK,
+  SHORTLIST,
+} from '@/constants/routes';
+import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useLocale } from '@/store/TranslationProvider';
+
+import { FindAgentNavigator } from '../find-agent-stack';
+import { HelpAndSupportStackNavigator } from '../help-and-support-stack';
+import { PlaceholderScreens } from '../placeholders';
+import { SettingsStackNavigator } from '../settings-stack';
+import type { HomeDrawerParamList } from '../types';
+import { getInitialRouteName } from './getInitialRouteName';
+import {
+  renderDrawerContent,
+  renderDrawerHeader,
+  renderSearchResultHeader,
+  renderShortListHeader,
+} from './headers';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+/** The top-level pages, which replace one another in place, with the drawer menu as the panel. */
+export function HomeDrawerNavigator() {
+  const { t } = useLocale();
+  const { drawerMenu, homeScreen } = useAutomationTest();
+  const titledHeader = (titleId?: string) => ({
+    header: (props: Parameters<typeof renderSearchResultHeader>[0]) =>
+      renderDrawerHeader({ props, type: 'title', titleId }),
+  });
+  return (
+    <Drawer.Navigator
+      initialRouteName={getInitialRouteName()}
+      backBehavior="history"
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        header: (props) =>
+          renderDrawerHeader({
+            props,
+            leftButtonId: drawerMenu.hamburgerIcon,
+            rightButtonId: homeScreen.notificationIcon,
+            titleId: homeScreen.homePageAppLogo,
+          }),
+      }}
+    >
+      <Drawer.Screen name={HOME} component={PlaceholderScreens.HomeScreen} />
+      <Drawer.Screen
+        name={SEARCH_RESULT}
+        component={PlaceholderScreens.SearchResultScreen}
+        options={{ header: renderSearchResultHeader }}
+      />
+      <Drawer.Screen
+        name={MY_SAVED_SEARCHES_SCREEN}
+        component={PlaceholderScreens.MySavedSearchesScreen}
+        options={{ ...titledHeader(drawerMenu.pageHeader), title: t('my_saved_searches') }}
+      />
+      <Drawer.Screen
+        name={MY_ENQUIRIES_SCREEN}
+        component={PlaceholderScreens.MyEnquiriesScreen}
+        options={{ ...titledHeader(drawerMenu.pageHeader), title: t('my_enquiries') }}
+      />
+      <Drawer.Screen
+        name={MORTGAGES}
+        component={PlaceholderScreens.HomeFinanceScreen}
+        options={{ ...titledHeader(drawerMenu.pageHeader), title: t('mortgages') }}
+      />
+      <Drawer.Screen
+        name={PROFILE}
+        component={PlaceholderScreens.ProfileScreen}
+        options={{ ...titledHeader(), title: t('profile') }}
+      />
+      <Drawer.Screen
+        name={HIDDEN_PROPERTIES}
+        component={PlaceholderScreens.HiddenProperties}
+        options={{ ...titledHeader(), title: t('my_hidden_properties') }}
+      />
+      <Drawer.Screen
+        name={SHORTLIST}
+        component={PlaceholderScreens.ShortlistScreen}
+        options={{ header: renderShortListHeader, title: t('my_shortlist') }}
+      />
+      <Drawer.Screen
+        name={HELP_AND_SUPPORT_STACK_NAVIGATOR}
+        component={HelpAndSupportStackNavigator}
+        options={{ headerShown: false }}
+      />
+      <Drawer.Screen
+        name={SETTINGS_STACK}
+        component={SettingsStackNavigator}
+        options={{ headerShown: false }}
+      />
+      <Drawer.Screen
+        name={FIND_AGENT_STACK_NAVIGATOR}
+        component={FindAgentNavigator}
+        options={{ headerShown: false }}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,74 @@
+import { TextList } from '@/components/elements/list';
+import { MORTGAGES, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
+import { Icon } from '@/icons';
+import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useStore } from '@/store/StoreProvider';
+import { useLocale } from '@/store/TranslationProvider';
+import { useTheme } from '@/theme/ThemeContext';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+import { isFinanceSupported } from './constants';
+import type { DrawerSectionProps } from './drawerMenuTypes';
+import { dynamicStyle } from './styles';
+
+/** Search shortcuts and, in Singapore, mortgages. */
+export function MidMenu({ navigation }: DrawerSectionProps) {
+  const { drawerViewModel: model } = useStore();
+  const { t } = useLocale();
+  const { drawerMenu } = useAutomationTest();
+  const { getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+
+  const openAndClose = (open: () => void) => () => {
+    open();
+    afterInteractions(() => navigation.closeDrawer());
+  };
+
+  return (
+    <>
+      <TextList
+        icon={Icon.Residential}
+        iconStyle={styles.inactiveIcon}
+        title={t('residential')}
+        id={drawerMenu.residentialTab}
+        onPress={openAndClose(() =>
+          navigation.navigate(SEARCH_RESULT_HOME_STACK, {
+            searchCriteria: model.createResidentialSearchCriteria(),
+          }),
+        )}
+      />
+      <TextList
+        icon={Icon.Commercial}
+        iconStyle={styles.inactiveIcon}
+        title={t('commercial')}
+        id={drawerMenu.commercialTab}
+        onPress={openAndClose(() =>
+          navigation.navigate(SEARCH_RESULT_HOME_STACK, {
+            searchCriteria: model.createCommercialSearchCriteria(),
+          }),
+        )}
+      />
+      <TextList
+        icon={Icon.NewLaunch}
+        iconStyle={styles.inactiveIcon}
+        title={t('new_launches')}
+        id={drawerMenu.newLaunchTab}
+        onPress={openAndClose(() =>
+          navigation.navigate(SEARCH_RESULT_HOME_STACK, {
+            searchCriteria: model.createNewLaunchSearchCriteria(),
+            isNewLaunch: true,
+          }),
+        )}
+      />
+      {isFinanceSupported() ? (
+        <TextList
+          icon={Icon.Logo}
+          iconStyle={styles.inactiveIcon}
+          title={t('mortgages')}
+          id={drawerMenu.homeFinanceTab}
+          onPress={openAndClose(() => navigation.navigate(MORTGAGES))}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+import { HOME } from '@/constants/routes';
+
+export const getInitialRouteName = (): typeof HOME => HOME;

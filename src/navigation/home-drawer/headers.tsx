@@ -1,0 +1,47 @@
+import type { DrawerContentComponentProps, DrawerHeaderProps } from '@react-navigation/drawer';
+
+import type { BarHeaderProps } from '../headerProps';
+import { NavigationBar } from '../navigation-bar';
+import { QuickFilterOptions, ShortListScreenHeader } from '../placeholders';
+import { HomeDrawerMenu } from './HomeDrawerMenu';
+
+export interface DrawerHeaderArgs {
+  props: BarHeaderProps;
+  titleId?: string;
+  leftButtonId?: string;
+  rightButtonId?: string;
+  type?: string;
+  hideRightButton?: boolean;
+}
+
+/** The drawer bar; its right button stays hidden unless a caller asks for it. */
+export const renderDrawerHeader = ({
+  props,
+  titleId,
+  leftButtonId,
+  rightButtonId,
+  type,
+  hideRightButton,
+}: DrawerHeaderArgs) => (
+  <NavigationBar
+    {...props}
+    id={{ leftButtonId, titleId, rightButtonId }}
+    titleType={type ?? 'logo'}
+    hideRightButton={hideRightButton ?? true}
+  />
+);
+
+/** The logo bar with the quick filters below; its right button has no action, so none is shown. */
+export const renderSearchResultHeader = (props: DrawerHeaderProps) => (
+  <NavigationBar {...props} hideRightButton>
+    <QuickFilterOptions route={props.route} />
+  </NavigationBar>
+);
+
+export const renderShortListHeader = (props: DrawerHeaderProps) => (
+  <ShortListScreenHeader {...props} />
+);
+
+export const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <HomeDrawerMenu {...props} />
+);

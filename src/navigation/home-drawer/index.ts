@@ -1,0 +1,1 @@
+export { HomeDrawerNavigator } from './HomeDrawerNavigator';

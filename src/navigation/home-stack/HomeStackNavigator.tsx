@@ -1,0 +1,201 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  AGENT_DETAILS_HOME_STACK,
+  AMENITIES_SCREEN,
+  CLOURFLARE_ERROR_SCREEN,
+  COMPARE_LOANS_NOW_SCREEN,
+  CUSTOMIZE_MORTGAGE_SCREEN,
+  ENQUIRY_STACK,
+  FILTER,
+  HIDDEN_PROPERTIES,
+  HOME_DRAWER_NAVIGATOR,
+  IN_PRINCIPLE_APPROVAL_SCREEN,
+  LEAD_OTP_SUCCESS_SCREEN,
+  LISTING_DETAILS_STACK,
+  MEDIA_GALLERY_SCREEN,
+  MORTGAGES_STACK,
+  MY_SAVED_SEARCHES_SCREEN,
+  PRIVACY_POLICY_LOGIN,
+  PROPERTY_GUIDES_SCREEN,
+  SEARCH_OPTIONS_STACK,
+  SEARCH_RESULT_HOME_STACK,
+  STORIES_SCREEN,
+  TERMS_OF_SERVICE_LOGIN,
+  TRANSACTION_HISTORY_SCREEN,
+  VALUE_EDIT_SCREEN,
+} from '@/constants/routes';
+import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useStore } from '@/store/StoreProvider';
+import { useLocale } from '@/store/TranslationProvider';
+
+import { AgentProfileNavigator } from '../agent-profile-stack';
+import { EnquiryStackNavigator } from '../enquiry-stack';
+import { HomeDrawerNavigator } from '../home-drawer';
+import { ListingDetailsStackNavigator } from '../listing-details-stack';
+import { PlaceholderScreens } from '../placeholders';
+import { SearchOptionsStackNavigator } from '../search-options-stack';
+import { SearchResultStackNavigator } from '../search-result-stack';
+import type { HomeStackParamList } from '../types';
+import { getInitialRouteName } from './getInitialRouteName';
+import {
+  renderHeader,
+  renderHeaderWithTitle,
+  renderHomeFinanceHeader,
+  renderSavedSearchesHeader,
+  renderValueEditHeader,
+} from './headers';
+import { enquiryStackOptions, filterTransition, modalScreenOptions } from './homeStackOptions';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** Starts on the home drawer; every feature stack, the filter and the detail screens go over it. */
+export function HomeStackNavigator() {
+  const { t } = useLocale();
+  const { drawerViewModel } = useStore();
+  const { drawerMenu, savedSearch } = useAutomationTest();
+  return (
+    <Stack.Navigator
+      initialRouteName={getInitialRouteName()}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={HOME_DRAWER_NAVIGATOR} component={HomeDrawerNavigator} />
+      <Stack.Screen
+        name={MORTGAGES_STACK}
+        component={PlaceholderScreens.HomeFinanceScreen}
+        options={{ headerShown: true, header: renderHomeFinanceHeader, title: t('mortgages') }}
+      />
+      <Stack.Screen
+        name={SEARCH_OPTIONS_STACK}
+        component={SearchOptionsStackNavigator}
+        options={modalScreenOptions}
+      />
+      <Stack.Screen
+        name={STORIES_SCREEN}
+        component={PlaceholderScreens.StoriesScreen}
+        options={modalScreenOptions}
+      />
+      <Stack.Screen name={LISTING_DETAILS_STACK} component={ListingDetailsStackNavigator} />
+      <Stack.Screen name={SEARCH_RESULT_HOME_STACK} component={SearchResultStackNavigator} />
+      <Stack.Screen
+        name={PRIVACY_POLICY_LOGIN}
+        component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+        options={{ headerShown: true, header: renderHeaderWithTitle, title: t('privacy_policy') }}
+      />
+      <Stack.Screen
+        name={FILTER}
+        component={PlaceholderScreens.FilterScreen}
+        initialParams={{ searchCriteria: drawerViewModel.createResidentialSearchCriteria() }}
+        options={({ route }) => ({
+          headerShown: true,
+          header: renderHeaderWithTitle,
+          title: t('filter'),
+          ...filterTransition(route),
+        })}
+      />
+      <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+        <Stack.Screen
+          name={LEAD_OTP_SUCCESS_SCREEN}
+          component={PlaceholderScreens.LeadOtpSuccessScreen}
+        />
+      </Stack.Group>
+      <Stack.Screen
+        name={HIDDEN_PROPERTIES}
+        component={PlaceholderScreens.HiddenProperties}
+        options={{
+          headerShown: true,
+          header: renderHeader(drawerMenu.pageHeader),
+          title: t('my_hidden_properties'),
+        }}
+      />
+      <Stack.Screen
+        name={IN_PRINCIPLE_APPROVAL_SCREEN}
+        component={PlaceholderScreens.InPrincipleApprovalScreen}
+        options={{
+          headerShown: true,
+          header: renderHeader(),
+          title: t('listing_details_in_principle_approval'),
+        }}
+      />
+      <Stack.Screen
+        name={COMPARE_LOANS_NOW_SCREEN}
+        component={PlaceholderScreens.CompareLoansNowScreen}
+        options={{
+          headerShown: true,
+          header: renderHeader(),
+          title: t('mortgage_compare_loans'),
+        }}
+      />
+      <Stack.Screen
+        name={TRANSACTION_HISTORY_SCREEN}
+        component={PlaceholderScreens.TransactionHistoryScreen}
+        options={{
+          headerShown: true,
+          header: renderHeader(),
+          title: t('reason_transaction_history'),
+        }}
+      />
+      <Stack.Screen name={MEDIA_GALLERY_SCREEN} component={PlaceholderScreens.MediaGalleryScreen} />
+      <Stack.Screen
+        name={AMENITIES_SCREEN}
+        component={PlaceholderScreens.AmenitiesScreen}
+        options={{
+          headerShown: true,
+          header: renderHeader(drawerMenu.pageHeader),
+          title: t('listing_details_map_and_nearby'),
+        }}
+      />
+      <Stack.Screen
+        name={CUSTOMIZE_MORTGAGE_SCREEN}
+        component={PlaceholderScreens.CustomizeMortgageScreen}
+        options={{
+          headerShown: true,
+          header: renderHeader(drawerMenu.pageHeader),
+          title: t('mortgage_customize'),
+        }}
+      />
+      <Stack.Screen
+        name={VALUE_EDIT_SCREEN}
+        component={PlaceholderScreens.ValueEditScreen}
+        options={{
+          headerShown: true,
+          header: renderValueEditHeader({
+            leftButtonId: savedSearch.cancelButton,
+            titleId: savedSearch.savedSearchEditPage,
+            rightButtonId: savedSearch.saveButton,
+          }),
+          title: t('alert_edit_title'),
+        }}
+      />
+      <Stack.Screen
+        name={MY_SAVED_SEARCHES_SCREEN}
+        component={PlaceholderScreens.MySavedSearchesScreen}
+        options={{
+          headerShown: true,
+          header: renderSavedSearchesHeader,
+          title: t('my_saved_searches'),
+        }}
+      />
+      <Stack.Screen
+        name={CLOURFLARE_ERROR_SCREEN}
+        component={PlaceholderScreens.CloudFlareErrorScreen}
+      />
+      <Stack.Screen name={AGENT_DETAILS_HOME_STACK} component={AgentProfileNavigator} />
+      <Stack.Screen
+        name={ENQUIRY_STACK}
+        component={EnquiryStackNavigator}
+        options={enquiryStackOptions}
+      />
+      <Stack.Screen
+        name={TERMS_OF_SERVICE_LOGIN}
+        component={PlaceholderScreens.TermsOfServiceScreen}
+        options={{ headerShown: true, header: renderHeaderWithTitle, title: t('terms_of_service') }}
+      />
+      <Stack.Screen
+        name={PROPERTY_GUIDES_SCREEN}
+        component={PlaceholderScreens.PropertyGuidesScreen}
+        options={{ headerShown: true, header: renderHeader(drawerMenu.pageHeader), title: '' }}
+      />
+    </Stack.Navigator>
+  );
+}

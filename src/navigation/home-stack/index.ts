@@ -1,0 +1,1 @@
+export { HomeStackNavigator } from './HomeStackNavigator';

@@ -1,0 +1,49 @@
+import type { RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  CONTACT_AGENT_ACTION_SHEET_SCREEN,
+  CONTACT_AGENT_SCREEN,
+  LISTING_DETAILS_SCREEN,
+  type LISTING_DETAILS_STACK,
+} from '@/constants/routes';
+
+import { PlaceholderScreens } from '../placeholders';
+import { actionSheetNavigationOptions, deeplinkTransitionSpec } from '../screenOptions';
+import type { HomeStackParamList, ListingDetailsStackParamList } from '../types';
+import { getInitialRouteName } from './getInitialRouteName';
+
+const Stack = createStackNavigator<ListingDetailsStackParamList>();
+
+export function ListingDetailsStackNavigator({
+  route,
+}: {
+  route: RouteProp<HomeStackParamList, typeof LISTING_DETAILS_STACK>;
+}) {
+  return (
+    <Stack.Navigator
+      initialRouteName={getInitialRouteName()}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen
+        name={LISTING_DETAILS_SCREEN}
+        component={PlaceholderScreens.ListingDetailsScreen}
+        initialParams={route.params}
+        options={{
+          title: '',
+          ...(route.params.deeplinkParameters ? { transitionSpec: deeplinkTransitionSpec } : {}),
+        }}
+      />
+      <Stack.Screen
+        name={CONTACT_AGENT_SCREEN}
+        component={PlaceholderScreens.ContactAgentScreen}
+        options={{ presentation: 'transparentModal' }}
+      />
+      <Stack.Screen
+        name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
+        component={PlaceholderScreens.ContactAgentActionSheetScreen}
+        options={actionSheetNavigationOptions}
+      />
+    </Stack.Navigator>
+  );
+}

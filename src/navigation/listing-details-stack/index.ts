@@ -1,0 +1,1 @@
+export { ListingDetailsStackNavigator } from './ListingDetailsStackNavigator';

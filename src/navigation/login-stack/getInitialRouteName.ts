@@ -1,0 +1,3 @@
+import { LOGIN } from '@/constants/routes';
+
+export const getInitialRouteName = (): typeof LOGIN => LOGIN;

@@ -1,0 +1,1 @@
+export { LoginStackNavigator } from './LoginStackNavigator';

@@ -1,0 +1,4 @@
+export {
+  MarketplaceLogoHorizontal,
+  type MarketplaceLogoHorizontalProps,
+} from './MarketplaceLogoHorizontal';

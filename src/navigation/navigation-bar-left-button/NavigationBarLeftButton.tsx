@@ -1,0 +1,34 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Touchable } from '@/components/elements/touchable';
+import { Icon, IconConsumer } from '@/icons';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { HIT_SLOP, ICON_SIZE } from '../navigationBarConstants';
+
+export interface NavigationBarLeftButtonProps {
+  onPress?: () => void;
+  icon?: Icon;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the default glyph style, so a caller can recolour the glyph. */
+  iconStyle?: StyleProp<TextStyle>;
+  id?: string;
+}
+
+export function NavigationBarLeftButton({
+  onPress,
+  icon = Icon.Menu,
+  style,
+  iconStyle,
+  id,
+}: NavigationBarLeftButtonProps) {
+  const { colors } = useTheme();
+  return (
+    <Touchable hitSlop={HIT_SLOP} style={style} onPress={onPress} id={id}>
+      <IconConsumer
+        name={icon}
+        style={[{ fontSize: ICON_SIZE, color: colors.zv_brand_primary }, iconStyle]}
+      />
+    </Touchable>
+  );
+}

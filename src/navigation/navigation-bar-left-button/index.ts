@@ -1,0 +1,4 @@
+export {
+  NavigationBarLeftButton,
+  type NavigationBarLeftButtonProps,
+} from './NavigationBarLeftButton';

@@ -1,0 +1,1 @@
+export { NavigationBarLogo, LOGO_ASPECT_RATIO, LOGO_HEIGHT } from './NavigationBarLogo';

@@ -1,0 +1,4 @@
+export {
+  NavigationBarRightButton,
+  type NavigationBarRightButtonProps,
+} from './NavigationBarRightButton';

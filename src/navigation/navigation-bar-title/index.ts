@@ -1,0 +1,1 @@
+export { NavigationBarTitle, type NavigationBarTitleProps } from './NavigationBarTitle';

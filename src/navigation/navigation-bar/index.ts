@@ -1,0 +1,6 @@
+export { NavigationBar, type NavigationBarProps } from './NavigationBar';
+export {
+  NavigationBarWithTitle,
+  type LeftButtonType,
+  type NavigationBarWithTitleProps,
+} from './NavigationBarWithTitle';

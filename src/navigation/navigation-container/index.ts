@@ -1,0 +1,1 @@
+export { NavigationContainer } from './NavigationContainer';

@@ -1,0 +1,2 @@
+export { RootStackNavigator } from './RootStackNavigator';
+export { getInitialRouteName as getRootStackInitialRouteName } from './getInitialRouteName';

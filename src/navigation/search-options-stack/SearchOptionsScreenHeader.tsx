@@ -1,0 +1,52 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+
+import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useStore } from '@/store/StoreProvider';
+import { useLocale } from '@/store/TranslationProvider';
+
+import { NavigationSearchBar } from '../navigation-search-bar';
+import { freeTextSuggestion } from './freeTextSuggestion';
+
+export interface SearchOptionsScreenHeaderProps extends StackHeaderProps {
+  withAnimation?: boolean;
+}
+
+/** The location search's header: it owns the typed text and turns a submitted text into a search. */
+export const SearchOptionsScreenHeader = observer(function SearchOptionsScreenHeader(
+  props: SearchOptionsScreenHeaderProps,
+) {
+  const { searchOptionsViewModel, searchFilterViewModel } = useStore();
+  const { searchOptions } = useAutomationTest();
+  const { t } = useLocale();
+
+  const onValueChange = (text: string) => {
+    searchOptionsViewModel.resetAllFilter(searchOptionsViewModel.searchCriteria);
+    searchOptionsViewModel.text = text;
+  };
+
+  const onSubmitEditing = () => {
+    const { searchCriteria, text } = searchOptionsViewModel;
+    if (searchCriteria?.autoSuggestionItem || text.trim() === '') return;
+    const suggestion = freeTextSuggestion(text, t('search_freetext'));
+    if (searchCriteria) {
+      searchCriteria.setPropertyId(undefined);
+      searchCriteria.setAutoSuggestionItem(suggestion);
+      searchCriteria.setFreeText(suggestion.displayText);
+    }
+    searchFilterViewModel.setIsCriteriaUpdated(true);
+    props.navigation.goBack();
+  };
+
+  return (
+    <NavigationSearchBar
+      {...props}
+      id={{ searchBarId: searchOptions.searchBox, leftButtonId: searchOptions.backButton }}
+      value={searchOptionsViewModel.text}
+      onValueChange={onValueChange}
+      onSubmitEditing={onSubmitEditing}
+      // Both clear paths report the empty text first, which does the clearing.
+      onClearPress={() => undefined}
+    />
+  );
+});

@@ -1,0 +1,57 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+
+import { SuggestionObjectType } from '@/constants/search';
+import { SEARCH_OPTIONS_STACK, SEARCH_RESULT } from '@/constants/routes';
+import { useStore } from '@/store/StoreProvider';
+
+import type { BarIds } from '../headerProps';
+import { NavigationSearchBar } from '../navigation-search-bar';
+import { QuickFilterOptions } from '../placeholders';
+import type { MapSearchParams } from '../types';
+
+export interface MapSearchScreenHeaderProps extends StackHeaderProps {
+  id?: BarIds;
+}
+
+/** The map's header: its back button hands the map's working search back to the result list. */
+export const MapSearchScreenHeader = observer(function MapSearchScreenHeader(
+  props: MapSearchScreenHeaderProps,
+) {
+  const store = useStore();
+  const { navigation, route, id } = props;
+  const params = route.params as MapSearchParams;
+  const { viewModel } = params;
+  const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
+  const working = viewModel.searchCriteria;
+
+  const clearLocation = () => {
+    if (!working) return;
+    if (working.autoSuggestionItem?.objectType === SuggestionObjectType.FreeText) {
+      working.setFreeText(undefined);
+    }
+    working.setAutoSuggestionItem(undefined);
+  };
+
+  const backToList = () => {
+    const searchCriteria = viewModel.prepareSRPSearchCriteria();
+    searchFilterViewModel.loadSearchCriteria({ searchCriteria });
+    navigation.navigate(SEARCH_RESULT, { searchCriteria, searchFilterViewModel });
+  };
+
+  return (
+    <NavigationSearchBar
+      {...props}
+      id={id}
+      type="static-with-reset"
+      isOutlined
+      value={working?.autoSuggestionItem?.displayText ?? ''}
+      onValueChange={() => undefined}
+      onClearPress={clearLocation}
+      onLeftButtonPress={backToList}
+      onInputPress={() => navigation.navigate(SEARCH_OPTIONS_STACK, { searchCriteria: working })}
+    >
+      <QuickFilterOptions route={route} sortOptionHidden />
+    </NavigationSearchBar>
+  );
+});

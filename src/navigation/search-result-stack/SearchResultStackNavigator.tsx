@@ -1,0 +1,89 @@
+import type { RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  CONTACT_AGENT_ACTION_SHEET_SCREEN,
+  CONTACT_AGENT_SCREEN,
+  LISTING_DETAILS_SCREEN,
+  MAP_SEARCH_SCREEN,
+  SEARCH_RESULT,
+  type SEARCH_RESULT_HOME_STACK,
+} from '@/constants/routes';
+import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+
+import { PlaceholderScreens } from '../placeholders';
+import { actionSheetNavigationOptions, deeplinkTransitionSpec } from '../screenOptions';
+import type { HomeStackParamList, SearchResultParams, SearchResultStackParamList } from '../types';
+import { getInitialRouteName } from './getInitialRouteName';
+import { MapSearchScreenHeader } from './MapSearchScreenHeader';
+import { SearchResultsScreenHeader } from './SearchResultsScreenHeader';
+import { sharedListingTransition } from './sharedListingTransition';
+
+const Stack = createStackNavigator<SearchResultStackParamList>();
+
+/** One search: the list, the listings opened from it, their contact screens and the map. */
+export function SearchResultStackNavigator({
+  route,
+}: {
+  route: RouteProp<HomeStackParamList, typeof SEARCH_RESULT_HOME_STACK>;
+}) {
+  const { searchFilterScreen, mapSearchScreen } = useAutomationTest();
+  const params = route.params as SearchResultParams | undefined;
+  return (
+    <Stack.Navigator
+      initialRouteName={getInitialRouteName()}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen
+        name={SEARCH_RESULT}
+        component={PlaceholderScreens.SearchResultScreen}
+        initialParams={params}
+        options={{
+          headerShown: true,
+          title: '',
+          header: (props) => (
+            <SearchResultsScreenHeader
+              {...props}
+              id={{ searchBarId: searchFilterScreen.searchLocationTextBox }}
+            />
+          ),
+          ...(params?.deeplinkParameters ? { transitionSpec: deeplinkTransitionSpec } : {}),
+        }}
+      />
+      <Stack.Screen
+        name={LISTING_DETAILS_SCREEN}
+        component={PlaceholderScreens.ListingDetailsScreen}
+        initialParams={{ usesSharedTransition: true }}
+        options={sharedListingTransition}
+      />
+      <Stack.Screen
+        name={CONTACT_AGENT_SCREEN}
+        component={PlaceholderScreens.ContactAgentScreen}
+        options={{ presentation: 'transparentModal' }}
+      />
+      <Stack.Screen
+        name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
+        component={PlaceholderScreens.ContactAgentActionSheetScreen}
+        options={actionSheetNavigationOptions}
+      />
+      <Stack.Screen
+        name={MAP_SEARCH_SCREEN}
+        component={PlaceholderScreens.MapSearchScreen}
+        options={{
+          headerShown: true,
+          title: '',
+          gestureEnabled: false,
+          header: (props) => (
+            <MapSearchScreenHeader
+              {...props}
+              id={{
+                searchBarId: searchFilterScreen.searchLocationTextBox,
+                leftButtonId: mapSearchScreen.backButton,
+              }}
+            />
+          ),
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

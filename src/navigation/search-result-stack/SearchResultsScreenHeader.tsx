@@ -1,0 +1,85 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+
+import { useAnalytics } from '@/analytics/AnalyticsProvider';
+import { ANALYTICS_ORIGIN_MAP } from '@/analytics/constants';
+import { AnalyticOrigin } from '@/constants/analytics';
+import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK } from '@/constants/routes';
+import { useStore } from '@/store/StoreProvider';
+
+import type { ToggledListing } from '../contracts';
+import type { BarIds } from '../headerProps';
+import { NavigationBarWithTitle } from '../navigation-bar';
+import { NavigationSearchBar } from '../navigation-search-bar';
+import { QuickFilterOptions } from '../placeholders';
+import type { SearchResultParams } from '../types';
+
+export interface SearchResultsScreenHeaderProps extends StackHeaderProps {
+  id?: BarIds;
+}
+
+/** The result list's header: the location field, the map button and the quick filters. */
+export const SearchResultsScreenHeader = observer(function SearchResultsScreenHeader(
+  props: SearchResultsScreenHeaderProps,
+) {
+  const store = useStore();
+  const { trackClicksShowMapToggle } = useAnalytics();
+  const { navigation, route, id } = props;
+  const params = (route.params ?? {}) as SearchResultParams;
+  const searchCriteria =
+    params.searchCriteria ?? store.drawerViewModel.createResidentialSearchCriteria();
+  const viewModel = params.viewModel ?? store.searchViewModel;
+  const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
+  const quickFilters = <QuickFilterOptions route={route} />;
+
+  if (params.isLocationHidden) {
+    return (
+      <NavigationBarWithTitle {...props} leftButtonType="back" title={params.headerTitle}>
+        {quickFilters}
+      </NavigationBarWithTitle>
+    );
+  }
+
+  const mirror =
+    (kind: 'HIDDEN' | 'SHORTLIST', openerCallback?: (listing: ToggledListing) => void) =>
+    (listing: ToggledListing) => {
+      void viewModel.guardToggle(listing, kind, false);
+      openerCallback?.(listing);
+    };
+
+  const openMap = () => {
+    trackClicksShowMapToggle({
+      currentPage: AnalyticOrigin.ListingSearch,
+      action: ANALYTICS_ORIGIN_MAP[AnalyticOrigin.ListingSearch] ?? '',
+      searchId: viewModel.searchId,
+      listingType: searchCriteria.listingType,
+    });
+    const mapViewModel = store.createMapSearchViewModel();
+    mapViewModel.loadSearchCriteria({ searchCriteria });
+    navigation.navigate(MAP_SEARCH_SCREEN, {
+      isNewLaunch: params.isNewLaunch,
+      viewModel: mapViewModel,
+      searchFilterViewModel,
+      handlers: {
+        onHideToggled: mirror('HIDDEN', params.handlers?.onHideToggled),
+        onShortlistToggled: mirror('SHORTLIST', params.handlers?.onShortlistToggled),
+      },
+    });
+  };
+
+  return (
+    <NavigationSearchBar
+      {...props}
+      id={id}
+      type="static"
+      isOutlined
+      value={searchCriteria.autoSuggestionItem?.displayText ?? ''}
+      rightButtonType={viewModel.isMapSearchEnabled ? 'map' : undefined}
+      onRightButtonPress={openMap}
+      onLeftButtonPress={() => navigation.goBack()}
+      onInputPress={() => navigation.navigate(SEARCH_OPTIONS_STACK, { searchCriteria })}
+    >
+      {quickFilters}
+    </NavigationSearchBar>
+  );
+});

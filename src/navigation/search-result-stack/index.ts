@@ -1,0 +1,1 @@
+export { SearchResultStackNavigator } from './SearchResultStackNavigator';

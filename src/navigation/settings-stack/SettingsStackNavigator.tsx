@@ -1,0 +1,76 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  DELETE_ACCOUNT_SCREEN,
+  DEVELOPER_OPTIONS,
+  EMAIL_PREFERENCES_SCREEN,
+  ENQUIRY_PREFERENCES_SCREEN,
+  LANGUAGE_PREFERENCES_SCREEN,
+  MY_ENQUIRIES_SCREEN,
+  MY_SAVED_SEARCHES_SCREEN,
+  SETTINGS_SCREEN,
+} from '@/constants/routes';
+import { useLocale } from '@/store/TranslationProvider';
+
+import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
+import { PlaceholderScreens } from '../placeholders';
+import { headerModeByPlatform } from '../screenOptions';
+import type { SettingsStackParamList } from '../types';
+import { getInitialRouteName } from './getInitialRouteName';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+export function SettingsStackNavigator() {
+  const { t } = useLocale();
+  return (
+    <Stack.Navigator
+      initialRouteName={getInitialRouteName()}
+      screenOptions={{
+        headerShown: true,
+        header: renderBackHeader(),
+        headerMode: headerModeByPlatform(),
+      }}
+    >
+      <Stack.Screen
+        name={SETTINGS_SCREEN}
+        component={PlaceholderScreens.SettingsScreen}
+        options={{ title: t('settings'), header: renderLandingHeader() }}
+      />
+      <Stack.Screen
+        name={DELETE_ACCOUNT_SCREEN}
+        component={PlaceholderScreens.DeleteAccountScreen}
+        options={{ title: t('delete_account') }}
+      />
+      <Stack.Screen
+        name={DEVELOPER_OPTIONS}
+        component={PlaceholderScreens.DeveloperOptions}
+        options={{ title: t('developer_options') }}
+      />
+      <Stack.Screen
+        name={LANGUAGE_PREFERENCES_SCREEN}
+        component={PlaceholderScreens.LanguagePreferencesScreen}
+        options={{ title: t('language_preferences') }}
+      />
+      <Stack.Screen
+        name={ENQUIRY_PREFERENCES_SCREEN}
+        component={PlaceholderScreens.EnquiryPreferencesScreen}
+        options={{ title: t('enquiry_preferences') }}
+      />
+      <Stack.Screen
+        name={MY_ENQUIRIES_SCREEN}
+        component={PlaceholderScreens.MyEnquiriesScreen}
+        options={{ title: t('my_enquiries') }}
+      />
+      <Stack.Screen
+        name={EMAIL_PREFERENCES_SCREEN}
+        component={PlaceholderScreens.EmailPreferencesScreen}
+        options={{ title: t('email_preferences') }}
+      />
+      <Stack.Screen
+        name={MY_SAVED_SEARCHES_SCREEN}
+        component={PlaceholderScreens.MySavedSearchesScreen}
+        options={{ title: t('my_saved_searches') }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,313 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { LoginProductSource } from '@/analytics/constants';
+import type {
+  ABOUT_AGENT_SCREEN,
+  ABOUT_US_SCREEN,
+  AGENT_DETAILS,
+  AGENT_DETAILS_HOME_STACK,
+  AGENT_OPERATES_DETAILS_SCREEN,
+  AGENT_PROFILE_SCREEN,
+  AGENT_SEARCH_RESULTS_SCREEN,
+  AGENT_SUBCATEGORY_SCREEN,
+  AGENT_VIDEO_SCREEN,
+  AMENITIES_SCREEN,
+  CLOURFLARE_ERROR_SCREEN,
+  COMPARE_LOANS_NOW_SCREEN,
+  CONTACT_AGENT_ACTION_SHEET_SCREEN,
+  CONTACT_AGENT_SCREEN,
+  CUSTOMIZE_MORTGAGE_SCREEN,
+  DELETE_ACCOUNT_SCREEN,
+  DEVELOPER_OPTIONS,
+  EMAIL_AGENT_SCREEN,
+  EMAIL_PREFERENCES_SCREEN,
+  ENQUIRY_PREFERENCES_SCREEN,
+  ENQUIRY_STACK,
+  FEEDBACK_SCREEN,
+  FILTER,
+  FIND_AGENT_LANDING_SCREEN,
+  FIND_AGENT_STACK_NAVIGATOR,
+  HELP_AND_SUPPORT_SCREEN,
+  HELP_AND_SUPPORT_STACK_NAVIGATOR,
+  HIDDEN_PROPERTIES,
+  HOME,
+  HOME_DRAWER_NAVIGATOR,
+  HOME_STACK_NAVIGATOR,
+  IN_PRINCIPLE_APPROVAL_SCREEN,
+  LANGUAGE_PREFERENCES_SCREEN,
+  LEAD_OTP_SUCCESS_SCREEN,
+  LISTING_DETAILS_SCREEN,
+  LISTING_DETAILS_STACK,
+  LOGIN,
+  LOGIN_STACK_NAVIGATOR,
+  LOGIN_WITH_PASSWORD_SCREEN,
+  MAP_SEARCH_SCREEN,
+  MEDIA_GALLERY_SCREEN,
+  MORTGAGES,
+  MORTGAGES_STACK,
+  MY_ENQUIRIES_SCREEN,
+  MY_SAVED_SEARCHES_SCREEN,
+  OTP_SCREEN,
+  PRIVACY_POLICY_LOGIN,
+  PROFILE,
+  PROPERTY_GUIDES_SCREEN,
+  RESET_PASSWORD_SCREEN,
+  SEARCH_BY_DISTRICT_SCREEN,
+  SEARCH_BY_HDB_ESTATE_SCREEN,
+  SEARCH_BY_MRT,
+  SEARCH_BY_MRT_CHOOSE_STATION,
+  SEARCH_BY_STATE,
+  SEARCH_OPTIONS_SCREEN,
+  SEARCH_OPTIONS_STACK,
+  SEARCH_PICK_LOCATION,
+  SEARCH_RESULT,
+  SEARCH_RESULT_HOME_STACK,
+  SELECT_DISTRICTS,
+  SEND_ENQUIRY_SCREEN,
+  SET_PASSWORD_SCREEN,
+  SETTINGS_SCREEN,
+  SETTINGS_STACK,
+  SHORTLIST,
+  SIGN_UP_SCREEN,
+  STORIES_SCREEN,
+  TERMS_OF_SERVICE_LOGIN,
+  TERMS_OF_SERVICE_SCREEN,
+  TRANSACTION_HISTORY_SCREEN,
+  VALUE_EDIT_SCREEN,
+  VIEW_PRIVACY_POLICY_SCREEN,
+} from '@/constants/routes';
+
+import type {
+  ListingToggleHandlers,
+  MapSearchModel,
+  NavigationSearchCriteria,
+  SearchFilterModel,
+  SearchResultsModel,
+} from './contracts';
+
+// One param list per navigator. Values that screens of later features read are typed as far as
+// the navigators and headers use them.
+
+/** The parameters of a search link that opened a screen. */
+export type DeeplinkParameters = Readonly<Record<string, unknown>>;
+
+/** A listing as the navigators read it: its id for shared elements, its promotion for enquiries. */
+export interface NavigationListing {
+  readonly id: string;
+  readonly isDeveloperProject?: boolean;
+  readonly promotedType?: string;
+}
+
+export interface ListingDetailsParams {
+  listing: NavigationListing;
+  deeplinkParameters?: DeeplinkParameters;
+  usesSharedTransition?: boolean;
+}
+
+export interface SearchResultParams {
+  searchCriteria?: NavigationSearchCriteria;
+  viewModel?: SearchResultsModel;
+  searchFilterViewModel?: SearchFilterModel;
+  handlers?: ListingToggleHandlers;
+  isNewLaunch?: boolean;
+  isLocationHidden?: boolean;
+  agent?: unknown;
+  originPage?: string;
+  isAdsSupported?: boolean;
+  headerTitle?: string;
+  deeplinkParameters?: DeeplinkParameters;
+}
+
+export interface MapSearchParams {
+  viewModel: MapSearchModel;
+  searchFilterViewModel?: SearchFilterModel;
+  handlers?: ListingToggleHandlers;
+  isNewLaunch?: boolean;
+}
+
+export interface SearchOptionsParams {
+  searchCriteria?: NavigationSearchCriteria;
+  resetFilterIfRequired?: boolean;
+}
+
+export interface LoginParams {
+  productSource?: LoginProductSource;
+  handlers?: { onSuccessLogin?: () => void };
+  isGatingLeadFlow?: boolean;
+}
+
+export interface EnquiryParams {
+  listing?: NavigationListing;
+  agent?: unknown;
+  originPage?: string;
+}
+
+export interface AgentProfileParams {
+  agentId?: string;
+  agentName?: string;
+  originPage?: string;
+  agentProfileViewModel?: unknown;
+}
+
+export interface TitledParams {
+  title?: string;
+}
+
+export interface FilterParams {
+  searchCriteria?: NavigationSearchCriteria;
+  previousScreen?: string;
+  deeplinkParameters?: DeeplinkParameters;
+}
+
+export interface ValueEditParams {
+  viewModel?: unknown;
+  limit?: number;
+  placeholder?: string;
+  headerRightButtonTitle?: string;
+  handlers?: {
+    onSavePress?: (text: string) => void;
+    beforeRemove?: () => void;
+    isSaveButtonDisabled?: (text: string) => boolean;
+  };
+}
+
+export type RootStackParamList = {
+  [HOME_STACK_NAVIGATOR]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [LOGIN_STACK_NAVIGATOR]: LoginParams | undefined;
+  [DEVELOPER_OPTIONS]: undefined;
+};
+
+export type HomeStackParamList = {
+  [HOME_DRAWER_NAVIGATOR]: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+  [MORTGAGES_STACK]: undefined;
+  [SEARCH_OPTIONS_STACK]: SearchOptionsParams | undefined;
+  [STORIES_SCREEN]: { viewModel: unknown };
+  [LISTING_DETAILS_STACK]: ListingDetailsParams;
+  [SEARCH_RESULT_HOME_STACK]:
+    SearchResultParams | NavigatorScreenParams<SearchResultStackParamList>;
+  [PRIVACY_POLICY_LOGIN]: undefined;
+  [FILTER]: FilterParams | undefined;
+  [LEAD_OTP_SUCCESS_SCREEN]:
+    { leadType?: string; handlers?: { onSuccessLogin?: () => void } } | undefined;
+  [HIDDEN_PROPERTIES]: undefined;
+  [IN_PRINCIPLE_APPROVAL_SCREEN]: undefined;
+  [COMPARE_LOANS_NOW_SCREEN]: undefined;
+  [TRANSACTION_HISTORY_SCREEN]: { listing: NavigationListing };
+  [MEDIA_GALLERY_SCREEN]: {
+    listing: NavigationListing;
+    handlers?: { onClose?: () => void };
+    viewModel?: unknown;
+  };
+  [AMENITIES_SCREEN]: { listing: NavigationListing };
+  [CUSTOMIZE_MORTGAGE_SCREEN]: {
+    mortgage?: unknown;
+    handlers?: { onDonePress?: (values: unknown) => void };
+  };
+  [VALUE_EDIT_SCREEN]: ValueEditParams | undefined;
+  [MY_SAVED_SEARCHES_SCREEN]: undefined;
+  [CLOURFLARE_ERROR_SCREEN]: { rayId: string };
+  [AGENT_DETAILS_HOME_STACK]: AgentProfileParams | undefined;
+  [ENQUIRY_STACK]: EnquiryParams | undefined;
+  [TERMS_OF_SERVICE_LOGIN]: undefined;
+  [PROPERTY_GUIDES_SCREEN]: undefined;
+};
+
+export type HomeDrawerParamList = {
+  [HOME]: undefined;
+  [SEARCH_RESULT]: SearchResultParams | undefined;
+  [MY_SAVED_SEARCHES_SCREEN]: undefined;
+  [MY_ENQUIRIES_SCREEN]: undefined;
+  [MORTGAGES]: undefined;
+  [PROFILE]: undefined;
+  [HIDDEN_PROPERTIES]: undefined;
+  [SHORTLIST]: undefined;
+  [HELP_AND_SUPPORT_STACK_NAVIGATOR]:
+    NavigatorScreenParams<HelpAndSupportStackParamList> | undefined;
+  [SETTINGS_STACK]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  [FIND_AGENT_STACK_NAVIGATOR]: NavigatorScreenParams<FindAgentStackParamList> | undefined;
+};
+
+export type HelpAndSupportStackParamList = {
+  [HELP_AND_SUPPORT_SCREEN]: undefined;
+  [TERMS_OF_SERVICE_SCREEN]: undefined;
+  [ABOUT_US_SCREEN]: undefined;
+  [FEEDBACK_SCREEN]: undefined;
+  [VIEW_PRIVACY_POLICY_SCREEN]: undefined;
+};
+
+export type SettingsStackParamList = {
+  [SETTINGS_SCREEN]: undefined;
+  [DELETE_ACCOUNT_SCREEN]: undefined;
+  [DEVELOPER_OPTIONS]: undefined;
+  [LANGUAGE_PREFERENCES_SCREEN]: undefined;
+  [ENQUIRY_PREFERENCES_SCREEN]: undefined;
+  [MY_ENQUIRIES_SCREEN]: undefined;
+  [EMAIL_PREFERENCES_SCREEN]: undefined;
+  [MY_SAVED_SEARCHES_SCREEN]: undefined;
+};
+
+export type FindAgentStackParamList = {
+  [FIND_AGENT_LANDING_SCREEN]: undefined;
+  [AGENT_SUBCATEGORY_SCREEN]: { item: { description?: string } };
+  [AGENT_SEARCH_RESULTS_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [AGENT_DETAILS]: AgentProfileParams | undefined;
+};
+
+export type AgentProfileStackParamList = {
+  [AGENT_PROFILE_SCREEN]: AgentProfileParams | undefined;
+  [AGENT_OPERATES_DETAILS_SCREEN]: TitledParams;
+  [ABOUT_AGENT_SCREEN]: TitledParams;
+  [AGENT_VIDEO_SCREEN]: TitledParams;
+  [VIEW_PRIVACY_POLICY_SCREEN]: undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+};
+
+export type ListingDetailsStackParamList = {
+  [LISTING_DETAILS_SCREEN]: ListingDetailsParams;
+  [CONTACT_AGENT_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+};
+
+export type EnquiryStackParamList = {
+  [EMAIL_AGENT_SCREEN]: EnquiryParams | undefined;
+  [SEND_ENQUIRY_SCREEN]: EnquiryParams | undefined;
+};
+
+export type LoginStackParamList = {
+  [LOGIN]: LoginParams | undefined;
+  [SIGN_UP_SCREEN]: undefined;
+  [SET_PASSWORD_SCREEN]: undefined;
+  [OTP_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [LOGIN_WITH_PASSWORD_SCREEN]: undefined;
+  [RESET_PASSWORD_SCREEN]: undefined;
+  [PRIVACY_POLICY_LOGIN]: undefined;
+  [TERMS_OF_SERVICE_LOGIN]: undefined;
+};
+
+export type SearchOptionsStackParamList = {
+  [SEARCH_OPTIONS_SCREEN]: SearchOptionsParams | undefined;
+  [SEARCH_BY_DISTRICT_SCREEN]: SearchOptionsParams | undefined;
+  [SEARCH_BY_HDB_ESTATE_SCREEN]: SearchOptionsParams | undefined;
+  [SEARCH_PICK_LOCATION]: SearchOptionsParams | undefined;
+  [SEARCH_BY_MRT]: SearchOptionsParams | undefined;
+  [SEARCH_BY_MRT_CHOOSE_STATION]: SearchOptionsParams | undefined;
+  [SEARCH_BY_STATE]: SearchOptionsParams | undefined;
+  [SELECT_DISTRICTS]: (SearchOptionsParams & { state?: { description?: string } }) | undefined;
+};
+
+export type SearchResultStackParamList = {
+  [SEARCH_RESULT]: SearchResultParams | undefined;
+  [LISTING_DETAILS_SCREEN]: ListingDetailsParams;
+  [CONTACT_AGENT_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [MAP_SEARCH_SCREEN]: MapSearchParams;
+};
+
+declare global {
+  // React Navigation reads the app's root param list from here for untyped hooks and the ref.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

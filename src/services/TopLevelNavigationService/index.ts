@@ -1,0 +1,1 @@
+export { navigationRef, TopLevelNavigationService } from './TopLevelNavigationService';

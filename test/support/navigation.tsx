@@ -1,0 +1,68 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
+import type { Analytics, DisidentifyTraits, ShowMapToggleEvent } from '@/analytics/types';
+import { NavigationContainer, RootStackNavigator } from '@/navigation';
+import { navigationRef } from '@/services/TopLevelNavigationService';
+import type { AppStore } from '@/store/AppStore';
+
+import { renderWithProviders } from './render';
+
+/** Records every analytics call, in order. */
+export class RecordingAnalytics implements Analytics {
+  readonly screens: string[] = [];
+  readonly disidentified: DisidentifyTraits[] = [];
+  readonly mapToggles: ShowMapToggleEvent[] = [];
+
+  trackScreen = (name: string): void => {
+    this.screens.push(name);
+  };
+
+  trackDisidentify = async (traits: DisidentifyTraits): Promise<void> => {
+    this.disidentified.push(traits);
+  };
+
+  trackClicksShowMapToggle = (event: ShowMapToggleEvent): void => {
+    this.mapToggles.push(event);
+  };
+}
+
+/** Lets the tasks queued to run after interactions, and the renders they cause, happen. */
+export async function settleInteractions(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+export interface NavigationHarness {
+  analytics: RecordingAnalytics;
+  /** The deepest focused route's name. */
+  currentRoute: () => string | undefined;
+}
+
+/**
+ * Renders a navigator tree (the app's whole tree by default) inside the app's providers and the
+ * real navigation container, and waits until navigation is ready.
+ */
+export async function renderNavigation(
+  store: AppStore,
+  ui: ReactElement = <RootStackNavigator />,
+): Promise<NavigationHarness> {
+  const analytics = new RecordingAnalytics();
+  renderWithProviders(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <AnalyticsProvider analytics={analytics}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </AnalyticsProvider>
+    </GestureHandlerRootView>,
+    { store },
+  );
+  await act(async () => undefined);
+  await settleInteractions();
+  return { analytics, currentRoute: () => navigationRef.getCurrentRoute()?.name };
+}
+
+export { screen };
