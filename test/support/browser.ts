@@ -78,16 +78,19 @@ async function routeToSandbox(page: Page, sandbox: RunningSandbox): Promise<void
 }
 
 /**
- * For a browser test suite: serves the exported web bundle (dist/), starts a sandbox back end and
+ * For a browser test suite: serves an exported web bundle (dist/ unless told otherwise, as a
+ * directory known once the suite's earlier hooks have run), starts a sandbox back end and
  * launches Chromium before the suite, and closes them after it. Pages open on a phone-sized
  * viewport unless told otherwise.
  */
-export function useWebBuild(): WebBuildSession {
+export function useWebBuild(
+  distDirectory: () => string = () => path.resolve(__dirname, '../../dist'),
+): WebBuildSession {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   let sandbox: RunningSandbox | undefined;
   beforeAll(async () => {
-    server = await serveStatic(path.resolve(__dirname, '../../dist'));
+    server = await serveStatic(distDirectory());
     sandbox = await startTestSandbox();
     browser = await launchBrowser();
   });

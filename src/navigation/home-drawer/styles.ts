@@ -2,6 +2,12 @@ import { createStyle } from '@/theme/themeRegistry';
 
 export const dynamicStyle = createStyle(({ colors }) => ({
   root: { flex: 1, justifyContent: 'space-between' },
-  content: { flexGrow: 1, backgroundColor: colors.zv_brand_primary, paddingTop: 0 },
+  content: {
+    flexGrow: 1,
+    backgroundColor: colors.zv_brand_primary,
+    paddingTop: 0,
+    paddingStart: 0,
+    paddingEnd: 0,
+  },
   panel: { flexGrow: 1, backgroundColor: colors.zv_white, marginTop: 10 },
 }));

@@ -55,6 +55,7 @@ export const AccountManagement = observer(function AccountManagement({
         <SmallButton
           title={t('login_sign_up')}
           color={colors.zv_white}
+          buttonColor={colors.zv_brand_primary}
           onPress={openLogin}
           style={styles.loginButton}
           id={drawerMenu.loginSignUpButton}

@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import type { SupportedLocale } from '@/constants/markets';
+import { translationResources } from '@/translations';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import {
+  exportMarketBuild,
+  MARKET_BUILDS,
+  marketDistDirectory,
+  type MarketBuild,
+} from '@test/support/marketBuilds';
+
+const LOCALES: Record<string, SupportedLocale> = {
+  sg: 'en-SG',
+  my: 'en-MY',
+  id: 'id-ID',
+  'th-en': 'en-TH',
+  'th-th': 'th-TH',
+};
+const BRANDS: Record<string, string> = {
+  sg: 'Zenvara',
+  my: 'Zenvara',
+  th: 'Lunestra',
+  id: 'Kavisa',
+};
+const LOGO_FILES: Record<string, string> = {
+  sg: 'zv-marketplace-logo-horizontal',
+  my: 'zv-marketplace-logo-horizontal',
+  th: 'lunestra-marketplace-logo-horizontal',
+  id: 'kavisa-marketplace-logo-horizontal',
+};
+
+/** A word of lower-case parts joined by underscores: a translation key left untranslated. */
+const RAW_KEY = /\b[a-z]+(?:_[a-z0-9]+)+\b/;
+
+/** Where every bar draws its left button: the drawer toggle, the back arrow or the cross. */
+const LEFT_BUTTON = { x: 28, y: 26 };
+
+function textsOf(build: MarketBuild) {
+  const table = translationResources[LOCALES[build.name]].translation;
+  const fallback = translationResources['en-SG'].translation;
+  return (key: string) => table[key] ?? fallback[key];
+}
+
+async function expectNoRawKey(page: Page) {
+  expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);
+}
+
+/** Waits until the drawer panel has slid fully into the window, or fully out of it. */
+async function drawerSettled(page: Page, open: boolean) {
+  await page.waitForFunction((wanted) => {
+    const panel = document.querySelector('[data-testid="home-drawer"]');
+    if (!panel) return false;
+    const { left, right } = panel.getBoundingClientRect();
+    return wanted ? left >= 0 : right <= 0;
+  }, open);
+}
+
+async function isDrawerOpen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('home-drawer').boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+async function openDrawer(page: Page) {
+  if (!(await isDrawerOpen(page))) await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+  await drawerSettled(page, true);
+}
+
+interface Row {
+  titleKey: string;
+  screen: string;
+  /** "pop" presses the pushed screen's back or close button; "home" goes home by the drawer logo. */
+  back: 'pop' | 'home';
+}
+
+function rowsOf(build: MarketBuild): Row[] {
+  const enquiries = build.country === 'sg' || build.country === 'my';
+  return [
+    ...(enquiries
+      ? [{ titleKey: 'my_enquiries', screen: 'MyEnquiriesScreen', back: 'home' as const }]
+      : []),
+    { titleKey: 'my_saved_searches', screen: 'MySavedSearchesScreen', back: 'home' },
+    { titleKey: 'residential', screen: 'SearchResultScreen', back: 'pop' },
+    { titleKey: 'commercial', screen: 'SearchResultScreen', back: 'pop' },
+    { titleKey: 'new_launches', screen: 'SearchResultScreen', back: 'pop' },
+    ...(build.country === 'sg'
+      ? [{ titleKey: 'mortgages', screen: 'HomeFinanceScreen', back: 'home' as const }]
+      : []),
+    { titleKey: 'find_agent', screen: 'FindAgentLandingScreen', back: 'home' },
+    { titleKey: 'help_support', screen: 'HelpAndSupportScreen', back: 'home' },
+    { titleKey: 'settings', screen: 'SettingsScreen', back: 'home' },
+    { titleKey: 'login_sign_up', screen: 'LoginScreen', back: 'pop' },
+    { titleKey: 'my_shortlist', screen: 'LoginScreen', back: 'pop' },
+  ];
+}
+
+describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
+  beforeAll(() => exportMarketBuild(build), 240_000);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+
+  it('shows the brand, opens each drawer row on its screen and comes back', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+    await page.getByTestId('homePageAppLogo').waitFor();
+    expect(await page.getByText(BRANDS[build.country], { exact: true }).count()).toBeGreaterThan(0);
+    const logos = requested.filter((url) => url.includes('marketplace-logo-horizontal'));
+    expect(logos.length).toBeGreaterThan(0);
+    expect(logos.every((url) => url.includes(LOGO_FILES[build.country]))).toBe(true);
+    await saveScreenshot(page, `drawer-${build.name}-home`);
+
+    await openDrawer(page);
+    await saveScreenshot(page, `drawer-${build.name}-open`);
+    await expectNoRawKey(page);
+
+    for (const [index, row] of rowsOf(build).entries()) {
+      await page.getByTestId('home-drawer').getByText(text(row.titleKey), { exact: true }).click();
+      await page.getByTestId(`placeholder-${row.screen}`).last().waitFor();
+      // The login flow opens over the drawer, which stays open under it.
+      if (row.screen !== 'LoginScreen') await drawerSettled(page, false);
+      await saveScreenshot(page, `drawer-${build.name}-${index + 1}-${row.titleKey}`);
+      await expectNoRawKey(page);
+      if (row.back === 'pop') {
+        await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+      } else {
+        await openDrawer(page);
+        await page.getByTestId('logo').click();
+      }
+      await page.getByTestId('start-view').waitFor();
+      if (row.back === 'home') await drawerSettled(page, false);
+      await openDrawer(page);
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+/** One market's build: its build keys and where its web bundle is exported. */
+export interface MarketBuild {
+  name: string;
+  country: string;
+  language: string;
+}
+
+export const MARKET_BUILDS: readonly MarketBuild[] = [
+  { name: 'sg', country: 'sg', language: 'en' },
+  { name: 'my', country: 'my', language: 'en' },
+  { name: 'id', country: 'id', language: 'id' },
+  { name: 'th-en', country: 'th', language: 'en' },
+  { name: 'th-th', country: 'th', language: 'th' },
+];
+
+export const marketDistDirectory = (build: MarketBuild): string =>
+  path.join(ROOT, 'dist', 'markets', build.name);
+
+/** Exports the web bundle of one market's build, with its build keys inlined. */
+export function exportMarketBuild(build: MarketBuild): Promise<string> {
+  const outDir = marketDistDirectory(build);
+  // The bundler caches transforms with the build keys inlined, so each market keeps its own
+  // cache, apart from the default build's.
+  const cacheRoot = path.join(os.tmpdir(), `market-build-${build.name}`);
+  mkdirSync(cacheRoot, { recursive: true });
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        TMPDIR: cacheRoot,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_COUNTRY: build.country,
+        EXPO_PUBLIC_LOCALE: build.language,
+        // Automation identifiers become test ids the browser tests find elements by.
+        EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED: 'true',
+      },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve(outDir)
+        : reject(new Error(`export of ${build.name} ended with ${code}`)),
+    );
+  });
+}
