@@ -27,7 +27,9 @@ function TestStack({ initialRouteName }: { initialRouteName: keyof Routes }) {
 }
 
 const navigate = (name: keyof Routes, params?: Routes[typeof HOME]) =>
-  act(async () => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
+  act(async () =>
+    (navigationRef.navigate as (route: string, params?: object) => void)(name, params),
+  );
 
 describe('NavigationContainer screen tracking', () => {
   it('reports the first route once on ready, by its analytics name', async () => {

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SearchBar } from '@/components/elements/search-bar';
 import { View } from '@/components/elements/view';
 import { Icon } from '@/icons';
 import { useLocale } from '@/store/TranslationProvider';
@@ -16,7 +17,6 @@ import { fadeWithTransition } from '../barAnimation';
 import type { BarHeaderProps, BarIds } from '../headerProps';
 import { NavigationBarLeftButton } from '../navigation-bar-left-button';
 import { NavigationBarRightButton } from '../navigation-bar-right-button';
-import { SearchField } from './SearchField';
 
 export const DEFAULT_IS_SEARCH_OUTLINED = Platform.OS === 'ios';
 
@@ -131,7 +131,7 @@ export function NavigationSearchBar({
               onPress={onLeftButtonPress ?? (() => navigation?.goBack())}
             />
           ) : null}
-          <SearchField
+          <SearchBar
             id={id?.searchBarId}
             autoFocus={layout.editable}
             editable={layout.editable}

@@ -36,7 +36,8 @@ export const MapSearchScreenHeader = observer(function MapSearchScreenHeader(
   const backToList = () => {
     const searchCriteria = viewModel.prepareSRPSearchCriteria();
     searchFilterViewModel.loadSearchCriteria({ searchCriteria });
-    navigation.navigate(SEARCH_RESULT, { searchCriteria, searchFilterViewModel });
+    // Back to the list below, which keeps the other params it was opened with.
+    navigation.popTo(SEARCH_RESULT, { searchCriteria, searchFilterViewModel }, { merge: true });
   };
 
   return (

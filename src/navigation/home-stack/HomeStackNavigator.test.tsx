@@ -1,0 +1,202 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  AGENT_DETAILS_HOME_STACK,
+  AGENT_SUBCATEGORY_SCREEN,
+  COMPONENT_CATALOGUE,
+  ENQUIRY_STACK,
+  FILTER,
+  FIND_AGENT_STACK_NAVIGATOR,
+  HELP_AND_SUPPORT_STACK_NAVIGATOR,
+  HIDDEN_PROPERTIES,
+  HOME,
+  HOME_DRAWER_NAVIGATOR,
+  HOME_STACK_NAVIGATOR,
+  LEAD_OTP_SUCCESS_SCREEN,
+  LOGIN,
+  LOGIN_STACK_NAVIGATOR,
+  PROPERTY_GUIDES_SCREEN,
+  SEND_ENQUIRY_SCREEN,
+  SETTINGS_STACK,
+  TRANSACTION_HISTORY_SCREEN,
+  VALUE_EDIT_SCREEN,
+} from '@/constants/routes';
+import { Icon } from '@/icons';
+import { navigationRef } from '@/services/TopLevelNavigationService';
+import { t } from '@/store/translation/translationService';
+import { Light } from '@/theme/colors';
+import { StandInSearchCriteria } from '@/viewModels/standIns';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
+import { drawnIcons } from '@test/support/elements';
+import { renderNavigation, settleInteractions } from '@test/support/navigation';
+
+// Screens under a transition that does not run here stay hidden from accessibility.
+configure({ defaultIncludeHiddenElements: true });
+
+const go = async (name: string, params?: object) => {
+  await act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+  await settleInteractions();
+};
+
+/** The routes of the home stack, bottom first. */
+const homeStackRoutes = () => navigationRef.getRootState()!.routes[0].state!.routes;
+
+async function app() {
+  setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
+  const store = await initializedTestAppStore();
+  return renderNavigation(store);
+}
+
+describe('the home stack and the stacks it holds', () => {
+  it('opens the filter on a new residential search when navigated to without one', async () => {
+    const { currentRoute } = await app();
+    await go(FILTER);
+    expect(currentRoute()).toBe(FILTER);
+    const filter = homeStackRoutes().at(-1)!;
+    const criteria = (filter.params as { searchCriteria: StandInSearchCriteria }).searchCriteria;
+    expect(criteria.market).toBe('residential');
+    expect(screen.getAllByText(t('filter')).length).toBeGreaterThan(0);
+    expect(drawnIcons().some((icon) => icon.name === Icon.Back)).toBe(true);
+  });
+
+  it('keeps a navigation’s own search over the filter’s default one', async () => {
+    await app();
+    const own = new StandInSearchCriteria({ market: 'commercial' });
+    await go(FILTER, { searchCriteria: own });
+    expect((homeStackRoutes().at(-1)!.params as { searchCriteria: unknown }).searchCriteria).toBe(
+      own,
+    );
+  });
+
+  it('gives the property guides an empty title, not the brand', async () => {
+    await app();
+    await go(PROPERTY_GUIDES_SCREEN);
+    const titles = screen.getAllByTestId('pageHeader');
+    expect(titles.at(-1)!.props.children).toBe('');
+  });
+
+  it('puts a brand-coloured cancel cross on the value editor, with its identifiers', async () => {
+    await app();
+    await go(VALUE_EDIT_SCREEN);
+    expect(screen.getByTestId('savedSearchEdtPage')).toHaveTextContent(t('alert_edit_title'));
+    expect(screen.getByTestId('saveBtn')).toBeTruthy();
+    const cross = drawnIcons().find((icon) => icon.name === Icon.Cancel);
+    expect(cross?.style.color).toBe(Light.zv_brand_primary);
+    fireEvent.press(screen.getByTestId('cancelBtn'));
+    await settleInteractions();
+    expect(homeStackRoutes().map((route) => route.name)).toEqual([HOME_DRAWER_NAVIGATOR]);
+  });
+
+  it('lays the lead success over the screen that opened it', async () => {
+    const { currentRoute } = await app();
+    await go(TRANSACTION_HISTORY_SCREEN, { listing: { id: '7' } });
+    await go(LEAD_OTP_SUCCESS_SCREEN);
+    expect(currentRoute()).toBe(LEAD_OTP_SUCCESS_SCREEN);
+    expect(screen.getByTestId('placeholder-TransactionHistoryScreen')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-LeadOtpSuccessScreen')).toBeTruthy();
+  });
+
+  it('opens hidden properties in the drawer from a drawer page, and pushes it over a pushed screen', async () => {
+    await app();
+    await go(HIDDEN_PROPERTIES);
+    expect(homeStackRoutes().map((route) => route.name)).toEqual([HOME_DRAWER_NAVIGATOR]);
+
+    await go(TRANSACTION_HISTORY_SCREEN, { listing: { id: '7' } });
+    await act(async () => {
+      const homeStack = navigationRef.getRootState()!.routes[0].state!;
+      navigationRef.dispatch({
+        type: 'NAVIGATE',
+        payload: { name: HIDDEN_PROPERTIES },
+        target: homeStack.key,
+      });
+    });
+    await settleInteractions();
+    expect(homeStackRoutes().at(-1)!.name).toBe(HIDDEN_PROPERTIES);
+  });
+
+  it('finds no screen for the component catalogue, so nothing changes', async () => {
+    const { currentRoute } = await app();
+    const before = navigationRef.getRootState();
+    await act(async () => (navigationRef.navigate as (n: string) => void)(COMPONENT_CATALOGUE));
+    expect(currentRoute()).toBe(HOME);
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  describe('the login stack', () => {
+    it.each([
+      [undefined, 'welcome'],
+      [{ isGatingLeadFlow: true }, 'log_in_sign_up'],
+    ])(
+      'with %j is titled %s, and going back uncovers the screen below unchanged',
+      async (params, titleKey) => {
+        const { currentRoute } = await app();
+        await go(TRANSACTION_HISTORY_SCREEN, { listing: { id: '7' } });
+        const below = homeStackRoutes().at(-1)!;
+        await go(LOGIN_STACK_NAVIGATOR, params);
+        expect(currentRoute()).toBe(LOGIN);
+        expect(screen.getAllByTestId('pageHeading').at(-1)).toHaveTextContent(t(titleKey));
+        await act(async () => navigationRef.goBack());
+        await settleInteractions();
+        expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual([
+          HOME_STACK_NAVIGATOR,
+        ]);
+        expect(homeStackRoutes().at(-1)).toEqual(below);
+      },
+    );
+  });
+
+  describe('the drawer pages’ stacks', () => {
+    it.each([
+      [HELP_AND_SUPPORT_STACK_NAVIGATOR, 'help_support'],
+      [SETTINGS_STACK, 'settings'],
+      [FIND_AGENT_STACK_NAVIGATOR, 'find_agents'],
+    ])(
+      '%s opens on its landing page, whose menu glyph opens the home drawer',
+      async (stack, titleKey) => {
+        await app();
+        await go(stack);
+        expect(screen.getAllByText(t(titleKey)).length).toBeGreaterThan(0);
+        const menus = screen.UNSAFE_root.findAll(
+          (node) => node.props.icon === Icon.Menu && typeof node.props.onPress === 'function',
+        );
+        await act(async () => menus.at(-1)!.props.onPress());
+        await settleInteractions();
+        const drawer = homeStackRoutes()[0].state as { history?: { type: string }[] };
+        expect(drawer.history?.some((entry) => entry.type === 'drawer')).toBe(true);
+      },
+    );
+
+    it('titles an agent category with its description, under the section and it', async () => {
+      await app();
+      await go(FIND_AGENT_STACK_NAVIGATOR);
+      await go(AGENT_SUBCATEGORY_SCREEN, { item: { description: 'Condo' } });
+      expect(screen.getByText('Condo')).toBeTruthy();
+      expect(screen.getByText(`${t('find_agents')}/Condo`)).toBeTruthy();
+    });
+
+    it.each([
+      [{ agentName: 'Mei Ling' }, 'Mei Ling'],
+      [{ agentName: '' }, 'the section name'],
+      [undefined, 'the section name'],
+    ])('titles an agent profile opened with %j with %s', async (params, title) => {
+      await app();
+      await go(AGENT_DETAILS_HOME_STACK, params);
+      const expected = title === 'the section name' ? t('find_agents') : title;
+      expect(screen.getAllByText(expected).length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('the enquiry stack', () => {
+    it.each([
+      ['Type 1', 'contact_developer'],
+      [undefined, 'send_enquiry'],
+    ])('titles the enquiry of a listing promoted as %s with %s', async (promotedType, key) => {
+      const { currentRoute } = await app();
+      await go(ENQUIRY_STACK, { listing: { id: '3', promotedType } });
+      // The lead-consent flow is on unless the remote flag says otherwise, so the form opens.
+      if (currentRoute() !== SEND_ENQUIRY_SCREEN) await go(SEND_ENQUIRY_SCREEN);
+      expect(screen.getAllByText(t(key)).length).toBeGreaterThan(0);
+    });
+  });
+});
