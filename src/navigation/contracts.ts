@@ -1,17 +1,8 @@
 import type { Country, Locale } from '@/constants';
-import type { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 // What navigation reads and calls of the view models of the screens it mounts. The classes that
 // fulfil these belong to the search, filter and drawer features.
-
-/** A listing search as the navigators and headers hand it on and edit it. */
-export interface NavigationSearchCriteria {
-  readonly autoSuggestionItem?: AutoSuggestionItem;
-  readonly listingType?: string;
-  setPropertyId(propertyId?: string): void;
-  setAutoSuggestionItem(item?: AutoSuggestionItem): void;
-  setFreeText(freeText?: string): void;
-}
 
 /** The drawer panel's counts, switches and actions. */
 export interface DrawerMenuModel {
@@ -30,9 +21,9 @@ export interface DrawerMenuModel {
   readonly name: string;
   readonly country: Country;
   readonly language: Locale;
-  createResidentialSearchCriteria(): NavigationSearchCriteria;
-  createCommercialSearchCriteria(): NavigationSearchCriteria;
-  createNewLaunchSearchCriteria(): NavigationSearchCriteria;
+  createResidentialSearchCriteria(): SearchCriteria;
+  createCommercialSearchCriteria(): SearchCriteria;
+  createNewLaunchSearchCriteria(): SearchCriteria;
   /** Zeroes the counts at once, then signs out; resolves when the user's stores are cleared. */
   logout(): Promise<void>;
 }
@@ -40,14 +31,14 @@ export interface DrawerMenuModel {
 /** The location search's text and the criteria it edits. */
 export interface SearchOptionsModel {
   text: string;
-  readonly searchCriteria?: NavigationSearchCriteria;
-  resetAllFilter(criteria?: NavigationSearchCriteria): void;
+  readonly searchCriteria?: SearchCriteria;
+  resetAllFilter(criteria?: SearchCriteria): void;
 }
 
 /** The quick filters' view model, as far as the headers hand searches to it. */
 export interface SearchFilterModel {
   setIsCriteriaUpdated(isUpdated: boolean): void;
-  loadSearchCriteria(args: { searchCriteria?: NavigationSearchCriteria }): void;
+  loadSearchCriteria(args: { searchCriteria?: SearchCriteria }): void;
 }
 
 /** A listing as the result and map screens toggle it. */
@@ -64,9 +55,9 @@ export interface SearchResultsModel {
 }
 
 export interface MapSearchModel {
-  searchCriteria?: NavigationSearchCriteria;
-  loadSearchCriteria(args: { searchCriteria: NavigationSearchCriteria }): void;
-  prepareSRPSearchCriteria(): NavigationSearchCriteria | undefined;
+  searchCriteria?: SearchCriteria;
+  loadSearchCriteria(args: { searchCriteria: SearchCriteria }): void;
+  prepareSRPSearchCriteria(): SearchCriteria | undefined;
 }
 
 /** The opener's callbacks when a listing is hidden or shortlisted on a result screen. */

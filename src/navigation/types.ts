@@ -76,11 +76,11 @@ import type {
   VALUE_EDIT_SCREEN,
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
+import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 import type {
   ListingToggleHandlers,
   MapSearchModel,
-  NavigationSearchCriteria,
   SearchFilterModel,
   SearchResultsModel,
 } from './contracts';
@@ -105,7 +105,7 @@ export interface ListingDetailsParams {
 }
 
 export interface SearchResultParams {
-  searchCriteria?: NavigationSearchCriteria;
+  searchCriteria?: SearchCriteria;
   viewModel?: SearchResultsModel;
   searchFilterViewModel?: SearchFilterModel;
   handlers?: ListingToggleHandlers;
@@ -126,7 +126,7 @@ export interface MapSearchParams {
 }
 
 export interface SearchOptionsParams {
-  searchCriteria?: NavigationSearchCriteria;
+  searchCriteria?: SearchCriteria;
   resetFilterIfRequired?: boolean;
 }
 
@@ -154,7 +154,7 @@ export interface TitledParams {
 }
 
 export interface FilterParams {
-  searchCriteria?: NavigationSearchCriteria;
+  searchCriteria?: SearchCriteria;
   previousScreen?: string;
   deeplinkParameters?: DeeplinkParameters;
 }

@@ -181,7 +181,8 @@ export class AppStore
   }
 
   /** A new map search on every call. */
-  createMapSearchViewModel = (): MapSearchModel => new StandInMapSearchViewModel();
+  createMapSearchViewModel = (): MapSearchModel =>
+    new StandInMapSearchViewModel({ country: this.appState.country });
 
   /** Each step waits for the one before. */
   async init(): Promise<void> {

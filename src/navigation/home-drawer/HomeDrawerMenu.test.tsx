@@ -18,7 +18,7 @@ import type { DrawerMenuModel } from '@/navigation/contracts';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import type { AppStore } from '@/store/AppStore';
 import { Light } from '@/theme/colors';
-import { StandInSearchCriteria } from '@/viewModels/standIns';
+import { SearchCriteria } from '@/viewModels/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons } from '@test/support/elements';
@@ -52,9 +52,9 @@ class RecordingDrawerModel implements DrawerMenuModel {
   fetchShortListCount = async () => this.record('shortlist');
   fetchHiddenPropertiesCount = async () => this.record('hiddenProperty');
   fetchEnquiriesCount = async () => this.record('enquiries');
-  createResidentialSearchCriteria = () => new StandInSearchCriteria({ market: 'residential' });
-  createCommercialSearchCriteria = () => new StandInSearchCriteria({ market: 'commercial' });
-  createNewLaunchSearchCriteria = () => new StandInSearchCriteria({ isNewLaunch: true });
+  createResidentialSearchCriteria = () => SearchCriteria.newResidential();
+  createCommercialSearchCriteria = () => SearchCriteria.newCommercial({ locale: 'en-SG' });
+  createNewLaunchSearchCriteria = () => SearchCriteria.forNewLaunches();
   logout = async () => {
     this.record('logout');
     this.savedSearch = 0;
@@ -196,10 +196,10 @@ describe('HomeDrawerMenu', () => {
       const results = homeStack.routes[homeStack.index!];
       expect(results.name).toBe(SEARCH_RESULT_HOME_STACK);
       const params = results.params as {
-        searchCriteria: StandInSearchCriteria;
+        searchCriteria: SearchCriteria;
         isNewLaunch?: boolean;
       };
-      expect(params.searchCriteria.market).toBe(market);
+      expect(params.searchCriteria.getMarket()).toBe(market);
       expect(params.isNewLaunch).toBe(isNewLaunch);
     });
   });

@@ -25,7 +25,7 @@ import { Icon } from '@/icons';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import { t } from '@/store/translation/translationService';
 import { Light } from '@/theme/colors';
-import { StandInSearchCriteria } from '@/viewModels/standIns';
+import { SearchCriteria } from '@/viewModels/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons } from '@test/support/elements';
@@ -54,15 +54,16 @@ describe('the home stack and the stacks it holds', () => {
     await go(FILTER);
     expect(currentRoute()).toBe(FILTER);
     const filter = homeStackRoutes().at(-1)!;
-    const criteria = (filter.params as { searchCriteria: StandInSearchCriteria }).searchCriteria;
-    expect(criteria.market).toBe('residential');
+    const criteria = (filter.params as { searchCriteria: SearchCriteria }).searchCriteria;
+    expect(criteria.getMarket()).toBe('residential');
+    expect(criteria.getListingType()).toBe('sale');
     expect(screen.getAllByText(t('filter')).length).toBeGreaterThan(0);
     expect(drawnIcons().some((icon) => icon.name === Icon.Back)).toBe(true);
   });
 
   it('keeps a navigation’s own search over the filter’s default one', async () => {
     await app();
-    const own = new StandInSearchCriteria({ market: 'commercial' });
+    const own = SearchCriteria.newCommercial({ locale: 'en-SG' });
     await go(FILTER, { searchCriteria: own });
     expect((homeStackRoutes().at(-1)!.params as { searchCriteria: unknown }).searchCriteria).toBe(
       own,
@@ -117,10 +118,13 @@ describe('the home stack and the stacks it holds', () => {
 
   it('finds no screen for the component catalogue, so nothing changes', async () => {
     const { currentRoute } = await app();
+    // The library says so in development builds.
+    const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = navigationRef.getRootState();
     await act(async () => (navigationRef.navigate as (n: string) => void)(COMPONENT_CATALOGUE));
     expect(currentRoute()).toBe(HOME);
     expect(navigationRef.getRootState()).toEqual(before);
+    expect(String(warning.mock.calls[0]?.[0])).toContain('was not handled by any navigator');
   });
 
   describe('the login stack', () => {

@@ -26,8 +26,8 @@ import {
   VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useStore } from '@/store/StoreProvider';
 import { useLocale } from '@/store/TranslationProvider';
+import { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 import { AgentProfileNavigator } from '../agent-profile-stack';
 import { EnquiryStackNavigator } from '../enquiry-stack';
@@ -52,7 +52,6 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** Starts on the home drawer; every feature stack, the filter and the detail screens go over it. */
 export function HomeStackNavigator() {
   const { t } = useLocale();
-  const { drawerViewModel } = useStore();
   const { drawerMenu, savedSearch } = useAutomationTest();
   return (
     <Stack.Navigator
@@ -85,7 +84,7 @@ export function HomeStackNavigator() {
       <Stack.Screen
         name={FILTER}
         component={PlaceholderScreens.FilterScreen}
-        initialParams={{ searchCriteria: drawerViewModel.createResidentialSearchCriteria() }}
+        initialParams={{ searchCriteria: SearchCriteria.newResidential() }}
         options={({ route }) => ({
           headerShown: true,
           header: renderHeaderWithTitle,

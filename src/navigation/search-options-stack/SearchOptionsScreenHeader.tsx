@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
 import { useStore } from '@/store/StoreProvider';
 import { useLocale } from '@/store/TranslationProvider';
+import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
 
 import { NavigationSearchBar } from '../navigation-search-bar';
-import { freeTextSuggestion } from './freeTextSuggestion';
 
 export interface SearchOptionsScreenHeaderProps extends StackHeaderProps {
   withAnimation?: boolean;
@@ -28,7 +28,8 @@ export const SearchOptionsScreenHeader = observer(function SearchOptionsScreenHe
   const onSubmitEditing = () => {
     const { searchCriteria, text } = searchOptionsViewModel;
     if (searchCriteria?.autoSuggestionItem || text.trim() === '') return;
-    const suggestion = freeTextSuggestion(text, t('search_freetext'));
+    const suggestion = AutoSuggestionItem.fromFreeText(text);
+    suggestion.displayType = t('search_freetext');
     if (searchCriteria) {
       searchCriteria.setPropertyId(undefined);
       searchCriteria.setAutoSuggestionItem(suggestion);

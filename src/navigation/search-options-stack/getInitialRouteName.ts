@@ -7,8 +7,8 @@ import {
   SEARCH_PICK_LOCATION,
   SELECT_DISTRICTS,
 } from '@/constants/routes';
+import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
-import type { NavigationSearchCriteria } from '../contracts';
 import type { SearchOptionsStackParamList } from '../types';
 
 /** The picker that re-opens a location of each kind; every other kind opens the free search. */
@@ -22,7 +22,7 @@ const PICKER_BY_OBJECT_TYPE: Readonly<Record<string, keyof SearchOptionsStackPar
 
 /** The first screen for the location already chosen; a location from a saved alert is retyped. */
 export function getInitialRouteName(
-  searchCriteria?: Pick<NavigationSearchCriteria, 'autoSuggestionItem'>,
+  searchCriteria?: Pick<SearchCriteria, 'autoSuggestionItem'>,
 ): keyof SearchOptionsStackParamList {
   const item = searchCriteria?.autoSuggestionItem;
   if (!item || item.isAlert) return SEARCH_OPTIONS_SCREEN;

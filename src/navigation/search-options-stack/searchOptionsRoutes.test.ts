@@ -47,7 +47,7 @@ describe('the search options stack', () => {
       expect(getInitialRouteName(criteria)).toBe(SEARCH_OPTIONS_SCREEN);
     });
 
-    it.each([[undefined], [{}], [{ autoSuggestionItem: undefined }]])(
+    it.each([[undefined], [{ autoSuggestionItem: undefined }]])(
       'opens the free search without a location (%j)',
       (criteria) => expect(getInitialRouteName(criteria)).toBe(SEARCH_OPTIONS_SCREEN),
     );

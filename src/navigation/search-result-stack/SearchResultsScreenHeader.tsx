@@ -1,11 +1,13 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { ANALYTICS_ORIGIN_MAP } from '@/analytics/constants';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK } from '@/constants/routes';
 import { useStore } from '@/store/StoreProvider';
+import { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 import type { ToggledListing } from '../contracts';
 import type { BarIds } from '../headerProps';
@@ -26,8 +28,9 @@ export const SearchResultsScreenHeader = observer(function SearchResultsScreenHe
   const { trackClicksShowMapToggle } = useAnalytics();
   const { navigation, route, id } = props;
   const params = (route.params ?? {}) as SearchResultParams;
-  const searchCriteria =
-    params.searchCriteria ?? store.drawerViewModel.createResidentialSearchCriteria();
+  // One default search for the header's life, so every tap acts on the same one.
+  const [defaultCriteria] = useState(SearchCriteria.newResidential);
+  const searchCriteria = params.searchCriteria ?? defaultCriteria;
   const viewModel = params.viewModel ?? store.searchViewModel;
   const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
   const quickFilters = <QuickFilterOptions route={route} />;
@@ -52,7 +55,7 @@ export const SearchResultsScreenHeader = observer(function SearchResultsScreenHe
       currentPage: AnalyticOrigin.ListingSearch,
       action: ANALYTICS_ORIGIN_MAP[AnalyticOrigin.ListingSearch] ?? '',
       searchId: viewModel.searchId,
-      listingType: searchCriteria.listingType,
+      listingType: searchCriteria.getListingType(),
     });
     const mapViewModel = store.createMapSearchViewModel();
     mapViewModel.loadSearchCriteria({ searchCriteria });

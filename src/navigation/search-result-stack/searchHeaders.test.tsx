@@ -13,10 +13,10 @@ import type { SearchResultsModel, ToggledListing } from '@/navigation/contracts'
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/store/translation/translationService';
-import type { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+import { SearchCriteria } from '@/viewModels/SearchCriteria';
 import {
   StandInMapSearchViewModel,
-  StandInSearchCriteria,
   StandInSearchFilterViewModel,
   StandInSearchOptionsViewModel,
 } from '@/viewModels/standIns';
@@ -29,11 +29,11 @@ import { searchBarLayout } from '../navigation-search-bar';
 
 configure({ defaultIncludeHiddenElements: true });
 
-const district: AutoSuggestionItem = {
+const district = new AutoSuggestionItem({
   objectType: SuggestionObjectType.District,
   objectId: 'D09',
   displayText: 'D09 Orchard',
-};
+});
 
 class RecordingResults implements SearchResultsModel {
   readonly searchId = 'search-1';
@@ -119,9 +119,9 @@ describe('the search headers', () => {
 
   describe('SearchOptionsScreenHeader', () => {
     async function openSearchOptions(item?: AutoSuggestionItem) {
-      const criteria = new StandInSearchCriteria();
+      const criteria = SearchCriteria.newResidential();
       criteria.setAutoSuggestionItem(item);
-      criteria.setPropertyId('P1');
+      criteria.setPropertyId(12);
       const options = new StandInSearchOptionsViewModel();
       const filters = new StandInSearchFilterViewModel();
       const harness = await searchApp((store) => {
@@ -152,7 +152,7 @@ describe('the search headers', () => {
       });
       fireEvent(screen.getByTestId('searchBox'), 'submitEditing');
       await settleInteractions();
-      expect(criteria.freeText).toBeUndefined();
+      expect(criteria.getFreeText()).toBeUndefined();
       expect(filters.isCriteriaUpdated).toBe(false);
       expect(currentRoute()).toBe(SEARCH_OPTIONS_SCREEN);
     });
@@ -164,14 +164,14 @@ describe('the search headers', () => {
       });
       fireEvent(screen.getByTestId('searchBox'), 'submitEditing');
       await settleInteractions();
-      expect(criteria.autoSuggestionItem).toEqual({
+      expect(criteria.autoSuggestionItem).toMatchObject({
         objectType: SuggestionObjectType.FreeText,
         objectId: ' Orchard Road ',
         displayText: ' Orchard Road ',
         displayType: t('search_freetext'),
       });
-      expect(criteria.freeText).toBe(' Orchard Road ');
-      expect(criteria.propertyId).toBeUndefined();
+      expect(criteria.getFreeText()).toBe(' Orchard Road ');
+      expect(criteria.getPropertyId()).toBeUndefined();
       expect(filters.isCriteriaUpdated).toBe(true);
       expect(currentRoute()).not.toBe(SEARCH_OPTIONS_SCREEN);
     });
@@ -183,13 +183,13 @@ describe('the search headers', () => {
       [true, true],
     ])('with map search %s shows the map button: %s', async (enabled, shown) => {
       await searchApp((store) => (store.searchViewModel = new RecordingResults(enabled)));
-      await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: new StandInSearchCriteria() });
+      await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: SearchCriteria.newResidential() });
       expect(drawnIcons().some((icon) => icon.name === Icon.Map)).toBe(shown);
     });
 
     it('shows the hint without a location and opens search options on the list’s own search', async () => {
       const { currentRoute } = await searchApp();
-      const criteria = new StandInSearchCriteria();
+      const criteria = SearchCriteria.newResidential();
       await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteria });
       fireEvent.press(screen.getByText(t('search_location_hint')));
       await settleInteractions();
@@ -213,7 +213,7 @@ describe('the search headers', () => {
       const { analytics, currentRoute } = await searchApp(
         (store) => (store.searchViewModel = results),
       );
-      const criteria = new StandInSearchCriteria({ listingType: 'rent' });
+      const criteria = SearchCriteria.newRentalResidential();
       criteria.setAutoSuggestionItem(district);
       await go(SEARCH_RESULT_HOME_STACK, {
         searchCriteria: criteria,
@@ -254,9 +254,9 @@ describe('the search headers', () => {
 
   describe('MapSearchScreenHeader', () => {
     async function openMap() {
-      const listCriteria = new StandInSearchCriteria();
+      const listCriteria = SearchCriteria.newResidential();
       listCriteria.setAutoSuggestionItem(district);
-      const mapViewModel = new StandInMapSearchViewModel();
+      const mapViewModel = new StandInMapSearchViewModel({ country: 'sg' });
       mapViewModel.loadSearchCriteria({ searchCriteria: listCriteria });
       const filters = new StandInSearchFilterViewModel();
       const harness = await searchApp();

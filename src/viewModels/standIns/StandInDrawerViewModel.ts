@@ -4,12 +4,11 @@ import { Country } from '@/constants/markets';
 import type { DrawerMenuModel } from '@/navigation/contracts';
 import type { RemoteAuthModel } from '@/repositories/types';
 import type { AppState } from '@/store/AppState';
-
-import { StandInSearchCriteria } from './StandInSearchCriteria';
+import { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 /**
  * Stands for the drawer's view model until it is built: the switches read the app state, the
- * counts stay 0 and nobody is signed in to sign out.
+ * searches are the search model's presets, the counts stay 0 and nobody is signed in to sign out.
  */
 export class StandInDrawerViewModel implements DrawerMenuModel {
   savedSearch = 0;
@@ -58,16 +57,16 @@ export class StandInDrawerViewModel implements DrawerMenuModel {
     return this.appState.language;
   }
 
-  createResidentialSearchCriteria(): StandInSearchCriteria {
-    return new StandInSearchCriteria({ market: 'residential' });
+  createResidentialSearchCriteria(): SearchCriteria {
+    return SearchCriteria.newResidential();
   }
 
-  createCommercialSearchCriteria(): StandInSearchCriteria {
-    return new StandInSearchCriteria({ market: 'commercial' });
+  createCommercialSearchCriteria(): SearchCriteria {
+    return SearchCriteria.newCommercial({ locale: this.appState.locale });
   }
 
-  createNewLaunchSearchCriteria(): StandInSearchCriteria {
-    return new StandInSearchCriteria({ market: 'residential', isNewLaunch: true });
+  createNewLaunchSearchCriteria(): SearchCriteria {
+    return SearchCriteria.forNewLaunches();
   }
 
   async logout(): Promise<void> {

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { NavigationSearchCriteria, SearchFilterModel } from '@/navigation/contracts';
+import type { SearchFilterModel } from '@/navigation/contracts';
+import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 /** Stands for the quick filters' view model until it is built: the search it holds and its flag. */
 export class StandInSearchFilterViewModel implements SearchFilterModel {
   isCriteriaUpdated = false;
-  searchCriteria?: NavigationSearchCriteria = undefined;
+  searchCriteria?: SearchCriteria = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -15,7 +16,7 @@ export class StandInSearchFilterViewModel implements SearchFilterModel {
     this.isCriteriaUpdated = isUpdated;
   }
 
-  loadSearchCriteria({ searchCriteria }: { searchCriteria?: NavigationSearchCriteria }): void {
+  loadSearchCriteria({ searchCriteria }: { searchCriteria?: SearchCriteria }): void {
     this.searchCriteria = searchCriteria;
   }
 }

@@ -1,18 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 
 import { SuggestionObjectType } from '@/constants/search';
-import type { NavigationSearchCriteria, SearchOptionsModel } from '@/navigation/contracts';
+import type { SearchOptionsModel } from '@/navigation/contracts';
+import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 /** Stands for the location search's view model until it is built: the text and its criteria. */
 export class StandInSearchOptionsViewModel implements SearchOptionsModel {
   text = '';
-  searchCriteria?: NavigationSearchCriteria = undefined;
+  searchCriteria?: SearchCriteria = undefined;
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  resetAllFilter(criteria?: NavigationSearchCriteria): void {
+  resetAllFilter(criteria?: SearchCriteria): void {
     if (!criteria) return;
     if (criteria.autoSuggestionItem?.objectType === SuggestionObjectType.FreeText) {
       criteria.setFreeText(undefined);

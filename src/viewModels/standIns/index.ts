@@ -1,7 +1,6 @@
 // Re-exports only: view models that stand for those of features still to be built.
 export { StandInDrawerViewModel } from './StandInDrawerViewModel';
 export { StandInMapSearchViewModel } from './StandInMapSearchViewModel';
-export { StandInSearchCriteria } from './StandInSearchCriteria';
 export { StandInSearchFilterViewModel } from './StandInSearchFilterViewModel';
 export { StandInSearchOptionsViewModel } from './StandInSearchOptionsViewModel';
 export { StandInSearchResultsViewModel } from './StandInSearchResultsViewModel';
