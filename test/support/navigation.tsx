@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
+import { AlertProvider } from '@/components/tools/alert-dialog';
 import type { Analytics, DisidentifyTraits, ShowMapToggleEvent } from '@/analytics/types';
 import { NavigationContainer, RootStackNavigator } from '@/navigation';
 import { navigationRef } from '@/services/TopLevelNavigationService';
@@ -58,7 +59,7 @@ export async function renderNavigation(
         <NavigationContainer>{ui}</NavigationContainer>
       </AnalyticsProvider>
     </GestureHandlerRootView>,
-    { store },
+    { store, wrappers: [(children) => <AlertProvider>{children}</AlertProvider>] },
   );
   await act(async () => undefined);
   await settleInteractions();

@@ -1,7 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
-import { Alert, type AlertButton } from 'react-native';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { LoginProductSource } from '@/analytics/constants';
 import { Country, type Locale } from '@/constants/markets';
@@ -21,6 +20,7 @@ import { Light } from '@/theme/colors';
 import { SearchCriteria } from '@/viewModels/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
+import { capturedErrors } from '@test/support/crashReports';
 import { drawnIcons } from '@test/support/elements';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
 
@@ -98,9 +98,7 @@ describe('HomeDrawerMenu', () => {
       expect(drawerState()).toBe('open');
       expect(model.calls).toEqual([...COUNTS, ...COUNTS]);
 
-      await act(async () => {
-        model.shortlist = 3;
-      });
+      await act(async () => runInAction(() => (model.shortlist = 3)));
       await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
       await settleInteractions();
       expect(model.calls).toEqual([...COUNTS, ...COUNTS]);
@@ -205,8 +203,19 @@ describe('HomeDrawerMenu', () => {
   });
 
   describe('logout', () => {
-    it('asks first, then signs out, identifies the device as a guest and goes home', async () => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    it('asks first; cancel keeps the user signed in', async () => {
+      const { model } = await drawerWith({ isLoggedIn: true });
+      await openDrawer();
+      fireEvent.press(screen.getByTestId('logoutTab'));
+      expect(screen.getByTestId('logoutPopup')).toBeTruthy();
+      expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('logoutCancelBtn'));
+      await settleInteractions();
+      expect(screen.queryByTestId('logoutPopup')).toBeNull();
+      expect(model.calls).not.toContain('logout');
+    });
+
+    it('signs out, closes the dialog, identifies the device as a guest and goes home', async () => {
       const { model, analytics, currentRoute } = await drawerWith({
         isLoggedIn: true,
         country: Country.Malaysia,
@@ -214,19 +223,27 @@ describe('HomeDrawerMenu', () => {
       });
       await openDrawer();
       fireEvent.press(screen.getByTestId('logoutTab'));
-      const buttons = alert.mock.calls[0][2] as AlertButton[];
-      expect(alert.mock.calls[0][1]).toBe('Are you sure you want to log out?');
-      expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Logout']);
-      expect(model.calls).not.toContain('logout');
-
-      await act(async () => buttons[1].onPress?.());
+      await act(async () => fireEvent.press(screen.getByTestId('logoutBtn')));
       await settleInteractions();
       expect(model.calls).toContain('logout');
       expect(model.shortlist).toBe(0);
+      expect(screen.queryByTestId('logoutPopup')).toBeNull();
       expect(analytics.disidentified).toEqual([
         { country: 'my', language: 'en', environment: 'Debug', memberType: 'Guest' },
       ]);
       expect(currentRoute()).toBe(HOME);
+    });
+
+    it('reports a failed sign-out and leaves the dialog open and the user in place', async () => {
+      const { model, analytics } = await drawerWith({ isLoggedIn: true });
+      model.logout = () => Promise.reject(new Error('offline'));
+      await openDrawer();
+      fireEvent.press(screen.getByTestId('logoutTab'));
+      await act(async () => fireEvent.press(screen.getByTestId('logoutBtn')));
+      await settleInteractions();
+      expect(screen.getByTestId('logoutPopup')).toBeTruthy();
+      expect(analytics.disidentified).toEqual([]);
+      expect(capturedErrors()).toContainEqual(new Error('offline'));
     });
   });
 

@@ -12,6 +12,7 @@ import {
   SIGN_UP_SCREEN,
   TERMS_OF_SERVICE_LOGIN,
 } from '@/constants/routes';
+import { LoaderProvider } from '@/components/tools/loader';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
 import { useLocale } from '@/store/TranslationProvider';
 
@@ -48,51 +49,54 @@ export function LoginStackNavigator({
   const { t } = useLocale();
   const { loginScreen } = useAutomationTest();
   const header = loginHeader(loginScreen.pageHeading);
+  // One full-screen loader for every screen of the flow.
   return (
-    <Stack.Navigator
-      initialRouteName={getInitialRouteName()}
-      screenOptions={{ headerShown: true, header }}
-    >
-      <Stack.Screen
-        name={LOGIN}
-        component={PlaceholderScreens.LoginScreen}
-        initialParams={route.params}
-        options={({ route: screen }) => ({
-          header: loginHeader(loginScreen.pageHeading, 'cancel'),
-          title: t(screen.params?.isGatingLeadFlow ? 'log_in_sign_up' : 'welcome'),
-        })}
-      />
-      <Stack.Screen
-        name={SIGN_UP_SCREEN}
-        component={PlaceholderScreens.SignUpScreen}
-        options={{ title: t('signup_for_new_account') }}
-      />
-      <Stack.Screen
-        name={SET_PASSWORD_SCREEN}
-        component={PlaceholderScreens.SetPasswordScreen}
-        options={{ title: t('your_account_is_ready') }}
-      />
-      <Stack.Screen name={OTP_SCREEN} component={PlaceholderScreens.OtpScreen} />
-      <Stack.Screen
-        name={LOGIN_WITH_PASSWORD_SCREEN}
-        component={PlaceholderScreens.LoginWithPasswordScreen}
-        options={{ title: t('login_with_password_header_title') }}
-      />
-      <Stack.Screen
-        name={RESET_PASSWORD_SCREEN}
-        component={PlaceholderScreens.ResetPasswordScreen}
-        options={{ title: t('reset_password') }}
-      />
-      <Stack.Screen
-        name={PRIVACY_POLICY_LOGIN}
-        component={PlaceholderScreens.ViewPrivacyPolicyScreen}
-        options={{ title: t('privacy_policy') }}
-      />
-      <Stack.Screen
-        name={TERMS_OF_SERVICE_LOGIN}
-        component={PlaceholderScreens.TermsOfServiceScreen}
-        options={{ title: t('terms_of_service') }}
-      />
-    </Stack.Navigator>
+    <LoaderProvider>
+      <Stack.Navigator
+        initialRouteName={getInitialRouteName()}
+        screenOptions={{ headerShown: true, header }}
+      >
+        <Stack.Screen
+          name={LOGIN}
+          component={PlaceholderScreens.LoginScreen}
+          initialParams={route.params}
+          options={({ route: screen }) => ({
+            header: loginHeader(loginScreen.pageHeading, 'cancel'),
+            title: t(screen.params?.isGatingLeadFlow ? 'log_in_sign_up' : 'welcome'),
+          })}
+        />
+        <Stack.Screen
+          name={SIGN_UP_SCREEN}
+          component={PlaceholderScreens.SignUpScreen}
+          options={{ title: t('signup_for_new_account') }}
+        />
+        <Stack.Screen
+          name={SET_PASSWORD_SCREEN}
+          component={PlaceholderScreens.SetPasswordScreen}
+          options={{ title: t('your_account_is_ready') }}
+        />
+        <Stack.Screen name={OTP_SCREEN} component={PlaceholderScreens.OtpScreen} />
+        <Stack.Screen
+          name={LOGIN_WITH_PASSWORD_SCREEN}
+          component={PlaceholderScreens.LoginWithPasswordScreen}
+          options={{ title: t('login_with_password_header_title') }}
+        />
+        <Stack.Screen
+          name={RESET_PASSWORD_SCREEN}
+          component={PlaceholderScreens.ResetPasswordScreen}
+          options={{ title: t('reset_password') }}
+        />
+        <Stack.Screen
+          name={PRIVACY_POLICY_LOGIN}
+          component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+          options={{ title: t('privacy_policy') }}
+        />
+        <Stack.Screen
+          name={TERMS_OF_SERVICE_LOGIN}
+          component={PlaceholderScreens.TermsOfServiceScreen}
+          options={{ title: t('terms_of_service') }}
+        />
+      </Stack.Navigator>
+    </LoaderProvider>
   );
 }

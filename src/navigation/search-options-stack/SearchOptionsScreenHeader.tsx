@@ -1,4 +1,5 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
@@ -20,10 +21,11 @@ export const SearchOptionsScreenHeader = observer(function SearchOptionsScreenHe
   const { searchOptions } = useAutomationTest();
   const { t } = useLocale();
 
-  const onValueChange = (text: string) => {
-    searchOptionsViewModel.resetAllFilter(searchOptionsViewModel.searchCriteria);
-    searchOptionsViewModel.text = text;
-  };
+  const onValueChange = (text: string) =>
+    runInAction(() => {
+      searchOptionsViewModel.resetAllFilter(searchOptionsViewModel.searchCriteria);
+      searchOptionsViewModel.text = text;
+    });
 
   const onSubmitEditing = () => {
     const { searchCriteria, text } = searchOptionsViewModel;

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import {
   MAP_SEARCH_SCREEN,
@@ -147,9 +148,7 @@ describe('the search headers', () => {
       ['a picked location', 'Orchard', district],
     ])('submits nothing for %s', async (_case, text, item) => {
       const { criteria, options, filters, currentRoute } = await openSearchOptions(item);
-      act(() => {
-        options.text = text;
-      });
+      await act(async () => runInAction(() => (options.text = text)));
       fireEvent(screen.getByTestId('searchBox'), 'submitEditing');
       await settleInteractions();
       expect(criteria.getFreeText()).toBeUndefined();
@@ -159,9 +158,7 @@ describe('the search headers', () => {
 
     it('turns a typed text, blanks kept, into a free-text search and closes', async () => {
       const { criteria, options, filters, currentRoute } = await openSearchOptions();
-      act(() => {
-        options.text = ' Orchard Road ';
-      });
+      await act(async () => runInAction(() => (options.text = ' Orchard Road ')));
       fireEvent(screen.getByTestId('searchBox'), 'submitEditing');
       await settleInteractions();
       expect(criteria.autoSuggestionItem).toMatchObject({

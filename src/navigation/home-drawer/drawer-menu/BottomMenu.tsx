@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { TextList } from '@/components/elements/list';
 import { View } from '@/components/elements/view';
+import { useAlertDialog } from '@/components/tools/alert-dialog';
 import { MemberType } from '@/constants/analytics';
 import {
   FIND_AGENT_STACK_NAVIGATOR,
@@ -11,11 +12,11 @@ import {
   SETTINGS_SCREEN,
   SETTINGS_STACK,
 } from '@/constants/routes';
-import { useAlertDialog } from '@/navigation/placeholders/useAlertDialog';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
 import { useStore } from '@/store/StoreProvider';
 import { useLocale } from '@/store/TranslationProvider';
 import { useTheme } from '@/theme/ThemeContext';
+import { errorReporter } from '@/utils/errorReporter';
 
 import type { DrawerSectionProps } from './drawerMenuTypes';
 import { dynamicStyle } from './styles';
@@ -49,11 +50,17 @@ export const BottomMenu = observer(function BottomMenu({ navigation }: DrawerSec
   const confirmLogout = () =>
     alertDialog.show({
       message: t('logout_confirmation_message'),
-      buttonAlignment: 'row',
       id: { containerId: loginScreen.logoutPopup },
       buttonList: [
         { id: loginScreen.logoutCancelBtn, title: t('cancel'), onPress: alertDialog.dismiss },
-        { id: loginScreen.logoutBtn, title: t('logout'), onPress: () => void logout() },
+        {
+          id: loginScreen.logoutBtn,
+          title: t('logout'),
+          // A failed sign-out is reported; nobody else waits for it.
+          onPress: () => {
+            void logout().catch((error: unknown) => errorReporter.captureException(error));
+          },
+        },
       ],
     });
 
