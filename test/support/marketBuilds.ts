@@ -1,6 +1,4 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -26,20 +24,12 @@ export const marketDistDirectory = (build: MarketBuild): string =>
 /** Exports the web bundle of one market's build, with its build keys inlined. */
 export function exportMarketBuild(build: MarketBuild): Promise<string> {
   const outDir = marketDistDirectory(build);
-  // The bundler caches transforms with the build keys inlined, so each market keeps its own
-  // cache, apart from the default build's.
-  const cacheRoot = path.join(os.tmpdir(), `market-build-${build.name}`);
-  mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('node', ['scripts/build-web.js', outDir], {
       cwd: ROOT,
       stdio: 'ignore',
       env: {
         ...process.env,
-        TMPDIR: cacheRoot,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_COUNTRY: build.country,
         EXPO_PUBLIC_LOCALE: build.language,
         // Automation identifiers become test ids the browser tests find elements by.
