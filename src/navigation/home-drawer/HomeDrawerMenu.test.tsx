@@ -66,7 +66,8 @@ async function drawerWith(overrides: Partial<RecordingDrawerModel> = {}) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store: AppStore = await initializedTestAppStore();
   const model = new RecordingDrawerModel(overrides);
-  store.drawerViewModel = model;
+  // The panel reads only the drawer model's contract, which the recording model fulfils.
+  store.drawerViewModel = model as unknown as AppStore['drawerViewModel'];
   const harness = await renderNavigation(store);
   return { store, model, ...harness };
 }
@@ -255,7 +256,7 @@ describe('HomeDrawerMenu', () => {
     ])('with an update needed %s shows the latest-version line: %s', async (needsUpdate, shown) => {
       setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
       const store = await initializedTestAppStore();
-      store.drawerViewModel = new RecordingDrawerModel();
+      store.drawerViewModel = new RecordingDrawerModel() as unknown as AppStore['drawerViewModel'];
       jest.spyOn(store.updateAppService, 'isNeedToUpdate').mockResolvedValue(needsUpdate);
       await renderNavigation(store);
       expect(screen.getByText(/^Zenvara Version \S+$/)).toBeTruthy();
