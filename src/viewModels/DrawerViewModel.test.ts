@@ -37,7 +37,6 @@ function setUp({
       name: isLoggedIn ? 'Mei Lin' : '',
       logout: jest.fn(async () => {
         calls.push('logout');
-        return 'signed out';
       }),
     },
     savedSearchRepository: { count: jest.fn(async () => ok({ data: { count: 4 } })) },
@@ -154,8 +153,8 @@ describe('DrawerViewModel entries and actions', () => {
     );
   });
 
-  it('zeroes every counter before signing out and gives the sign-out result', async () => {
-    const { viewModel, args } = setUp({ isLoggedIn: true });
+  it('zeroes every counter before signing out and ends once signed out', async () => {
+    const { viewModel, args, calls } = setUp({ isLoggedIn: true });
     await fetchAll(viewModel);
     let countsAtSignOut: number[] = [];
     args.authModel.logout.mockImplementation(async () => {
@@ -165,9 +164,11 @@ describe('DrawerViewModel entries and actions', () => {
         viewModel.hiddenProperty,
         viewModel.enquiries,
       ];
-      return 'signed out';
+      await Promise.resolve();
+      calls.push('stores emptied');
     });
-    await expect(viewModel.logout()).resolves.toBe('signed out');
+    await viewModel.logout();
+    expect(calls).toEqual(['stores emptied']);
     expect(countsAtSignOut).toEqual([0, 0, 0, 0]);
   });
 });

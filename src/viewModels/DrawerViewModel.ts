@@ -12,7 +12,7 @@ import { SearchCriteria } from './SearchCriteria';
 export interface DrawerAuthModel {
   readonly isLoggedIn: boolean;
   readonly name: string;
-  logout(): Promise<unknown>;
+  logout(): Promise<void>;
 }
 
 interface CountSource {
@@ -217,12 +217,12 @@ export class DrawerViewModel {
   }
 
   /** Zeroes the badges before the user's stores are emptied. */
-  async logout(): Promise<unknown> {
+  async logout(): Promise<void> {
     this.setSavedSearch(0);
     this.setShortList(0);
     this.setHiddenProperties(0);
     this.setEnquiries(0);
-    return this.authModel.logout();
+    await this.authModel.logout();
   }
 
   private async savedSearchCount(version: DrawerViewModel['saveSearchVersion']): Promise<number> {
