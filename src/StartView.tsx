@@ -6,9 +6,14 @@ import {
   isFormControlsTwoPageRequested,
 } from '@/catalogue/FormControlsTwoPage';
 import { isListBenchPageRequested, ListBenchPage } from '@/catalogue/ListBenchPage';
+import { MaintenanceScreen } from '@/components/screens/maintenance-screen';
 import { NavigationContainer, RootStackNavigator } from '@/navigation';
+import { SplashScreen } from '@/store/splash/SplashScreen';
 
-/** The app's navigators, or an element catalogue when the browser asks for one. */
+/**
+ * The start-up sequence, the app's navigators and the maintenance cover over them, or an element
+ * catalogue when the browser asks for one.
+ */
 export default function StartView() {
   if (isElementsTwoPageRequested()) return <ElementsTwoPage />;
   if (isFormControlsPageRequested()) return <FormControlsPage />;
@@ -17,7 +22,9 @@ export default function StartView() {
   if (isCataloguePageRequested()) return <CataloguePage />;
   return (
     <NavigationContainer>
+      <SplashScreen />
       <RootStackNavigator />
+      <MaintenanceScreen />
     </NavigationContainer>
   );
 }

@@ -2,4 +2,4 @@
 export { AnalyticsProvider, useAnalytics, type AnalyticsProviderProps } from './AnalyticsProvider';
 export { ANALYTICS_ORIGIN_MAP, LoginProductSource } from './constants';
 export { silentAnalytics } from './silentAnalytics';
-export type { Analytics, DisidentifyTraits, ShowMapToggleEvent } from './types';
+export type { Analytics, DisidentifyTraits, IdentifyTraits, ShowMapToggleEvent } from './types';

@@ -8,4 +8,5 @@ export const silentAnalytics: Analytics = Object.freeze({
   trackScreen: () => undefined,
   trackDisidentify: async () => undefined,
   trackClicksShowMapToggle: () => undefined,
+  trackIdentify: () => undefined,
 });

@@ -7,6 +7,14 @@ export interface DisidentifyTraits {
   memberType: MemberType;
 }
 
+/** Who the device's user is, as identify sends it. */
+export interface IdentifyTraits {
+  country: string;
+  language: string;
+  memberType: string;
+  environment: string;
+}
+
 export interface ShowMapToggleEvent {
   currentPage: AnalyticOrigin;
   action: string;
@@ -21,4 +29,6 @@ export interface Analytics {
   /** Resets the tracked identity and identifies the device anonymously; nobody waits for it. */
   trackDisidentify(traits: DisidentifyTraits): Promise<void>;
   trackClicksShowMapToggle(event: ShowMapToggleEvent): void;
+  /** Identifies the device's user; replaced by a new function whenever the identity changes. */
+  trackIdentify(traits: IdentifyTraits): void;
 }

@@ -83,14 +83,16 @@ describe('AppStore reference data and sign-in cache', () => {
   });
 
   /** A composition root whose back ends are the loopback server, from before `init` builds anything. */
+  /** An initialised store whose splash has started its first step, the reference-data load. */
   async function loopbackStore(overrides: Parameters<typeof createTestAppStore>[0] = {}) {
     const store = createTestAppStore(overrides);
     pointBackEndsAt(store, server.baseUrl);
     await when(() => store.isInitialized);
+    void store.splashViewModel.loadReferenceData();
     return store;
   }
 
-  it('loads the reference data in init, so listing details and details links carry their group label', async () => {
+  it('loads the reference data at the first splash step, so listing details and details links carry their group label', async () => {
     server.on('GET', '/v1/listings/31', {
       body: listingPayload({ id: 31, property: { typeGroup: 'L' } }),
     });

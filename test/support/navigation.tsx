@@ -4,7 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { AlertProvider } from '@/components/tools/alert-dialog';
-import type { Analytics, DisidentifyTraits, ShowMapToggleEvent } from '@/analytics/types';
+import type {
+  Analytics,
+  DisidentifyTraits,
+  IdentifyTraits,
+  ShowMapToggleEvent,
+} from '@/analytics/types';
 import { NavigationContainer, RootStackNavigator } from '@/navigation';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import type { AppStore } from '@/store/AppStore';
@@ -16,6 +21,7 @@ export class RecordingAnalytics implements Analytics {
   readonly screens: string[] = [];
   readonly disidentified: DisidentifyTraits[] = [];
   readonly mapToggles: ShowMapToggleEvent[] = [];
+  readonly identified: IdentifyTraits[] = [];
 
   trackScreen = (name: string): void => {
     this.screens.push(name);
@@ -27,6 +33,10 @@ export class RecordingAnalytics implements Analytics {
 
   trackClicksShowMapToggle = (event: ShowMapToggleEvent): void => {
     this.mapToggles.push(event);
+  };
+
+  trackIdentify = (traits: IdentifyTraits): void => {
+    this.identified.push(traits);
   };
 }
 

@@ -25,6 +25,7 @@ import {
   TRANSACTION_HISTORY_SCREEN,
   VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
+import { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
 import { useLocale } from '@/store/TranslationProvider';
 import { SearchCriteria } from '@/viewModels/SearchCriteria';
@@ -177,7 +178,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={CLOURFLARE_ERROR_SCREEN}
-        component={PlaceholderScreens.CloudFlareErrorScreen}
+        component={CloudFlareErrorScreen}
       />
       <Stack.Screen name={AGENT_DETAILS_HOME_STACK} component={AgentProfileNavigator} />
       <Stack.Screen

@@ -208,8 +208,6 @@ export function buildDataLayer({
     listingReferenceDataRepository,
     appState,
   });
-  // The first load, which the splash sequence will start once it exists; it never fails.
-  void referenceDataService.loadReferenceData();
 
   const filterDataService = new FilterDataService({
     filterReferenceSource: FILTER_REFERENCE,

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { AnalyticsProvider } from '@/analytics';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import { HOME_STACK_NAVIGATOR } from '@/constants/routes';
 import { FakeDisplayAds } from '@/platform/displayAds/testing';
@@ -13,6 +14,7 @@ import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { capturedReports } from '@test/support/crashReports';
 import { makeListing } from '@test/support/listing';
+import { RecordingAnalytics } from '@test/support/navigation';
 import { renderWithProviders } from '@test/support/render';
 
 import { SplashScreen } from './SplashScreen';
@@ -50,7 +52,7 @@ async function setUp({
   displayAds.initializeError = adsError ?? null;
   const nativeSplash = new FakeNativeSplash();
   const dispatched: NavigationAction[] = [];
-  const trackIdentify = jest.fn();
+  const analytics = new RecordingAnalytics();
   const resolve = jest
     .spyOn(store.deeplinkRepository, 'parseDeeplink')
     .mockResolvedValue(
@@ -67,14 +69,19 @@ async function setUp({
   renderWithProviders(
     <SplashScreen
       navigator={{ commonActions: CommonActions, dispatch: (action) => dispatched.push(action) }}
-      trackIdentify={trackIdentify}
       linking={linking}
       nativeSplash={nativeSplash}
       displayAds={displayAds}
       featureHelper={featureHelper}
       deviceInfo={{ getBuildNumber: () => buildNumber }}
     />,
-    { store, wrappers: [(children) => <AlertProvider>{children}</AlertProvider>] },
+    {
+      store,
+      wrappers: [
+        (children) => <AnalyticsProvider analytics={analytics}>{children}</AnalyticsProvider>,
+        (children) => <AlertProvider>{children}</AlertProvider>,
+      ],
+    },
   );
   const calledKeys = () => featureHelper.calls.map((call) => call.key ?? call.method);
   return {
@@ -84,7 +91,7 @@ async function setUp({
     displayAds,
     nativeSplash,
     dispatched,
-    trackIdentify,
+    analytics,
     resolve,
     fetchHidden,
     storeLink,
@@ -103,14 +110,13 @@ const resetTargets = (dispatched: NavigationAction[]) =>
 
 describe('SplashScreen start-up', () => {
   it('loads the data, starts ads, applies the remote flags, identifies the user and hides the native splash', async () => {
-    const { store, featureHelper, displayAds, nativeSplash, trackIdentify, fetchHidden } =
-      await setUp({
-        remoteValues: {
-          hideListingEnabled: true,
-          enableMapSearch: true,
-          otpAuthGatingFlowEnabled: true,
-        },
-      });
+    const { store, featureHelper, displayAds, nativeSplash, analytics, fetchHidden } = await setUp({
+      remoteValues: {
+        hideListingEnabled: true,
+        enableMapSearch: true,
+        otpAuthGatingFlowEnabled: true,
+      },
+    });
     await waitFor(() => expect(nativeSplash.hideCount).toBe(1));
     expect(displayAds.initializeCount).toBe(1);
     expect(featureHelper.calls[0].method).toBe('fetchAndActivate');
@@ -118,12 +124,9 @@ describe('SplashScreen start-up', () => {
     expect(store.appState.isListingHideEnabled).toBe(true);
     expect(store.appState.isMapSearchEnabled).toBe(true);
     expect(store.appState.isLeadGatingEnabled).toBe(true);
-    expect(trackIdentify).toHaveBeenCalledWith({
-      country: 'sg',
-      language: 'en',
-      memberType: 'Consumer',
-      environment: 'Debug',
-    });
+    expect(analytics.identified).toEqual([
+      { country: 'sg', language: 'en', memberType: 'Consumer', environment: 'Debug' },
+    ]);
     expect(screen.queryByText('Sorry! The app is outdated.')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
+import { useAnalytics } from '@/analytics';
 import { SplashLoader } from '@/components/elements/splash-loader';
 import { useAlertDialog } from '@/components/tools/alert-dialog';
 import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
@@ -8,6 +9,7 @@ import { defaultDisplayAds, type DisplayAds } from '@/platform/displayAds';
 import { defaultFeatureHelper, type FeatureHelper } from '@/platform/featureHelper';
 import { defaultLinking, type Linking } from '@/platform/linking';
 import { defaultNativeSplash, type NativeSplash } from '@/platform/nativeSplash';
+import { TopLevelNavigationService } from '@/services/TopLevelNavigationService';
 import type { RouteStackNavigator } from '@/store/deeplink/dispatchDeeplink';
 import { useDeeplink } from '@/store/deeplink/useDeeplink';
 import { useFeature } from '@/store/featureFlags';
@@ -20,14 +22,7 @@ import { startUpSequence } from './startUpSequence';
 const NATIVE_SPLASH_DELAY_MS = 100;
 
 export interface SplashScreenProps {
-  navigator: RouteStackNavigator;
-  /** Identifies the user to analytics; a new function is sent again. */
-  trackIdentify: (traits: {
-    country: string;
-    language: string;
-    memberType: string;
-    environment: string;
-  }) => unknown;
+  navigator?: RouteStackNavigator;
   linking?: Pick<Linking, 'addUrlListener'>;
   nativeSplash?: NativeSplash;
   displayAds?: DisplayAds;
@@ -40,8 +35,7 @@ export interface SplashScreenProps {
  * while a link is being opened, and hides the native launch splash when loading ends.
  */
 export const SplashScreen = observer(function SplashScreen({
-  navigator,
-  trackIdentify,
+  navigator = TopLevelNavigationService,
   linking = defaultLinking,
   nativeSplash = defaultNativeSplash,
   displayAds = defaultDisplayAds,
@@ -53,6 +47,8 @@ export const SplashScreen = observer(function SplashScreen({
   const { handleLink, handleCloudflareError } = useDeeplink(viewModel.parseDeeplink, navigator);
   const alertDialog = useAlertDialog();
   const { t } = useLocale();
+  // A new operation comes whenever the identity changes; each is sent.
+  const { trackIdentify } = useAnalytics();
 
   // The reaction set up at the first showing opens the blocked-request screen with the handler of now.
   const latestBlockHandler = useRef(handleCloudflareError);
@@ -78,7 +74,7 @@ export const SplashScreen = observer(function SplashScreen({
   );
 
   useEffect(() => {
-    void trackIdentify({
+    trackIdentify({
       country: appState.country,
       language: appState.language,
       memberType: 'Consumer',
