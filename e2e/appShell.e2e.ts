@@ -22,7 +22,7 @@ async function openAsSiteLink(page: Page, link: string, sandboxUrl: string): Pro
     const answer = await fetch(url, {
       method: request.method(),
       headers: await request.allHeaders(),
-      body: request.postDataBuffer() ?? undefined,
+      body: request.postData() ?? undefined,
     });
     await route.fulfill({
       status: answer.status,
