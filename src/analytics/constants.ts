@@ -4,6 +4,7 @@ import { AnalyticOrigin } from '@/constants';
 export const LoginProductSource = {
   Shortlist: 'Shortlist',
   SaveSearch: 'SaveSearch',
+  LeadGating: 'LeadGating',
 } as const;
 export type LoginProductSource = (typeof LoginProductSource)[keyof typeof LoginProductSource];
 

@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { LoginProductSource } from '@/analytics';
 import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useStore } from '@/store/StoreProvider';
 import { useLocale } from '@/store/TranslationProvider';
-
-/** The feature that sent the user to sign in, as the login analytics record it. */
-const LEAD_GATING_SOURCE = 'LeadGating';
 
 export interface SendLeadArgs {
   leadAction: () => void;
@@ -31,7 +29,7 @@ export function useLeadGating(): { sendLead: (args: SendLeadArgs) => void } {
         return;
       }
       navigation.navigate(LOGIN_STACK_NAVIGATOR, {
-        productSource: LEAD_GATING_SOURCE,
+        productSource: LoginProductSource.LeadGating,
         title: title ?? t('lead_gate_login_title'),
         handlers: { onSuccessLogin: leadAction },
         isGatingLeadFlow: true,

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test/support/render';
 import { CloudFlareErrorScreen } from './CloudFlareErrorScreen';
 
 async function renderScreen(rayId: string) {
-  setBuildConfig({ CUSTOMER_CARE_EMAIL: 'care@zenvara.test' });
+  setBuildConfig({ CUSTOMER_CARE_EMAIL: 'care@zenvara.test', IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store = await initializedTestAppStore();
   store.appState.rayId = rayId;
   const linking = new FakeLinking();

@@ -5,14 +5,13 @@ import { BlockButton } from '@/components/elements/block-button';
 import { Image } from '@/components/elements/image';
 import { Spacer } from '@/components/elements/spacer';
 import { Text } from '@/components/elements/text';
-import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
 import { getCustomerCareEmail } from '@/constants/agent';
 import { imageAssets } from '@/constants/images';
-import { Icon, IconConsumer } from '@/icons';
+import { Icon } from '@/icons';
+import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
 import { useStore } from '@/store/StoreProvider';
 import { useLocale } from '@/store/TranslationProvider';
-import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { initiateEmail as defaultInitiateEmail } from '@/utils/contactLaunchers';
 
@@ -34,7 +33,6 @@ export function CloudFlareErrorScreen({
   const { rayId } = route.params;
   const { t } = useLocale();
   const { appState } = useStore();
-  const { colors } = useTheme();
 
   // Empties the stored ray id once this screen is left (and whenever it renders anew), so the next
   // block opens it again; what it shows comes from its route.
@@ -49,17 +47,12 @@ export function CloudFlareErrorScreen({
 
   return (
     <SafeAreaView style={styles.page}>
-      <Touchable
-        style={styles.close}
-        testID="cloudflare-close"
+      <NavigationBarLeftButton
+        icon={Icon.Cancel}
         onPress={() => navigation.goBack()}
-        hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
-      >
-        <IconConsumer
-          name={Icon.Cancel}
-          style={[styles.closeIcon, { color: colors.zv_brand_primary }]}
-        />
-      </Touchable>
+        style={styles.close}
+        id="cloudflare-close"
+      />
       <View style={styles.column}>
         <Image source={imageAssets.ServerErrorImage} style={styles.picture} />
         <Spacer height={32} />
