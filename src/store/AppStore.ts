@@ -60,12 +60,13 @@ import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
-import { buildDataLayer, type DataLayerMembers } from './builders/buildDataLayer';
+import type { DataLayerMembers } from './builders/buildDataLayer';
 import {
   buildNavigationStandIns,
   type NavigationMembers,
 } from './builders/buildNavigationStandIns';
 import { buildStartUpServices, type StartUpMembers } from './builders/buildStartUpServices';
+import { loadDataLayer } from './builders/loadDataLayer';
 import { buildViewModels, type ViewModelMembers } from './builders/buildViewModels';
 import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
 import { flushPersistedStores } from './persistence';
@@ -186,9 +187,14 @@ export class AppStore
 
   /** Each step waits for the one before. */
   async init(): Promise<void> {
+    // In the browser the data layer is a chunk of its own: it is fetched while the stores are
+    // read back. A failure is met by the await below, or dropped if an earlier step fails first.
+    const dataLayerModule = loadDataLayer();
+    dataLayerModule.catch(() => undefined);
     await this.hydrateAllStore();
     await initializeI18n(this.appState.locale);
-    const database = this.initializeDB();
+    const database = await this.initializeDB();
+    const { buildDataLayer } = await dataLayerModule;
     const { keyValueStore, reachability, shareService } = this.collaborators;
     const dataLayer = buildDataLayer({
       database,
@@ -237,7 +243,7 @@ export class AppStore
   }
 
   /** The local database, handed to the local repositories. */
-  initializeDB(): Database {
+  async initializeDB(): Promise<Database> {
     return this.collaborators.openDatabase();
   }
 

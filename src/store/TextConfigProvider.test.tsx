@@ -42,8 +42,12 @@ describe('TextConfigProvider', () => {
       return null;
     };
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<ThemeProvider><Reader /></ThemeProvider>)).toThrow(
-      'useTextConfig must be used within a Provider.',
-    );
+    expect(() =>
+      render(
+        <ThemeProvider>
+          <Reader />
+        </ThemeProvider>,
+      ),
+    ).toThrow('useTextConfig must be used within a Provider.');
   });
 });

@@ -8,7 +8,9 @@ import { createStyle } from '@/theme/themeRegistry';
 import { ThemeProvider } from './ThemeProvider';
 
 const sheets = { default: { box: { padding: 1 } }, dark: { box: { padding: 2 } } };
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider>{children}</ThemeProvider>
+);
 
 describe('ThemeProvider', () => {
   it('starts on the default theme with the light colours', () => {

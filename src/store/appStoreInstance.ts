@@ -1,7 +1,3 @@
-import logger from '@nozbe/watermelondb/utils/common/logger';
-
-import { createAdapter, createDatabase } from '@/database';
-import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultKeyValueStore } from '@/platform/keyValueStore';
 import { defaultLinking } from '@/platform/linking';
 import { defaultReachability } from '@/platform/reachability';
@@ -12,6 +8,7 @@ import { getDeviceId } from '@/utils/deviceId';
 import { getDefaultUserAgent, getUserAgent, isWhatsappInstalled } from '@/utils/userAgent';
 
 import { AppStore } from './AppStore';
+import { loadAppDatabase } from './loadAppDatabase';
 
 /** The one composition root of the process; its start-up begins when this module loads. */
 export const appStore = new AppStore({
@@ -20,18 +17,7 @@ export const appStore = new AppStore({
   reachability: defaultReachability,
   userAgent: { getDefaultUserAgent, getUserAgent, isWhatsappInstalled },
   dateService: DateService,
-  // iOS runs the database through the synchronous native interface. A set-up error is left to
-  // the local repositories, which report each failing call. The database layer would log to the
-  // console, which the app never does.
-  openDatabase: () => {
-    logger.silence();
-    return createDatabase({
-      adapter: createAdapter({
-        jsi: defaultDeviceInfo.platform === 'ios',
-        onSetUpError: () => undefined,
-      }),
-    });
-  },
+  openDatabase: loadAppDatabase,
   getDeviceId,
   shareService: defaultShareService,
   linking: defaultLinking,

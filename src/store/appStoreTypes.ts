@@ -22,8 +22,8 @@ export interface AppStoreCollaborators {
   reachability: Reachability;
   userAgent: UserAgentSource;
   dateService: DateCheck;
-  /** Builds the local database over the platform's adapter. */
-  openDatabase: () => Database;
+  /** Builds the local database over the platform's adapter (loaded on demand in the browser). */
+  openDatabase: () => Database | Promise<Database>;
   /** The app's device identifier, which the remote repositories send. */
   getDeviceId: () => Promise<string>;
   shareService: ShareService;

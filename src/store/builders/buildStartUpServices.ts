@@ -1,20 +1,21 @@
+// By family, not through the repositories index: that would pull every repository, and the
+// database library under them, into what start-up loads before the data layer.
 import {
   GeoReferenceDataLocalRepository,
   ListingReferenceDataLocalRepository,
+} from '@/repositories/referenceData';
+import {
   UserManagementLocalRepository,
   UserManagementRemoteRepository,
   UserManagementRepository,
-} from '@/repositories';
+} from '@/repositories/userManagement';
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { SearchOptionsLocalRepository } from '@/repositories/searchOptions';
 import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { InAppReviewService } from '@/services/InAppReviewService';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { NetworkService } from '@/services/network/NetworkService';
-import type {
-  CloudFlareErrorHandler,
-  UnauthorizedRequestHandler,
-} from '@/services/network/types';
+import type { CloudFlareErrorHandler, UnauthorizedRequestHandler } from '@/services/network/types';
 import { UpdateAppService } from '@/services/UpdateAppService';
 import { UrlService } from '@/services/url/UrlService';
 import { AppState } from '@/store/AppState';
