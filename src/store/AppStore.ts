@@ -55,6 +55,7 @@ import type { UpdateAppService } from '@/services/UpdateAppService';
 import type { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
 import type { DrawerViewModel } from '@/viewModels/DrawerViewModel';
+import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
@@ -142,6 +143,10 @@ export class AppStore
   alertsRepository!: AlertsRepository;
   drawerViewModel!: DrawerViewModel;
   splashViewModel!: SplashViewModel;
+  searchFilterViewModel!: SearchFilterViewModel;
+  filterViewModel!: FilterViewModel;
+  createSearchFilterViewModel!: () => SearchFilterViewModel;
+  createFilterViewModel!: () => FilterViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;

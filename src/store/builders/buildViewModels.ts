@@ -1,7 +1,11 @@
+import { FILTER_CONFIG } from '@/constants/filterConfig';
+import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
+import { FilterDataService } from '@/services/filterData';
 import type { AppState } from '@/store/AppState';
 import type { ShellAuthModel } from '@/store/standIns/standInAuthModel';
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
+import { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
 import type { DataLayerMembers } from './buildDataLayer';
@@ -17,6 +21,12 @@ export interface ViewModelInputs extends DataLayerMembers {
 export interface ViewModelMembers {
   drawerViewModel: DrawerViewModel;
   splashViewModel: SplashViewModel;
+  searchFilterViewModel: SearchFilterViewModel;
+  filterViewModel: FilterViewModel;
+  /** A quick-filter view model with a filter data service of its own. */
+  createSearchFilterViewModel: () => SearchFilterViewModel;
+  /** A filter-screen view model on the shared filter data service. */
+  createFilterViewModel: () => FilterViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -40,5 +50,31 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     deeplinkRepository: inputs.deeplinkRepository,
     linking: inputs.linking,
   });
-  return { drawerViewModel, splashViewModel };
+  const { filterDataService, referenceDataService } = inputs;
+  const createFilterViewModel = () =>
+    new FilterViewModel({
+      filterDataService,
+      appState,
+      authModel,
+      savedSearchRepository: inputs.savedSearchRepository,
+      alertsRepository: inputs.alertsRepository,
+    });
+  const createSearchFilterViewModel = () =>
+    new SearchFilterViewModel({
+      filterDataService: new FilterDataService({
+        filterReferenceSource: FILTER_REFERENCE,
+        filterConfigSource: FILTER_CONFIG,
+        appState,
+        referenceDataService,
+      }),
+      appState,
+    });
+  return {
+    drawerViewModel,
+    splashViewModel,
+    searchFilterViewModel: new SearchFilterViewModel({ filterDataService, appState }),
+    filterViewModel: createFilterViewModel(),
+    createSearchFilterViewModel,
+    createFilterViewModel,
+  };
 }

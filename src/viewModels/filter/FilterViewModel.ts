@@ -293,9 +293,13 @@ export class FilterViewModel {
    */
   registerError(id: string, error: string | null | undefined, listingType?: string): void {
     const tab = listingType ?? this._currentListingType;
-    const errors = new Set(this.getError(tab));
-    if (error === undefined || error === null) errors.delete(id);
-    else errors.add(id);
+    const current = this.getError(tab);
+    const marked = error !== undefined && error !== null;
+    // Sections report after every draw; an unchanged set is left alone, so nothing redraws.
+    if (current.has(id) === marked) return;
+    const errors = new Set(current);
+    if (marked) errors.add(id);
+    else errors.delete(id);
     this.setErrors(tab, errors);
   }
 
