@@ -1,0 +1,3 @@
+// Re-exports only.
+export { getDropdownIcon } from './getDropdownIcon';
+export { QuickFilterButton, type QuickFilterButtonProps } from './QuickFilterButton';

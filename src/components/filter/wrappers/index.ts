@@ -1,0 +1,3 @@
+// Re-exports only.
+export { withConditionChecking } from './withConditionChecking';
+export { withDefaultValue } from './withDefaultValue';
