@@ -11,6 +11,9 @@ import { TextType } from '@/theme/textTypes';
 
 import { dynamicStyle } from './styles';
 
+/** The touch area around the panel, which closes it. */
+export const DISMISS_AREA_ID = 'quickFilterDismissArea';
+
 let maxHeight: number | undefined;
 
 /** The height limit of an open panel: 65 % of the window as it was when first asked. */
@@ -62,8 +65,8 @@ export function QuickFilterDropDown({
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}
+        testID={DISMISS_AREA_ID}
         accessibilityRole="button"
-        accessibilityLabel={title}
       >
         <View style={[styles.dimmer, { top: start }]} />
       </Pressable>

@@ -1,0 +1,3 @@
+// Re-exports only.
+export { Pager } from './Pager';
+export type { PagerHandle, PagerProps } from './types';
