@@ -1,7 +1,7 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
 
 import { useStore } from '@/store/StoreProvider';
-import { runAfterInteractions } from '@/utils/afterInteractions';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { onFilterReset, onFilterUpdate, type FilterViewModel } from '@/viewModels/filter';
 
 import { isUnsetValue, type FilterFieldProps, type FilterFormProps } from '../types';
@@ -42,7 +42,7 @@ export function withConditionChecking(Form: ComponentType<FilterFormProps>) {
 
     useEffect(
       () =>
-        runAfterInteractions(() => {
+        afterInteractions(() => {
           if (!visible) {
             viewModel.resetValue(attributeId);
             return;

@@ -1,0 +1,4 @@
+/** No filter screen holds the filter button. */
+export function ButtonFilter() {
+  return null;
+}

@@ -1,0 +1,51 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { FILTER } from '@/constants/routes';
+import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { getQuickFilterIcon } from '@/utils/filterUtils';
+
+import { QuickFilterButton } from '../quick-filter-button';
+import type { QuickFilterFormProps } from '../types';
+
+interface HostParams {
+  isLocationHidden?: boolean;
+  isNewLaunch?: boolean;
+}
+
+const countOf = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** The bar's first pill: how many filters are active; it opens the filter screen. */
+export const ButtonQuickFilter = observer(function ButtonQuickFilter({
+  attributeId,
+  title,
+  viewModel,
+}: QuickFilterFormProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { getQuickFilterId } = useAutomationTest();
+  const [id] = attributeId;
+  const count = countOf(viewModel.getDefaultValue(id));
+  const host = (route.params ?? {}) as HostParams;
+  return (
+    <QuickFilterButton
+      title={count > 0 ? `${title} (${count})` : title}
+      selected={count > 0}
+      prefixIcon={getQuickFilterIcon(id)}
+      id={getQuickFilterId(id)}
+      onPress={() =>
+        navigation.navigate(FILTER, {
+          searchCriteria: viewModel.searchCriteria,
+          previousScreen: route.name,
+          isLocationHidden: host.isLocationHidden,
+          isNewLaunch: host.isNewLaunch,
+        })
+      }
+    />
+  );
+});

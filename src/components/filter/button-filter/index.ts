@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './ButtonFilter';
+export * from './ButtonFilterField';
+export * from './ButtonQuickFilter';

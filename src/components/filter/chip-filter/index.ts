@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './ChipFilter';
+export * from './ChipFilterField';
+export * from './ChipQuickFilter';

@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './MultiChipsFilter';
+export * from './MultiChipsFilterField';
+export * from './MultiChipsQuickFilter';

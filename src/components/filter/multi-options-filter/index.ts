@@ -1,0 +1,5 @@
+// Re-exports only.
+export * from './multiOptions';
+export * from './MultiOptionsFilter';
+export * from './MultiOptionsFilterField';
+export * from './MultiOptionsQuickFilter';

@@ -1,0 +1,73 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Divider, View } from '@/components/elements';
+import { useStore } from '@/store/StoreProvider';
+import { useLocale } from '@/store/TranslationProvider';
+import { useTheme } from '@/theme/ThemeContext';
+import type { SearchFilterViewModel } from '@/viewModels/filter';
+
+import { fieldPropsOf } from '../fieldProps';
+import { FilterFactory } from '../FilterFactory';
+import { FilterMode } from '../types';
+import { dynamicStyle } from './styles';
+
+export interface QuickFilterOptionsProps {
+  route?: RouteProp<ParamListBase>;
+  sortOptionHidden?: boolean;
+}
+
+const SORT_ID = 'sort';
+
+/** The row of quick filters under a search header, drawn anew for each list and listing type. */
+export const QuickFilterOptions = observer(function QuickFilterOptions({
+  route,
+  sortOptionHidden = false,
+}: QuickFilterOptionsProps) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const { t } = useLocale();
+  const store = useStore();
+  const params = route?.params as { searchFilterViewModel?: SearchFilterViewModel } | undefined;
+  const viewModel = params?.searchFilterViewModel ?? store.searchFilterViewModel;
+  const elements = viewModel.getQuickFilterComponentList();
+  const criteria = viewModel.searchCriteria;
+  const listingType = criteria.getListingType() ?? '';
+  // A new list, criteria or listing type makes new controls, each starting from the criteria.
+  const drawn = useRef({ elements, criteria, listingType, generation: 0 });
+  const last = drawn.current;
+  if (
+    last.elements !== elements ||
+    last.criteria !== criteria ||
+    last.listingType !== listingType
+  ) {
+    drawn.current = { elements, criteria, listingType, generation: last.generation + 1 };
+  }
+  const { generation } = drawn.current;
+  return (
+    <View>
+      <Divider />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {elements.map((element, position) => {
+          if (sortOptionHidden && element.id.includes(SORT_ID)) return null;
+          const field = FilterFactory.instance.factory(element.type);
+          if (!field) return null;
+          return (
+            <Fragment key={`${generation}-${position}`}>
+              {field.create(
+                FilterMode.QuickFilter,
+                fieldPropsOf(element, { t, listingType, viewModel }),
+              )}
+              <View style={styles.gap} />
+            </Fragment>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});

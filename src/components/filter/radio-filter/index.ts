@@ -1,0 +1,5 @@
+// Re-exports only.
+export * from './radio';
+export * from './RadioFilter';
+export * from './RadioFilterField';
+export * from './RadioQuickFilter';

@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './RangeFilter';
+export * from './RangeFilterField';
+export * from './RangeQuickFilter';

@@ -1,0 +1,4 @@
+/** No quick-filter list holds the location. */
+export function SearchQuickFilter() {
+  return null;
+}

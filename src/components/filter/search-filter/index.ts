@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './SearchFilter';
+export * from './SearchFilterField';
+export * from './SearchQuickFilter';

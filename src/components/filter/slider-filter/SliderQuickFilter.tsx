@@ -1,0 +1,4 @@
+/** No quick-filter list holds a slider. */
+export function SliderQuickFilter() {
+  return null;
+}

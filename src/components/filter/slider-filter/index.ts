@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './SliderFilter';
+export * from './SliderFilterField';
+export * from './SliderQuickFilter';

@@ -1,0 +1,4 @@
+/** No quick-filter list holds a switch. */
+export function SwitchQuickFilter() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './SwitchFilter';
+export * from './SwitchFilterField';
+export * from './SwitchQuickFilter';

@@ -1,0 +1,9 @@
+import { BaseField } from '../BaseField';
+import { TextFilter } from './TextFilter';
+import { TextQuickFilter } from './TextQuickFilter';
+
+export class TextFilterField extends BaseField {
+  constructor() {
+    super('input', TextFilter, TextQuickFilter);
+  }
+}

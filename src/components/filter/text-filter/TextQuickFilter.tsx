@@ -1,0 +1,4 @@
+/** No quick-filter list holds keywords. */
+export function TextQuickFilter() {
+  return null;
+}

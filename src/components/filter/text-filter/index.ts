@@ -1,0 +1,4 @@
+// Re-exports only.
+export * from './TextFilter';
+export * from './TextFilterField';
+export * from './TextQuickFilter';
