@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { ChipsGroup, ChipType, View } from '@/components/elements';
 import { useTheme } from '@/theme/ThemeContext';
@@ -9,6 +8,7 @@ import { getDropdownIcon, QuickFilterButton } from '../quick-filter-button';
 import { QuickFilterBottomOptions } from '../quick-filter-bottom-options';
 import { QuickFilterDropDown } from '../quick-filter-drop-down';
 import type { QuickFilterFormProps } from '../types';
+import { useDropDownCycle } from '../useDropDownCycle';
 import { currentCode } from './chip';
 import { dynamicStyle } from './styles';
 
@@ -26,14 +26,9 @@ export const ChipQuickFilter = observer(function ChipQuickFilter({
   const [id] = attributeId;
   const options = viewModel.getValueSet({ id }) ?? [];
   const current = currentCode(viewModel.getDefaultValue(id), defaultValue);
-  const [isOpen, setIsOpen] = useState(false);
-  const [pending, setPending] = useState(current);
-  const toggle = () => {
-    if (isOpen) setPending(current);
-    setIsOpen(!isOpen);
-  };
+  const { isOpen, pending, setPending, toggle, close } = useDropDownCycle(current);
   const confirm = () => {
-    setIsOpen(false);
+    close();
     if (pending) viewModel.updateValue(pending, id);
   };
   const matching = options.find(({ code }) => code === current);

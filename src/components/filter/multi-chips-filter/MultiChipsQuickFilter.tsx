@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ChipsGroup, ChipType, View } from '@/components/elements';
 import { useTheme } from '@/theme/ThemeContext';
@@ -10,6 +10,7 @@ import { getDropdownIcon, QuickFilterButton } from '../quick-filter-button';
 import { QuickFilterBottomOptions } from '../quick-filter-bottom-options';
 import { QuickFilterDropDown } from '../quick-filter-drop-down';
 import type { QuickFilterFormProps } from '../types';
+import { useDropDownCycle } from '../useDropDownCycle';
 import { chosenDescriptions, committedCodes } from './multiChips';
 import { dynamicStyle } from './styles';
 
@@ -24,14 +25,9 @@ export const MultiChipsQuickFilter = observer(function MultiChipsQuickFilter({
   const [id] = attributeId;
   const options = useMemo(() => viewModel.getValueSet({ id }) ?? [], [id, viewModel]);
   const committed = committedCodes(viewModel.getDefaultValue(id), defaultValue);
-  const [isOpen, setIsOpen] = useState(false);
-  const [pending, setPending] = useState(committed);
-  const toggle = () => {
-    if (isOpen) setPending(committed);
-    setIsOpen(!isOpen);
-  };
+  const { isOpen, pending, setPending, toggle, close } = useDropDownCycle(committed);
   const confirm = () => {
-    setIsOpen(false);
+    close();
     viewModel.updateValue(processMultiChipValue(pending), id);
   };
   const label = getQuickFilterViewValue(chosenDescriptions(options, committed));

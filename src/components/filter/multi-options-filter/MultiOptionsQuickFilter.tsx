@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { View } from '@/components/elements';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
@@ -9,6 +8,7 @@ import { getDropdownIcon, QuickFilterButton } from '../quick-filter-button';
 import { QuickFilterBottomOptions } from '../quick-filter-bottom-options';
 import { QuickFilterDropDown } from '../quick-filter-drop-down';
 import type { QuickFilterFormProps } from '../types';
+import { useDropDownCycle } from '../useDropDownCycle';
 import {
   committedChildren,
   committedParent,
@@ -31,24 +31,14 @@ export const MultiOptionsQuickFilter = observer(function MultiOptionsQuickFilter
   const [parentId, childId] = attributeId;
   const parent = committedParent(viewModel.getDefaultValue(parentId), defaultValue);
   const children = committedChildren(viewModel.getDefaultValue(childId));
-  const [isOpen, setIsOpen] = useState(false);
-  const [pendingParent, setPendingParent] = useState(parent);
-  const [pendingChildren, setPendingChildren] = useState<readonly string[]>(children);
+  const { isOpen, pending, setPending, toggle, close } = useDropDownCycle({ parent, children });
   const parentOptions = viewModel.getValueSet({ id: parentId }) ?? [];
-  const childOptions = viewModel.getValueSet({ id: childId, propertyType: pendingParent }) ?? [];
-
-  const toggle = () => {
-    if (isOpen) {
-      setPendingParent(parent);
-      setPendingChildren(children);
-    }
-    setIsOpen(!isOpen);
-  };
+  const childOptions = viewModel.getValueSet({ id: childId, propertyType: pending.parent }) ?? [];
   const confirm = () => {
-    setIsOpen(false);
+    close();
     viewModel.updateValues([
-      { value: pendingParent, id: parentId },
-      { value: pendingChildren, id: childId },
+      { value: pending.parent, id: parentId },
+      { value: pending.children, id: childId },
     ]);
   };
   const label =
@@ -68,21 +58,15 @@ export const MultiOptionsQuickFilter = observer(function MultiOptionsQuickFilter
             parentId={parentId}
             parentOptions={parentOptions}
             childOptions={childOptions}
-            parent={pendingParent}
-            childCodes={pendingChildren}
-            onParentPress={(code) => {
-              setPendingParent(code);
-              setPendingChildren([]);
-            }}
-            onChildrenChange={setPendingChildren}
+            parent={pending.parent}
+            childCodes={pending.children}
+            onParentPress={(code) => setPending({ parent: code, children: [] })}
+            onChildrenChange={(codes) => setPending({ ...pending, children: codes })}
             childMaxHeight={MAX_CHILD_HEIGHT}
           />
         </View>
         <QuickFilterBottomOptions
-          onClearPress={() => {
-            setPendingParent(DEFAULT_PARENT_CODE);
-            setPendingChildren([]);
-          }}
+          onClearPress={() => setPending({ parent: DEFAULT_PARENT_CODE, children: [] })}
           onConfirmPress={confirm}
         />
       </QuickFilterDropDown>

@@ -57,7 +57,9 @@ export function PropertyTypeChoices({
             key={parent}
             parentOption={allOption}
             options={rows}
-            onPress={({ code }) => onChildrenChange(childrenAfterTap(childOptions, childCodes, code))}
+            onPress={({ code }) =>
+              onChildrenChange(childrenAfterTap(childOptions, childCodes, code))
+            }
             style={styles.children}
           />
         </ScrollView>

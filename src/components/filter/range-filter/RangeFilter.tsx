@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { ExpandableView, View } from '@/components/elements';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
@@ -14,8 +14,8 @@ import {
   boundText,
   presentBound,
   sideLabel,
-  sideOptions,
   submittedBound,
+  useSideOptions,
 } from './range';
 import { RangeSide } from './RangeSide';
 import { dynamicStyle } from './styles';
@@ -39,14 +39,7 @@ export function RangeFilter({
   const { t } = useLocale();
   const { getFilterExpandableId, getFilterFieldId, getFilterDropdownId } = useAutomationTest();
   const [minId, maxId] = attributeId;
-  const minOptions = useMemo(
-    () => sideOptions(viewModel.getValueSet({ id: minId, listingType }), 'min', t),
-    [minId, listingType, t, viewModel],
-  );
-  const maxOptions = useMemo(
-    () => sideOptions(viewModel.getValueSet({ id: maxId, listingType }), 'max', t),
-    [maxId, listingType, t, viewModel],
-  );
+  const [minOptions, maxOptions] = useSideOptions(viewModel, attributeId, listingType);
   const min = viewModel.getDefaultValue(minId);
   const max = viewModel.getDefaultValue(maxId);
   const isValid = isRangeInputValid(presentBound(min), presentBound(max));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { View } from '@/components/elements';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
@@ -13,13 +13,18 @@ import { getDropdownIcon, QuickFilterButton } from '../quick-filter-button';
 import { QuickFilterBottomOptions } from '../quick-filter-bottom-options';
 import { QuickFilterDropDown } from '../quick-filter-drop-down';
 import type { QuickFilterFormProps } from '../types';
-import { boundCode, presentBound, sideLabel, sideOptions, submittedBound } from './range';
+import { useDropDownCycle } from '../useDropDownCycle';
+import { boundCode, presentBound, sideLabel, submittedBound, useSideOptions } from './range';
 import { RangeSide } from './RangeSide';
 import { dynamicStyle } from './styles';
 
-type Pending = string | undefined;
+interface PendingPair {
+  min: string | undefined;
+  max: string | undefined;
+}
 
-const pendingText = (value: Pending) => (value === undefined ? '' : String(formatThousands(value)));
+const pendingText = (value: string | undefined) =>
+  value === undefined ? '' : String(formatThousands(value));
 
 /** A range as a pill of the bar: bounds are held pending until "show_results". */
 export const RangeQuickFilter = observer(function RangeQuickFilter({
@@ -34,44 +39,26 @@ export const RangeQuickFilter = observer(function RangeQuickFilter({
   const { getQuickFilterId } = useAutomationTest();
   const [minId, maxId] = attributeId;
   const listingType = viewModel.searchCriteria.getListingType();
-  const minOptions = useMemo(
-    () => sideOptions(viewModel.getValueSet({ id: minId, listingType }), 'min', t),
-    [minId, listingType, t, viewModel],
-  );
-  const maxOptions = useMemo(
-    () => sideOptions(viewModel.getValueSet({ id: maxId, listingType }), 'max', t),
-    [maxId, listingType, t, viewModel],
-  );
+  const [minOptions, maxOptions] = useSideOptions(viewModel, attributeId, listingType);
   const min = viewModel.getDefaultValue(minId);
   const max = viewModel.getDefaultValue(maxId);
-  const [isOpen, setIsOpen] = useState(false);
-  const [pendingMin, setPendingMin] = useState<Pending>(boundCode(min));
-  const [pendingMax, setPendingMax] = useState<Pending>(boundCode(max));
+  const cycle = useDropDownCycle<PendingPair>({ min: boundCode(min), max: boundCode(max) });
+  const { isOpen, pending, setPending } = cycle;
   const [isError, setIsError] = useState(false);
 
-  const discard = () => {
-    setPendingMin(boundCode(min));
-    setPendingMax(boundCode(max));
-    setIsError(false);
-  };
   const toggle = () => {
-    if (isOpen) discard();
-    setIsOpen(!isOpen);
+    if (isOpen) setIsError(false);
+    cycle.toggle();
   };
-  const submitMin = (entry: Parameters<typeof submittedBound>[0]) => {
-    const value = submittedBound(entry) || undefined;
-    setIsError(!isRangeInputValid(value, pendingMax));
-    setPendingMin(value);
-  };
-  const submitMax = (entry: Parameters<typeof submittedBound>[0]) => {
-    const value = submittedBound(entry) || undefined;
-    setIsError(!isRangeInputValid(pendingMin, value));
-    setPendingMax(value);
+  const submit = (side: keyof PendingPair) => (entry: Parameters<typeof submittedBound>[0]) => {
+    const next = { ...pending, [side]: submittedBound(entry) || undefined };
+    setIsError(!isRangeInputValid(next.min, next.max));
+    setPending(next);
   };
   const confirm = () => {
-    setIsOpen(false);
-    viewModel.updateValue(processRangeValue(pendingMin), minId);
-    viewModel.updateValue(processRangeValue(pendingMax), maxId);
+    cycle.close();
+    viewModel.updateValue(processRangeValue(pending.min), minId);
+    viewModel.updateValue(processRangeValue(pending.max), maxId);
   };
 
   const header = getRangeDisplayValue(
@@ -95,29 +82,28 @@ export const RangeQuickFilter = observer(function RangeQuickFilter({
           <RangeSide
             label={sideLabel('min', t, prefix, suffix, false)}
             options={minOptions}
-            code={pendingMin}
-            text={pendingText(pendingMin)}
+            code={pending.min}
+            text={pendingText(pending.min)}
             prefix={prefix}
             suffix={suffix}
             isError={isError}
-            onSubmit={submitMin}
+            onSubmit={submit('min')}
           />
           <View style={styles.gap} />
           <RangeSide
             label={sideLabel('max', t, prefix, suffix, false)}
             options={maxOptions}
-            code={pendingMax}
-            text={pendingText(pendingMax)}
+            code={pending.max}
+            text={pendingText(pending.max)}
             prefix={prefix}
             suffix={suffix}
             isError={isError}
-            onSubmit={submitMax}
+            onSubmit={submit('max')}
           />
         </View>
         <QuickFilterBottomOptions
           onClearPress={() => {
-            setPendingMin(undefined);
-            setPendingMax(undefined);
+            setPending({ min: undefined, max: undefined });
             setIsError(false);
           }}
           onConfirmPress={confirm}

@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
+
 import type { FilterOption } from '@/constants/filterReference/types';
+import { useLocale } from '@/store/TranslationProvider';
 import type { Translate } from '@/utils/listingTexts';
 import { addDefaultValue, formatRangeValue, processRangeValue } from '@/utils/filterUtils';
 import { removeThousandFormat } from '@/utils/numberUtils';
@@ -46,3 +49,26 @@ export const presentBound = (value: unknown): string | number | undefined =>
   (typeof value === 'number' || typeof value === 'string') && value !== 0 && value !== ''
     ? value
     : undefined;
+
+interface ValueSets {
+  getValueSet(args: {
+    id: string;
+    listingType?: string | null;
+  }): readonly FilterOption[] | undefined;
+}
+
+/** Both sides' options of the listing type's table, built again only when their inputs change. */
+export function useSideOptions(
+  viewModel: ValueSets,
+  [minId, maxId = minId]: readonly string[],
+  listingType: string | undefined,
+): [FilterOption[], FilterOption[]] {
+  const { t } = useLocale();
+  return useMemo(
+    () => [
+      sideOptions(viewModel.getValueSet({ id: minId, listingType }), 'min', t),
+      sideOptions(viewModel.getValueSet({ id: maxId, listingType }), 'max', t),
+    ],
+    [minId, maxId, listingType, t, viewModel],
+  );
+}
