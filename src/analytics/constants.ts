@@ -12,3 +12,8 @@ export type LoginProductSource = (typeof LoginProductSource)[keyof typeof LoginP
 export const ANALYTICS_ORIGIN_MAP: Readonly<Partial<Record<AnalyticOrigin, string>>> = {
   [AnalyticOrigin.ListingSearch]: 'Search Result',
 };
+
+/** Where on a page a save-search event comes from. */
+export const SaveSearchLocation = {
+  ApplyFilter: 'ApplyFilter',
+} as const;

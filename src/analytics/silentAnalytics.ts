@@ -9,4 +9,7 @@ export const silentAnalytics: Analytics = Object.freeze({
   trackDisidentify: async () => undefined,
   trackClicksShowMapToggle: () => undefined,
   trackIdentify: () => undefined,
+  trackApplySaveSearch: () => undefined,
+  trackSaveSearch: () => undefined,
+  trackSaveSearchSuccess: () => undefined,
 });

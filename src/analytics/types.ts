@@ -22,7 +22,14 @@ export interface ShowMapToggleEvent {
   listingType?: string;
 }
 
-/** The analytics operations that navigation calls. */
+/** A save-search event: the page, where on it, and the request parameters of the search. */
+export interface SaveSearchEvent {
+  currentPage: AnalyticOrigin;
+  loc: string;
+  param: Readonly<Record<string, unknown>>;
+}
+
+/** The analytics operations that navigation and the filter screen call. */
 export interface Analytics {
   /** A screen event of that analytics screen name. */
   trackScreen(name: string): void;
@@ -31,4 +38,10 @@ export interface Analytics {
   trackClicksShowMapToggle(event: ShowMapToggleEvent): void;
   /** Identifies the device's user; replaced by a new function whenever the identity changes. */
   trackIdentify(traits: IdentifyTraits): void;
+  /** "ApplySaveSearch": the save-search box was ticked or unticked. */
+  trackApplySaveSearch(event: SaveSearchEvent): void;
+  /** "SaveSearch": a save was asked for and the saved searches were counted. */
+  trackSaveSearch(event: SaveSearchEvent): void;
+  /** "SaveSearchSuccess": the search was saved. */
+  trackSaveSearchSuccess(event: SaveSearchEvent): void;
 }

@@ -35,12 +35,6 @@ export interface SearchOptionsModel {
   resetAllFilter(criteria?: SearchCriteria): void;
 }
 
-/** The quick filters' view model, as far as the headers hand searches to it. */
-export interface SearchFilterModel {
-  setIsCriteriaUpdated(isUpdated: boolean): void;
-  loadSearchCriteria(args: { searchCriteria?: SearchCriteria }): void;
-}
-
 /** A listing as the result and map screens toggle it. */
 export interface ToggledListing {
   readonly id: string;

@@ -76,14 +76,10 @@ import type {
   VALUE_EDIT_SCREEN,
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
+import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { SearchCriteria } from '@/viewModels/SearchCriteria';
 
-import type {
-  ListingToggleHandlers,
-  MapSearchModel,
-  SearchFilterModel,
-  SearchResultsModel,
-} from './contracts';
+import type { ListingToggleHandlers, MapSearchModel, SearchResultsModel } from './contracts';
 
 // One param list per navigator. Values that screens of later features read are typed as far as
 // the navigators and headers use them.
@@ -107,7 +103,7 @@ export interface ListingDetailsParams {
 export interface SearchResultParams {
   searchCriteria?: SearchCriteria;
   viewModel?: SearchResultsModel;
-  searchFilterViewModel?: SearchFilterModel;
+  searchFilterViewModel?: SearchFilterViewModel;
   handlers?: ListingToggleHandlers;
   isNewLaunch?: boolean;
   isLocationHidden?: boolean;
@@ -120,7 +116,7 @@ export interface SearchResultParams {
 
 export interface MapSearchParams {
   viewModel: MapSearchModel;
-  searchFilterViewModel?: SearchFilterModel;
+  searchFilterViewModel?: SearchFilterViewModel;
   handlers?: ListingToggleHandlers;
   isNewLaunch?: boolean;
 }
@@ -156,6 +152,12 @@ export interface TitledParams {
 export interface FilterParams {
   searchCriteria?: SearchCriteria;
   previousScreen?: string;
+  /** The screen's own view model; the shared one without it. */
+  viewModel?: FilterViewModel;
+  isNewLaunch?: boolean;
+  isLocationHidden?: boolean;
+  /** The field that opens expanded: "TYPE", "ANY_PRICE" or "BEDROOMS". */
+  quickFilterCode?: string;
   deeplinkParameters?: DeeplinkParameters;
 }
 

@@ -5,7 +5,6 @@ import type { Environment } from '@/constants';
 import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
 import type {
   MapSearchModel,
-  SearchFilterModel,
   SearchOptionsModel,
   SearchResultsModel,
 } from '@/navigation/contracts';
@@ -114,7 +113,6 @@ export class AppStore
   readonly authModel: ShellAuthModel;
   // What navigation reads of the view models of features still to be built; stand-ins until then.
   searchOptionsViewModel!: SearchOptionsModel;
-  searchFilterViewModel!: SearchFilterModel;
   searchViewModel!: SearchResultsModel;
 
   // Built by `init`; absent until the store is initialised.

@@ -8,8 +8,10 @@ import type {
   Analytics,
   DisidentifyTraits,
   IdentifyTraits,
+  SaveSearchEvent,
   ShowMapToggleEvent,
 } from '@/analytics/types';
+import { ToastProvider } from '@/components/tools/toast-provider';
 import { NavigationContainer, RootStackNavigator } from '@/navigation';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import type { AppStore } from '@/store/AppStore';
@@ -22,6 +24,8 @@ export class RecordingAnalytics implements Analytics {
   readonly disidentified: DisidentifyTraits[] = [];
   readonly mapToggles: ShowMapToggleEvent[] = [];
   readonly identified: IdentifyTraits[] = [];
+  /** The save-search events by name, in order. */
+  readonly saveSearches: [string, SaveSearchEvent][] = [];
 
   trackScreen = (name: string): void => {
     this.screens.push(name);
@@ -37,6 +41,18 @@ export class RecordingAnalytics implements Analytics {
 
   trackIdentify = (traits: IdentifyTraits): void => {
     this.identified.push(traits);
+  };
+
+  trackApplySaveSearch = (event: SaveSearchEvent): void => {
+    this.saveSearches.push(['ApplySaveSearch', event]);
+  };
+
+  trackSaveSearch = (event: SaveSearchEvent): void => {
+    this.saveSearches.push(['SaveSearch', event]);
+  };
+
+  trackSaveSearchSuccess = (event: SaveSearchEvent): void => {
+    this.saveSearches.push(['SaveSearchSuccess', event]);
   };
 }
 
@@ -69,7 +85,16 @@ export async function renderNavigation(
         <NavigationContainer>{ui}</NavigationContainer>
       </AnalyticsProvider>
     </GestureHandlerRootView>,
-    { store, wrappers: [(children) => <AlertProvider>{children}</AlertProvider>] },
+    {
+      store,
+      wrappers: [
+        (children) => (
+          <ToastProvider>
+            <AlertProvider>{children}</AlertProvider>
+          </ToastProvider>
+        ),
+      ],
+    },
   );
   await act(async () => undefined);
   await settleInteractions();

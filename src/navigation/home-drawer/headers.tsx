@@ -1,8 +1,9 @@
+import { QuickFilterOptions } from '@/components/filter';
 import type { DrawerContentComponentProps, DrawerHeaderProps } from '@react-navigation/drawer';
 
 import type { BarHeaderProps } from '../headerProps';
 import { NavigationBar } from '../navigation-bar';
-import { QuickFilterOptions, ShortListScreenHeader } from '../placeholders';
+import { ShortListScreenHeader } from '../placeholders';
 import { HomeDrawerMenu } from './HomeDrawerMenu';
 
 export interface DrawerHeaderArgs {

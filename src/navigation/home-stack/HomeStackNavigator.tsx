@@ -28,6 +28,7 @@ import {
 import { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
 import { useLocale } from '@/store/TranslationProvider';
+import { FilterScreen } from '@/components/screens/filter';
 import { SearchCriteria } from '@/viewModels/SearchCriteria';
 
 import { AgentProfileNavigator } from '../agent-profile-stack';
@@ -84,7 +85,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={FILTER}
-        component={PlaceholderScreens.FilterScreen}
+        component={FilterScreen}
         initialParams={{ searchCriteria: SearchCriteria.newResidential() }}
         options={({ route }) => ({
           headerShown: true,

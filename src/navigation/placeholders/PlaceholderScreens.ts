@@ -1,5 +1,6 @@
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 import { HomeScreenStandIn } from './HomeScreenStandIn';
+import { SearchResultScreenStandIn } from './SearchResultScreenStandIn';
 
 /**
  * Stand-ins for the screens of features still to be built, by the names their navigators mount.
@@ -7,7 +8,7 @@ import { HomeScreenStandIn } from './HomeScreenStandIn';
  */
 export const PlaceholderScreens = {
   HomeScreen: HomeScreenStandIn,
-  SearchResultScreen: createPlaceholderScreen('SearchResultScreen'),
+  SearchResultScreen: SearchResultScreenStandIn,
   MapSearchScreen: createPlaceholderScreen('MapSearchScreen'),
   StoriesScreen: createPlaceholderScreen('StoriesScreen'),
   ListingDetailsScreen: createPlaceholderScreen('ListingDetailsScreen'),
@@ -78,5 +79,4 @@ export const PlaceholderScreens = {
   ValueEditScreen: createPlaceholderScreen('ValueEditScreen', 'alert_edit_title'),
   DeveloperOptions: createPlaceholderScreen('DeveloperOptions', 'developer_options'),
   CloudFlareErrorScreen: createPlaceholderScreen('CloudFlareErrorScreen'),
-  FilterScreen: createPlaceholderScreen('FilterScreen', 'filter'),
 } as const;

@@ -1,4 +1,3 @@
 export { createPlaceholderScreen } from './createPlaceholderScreen';
 export { PlaceholderScreens } from './PlaceholderScreens';
-export { QuickFilterOptions, type QuickFilterOptionsProps } from './QuickFilterOptions';
 export { ShortListScreenHeader } from './ShortListScreenHeader';

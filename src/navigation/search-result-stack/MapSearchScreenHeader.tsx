@@ -1,3 +1,4 @@
+import { QuickFilterOptions } from '@/components/filter';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
@@ -7,7 +8,6 @@ import { useStore } from '@/store/StoreProvider';
 
 import type { BarIds } from '../headerProps';
 import { NavigationSearchBar } from '../navigation-search-bar';
-import { QuickFilterOptions } from '../placeholders';
 import type { MapSearchParams } from '../types';
 
 export interface MapSearchScreenHeaderProps extends StackHeaderProps {

@@ -1,3 +1,4 @@
+import { QuickFilterOptions } from '@/components/filter';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -13,7 +14,6 @@ import type { ToggledListing } from '../contracts';
 import type { BarIds } from '../headerProps';
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { NavigationSearchBar } from '../navigation-search-bar';
-import { QuickFilterOptions } from '../placeholders';
 import type { SearchResultParams } from '../types';
 
 export interface SearchResultsScreenHeaderProps extends StackHeaderProps {

@@ -16,12 +16,9 @@ import type { AppStore } from '@/store/AppStore';
 import { t } from '@/store/translation/translationService';
 import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
 import { SearchCriteria } from '@/viewModels/SearchCriteria';
-import {
-  StandInMapSearchViewModel,
-  StandInSearchFilterViewModel,
-  StandInSearchOptionsViewModel,
-} from '@/viewModels/standIns';
+import { StandInMapSearchViewModel, StandInSearchOptionsViewModel } from '@/viewModels/standIns';
 import { initializedTestAppStore } from '@test/support/appStore';
+import { testSearchFilterViewModel } from '@test/support/filterData';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons } from '@test/support/elements';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
@@ -124,7 +121,7 @@ describe('the search headers', () => {
       criteria.setAutoSuggestionItem(item);
       criteria.setPropertyId(12);
       const options = new StandInSearchOptionsViewModel();
-      const filters = new StandInSearchFilterViewModel();
+      const filters = testSearchFilterViewModel();
       const harness = await searchApp((store) => {
         options.searchCriteria = criteria;
         store.searchOptionsViewModel = options;
@@ -197,11 +194,17 @@ describe('the search headers', () => {
     });
 
     it('shows a back arrow, the list’s title and no location field for a list without one', async () => {
-      await searchApp();
+      // The result list loads the bar's view model; it stands in for that here.
+      await searchApp((store) =>
+        store.searchFilterViewModel.loadSearchCriteria({
+          searchCriteria: SearchCriteria.newResidential(),
+        }),
+      );
       await go(SEARCH_RESULT_HOME_STACK, { isLocationHidden: true, headerTitle: 'The Sail' });
       expect(screen.getByText('The Sail')).toBeTruthy();
       expect(screen.queryByText(t('search_location_hint'))).toBeNull();
-      expect(screen.getByTestId('quick-filter-options')).toBeTruthy();
+      // The quick-filter bar stands under the title: its sort pill among them.
+      expect(screen.getByText(t('sort'))).toBeTruthy();
     });
 
     it('opens the map on a copy of the search, tracked, mirroring toggles into the list', async () => {
@@ -255,7 +258,7 @@ describe('the search headers', () => {
       listCriteria.setAutoSuggestionItem(district);
       const mapViewModel = new StandInMapSearchViewModel({ country: 'sg' });
       mapViewModel.loadSearchCriteria({ searchCriteria: listCriteria });
-      const filters = new StandInSearchFilterViewModel();
+      const filters = testSearchFilterViewModel();
       const harness = await searchApp();
       await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: listCriteria });
       await go(MAP_SEARCH_SCREEN, { viewModel: mapViewModel, searchFilterViewModel: filters });

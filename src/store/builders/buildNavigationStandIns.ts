@@ -1,10 +1,5 @@
-import type {
-  SearchFilterModel,
-  SearchOptionsModel,
-  SearchResultsModel,
-} from '@/navigation/contracts';
+import type { SearchOptionsModel, SearchResultsModel } from '@/navigation/contracts';
 import {
-  StandInSearchFilterViewModel,
   StandInSearchOptionsViewModel,
   StandInSearchResultsViewModel,
 } from '@/viewModels/standIns';
@@ -14,14 +9,12 @@ import type { AppState } from '../AppState';
 /** The shared view models that navigation reads, as stand-ins until their features build them. */
 export interface NavigationMembers {
   searchOptionsViewModel: SearchOptionsModel;
-  searchFilterViewModel: SearchFilterModel;
   searchViewModel: SearchResultsModel;
 }
 
 export function buildNavigationStandIns(appState: AppState): NavigationMembers {
   return {
     searchOptionsViewModel: new StandInSearchOptionsViewModel(),
-    searchFilterViewModel: new StandInSearchFilterViewModel(),
     searchViewModel: new StandInSearchResultsViewModel({ appState }),
   };
 }

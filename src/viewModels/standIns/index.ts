@@ -1,5 +1,4 @@
 // Re-exports only: view models that stand for those of features still to be built.
 export { StandInMapSearchViewModel } from './StandInMapSearchViewModel';
-export { StandInSearchFilterViewModel } from './StandInSearchFilterViewModel';
 export { StandInSearchOptionsViewModel } from './StandInSearchOptionsViewModel';
 export { StandInSearchResultsViewModel } from './StandInSearchResultsViewModel';

@@ -7,6 +7,7 @@ import {
 
 import {
   HOME,
+  HOME_DRAWER_NAVIGATOR,
   MAP_SEARCH_SCREEN,
   SEARCH_RESULT,
   SEARCH_RESULT_HOME_STACK,
@@ -85,10 +86,14 @@ export function goToNextScreen({
       });
       return;
     default:
-      navigation.navigate(SEARCH_RESULT, {
-        searchCriteria,
-        isNewLaunch,
-        searchFilterViewModel: createSearchFilterViewModel(),
+      // The drawer's result list: the drawer is the route the filter screen was pushed over.
+      navigation.navigate(HOME_DRAWER_NAVIGATOR, {
+        screen: SEARCH_RESULT,
+        params: {
+          searchCriteria,
+          isNewLaunch,
+          searchFilterViewModel: createSearchFilterViewModel(),
+        },
       });
   }
 }

@@ -1,10 +1,12 @@
 import { Result } from '@/services/Result';
-import { t , initializeI18n } from '@/store/translation/translationService';
+import { t, initializeI18n } from '@/store/translation/translationService';
 import { SearchCriteria } from '@/viewModels/SearchCriteria';
 import type { SavedSearchSource } from '@/viewModels/filter';
 import { testFilterViewModel } from '@test/support/filterData';
 
-import { runSaveSearchFlow, type SaveSearchEvent } from './saveSearchFlow';
+import type { SaveSearchEvent } from '@/analytics';
+
+import { runSaveSearchFlow } from './saveSearchFlow';
 
 class SavedSearches implements SavedSearchSource {
   saved: SearchCriteria[] = [];
@@ -51,7 +53,6 @@ function flow(savedSearches: SavedSearches) {
       dismissDialog: () => undefined,
       openSavedSearches: () => steps.push('saved searches'),
       analytics: {
-        trackApplySaveSearch: track('apply'),
         trackSaveSearch: track('save'),
         trackSaveSearchSuccess: track('success'),
       },

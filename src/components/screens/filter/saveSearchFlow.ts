@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { SaveSearchLocation, type Analytics, type SaveSearchEvent } from '@/analytics';
 import type { AlertProps } from '@/components/elements/alert/types';
 import type { ToastProps } from '@/components/elements/toast/types';
 import { AnalyticOrigin } from '@/constants/analytics';
@@ -7,22 +8,6 @@ import { MAX_SAVED_SEARCHES_ALLOWED } from '@/constants/search';
 import type { Translate } from '@/utils/listingTexts';
 import type { FilterViewModel } from '@/viewModels/filter';
 import type { SearchCriteriaParam } from '@/viewModels/searchCriteriaTypes';
-
-/** Where the save-search events come from. */
-export const SaveSearchLocation = { ApplyFilter: 'ApplyFilter' } as const;
-
-export interface SaveSearchEvent {
-  currentPage: string;
-  loc: string;
-  param: SearchCriteriaParam;
-}
-
-/** The save-search events the filter screen sends. */
-export interface SaveSearchAnalytics {
-  trackApplySaveSearch(event: SaveSearchEvent): void;
-  trackSaveSearch(event: SaveSearchEvent): void;
-  trackSaveSearchSuccess(event: SaveSearchEvent): void;
-}
 
 export interface SaveSearchFlowArgs {
   viewModel: FilterViewModel;
@@ -33,7 +18,7 @@ export interface SaveSearchFlowArgs {
   showDialog: (props: AlertProps) => void;
   dismissDialog: () => void;
   openSavedSearches: () => void;
-  analytics: SaveSearchAnalytics;
+  analytics: Pick<Analytics, 'trackSaveSearch' | 'trackSaveSearchSuccess'>;
   t: Translate;
   savedSearchToastButtonId?: string;
 }

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+
+/** Where every bar draws its left button: the drawer toggle, the back arrow or the cross. */
+const LEFT_BUTTON = { x: 28, y: 26 };
+
+async function openFilterFromResidential(page: Page) {
+  await page.getByTestId('start-view').waitFor();
+  await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+  await page.getByTestId('home-drawer').getByText('Residential', { exact: true }).click();
+  await page.getByTestId('placeholder-SearchResultScreen').last().waitFor();
+  // The residential preset counts its market: the bar's first pill reads Filter (1).
+  await page.getByText('Filter (1)', { exact: true }).click();
+  await page.getByText('Show Results', { exact: true }).waitFor();
+}
+
+const tab = (page: Page, listingType: 'sale' | 'rent') =>
+  page.getByTestId(`filter-page-${listingType}`);
+
+/** Opens a closed section of the tab by its title. */
+async function openSection(page: Page, listingType: 'sale' | 'rent', title: string) {
+  await tab(page, listingType).getByText(title, { exact: true }).click();
+}
+
+async function typeInto(
+  page: Page,
+  listingType: 'sale' | 'rent',
+  placeholder: string,
+  text: string,
+) {
+  await tab(page, listingType).getByPlaceholder(placeholder, { exact: true }).click();
+  await page.keyboard.type(text);
+}
+
+describe('the filter screen in the browser', () => {
+  const web = useWebBuild();
+
+  it('edits a search with mouse and keyboard, clears the other tab and hands the search to the results', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await page.goto(web.url);
+    await openFilterFromResidential(page);
+    await saveScreenshot(page, 'filter-screen-open');
+
+    await openSection(page, 'sale', 'Price');
+    await typeInto(page, 'sale', 'S$ Minimum', '500000');
+    await typeInto(page, 'sale', 'S$ Maximum', '1500000');
+    await tab(page, 'sale').locator('input[value="1,500,000"]').waitFor();
+
+    await openSection(page, 'sale', 'Bedrooms');
+    await tab(page, 'sale').getByText('2', { exact: true }).click();
+
+    await openSection(page, 'sale', 'Property Type');
+    await tab(page, 'sale').getByText('Condominium', { exact: true }).click();
+    await tab(page, 'sale').getByText('Apartment', { exact: true }).click();
+
+    await openSection(page, 'sale', 'Keywords');
+    await page.keyboard.type('pool');
+    await saveScreenshot(page, 'filter-screen-buy-edited');
+
+    await page.getByText('Rent', { exact: true }).click();
+    await tab(page, 'rent').getByText('Rental Type', { exact: true }).waitFor();
+    await openSection(page, 'rent', 'Price');
+    await typeInto(page, 'rent', 'S$ Minimum', '3000');
+    await page.getByText('Clear', { exact: true }).first().click();
+    await tab(page, 'rent').locator('input[value="3,000"]').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'filter-screen-rent-cleared');
+
+    await page.getByText('Buy', { exact: true }).click();
+    await tab(page, 'sale').locator('input[value="1,500,000"]').waitFor();
+    await page.getByText('Show Results', { exact: true }).click();
+
+    await page.getByText('Show Results', { exact: true }).waitFor({ state: 'hidden' });
+    // The drawer's result list, now showing the edited search.
+    const shown = page.getByTestId('search-result-criteria').filter({ hasText: '"freetext"' });
+    await shown.waitFor();
+    const request = JSON.parse(await shown.innerText()) as Record<string, unknown>;
+    expect(request).toMatchObject({
+      listing_type: 'sale',
+      minprice: 500000,
+      maxprice: 1500000,
+      beds: ['2'],
+      property_type: 'N',
+      property_type_code: ['APT'],
+      freetext: 'pool',
+    });
+    await saveScreenshot(page, 'filter-screen-results');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,6 @@
+// Re-exports only.
+export * from './constants';
+export * from './FilterContent';
+export * from './FilterScreen';
+export * from './FilterTab';
+export * from './SaveSearch';
