@@ -52,7 +52,7 @@ describe('the filter screen in the browser', () => {
     await tab(page, 'sale').getByText('2', { exact: true }).click();
 
     await openSection(page, 'sale', 'Property Type');
-    await tab(page, 'sale').getByText('Condominium', { exact: true }).click();
+    await tab(page, 'sale').getByText('Condo', { exact: true }).click();
     await tab(page, 'sale').getByText('Apartment', { exact: true }).click();
 
     await openSection(page, 'sale', 'Keywords');
