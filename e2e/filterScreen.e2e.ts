@@ -8,6 +8,11 @@ const LEFT_BUTTON = { x: 28, y: 26 };
 async function openFilterFromResidential(page: Page) {
   await page.getByTestId('start-view').waitFor();
   await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+  // The drawer panel has slid fully into the window.
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="home-drawer"]');
+    return panel !== null && panel.getBoundingClientRect().left >= 0;
+  });
   await page.getByTestId('home-drawer').getByText('Residential', { exact: true }).click();
   await page.getByTestId('placeholder-SearchResultScreen').last().waitFor();
   // The residential preset counts its market: the bar's first pill reads Filter (1).
@@ -73,9 +78,12 @@ describe('the filter screen in the browser', () => {
 
     await page.getByText('Show Results', { exact: true }).waitFor({ state: 'hidden' });
     // The drawer's result list, now showing the edited search.
-    const shown = page.getByTestId('search-result-criteria').filter({ hasText: '"freetext"' });
-    await shown.waitFor();
-    const request = JSON.parse(await shown.innerText()) as Record<string, unknown>;
+    const shown = page.locator('[data-testid="search-result-criteria"][aria-label*="freetext"]');
+    await shown.waitFor({ state: 'attached' });
+    const request = JSON.parse((await shown.getAttribute('aria-label')) ?? '{}') as Record<
+      string,
+      unknown
+    >;
     expect(request).toMatchObject({
       listing_type: 'sale',
       minprice: 500000,

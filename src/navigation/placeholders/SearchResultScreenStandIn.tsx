@@ -14,7 +14,7 @@ import type { SearchResultParams } from '../types';
 /**
  * Stands for the result list until it is built: like the list, it loads the quick filters with
  * its search whenever that search is new or changed, and it shows the search's request parameters
- * in place of the listings.
+ * for tests to read in place of the listings.
  */
 export const SearchResultScreenStandIn = observer(function SearchResultScreenStandIn({
   route,
@@ -37,7 +37,8 @@ export const SearchResultScreenStandIn = observer(function SearchResultScreenSta
   return (
     <View style={styles.container} testID="placeholder-SearchResultScreen">
       <Text type={TextType.Headline4}>SearchResultScreen</Text>
-      <Text testID="search-result-criteria">{JSON.stringify(request ?? {})}</Text>
+      {/* The request parameters, for tests to read; no text on the page. */}
+      <View testID="search-result-criteria" aria-label={JSON.stringify(request ?? {})} />
     </View>
   );
 });
