@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
-
-/** Where every bar draws its left button: the drawer toggle, the back arrow or the cross. */
-const LEFT_BUTTON = { x: 28, y: 26 };
+import { openResidentialResults } from '@test/support/homeDrawer';
 
 async function openFilterFromResidential(page: Page) {
-  await page.getByTestId('start-view').waitFor();
-  await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
-  // The drawer panel has slid fully into the window.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="home-drawer"]');
-    return panel !== null && panel.getBoundingClientRect().left >= 0;
-  });
-  await page.getByTestId('home-drawer').getByText('Residential', { exact: true }).click();
-  await page.getByTestId('placeholder-SearchResultScreen').last().waitFor();
+  await openResidentialResults(page);
   // The residential preset counts its market: the bar's first pill reads Filter (1).
   await page.getByText('Filter (1)', { exact: true }).click();
   await page.getByText('Show Results', { exact: true }).waitFor();

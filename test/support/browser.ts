@@ -1,7 +1,13 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../../scripts/find-chromium';
 
@@ -44,14 +50,21 @@ const BENIGN_CONSOLE_ERRORS = [
   "Deleting database failed because it's blocked by another connection",
 ];
 
-/** Collects uncaught page errors and console errors, so a test can assert there were none. */
-export function collectBrowserErrors(page: Page): string[] {
+/**
+ * Collects uncaught page errors and console errors, so a test can assert there were none. A test
+ * that makes requests fail on purpose passes the messages those failures cause as `expected`.
+ */
+export function collectBrowserErrors(
+  page: Page,
+  expected: (message: ConsoleMessage) => boolean = () => false,
+): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     if (BENIGN_CONSOLE_ERRORS.some((benign) => text.startsWith(benign))) return;
+    if (expected(message)) return;
     errors.push(`console: ${text}`);
   });
   return errors;

@@ -1,7 +1,6 @@
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '../..');
+import { exportWebBuild, ROOT } from './webExport';
 
 /** One market's build: its build keys and where its web bundle is exported. */
 export interface MarketBuild {
@@ -23,24 +22,10 @@ export const marketDistDirectory = (build: MarketBuild): string =>
 
 /** Exports the web bundle of one market's build, with its build keys inlined. */
 export function exportMarketBuild(build: MarketBuild): Promise<string> {
-  const outDir = marketDistDirectory(build);
-  return new Promise((resolve, reject) => {
-    const child = spawn('node', ['scripts/build-web.js', outDir], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_COUNTRY: build.country,
-        EXPO_PUBLIC_LOCALE: build.language,
-        // Automation identifiers become test ids the browser tests find elements by.
-        EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED: 'true',
-      },
-    });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve(outDir)
-        : reject(new Error(`export of ${build.name} ended with ${code}`)),
-    );
+  return exportWebBuild(marketDistDirectory(build), {
+    EXPO_PUBLIC_COUNTRY: build.country,
+    EXPO_PUBLIC_LOCALE: build.language,
+    // Automation identifiers become test ids the browser tests find elements by.
+    EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED: 'true',
   });
 }
