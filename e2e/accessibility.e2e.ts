@@ -2,13 +2,16 @@ import { criticalAccessibilityFindings, useWebBuild, type AxeFinding } from '@te
 
 /**
  * Text and background pairs of the palette itself that fall below the contrast minimum: the brand
- * red and the grey of secondary texts on white, and white on the brand red. The palette is the
- * brand's, so these stay; any other contrast finding fails.
+ * red and the grey of secondary texts on white, white on the brand red, and on white the orange of
+ * a field in error and the light grey of a locked field's label. The palette is the brand's, so
+ * these stay; any other contrast finding fails.
  */
 const KNOWN_PALETTE_PAIRS = [
   ['#e03c31', '#ffffff'],
   ['#ffffff', '#e03c31'],
   ['#999999', '#ffffff'],
+  ['#ff661f', '#ffffff'],
+  ['#cccccc', '#ffffff'],
 ];
 
 const isKnownPalettePair = ({ id, colours }: AxeFinding) =>
@@ -26,6 +29,7 @@ describe('accessibility of the browser build, measured by axe-core', () => {
     ['the start view', '', 'start-view'],
     ['the element catalogue', '?catalogue', 'catalogue-page'],
     ['the second element catalogue', '?catalogue=elements-two', 'elements-two-page'],
+    ['the form-controls catalogue', '?catalogue=form-controls', 'form-controls-page'],
     [
       'the second form-controls catalogue',
       '?catalogue=form-controls-two',

@@ -132,11 +132,16 @@ function CodeField() {
   return (
     <>
       <View testID="demo-otp">
-        <OtpTextField value={code} onValueChange={setCode} />
+        <OtpTextField value={code} onValueChange={setCode} accessibilityLabel="One-time code" />
       </View>
       <Text testID="demo-otp-value">{code}</Text>
-      <OtpTextField value="12###" onValueChange={setCode} error />
-      <OtpTextField value="12345" onValueChange={setCode} disabled />
+      <OtpTextField value="12###" onValueChange={setCode} accessibilityLabel="Wrong code" error />
+      <OtpTextField
+        value="12345"
+        onValueChange={setCode}
+        accessibilityLabel="Locked code"
+        disabled
+      />
     </>
   );
 }

@@ -47,6 +47,17 @@ const pressKey = (box: number, key: string) => {
 /** Lets a clipboard read answer. */
 const clipboardAnswers = () => act(async () => undefined);
 
+describe('OtpTextField for screen readers', () => {
+  it.each([
+    { name: 'Verification code', first: 'Verification code 1/5', last: 'Verification code 5/5' },
+    { name: undefined, first: '1/5', last: '5/5' },
+  ])('names every box by its place in the code named $name', ({ name, first, last }) => {
+    renderField({ accessibilityLabel: name });
+    expect(screen.getByLabelText(first)).toBe(boxes()[0]);
+    expect(screen.getByLabelText(last)).toBe(boxes()[4]);
+  });
+});
+
 describe('OtpTextField entry', () => {
   it('takes a digit in the first box and moves on to the second', () => {
     const onValueChange = renderField();

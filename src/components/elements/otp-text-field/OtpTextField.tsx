@@ -36,6 +36,8 @@ export interface OtpTextFieldProps {
   style?: StyleProp<ViewStyle>;
   id?: string;
   clipboard?: Clipboard;
+  /** What screen readers call the code; each box adds its place, "2/5". */
+  accessibilityLabel?: string;
 }
 
 const BOXES = Array.from({ length: OTP_LENGTH }, (_, box) => box);
@@ -52,6 +54,7 @@ export function OtpTextField({
   style,
   id,
   clipboard = defaultClipboard,
+  accessibilityLabel,
 }: OtpTextFieldProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { colors } = useTheme();
@@ -124,6 +127,9 @@ export function OtpTextField({
             style={[theme.bodyTextBigBold, styles.input]}
             value={boxText(value, box)}
             editable={!disabled}
+            accessibilityLabel={[accessibilityLabel, `${box + 1}/${OTP_LENGTH}`]
+              .filter(Boolean)
+              .join(' ')}
             selectionColor={colors.zv_black}
             keyboardType="number-pad"
             returnKeyType="done"

@@ -1,4 +1,5 @@
 import { Icon, IconConsumer } from '@/icons';
+import { useLocale } from '@/store/TranslationProvider';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -29,43 +30,50 @@ export function FilterSearchBar({
 }: FilterSearchBarProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const hasText = !!text;
+  const { t } = useLocale();
+  if (text) {
+    return (
+      // The field and its clear control are two controls side by side: one may not sit inside the other.
+      <View
+        id={id}
+        style={[styles.filterField, styles.filterRow, { borderColor: colors.zv_black }]}
+      >
+        <Touchable
+          disabled={isSearchFieldDisabled}
+          onPress={onSearchFieldPress}
+          style={styles.filterText}
+        >
+          <Text type={TextType.BodyTextBigRegular} color={colors.zv_black} numberOfLines={1}>
+            {text}
+          </Text>
+        </Touchable>
+        {/* Clearing stays possible while the field itself is locked. */}
+        <Touchable
+          hitSlop={CANCEL_ICON_HIT_SLOP}
+          onPress={onClearButtonPress}
+          accessibilityLabel={t('search_clear')}
+        >
+          <IconConsumer name={Icon.CancelCircled} style={styles.filterClearIcon} />
+        </Touchable>
+      </View>
+    );
+  }
   return (
     <Touchable
       id={id}
       disabled={isSearchFieldDisabled}
       onPress={onSearchFieldPress}
-      style={[
-        styles.filterField,
-        { borderColor: hasText ? colors.zv_black : colors.zv_grey_medium },
-      ]}
+      style={[styles.filterField, { borderColor: colors.zv_grey_medium }]}
     >
-      {hasText ? (
-        <View style={styles.filterRow}>
-          <Text
-            type={TextType.BodyTextBigRegular}
-            color={colors.zv_black}
-            numberOfLines={1}
-            style={styles.filterText}
-          >
-            {text}
+      <View style={styles.filterRow}>
+        <IconConsumer name={Icon.Search} style={styles.searchIcon} />
+        <Spacer width={8} />
+        {placeholder ? (
+          <Text type={TextType.BodyTextBigRegular} color={colors.zv_grey_dark}>
+            {placeholder}
           </Text>
-          {/* Clearing stays possible while the field itself is locked. */}
-          <Touchable hitSlop={CANCEL_ICON_HIT_SLOP} onPress={onClearButtonPress}>
-            <IconConsumer name={Icon.CancelCircled} style={styles.filterClearIcon} />
-          </Touchable>
-        </View>
-      ) : (
-        <View style={styles.filterRow}>
-          <IconConsumer name={Icon.Search} style={styles.searchIcon} />
-          <Spacer width={8} />
-          {placeholder ? (
-            <Text type={TextType.BodyTextBigRegular} color={colors.zv_grey_dark}>
-              {placeholder}
-            </Text>
-          ) : null}
-        </View>
-      )}
+        ) : null}
+      </View>
     </Touchable>
   );
 }

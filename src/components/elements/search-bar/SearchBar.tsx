@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, TextInput as NativeTextInput, Pressable } from 'react-native';
 
 import { Icon, IconConsumer } from '@/icons';
 import { useTextConfig } from '@/store/TextConfigProvider';
@@ -64,8 +64,26 @@ export function SearchBar({
     onClearPress?.();
   };
 
+  const showsClear = isOutlined && withCancelIcon && value !== '';
+  const readOnlyText = (
+    <Text
+      style={textStyle}
+      color={value ? undefined : colors.zv_grey_dark}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
+      {value || placeholder}
+    </Text>
+  );
+  // A control may not sit inside another: a bar that holds the input or the clear button is only
+  // the area that takes the press, and a read-only text beside the clear button is its own button.
+  const holdsControl = editable || showsClear;
+  const Bar = holdsControl ? Pressable : Touchable;
+  const area = holdsControl ? { accessible: false, focusable: false } : {};
+
   return (
-    <Touchable
+    <Bar
+      {...area}
       onPress={handleBarPress}
       style={isOutlined ? [styles.outlinedContainer, { borderColor }] : styles.plainContainer}
     >
@@ -83,6 +101,7 @@ export function SearchBar({
             value={value}
             autoFocus={autoFocus}
             placeholder={placeholder}
+            accessibilityLabel={placeholder}
             placeholderTextColor={colors.zv_grey_dark}
             selectionColor={colors.zv_brand_primary}
             inputAccessoryViewID={INPUT_NATIVE_ID}
@@ -95,18 +114,15 @@ export function SearchBar({
             onBlur={isOutlined ? () => setFocused(false) : undefined}
             {...injectViewId(id)}
           />
+        ) : showsClear ? (
+          <Touchable onPress={handleBarPress} style={styles.readOnlyPart}>
+            {readOnlyText}
+          </Touchable>
         ) : (
-          <Text
-            style={textStyle}
-            color={value ? undefined : colors.zv_grey_dark}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {value || placeholder}
-          </Text>
+          readOnlyText
         )}
-        {isOutlined && withCancelIcon && value !== '' ? (
-          <Touchable onPress={handleClear}>
+        {showsClear ? (
+          <Touchable onPress={handleClear} accessibilityLabel={t('search_clear')}>
             <IconConsumer name={Icon.CancelCircled} style={styles.clearIcon} />
           </Touchable>
         ) : null}
@@ -118,6 +134,6 @@ export function SearchBar({
           onPress={() => Keyboard.dismiss()}
         />
       ) : null}
-    </Touchable>
+    </Bar>
   );
 }

@@ -140,6 +140,44 @@ describe('SearchBar', () => {
   });
 });
 
+describe('the search bars for screen readers', () => {
+  /** Controls inside a button, by kind: a screen reader reaches neither the one nor the other. */
+  const nestedControls = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'button',
+    ).flatMap((button) =>
+      button
+        .findAll(
+          (node) =>
+            node !== button &&
+            typeof node.type === 'string' &&
+            (node.props.role === 'button' || String(node.type) === 'TextInput'),
+        )
+        .map((node) => (node.props.role === 'button' ? 'button' : 'input')),
+    );
+
+  it.each([
+    ['an outlined input with its clear control', { isOutlined: true, withCancelIcon: true }],
+    ['a plain input', {}],
+    [
+      'a read-only text with its clear control',
+      { isOutlined: true, withCancelIcon: true, editable: false },
+    ],
+  ])('keeps %s apart from the bar', (_name, props: SearchBarProps) => {
+    renderWithProviders(<SearchBar value="Bishan" {...props} />, { store });
+    expect(nestedControls()).toEqual([]);
+    expect(
+      screen.getAllByRole('button').length + screen.UNSAFE_queryAllByType(TextInput).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('keeps the filter field and its clear control apart, the clear one named', () => {
+    renderWithProviders(<FilterSearchBar text="Bishan" />, { store });
+    expect(nestedControls()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+  });
+});
+
 describe('search bar constants', () => {
   const loadOn = (platform: string) => {
     let constants: typeof Constants | undefined;
@@ -168,7 +206,9 @@ describe('FilterSearchBar', () => {
   const field = () => screen.getByTestId('location-field');
 
   it('shows the text in black with a black border and an 18 black clear control', () => {
-    renderWithProviders(<FilterSearchBar id="location-field" text="Bishan" placeholder={HINT} />);
+    renderWithProviders(<FilterSearchBar id="location-field" text="Bishan" placeholder={HINT} />, {
+      store,
+    });
     expect(flatStyle(field())).toMatchObject({
       height: 56,
       borderColor: Light.zv_black,
@@ -192,6 +232,7 @@ describe('FilterSearchBar', () => {
         onSearchFieldPress={onSearchFieldPress}
         onClearButtonPress={onClearButtonPress}
       />,
+      { store },
     );
     await userEvent.press(screen.getByText('Bishan'));
     await pressIcon(Icon.CancelCircled);
@@ -207,6 +248,7 @@ describe('FilterSearchBar', () => {
         placeholder={HINT}
         onSearchFieldPress={onSearchFieldPress}
       />,
+      { store },
     );
     await userEvent.press(screen.getByText(HINT));
     expect(onSearchFieldPress).toHaveBeenCalledTimes(1);
@@ -219,7 +261,9 @@ describe('FilterSearchBar', () => {
   ])(
     'without a text and with placeholder %j shows the search icon and %j',
     (placeholder, texts) => {
-      renderWithProviders(<FilterSearchBar id="location-field" placeholder={placeholder} />);
+      renderWithProviders(<FilterSearchBar id="location-field" placeholder={placeholder} />, {
+        store,
+      });
       expect(flatStyle(field()).borderColor).toBe(Light.zv_grey_medium);
       expect(drawnIcons().map(({ name }) => name)).toEqual([Icon.Search]);
       expect(screen.queryAllByText(/.+/).map((node) => node.props.children)).toEqual(

@@ -21,6 +21,7 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   },
   children: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   searchIcon: { fontSize: 15 },
+  readOnlyPart: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   plainText: { flex: 1, textAlignVertical: 'center', lineHeight: undefined },
   outlinedText: {
     flex: 1,
@@ -40,6 +41,6 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     justifyContent: 'center',
   },
   filterRow: { flexDirection: 'row', alignItems: 'center' },
-  filterText: { flex: 1 },
+  filterText: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   filterClearIcon: { fontSize: 18, color: colors.zv_black },
 }));

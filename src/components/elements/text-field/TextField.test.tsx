@@ -49,6 +49,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('TextField label', () => {
+  it.each([
+    { props: { label: 'E-mail', placeholder: 'name@example.com' }, name: 'E-mail' },
+    { props: { placeholder: 'Tell us more' }, name: 'Tell us more' },
+  ])('names its input "$name" for screen readers, typed into or not', ({ props, name }) => {
+    renderWithProviders(<Controlled {...props} initial="jane" />);
+    expect(screen.getAllByLabelText(name)).toContain(input());
+  });
+
   it('shows a fixed label raised from the first frame, with the placeholder in the row', () => {
     renderWithProviders(
       <Controlled label="Reason" placeholder="Tell us more" withLabelAnimation={false} />,

@@ -132,6 +132,8 @@ export function TextField({
         editable={editable}
         maxLength={limit}
         onChangeText={handleChangeText}
+        // The floating label is drawn apart from the input: screen readers get it as the input's name.
+        accessibilityLabel={label || inputProps.placeholder || undefined}
         {...inputProps}
         id={id}
         style={inputFieldStyle}
