@@ -53,8 +53,10 @@ describe('OtpTextField for screen readers', () => {
     { name: undefined, first: '1/5', last: '5/5' },
   ])('names every box by its place in the code named $name', ({ name, first, last }) => {
     renderField({ accessibilityLabel: name });
-    expect(screen.getByLabelText(first)).toBe(boxes()[0]);
-    expect(screen.getByLabelText(last)).toBe(boxes()[4]);
+    const labels = boxes().map((box) => box.props.accessibilityLabel as string);
+    expect([labels[0], labels[4]]).toEqual([first, last]);
+    expect(new Set(labels).size).toBe(5);
+    expect(screen.getAllByLabelText(first)).toHaveLength(1);
   });
 });
 

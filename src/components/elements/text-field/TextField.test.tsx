@@ -54,7 +54,8 @@ describe('TextField label', () => {
     { props: { placeholder: 'Tell us more' }, name: 'Tell us more' },
   ])('names its input "$name" for screen readers, typed into or not', ({ props, name }) => {
     renderWithProviders(<Controlled {...props} initial="jane" />);
-    expect(screen.getAllByLabelText(name)).toContain(input());
+    const named = screen.getAllByLabelText(name).map((node) => node.props.testID as unknown);
+    expect(named).toContain('field');
   });
 
   it('shows a fixed label raised from the first frame, with the placeholder in the row', () => {
