@@ -1,3 +1,11 @@
+// The database models extend WatermelonDB's Model, a plain constructor function: calling it
+// directly builds a record about twenty times faster than the class transform's Reflect.construct,
+// and batches build a thousand records at a time.
+const models = {
+  test: /[\\/]src[\\/]database[\\/]models[\\/]/,
+  assumptions: { superIsCallableConstructor: true },
+};
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   // The browser runs worklets as plain functions: their native-only data (each worklet's source
@@ -6,7 +14,8 @@ module.exports = function (api) {
     return {
       presets: [['babel-preset-expo', { worklets: false }]],
       plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+      overrides: [models],
     };
   }
-  return { presets: ['babel-preset-expo'] };
+  return { presets: ['babel-preset-expo'], overrides: [models] };
 };
