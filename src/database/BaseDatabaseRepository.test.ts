@@ -104,6 +104,27 @@ describe('createOrUpdate', () => {
       [3, 30],
     ]);
   });
+
+  it('writes and reports only the rows whose record differs, and reads them back fresh', async () => {
+    await rows.batchAdd([item(1), item(2)]);
+    const [first] = await rows.all();
+    const reported: string[][] = [];
+    const subscription = rows.collection.changes.subscribe((changes) =>
+      reported.push(changes.map(({ record, type }) => `${type} ${record.listingId}`)),
+    );
+
+    await rows.createOrUpdate([item(1), item(2, 21), item(3)]);
+    subscription.unsubscribe();
+
+    expect(reported).toEqual([['updated 2', 'created 3']]);
+    expect(await stored()).toEqual([
+      [1, 10],
+      [2, 21],
+      [3, 30],
+    ]);
+    // The untouched row is still the record the cache holds, not a stale copy beside a new one.
+    expect((await rows.all()).find((row) => row.listingId === 1)).toBe(first);
+  });
 });
 
 describe('one write never makes two rows of one listing', () => {

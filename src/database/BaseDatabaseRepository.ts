@@ -134,7 +134,8 @@ export abstract class BaseDatabaseRepository<M extends RecordRow, R> {
         storedKeys.add(key);
         const record = byKey.get(key);
         if (record !== undefined && this.rewritesRow(record)) {
-          operations.push(this.prepareUpdate(row, record, snapshots));
+          const update = this.prepareUpdate(row, record, snapshots);
+          if (update) operations.push(update);
         }
       }
       for (const [key, record] of byKey) {
@@ -194,7 +195,8 @@ export abstract class BaseDatabaseRepository<M extends RecordRow, R> {
       const key = this.keyOf(record);
       if (key === undefined) return [];
       const [row] = await this.fetchRowsOfListings([key]);
-      return row ? [this.prepareUpdate(row, record, snapshots)] : [];
+      const update = row && this.prepareUpdate(row, record, snapshots);
+      return update ? [update] : [];
     });
   }
 
@@ -245,15 +247,22 @@ export abstract class BaseDatabaseRepository<M extends RecordRow, R> {
     return this.collection.prepareCreateFromDirtyRaw(this.columnsOf(record));
   }
 
-  /** Only the columns whose stored value differs are set, each sanitized by the table's schema. */
-  private prepareUpdate(row: M, record: R, snapshots: RowSnapshot[]): M {
+  /**
+   * Only the columns whose stored value differs are set, each sanitized by the table's schema; a
+   * row that already holds the record is left out of the batch, so it is neither written nor
+   * reported as changed.
+   */
+  private prepareUpdate(row: M, record: R, snapshots: RowSnapshot[]): M | undefined {
     const raw = row._raw as RawRecord & RowColumns;
-    snapshots.push({ row, raw: { ...raw } });
     const columns = this.columnsOf(record);
+    const changed: string[] = [];
+    for (const name in columns) {
+      if (raw[name] !== columns[name]) changed.push(name);
+    }
+    if (changed.length === 0) return undefined;
+    snapshots.push({ row, raw: { ...raw } });
     return row.prepareUpdate(() => {
-      for (const name in columns) {
-        if (raw[name] !== columns[name]) row._setRaw(name, columns[name]);
-      }
+      for (const name of changed) row._setRaw(name, columns[name]);
     });
   }
 
