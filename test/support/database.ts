@@ -31,7 +31,15 @@ logger.silence();
 
 /** What of the Node driver's connection registry is used here. */
 interface NodeConnections {
-  connections: Record<string, { driver: { database: NodeDriverDatabase } }>;
+  connections: Record<string, { driver: NodeDriver }>;
+}
+
+type QueryResult = (string | Record<string, unknown>)[];
+
+interface NodeDriver {
+  database: NodeDriverDatabase;
+  isCached(table: string, id: string): boolean;
+  cachedQuery(table: string, query: string, args: unknown[]): QueryResult;
 }
 
 interface NodeDriverDatabase {
@@ -40,17 +48,25 @@ interface NodeDriverDatabase {
   queryRaw(query: string, args?: unknown[]): unknown[];
 }
 
+/** SQLite binds no booleans; the driver passes them as 1 and 0. */
+const bindable = (args: unknown[]): unknown[] =>
+  args.map((value) => (typeof value === 'boolean' ? Number(value) : value));
+
 /**
- * WatermelonDB's Node driver prepares a statement for every row it writes and runs every query
- * twice (once for its first row, once for all), where the device's driver keeps one statement per
- * SQL text and runs a query once. The adapter's connection does the same here, so tests and
- * benchmarks run the device's path. Statements are kept per open connection: a reset that reopens
- * the file starts afresh.
+ * WatermelonDB's Node driver prepares a statement for every row it writes and every query it runs,
+ * runs every query twice (once for its first row, once for all) and turns every column of every
+ * row it reads into JavaScript, even of the records it has already loaded. The device's driver
+ * keeps one statement per SQL text, runs a query once and reads a row's id first: a loaded record
+ * comes back as its id, and only the others have their columns read. The adapter's connection does
+ * the same here, so tests and benchmarks run the device's path: its first pass reads the ids alone,
+ * and only when a row is not loaded yet does a second pass read whole rows. Statements are kept
+ * per open connection: a reset that reopens the file starts afresh.
  */
 function runAsOnDevice(adapter: SQLiteAdapter): void {
-  const { database } = (nodeConnections as NodeConnections).connections[adapter._tag].driver;
+  const { driver } = (nodeConnections as NodeConnections).connections[adapter._tag];
+  const { database } = driver;
   const kept = new WeakMap<BetterSqlite3.Database, Map<string, BetterSqlite3.Statement>>();
-  database.execute = (query, args = []) => {
+  const statementOf = (query: string): BetterSqlite3.Statement => {
     const { instance } = database;
     let statements = kept.get(instance);
     if (!statements) {
@@ -62,9 +78,24 @@ function runAsOnDevice(adapter: SQLiteAdapter): void {
       statement = instance.prepare(query);
       statements.set(query, statement);
     }
-    return statement.run(args);
+    return statement;
   };
-  database.queryRaw = (query, args = []) => database.instance.prepare(query).all(args);
+  database.execute = (query, args = []) => statementOf(query).run(args);
+  database.queryRaw = (query, args = []) => statementOf(query).all(args);
+  const readWholeRows = driver.cachedQuery.bind(driver);
+  driver.cachedQuery = (table, query, args) => {
+    const statement = statementOf(query);
+    if (statement.columns()[0]?.name !== 'id') return readWholeRows(table, query, args);
+    let ids: unknown[];
+    try {
+      ids = statement.pluck(true).all(bindable(args));
+    } finally {
+      statement.pluck(false);
+    }
+    return ids.every((id) => driver.isCached(table, String(id)))
+      ? ids.map(String)
+      : readWholeRows(table, query, args);
+  };
 }
 
 /** A fresh database in a file of its own, over real SQLite through better-sqlite3. */
