@@ -1,8 +1,10 @@
 // The database models extend WatermelonDB's Model, a plain constructor function: calling it
 // directly builds a record about twenty times faster than the class transform's Reflect.construct,
-// and batches build a thousand records at a time.
+// and batches build a thousand records at a time. The test is a function, not a pattern: Metro
+// also loads this configuration without a file name.
+const MODELS = /[\\/]src[\\/]database[\\/]models[\\/]/;
 const models = {
-  test: /[\\/]src[\\/]database[\\/]models[\\/]/,
+  test: (filename) => filename !== undefined && MODELS.test(filename),
   assumptions: { superIsCallableConstructor: true },
 };
 
