@@ -9,6 +9,7 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = {
   sg: 'en-SG',
@@ -95,7 +96,7 @@ function rowsOf(build: MarketBuild): Row[] {
 }
 
 describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
-  beforeAll(() => exportMarketBuild(build), 240_000);
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
   const text = textsOf(build);
 

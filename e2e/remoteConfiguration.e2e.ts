@@ -6,7 +6,7 @@ import { Icon } from '@/icons/Icon';
 import glyphs from '@/icons/IconConsumer.json';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { openResidentialResults } from '@test/support/homeDrawer';
-import { exportWebBuild, ROOT } from '@test/support/webExport';
+import { EXPORT_TIMEOUT_MS, exportWebBuild, ROOT } from '@test/support/webExport';
 
 // A project that exists nowhere: whatever the SDK asks of it is answered by the test.
 const REMOTE_CONFIG_SETTINGS = {
@@ -118,7 +118,7 @@ describe('the browser build without remote-configuration settings', () => {
 });
 
 describe('the browser build with remote-configuration settings', () => {
-  beforeAll(() => exportWebBuild(REMOTE_CONFIG_DIST, REMOTE_CONFIG_SETTINGS), 240_000);
+  beforeAll(() => exportWebBuild(REMOTE_CONFIG_DIST, REMOTE_CONFIG_SETTINGS), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => REMOTE_CONFIG_DIST);
 
   it.each<{ service: string; answer: Answer }>([

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Exports the browser bundle without prompts or network look-ups, into dist/ or the directory given
-// as the first argument. Every export reflects the current build settings (see metro.config.js).
+// as the first argument; further arguments go to `expo export` (e.g. `--max-workers 3`). Every
+// export reflects the current build settings (see metro.config.js).
 // Like `npm start`, it talks to the sandbox back end at http://localhost:8082 unless
 // EXPO_PUBLIC_SANDBOX_URL is given (empty: the real back end); the browser tests route that
 // address to a sandbox of their own.
 const { spawnSync } = require('node:child_process');
 
-const outputDir = process.argv[2] ?? 'dist';
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+const [outputDir = 'dist', ...exportArgs] = process.argv.slice(2);
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportArgs];
+const result = spawnSync('npx', args, {
   stdio: 'inherit',
   env: {
     EXPO_PUBLIC_SANDBOX_URL: 'http://localhost:8082',

@@ -4,6 +4,16 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '../..');
 
 /**
+ * How long a browser suite's own export may take: a guard against a hung bundler, not a figure to
+ * meet. A cold export on a busy machine takes minutes.
+ */
+export const EXPORT_TIMEOUT_MS = 15 * 60_000;
+
+// The suites' exports run beside other suites' browsers and Jest workers: a few bundler workers
+// keep each export's memory small, and a warm cache leaves them little to transform.
+export const EXPORT_WORKERS = '3';
+
+/**
  * Exports the web bundle into `outDir` with the given build settings inlined. Metro keeps its
  * cache per set of settings, so a set exported before is quick to export again.
  */
@@ -12,7 +22,7 @@ export function exportWebBuild(
   settings: Readonly<Record<string, string>>,
 ): Promise<string> {
   return new Promise((resolve, reject) => {
-    const child = spawn('node', ['scripts/build-web.js', outDir], {
+    const child = spawn('node', ['scripts/build-web.js', outDir, '--max-workers', EXPORT_WORKERS], {
       cwd: ROOT,
       stdio: 'ignore',
       env: { ...process.env, ...settings },
