@@ -6,12 +6,14 @@ import { registerRootComponent } from 'expo';
 import { defaultCrashReporting } from '@/platform/crashReporting';
 import { defaultReachability } from '@/platform/reachability';
 import { defaultOverTheAirUpdates } from '@/platform/updates';
-// Loading the app tree creates the composition root, whose start-up runs alongside the update check.
 import { App } from '@/store/App';
+import { beginStartUp } from '@/store/beginStartUp';
 import { createRootComponent } from '@/store/createRootComponent';
 import { errorReporter } from '@/utils/errorReporter';
 
 errorReporter.init();
+// The composition root's start-up and the fonts run alongside the update check.
+beginStartUp();
 
 registerRootComponent(
   createRootComponent({

@@ -153,9 +153,15 @@ export class AppStore
   private alertsMapper!: AlertsMapper;
 
   private readonly collaborators: AppStoreCollaborators;
+  private readonly dataLayerModule: ReturnType<typeof loadDataLayer>;
 
   constructor(collaborators: AppStoreCollaborators) {
     this.collaborators = collaborators;
+    // In the browser the data layer is a chunk of its own: it is fetched from here on, while the
+    // start-up services are built and the stores read back. A failure is met by `init`'s await,
+    // or dropped if an earlier step fails first.
+    this.dataLayerModule = loadDataLayer();
+    this.dataLayerModule.catch(() => undefined);
     Object.assign(
       this,
       buildStartUpServices(collaborators, {
@@ -190,14 +196,10 @@ export class AppStore
 
   /** Each step waits for the one before. */
   async init(): Promise<void> {
-    // In the browser the data layer is a chunk of its own: it is fetched while the stores are
-    // read back. A failure is met by the await below, or dropped if an earlier step fails first.
-    const dataLayerModule = loadDataLayer();
-    dataLayerModule.catch(() => undefined);
     await this.hydrateAllStore();
     await initializeI18n(this.appState.locale);
     const database = await this.initializeDB();
-    const { buildDataLayer } = await dataLayerModule;
+    const { buildDataLayer } = await this.dataLayerModule;
     const { keyValueStore, reachability, shareService } = this.collaborators;
     const dataLayer = buildDataLayer({
       database,

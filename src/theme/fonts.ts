@@ -1,4 +1,5 @@
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { loadAsync } from 'expo-font';
 
 /** The headline and title face of the text theme (open-licensed, bundled with the app). */
 export const HEADLINE_FONT = 'Poppins-Medium';
@@ -7,3 +8,11 @@ export const HEADLINE_FONT = 'Poppins-Medium';
 export const APP_FONTS: Record<string, number> = {
   [HEADLINE_FONT]: Poppins_500Medium,
 };
+
+/**
+ * Starts loading the app's fonts. The app tree's own wait joins this load, or finds the fonts
+ * ready; a font that fails there falls back to the system's, so the failure is dropped here.
+ */
+export function loadAppFonts(): void {
+  loadAsync(APP_FONTS).catch(() => undefined);
+}
