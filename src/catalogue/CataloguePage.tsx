@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   AnchorLabel,
@@ -35,15 +35,6 @@ import { FlagType } from '@/constants/listingEnums';
 import { Icon } from '@/icons';
 import { Light, type ColorName } from '@/theme/colors';
 import { TextType } from '@/theme/textTypes';
-
-const PAGE_QUERY = 'catalogue';
-
-/** Whether the browser asked for the element catalogue with `?catalogue`. */
-export function isCataloguePageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  const value = new URLSearchParams(window.location.search).get(PAGE_QUERY);
-  return value === '' || value === 'elements';
-}
 
 const noop = () => undefined;
 

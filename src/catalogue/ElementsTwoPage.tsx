@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { DotIndicator } from '@/components/elements/dot-indicator';
 import { Text } from '@/components/elements/text';
@@ -13,8 +13,6 @@ import { TextType } from '@/theme/textTypes';
 import { DemoTabHost } from './DemoTabHost';
 import { DisplayElementsDemo } from './DisplayElementsDemo';
 
-const PAGE_QUERY = 'catalogue';
-const PAGE_NAME = 'elements-two';
 const DOT_PAGES = 10;
 
 const TAB_ROUTES = [
@@ -25,12 +23,6 @@ const TAB_ROUTES = [
   'Mortgage',
   'Reviews',
 ].map((title, i) => ({ key: `tab${i}`, title, testID: `demo-tab-${i}` }));
-
-/** Whether the browser asked for this page with `?catalogue=elements-two`. */
-export function isElementsTwoPageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get(PAGE_QUERY) === PAGE_NAME;
-}
 
 function DotIndicatorDemo() {
   const [page, setPage] = useState(0);

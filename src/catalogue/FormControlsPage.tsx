@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/elements/bottom-sheet';
@@ -19,15 +19,7 @@ import { Icon } from '@/icons';
 import { Light } from '@/theme/colors';
 import { TextType } from '@/theme/textTypes';
 
-const PAGE_QUERY = 'catalogue';
-const PAGE_NAME = 'form-controls';
 const PRICES = ['500000', '1000000', '2000000'];
-
-/** Whether the browser asked for this page with `?catalogue=form-controls`. */
-export function isFormControlsPageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get(PAGE_QUERY) === PAGE_NAME;
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observable, runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   Checkbox,
@@ -39,14 +39,6 @@ import { TextType } from '@/theme/textTypes';
 
 import { sampleLines } from './sampleLines';
 
-const PAGE_QUERY = 'catalogue';
-const PAGE_NAME = 'form-controls-two';
-
-/** Whether the browser asked for this page with `?catalogue=form-controls-two`. */
-export function isFormControlsTwoPageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get(PAGE_QUERY) === PAGE_NAME;
-}
 
 const LINES = sampleLines(30, 6);
 const PRICES = [1, 2, 3, 4, 5].map((value) => value * 500);

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import {
   ListSectionHeader,
@@ -15,17 +15,9 @@ import { Light } from '@/theme/colors';
 
 import { sampleLines } from './sampleLines';
 
-const PAGE_QUERY = 'catalogue';
-const PAGE_NAME = 'list-bench';
 const LINES = sampleLines(40, 50);
 const JUMP_TO = 'L35';
 const RETRY_MS = 50;
-
-/** Whether the browser asked for the list benchmark page with `?catalogue=list-bench`. */
-export function isListBenchPageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get(PAGE_QUERY) === PAGE_NAME;
-}
 
 type FlatRow = { header: MultiselectSection } | { item: SelectOption };
 const FLAT_ROWS: FlatRow[] = LINES.flatMap((line) => [

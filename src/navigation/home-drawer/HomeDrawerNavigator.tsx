@@ -31,7 +31,10 @@ import {
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
-/** The top-level pages, which replace one another in place, with the drawer menu as the panel. */
+/**
+ * The top-level pages, which replace one another in place, with the drawer menu as the panel. The
+ * feature stacks' modules load when they first show.
+ */
 export function HomeDrawerNavigator() {
   const { t } = useLocale();
   const { drawerMenu, homeScreen } = useAutomationTest();
@@ -92,17 +95,17 @@ export function HomeDrawerNavigator() {
       />
       <Drawer.Screen
         name={HELP_AND_SUPPORT_STACK_NAVIGATOR}
-        component={HelpAndSupportStackNavigator}
+        getComponent={() => HelpAndSupportStackNavigator}
         options={{ headerShown: false }}
       />
       <Drawer.Screen
         name={SETTINGS_STACK}
-        component={SettingsStackNavigator}
+        getComponent={() => SettingsStackNavigator}
         options={{ headerShown: false }}
       />
       <Drawer.Screen
         name={FIND_AGENT_STACK_NAVIGATOR}
-        component={FindAgentNavigator}
+        getComponent={() => FindAgentNavigator}
         options={{ headerShown: false }}
       />
     </Drawer.Navigator>

@@ -51,7 +51,11 @@ import { enquiryStackOptions, filterTransition, modalScreenOptions } from './hom
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-/** Starts on the home drawer; every feature stack, the filter and the detail screens go over it. */
+/**
+ * Starts on the home drawer; every feature stack, the filter and the detail screens go over it.
+ * The bundler loads a module where it is first used, so a screen given by `getComponent` loads
+ * when it first shows rather than with the start view.
+ */
 export function HomeStackNavigator() {
   const { t } = useLocale();
   const { drawerMenu, savedSearch } = useAutomationTest();
@@ -68,7 +72,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={SEARCH_OPTIONS_STACK}
-        component={SearchOptionsStackNavigator}
+        getComponent={() => SearchOptionsStackNavigator}
         options={modalScreenOptions}
       />
       <Stack.Screen
@@ -76,8 +80,8 @@ export function HomeStackNavigator() {
         component={PlaceholderScreens.StoriesScreen}
         options={modalScreenOptions}
       />
-      <Stack.Screen name={LISTING_DETAILS_STACK} component={ListingDetailsStackNavigator} />
-      <Stack.Screen name={SEARCH_RESULT_HOME_STACK} component={SearchResultStackNavigator} />
+      <Stack.Screen name={LISTING_DETAILS_STACK} getComponent={() => ListingDetailsStackNavigator} />
+      <Stack.Screen name={SEARCH_RESULT_HOME_STACK} getComponent={() => SearchResultStackNavigator} />
       <Stack.Screen
         name={PRIVACY_POLICY_LOGIN}
         component={PlaceholderScreens.ViewPrivacyPolicyScreen}
@@ -85,7 +89,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={FILTER}
-        component={FilterScreen}
+        getComponent={() => FilterScreen}
         initialParams={{ searchCriteria: SearchCriteria.newResidential() }}
         options={({ route }) => ({
           headerShown: true,
@@ -179,12 +183,12 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={CLOURFLARE_ERROR_SCREEN}
-        component={CloudFlareErrorScreen}
+        getComponent={() => CloudFlareErrorScreen}
       />
-      <Stack.Screen name={AGENT_DETAILS_HOME_STACK} component={AgentProfileNavigator} />
+      <Stack.Screen name={AGENT_DETAILS_HOME_STACK} getComponent={() => AgentProfileNavigator} />
       <Stack.Screen
         name={ENQUIRY_STACK}
-        component={EnquiryStackNavigator}
+        getComponent={() => EnquiryStackNavigator}
         options={enquiryStackOptions}
       />
       <Stack.Screen

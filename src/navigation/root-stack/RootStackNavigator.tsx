@@ -11,7 +11,10 @@ import { getInitialRouteName } from './getInitialRouteName';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Holds the home stack at its bottom; the login flow or developer options cover all of it. */
+/**
+ * Holds the home stack at its bottom; the login flow or developer options cover all of it. The
+ * login flow's modules load when it first shows.
+ */
 export function RootStackNavigator() {
   return (
     <Stack.Navigator
@@ -21,7 +24,7 @@ export function RootStackNavigator() {
       <Stack.Screen name={HOME_STACK_NAVIGATOR} component={HomeStackNavigator} />
       <Stack.Screen
         name={LOGIN_STACK_NAVIGATOR}
-        component={LoginStackNavigator}
+        getComponent={() => LoginStackNavigator}
         options={{ presentation: isIOS() ? 'modal' : 'card' }}
       />
       <Stack.Screen name={DEVELOPER_OPTIONS} component={PlaceholderScreens.DeveloperOptions} />
