@@ -1,3 +1,4 @@
+import { pageLaunchLink } from './pageLaunchLink';
 import type { Linking } from './types';
 
 export type { Linking } from './types';
@@ -14,6 +15,6 @@ export const defaultLinking: Linking = {
     else window.location.assign(url);
   },
   canOpenURL: async (url) => BROWSER_SCHEMES.test(url),
-  getInitialURL: async () => window.location.href,
+  getInitialURL: async () => pageLaunchLink(window.location.href),
   addUrlListener: () => () => undefined,
 };
