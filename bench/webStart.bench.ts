@@ -18,15 +18,22 @@ interface BundleSize {
   allKb: number;
 }
 
-/** Gzip sizes of the JavaScript the page loads at start (the entry) and of every chunk. */
+/**
+ * Gzip sizes of the JavaScript the page loads at start (the scripts its HTML names: the runtime,
+ * the shared modules and the entry) and of every chunk.
+ */
 function bundleSize(outputDir: string): BundleSize {
   const folder = path.join(outputDir, '_expo/static/js/web');
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const atStart = new Set(
+    [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
+  );
   let startKb = 0;
   let allKb = 0;
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
     const kb = gzipSync(readFileSync(path.join(folder, name))).length / 1024;
     allKb += kb;
-    if (name.startsWith('index-')) startKb += kb;
+    if (atStart.has(name)) startKb += kb;
   }
   return { startKb, allKb };
 }
