@@ -1,5 +1,8 @@
 import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support/browser';
 
+/** Where the home page's bar draws the drawer toggle. */
+const DRAWER_TOGGLE = { x: 28, y: 26 };
+
 describe('the browser build', () => {
   const web = useWebBuild();
 
@@ -21,6 +24,29 @@ describe('the browser build', () => {
     );
     expect(listingLoads).toHaveLength(1);
     expect(listingLoads[0].headers['if-none-match']).toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  it('fetches the later screens as a chunk of their own only when the first of them opens', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    const laterScreens = () => scripts.filter((url) => /\/(featureScreens|catalogue)Chunk-/.test(url));
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+    // Start-up has ended once the reference data has landed on the device.
+    await page.waitForFunction(
+      () => window.localStorage.getItem('geo-reference-data')?.includes('Raffles Place') === true,
+    );
+    expect(laterScreens()).toEqual([]);
+
+    await page.mouse.click(DRAWER_TOGGLE.x, DRAWER_TOGGLE.y);
+    await page.getByTestId('home-drawer').getByText('Login or Sign Up', { exact: true }).click();
+    await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+    expect(laterScreens()).toEqual([expect.stringMatching(/\/featureScreensChunk-/)]);
     expect(errors).toEqual([]);
   });
 });

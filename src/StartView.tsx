@@ -1,8 +1,4 @@
-import { CataloguePage } from '@/catalogue/CataloguePage';
-import { ElementsTwoPage } from '@/catalogue/ElementsTwoPage';
-import { FormControlsPage } from '@/catalogue/FormControlsPage';
-import { FormControlsTwoPage } from '@/catalogue/FormControlsTwoPage';
-import { ListBenchPage } from '@/catalogue/ListBenchPage';
+import { CataloguePages } from '@/catalogue/CataloguePages';
 import { requestedCataloguePage } from '@/catalogue/requestedCataloguePage';
 import { MaintenanceScreen } from '@/components/screens/maintenance-screen';
 import { NavigationContainer, RootStackNavigator } from '@/navigation';
@@ -10,21 +6,20 @@ import { SplashScreen } from '@/store/splash/SplashScreen';
 
 /**
  * The start-up sequence, the app's navigators and the maintenance cover over them, or an element
- * catalogue when the browser asks for one. The bundler loads a page's module only when it is
- * drawn, so the start view loads none of the catalogue.
+ * catalogue when the browser asks for one; the start view loads none of the catalogue.
  */
 export default function StartView() {
   switch (requestedCataloguePage()) {
     case 'elements':
-      return <CataloguePage />;
+      return <CataloguePages.CataloguePage />;
     case 'elements-two':
-      return <ElementsTwoPage />;
+      return <CataloguePages.ElementsTwoPage />;
     case 'form-controls':
-      return <FormControlsPage />;
+      return <CataloguePages.FormControlsPage />;
     case 'form-controls-two':
-      return <FormControlsTwoPage />;
+      return <CataloguePages.FormControlsTwoPage />;
     case 'list-bench':
-      return <ListBenchPage />;
+      return <CataloguePages.ListBenchPage />;
     case undefined:
       return (
         <NavigationContainer>

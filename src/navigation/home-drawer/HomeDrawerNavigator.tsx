@@ -16,10 +16,8 @@ import {
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
 import { useLocale } from '@/store/TranslationProvider';
 
-import { FindAgentNavigator } from '../find-agent-stack';
-import { HelpAndSupportStackNavigator } from '../help-and-support-stack';
+import { FeatureScreens } from '../feature-screens';
 import { PlaceholderScreens } from '../placeholders';
-import { SettingsStackNavigator } from '../settings-stack';
 import type { HomeDrawerParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 import {
@@ -95,17 +93,17 @@ export function HomeDrawerNavigator() {
       />
       <Drawer.Screen
         name={HELP_AND_SUPPORT_STACK_NAVIGATOR}
-        getComponent={() => HelpAndSupportStackNavigator}
+        getComponent={() => FeatureScreens.HelpAndSupportStackNavigator}
         options={{ headerShown: false }}
       />
       <Drawer.Screen
         name={SETTINGS_STACK}
-        getComponent={() => SettingsStackNavigator}
+        getComponent={() => FeatureScreens.SettingsStackNavigator}
         options={{ headerShown: false }}
       />
       <Drawer.Screen
         name={FIND_AGENT_STACK_NAVIGATOR}
-        getComponent={() => FindAgentNavigator}
+        getComponent={() => FeatureScreens.FindAgentNavigator}
         options={{ headerShown: false }}
       />
     </Drawer.Navigator>

@@ -1,6 +1,6 @@
-import { QuickFilterOptions } from '@/components/filter';
 import type { DrawerContentComponentProps, DrawerHeaderProps } from '@react-navigation/drawer';
 
+import { FeatureScreens } from '../feature-screens';
 import type { BarHeaderProps } from '../headerProps';
 import { NavigationBar } from '../navigation-bar';
 import { ShortListScreenHeader } from '../placeholders';
@@ -35,7 +35,7 @@ export const renderDrawerHeader = ({
 /** The logo bar with the quick filters below; its right button has no action, so none is shown. */
 export const renderSearchResultHeader = (props: DrawerHeaderProps) => (
   <NavigationBar {...props} hideRightButton>
-    <QuickFilterOptions route={props.route} />
+    <FeatureScreens.QuickFilterOptions route={props.route} />
   </NavigationBar>
 );
 

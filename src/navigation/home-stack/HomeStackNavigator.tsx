@@ -25,19 +25,13 @@ import {
   TRANSACTION_HISTORY_SCREEN,
   VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
-import { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
 import { useAutomationTest } from '@/store/AutomationTestIdProvider';
 import { useLocale } from '@/store/TranslationProvider';
-import { FilterScreen } from '@/components/screens/filter';
 import { SearchCriteria } from '@/viewModels/SearchCriteria';
 
-import { AgentProfileNavigator } from '../agent-profile-stack';
-import { EnquiryStackNavigator } from '../enquiry-stack';
+import { FeatureScreens } from '../feature-screens';
 import { HomeDrawerNavigator } from '../home-drawer';
-import { ListingDetailsStackNavigator } from '../listing-details-stack';
 import { PlaceholderScreens } from '../placeholders';
-import { SearchOptionsStackNavigator } from '../search-options-stack';
-import { SearchResultStackNavigator } from '../search-result-stack';
 import type { HomeStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 import {
@@ -53,8 +47,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 /**
  * Starts on the home drawer; every feature stack, the filter and the detail screens go over it.
- * The bundler loads a module where it is first used, so a screen given by `getComponent` loads
- * when it first shows rather than with the start view.
+ * A screen given by `getComponent` loads when it first shows rather than with the start view.
  */
 export function HomeStackNavigator() {
   const { t } = useLocale();
@@ -72,7 +65,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={SEARCH_OPTIONS_STACK}
-        getComponent={() => SearchOptionsStackNavigator}
+        getComponent={() => FeatureScreens.SearchOptionsStackNavigator}
         options={modalScreenOptions}
       />
       <Stack.Screen
@@ -80,8 +73,8 @@ export function HomeStackNavigator() {
         component={PlaceholderScreens.StoriesScreen}
         options={modalScreenOptions}
       />
-      <Stack.Screen name={LISTING_DETAILS_STACK} getComponent={() => ListingDetailsStackNavigator} />
-      <Stack.Screen name={SEARCH_RESULT_HOME_STACK} getComponent={() => SearchResultStackNavigator} />
+      <Stack.Screen name={LISTING_DETAILS_STACK} getComponent={() => FeatureScreens.ListingDetailsStackNavigator} />
+      <Stack.Screen name={SEARCH_RESULT_HOME_STACK} getComponent={() => FeatureScreens.SearchResultStackNavigator} />
       <Stack.Screen
         name={PRIVACY_POLICY_LOGIN}
         component={PlaceholderScreens.ViewPrivacyPolicyScreen}
@@ -89,7 +82,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={FILTER}
-        getComponent={() => FilterScreen}
+        getComponent={() => FeatureScreens.FilterScreen}
         initialParams={{ searchCriteria: SearchCriteria.newResidential() }}
         options={({ route }) => ({
           headerShown: true,
@@ -183,12 +176,12 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={CLOURFLARE_ERROR_SCREEN}
-        getComponent={() => CloudFlareErrorScreen}
+        getComponent={() => FeatureScreens.CloudFlareErrorScreen}
       />
-      <Stack.Screen name={AGENT_DETAILS_HOME_STACK} getComponent={() => AgentProfileNavigator} />
+      <Stack.Screen name={AGENT_DETAILS_HOME_STACK} getComponent={() => FeatureScreens.AgentProfileNavigator} />
       <Stack.Screen
         name={ENQUIRY_STACK}
-        getComponent={() => EnquiryStackNavigator}
+        getComponent={() => FeatureScreens.EnquiryStackNavigator}
         options={enquiryStackOptions}
       />
       <Stack.Screen

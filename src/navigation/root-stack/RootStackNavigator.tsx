@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { DEVELOPER_OPTIONS, HOME_STACK_NAVIGATOR, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 
+import { FeatureScreens } from '../feature-screens';
 import { HomeStackNavigator } from '../home-stack';
-import { LoginStackNavigator } from '../login-stack';
 import { PlaceholderScreens } from '../placeholders';
 import { isIOS } from '../screenOptions';
 import type { RootStackParamList } from '../types';
@@ -24,7 +24,7 @@ export function RootStackNavigator() {
       <Stack.Screen name={HOME_STACK_NAVIGATOR} component={HomeStackNavigator} />
       <Stack.Screen
         name={LOGIN_STACK_NAVIGATOR}
-        getComponent={() => LoginStackNavigator}
+        getComponent={() => FeatureScreens.LoginStackNavigator}
         options={{ presentation: isIOS() ? 'modal' : 'card' }}
       />
       <Stack.Screen name={DEVELOPER_OPTIONS} component={PlaceholderScreens.DeveloperOptions} />

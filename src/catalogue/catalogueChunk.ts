@@ -1,0 +1,6 @@
+// The catalogue's pages; in the browser one chunk, fetched only when a page is asked for.
+export { CataloguePage } from './CataloguePage';
+export { ElementsTwoPage } from './ElementsTwoPage';
+export { FormControlsPage } from './FormControlsPage';
+export { FormControlsTwoPage } from './FormControlsTwoPage';
+export { ListBenchPage } from './ListBenchPage';

@@ -1,0 +1,16 @@
+// Everything the start view does not draw but a later screen does: the feature stacks, the filter,
+// the blocked-request screen, the login flow and the results' quick filters. In the browser this
+// is one chunk of its own, fetched when the first of them shows.
+export { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
+export { FilterScreen } from '@/components/screens/filter';
+export { QuickFilterOptions } from '@/components/filter';
+
+export { AgentProfileNavigator } from '../agent-profile-stack';
+export { EnquiryStackNavigator } from '../enquiry-stack';
+export { FindAgentNavigator } from '../find-agent-stack';
+export { HelpAndSupportStackNavigator } from '../help-and-support-stack';
+export { ListingDetailsStackNavigator } from '../listing-details-stack';
+export { LoginStackNavigator } from '../login-stack';
+export { SearchOptionsStackNavigator } from '../search-options-stack';
+export { SearchResultStackNavigator } from '../search-result-stack';
+export { SettingsStackNavigator } from '../settings-stack';
