@@ -3,7 +3,8 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import {
   AccountManagement,
@@ -20,11 +21,17 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import type { DrawerMenuNavigation } from './drawer-menu';
 import { dynamicStyle } from './styles';
 
+// In the browser the closed panel's rows are drawn only when it first opens, so they take no time
+// from the start view's first paint.
+const DRAWN_WHEN_FIRST_OPENED = Platform.OS === 'web';
+
 /** The drawer's panel; it refreshes its counts when mounted and each time the drawer opens. */
 export function HomeDrawerMenu({ navigation, ...contentProps }: DrawerContentComponentProps) {
   const { drawerViewModel } = useStore();
   const status = useDrawerStatus();
   const previousStatus = useRef<string | undefined>(undefined);
+  const [drawn, setDrawn] = useState(!DRAWN_WHEN_FIRST_OPENED);
+  if (!drawn && status === 'open') setDrawn(true);
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   // The panel's navigation is the drawer's, which also reaches the stacks it is nested in.
@@ -52,6 +59,9 @@ export function HomeDrawerMenu({ navigation, ...contentProps }: DrawerContentCom
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);
 
+  if (!drawn) {
+    return <View style={styles.root} testID="home-drawer" id="home-drawer" />;
+  }
   return (
     <View style={styles.root} testID="home-drawer" id="home-drawer">
       <DrawerContentScrollView
