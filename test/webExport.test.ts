@@ -1,9 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { EXPORT_TIMEOUT_MS, EXPORT_WORKERS, ROOT } from '@test/support/webExport';
+import { EXPORT_TIMEOUT_MS, exportWebBuild } from '@test/support/webExport';
 
 const MARKETS = ['SG', 'MY', 'TH', 'ID'];
 
@@ -16,18 +15,9 @@ const marketCredentials = Object.fromEntries(
   ]),
 );
 
-/** Runs `npm run build:web` into a directory of its own and gives the bundle's text. */
-function exportBundle(country: string, outputDir: string): string {
-  const result = spawnSync(
-    'node',
-    ['scripts/build-web.js', outputDir, '--max-workers', EXPORT_WORKERS],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, ...marketCredentials, EXPO_PUBLIC_COUNTRY: country },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}${result.stderr}`);
+/** Exports the bundle into a directory of its own and gives its text. */
+async function exportBundle(country: string, outputDir: string): Promise<string> {
+  await exportWebBuild(outputDir, { ...marketCredentials, EXPO_PUBLIC_COUNTRY: country });
   const scripts = path.join(outputDir, '_expo/static/js/web');
   return readdirSync(scripts)
     .filter((file) => file.endsWith('.js'))
@@ -47,15 +37,15 @@ describe('web export', () => {
 
   it(
     "inlines only the chosen market's credentials, and rebuilds when the market changes",
-    () => {
-      const singapore = exportBundle('sg', path.join(outputDir, 'sg'));
+    async () => {
+      const singapore = await exportBundle('sg', path.join(outputDir, 'sg'));
       expect(inlinedCredentials(singapore)).toEqual([
         'zzAppTokenSGx',
         'zzClientIdSGx',
         'zzClientSecretSGx',
       ]);
 
-      const thailand = exportBundle('th', path.join(outputDir, 'th'));
+      const thailand = await exportBundle('th', path.join(outputDir, 'th'));
       expect(inlinedCredentials(thailand)).toEqual([
         'zzAppTokenTHx',
         'zzClientIdTHx',

@@ -11,11 +11,12 @@ export const EXPORT_TIMEOUT_MS = 15 * 60_000;
 
 // The suites' exports run beside other suites' browsers and Jest workers: a few bundler workers
 // keep each export's memory small, and a warm cache leaves them little to transform.
-export const EXPORT_WORKERS = '3';
+const EXPORT_WORKERS = '3';
 
 /**
  * Exports the web bundle into `outDir` with the given build settings inlined. Metro keeps its
- * cache per set of settings, so a set exported before is quick to export again.
+ * cache per set of settings, so a set exported before is quick to export again. A failed export
+ * rejects with the bundler's output, which says why.
  */
 export function exportWebBuild(
   outDir: string,
@@ -24,14 +25,21 @@ export function exportWebBuild(
   return new Promise((resolve, reject) => {
     const child = spawn('node', ['scripts/build-web.js', outDir, '--max-workers', EXPORT_WORKERS], {
       cwd: ROOT,
-      stdio: 'ignore',
+      stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, ...settings },
     });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
-    child.on('exit', (code) =>
+    child.on('close', (code) =>
       code === 0
         ? resolve(outDir)
-        : reject(new Error(`export into ${path.relative(ROOT, outDir)} ended with ${code}`)),
+        : reject(
+            new Error(
+              `export into ${path.relative(ROOT, outDir)} ended with ${code}:\n${Buffer.concat(output).toString('utf8')}`,
+            ),
+          ),
     );
   });
 }
