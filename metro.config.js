@@ -1,10 +1,11 @@
 // The bundler's set-up: Expo's defaults, only the build market's string tables and credentials in
-// its bundle, and the build settings in its cache key.
+// its bundle, the build settings in its cache key, and the browser entry's scripts.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsHash, selectMarketCredentials } = require('./scripts/buildSettings');
+const { withWebEntryScripts } = require('./scripts/webEntryScripts');
 
 const MARKETS = ['sg', 'my', 'th', 'id'];
 const ALL_TABLES = path.join(__dirname, 'src', 'translations', 'bundledResources.ts');
@@ -29,6 +30,11 @@ function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: true },
   });
+  // The browser's entry: its modules in a few scripts compiled side by side, started from a
+  // microtask (scripts/webEntryScripts.js).
+  if (config.serializer.customSerializer) {
+    config.serializer.customSerializer = withWebEntryScripts(config.serializer.customSerializer);
+  }
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);

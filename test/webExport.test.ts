@@ -25,6 +25,14 @@ async function exportBundle(country: string, outputDir: string): Promise<string>
     .join('\n');
 }
 
+/** The scripts the page's HTML loads, in order. */
+const pageScripts = (outputDir: string): string[] =>
+  [
+    ...readFileSync(path.join(outputDir, 'index.html'), 'utf8').matchAll(
+      /<script src="\/([^"]+)"/g,
+    ),
+  ].map((match) => readFileSync(path.join(outputDir, match[1]), 'utf8'));
+
 const inlinedCredentials = (bundle: string): string[] =>
   [...new Set(bundle.match(/zz(?:AppToken|ClientId|ClientSecret)[A-Z]{2}x/g) ?? [])].sort();
 
@@ -44,6 +52,13 @@ describe('web export', () => {
         'zzClientIdSGx',
         'zzClientSecretSGx',
       ]);
+
+      // The entry's modules come in several scripts, all defined before any module starts.
+      const scripts = pageScripts(path.join(outputDir, 'sg'));
+      expect(scripts.length).toBeGreaterThanOrEqual(4);
+      const entry = scripts[scripts.length - 1];
+      expect(entry.match(/^queueMicrotask\(function\(\)\{__r\(\d+\)\}\);$/gm)?.length).toBe(2);
+      expect(scripts.join('\n')).not.toMatch(/^__r\(/m);
 
       const thailand = await exportBundle('th', path.join(outputDir, 'th'));
       expect(inlinedCredentials(thailand)).toEqual([
