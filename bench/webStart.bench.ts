@@ -38,14 +38,38 @@ function bundleSize(outputDir: string): BundleSize {
   return { startKb, allKb };
 }
 
-/** Opens the page in a fresh context and answers when its start view shows, timed in the page. */
+declare global {
+  interface Window {
+    __startViewPainted?: Promise<number>;
+  }
+}
+
+/**
+ * Opens the page in a fresh context and answers with the time, in the page, at which the start view
+ * is first laid out: the page notes it as the view is added, so neither the test driver's polling
+ * (which backs off from the page's load event) nor the display's frame clock counts.
+ */
 async function timeStartView(browser: Browser, url: string): Promise<{ elapsedMs: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript(() => {
+      window.__startViewPainted = new Promise<number>((resolve) => {
+        const shown = (): boolean => {
+          const view = document.querySelector('[data-testid="start-view"]');
+          if (!view || view.getBoundingClientRect().height === 0) return false;
+          resolve(performance.now());
+          return true;
+        };
+        const observer = new MutationObserver(() => {
+          if (shown()) observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('start-view').waitFor({ state: 'visible' });
-    const elapsedMs = await page.evaluate(() => performance.now());
+    const elapsedMs = await page.evaluate(() => window.__startViewPainted!);
     return { elapsedMs };
   } finally {
     await context.close();
@@ -77,7 +101,7 @@ benchmark(async () => {
         title: 'Web start: the start view painted in headless Chromium',
         ours: { name: 'the app', run: () => timeStartView(browser, appServer.url) },
         floor: { name: 'a blank Expo app', run: () => timeStartView(browser, blankServer.url) },
-        rounds: 9,
+        rounds: 15,
         minSideMs: 0,
         warmupRuns: 3,
       });
