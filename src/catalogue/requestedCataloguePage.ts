@@ -1,21 +1,16 @@
 import { Platform } from 'react-native';
 
-/** The element catalogue's pages, by the value of `?catalogue` that asks for each. */
-export type CataloguePageName =
-  | 'elements'
-  | 'elements-two'
-  | 'form-controls'
-  | 'form-controls-two'
-  | 'list-bench';
-
 const PAGE_QUERY = 'catalogue';
-const PAGE_NAMES: readonly CataloguePageName[] = [
+const PAGE_NAMES = [
   'elements',
   'elements-two',
   'form-controls',
   'form-controls-two',
   'list-bench',
-];
+] as const;
+
+/** The element catalogue's pages, by the value of `?catalogue` that asks for each. */
+export type CataloguePageName = (typeof PAGE_NAMES)[number];
 
 /**
  * The catalogue page the browser asked for with `?catalogue=<page>` (a bare `?catalogue` is the
