@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '@test/support/browser';
 import { serveStatic } from '@test/support/staticServer';
+import { pageScriptPaths } from '@test/support/webExport';
 
 import { benchmark, compare, note } from './harness';
 import { exportWeb } from './webExport';
@@ -24,10 +25,7 @@ interface BundleSize {
  */
 function bundleSize(outputDir: string): BundleSize {
   const folder = path.join(outputDir, '_expo/static/js/web');
-  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  const atStart = new Set(
-    [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
-  );
+  const atStart = new Set(pageScriptPaths(outputDir).map((file) => path.basename(file)));
   let startKb = 0;
   let allKb = 0;
   for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
@@ -40,7 +38,7 @@ function bundleSize(outputDir: string): BundleSize {
 
 declare global {
   interface Window {
-    __startViewPainted?: Promise<number>;
+    __startViewLaidOut?: Promise<number>;
   }
 }
 
@@ -53,7 +51,7 @@ async function timeStartView(browser: Browser, url: string): Promise<{ elapsedMs
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(() => {
-      window.__startViewPainted = new Promise<number>((resolve) => {
+      window.__startViewLaidOut = new Promise<number>((resolve) => {
         const shown = (): boolean => {
           const view = document.querySelector('[data-testid="start-view"]');
           if (!view || view.getBoundingClientRect().height === 0) return false;
@@ -69,7 +67,7 @@ async function timeStartView(browser: Browser, url: string): Promise<{ elapsedMs
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('start-view').waitFor({ state: 'visible' });
-    const elapsedMs = await page.evaluate(() => window.__startViewPainted!);
+    const elapsedMs = await page.evaluate(() => window.__startViewLaidOut!);
     return { elapsedMs };
   } finally {
     await context.close();

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { EXPORT_TIMEOUT_MS, exportWebBuild } from '@test/support/webExport';
+import { EXPORT_TIMEOUT_MS, exportWebBuild, pageScriptPaths } from '@test/support/webExport';
 
 const MARKETS = ['SG', 'MY', 'TH', 'ID'];
 
@@ -25,13 +25,9 @@ async function exportBundle(country: string, outputDir: string): Promise<string>
     .join('\n');
 }
 
-/** The scripts the page's HTML loads, in order. */
+/** The text of each script the page's HTML loads, in order. */
 const pageScripts = (outputDir: string): string[] =>
-  [
-    ...readFileSync(path.join(outputDir, 'index.html'), 'utf8').matchAll(
-      /<script src="\/([^"]+)"/g,
-    ),
-  ].map((match) => readFileSync(path.join(outputDir, match[1]), 'utf8'));
+  pageScriptPaths(outputDir).map((file) => readFileSync(path.join(outputDir, file), 'utf8'));
 
 const inlinedCredentials = (bundle: string): string[] =>
   [...new Set(bundle.match(/zz(?:AppToken|ClientId|ClientSecret)[A-Z]{2}x/g) ?? [])].sort();

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '../..');
@@ -42,4 +43,10 @@ export function exportWebBuild(
           ),
     );
   });
+}
+
+/** The scripts an exported page's HTML loads, in order, as paths within the export. */
+export function pageScriptPaths(outputDir: string): string[] {
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
 }
