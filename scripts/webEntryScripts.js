@@ -116,7 +116,6 @@ function withWebEntryScripts(serialize) {
 }
 
 module.exports = {
-  PART_BYTES,
   cutAtModules,
   runFromMicrotask,
   splitEntryScript,
