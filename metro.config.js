@@ -5,9 +5,11 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsHash, selectMarketCredentials } = require('./scripts/buildSettings');
-const { withWebEntryScripts } = require('./scripts/webEntryScripts');
+const { readStartModules, withWebEntryScripts } = require('./scripts/webEntryScripts');
 
 const MARKETS = ['sg', 'my', 'th', 'id'];
+// The modules the browser build's start view runs, as `npm run record:web-start` records them.
+const START_MODULES = path.join(__dirname, 'scripts', 'webStartModules.json');
 const ALL_TABLES = path.join(__dirname, 'src', 'translations', 'bundledResources.ts');
 
 /** The tables module of `country`'s build, in place of the one that holds every locale. */
@@ -30,10 +32,14 @@ function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: true },
   });
-  // The browser's entry: its modules in a few scripts compiled side by side, started from a
-  // microtask (scripts/webEntryScripts.js).
+  // The browser's entry: its modules in several scripts compiled side by side, those the start view
+  // runs compiled whole as they load, started from a microtask (scripts/webEntryScripts.js).
   if (config.serializer.customSerializer) {
-    config.serializer.customSerializer = withWebEntryScripts(config.serializer.customSerializer);
+    config.serializer.customSerializer = withWebEntryScripts(config.serializer.customSerializer, {
+      projectRoot: __dirname,
+      startModules: readStartModules(START_MODULES),
+      moduleIdsFile: process.env.WEB_MODULE_IDS_FILE,
+    });
   }
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '@test/support/browser';
+import { installStartViewProbe, startViewLaidOut } from '@test/support/startViewProbe';
 import { serveStatic } from '@test/support/staticServer';
 import { pageScriptPaths } from '@test/support/webExport';
 
@@ -36,39 +37,14 @@ function bundleSize(outputDir: string): BundleSize {
   return { startKb, allKb };
 }
 
-declare global {
-  interface Window {
-    __startViewLaidOut?: Promise<number>;
-  }
-}
-
-/**
- * Opens the page in a fresh context and answers with the time, in the page, at which the start view
- * is first laid out: the page notes it as the view is added, so neither the test driver's polling
- * (which backs off from the page's load event) nor the display's frame clock counts.
- */
+/** Opens the page in a fresh context and answers with the time at which the start view is first laid out. */
 async function timeStartView(browser: Browser, url: string): Promise<{ elapsedMs: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(() => {
-      window.__startViewLaidOut = new Promise<number>((resolve) => {
-        const shown = (): boolean => {
-          const view = document.querySelector('[data-testid="start-view"]');
-          if (!view || view.getBoundingClientRect().height === 0) return false;
-          resolve(performance.now());
-          return true;
-        };
-        const observer = new MutationObserver(() => {
-          if (shown()) observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
-    });
+    await installStartViewProbe(context);
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('start-view').waitFor({ state: 'visible' });
-    const elapsedMs = await page.evaluate(() => window.__startViewLaidOut!);
-    return { elapsedMs };
+    return { elapsedMs: await startViewLaidOut(page) };
   } finally {
     await context.close();
   }

@@ -1,4 +1,7 @@
+import { COMPILE_ALL_HINT } from '../scripts/webEntryScripts';
+
 import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support/browser';
+import { installStartViewProbe, modulesRunAtStart } from '@test/support/startViewProbe';
 
 /** Where the home page's bar draws the drawer toggle. */
 const DRAWER_TOGGLE = { x: 28, y: 26 };
@@ -34,7 +37,8 @@ describe('the browser build', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    const laterScreens = () => scripts.filter((url) => /\/(featureScreens|catalogue)Chunk-/.test(url));
+    const laterScreens = () =>
+      scripts.filter((url) => /\/(featureScreens|catalogue)Chunk-/.test(url));
     await page.goto(web.url);
     await page.getByTestId('start-view').waitFor();
     // Start-up has ended once the reference data has landed on the device.
@@ -48,5 +52,27 @@ describe('the browser build', () => {
     await page.getByTestId('placeholder-LoginScreen').last().waitFor();
     expect(laterScreens()).toEqual([expect.stringMatching(/\/featureScreensChunk-/)]);
     expect(errors).toEqual([]);
+  });
+
+  it('finds the modules its start view runs in the scripts the browser compiles whole as they load', async () => {
+    const page = await web.newPage();
+    await installStartViewProbe(page, { modules: true });
+    await page.goto(web.url);
+    // Only the entry's own scripts count: chunks fetched during start-up are compiled as they come.
+    const runs = (await modulesRunAtStart(page)).filter(({ script }) =>
+      /\/_expo\/static\/js\/web\/index-/.test(script),
+    );
+    const scripts = [...new Set(runs.map(({ script }) => script))];
+    const compiledWhole = new Set<string>();
+    for (const script of scripts) {
+      const text = await (await fetch(script)).text();
+      if (text.startsWith(`${COMPILE_ALL_HINT}\n`)) compiledWhole.add(script);
+    }
+    const missed = runs.filter(({ script }) => !compiledWhole.has(script));
+    // The list is recorded from the release builds; a few modules of the automation build's own,
+    // or a different turn of start-up, may be missing from it. Many more mean it is out of date:
+    // `npm run record:web-start` records it again.
+    expect(runs.length).toBeGreaterThan(500);
+    expect(missed.length / runs.length).toBeLessThan(0.05);
   });
 });

@@ -1,14 +1,29 @@
-// How the browser build's entry reaches the page: its modules in a few scripts of about equal
-// size, which the browser downloads and compiles side by side on its background threads (one
-// script of megabytes compiles on one thread while the page waits), and its start from a microtask.
+// How the browser build's entry reaches the page: its modules in several scripts, which the browser
+// downloads and compiles side by side on its background threads (one script of megabytes compiles
+// on one thread while the page waits), and its start from a microtask. The modules the start view
+// runs come first, in scripts the engine compiles whole as they load; the rest follow in scripts it
+// compiles a function at a time, when first called.
 const { createHash } = require('node:crypto');
+const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
-/** Size of each script the entry's modules are shared out into. */
-const PART_BYTES = 640 * 1024;
-/** More scripts than this gain nothing: the browser compiles only a few side by side. */
-const MAX_PARTS = 6;
+/** Size of each script the modules not run at start are shared out into. */
+const PART_BYTES = 512 * 1024;
+/** Size of each script the modules run at start are shared out into. */
+const START_PART_BYTES = 192 * 1024;
+/**
+ * More scripts than these gain nothing: the browser compiles only so many side by side, and the
+ * page waits for the slowest.
+ */
+const MAX_PARTS = 4;
+const MAX_START_PARTS = 8;
+
+/**
+ * First line of a script all of whose functions the engine should compile as it loads the script,
+ * on its background threads, rather than one by one on the page's thread when each is first called.
+ */
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The statement that runs a module of the browser bundle once the bundle's script has ended. A
@@ -31,24 +46,81 @@ function isWholeScript(source) {
 }
 
 /**
- * Shares out the module definitions of `source` (one `__d(` statement each, as the bundler writes
- * them) into runs of about `partBytes`; the last run keeps the statements that start the modules.
- * Gives the source as one part when it is small or cannot be cut at module boundaries.
+ * The entry's module definitions (one `__d(` statement each, as the bundler writes them) with the
+ * id each defines, and the statements that start the modules after them. Null when the source
+ * cannot be read so: a cut that fell inside a string or comment would not be a whole statement.
  */
-function cutAtModules(source, partBytes = PART_BYTES) {
-  const count = Math.min(MAX_PARTS, Math.ceil(source.length / partBytes));
-  if (count < 2) return [source];
-  const target = source.length / count;
-  const parts = [];
-  let start = 0;
-  while (parts.length < count - 1) {
-    const cut = source.indexOf('\n__d(', Math.max(start, Math.round(target * (parts.length + 1))));
-    if (cut < 0) break;
-    parts.push(source.slice(start, cut));
-    start = cut + 1;
+function readModules(source) {
+  const pieces = source.split(/\n(?=__d\()/);
+  const last = pieces.pop();
+  const startAt = last.indexOf('\nqueueMicrotask(');
+  if (startAt < 0) return null;
+  pieces.push(last.slice(0, startAt));
+  const start = last.slice(startAt + 1);
+  const prologue = pieces[0].startsWith('__d(') ? '' : pieces.shift();
+  if (!isWholeScript(prologue) || !isWholeScript(start)) return null;
+  // Each statement, run alone, must define exactly one module: its factory is not called.
+  const ids = [];
+  const context = vm.createContext({ __d: (_factory, id) => ids.push(id) });
+  const modules = [];
+  for (const piece of pieces) {
+    const before = ids.length;
+    try {
+      new vm.Script(piece).runInContext(context, { timeout: 1000 });
+    } catch {
+      return null;
+    }
+    if (ids.length !== before + 1) return null;
+    modules.push({ id: ids[before], source: piece });
   }
-  parts.push(source.slice(start));
-  return parts.length > 1 && parts.every(isWholeScript) ? parts : [source];
+  return { prologue, modules, start };
+}
+
+/** `modules` in runs of about `partBytes`, at most `maxParts` of them, each joined into one text. */
+function shareOut(modules, partBytes, maxParts) {
+  const total = modules.reduce((sum, module) => sum + module.source.length + 1, 0);
+  const count = Math.max(1, Math.min(maxParts, Math.ceil(total / partBytes)));
+  const runs = [];
+  let current = [];
+  let written = 0;
+  for (const module of modules) {
+    if (current.length > 0 && written >= (total * (runs.length + 1)) / count) {
+      runs.push(current);
+      current = [];
+    }
+    current.push(module.source);
+    written += module.source.length + 1;
+  }
+  if (current.length > 0) runs.push(current);
+  return runs.map((run) => run.join('\n'));
+}
+
+/**
+ * Shares out the entry's modules into scripts: those in `startIds` (run at start) first, each
+ * script of them headed by the hint to compile it whole; then the others; the last script keeps
+ * the statements that start the modules. Gives the source as one part when it is small or cannot
+ * be read module by module.
+ */
+function cutAtModules(source, startIds = new Set(), partBytes = PART_BYTES) {
+  if (source.length < partBytes) return [source];
+  const read = readModules(source);
+  if (!read) return [source];
+  const atStart = read.modules.filter((module) => startIds.has(module.id));
+  const later = read.modules.filter((module) => !startIds.has(module.id));
+  const parts = [
+    ...(atStart.length > 0 ? shareOut(atStart, START_PART_BYTES, MAX_START_PARTS) : []).map(
+      (part) => `${COMPILE_ALL_HINT}\n${part}`,
+    ),
+    ...(later.length > 0 ? shareOut(later, partBytes, MAX_PARTS) : []),
+  ];
+  if (parts.length < 2) return [source];
+  if (read.prologue) {
+    parts[0] = parts[0].startsWith(COMPILE_ALL_HINT)
+      ? `${COMPILE_ALL_HINT}\n${read.prologue}\n${parts[0].slice(COMPILE_ALL_HINT.length + 1)}`
+      : `${read.prologue}\n${parts[0]}`;
+  }
+  parts[parts.length - 1] += `\n${read.start}`;
+  return parts;
 }
 
 const contentName = (entryFilename, source) => {
@@ -63,7 +135,7 @@ const contentName = (entryFilename, source) => {
  * page loads before the entry, in order. A build with source maps keeps its entry whole, so that
  * every script keeps the map that places it.
  */
-function splitEntryScript(artifacts, partBytes = PART_BYTES) {
+function splitEntryScript(artifacts, startIds = new Set(), partBytes = PART_BYTES) {
   const entry = artifacts.find(
     (artifact) =>
       artifact.type === 'js' &&
@@ -72,7 +144,7 @@ function splitEntryScript(artifacts, partBytes = PART_BYTES) {
       !path.posix.basename(artifact.filename).startsWith('__'),
   );
   if (!entry || artifacts.some((artifact) => artifact.type === 'map')) return artifacts;
-  const parts = cutAtModules(entry.source, partBytes);
+  const parts = cutAtModules(entry.source, startIds, partBytes);
   if (parts.length < 2) return artifacts;
   const requires = entry.metadata.requires ?? [];
   const partArtifacts = parts.slice(0, -1).map((source) => ({
@@ -95,11 +167,32 @@ function splitEntryScript(artifacts, partBytes = PART_BYTES) {
   );
 }
 
+/** The module files of the bundle, by id, as paths from the project's root. */
+function moduleFiles(graph, createModuleId, projectRoot) {
+  const files = {};
+  for (const file of graph.dependencies?.keys() ?? []) {
+    files[createModuleId(file)] = path.relative(projectRoot, file).split(path.sep).join('/');
+  }
+  return files;
+}
+
 /**
  * Wraps the bundler's serializer: the browser build starts its modules from microtasks, and an
- * export cuts its entry into parts. Other platforms and the development server are left as they are.
+ * export cuts its entry into parts, the modules of `startModules` (paths from `projectRoot`) first.
+ * With `moduleIdsFile`, the export also writes which file each module id stands for, which is how
+ * the list of modules run at start is recorded. Other platforms and the development server are
+ * left as they are.
+ *
+ * @param {{ projectRoot?: string, startModules?: string[], moduleIdsFile?: string }} [settings]
  */
-function withWebEntryScripts(serialize) {
+function withWebEntryScripts(
+  serialize,
+  {
+    projectRoot = process.cwd(),
+    startModules = /** @type {string[]} */ ([]),
+    moduleIdsFile = /** @type {string | undefined} */ (undefined),
+  } = {},
+) {
   return Object.assign(async (entryPoint, preModules, graph, options) => {
     if (graph.transformOptions?.platform !== 'web') {
       return serialize(entryPoint, preModules, graph, options);
@@ -108,15 +201,42 @@ function withWebEntryScripts(serialize) {
       ...options,
       getRunModuleStatement: runFromMicrotask,
     });
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: splitEntryScript(output.artifacts) };
-    }
-    return output;
+    if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+    // Ids as the bundler gave them: every module of the graph has one by now.
+    const context = {
+      platform: 'web',
+      environment: graph.transformOptions.customTransformOptions?.environment ?? 'client',
+    };
+    const createModuleId = (file) => options.createModuleId(file, context);
+    const files = moduleFiles(graph, createModuleId, projectRoot);
+    if (moduleIdsFile) writeFileSync(moduleIdsFile, JSON.stringify(files));
+    const atStart = new Set(startModules);
+    const startIds = new Set(
+      Object.entries(files)
+        .filter(([, file]) => atStart.has(file))
+        .map(([id]) => Number(id)),
+    );
+    return { ...output, artifacts: splitEntryScript(output.artifacts, startIds) };
   }, serialize);
 }
 
+/**
+ * The recorded list of modules the start view runs (paths from the project's root). A missing or
+ * malformed list only costs speed: every module then compiles when first called.
+ */
+function readStartModules(file) {
+  try {
+    const list = JSON.parse(readFileSync(file, 'utf8'));
+    return Array.isArray(list) ? list.filter((entry) => typeof entry === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 module.exports = {
+  COMPILE_ALL_HINT,
   cutAtModules,
+  readStartModules,
   runFromMicrotask,
   splitEntryScript,
   withWebEntryScripts,

@@ -1,7 +1,12 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import vm from 'node:vm';
 
 import {
+  COMPILE_ALL_HINT,
   cutAtModules,
+  readStartModules,
   runFromMicrotask,
   splitEntryScript,
   withWebEntryScripts,
@@ -88,6 +93,10 @@ function runInOrder(scripts: string[]): Record<string, unknown> {
   return exports;
 }
 
+/** The ids of the modules a script defines, in order. */
+const idsIn = (script: string) =>
+  [...script.matchAll(/\},(\d+),\[\]\);/g)].map((match) => Number(match[1]));
+
 describe('browser entry scripts', () => {
   it('starts each module from a microtask, with the global prefix', () => {
     expect(runFromMicrotask(0)).toBe('queueMicrotask(function(){__r(0)});');
@@ -96,7 +105,7 @@ describe('browser entry scripts', () => {
 
   it('cuts a large entry at module boundaries into parts the page loads before it, in order', () => {
     const source = entrySource(40, 1000);
-    const result: Artifact[] = splitEntryScript(artifacts(source), 8 * 1024);
+    const result: Artifact[] = splitEntryScript(artifacts(source), new Set(), 8 * 1024);
     const parts = result.filter((artifact) => artifact.filename.includes('index-part-'));
     const entry = result.find((artifact) => artifact.filename === ENTRY)!;
 
@@ -133,14 +142,39 @@ describe('browser entry scripts', () => {
     ['a build with source maps', entrySource(40, 1000), true],
   ])('leaves %s whole', (_, source, withMap) => {
     const input = artifacts(source, withMap);
-    expect(splitEntryScript(input, 8 * 1024)).toBe(input);
+    expect(splitEntryScript(input, new Set([0, 1]), 8 * 1024)).toBe(input);
   });
 
   it('keeps an entry whole when a cut would fall inside a module', () => {
     // A template text holding what looks like the start of a module definition.
     const tricky = `e.text=\`${'y'.repeat(3000)}\n__d(${'z'.repeat(3000)}\``;
     const source = entrySource(4, 3000, { 1: tricky, 2: tricky });
-    expect(cutAtModules(source, 4 * 1024)).toEqual([source]);
+    expect(cutAtModules(source, new Set([1, 2]), 4 * 1024)).toEqual([source]);
+  });
+
+  it('puts the modules run at start first, in scripts compiled whole, and the rest after', () => {
+    const startIds = new Set([3, 17, 18, 30, 39]);
+    const source = entrySource(40, 1000, { 17: 'e.value17=`two\nlines`' });
+    const parts = cutAtModules(source, startIds, 8 * 1024);
+
+    const hinted = parts.filter((part) => part.startsWith(`${COMPILE_ALL_HINT}\n`));
+    expect(hinted.length).toBeGreaterThan(0);
+    // The hinted scripts come first and hold exactly the modules run at start, in bundle order.
+    expect(parts.slice(0, hinted.length)).toEqual(hinted);
+    expect(hinted.flatMap(idsIn)).toEqual([...startIds]);
+    const later = parts.slice(hinted.length);
+    expect(later.flatMap(idsIn)).toEqual(
+      Array.from({ length: 40 }, (_, id) => id).filter((id) => !startIds.has(id)),
+    );
+    // The start stays last, after every definition; every module still starts.
+    expect(parts.slice(0, -1).some((part) => part.includes('queueMicrotask'))).toBe(false);
+    expect(parts[parts.length - 1].endsWith(runFromMicrotask(0))).toBe(true);
+    expect(Object.keys(runInOrder(parts))).toHaveLength(40);
+  });
+
+  it('keeps an entry whole when its last module holds a line that looks like the start', () => {
+    const source = entrySource(12, 1000, { 11: 'e.t=`\nqueueMicrotask(`' });
+    expect(cutAtModules(source, new Set([1, 2]), 4 * 1024)).toEqual([source]);
   });
 
   it('wraps the serializer for the browser only', async () => {
@@ -152,19 +186,45 @@ describe('browser entry scripts', () => {
       },
       { marker: true },
     );
-    const wrapped = withWebEntryScripts(serialize);
+    const scratch = mkdtempSync(path.join(tmpdir(), 'entry-scripts-'));
+    const moduleIdsFile = path.join(scratch, 'ids.json');
+    const projectRoot = path.join(scratch, 'app');
+    const files = ['index.ts', 'src/a.ts', 'node_modules/b/index.js'];
+    const graph = {
+      transformOptions: { platform: 'web' },
+      dependencies: new Map(files.map((file) => [path.join(projectRoot, file), {}])),
+    };
+    const createModuleId = (file: string) => files.indexOf(path.relative(projectRoot, file)) * 7;
+    const wrapped = withWebEntryScripts(serialize, {
+      projectRoot,
+      startModules: ['src/a.ts', 'src/gone.ts'],
+      moduleIdsFile,
+    });
     expect((wrapped as unknown as { marker: boolean }).marker).toBe(true);
 
-    const web: { artifacts: Artifact[] } = await wrapped(
-      'index.ts',
-      [],
-      { transformOptions: { platform: 'web' } },
-      { dev: false },
-    );
-    expect((calls[0] as { getRunModuleStatement: unknown }).getRunModuleStatement).toBe(
-      runFromMicrotask,
-    );
-    expect(web.artifacts.length).toBeGreaterThan(artifacts('').length);
+    try {
+      const web: { artifacts: Artifact[] } = await wrapped('index.ts', [], graph, {
+        dev: false,
+        createModuleId,
+      });
+      expect((calls[0] as { getRunModuleStatement: unknown }).getRunModuleStatement).toBe(
+        runFromMicrotask,
+      );
+      // Which file each id stands for, as the recording reads it.
+      expect(JSON.parse(readFileSync(moduleIdsFile, 'utf8'))).toEqual({
+        0: 'index.ts',
+        7: 'src/a.ts',
+        14: 'node_modules/b/index.js',
+      });
+      // Module 7, listed as run at start, heads the page's scripts in one compiled whole.
+      const [first, second] = web.artifacts;
+      expect(first.source.startsWith(`${COMPILE_ALL_HINT}\n__d(`)).toBe(true);
+      expect(idsIn(first.source)).toEqual([7]);
+      expect(second.source.startsWith('__d(')).toBe(true);
+      expect(web.artifacts.length).toBeGreaterThan(artifacts('').length + 1);
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
+    }
 
     const ios: { artifacts: Artifact[] } = await wrapped(
       'index.ts',
@@ -174,5 +234,23 @@ describe('browser entry scripts', () => {
     );
     expect(calls[1]).toEqual({ dev: false });
     expect(ios.artifacts).toHaveLength(artifacts('').length);
+  });
+
+  it('reads the recorded list of modules run at start, or none when it is missing or malformed', () => {
+    const scratch = mkdtempSync(path.join(tmpdir(), 'start-modules-'));
+    const file = path.join(scratch, 'list.json');
+    try {
+      expect(readStartModules(file)).toEqual([]);
+      for (const [text, list] of [
+        ['["index.ts", 3, "src/a.ts", null]', ['index.ts', 'src/a.ts']],
+        ['{"index.ts": true}', []],
+        ['["index.ts",', []],
+      ] as const) {
+        writeFileSync(file, text);
+        expect(readStartModules(file)).toEqual(list);
+      }
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
+    }
   });
 });
