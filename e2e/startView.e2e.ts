@@ -56,23 +56,29 @@ describe('the browser build', () => {
 
   it('finds the modules its start view runs in the scripts the browser compiles whole as they load', async () => {
     const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await installStartViewProbe(page, { modules: true });
     await page.goto(web.url);
-    // Only the entry's own scripts count: chunks fetched during start-up are compiled as they come.
-    const runs = (await modulesRunAtStart(page)).filter(({ script }) =>
-      /\/_expo\/static\/js\/web\/index-/.test(script),
-    );
-    const scripts = [...new Set(runs.map(({ script }) => script))];
+    const runs = await modulesRunAtStart(page);
+    // The data layer's chunk comes with the parts that hold its modules run at start.
+    expect(
+      scripts.filter((script) => /\/dataLayerChunk-part-/.test(script)).length,
+    ).toBeGreaterThan(0);
     const compiledWhole = new Set<string>();
-    for (const script of scripts) {
+    for (const script of new Set(runs.map((run) => run.script))) {
       const text = await (await fetch(script)).text();
       if (text.startsWith(`${COMPILE_ALL_HINT}\n`)) compiledWhole.add(script);
     }
     const missed = runs.filter(({ script }) => !compiledWhole.has(script));
-    // The list is recorded from the release builds; a few modules of the automation build's own,
-    // or a different turn of start-up, may be missing from it. Many more mean it is out of date:
-    // `npm run record:web-start` records it again.
+    // The list is recorded from the release builds; a few modules of another turn of start-up may
+    // be missing from it. Many more mean it is out of date: `npm run record:web-start` records it
+    // again.
     expect(runs.length).toBeGreaterThan(500);
     expect(missed.length / runs.length).toBeLessThan(0.05);
+    expect(errors).toEqual([]);
   });
 });

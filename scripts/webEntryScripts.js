@@ -2,7 +2,8 @@
 // downloads and compiles side by side on its background threads (one script of megabytes compiles
 // on one thread while the page waits), and its start from a microtask. The modules the start view
 // runs come first, in scripts the engine compiles whole as they load; the rest follow in scripts it
-// compiles a function at a time, when first called.
+// compiles a function at a time, when first called. A chunk fetched during start-up is cut the same
+// way: its modules run at start come in scripts of their own, fetched beside it.
 const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
@@ -18,6 +19,12 @@ const START_PART_BYTES = 192 * 1024;
  */
 const MAX_PARTS = 4;
 const MAX_START_PARTS = 8;
+/**
+ * Size of each script a chunk's modules run at start are shared out into: the chunk is fetched
+ * while start-up runs, so its scripts have little time to compile before they are needed.
+ */
+const CHUNK_START_PART_BYTES = 96 * 1024;
+const MAX_CHUNK_START_PARTS = 4;
 
 /**
  * First line of a script all of whose functions the engine should compile as it loads the script,
@@ -46,17 +53,21 @@ function isWholeScript(source) {
 }
 
 /**
- * The entry's module definitions (one `__d(` statement each, as the bundler writes them) with the
- * id each defines, and the statements that start the modules after them. Null when the source
- * cannot be read so: a cut that fell inside a string or comment would not be a whole statement.
+ * A script's module definitions (one `__d(` statement each, as the bundler writes them) with the
+ * id each defines, and, in the entry (`started`), the statements that start the modules after
+ * them. Null when the source cannot be read so: a cut that fell inside a string or comment would
+ * not be a whole statement.
  */
-function readModules(source) {
+function readModules(source, started = true) {
   const pieces = source.split(/\n(?=__d\()/);
-  const last = pieces.pop();
-  const startAt = last.indexOf('\nqueueMicrotask(');
-  if (startAt < 0) return null;
-  pieces.push(last.slice(0, startAt));
-  const start = last.slice(startAt + 1);
+  let start = '';
+  if (started) {
+    const last = pieces.pop();
+    const startAt = last.indexOf('\nqueueMicrotask(');
+    if (startAt < 0) return null;
+    pieces.push(last.slice(0, startAt));
+    start = last.slice(startAt + 1);
+  }
   const prologue = pieces[0].startsWith('__d(') ? '' : pieces.shift();
   if (!isWholeScript(prologue) || !isWholeScript(start)) return null;
   // Each statement, run alone, must define exactly one module: its factory is not called.
@@ -95,13 +106,15 @@ function shareOut(modules, partBytes, maxParts) {
   return runs.map((run) => run.join('\n'));
 }
 
+const compiledWhole = (part) => `${COMPILE_ALL_HINT}\n${part}`;
+
 /**
  * Shares out the entry's modules into scripts: those in `startIds` (run at start) first, each
  * script of them headed by the hint to compile it whole; then the others; the last script keeps
- * the statements that start the modules. Gives the source as one part when it is small or cannot
- * be read module by module.
+ * the statements that start the modules, after `beforeStart` when given. Gives the source as one
+ * part when it is small or cannot be read module by module.
  */
-function cutAtModules(source, startIds = new Set(), partBytes = PART_BYTES) {
+function cutAtModules(source, startIds = new Set(), partBytes = PART_BYTES, beforeStart = '') {
   if (source.length < partBytes) return [source];
   const read = readModules(source);
   if (!read) return [source];
@@ -109,7 +122,7 @@ function cutAtModules(source, startIds = new Set(), partBytes = PART_BYTES) {
   const later = read.modules.filter((module) => !startIds.has(module.id));
   const parts = [
     ...(atStart.length > 0 ? shareOut(atStart, START_PART_BYTES, MAX_START_PARTS) : []).map(
-      (part) => `${COMPILE_ALL_HINT}\n${part}`,
+      compiledWhole,
     ),
     ...(later.length > 0 ? shareOut(later, partBytes, MAX_PARTS) : []),
   ];
@@ -119,21 +132,60 @@ function cutAtModules(source, startIds = new Set(), partBytes = PART_BYTES) {
       ? `${COMPILE_ALL_HINT}\n${read.prologue}\n${parts[0].slice(COMPILE_ALL_HINT.length + 1)}`
       : `${read.prologue}\n${parts[0]}`;
   }
-  parts[parts.length - 1] += `\n${read.start}`;
+  parts[parts.length - 1] += `\n${beforeStart ? `${beforeStart}\n` : ''}${read.start}`;
   return parts;
 }
 
-const contentName = (entryFilename, source) => {
-  const { dir, name } = path.posix.parse(entryFilename);
+/**
+ * A chunk's modules run at start (`startIds`), in scripts compiled whole (`parts`), and the
+ * chunk's own script with the rest (`rest`). Null when none of its modules runs at start or it
+ * cannot be read module by module.
+ */
+function cutChunk(source, startIds) {
+  const read = readModules(source, false);
+  if (!read) return null;
+  const atStart = read.modules.filter((module) => startIds.has(module.id));
+  const later = read.modules.filter((module) => !startIds.has(module.id));
+  if (atStart.length === 0) return null;
+  const parts = shareOut(atStart, CHUNK_START_PART_BYTES, MAX_CHUNK_START_PARTS).map(compiledWhole);
+  // The chunk's own script holds what is left; with nothing left, the last of its parts.
+  const rest = later.length > 0 ? later.map((module) => module.source).join('\n') : parts.pop();
+  return { parts, rest: read.prologue ? `${read.prologue}\n${rest}` : rest };
+}
+
+/**
+ * A statement that makes the bundle's chunk loader fetch each chunk of `chunkParts` (file name to
+ * the file names of its parts, in the same folder) together with its parts: the chunk's import
+ * settles once every one of its scripts has run. The loader is set while the modules start, so
+ * the statement wraps whatever is set in its place.
+ */
+function loadChunkParts(chunkParts) {
+  return `(function(g,parts){var key=(typeof __METRO_GLOBAL_PREFIX__==='string'?__METRO_GLOBAL_PREFIX__:'')+'__loadBundleAsync',load;Object.defineProperty(g,key,{configurable:true,get:function(){return load},set:function(next){load=function(path){var file=String(path).split(/[?#]/)[0],dir=file.slice(0,file.lastIndexOf('/')+1),more=parts[file.slice(dir.length)];return more?Promise.all([next(path)].concat(more.map(function(part){return next(dir+part)}))).then(function(){}):next(path)}}})})(globalThis,${JSON.stringify(chunkParts)});`;
+}
+
+const contentName = (filename, source) => {
+  const { dir, name } = path.posix.parse(filename);
   const base = name.replace(/-[0-9a-f]{32}$/, '');
   const hash = createHash('md5').update(source).digest('hex');
   return `${dir}/${base}-part-${hash}.js`;
 };
 
 /**
- * The exported artifacts with the page's entry script cut into parts: each part is a script the
- * page loads before the entry, in order. A build with source maps keeps its entry whole, so that
- * every script keeps the map that places it.
+ * A script artifact of `source` beside `artifact`: named by its content, after the artifact's name.
+ */
+const partOf = (artifact, source, requires) => ({
+  filename: contentName(artifact.filename, source),
+  originFilename: artifact.originFilename,
+  type: 'js',
+  metadata: { ...artifact.metadata, requires, modulePaths: [], paths: {} },
+  source,
+});
+
+/**
+ * The exported artifacts with the page's entry script cut into parts, each a script the page loads
+ * before the entry, in order; and each chunk that start-up fetches cut into its own script and the
+ * parts fetched beside it. A build with source maps keeps every script whole, so that each keeps
+ * the map that places it.
  */
 function splitEntryScript(artifacts, startIds = new Set(), partBytes = PART_BYTES) {
   const entry = artifacts.find(
@@ -144,16 +196,34 @@ function splitEntryScript(artifacts, startIds = new Set(), partBytes = PART_BYTE
       !path.posix.basename(artifact.filename).startsWith('__'),
   );
   if (!entry || artifacts.some((artifact) => artifact.type === 'map')) return artifacts;
-  const parts = cutAtModules(entry.source, startIds, partBytes);
+  const chunkCuts = new Map();
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || !artifact.metadata?.isAsync) continue;
+    const cut = cutChunk(artifact.source, startIds);
+    if (cut) chunkCuts.set(artifact, cut);
+  }
+  const chunkParts = new Map(
+    [...chunkCuts].map(([chunk, cut]) => [
+      chunk,
+      cut.parts.map((source) => partOf(chunk, source, chunk.metadata.requires ?? [])),
+    ]),
+  );
+  const partNames = Object.fromEntries(
+    [...chunkParts].map(([chunk, parts]) => [
+      path.posix.basename(chunk.filename),
+      parts.map((part) => path.posix.basename(part.filename)),
+    ]),
+  );
+  const parts = cutAtModules(
+    entry.source,
+    startIds,
+    partBytes,
+    chunkParts.size > 0 ? loadChunkParts(partNames) : '',
+  );
+  // The chunks' parts are fetched through the statement the entry's last script carries.
   if (parts.length < 2) return artifacts;
   const requires = entry.metadata.requires ?? [];
-  const partArtifacts = parts.slice(0, -1).map((source) => ({
-    filename: contentName(entry.filename, source),
-    originFilename: entry.originFilename,
-    type: 'js',
-    metadata: { ...entry.metadata, requires, modulePaths: [], paths: {} },
-    source,
-  }));
+  const partArtifacts = parts.slice(0, -1).map((source) => partOf(entry, source, requires));
   const last = {
     ...entry,
     metadata: {
@@ -162,9 +232,11 @@ function splitEntryScript(artifacts, startIds = new Set(), partBytes = PART_BYTE
     },
     source: parts[parts.length - 1],
   };
-  return artifacts.flatMap((artifact) =>
-    artifact === entry ? [...partArtifacts, last] : [artifact],
-  );
+  return artifacts.flatMap((artifact) => {
+    if (artifact === entry) return [...partArtifacts, last];
+    const cut = chunkCuts.get(artifact);
+    return cut ? [...chunkParts.get(artifact), { ...artifact, source: cut.rest }] : [artifact];
+  });
 }
 
 /** The module files of the bundle, by id, as paths from the project's root. */

@@ -36,7 +36,7 @@ function entrySource(count: number, bytes: number, extra: Record<number, string>
   return [...modules, runFromMicrotask(0)].join('\n');
 }
 
-function artifacts(entry: string, withMap = false): Artifact[] {
+function artifacts(entry: string, withMap = false, chunk = define(9)): Artifact[] {
   const js = (filename: string, source: string, requires: string[], originFilename?: string) => ({
     filename,
     originFilename,
@@ -56,7 +56,7 @@ function artifacts(entry: string, withMap = false): Artifact[] {
       originFilename: 'src/chunk.ts',
       type: 'js',
       metadata: { isAsync: true, requires: [RUNTIME] },
-      source: define(9),
+      source: chunk,
     },
     js(COMMON, define(100), [RUNTIME], '../../../__common.js'),
     js(RUNTIME, 'var __d, __r;', [], '../../../__expo-metro-runtime.js'),
@@ -170,6 +170,60 @@ describe('browser entry scripts', () => {
     expect(parts.slice(0, -1).some((part) => part.includes('queueMicrotask'))).toBe(false);
     expect(parts[parts.length - 1].endsWith(runFromMicrotask(0))).toBe(true);
     expect(Object.keys(runInOrder(parts))).toHaveLength(40);
+  });
+
+  it('fetches the modules a chunk runs at start in scripts of their own, beside the chunk', async () => {
+    const chunkIds = Array.from({ length: 30 }, (_, k) => 200 + k);
+    const chunkSource = chunkIds
+      .map((id) => define(id, `e.value${id}='${'c'.repeat(40_000)}'`))
+      .join('\n');
+    const startIds = new Set([0, 1, 200, 201, 202, 229]);
+    const result: Artifact[] = splitEntryScript(
+      artifacts(entrySource(40, 1000), false, chunkSource),
+      startIds,
+      8 * 1024,
+    );
+    const chunkFile = `${DIR}/chunk-${'d'.repeat(32)}.js`;
+    const chunk = result.find((artifact) => artifact.filename === chunkFile)!;
+    const parts = result.filter((artifact) => artifact.filename.startsWith(`${DIR}/chunk-part-`));
+
+    // Its modules run at start, compiled whole; the chunk's own script keeps the rest.
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) {
+      expect(part.source.startsWith(`${COMPILE_ALL_HINT}\n`)).toBe(true);
+      expect(part.metadata.isAsync).toBe(true);
+    }
+    expect(parts.flatMap((part) => idsIn(part.source))).toEqual([200, 201, 202, 229]);
+    expect(idsIn(chunk.source)).toEqual(chunkIds.filter((id) => !startIds.has(id)));
+    // The page itself loads none of them.
+    const entry = result.find((artifact) => artifact.filename === ENTRY)!;
+    expect(entry.metadata.requires.filter((file) => file.includes('chunk-'))).toEqual([]);
+
+    // The entry's last script makes the chunk loader, once set, fetch the parts with the chunk.
+    const loads: string[] = [];
+    const failing = new Set<string>();
+    const context = vm.createContext({
+      queueMicrotask: () => undefined,
+      next: (file: string) => {
+        loads.push(file);
+        return failing.has(file) ? Promise.reject(new Error(`${file} failed`)) : Promise.resolve();
+      },
+    });
+    vm.runInContext(entry.source.replace(/^__d\(.*$/gm, ''), context);
+    vm.runInContext('__loadBundleAsync = next', context);
+    const load = (file: string) =>
+      vm.runInContext(`__loadBundleAsync(${JSON.stringify(file)})`, context);
+    await load(`/${chunkFile}?platform=web`);
+    expect(loads).toEqual([
+      `/${chunkFile}?platform=web`,
+      ...parts.map((part) => `/${part.filename}`),
+    ]);
+    loads.length = 0;
+    await load('/other.js');
+    expect(loads).toEqual(['/other.js']);
+    // The import fails when any of its scripts fails.
+    failing.add(`/${parts[1].filename}`);
+    await expect(load(`/${chunkFile}`)).rejects.toThrow('failed');
   });
 
   it('keeps an entry whole when its last module holds a line that looks like the start', () => {
