@@ -9,16 +9,16 @@ const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
 
-/** Size of each script the modules not run at start are shared out into. */
+/** Size of each script the modules are shared out into when none is known to run at start. */
 const PART_BYTES = 512 * 1024;
 /** Size of each script the modules run at start are shared out into. */
-const START_PART_BYTES = 192 * 1024;
+const START_PART_BYTES = 256 * 1024;
 /**
- * More scripts than these gain nothing: the browser compiles only so many side by side, and the
- * page waits for the slowest.
+ * More scripts than these gain nothing: the browser compiles only so many side by side, fetches
+ * only a few at once from one server, and the page waits for the slowest.
  */
 const MAX_PARTS = 4;
-const MAX_START_PARTS = 8;
+const MAX_START_PARTS = 6;
 /**
  * Size of each script a chunk's modules run at start are shared out into: the chunk is fetched
  * while start-up runs, so its scripts have little time to compile before they are needed.
@@ -124,7 +124,8 @@ function cutAtModules(source, startIds = new Set(), partBytes = PART_BYTES, befo
     ...(atStart.length > 0 ? shareOut(atStart, START_PART_BYTES, MAX_START_PARTS) : []).map(
       compiledWhole,
     ),
-    ...(later.length > 0 ? shareOut(later, partBytes, MAX_PARTS) : []),
+    // Beside scripts compiled whole, the rest is one script: it only has to be scanned as it loads.
+    ...(later.length > 0 ? shareOut(later, partBytes, atStart.length > 0 ? 1 : MAX_PARTS) : []),
   ];
   if (parts.length < 2) return [source];
   if (read.prologue) {

@@ -162,7 +162,9 @@ describe('browser entry scripts', () => {
     // The hinted scripts come first and hold exactly the modules run at start, in bundle order.
     expect(parts.slice(0, hinted.length)).toEqual(hinted);
     expect(hinted.flatMap(idsIn)).toEqual([...startIds]);
+    // The rest only has to be scanned as it loads: one script, fetched beside the others.
     const later = parts.slice(hinted.length);
+    expect(later).toHaveLength(1);
     expect(later.flatMap(idsIn)).toEqual(
       Array.from({ length: 40 }, (_, id) => id).filter((id) => !startIds.has(id)),
     );
@@ -274,8 +276,10 @@ describe('browser entry scripts', () => {
       const [first, second] = web.artifacts;
       expect(first.source.startsWith(`${COMPILE_ALL_HINT}\n__d(`)).toBe(true);
       expect(idsIn(first.source)).toEqual([7]);
+      // The rest, beside a script compiled whole, is the entry's own script.
+      expect(second.filename).toBe(ENTRY);
       expect(second.source.startsWith('__d(')).toBe(true);
-      expect(web.artifacts.length).toBeGreaterThan(artifacts('').length + 1);
+      expect(web.artifacts).toHaveLength(artifacts('').length + 1);
     } finally {
       rmSync(scratch, { recursive: true, force: true });
     }
