@@ -1,7 +1,7 @@
 // How the browser build's entry reaches the page: its modules in several scripts, which the browser
 // downloads and compiles side by side on its background threads (one script of megabytes compiles
 // on one thread while the page waits), and its start from a microtask. The modules the start view
-// runs come first, in scripts the engine compiles whole as they load; the rest follow in scripts it
+// runs come first, in scripts the engine compiles whole as they load; the rest follow in a script it
 // compiles a function at a time, when first called. A chunk fetched during start-up is cut the same
 // way: its modules run at start come in scripts of their own, fetched beside it.
 const { createHash } = require('node:crypto');
@@ -215,13 +215,14 @@ function splitEntryScript(artifacts, startIds = new Set(), partBytes = PART_BYTE
       parts.map((part) => path.posix.basename(part.filename)),
     ]),
   );
+  // The chunks' parts are fetched through a statement the entry's last script carries: an entry
+  // left whole carries none, and its chunks stay whole too.
   const parts = cutAtModules(
     entry.source,
     startIds,
     partBytes,
     chunkParts.size > 0 ? loadChunkParts(partNames) : '',
   );
-  // The chunks' parts are fetched through the statement the entry's last script carries.
   if (parts.length < 2) return artifacts;
   const requires = entry.metadata.requires ?? [];
   const partArtifacts = parts.slice(0, -1).map((source) => partOf(entry, source, requires));
