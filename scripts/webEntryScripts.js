@@ -108,6 +108,14 @@ function shareOut(modules, partBytes, maxParts) {
 
 const compiledWhole = (part) => `${COMPILE_ALL_HINT}\n${part}`;
 
+/** `modules` in two runs, in bundle order: those in `startIds`, and the others. */
+function splitByStart(modules, startIds) {
+  const atStart = [];
+  const later = [];
+  for (const module of modules) (startIds.has(module.id) ? atStart : later).push(module);
+  return [atStart, later];
+}
+
 /**
  * Shares out the entry's modules into scripts: those in `startIds` (run at start) first, each
  * script of them headed by the hint to compile it whole; then the others; the last script keeps
@@ -118,23 +126,16 @@ function cutAtModules(source, startIds = new Set(), partBytes = PART_BYTES, befo
   if (source.length < partBytes) return [source];
   const read = readModules(source);
   if (!read) return [source];
-  const atStart = read.modules.filter((module) => startIds.has(module.id));
-  const later = read.modules.filter((module) => !startIds.has(module.id));
-  const parts = [
-    ...(atStart.length > 0 ? shareOut(atStart, START_PART_BYTES, MAX_START_PARTS) : []).map(
-      compiledWhole,
-    ),
-    // Beside scripts compiled whole, the rest is one script: it only has to be scanned as it loads.
-    ...(later.length > 0 ? shareOut(later, partBytes, atStart.length > 0 ? 1 : MAX_PARTS) : []),
-  ];
+  const [atStart, later] = splitByStart(read.modules, startIds);
+  const startParts = atStart.length > 0 ? shareOut(atStart, START_PART_BYTES, MAX_START_PARTS) : [];
+  // Beside scripts compiled whole, the rest is one script: it only has to be scanned as it loads.
+  const laterParts =
+    later.length > 0 ? shareOut(later, partBytes, atStart.length > 0 ? 1 : MAX_PARTS) : [];
+  const parts = [...startParts, ...laterParts];
   if (parts.length < 2) return [source];
-  if (read.prologue) {
-    parts[0] = parts[0].startsWith(COMPILE_ALL_HINT)
-      ? `${COMPILE_ALL_HINT}\n${read.prologue}\n${parts[0].slice(COMPILE_ALL_HINT.length + 1)}`
-      : `${read.prologue}\n${parts[0]}`;
-  }
+  if (read.prologue) parts[0] = `${read.prologue}\n${parts[0]}`;
   parts[parts.length - 1] += `\n${beforeStart ? `${beforeStart}\n` : ''}${read.start}`;
-  return parts;
+  return parts.map((part, index) => (index < startParts.length ? compiledWhole(part) : part));
 }
 
 /**
@@ -145,8 +146,7 @@ function cutAtModules(source, startIds = new Set(), partBytes = PART_BYTES, befo
 function cutChunk(source, startIds) {
   const read = readModules(source, false);
   if (!read) return null;
-  const atStart = read.modules.filter((module) => startIds.has(module.id));
-  const later = read.modules.filter((module) => !startIds.has(module.id));
+  const [atStart, later] = splitByStart(read.modules, startIds);
   if (atStart.length === 0) return null;
   const parts = shareOut(atStart, CHUNK_START_PART_BYTES, MAX_CHUNK_START_PARTS).map(compiledWhole);
   // The chunk's own script holds what is left; with nothing left, the last of its parts.
