@@ -6,10 +6,21 @@ import { SG_FILTER_CONFIG } from './sg';
 import { TH_FILTER_CONFIG } from './th';
 import type { MarketFilterConfig } from './types';
 
-/** The filter configuration of each market. */
+/**
+ * The filter configuration of each market. A market's module runs when it is first read, so a
+ * build's start-up runs only its own.
+ */
 export const FILTER_CONFIG = {
-  sg: SG_FILTER_CONFIG,
-  th: TH_FILTER_CONFIG,
-  id: ID_FILTER_CONFIG,
-  my: MY_FILTER_CONFIG,
+  get sg() {
+    return SG_FILTER_CONFIG;
+  },
+  get th() {
+    return TH_FILTER_CONFIG;
+  },
+  get id() {
+    return ID_FILTER_CONFIG;
+  },
+  get my() {
+    return MY_FILTER_CONFIG;
+  },
 } as const satisfies Readonly<Record<Country, MarketFilterConfig>>;

@@ -7,11 +7,24 @@ import { ID_ID } from './idID';
 import { TH_TH } from './thTH';
 import type { FilterReferenceTable } from './types';
 
-/** The built-in filter options of each locale. */
+/**
+ * The built-in filter options of each locale. A table's module runs when its locale is first
+ * read, so a build's start-up runs only its own market's tables.
+ */
 export const FILTER_REFERENCE = {
-  'en-MY': EN_MY,
-  'en-SG': EN_SG,
-  'id-ID': ID_ID,
-  'en-TH': EN_TH,
-  'th-TH': TH_TH,
+  get 'en-MY'() {
+    return EN_MY;
+  },
+  get 'en-SG'() {
+    return EN_SG;
+  },
+  get 'id-ID'() {
+    return ID_ID;
+  },
+  get 'en-TH'() {
+    return EN_TH;
+  },
+  get 'th-TH'() {
+    return TH_TH;
+  },
 } as const satisfies Readonly<Record<SupportedLocale, FilterReferenceTable>>;

@@ -7,6 +7,7 @@ import { unauthorizedRequestHandler } from '@/store/unauthorizedRequestHandler';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import { TestHttpServer, type RecordedRequest } from '@test/support/httpServer';
 
+import { authenticatedClient } from './authenticatedClient';
 import { NetworkService } from './NetworkService';
 import type {
   NetworkServiceArgs,
@@ -586,6 +587,40 @@ describe('NetworkService token refresh', () => {
       'GET /v1/me?id=3 HTTP/1.1',
     ]);
     for (const request of replays) expect(request.headers.authorization).toBe('Bearer new-access');
+  });
+
+  it('sends every service through one shared client, made at the first request and equipped once', async () => {
+    server.on('GET', '/v1/me', tokenGate);
+    const auth = new FakeAuthModel(OLD);
+    const shared = () =>
+      new NetworkService({
+        reachability,
+        getUserAgent: async () => ({ ...USER_AGENT }),
+        onUnauthorizedRequest: unauthorizedRequestHandler(() => auth),
+      });
+    const first = shared();
+    const second = shared();
+    const sent: string[] = [];
+    authenticatedClient().interceptors.request.use((config) => {
+      sent.push(config.url ?? '');
+      return config;
+    });
+
+    const refused = getItem(first, 1);
+    await until(() => auth.refreshTokenQueue.length === 1);
+    auth.answerRefresh('new-access');
+    await expect(refused).resolves.toMatchObject({ data: { id: '1' } });
+    await expect(getItem(second, 2, { authToken: 'new-access' })).resolves.toMatchObject({
+      data: { id: '2' },
+    });
+
+    // Refused once and replayed once, though two services share the client; then the second's own.
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer new-access',
+      'Bearer new-access',
+    ]);
+    expect(sent).toHaveLength(3);
   });
 
   it('replays a POST once with its body, however many services share the client', async () => {

@@ -124,23 +124,32 @@ export class NetworkService {
   readonly logLevels = 'DISABLE';
   private readonly reachability: Reachability;
   private readonly getUserAgent: UserAgentLookup;
-  private readonly client: HttpClient;
+  private clientInstance: HttpClient | undefined;
   private readonly platform: NetworkPlatform;
   private readonly timedOut = new WeakSet<AbortSignal>();
 
   constructor({
     reachability = defaultReachability,
     getUserAgent: userAgentLookup = getUserAgent,
-    client = authenticatedClient,
+    client,
     platform = { OS: defaultDeviceInfo.platform },
     ...commonOptions
   }: NetworkServiceArgs = {}) {
     this.commonOptions = commonOptions;
     this.reachability = reachability;
     this.getUserAgent = userAgentLookup;
-    this.client = client;
+    this.clientInstance = client;
     this.platform = platform;
-    refreshAuth({ client, maxErrorAmount: 1 });
+    if (client) refreshAuth({ client, maxErrorAmount: 1 });
+  }
+
+  /** The given client, or the shared one, which gets the refresh handling at its first use. */
+  private get client(): HttpClient {
+    if (!this.clientInstance) {
+      this.clientInstance = authenticatedClient();
+      refreshAuth({ client: this.clientInstance, maxErrorAmount: 1 });
+    }
+    return this.clientInstance;
   }
 
   /** Logging hook; `logLevels` keeps it silent. */

@@ -1,4 +1,12 @@
-import { create as createClient } from 'axios';
+import { create as createClient, type AxiosInstance } from 'axios';
 
-/** The one client that carries the token-refresh handling; every network service sends through it. */
-export const authenticatedClient = createClient();
+let client: AxiosInstance | undefined;
+
+/**
+ * The one client that carries the token-refresh handling; every network service sends through it.
+ * It is made at the first request, so the HTTP library stays out of start-up.
+ */
+export function authenticatedClient(): AxiosInstance {
+  client ??= createClient();
+  return client;
+}
