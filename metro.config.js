@@ -12,9 +12,11 @@ const MARKETS = ['sg', 'my', 'th', 'id'];
 const START_MODULES = path.join(__dirname, 'scripts', 'webStartModules.json');
 const ALL_TABLES = path.join(__dirname, 'src', 'translations', 'bundledResources.ts');
 
-/** The tables module of `country`'s build, in place of the one that holds every locale. */
-function marketTables(country) {
-  const market = MARKETS.includes(country) ? country : 'sg';
+/** The build's market; a build without one is Singapore's. */
+const marketOf = (country) => (MARKETS.includes(country) ? country : 'sg');
+
+/** The tables module of `market`'s build, in place of the one that holds every locale. */
+function marketTables(market) {
   return path.join(__dirname, 'src', 'translations', `bundledResources.${market}.ts`);
 }
 
@@ -23,6 +25,7 @@ function marketTables(country) {
 selectMarketCredentials(process.env);
 
 function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
+  const market = marketOf(country);
   const config = getDefaultConfig(__dirname);
   // Metro caches each transformed module by its source, but build settings are inlined into it:
   // with the settings in the cache key, a bundle always reflects the settings it is built with.
@@ -37,7 +40,7 @@ function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   if (config.serializer.customSerializer) {
     config.serializer.customSerializer = withWebEntryScripts(config.serializer.customSerializer, {
       projectRoot: __dirname,
-      startModules: readStartModules(START_MODULES),
+      startModules: readStartModules(START_MODULES, market),
       moduleIdsFile: process.env.WEB_MODULE_IDS_FILE,
     });
   }
@@ -45,7 +48,7 @@ function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && resolution.filePath === ALL_TABLES) {
-      return { type: 'sourceFile', filePath: marketTables(country) };
+      return { type: 'sourceFile', filePath: marketTables(market) };
     }
     return resolution;
   };

@@ -1,6 +1,7 @@
 // Records which modules each market's browser build runs before its start view is laid out, into
-// scripts/webStartModules.json: the export compiles those modules whole as the page loads them
-// (scripts/webEntryScripts.js). Run it when the start-up path changes; a test says when it has.
+// scripts/webStartModules.json, one list per market (a market's languages share one): its export
+// compiles those modules whole as the page loads them (scripts/webEntryScripts.js). Run it when
+// the start-up path changes; a test says when it has.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,7 +18,7 @@ const LOADS = 3;
 async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'web-start-modules-'));
   const browser = await launchBrowser();
-  const recorded = new Set<string>();
+  const recorded = new Map<string, Set<string>>();
   try {
     for (const build of MARKET_BUILDS) {
       const outputDir = path.join(scratch, build.name);
@@ -28,6 +29,8 @@ async function main(): Promise<void> {
         WEB_MODULE_IDS_FILE: idsFile,
       });
       const files = JSON.parse(readFileSync(idsFile, 'utf8')) as Record<string, string>;
+      const market = recorded.get(build.country) ?? new Set<string>();
+      recorded.set(build.country, market);
       const server = await serveStatic(outputDir);
       try {
         for (let load = 0; load < LOADS; load += 1) {
@@ -36,7 +39,7 @@ async function main(): Promise<void> {
             await installStartViewProbe(context, { modules: true });
             const page = await context.newPage();
             await page.goto(server.url);
-            for (const { id } of await modulesRunAtStart(page)) recorded.add(files[id]);
+            for (const { id } of await modulesRunAtStart(page)) market.add(files[id]);
           } finally {
             await context.close();
           }
@@ -44,18 +47,24 @@ async function main(): Promise<void> {
       } finally {
         await server.close();
       }
-      process.stdout.write(`${build.name}: ${recorded.size} modules so far\n`);
+      process.stdout.write(`${build.name}: ${market.size} modules for ${build.country} so far\n`);
     }
   } finally {
     await browser.close();
     rmSync(scratch, { recursive: true, force: true });
   }
-  const list = [...recorded].filter(Boolean).sort();
+  const lists = Object.fromEntries(
+    [...recorded.keys()].sort().map((country) => [
+      country,
+      [...(recorded.get(country) ?? [])].filter(Boolean).sort(),
+    ]),
+  );
   writeFileSync(
     path.join(ROOT, 'scripts', 'webStartModules.json'),
-    `${JSON.stringify(list, null, 1)}\n`,
+    `${JSON.stringify(lists, null, 1)}\n`,
   );
-  process.stdout.write(`${list.length} modules written to scripts/webStartModules.json\n`);
+  const counts = Object.entries(lists).map(([country, list]) => `${country} ${list.length}`);
+  process.stdout.write(`Modules written to scripts/webStartModules.json: ${counts.join(', ')}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -295,12 +295,14 @@ function withWebEntryScripts(
 }
 
 /**
- * The recorded list of modules the start view runs (paths from the project's root). A missing or
- * malformed list only costs speed: every module then compiles when first called.
+ * The recorded modules that `market`'s start view runs (paths from the project's root): each
+ * market's build compiles only its own list whole. A missing or malformed list only costs speed:
+ * every module then compiles when first called.
  */
-function readStartModules(file) {
+function readStartModules(file, market) {
   try {
-    const list = JSON.parse(readFileSync(file, 'utf8'));
+    const lists = JSON.parse(readFileSync(file, 'utf8'));
+    const list = lists !== null && typeof lists === 'object' ? lists[market] : undefined;
     return Array.isArray(list) ? list.filter((entry) => typeof entry === 'string') : [];
   } catch {
     return [];

@@ -294,18 +294,21 @@ describe('browser entry scripts', () => {
     expect(ios.artifacts).toHaveLength(artifacts('').length);
   });
 
-  it('reads the recorded list of modules run at start, or none when it is missing or malformed', () => {
+  it("reads the market's recorded list of modules run at start, or none when it is missing or malformed", () => {
     const scratch = mkdtempSync(path.join(tmpdir(), 'start-modules-'));
     const file = path.join(scratch, 'list.json');
     try {
-      expect(readStartModules(file)).toEqual([]);
+      expect(readStartModules(file, 'sg')).toEqual([]);
       for (const [text, list] of [
-        ['["index.ts", 3, "src/a.ts", null]', ['index.ts', 'src/a.ts']],
-        ['{"index.ts": true}', []],
-        ['["index.ts",', []],
+        ['{"sg": ["index.ts", 3, "src/a.ts", null], "th": ["src/b.ts"]}', ['index.ts', 'src/a.ts']],
+        ['{"th": ["src/b.ts"]}', []],
+        ['{"sg": "index.ts"}', []],
+        ['["index.ts"]', []],
+        ['null', []],
+        ['{"sg": ["index.ts",', []],
       ] as const) {
         writeFileSync(file, text);
-        expect(readStartModules(file)).toEqual(list);
+        expect(readStartModules(file, 'sg')).toEqual(list);
       }
     } finally {
       rmSync(scratch, { recursive: true, force: true });
