@@ -54,10 +54,9 @@ async function main(): Promise<void> {
     rmSync(scratch, { recursive: true, force: true });
   }
   const lists = Object.fromEntries(
-    [...recorded.keys()].sort().map((country) => [
-      country,
-      [...(recorded.get(country) ?? [])].filter(Boolean).sort(),
-    ]),
+    [...recorded]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([country, files]) => [country, [...files].filter(Boolean).sort()]),
   );
   writeFileSync(
     path.join(ROOT, 'scripts', 'webStartModules.json'),
