@@ -6,9 +6,9 @@ import { registerRootComponent } from 'expo';
 import { defaultCrashReporting } from '@/platform/crashReporting';
 import { defaultReachability } from '@/platform/reachability';
 import { defaultOverTheAirUpdates } from '@/platform/updates';
-import { App } from '@/store/App';
+import { App } from '@/app/App';
 import { beginStartUp } from '@/store/beginStartUp';
-import { createRootComponent } from '@/store/createRootComponent';
+import { createRootComponent } from '@/app/createRootComponent';
 import { errorReporter } from '@/utils/errorReporter';
 
 errorReporter.init();

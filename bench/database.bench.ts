@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { buildConfig } from '@/config/buildConfig';
 import { TableName } from '@/database/schema';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
-import type { HideItem } from '@/repositories/hiddenListings/types';
+import type { HideItem } from '@/models/records/hiddenListing';
 import { createTestDatabase } from '@test/support/database';
 
 import { benchmark, compare } from './harness';

@@ -1,7 +1,7 @@
 import type { SupportedLocale } from '@/constants/markets';
-import { initializeI18n } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { benchmark, compare, note } from './harness';
 

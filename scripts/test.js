@@ -34,12 +34,22 @@ function step(label, command, args, env) {
   return ok;
 }
 
+// JEST_MAX_WORKERS caps Jest's workers on a machine that other work shares.
+const workerArgs = process.env.JEST_MAX_WORKERS
+  ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`]
+  : [];
+
 function jestStep(label, args, jsonName) {
   const jsonFile = path.join(outDir, jsonName);
   rmSync(jsonFile, { force: true });
-  const ok = run(label, 'npx', ['jest', ...args, '--json', `--outputFile=${jsonFile}`], {
-    TZ: 'UTC',
-  });
+  const ok = run(
+    label,
+    'npx',
+    ['jest', ...args, ...workerArgs, '--json', `--outputFile=${jsonFile}`],
+    {
+      TZ: 'UTC',
+    },
+  );
   if (!existsSync(jsonFile)) {
     failed += 1;
     process.stdout.write(`== ${label}: FAILED (no results)\n`);
@@ -64,7 +74,9 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 jestStep('unit and integration tests', [], 'jest.json');
 const built = step('web export', 'node', ['scripts/build-web.js']);
 if (!findChromium()) {
-  process.stdout.write('\n== browser tests: SKIPPED, no Chromium found on PATH or in CHROMIUM_PATH\n');
+  process.stdout.write(
+    '\n== browser tests: SKIPPED, no Chromium found on PATH or in CHROMIUM_PATH\n',
+  );
 } else if (!built) {
   process.stdout.write('\n== browser tests: not run, the web export failed\n');
 } else {

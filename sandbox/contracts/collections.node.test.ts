@@ -3,14 +3,14 @@ import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMap
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { DeeplinkRemoteRepository } from '@/repositories/deepLinks/DeeplinkRemoteRepository';
 import { EnquiriesRemoteRepository } from '@/repositories/enquiries/EnquiriesRemoteRepository';
-import { PaginatedEnquiriesMapper } from '@/repositories/enquiries/PaginatedEnquiriesMapper';
+import { PaginatedEnquiriesMapper } from '@/mappers/enquiries/PaginatedEnquiriesMapper';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { readHiddenListings } from '@/repositories/hiddenListings/listingHideMappers';
 import { PremiumSearchRemoteRepository } from '@/repositories/premiumSearch/PremiumSearchRemoteRepository';
 import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
 import { UserManagementRemoteRepository } from '@/repositories/userManagement/UserManagementRemoteRepository';
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from '@/store/unauthorizedRequestHandler';
 import type { FakeAuthModel } from '@test/support/fakeAuth';
 import { loadedReferenceDataService } from '@test/support/referenceData';

@@ -1,11 +1,11 @@
 import { CLOUDFLARE_ERROR_CODE } from '@/constants/networkErrors';
-import type { Listing } from '@/mappers/listing/types';
+import type { Listing } from '@/models/records/listing';
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ListingSearchParams } from '@/repositories/listings/types';
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';
 

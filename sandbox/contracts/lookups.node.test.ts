@@ -1,6 +1,6 @@
 import { AgentMapper } from '@/mappers/agent/AgentMapper';
 import { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
-import type { PaginatedAgents } from '@/mappers/agent/types';
+import type { PaginatedAgents } from '@/models/records/agent';
 import { MapSearchMapper } from '@/mappers/mapSearch/MapSearchMapper';
 import { PlaceMapper } from '@/mappers/place/PlaceMapper';
 import { PropertyTransactionMapper } from '@/mappers/propertyTransaction/PropertyTransactionMapper';
@@ -17,7 +17,7 @@ import { GeoReferenceDataRemoteRepository } from '@/repositories/referenceData/g
 import { ListingReferenceDataRemoteRepository } from '@/repositories/referenceData/listing/ListingReferenceDataRemoteRepository';
 import { SearchOptionsRemoteRepository } from '@/repositories/searchOptions/SearchOptionsRemoteRepository';
 import { VideoRemoteRepository } from '@/repositories/videos/VideoRemoteRepository';
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { testAppState } from '@test/support/remoteRepository';
 import { sandboxRemoteArgs, useSandbox } from '@test/support/sandbox';

@@ -2,9 +2,9 @@ import { AlertsRemoteRepository } from '@/repositories/alerts/AlertsRemoteReposi
 import { AlertsRepository } from '@/repositories/alerts/AlertsRepository';
 import { SavedSearchRemoteRepository } from '@/repositories/savedSearches/SavedSearchRemoteRepository';
 import { SavedSearchRepository } from '@/repositories/savedSearches/SavedSearchRepository';
-import { initializeI18n } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { setBuildConfig } from '@test/support/buildConfig';
 import type { FakeAuthModel } from '@test/support/fakeAuth';
 import { testAppState } from '@test/support/remoteRepository';

@@ -1,11 +1,11 @@
 import type { SupportedLocale } from '@/constants/markets';
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import type { Listing } from '@/mappers/listing/types';
+import type { Listing } from '@/models/records/listing';
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
-import { initializeI18n } from '@/store/translation/translationService';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { initializeI18n } from '@/translations/translationService';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { testAppState } from '@test/support/remoteRepository';

@@ -5,8 +5,8 @@ import { DotIndicator } from '@/components/elements/dot-indicator';
 import { Text } from '@/components/elements/text';
 import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
-import { TextConfigProvider } from '@/store/TextConfigProvider';
-import { ThemeProvider } from '@/store/ThemeProvider';
+import { TextConfigProvider } from '@/app/TextConfigProvider';
+import { ThemeProvider } from '@/app/ThemeProvider';
 import { Light } from '@/theme/colors';
 import { TextType } from '@/theme/textTypes';
 

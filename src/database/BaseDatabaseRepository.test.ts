@@ -6,9 +6,9 @@ import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 
 import { SeenState } from '@/constants/listingEnums';
 import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';
-import type { ShortlistItem } from '@/repositories/shortlist/types';
+import type { ShortlistItem } from '@/models/records/shortlist';
 import { StoryLocalRepository } from '@/repositories/stories/StoryLocalRepository';
-import type { Story } from '@/repositories/stories/types';
+import type { Story } from '@/models/records/story';
 import { makeListing } from '@test/support/listing';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';

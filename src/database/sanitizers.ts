@@ -1,4 +1,4 @@
-import type { Listing } from '@/mappers/listing/types';
+import type { Listing } from '@/models/records/listing';
 
 // The JSON columns hand their values through these on the way in and out; both keep the value as
 // it is, so stored records read back exactly as they were written.

@@ -7,8 +7,8 @@ import { initializedTestAppStore } from '@test/support/appStore';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeContactService } from '@/platform/contacts/testing';
 import { FakeInAppBrowser } from '@/platform/inAppBrowser/testing';
-import { StoreProvider } from '@/store/StoreProvider';
-import { TranslationProvider } from '@/store/TranslationProvider';
+import { StoreProvider } from '@/app/StoreProvider';
+import { TranslationProvider } from '@/app/TranslationProvider';
 
 import { useContact } from './useContact';
 import { useFocusCurrentLocation, type FocusableMap } from './useFocusCurrentLocation';

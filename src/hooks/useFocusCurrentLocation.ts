@@ -2,7 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import { Alert } from 'react-native';
 
 import { defaultLocationService, type Coordinate, type LocationService } from '@/platform/location';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 
 import { usePermissions } from './usePermissions';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Spacer } from '@/components/elements/spacer';
 import { Country } from '@/constants/markets';
 import { Icon, IconConsumer } from '@/icons';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { phoneTextPieces } from './phoneText';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { LoginProductSource } from '@/analytics';
 import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 
 export interface SendLeadArgs {
   leadAction: () => void;

@@ -4,7 +4,7 @@ export {
   PaginatedListingsMapper,
   type PaginatedListingsMapperArgs,
 } from './listing/PaginatedListingsMapper';
-export type * from './listing/types';
+export type * from '@/models/records/listing';
 export {
   ListingDetailsMapper,
   type ListingDetailsMapperArgs,
@@ -14,7 +14,7 @@ export { MortgageMapper } from './mortgage/MortgageMapper';
 export type { MortgageItem } from './mortgage/types';
 export { AgentMapper } from './agent/AgentMapper';
 export { AgentProfileMapper } from './agent/AgentProfileMapper';
-export type * from './agent/types';
+export type * from '@/models/records/agent';
 export type { AuthData, AuthUser, UserProfile } from './authData/types';
 export type { VideoData } from './video/types';
 export { PlaceMapper } from './place/PlaceMapper';
@@ -27,10 +27,10 @@ export {
   type PropertyTransactionMapperArgs,
 } from './propertyTransaction/PropertyTransactionMapper';
 export type * from './propertyTransaction/types';
-export { ShortlistMapper } from '@/repositories/shortlist/ShortlistMapper';
-export { StoriesMapper } from '@/repositories/stories/StoriesMapper';
+export { ShortlistMapper } from '@/mappers/shortlist/ShortlistMapper';
+export { StoriesMapper } from '@/mappers/stories/StoriesMapper';
 export {
   PaginatedEnquiriesMapper,
   type PaginatedEnquiriesMapperArgs,
-} from '@/repositories/enquiries/PaginatedEnquiriesMapper';
+} from '@/mappers/enquiries/PaginatedEnquiriesMapper';
 export * from './savedSearch';

@@ -77,9 +77,13 @@ import type {
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { ListingToggleHandlers, MapSearchModel, SearchResultsModel } from './contracts';
+import type {
+  ListingToggleHandlers,
+  MapSearchModel,
+  SearchResultsModel,
+} from '@/viewModels/contracts';
 
 // One param list per navigator. Values that screens of later features read are typed as far as
 // the navigators and headers use them.

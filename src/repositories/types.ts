@@ -1,7 +1,7 @@
 import type { PlatformDescriptor } from '@/mappers/platform';
 import type { NetworkService } from '@/services/network/NetworkService';
 import type { UrlService } from '@/services/url/UrlService';
-import type { AppState } from '@/store/AppState';
+import type { MarketSettings } from '@/models/appSettings';
 
 export type { PlatformDescriptor };
 
@@ -33,7 +33,7 @@ export interface RemoteRepositoryArgs {
   urlService: UrlService;
   /** Absent for the user-management remote, built before the authentication model exists. */
   authModel?: RemoteAuthModel;
-  appState: Pick<AppState, 'locale' | 'country'>;
+  appState: MarketSettings;
   /** The running platform when absent. */
   platform?: PlatformDescriptor;
   /** The app's device identifier unless given. */

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { SupportedLocale } from '@/constants';
-import { flushPersistedStore } from '@/store/persistence';
+import { flushPersistedStore } from '@/database/persistence';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { MemoryKeyValueStore } from '@test/support/keyValueStore';
 

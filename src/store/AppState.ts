@@ -19,13 +19,14 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/store/persistence';
+} from '@/database/persistence';
 import { DateService } from '@/utils/DateService';
+import type { AppStateView, DeprecationDate, SaveSearchVersion } from '@/viewModels/appStateView';
 
 /** HTTP header names to values, holding at least "User-Agent". */
 export type UserAgentHeader = Readonly<Record<string, string>>;
 
-export type SaveSearchVersion = 'v1' | 'v2';
+export type { SaveSearchVersion } from '@/viewModels/appStateView';
 
 export interface AppStateAction {
   checkWhatsappInstalled: () => Promise<boolean>;
@@ -78,11 +79,7 @@ const APP_STATE_DATA_SHAPE = v.object({
   phase2DeprecationDate: v.optional(v.string()),
 }) satisfies v.GenericSchema<unknown, AppStateData>;
 
-/** The phase dates as remote configuration gives them; either may be absent. */
-export interface DeprecationDate {
-  phase1?: string;
-  phase2?: string;
-}
+export type { DeprecationDate } from '@/viewModels/appStateView';
 
 // Stands in for a missing phase-2 date, so markets without dates count as fully deprecated.
 const DEFAULT_PHASE2_DEPRECATION_INSTANT = Date.UTC(2024, 0, 1);
@@ -116,7 +113,7 @@ function initialData(): AppStateData {
 }
 
 /** The app-wide settings that are not tied to a user: locale, remote flags and what was seen. */
-export class AppState {
+export class AppState implements AppStateView {
   data: AppStateData = initialData();
   _isWhatsappSupported = false;
   _userAgentHeader: UserAgentHeader;

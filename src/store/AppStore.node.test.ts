@@ -13,10 +13,10 @@ import {
   VIEWED_LISTINGS_STORAGE_KEY,
 } from '@/repositories';
 import { type SearchOptionsRemoteRepository } from '@/repositories/searchOptions';
-import { flushPersistedStore, flushPersistedStores } from '@/store/persistence';
+import { flushPersistedStore, flushPersistedStores } from '@/database/persistence';
 import { DateService } from '@/utils/DateService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import {
   createTestAppStore,
   initializedTestAppStore,
@@ -31,7 +31,7 @@ import { LISTING_REFERENCE_DATA } from '@test/support/referenceData';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 
 import type { AppStore } from './AppStore';
-import { getI18nInstance } from './translation/translationService';
+import { getI18nInstance } from '@/translations/translationService';
 
 let server: TestHttpServer;
 

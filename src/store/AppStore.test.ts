@@ -4,12 +4,12 @@ import { Environment } from '@/constants';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { ListingHideRepository } from '@/repositories';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
-import { flushPersistedStore } from '@/store/persistence';
+import { flushPersistedStore } from '@/database/persistence';
 import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { HeldWritesKeyValueStore, settle } from '@test/support/heldWrites';
 
-import { getI18nInstance } from './translation/translationService';
+import { getI18nInstance } from '@/translations/translationService';
 
 describe('AppStore', () => {
   it('is not initialised when built, and is once init has run', async () => {

@@ -7,7 +7,7 @@ import type {
   MapSearchModel,
   SearchOptionsModel,
   SearchResultsModel,
-} from '@/navigation/contracts';
+} from '@/viewModels/contracts';
 import type {
   AgentRepository,
   AlertsRepository,
@@ -69,11 +69,11 @@ import { buildStartUpServices, type StartUpMembers } from './builders/buildStart
 import { loadDataLayer } from './builders/loadDataLayer';
 import { buildViewModels, type ViewModelMembers } from './builders/buildViewModels';
 import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
-import { flushPersistedStores } from './persistence';
+import { flushPersistedStores } from '@/database/persistence';
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { signedOutAuthModel } from './signedOutAuthModel';
 import { createStandInAuthModel, type ShellAuthModel } from './standIns/standInAuthModel';
-import { initializeI18n } from './translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
 
 export type { AppStoreCollaborators, UserAgentSource } from './appStoreTypes';

@@ -8,7 +8,7 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/store/persistence';
+} from '@/database/persistence';
 
 /** The persisted record; a saved record may lack any field. */
 export interface DeveloperOptionsData {

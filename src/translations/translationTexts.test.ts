@@ -2,9 +2,9 @@ import { title as flagTitle } from '@/components/elements/label';
 import { translateSpans } from '@/components/elements/span-text';
 import { FlagType } from '@/constants/listingEnums';
 import type { SupportedLocale } from '@/constants/markets';
-import { initializeI18n, t } from '@/store/translation/translationService';
-import { getDistanceM, getWalkingTime } from '@/utils/listingFacts';
-import { constructMessage } from '@/utils/listingTexts';
+import { initializeI18n, t } from '@/translations/translationService';
+import { getDistanceM, getWalkingTime } from '@/models/listing/listingFacts';
+import { constructMessage } from '@/models/listing/listingTexts';
 import { makeListing } from '@test/support/listing';
 
 import { translationResources } from './index';

@@ -1,5 +1,5 @@
 import type { SupportedLocale } from '@/constants/markets';
-import { initializeI18n, t } from '@/store/translation/translationService';
+import { initializeI18n, t } from '@/translations/translationService';
 import { translationResources } from '@/translations';
 
 import { AuthErrorCode, authErrorKey, authErrorMessage } from './authErrorMessage';

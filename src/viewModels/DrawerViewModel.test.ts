@@ -2,7 +2,7 @@ import { Result } from '@/services/Result';
 import { capturedReports } from '@test/support/crashReports';
 
 import { DrawerViewModel, type DrawerViewModelArgs } from './DrawerViewModel';
-import { SearchCriteria } from './SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 type Country = DrawerViewModelArgs['appState']['country'];
 

@@ -2,11 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { Country } from '@/constants';
 import type { ResultOf } from '@/services/Result';
-import type { AppState } from '@/store/AppState';
+import type { AppStateView } from '@/viewModels/appStateView';
 import { assertAllCasesChecked } from '@/utils/assertAllCasesChecked';
 import { errorReporter } from '@/utils/errorReporter';
 
-import { SearchCriteria } from './SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 /** What the drawer reads of the authentication model and asks of it. */
 export interface DrawerAuthModel {
@@ -21,7 +21,7 @@ interface CountSource {
 
 export interface DrawerViewModelArgs {
   appState: Pick<
-    AppState,
+    AppStateView,
     'country' | 'language' | 'locale' | 'isInternal' | 'isListingHideEnabled' | 'saveSearchVersion'
   >;
   authModel: DrawerAuthModel;

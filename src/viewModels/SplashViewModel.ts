@@ -3,8 +3,8 @@ import { flow, makeObservable, observable, computed, action } from 'mobx';
 import { defaultLinking, type Linking } from '@/platform/linking';
 import type { DeeplinkAnswer, DeeplinkRequest } from '@/repositories/deepLinks';
 import type { ResultOf } from '@/services/Result';
-import type { InitialFeatureData } from '@/store/featureFlags';
-import type { AppState } from '@/store/AppState';
+import type { InitialFeatureData } from '@/services/featureFlags';
+import type { AppStateView } from '@/viewModels/appStateView';
 import { errorReporter } from '@/utils/errorReporter';
 import { linkForReport } from '@/utils/linkForReport';
 
@@ -14,7 +14,7 @@ export interface FetchInfo {
 }
 
 type SplashAppState = Pick<
-  AppState,
+  AppStateView,
   | 'rayId'
   | 'isDeprecationDialogSupported'
   | 'isListingHideEnabled'

@@ -1,5 +1,5 @@
 // Re-exports only: the model and view-model classes.
-export * from './AutoSuggestionItem';
-export * from './BaseSearchCriteria';
-export * from './SearchCriteria';
-export type * from './searchCriteriaTypes';
+export * from '@/models/search/AutoSuggestionItem';
+export * from '@/models/search/BaseSearchCriteria';
+export * from '@/models/search/SearchCriteria';
+export type * from '@/models/search/searchCriteriaTypes';

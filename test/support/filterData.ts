@@ -8,7 +8,7 @@ import {
   SearchFilterViewModel,
   type SavedSearchSource,
 } from '@/viewModels/filter';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { setBuildConfig } from './buildConfig';
 import { loadingReferenceDataService } from './referenceData';

@@ -3,7 +3,7 @@ import type {
   ListingMediaItem,
   ListingUnitType,
   ProjectListingMedia,
-} from '@/mappers/listing/types';
+} from '@/models/records/listing';
 
 /** A picture with the given id. */
 export const mediaItem = (

@@ -19,11 +19,11 @@ import type {
   PaginatedListings,
   PremiumActions,
   ProjectListingMedia,
-} from '@/mappers/listing/types';
+} from '@/models/records/listing';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { MortgageItem } from '@/mappers/mortgage/types';
-import type { Enquiry, PaginatedEnquiries } from '@/repositories/enquiries/types';
-import type { HideItem } from '@/repositories/hiddenListings/types';
+import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
+import type { HideItem } from '@/models/records/hiddenListing';
 
 type Schema = v.GenericSchema;
 

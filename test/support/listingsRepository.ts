@@ -4,7 +4,7 @@ import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ShareService } from '@/repositories/listings/types';
 
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 
 import { setBuildConfig } from './buildConfig';
 import { TestHttpServer } from './httpServer';

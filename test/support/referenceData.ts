@@ -2,7 +2,7 @@ import {
   ReferenceDataService,
   type ReferenceDataRepository,
 } from '@/services/referenceData/ReferenceDataService';
-import type { GeoReferenceData, ListingReferenceData } from '@/services/referenceData/types';
+import type { GeoReferenceData, ListingReferenceData } from '@/models/records/referenceData';
 import { Result, type ResultOf } from '@/services/Result';
 
 import { LISTING_REFERENCE_DATA } from './referenceDataPayloads';

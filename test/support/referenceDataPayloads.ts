@@ -1,4 +1,4 @@
-import type { ListingReferenceData } from '@/services/referenceData/types';
+import type { ListingReferenceData } from '@/models/records/referenceData';
 
 /** A listing reference-data answer with two residential groups and one commercial. */
 export const LISTING_REFERENCE_DATA: ListingReferenceData = {

@@ -2,11 +2,11 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { AppStore } from '@/store/AppStore';
-import { AutomationTestIdProvider } from '@/store/AutomationTestIdProvider';
-import { StoreProvider } from '@/store/StoreProvider';
-import { TextConfigProvider } from '@/store/TextConfigProvider';
-import { ThemeProvider } from '@/store/ThemeProvider';
-import { TranslationProvider } from '@/store/TranslationProvider';
+import { AutomationTestIdProvider } from '@/app/AutomationTestIdProvider';
+import { StoreProvider } from '@/app/StoreProvider';
+import { TextConfigProvider } from '@/app/TextConfigProvider';
+import { ThemeProvider } from '@/app/ThemeProvider';
+import { TranslationProvider } from '@/app/TranslationProvider';
 
 export interface HarnessOptions extends RenderOptions {
   /** Extra wrappers, outermost first, for providers a test needs beyond the defaults. */

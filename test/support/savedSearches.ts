@@ -10,9 +10,9 @@ import {
 import { FilterDataService } from '@/services/filterData/FilterDataService';
 import { MRTDataService } from '@/services/mrtData/MRTDataService';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import type { GeoReferenceData, ListingReferenceData } from '@/services/referenceData/types';
-import { BASE_SEARCH_CRITERIA_FIELDS } from '@/viewModels/BaseSearchCriteria';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { GeoReferenceData, ListingReferenceData } from '@/models/records/referenceData';
+import { BASE_SEARCH_CRITERIA_FIELDS } from '@/models/search/BaseSearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { loadingReferenceDataService } from './referenceData';
 import { testAppState } from './remoteRepository';

@@ -1,5 +1,5 @@
 import type { FilterElement } from '@/constants/filterConfig/types';
-import type { Translate } from '@/utils/listingTexts';
+import type { Translate } from '@/models/listing/listingTexts';
 
 import type { FilterFieldProps } from './types';
 

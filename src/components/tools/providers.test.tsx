@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, Text } from 'react-native';
 
 import { TRANSITION_TOAST_HIDE, TRANSITION_TOAST_SHOW } from '@/theme/animation';
-import { useAutomationTest } from '@/store/hooks';
+import { useAutomationTest } from '@/hooks';
 import { renderWithProviders } from '@test/support/render';
 
 import { AlertProvider, useAlertDialog, type AlertOperations } from './alert-dialog';

@@ -1,8 +1,8 @@
 import { Model } from '@nozbe/watermelondb';
 import { field, json } from '@nozbe/watermelondb/decorators';
 
-import type { Listing } from '@/mappers/listing/types';
-import type { Enquiry } from '@/repositories/enquiries/types';
+import type { Listing } from '@/models/records/listing';
+import type { Enquiry } from '@/models/records/enquiry';
 
 import { toEpochMilliseconds } from '../epochMilliseconds';
 import type { RowColumns } from '../BaseDatabaseRepository';

@@ -2,7 +2,7 @@ import { Model } from '@nozbe/watermelondb';
 import { field } from '@nozbe/watermelondb/decorators';
 import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
 
-import type { HideItem } from '@/repositories/hiddenListings/types';
+import type { HideItem } from '@/models/records/hiddenListing';
 
 import type { RowColumns } from '../BaseDatabaseRepository';
 import { TableName } from '../schema';

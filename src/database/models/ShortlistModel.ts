@@ -1,8 +1,8 @@
 import { Model } from '@nozbe/watermelondb';
 import { field, json } from '@nozbe/watermelondb/decorators';
 
-import type { Listing } from '@/mappers/listing/types';
-import type { ShortlistItem } from '@/repositories/shortlist/types';
+import type { Listing } from '@/models/records/listing';
+import type { ShortlistItem } from '@/models/records/shortlist';
 
 import type { RowColumns } from '../BaseDatabaseRepository';
 import { sanitizeListingReactions, toJsonColumn } from '../sanitizers';

@@ -2,8 +2,8 @@ import { Model } from '@nozbe/watermelondb';
 import { field, json } from '@nozbe/watermelondb/decorators';
 
 import type { SeenState } from '@/constants/listingEnums';
-import type { Listing } from '@/mappers/listing/types';
-import type { Story } from '@/repositories/stories/types';
+import type { Listing } from '@/models/records/listing';
+import type { Story } from '@/models/records/story';
 
 import type { RowColumns } from '../BaseDatabaseRepository';
 import { sanitizeListingReactions, toJsonColumn } from '../sanitizers';

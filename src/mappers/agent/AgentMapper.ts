@@ -1,8 +1,8 @@
-import { agentIdOf, getAgentBadge, withoutAbsent } from '@/utils/agentHelpers';
+import { agentIdOf, getAgentBadge, withoutAbsent } from '@/models/agent/agentHelpers';
 
 import { at, firstPresent, textAt } from '../payload';
 import { personName } from './personName';
-import type { Agent } from './types';
+import type { Agent } from '@/models/records/agent';
 
 /** One record of the agent search to an `Agent`; a field of another type than declared is absent. */
 export class AgentMapper {

@@ -1,4 +1,4 @@
-import { getAgentBadge, withoutAbsent } from '@/utils/agentHelpers';
+import { getAgentBadge, withoutAbsent } from '@/models/agent/agentHelpers';
 
 import { asList, at, firstPresent, isNumeric, textAt } from '../payload';
 import { personName } from './personName';
@@ -10,7 +10,7 @@ import type {
   AgentRegion,
   AgentSocialProfile,
   AgentWorkProfile,
-} from './types';
+} from '@/models/records/agent';
 
 const SOCIAL_FIELDS = [
   'facebook',

@@ -6,7 +6,7 @@ import {
   getAgentBadge,
   mapAgentProfileToAgent,
   mapListingAgentToAgent,
-} from '@/utils/agentHelpers';
+} from '@/models/agent/agentHelpers';
 
 import { AgentMapper } from './AgentMapper';
 import { AgentProfileMapper } from './AgentProfileMapper';

@@ -22,7 +22,7 @@ import { expectRecordOf } from '@test/support/recordSchemas';
 import { MappingError } from '../MappingError';
 import { asList, at } from '../payload';
 import { PaginatedListingsMapper } from './PaginatedListingsMapper';
-import type { Listing } from './types';
+import type { Listing } from '@/models/records/listing';
 
 const ios = new PaginatedListingsMapper({ platform: { OS: 'ios' } });
 const android = new PaginatedListingsMapper({ platform: { OS: 'android' } });

@@ -47,7 +47,7 @@ import type {
   PremiumActions,
   ProjectListingMedia,
   ResizeUrl,
-} from './types';
+} from '@/models/records/listing';
 
 export interface PaginatedListingsMapperArgs {
   /** The running platform when absent; it decides which video files can play. */

@@ -2,7 +2,7 @@ import type { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { fullListingPayload, pictureUrl } from '@test/support/listingPayload';
 
 import { PaginatedListingsMapper } from './PaginatedListingsMapper';
-import type { Listing, ListingMediaItem, ListingVideoItem } from './types';
+import type { Listing, ListingMediaItem, ListingVideoItem } from '@/models/records/listing';
 
 // `Listing` is the stored JSON of the shortlist, enquiry and story tables: every field, its source
 // and its order are pinned here against one payload in which every source has a value of its own.

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { mutatedPayload } from '@test/support/fuzz';
 import { fullListingPayload, listingPayload } from '@test/support/listingPayload';
 import { listingDetailsSchema } from '@test/support/listingSchemas';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { junk } from '@test/support/fuzz';
 import { expectRecordOf, propertyTransactionsSchema } from '@test/support/recordSchemas';
 

@@ -1,5 +1,5 @@
 import type { ResultOf } from '@/services/Result';
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import { asNumber, formatCurrencyString } from '@/utils/numberUtils';
 
 import { MappingError } from '../MappingError';

@@ -14,10 +14,10 @@ import {
   savedSearchReferenceData,
 } from '@test/support/savedSearches';
 import type { SupportedLocale } from '@/constants/markets';
-import { initializeI18n } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
-import type { SearchCriteriaRecord } from '@/viewModels/searchCriteriaTypes';
+import { initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { SearchCriteriaRecord } from '@/models/search/searchCriteriaTypes';
 
 import type { AlertsMapper } from './AlertsMapper';
 import type { AlertParam } from './types';

@@ -3,11 +3,11 @@ import { decode } from 'he';
 import { Icon } from '@/icons/Icon';
 import { asRecord } from '@/mappers/payload';
 import type { PlatformDescriptor } from '@/mappers/platform';
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import { errorReporter } from '@/utils/errorReporter';
-import { AutoSuggestionItem, type CodeDescription } from '@/viewModels/AutoSuggestionItem';
-import { BaseSearchCriteria } from '@/viewModels/BaseSearchCriteria';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { AutoSuggestionItem, type CodeDescription } from '@/models/search/AutoSuggestionItem';
+import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { BaseAlertsMapper, type BaseAlertsMapperArgs } from './BaseAlertsMapper';
 import { ACTIVE_STATUS, applicationOf } from './constants';

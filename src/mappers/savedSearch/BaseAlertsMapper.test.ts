@@ -2,8 +2,8 @@ import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { savedSearchMappers, savedSearchReferenceData } from '@test/support/savedSearches';
 import type { Country } from '@/constants/markets';
-import { initializeI18n } from '@/store/translation/translationService';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { initializeI18n } from '@/translations/translationService';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { BaseAlertsMapper } from './BaseAlertsMapper';
 import type { AlertDescriptionInput } from './types';

@@ -5,12 +5,12 @@ import { isCountry } from '@/constants/markets';
 import { Icon } from '@/icons/Icon';
 import type { FilterDataService } from '@/services/filterData/FilterDataService';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import { errorReporter } from '@/utils/errorReporter';
-import { formatRangeValue } from '@/utils/filterUtils';
-import type { CodeDescription } from '@/viewModels/AutoSuggestionItem';
-import { BaseSearchCriteria } from '@/viewModels/BaseSearchCriteria';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { formatRangeValue } from '@/models/search/filterUtils';
+import type { CodeDescription } from '@/models/search/AutoSuggestionItem';
+import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { AlertDescriptionInput } from './types';
 

@@ -11,10 +11,10 @@ import {
 import { criteriaSnapshot, savedSearchMappers } from '@test/support/savedSearches';
 import type { Country, SupportedLocale } from '@/constants/markets';
 import { SuggestionObjectType } from '@/constants/search';
-import { initializeI18n } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
-import type { SearchCriteriaRecord } from '@/viewModels/searchCriteriaTypes';
+import { initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { SearchCriteriaRecord } from '@/models/search/searchCriteriaTypes';
 
 import type { SavedSearchMapper } from './SavedSearchMapper';
 import type { SavedSearch } from './types';

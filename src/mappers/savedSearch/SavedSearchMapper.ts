@@ -6,12 +6,12 @@ import { SuggestionObjectType } from '@/constants/search';
 import { asRecord } from '@/mappers/payload';
 import type { PlatformDescriptor } from '@/mappers/platform';
 import type { MRTDataService } from '@/services/mrtData/MRTDataService';
-import type { AppState } from '@/store/AppState';
-import { t } from '@/store/translation/translationService';
+import type { LocaleSettings } from '@/models/appSettings';
+import { t } from '@/translations/translationService';
 import { mapListingFeatures } from '@/utils/searchQueryMappers';
-import { AutoSuggestionItem, type CodeDescription } from '@/viewModels/AutoSuggestionItem';
-import { BaseSearchCriteria } from '@/viewModels/BaseSearchCriteria';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { AutoSuggestionItem, type CodeDescription } from '@/models/search/AutoSuggestionItem';
+import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { BaseAlertsMapper, type BaseAlertsMapperArgs } from './BaseAlertsMapper';
 import { ACTIVE_STATUS, applicationOf, INTERMEDIARY_OBJECT_TYPES_MAP } from './constants';
@@ -39,7 +39,7 @@ export interface SavedSearchAuthModel {
 }
 
 export interface SavedSearchMapperArgs extends BaseAlertsMapperArgs {
-  appState: Pick<AppState, 'locale'>;
+  appState: LocaleSettings;
   authModel: SavedSearchAuthModel;
   platform: PlatformDescriptor;
   mrtDataService: Pick<MRTDataService, 'formatCodesToNamesAndIds'>;

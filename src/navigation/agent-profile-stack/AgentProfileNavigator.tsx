@@ -8,7 +8,7 @@ import {
   CONTACT_AGENT_ACTION_SHEET_SCREEN,
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader } from '../featureHeaders';
 import { PlaceholderScreens } from '../placeholders';

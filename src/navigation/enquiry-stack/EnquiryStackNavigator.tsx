@@ -3,8 +3,8 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 
 import { PromotedType } from '@/constants/listingEnums';
 import { EMAIL_AGENT_SCREEN, type ENQUIRY_STACK, SEND_ENQUIRY_SCREEN } from '@/constants/routes';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { PlaceholderScreens } from '../placeholders';

@@ -6,8 +6,8 @@ import {
   AGENT_SUBCATEGORY_SCREEN,
   FIND_AGENT_LANDING_SCREEN,
 } from '@/constants/routes';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
 
 import { AgentProfileNavigator } from '../agent-profile-stack';
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';

@@ -13,11 +13,11 @@ import {
   SHORTLIST,
 } from '@/constants/routes';
 import { Icon } from '@/icons';
-import type { DrawerMenuModel } from '@/navigation/contracts';
+import type { DrawerMenuModel } from '@/viewModels/contracts';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import type { AppStore } from '@/store/AppStore';
 import { Light } from '@/theme/colors';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedErrors } from '@test/support/crashReports';

@@ -14,7 +14,7 @@ import {
   Version,
 } from '@/components/elements';
 import { View } from '@/components/elements/view';
-import { useStore } from '@/store/StoreProvider';
+import { useStore } from '@/hooks/useStore';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 

@@ -13,8 +13,8 @@ import {
   SETTINGS_STACK,
   SHORTLIST,
 } from '@/constants/routes';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
 
 import { FeatureScreens } from '../feature-screens';
 import { PlaceholderScreens } from '../placeholders';

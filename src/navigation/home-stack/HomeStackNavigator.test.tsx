@@ -23,9 +23,9 @@ import {
 } from '@/constants/routes';
 import { Icon } from '@/icons';
 import { navigationRef } from '@/services/TopLevelNavigationService';
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import { Light } from '@/theme/colors';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons } from '@test/support/elements';

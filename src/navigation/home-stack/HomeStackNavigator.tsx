@@ -25,9 +25,9 @@ import {
   TRANSACTION_HISTORY_SCREEN,
   VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { FeatureScreens } from '../feature-screens';
 import { HomeDrawerNavigator } from '../home-drawer';
@@ -73,8 +73,14 @@ export function HomeStackNavigator() {
         component={PlaceholderScreens.StoriesScreen}
         options={modalScreenOptions}
       />
-      <Stack.Screen name={LISTING_DETAILS_STACK} getComponent={() => FeatureScreens.ListingDetailsStackNavigator} />
-      <Stack.Screen name={SEARCH_RESULT_HOME_STACK} getComponent={() => FeatureScreens.SearchResultStackNavigator} />
+      <Stack.Screen
+        name={LISTING_DETAILS_STACK}
+        getComponent={() => FeatureScreens.ListingDetailsStackNavigator}
+      />
+      <Stack.Screen
+        name={SEARCH_RESULT_HOME_STACK}
+        getComponent={() => FeatureScreens.SearchResultStackNavigator}
+      />
       <Stack.Screen
         name={PRIVACY_POLICY_LOGIN}
         component={PlaceholderScreens.ViewPrivacyPolicyScreen}
@@ -178,7 +184,10 @@ export function HomeStackNavigator() {
         name={CLOURFLARE_ERROR_SCREEN}
         getComponent={() => FeatureScreens.CloudFlareErrorScreen}
       />
-      <Stack.Screen name={AGENT_DETAILS_HOME_STACK} getComponent={() => FeatureScreens.AgentProfileNavigator} />
+      <Stack.Screen
+        name={AGENT_DETAILS_HOME_STACK}
+        getComponent={() => FeatureScreens.AgentProfileNavigator}
+      />
       <Stack.Screen
         name={ENQUIRY_STACK}
         getComponent={() => FeatureScreens.EnquiryStackNavigator}

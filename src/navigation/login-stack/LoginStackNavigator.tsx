@@ -13,8 +13,8 @@ import {
   TERMS_OF_SERVICE_LOGIN,
 } from '@/constants/routes';
 import { LoaderProvider } from '@/components/tools/loader';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
 
 import { NavigationBarWithTitle, type LeftButtonType } from '../navigation-bar';
 import { PlaceholderScreens } from '../placeholders';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchBar } from '@/components/elements/search-bar';
 import { View } from '@/components/elements/view';
 import { Icon } from '@/icons';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import {
   NAVIGATION_CHILD_HEIGHT,
   NAVIGATION_TITLE_HEIGHT,

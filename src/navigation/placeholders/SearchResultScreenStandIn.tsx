@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
-import { useStore } from '@/store/StoreProvider';
+import { useStore } from '@/hooks/useStore';
 import { TextType } from '@/theme/textTypes';
 
 import type { SearchResultParams } from '../types';

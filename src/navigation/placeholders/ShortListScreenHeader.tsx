@@ -1,4 +1,4 @@
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
 
 import type { BarHeaderProps } from '../headerProps';
 import { NavigationBar } from '../navigation-bar';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { TextType } from '@/theme/textTypes';
 
 /**

@@ -2,10 +2,10 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 
 import { NavigationSearchBar } from '../navigation-search-bar';
 

@@ -16,7 +16,7 @@ import {
   SEARCH_PICK_LOCATION,
   SELECT_DISTRICTS,
 } from '@/constants/routes';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { PlaceholderScreens } from '../placeholders';

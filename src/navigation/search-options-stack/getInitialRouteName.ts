@@ -7,7 +7,7 @@ import {
   SEARCH_PICK_LOCATION,
   SELECT_DISTRICTS,
 } from '@/constants/routes';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { SearchOptionsStackParamList } from '../types';
 

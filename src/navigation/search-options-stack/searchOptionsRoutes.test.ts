@@ -7,7 +7,7 @@ import {
   SELECT_DISTRICTS,
 } from '@/constants/routes';
 import { SuggestionObjectType } from '@/constants/search';
-import type { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+import type { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 
 import { getInitialRouteName } from './getInitialRouteName';
 import { selectDistrictsLocation } from './selectDistrictsSubtitle';

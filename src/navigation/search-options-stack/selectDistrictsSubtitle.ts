@@ -1,4 +1,4 @@
-import { getStateDataFromAutoSuggestionItem } from '@/utils/searchOptions';
+import { getStateDataFromAutoSuggestionItem } from '@/models/search/searchOptions';
 
 import type { SearchOptionsStackParamList } from '../types';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { SuggestionObjectType } from '@/constants/search';
 import { SEARCH_OPTIONS_STACK, SEARCH_RESULT } from '@/constants/routes';
-import { useStore } from '@/store/StoreProvider';
+import { useStore } from '@/hooks/useStore';
 
 import type { BarIds } from '../headerProps';
 import { NavigationSearchBar } from '../navigation-search-bar';

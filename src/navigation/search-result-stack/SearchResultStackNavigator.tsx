@@ -9,7 +9,7 @@ import {
   SEARCH_RESULT,
   type SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
 
 import { PlaceholderScreens } from '../placeholders';
 import { actionSheetNavigationOptions, deeplinkTransitionSpec } from '../screenOptions';

@@ -7,10 +7,10 @@ import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { ANALYTICS_ORIGIN_MAP } from '@/analytics/constants';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK } from '@/constants/routes';
-import { useStore } from '@/store/StoreProvider';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { useStore } from '@/hooks/useStore';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { ToggledListing } from '../contracts';
+import type { ToggledListing } from '@/viewModels/contracts';
 import type { BarIds } from '../headerProps';
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { NavigationSearchBar } from '../navigation-search-bar';

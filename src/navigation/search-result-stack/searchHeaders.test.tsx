@@ -10,12 +10,12 @@ import {
 } from '@/constants/routes';
 import { SuggestionObjectType } from '@/constants/search';
 import { Icon } from '@/icons';
-import type { SearchResultsModel, ToggledListing } from '@/navigation/contracts';
+import type { SearchResultsModel, ToggledListing } from '@/viewModels/contracts';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import type { AppStore } from '@/store/AppStore';
-import { t } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { t } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { StandInMapSearchViewModel, StandInSearchOptionsViewModel } from '@/viewModels/standIns';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { testSearchFilterViewModel } from '@test/support/filterData';

@@ -10,7 +10,7 @@ import {
   MY_SAVED_SEARCHES_SCREEN,
   SETTINGS_SCREEN,
 } from '@/constants/routes';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
 import { PlaceholderScreens } from '../placeholders';

@@ -1,7 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import type { AgentMapper } from '@/mappers/agent/AgentMapper';
 import type { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
-import type { AgentProfile, PaginatedAgents } from '@/mappers/agent/types';
+import type { AgentProfile, PaginatedAgents } from '@/models/records/agent';
 import { MappingError } from '@/mappers/MappingError';
 import { asList, asRecord, at, type Payload } from '@/mappers/payload';
 import { defaultShareService } from '@/platform/share';

@@ -1,4 +1,4 @@
-import type { AgentProfile, PaginatedAgents } from '@/mappers/agent/types';
+import type { AgentProfile, PaginatedAgents } from '@/models/records/agent';
 import type { Payload } from '@/mappers/payload';
 import type { ResultOf } from '@/services/Result';
 

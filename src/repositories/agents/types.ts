@@ -1,4 +1,4 @@
-import type { Listing } from '@/mappers/listing/types';
+import type { Listing } from '@/models/records/listing';
 
 export interface AgentSearchRequest {
   pageNumber: number;

@@ -4,9 +4,9 @@ import { FakeAuthModel } from '@test/support/fakeAuth';
 import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import { rawQueryPairs, remoteRepositoryArgs, testAppState } from '@test/support/remoteRepository';
 import { savedSearchMappers } from '@test/support/savedSearches';
-import { initializeI18n } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { AlertsRemoteRepository } from './AlertsRemoteRepository';
 import { AlertsRepository } from './AlertsRepository';

@@ -6,7 +6,7 @@ import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import { pathSegment } from '@/repositories/pathSegment';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { ResultOf } from '@/services/Result';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 const ALERTS_PATH = '/v1/alerts';
 const ALERTS_COUNT_PATH = '/v1/alerts/count';

@@ -1,6 +1,6 @@
 import type { SearchAlert } from '@/mappers/savedSearch/types';
 import type { ResultOf } from '@/services/Result';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { AlertsRemoteRepository } from './AlertsRemoteRepository';
 

@@ -1,7 +1,7 @@
 import { Base64 } from 'js-base64';
 
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import { TestHttpServer } from '@test/support/httpServer';

@@ -3,7 +3,7 @@ import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { makeListing } from '@test/support/listing';
 
 import { EnquiriesLocalRepository } from './EnquiriesLocalRepository';
-import type { Enquiry } from './types';
+import type { Enquiry } from '@/models/records/enquiry';
 
 let db: TestDatabase;
 let local: EnquiriesLocalRepository;

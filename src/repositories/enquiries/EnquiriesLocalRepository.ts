@@ -5,7 +5,7 @@ import type { EnquiriesModel } from '@/database/models/EnquiriesModel';
 import { TableName } from '@/database/schema';
 
 import { ENQUIRIES_LIMIT } from './constants';
-import type { Enquiry } from './types';
+import type { Enquiry } from '@/models/records/enquiry';
 
 /** The market's mirror of the listing enquiries, so the first page reads offline. */
 export class EnquiriesLocalRepository extends BaseDatabaseRepository<EnquiriesModel, Enquiry> {

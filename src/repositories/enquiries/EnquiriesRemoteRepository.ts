@@ -6,8 +6,8 @@ import type { NetworkResponse, RequestArgs } from '@/services/network/types';
 import type { Result, ResultOf } from '@/services/Result';
 
 import { mapToSaveEnquiries } from './mapToSaveEnquiries';
-import type { PaginatedEnquiriesMapper } from './PaginatedEnquiriesMapper';
-import type { Enquiry, PaginatedEnquiries } from './types';
+import type { PaginatedEnquiriesMapper } from '@/mappers/enquiries/PaginatedEnquiriesMapper';
+import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 
 const ENQUIRIES_PATH = '/v1/consumer/enquiries';
 const ENQUIRY_PATH = '/v1/consumer/enquiry';

@@ -13,8 +13,8 @@ import { ENQUIRIES_LIMIT, ENQUIRY_LIFETIME_MS } from './constants';
 import { EnquiriesLocalRepository } from './EnquiriesLocalRepository';
 import { EnquiriesRemoteRepository } from './EnquiriesRemoteRepository';
 import { EnquiriesRepository } from './EnquiriesRepository';
-import { PaginatedEnquiriesMapper } from './PaginatedEnquiriesMapper';
-import type { Enquiry } from './types';
+import { PaginatedEnquiriesMapper } from '@/mappers/enquiries/PaginatedEnquiriesMapper';
+import type { Enquiry } from '@/models/records/enquiry';
 
 const ENQUIRIES_PATH = '/v1/consumer/enquiries';
 const ENQUIRY_PATH = '/v1/consumer/enquiry';

@@ -9,7 +9,7 @@ import { errorReporter } from '@/utils/errorReporter';
 import { ENQUIRIES_LIMIT, ENQUIRY_LIFETIME_MS } from './constants';
 import type { EnquiriesLocalRepository } from './EnquiriesLocalRepository';
 import type { EnquiriesRemoteRepository } from './EnquiriesRemoteRepository';
-import type { Enquiry, PaginatedEnquiries } from './types';
+import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 
 export interface EnquiriesRepositoryArgs {
   localRepository: EnquiriesLocalRepository;

@@ -1,6 +1,6 @@
 import { getProfilingApiCode } from '@/constants/enquiry';
 
-import type { Enquiry, EnquiryTime } from './types';
+import type { Enquiry, EnquiryTime } from '@/models/records/enquiry';
 
 export interface SaveEnquiryItem {
   listingId: string;

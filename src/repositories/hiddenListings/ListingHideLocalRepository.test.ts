@@ -1,5 +1,5 @@
 import { TableName } from '@/database/schema';
-import type { HideItem } from './types';
+import type { HideItem } from '@/models/records/hiddenListing';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 
 import { ListingHideLocalRepository } from './ListingHideLocalRepository';

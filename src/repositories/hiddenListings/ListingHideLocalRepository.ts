@@ -3,7 +3,7 @@ import { Q } from '@nozbe/watermelondb';
 import { BaseDatabaseRepository } from '@/database/BaseDatabaseRepository';
 import { HIDDEN_ACTION, type ListingHideModel } from '@/database/models/ListingHideModel';
 import { TableName } from '@/database/schema';
-import type { HideItem } from './types';
+import type { HideItem } from '@/models/records/hiddenListing';
 
 import { LISTING_HIDE_LIMIT } from './constants';
 

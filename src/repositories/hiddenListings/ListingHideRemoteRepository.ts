@@ -1,5 +1,5 @@
 import { BaseRemoteRepository, isNotFound } from '@/repositories/BaseRemoteRepository';
-import type { HideItem } from './types';
+import type { HideItem } from '@/models/records/hiddenListing';
 import type { ResultOf } from '@/services/Result';
 
 import { mapToListingHide, mapToListingHideRestore } from './listingHideMappers';

@@ -1,6 +1,6 @@
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
-import type { HideItem } from './types';
+import type { HideItem } from '@/models/records/hiddenListing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { capturedReports } from '@test/support/crashReports';

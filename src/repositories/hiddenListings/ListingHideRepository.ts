@@ -1,4 +1,4 @@
-import type { HideItem } from './types';
+import type { HideItem } from '@/models/records/hiddenListing';
 import type { ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 

@@ -1,6 +1,6 @@
 import { asList, at, idText, wholeNumber } from '@/mappers/payload';
 
-import type { HideItem } from './types';
+import type { HideItem } from '@/models/records/hiddenListing';
 
 interface HideListingBody {
   listings: { id: number; hiddenReason?: HideItem['hiddenReason'] }[];

@@ -1,4 +1,4 @@
-import type { Listing, PaginatedListings } from '@/mappers/listing/types';
+import type { Listing, PaginatedListings } from '@/models/records/listing';
 import { defaultShareService } from '@/platform/share';
 import { FakeShareService } from '@/platform/share/testing';
 import { MockNetworkService } from '@/services/network/MockNetworkService';

@@ -2,7 +2,7 @@ import { buildConfig } from '@/config/buildConfig';
 import type { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import type { LatestProjectItem, Listing, PaginatedListings } from '@/mappers/listing/types';
+import type { LatestProjectItem, Listing, PaginatedListings } from '@/models/records/listing';
 import { MappingError } from '@/mappers/MappingError';
 import type { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { MortgageItem } from '@/mappers/mortgage/types';
@@ -53,9 +53,12 @@ function idsOf(listings: readonly unknown[]): number[] {
     if (isNumeric(id)) {
       ids.push(id);
     } else {
-      errorReporter.captureException(new MappingError('A batch answer holds a listing without an id'), {
-        extras: { listingId: reportableId(listing) },
-      });
+      errorReporter.captureException(
+        new MappingError('A batch answer holds a listing without an id'),
+        {
+          extras: { listingId: reportableId(listing) },
+        },
+      );
     }
   }
   return ids;

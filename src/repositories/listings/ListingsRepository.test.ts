@@ -1,4 +1,4 @@
-import type { PaginatedListings } from '@/mappers/listing/types';
+import type { PaginatedListings } from '@/models/records/listing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 
 import { listingPagePayload, listingPayload } from '@test/support/listingPayload';

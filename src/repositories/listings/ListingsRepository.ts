@@ -1,6 +1,6 @@
 import { UNKNOWN_ERROR_STATUS } from '@/constants/networkErrors';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
-import type { LatestProjectItem, Listing, PaginatedListings } from '@/mappers/listing/types';
+import type { LatestProjectItem, Listing, PaginatedListings } from '@/models/records/listing';
 import type { MortgageItem } from '@/mappers/mortgage/types';
 import { Result, type ResultOf } from '@/services/Result';
 

@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { flushPersistedStore } from '@/store/persistence';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { flushPersistedStore } from '@/database/persistence';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { testAppState } from '@test/support/remoteRepository';
 
 import { RecentSearchesRepository } from './RecentSearchesRepository';

@@ -8,10 +8,10 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/store/persistence';
-import type { AppState } from '@/store/AppState';
-import { BaseSearchCriteria } from '@/viewModels/BaseSearchCriteria';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+} from '@/database/persistence';
+import type { LocaleSettings } from '@/models/appSettings';
+import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { readSnapshot, snapshotOf, type SearchSnapshot } from './storedSearch';
 
@@ -25,7 +25,7 @@ export type LocaleSearchHistory = Record<string, SearchSnapshot[]>;
 export type SearchHistoryWithLocale = Partial<Record<string, LocaleSearchHistory>>;
 
 export interface RecentSearchesRepositoryArgs {
-  appState: Pick<AppState, 'locale'>;
+  appState: LocaleSettings;
   keyValueStore: PersistStorage;
 }
 

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
 import { SuggestionObjectType } from '@/constants/search';
-import { toStorable } from '@/store/persistence/serialization';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
-import type { SearchCriteriaRecord } from '@/viewModels/searchCriteriaTypes';
+import { toStorable } from '@/database/persistence/serialization';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { SearchCriteriaRecord } from '@/models/search/searchCriteriaTypes';
 
 const text = v.optional(v.string());
 const count = v.optional(v.pipe(v.number(), v.finite()));

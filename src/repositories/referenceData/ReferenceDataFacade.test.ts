@@ -10,9 +10,9 @@ import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { NetworkService } from '@/services/network/NetworkService';
 import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import type { GeoReferenceData } from '@/services/referenceData/types';
+import type { GeoReferenceData } from '@/models/records/referenceData';
 import type { AppState } from '@/store/AppState';
-import { flushPersistedStore } from '@/store/persistence';
+import { flushPersistedStore } from '@/database/persistence';
 
 import {
   GeoReferenceDataLocalRepository,

@@ -6,7 +6,7 @@ import {
   makePersistable,
   type PersistedStoreName,
   type PersistStorage,
-} from '@/store/persistence';
+} from '@/database/persistence';
 
 export interface ReferenceDataLocalRepositoryArgs {
   keyValueStore: PersistStorage;

@@ -4,7 +4,7 @@ import type {
   GeoReferenceData,
   ListingReferenceData,
   ReferenceDataItem,
-} from '@/services/referenceData/types';
+} from '@/models/records/referenceData';
 
 // The shapes the reference-data service reads. A payload is kept as sent (extra fields stay), but
 // only when every field that is read has its type.

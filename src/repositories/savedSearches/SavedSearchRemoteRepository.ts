@@ -6,7 +6,7 @@ import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { NetworkResponse } from '@/services/network/types';
 import type { ResultOf } from '@/services/Result';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 const SAVE_SEARCH_PATH = '/v2/save-search';
 const SAVE_SEARCH_COUNT_PATH = '/v2/save-search/count';

@@ -1,6 +1,6 @@
 import type { SavedSearch } from '@/mappers/savedSearch/types';
 import type { ResultOf } from '@/services/Result';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { SavedSearchRemoteRepository, SavedSearchStatus } from './SavedSearchRemoteRepository';
 

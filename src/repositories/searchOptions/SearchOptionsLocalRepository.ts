@@ -7,8 +7,8 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/store/persistence';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+} from '@/database/persistence';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { RecentSearchesRepository } from '../recentSearches';
 import { isSuggestion, readSuggestions } from './suggestions';

@@ -1,5 +1,5 @@
 import { Result, type ResultOf } from '@/services/Result';
-import { getSearchOptionsRelativeData } from '@/utils/searchOptions';
+import { getSearchOptionsRelativeData } from '@/models/search/searchOptions';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { readSuggestions } from './suggestions';

@@ -1,8 +1,8 @@
 import { SearchOptionsRequestType } from '@/constants/search';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { flushPersistedStore } from '@/store/persistence';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { flushPersistedStore } from '@/database/persistence';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';

@@ -1,6 +1,6 @@
 import { Result, type ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { resultOrFailure } from '../errorRecords';
 import type { SearchOptionsLocalRepository } from './SearchOptionsLocalRepository';

@@ -3,7 +3,7 @@ import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { makeListing } from '@test/support/listing';
 
 import { ShortListLocalRepository } from './ShortListLocalRepository';
-import type { ShortlistItem } from './types';
+import type { ShortlistItem } from '@/models/records/shortlist';
 
 let db: TestDatabase;
 let local: ShortListLocalRepository;

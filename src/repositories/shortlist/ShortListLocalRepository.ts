@@ -2,7 +2,7 @@ import { BaseDatabaseRepository } from '@/database/BaseDatabaseRepository';
 import type { ShortlistModel } from '@/database/models/ShortlistModel';
 import { TableName } from '@/database/schema';
 
-import type { ShortlistItem } from './types';
+import type { ShortlistItem } from '@/models/records/shortlist';
 
 /** The market's mirror of the server's shortlist, and the only source of its shortlist ids. */
 export class ShortListLocalRepository extends BaseDatabaseRepository<

@@ -6,7 +6,7 @@ import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { NetworkResponse } from '@/services/network/types';
 import type { ResultOf } from '@/services/Result';
 
-import type { ShortlistResponse } from './types';
+import type { ShortlistResponse } from '@/models/records/shortlist';
 
 const SHORTLIST_PATH = '/v1/consumer/shortlist';
 const SHORTLISTS_PATH = '/v1/shortlists';

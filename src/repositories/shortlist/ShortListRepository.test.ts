@@ -10,7 +10,7 @@ import { listingPayload } from '@test/support/listingPayload';
 import { rawQueryPairs, remoteRepositoryArgs } from '@test/support/remoteRepository';
 
 import { ShortListLocalRepository } from './ShortListLocalRepository';
-import { ShortlistMapper } from './ShortlistMapper';
+import { ShortlistMapper } from '@/mappers/shortlist/ShortlistMapper';
 import { MISSING_SHORTLIST_ID_CODE, ShortListRepository } from './ShortListRepository';
 import { ShortListRemoteRepository } from './ShortListRemoteRepository';
 

@@ -1,13 +1,13 @@
 import { NO_SHORTLIST_ID, type ShortlistModel } from '@/database/models/ShortlistModel';
-import type { Listing } from '@/mappers/listing/types';
+import type { Listing } from '@/models/records/listing';
 import { asList, at, wholeNumber } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
 import { Result, type ResultOf } from '@/services/Result';
 
 import type { ShortListLocalRepository } from './ShortListLocalRepository';
-import type { ShortlistMapper } from './ShortlistMapper';
+import type { ShortlistMapper } from '@/mappers/shortlist/ShortlistMapper';
 import type { ShortListRemoteRepository } from './ShortListRemoteRepository';
-import type { ShortlistResponse } from './types';
+import type { ShortlistResponse } from '@/models/records/shortlist';
 
 export interface ShortListRepositoryArgs {
   localDataSource: ShortListLocalRepository;

@@ -4,5 +4,5 @@ export type { ShortListRepositoryArgs } from './ShortListRepository';
 export { ShortListRemoteRepository } from './ShortListRemoteRepository';
 export type { ShortListRemoteRepositoryArgs } from './ShortListRemoteRepository';
 export { ShortListLocalRepository } from './ShortListLocalRepository';
-export { ShortlistMapper } from './ShortlistMapper';
-export type { ShortlistItem, ShortlistResponse } from './types';
+export { ShortlistMapper } from '@/mappers/shortlist/ShortlistMapper';
+export type { ShortlistItem, ShortlistResponse } from '@/models/records/shortlist';

@@ -4,7 +4,7 @@ import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { makeListing } from '@test/support/listing';
 
 import { StoryLocalRepository } from './StoryLocalRepository';
-import type { Story } from './types';
+import type { Story } from '@/models/records/story';
 
 let db: TestDatabase;
 let local: StoryLocalRepository;

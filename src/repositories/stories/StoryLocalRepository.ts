@@ -5,7 +5,7 @@ import { BaseDatabaseRepository } from '@/database/BaseDatabaseRepository';
 import type { StoriesModel } from '@/database/models/StoriesModel';
 import { TableName } from '@/database/schema';
 
-import type { Story } from './types';
+import type { Story } from '@/models/records/story';
 
 const toStories = (rows: StoriesModel[]): Story[] => rows.map((row) => row.toStory());
 

@@ -3,10 +3,10 @@ import {
   type ListingsRemoteRepositoryArgs,
 } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ResultOf } from '@/services/Result';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { StoriesMapper } from './StoriesMapper';
-import type { Story } from './types';
+import type { StoriesMapper } from '@/mappers/stories/StoriesMapper';
+import type { Story } from '@/models/records/story';
 
 export interface StoryRemoteRepositoryArgs extends ListingsRemoteRepositoryArgs {
   storiesMapper: StoriesMapper;

@@ -12,11 +12,11 @@ import { listingPagePayload, listingPayload, picture } from '@test/support/listi
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { rawQueryPairs, remoteRepositoryArgs } from '@test/support/remoteRepository';
 
-import { StoriesMapper } from './StoriesMapper';
+import { StoriesMapper } from '@/mappers/stories/StoriesMapper';
 import { StoryLocalRepository } from './StoryLocalRepository';
 import { StoryRemoteRepository } from './StoryRemoteRepository';
 import { StoryRepository } from './StoryRepository';
-import type { Story } from './types';
+import type { Story } from '@/models/records/story';
 
 // Day boundaries are those of the device's zone, so the fixed clock is set in local calendar
 // times: the expectations hold in whatever zone the tests run.

@@ -4,11 +4,11 @@ import { statusOf } from '@/repositories/errorRecords';
 import { Result, type ResultOf } from '@/services/Result';
 import { DateService } from '@/utils/DateService';
 import { errorReporter } from '@/utils/errorReporter';
-import { getAllListingMedia } from '@/utils/listingMedia';
+import { getAllListingMedia } from '@/models/listing/listingMedia';
 
 import type { StoryLocalRepository } from './StoryLocalRepository';
 import type { StoryRemoteRepository } from './StoryRemoteRepository';
-import type { Story } from './types';
+import type { Story } from '@/models/records/story';
 
 export interface StoryRepositoryArgs {
   localDataSource: StoryLocalRepository;

@@ -4,5 +4,5 @@ export type { StoryRepositoryArgs } from './StoryRepository';
 export { StoryRemoteRepository } from './StoryRemoteRepository';
 export type { FetchStoriesArgs, StoryRemoteRepositoryArgs } from './StoryRemoteRepository';
 export { StoryLocalRepository } from './StoryLocalRepository';
-export { StoriesMapper } from './StoriesMapper';
-export type { Story } from './types';
+export { StoriesMapper } from '@/mappers/stories/StoriesMapper';
+export type { Story } from '@/models/records/story';

@@ -2,20 +2,20 @@ import { action, makeObservable, observable } from 'mobx';
 import * as v from 'valibot';
 
 import { readAuthData } from '@/mappers/authData/readAuthData';
-import type { AppState } from '@/store/AppState';
+import type { LocaleSettings } from '@/models/appSettings';
 import {
   clearPersistedStore,
   hydrateStore,
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/store/persistence';
+} from '@/database/persistence';
 import { errorReporter } from '@/utils/errorReporter';
 
 import type { AuthData } from './types';
 
 export interface UserManagementLocalRepositoryArgs {
-  appState: Pick<AppState, 'locale'>;
+  appState: LocaleSettings;
   /** The storage of "user-management-data": its tokens go to secure storage. */
   storage: PersistStorage;
 }

@@ -2,11 +2,11 @@ import { FILTER_CONFIG } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { SupportedLocale } from '@/constants/markets';
 import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import type { ListingReferenceData, ReferenceDataItem } from '@/services/referenceData/types';
+import type { ListingReferenceData, ReferenceDataItem } from '@/models/records/referenceData';
 import { Result } from '@/services/Result';
-import { initializeI18n } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedErrors } from '@test/support/crashReports';
 

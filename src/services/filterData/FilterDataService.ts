@@ -13,13 +13,13 @@ import type {
 import { LISTING_TYPE_GROUP_HDB } from '@/constants/listingEnums';
 import { Country, isCountry, type SupportedLocale } from '@/constants/markets';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import type { ListingReferenceData } from '@/services/referenceData/types';
-import type { AppState } from '@/store/AppState';
+import type { ListingReferenceData } from '@/models/records/referenceData';
+import type { LocaleSettings } from '@/models/appSettings';
 import { errorReporter } from '@/utils/errorReporter';
-import { getFilterCount } from '@/utils/filterUtils';
+import { getFilterCount } from '@/models/search/filterUtils';
 import { asNumber } from '@/utils/numberUtils';
-import { BaseSearchCriteria } from '@/viewModels/BaseSearchCriteria';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import {
   addDefaultAllSelection,
@@ -45,7 +45,7 @@ export type FilterValue = unknown;
 export interface FilterDataServiceArgs {
   filterReferenceSource: Readonly<Record<SupportedLocale, FilterReferenceTable>>;
   filterConfigSource: Readonly<Record<Country, MarketFilterConfig>>;
-  appState: Pick<AppState, 'locale'>;
+  appState: LocaleSettings;
   referenceDataService: Pick<ReferenceDataService, 'getListingReferenceData'>;
 }
 

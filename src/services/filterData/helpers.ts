@@ -2,8 +2,8 @@ import { buildConfig } from '@/config/buildConfig';
 import type { FilterOption } from '@/constants/filterReference/types';
 import { LISTING_TYPE_GROUP_HDB, LISTING_TYPE_GROUP_LAND } from '@/constants/listingEnums';
 import { Country } from '@/constants/markets';
-import { t } from '@/store/translation/translationService';
-import { addDefaultValue } from '@/utils/filterUtils';
+import { t } from '@/translations/translationService';
+import { addDefaultValue } from '@/models/search/filterUtils';
 
 interface ListArgs {
   list: readonly FilterOption[];

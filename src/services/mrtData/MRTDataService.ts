@@ -1,9 +1,9 @@
 import type { MrtLine } from '@/constants/mrtLines';
 import type { SupportedLocale } from '@/constants/markets';
-import type { AppState } from '@/store/AppState';
+import type { LocaleSettings } from '@/models/appSettings';
 
 export interface MRTDataServiceArgs {
-  appState: Pick<AppState, 'locale'>;
+  appState: LocaleSettings;
   mrtReferenceSource: Readonly<Partial<Record<SupportedLocale, readonly MrtLine[]>>>;
 }
 

@@ -1,11 +1,11 @@
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { AppState } from '@/store/AppState';
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { setBuildConfig } from '@test/support/buildConfig';
 
 import { Result, type ResultOf } from '../Result';
 import { ReferenceDataService, type ReferenceDataRepository } from './ReferenceDataService';
-import type { GeoReferenceData, ListingReferenceData } from './types';
+import type { GeoReferenceData, ListingReferenceData } from '@/models/records/referenceData';
 
 const GEO: GeoReferenceData = {
   MYKUL: {

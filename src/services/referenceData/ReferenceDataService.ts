@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction, when } from 'mobx';
 
-import type { AppState } from '@/store/AppState';
-import { t } from '@/store/translation/translationService';
+import type { LocaleSettings } from '@/models/appSettings';
+import { t } from '@/translations/translationService';
 import {
   convertAreaToReferenceDataItem,
   convertDistrictToReferenceDataItem,
@@ -9,10 +9,14 @@ import {
   findChildren,
   findCode,
   mapChilds,
-} from '@/utils/referenceDataTree';
+} from '@/models/referenceData/referenceDataTree';
 
 import type { ResultOf } from '../Result';
-import type { GeoReferenceData, ListingReferenceData, ReferenceDataItem } from './types';
+import type {
+  GeoReferenceData,
+  ListingReferenceData,
+  ReferenceDataItem,
+} from '@/models/records/referenceData';
 
 export type ReferenceDataKind = 'geo' | 'listing';
 
@@ -29,7 +33,7 @@ export interface ReferenceDataRepository<T> {
 export interface ReferenceDataServiceArgs {
   listingReferenceDataRepository: ReferenceDataRepository<ListingReferenceData>;
   geoReferenceDataRepository: ReferenceDataRepository<GeoReferenceData>;
-  appState: Pick<AppState, 'locale'>;
+  appState: LocaleSettings;
 }
 
 export type PropertyMarket = 'residential' | 'commercial';

@@ -1,14 +1,14 @@
 import { buildConfig } from '@/config/buildConfig';
-import type { AppState } from '@/store/AppState';
-import type { DeveloperOptionsModel } from '@/store/DeveloperOptionsModel';
+import type { Environment } from '@/constants/markets';
+import type { MarketSettings } from '@/models/appSettings';
 
 import { SANDBOX_SERVICE_PREFIXES, type SandboxService } from './sandboxPaths';
 import * as tables from './urlTables';
 import type { EnvironmentUrls } from './urlTables';
 
 export interface UrlServiceArgs {
-  appState: Pick<AppState, 'locale' | 'country'>;
-  developerOptionsModel: Pick<DeveloperOptionsModel, 'environment'>;
+  appState: MarketSettings;
+  developerOptionsModel: { readonly environment: Environment };
 }
 
 type Keyed = Readonly<Partial<Record<string, EnvironmentUrls>>>;

@@ -1,4 +1,4 @@
-import type { SearchOptionsModel, SearchResultsModel } from '@/navigation/contracts';
+import type { SearchOptionsModel, SearchResultsModel } from '@/viewModels/contracts';
 import {
   StandInSearchOptionsViewModel,
   StandInSearchResultsViewModel,

@@ -21,7 +21,7 @@ import { UrlService } from '@/services/url/UrlService';
 import { AppState } from '@/store/AppState';
 import type { AppStoreCollaborators } from '@/store/appStoreTypes';
 import { DeveloperOptionsModel } from '@/store/DeveloperOptionsModel';
-import { PersistedStoreName, persistStorageFor } from '@/store/persistence';
+import { PersistedStoreName, persistStorageFor } from '@/database/persistence';
 
 /** The composition root's callbacks that the network services call. */
 export interface NetworkCallbacks {

@@ -1,9 +1,9 @@
 import { FILTER_CONFIG, type FilterElement } from '@/constants/filterConfig';
 import { Result } from '@/services/Result';
-import type { SaveSearchVersion } from '@/store/AppState';
-import { initializeI18n } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SaveSearchVersion } from '@/viewModels/appStateView';
+import { initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { capturedReports } from '@test/support/crashReports';
 import { builtInFilterDataService } from '@test/support/filterData';
 

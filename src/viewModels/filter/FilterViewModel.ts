@@ -6,13 +6,16 @@ import type { RemoteAuthModel } from '@/repositories/types';
 import type { FilterDataService, FilterValue } from '@/services/filterData';
 import { GuardDataService } from '@/services/GuardDataService';
 import { Result } from '@/services/Result';
-import type { AppState } from '@/store/AppState';
+import type { AppStateView } from '@/viewModels/appStateView';
 import { assertAllCasesChecked } from '@/utils/assertAllCasesChecked';
 import { errorReporter } from '@/utils/errorReporter';
-import { checkVisibilityCondition, mapQuickFilterCode } from '@/utils/filterUtils';
-import { BASE_SEARCH_CRITERIA_FIELDS, BaseSearchCriteria } from '../BaseSearchCriteria';
-import { SearchCriteria } from '../SearchCriteria';
-import type { SearchCriteriaParam } from '../searchCriteriaTypes';
+import { checkVisibilityCondition, mapQuickFilterCode } from '@/models/search/filterUtils';
+import {
+  BASE_SEARCH_CRITERIA_FIELDS,
+  BaseSearchCriteria,
+} from '@/models/search/BaseSearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 
 import { onFilterReset, onFilterUpdate } from './filterEvents';
 import type { ValueSetArgs } from './SearchFilterViewModel';
@@ -25,7 +28,7 @@ export interface SavedSearchSource {
 
 export interface FilterViewModelArgs {
   filterDataService: FilterDataService;
-  appState: Pick<AppState, 'locale' | 'saveSearchVersion'>;
+  appState: Pick<AppStateView, 'locale' | 'saveSearchVersion'>;
   authModel: Pick<RemoteAuthModel, 'isLoggedIn'>;
   savedSearchRepository: SavedSearchSource;
   alertsRepository: SavedSearchSource;

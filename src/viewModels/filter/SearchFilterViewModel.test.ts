@@ -1,7 +1,7 @@
 import type { Country, SupportedLocale } from '@/constants/markets';
-import { initializeI18n } from '@/store/translation/translationService';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { builtInFilterDataService } from '@test/support/filterData';
 
 import { SearchFilterViewModel } from './SearchFilterViewModel';

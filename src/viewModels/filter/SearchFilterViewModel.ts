@@ -5,14 +5,14 @@ import type { FilterCondition, FilterElement } from '@/constants/filterConfig/ty
 import type { FilterOption } from '@/constants/filterReference/types';
 import { Country } from '@/constants/markets';
 import type { FilterDataService, FilterValue } from '@/services/filterData';
-import type { AppState } from '@/store/AppState';
-import { checkVisibilityCondition } from '@/utils/filterUtils';
+import type { AppStateView } from '@/viewModels/appStateView';
+import { checkVisibilityCondition } from '@/models/search/filterUtils';
 
-import { SearchCriteria } from '../SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 export interface SearchFilterViewModelArgs {
   filterDataService: FilterDataService;
-  appState: Pick<AppState, 'locale'>;
+  appState: Pick<AppStateView, 'locale'>;
 }
 
 export interface ValueSetArgs {

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Country } from '@/constants/markets';
-import type { MapSearchModel } from '@/navigation/contracts';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { MapSearchModel } from '@/viewModels/contracts';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 /**
  * Stands for the map search's view model until it is built: it works on a copy of the list's

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { SuggestionObjectType } from '@/constants/search';
-import type { SearchOptionsModel } from '@/navigation/contracts';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchOptionsModel } from '@/viewModels/contracts';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 /** Stands for the location search's view model until it is built: the text and its criteria. */
 export class StandInSearchOptionsViewModel implements SearchOptionsModel {

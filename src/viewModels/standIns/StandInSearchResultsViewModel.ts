@@ -1,12 +1,12 @@
-import type { SearchResultsModel, ToggledListing } from '@/navigation/contracts';
-import type { AppState } from '@/store/AppState';
+import type { SearchResultsModel, ToggledListing } from '@/viewModels/contracts';
+import type { AppStateView } from '@/viewModels/appStateView';
 
 /** Stands for the result list's view model until it is built: no search and no listings yet. */
 export class StandInSearchResultsViewModel implements SearchResultsModel {
   readonly searchId?: string = undefined;
-  private readonly appState: AppState;
+  private readonly appState: AppStateView;
 
-  constructor({ appState }: { appState: AppState }) {
+  constructor({ appState }: { appState: AppStateView }) {
     this.appState = appState;
   }
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Icon, IconConsumer } from '@/icons';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { SocialButton, type SocialButtonProps } from '../facebook-button';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { Spacer } from '../spacer';

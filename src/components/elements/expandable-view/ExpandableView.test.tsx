@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { Icon } from '@/icons';
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { Light } from '@/theme/colors';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';

@@ -1,5 +1,5 @@
 import { Icon, IconConsumer } from '@/icons';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { SocialButton, type SocialButtonProps } from './SocialButton';

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { AppStore } from '@/store/AppStore';
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import { Light } from '@/theme/colors';
 import { AppleButton } from '@/components/elements/apple-button';
 import { GoogleButton } from '@/components/elements/google-button';

@@ -1,5 +1,5 @@
 import { imageAssets } from '@/constants/images';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { SocialButton, type SocialButtonProps } from '../facebook-button';

@@ -12,7 +12,7 @@ import {
   type ImagePriority,
   type NetworkImageSource,
 } from '@/platform/image';
-import { useStore } from '@/store/StoreProvider';
+import { useStore } from '@/hooks/useStore';
 import { injectViewId } from '@/utils/injectViewId';
 
 import { View } from '../view';

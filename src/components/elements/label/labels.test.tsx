@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import { Light } from '@/theme/colors';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';

@@ -10,7 +10,7 @@ import {
 
 import { OTP_LENGTH } from '@/constants/enquiry';
 import { defaultClipboard, type Clipboard } from '@/platform/clipboard';
-import { useTextConfig } from '@/store/TextConfigProvider';
+import { useTextConfig } from '@/hooks/useTextConfig';
 import { useTheme } from '@/theme/ThemeContext';
 import { errorReporter } from '@/utils/errorReporter';
 import { containsOnlyDigit } from '@/utils/numberUtils';

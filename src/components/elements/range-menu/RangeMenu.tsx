@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
-import { useValue } from '@/store/useValue';
+import { useValue } from '@/hooks/useValue';
 import { animation, TRANSITION_MODAL_COLLAPSE, TRANSITION_MODAL_EXPAND } from '@/theme/animation';
 import { modalStyle } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Keyboard, TextInput as NativeTextInput, Pressable } from 'react-native';
 
 import { Icon, IconConsumer } from '@/icons';
-import { useTextConfig } from '@/store/TextConfigProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useTextConfig } from '@/hooks/useTextConfig';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { injectViewId } from '@/utils/injectViewId';
 

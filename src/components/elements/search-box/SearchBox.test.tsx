@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/AppStore';
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import { Light } from '@/theme/colors';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';

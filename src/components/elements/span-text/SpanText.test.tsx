@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/elements/text';
-import { initializeI18n, t } from '@/store/translation/translationService';
+import { initializeI18n, t } from '@/translations/translationService';
 import { Light } from '@/theme/colors';
 import type { TextType } from '@/theme/textTypes';
 import { renderWithProviders } from '@test/support/render';

@@ -1,4 +1,4 @@
-import { initializeI18n, t } from '@/store/translation/translationService';
+import { initializeI18n, t } from '@/translations/translationService';
 
 import { spanOccurrences, splitSpans, translateSpans } from './spanRuns';
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { Icon, IconConsumer } from '@/icons';
-import type { InputAccessory } from '@/store/useInputAccessory';
-import { useTextConfig } from '@/store/TextConfigProvider';
+import type { InputAccessory } from '@/hooks/useInputAccessory';
+import { useTextConfig } from '@/hooks/useTextConfig';
 import { useTheme } from '@/theme/ThemeContext';
 import { injectViewId } from '@/utils/injectViewId';
 

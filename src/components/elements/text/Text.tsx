@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTextConfig } from '@/store/TextConfigProvider';
+import { useTextConfig } from '@/hooks/useTextConfig';
 import { TextType } from '@/theme/textTypes';
 import { injectViewId } from '@/utils/injectViewId';
 

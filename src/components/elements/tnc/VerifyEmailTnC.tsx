@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 
 import { splitSpans } from '../span-text';
 import { AgreementCaption, AgreementLink } from './AgreementCaption';

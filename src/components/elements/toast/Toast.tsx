@@ -7,7 +7,7 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 
-import { useValue } from '@/store/useValue';
+import { useValue } from '@/hooks/useValue';
 import { animation, TRANSITION_TOAST_HIDE, TRANSITION_TOAST_SHOW } from '@/theme/animation';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';

@@ -7,8 +7,8 @@ import {
 import { observer } from 'mobx-react-lite';
 
 import { FILTER } from '@/constants/routes';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { getQuickFilterIcon } from '@/utils/filterUtils';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { getQuickFilterIcon } from '@/models/search/filterUtils';
 
 import { QuickFilterButton } from '../quick-filter-button';
 import type { QuickFilterFormProps } from '../types';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import type { AppStore } from '@/store/AppStore';
-import { t } from '@/store/translation/translationService';
-import { getFilterCount } from '@/utils/filterUtils';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { t } from '@/translations/translationService';
+import { getFilterCount } from '@/models/search/filterUtils';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import {
   elementOf,

@@ -1,8 +1,8 @@
 import { ChipsGroup, ChipType, ExpandableView } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
-import { processMultiChipValue } from '@/utils/filterUtils';
+import { processMultiChipValue } from '@/models/search/filterUtils';
 
 import { listIds, selectOptions, selectedCodes } from '../fieldHelpers';
 import type { FilterFormProps } from '../types';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { ChipsGroup, ChipType, View } from '@/components/elements';
 import { useTheme } from '@/theme/ThemeContext';
-import { getQuickFilterViewValue, processMultiChipValue } from '@/utils/filterUtils';
+import { getQuickFilterViewValue, processMultiChipValue } from '@/models/search/filterUtils';
 
 import { selectOptions, selectedCodes } from '../fieldHelpers';
 import { getDropdownIcon, QuickFilterButton } from '../quick-filter-button';

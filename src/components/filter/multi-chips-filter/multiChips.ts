@@ -1,6 +1,6 @@
 import type { FilterOption } from '@/constants/filterReference/types';
-import type { Translate } from '@/utils/listingTexts';
-import { getExpandableViewValue } from '@/utils/filterUtils';
+import type { Translate } from '@/models/listing/listingTexts';
+import { getExpandableViewValue } from '@/models/search/filterUtils';
 
 import { codeList } from '../fieldHelpers';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import type { AppStore } from '@/store/AppStore';
-import { t } from '@/store/translation/translationService';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { t } from '@/translations/translationService';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import {

@@ -1,5 +1,5 @@
 import { ExpandableView } from '@/components/elements';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 
 import type { FilterFormProps } from '../types';
 import { committedChildren, committedParent, parentDescription } from './multiOptions';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { View } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { getDropdownIcon, QuickFilterButton } from '../quick-filter-button';

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { CheckboxGroup, ChipsDisplay, ChipsGroup, ChipType } from '@/components/elements';
 import type { FilterOption } from '@/constants/filterReference/types';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { listIds, selectOptions } from '../fieldHelpers';

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SmallButton, View } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { dynamicStyle } from './styles';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/AppStore';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { testSearchFilterViewModel } from '@test/support/filterData';
 import { renderInScreenHost } from '@test/support/screenHost';

@@ -4,8 +4,8 @@ import { Fragment, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Divider, View } from '@/components/elements';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
 

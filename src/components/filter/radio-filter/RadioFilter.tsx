@@ -1,5 +1,5 @@
 import { ExpandableView, RadioGroup } from '@/components/elements';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { textOf } from '../fieldHelpers';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { RadioGroup } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useTheme } from '@/theme/ThemeContext';
-import { getQuickFilterIcon } from '@/utils/filterUtils';
+import { getQuickFilterIcon } from '@/models/search/filterUtils';
 
 import { QuickFilterButton } from '../quick-filter-button';
 import { QuickFilterDropDown } from '../quick-filter-drop-down';

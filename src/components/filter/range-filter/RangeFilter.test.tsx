@@ -4,9 +4,9 @@ import { Fragment } from 'react';
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import type { FilterElement } from '@/constants/filterConfig/types';
 import type { AppStore } from '@/store/AppStore';
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import type { FilterViewModel } from '@/viewModels/filter';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import {
   elementOf,

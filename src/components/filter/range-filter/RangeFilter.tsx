@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { ExpandableView, View } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
-import { formatRangeValue, getRangeDisplayValue } from '@/utils/filterUtils';
+import { formatRangeValue, getRangeDisplayValue } from '@/models/search/filterUtils';
 import { isRangeInputValid } from '@/utils/validators';
 
 import { singleId } from '../fieldHelpers';

@@ -2,10 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { View } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
-import { formatRangeValue, getRangeDisplayValue, processRangeValue } from '@/utils/filterUtils';
+import {
+  formatRangeValue,
+  getRangeDisplayValue,
+  processRangeValue,
+} from '@/models/search/filterUtils';
 import { formatThousands } from '@/utils/numberUtils';
 import { isRangeInputValid } from '@/utils/validators';
 

@@ -1,6 +1,6 @@
 import { DropDown, RangeMenu } from '@/components/elements';
 import type { FilterOption } from '@/constants/filterReference/types';
-import { useInputAccessory } from '@/store/useInputAccessory';
+import { useInputAccessory } from '@/hooks/useInputAccessory';
 
 export interface RangeSideProps {
   label: string;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import type { FilterOption } from '@/constants/filterReference/types';
-import { useLocale } from '@/store/TranslationProvider';
-import type { Translate } from '@/utils/listingTexts';
-import { addDefaultValue, formatRangeValue, processRangeValue } from '@/utils/filterUtils';
+import { useLocale } from '@/hooks/useLocale';
+import type { Translate } from '@/models/listing/listingTexts';
+import { addDefaultValue, formatRangeValue, processRangeValue } from '@/models/search/filterUtils';
 import { removeThousandFormat } from '@/utils/numberUtils';
 
 /** A side's options, led by its no-bound option. */

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { FilterSearchBar, Spacer, Text, View } from '@/components/elements';
 import { SEARCH_OPTIONS_STACK } from '@/constants/routes';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 

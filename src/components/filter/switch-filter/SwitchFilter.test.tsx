@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import type { AppStore } from '@/store/AppStore';
-import { t } from '@/store/translation/translationService';
-import { getFilterCount } from '@/utils/filterUtils';
+import { t } from '@/translations/translationService';
+import { getFilterCount } from '@/models/search/filterUtils';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { elementOf, testFilterViewModel } from '@test/support/filterData';
 import { renderInScreenHost } from '@test/support/screenHost';

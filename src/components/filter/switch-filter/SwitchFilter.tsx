@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { Divider, Switch } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { singleId } from '../fieldHelpers';

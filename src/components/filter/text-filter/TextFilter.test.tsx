@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import type { AppStore } from '@/store/AppStore';
-import { t } from '@/store/translation/translationService';
+import { t } from '@/translations/translationService';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { elementOf, testFilterViewModel } from '@test/support/filterData';
 import { renderInScreenHost } from '@test/support/screenHost';

@@ -1,7 +1,7 @@
 import { ExpandableView, TextField } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
-import { useInputAccessory } from '@/store/useInputAccessory';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
+import { useInputAccessory } from '@/hooks/useInputAccessory';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { singleId, textOf } from '../fieldHelpers';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
 
-import { useStore } from '@/store/StoreProvider';
+import { useStore } from '@/hooks/useStore';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { onFilterReset, onFilterUpdate, type FilterViewModel } from '@/viewModels/filter';
 

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { useStore } from '@/store/StoreProvider';
+import { useStore } from '@/hooks/useStore';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
 
 import { isUnsetValue, type FilterFieldProps, type QuickFilterFormProps } from '../types';

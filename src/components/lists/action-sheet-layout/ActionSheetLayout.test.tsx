@@ -7,7 +7,7 @@ import { Divider } from '@/components/elements/divider';
 import { Touchable } from '@/components/elements/touchable';
 import { imageAssets } from '@/constants/images';
 import { Icon } from '@/icons';
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { Light } from '@/theme/colors';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { drawnIcons, styleByText } from '@test/support/elements';

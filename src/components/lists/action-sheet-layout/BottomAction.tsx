@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Text } from '@/components/elements/text';
 import { Touchable } from '@/components/elements/touchable';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 

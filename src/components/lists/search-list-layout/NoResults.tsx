@@ -1,6 +1,6 @@
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 

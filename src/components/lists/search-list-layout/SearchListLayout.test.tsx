@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput, Text } from 'react-native';
 
 import { Preloader } from '@/components/elements/preloader';
 import { TextField } from '@/components/elements/text-field';
-import { initializeI18n } from '@/store/translation/translationService';
+import { initializeI18n } from '@/translations/translationService';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { ancestorWithStyle, flatStyle } from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';

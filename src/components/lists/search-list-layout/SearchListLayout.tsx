@@ -5,7 +5,7 @@ import { Preloader } from '@/components/elements/preloader';
 import { Spacer } from '@/components/elements/spacer';
 import { TextField } from '@/components/elements/text-field';
 import { View } from '@/components/elements/view';
-import { useInputAccessory } from '@/store/useInputAccessory';
+import { useInputAccessory } from '@/hooks/useInputAccessory';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { ButtonsFooter } from '../buttons-footer';

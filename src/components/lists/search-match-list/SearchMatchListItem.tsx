@@ -4,7 +4,7 @@ import { SpanKind, SpanText } from '@/components/elements/span-text';
 import { spanOccurrences } from '@/components/elements/span-text/spanRuns';
 import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 

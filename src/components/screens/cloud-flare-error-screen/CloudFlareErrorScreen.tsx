@@ -10,8 +10,8 @@ import { getCustomerCareEmail } from '@/constants/agent';
 import { imageAssets } from '@/constants/images';
 import { Icon } from '@/icons';
 import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 import { TextType } from '@/theme/textTypes';
 import { initiateEmail as defaultInitiateEmail } from '@/utils/contactLaunchers';
 

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { Preloader, View } from '@/components/elements';
 import { fieldPropsOf, FilterFactory, FilterMode } from '@/components/filter';
-import { useLocale } from '@/store/TranslationProvider';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 import type { FilterViewModel } from '@/viewModels/filter';

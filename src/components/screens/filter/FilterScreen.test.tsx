@@ -12,9 +12,9 @@ import {
 } from '@/constants/routes';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { FilterViewModel, SavedSearchSource } from '@/viewModels/filter';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { testFilterViewModel } from '@test/support/filterData';
 import { renderInScreenHost } from '@test/support/screenHost';

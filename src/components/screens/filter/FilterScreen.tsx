@@ -6,12 +6,12 @@ import { TextButton, View } from '@/components/elements';
 import { Pager, type PagerHandle } from '@/components/tools/pager';
 import { LOGIN_STACK_NAVIGATOR, MY_SAVED_SEARCHES_SCREEN } from '@/constants/routes';
 import type { FilterParams } from '@/navigation/types';
-import { useAlertDialog, useToast } from '@/store/hooks';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAlertDialog, useToast } from '@/hooks';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { FilterOptions } from './constants';
 import { FilterContent } from './FilterContent';

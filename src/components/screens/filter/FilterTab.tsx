@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { View } from '@/components/elements';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import type { FilterViewModel } from '@/viewModels/filter';
 

@@ -13,9 +13,9 @@ import {
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
 import { SuggestionObjectType } from '@/constants/search';
-import { AutoSuggestionItem } from '@/viewModels/AutoSuggestionItem';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
-import type { SearchCriteria } from '@/viewModels/SearchCriteria';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 const DISTRICT_JOINER = ', ';
 

@@ -1,6 +1,6 @@
 import { Result } from '@/services/Result';
-import { t, initializeI18n } from '@/store/translation/translationService';
-import { SearchCriteria } from '@/viewModels/SearchCriteria';
+import { t, initializeI18n } from '@/translations/translationService';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SavedSearchSource } from '@/viewModels/filter';
 import { testFilterViewModel } from '@test/support/filterData';
 

@@ -5,9 +5,9 @@ import type { AlertProps } from '@/components/elements/alert/types';
 import type { ToastProps } from '@/components/elements/toast/types';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { MAX_SAVED_SEARCHES_ALLOWED } from '@/constants/search';
-import type { Translate } from '@/utils/listingTexts';
+import type { Translate } from '@/models/listing/listingTexts';
 import type { FilterViewModel } from '@/viewModels/filter';
-import type { SearchCriteriaParam } from '@/viewModels/searchCriteriaTypes';
+import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 
 export interface SaveSearchFlowArgs {
   viewModel: FilterViewModel;

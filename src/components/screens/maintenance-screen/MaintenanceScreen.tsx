@@ -8,8 +8,8 @@ import { imageAssets } from '@/constants/images';
 import { useValue } from '@/hooks/useValue';
 import { defaultAppLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 import { TextType } from '@/theme/textTypes';
 
 import { MaintenanceMonitor } from './MaintenanceMonitor';

@@ -12,7 +12,7 @@ import Animated, {
 
 import { View } from '@/components/elements/view';
 import { defaultHaptics, type Haptics } from '@/platform/haptics';
-import { useValue } from '@/store/useValue';
+import { useValue } from '@/hooks/useValue';
 import { useTheme } from '@/theme/ThemeContext';
 import { rateLimited } from '@/utils/rateLimited';
 

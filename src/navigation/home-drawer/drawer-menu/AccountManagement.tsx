@@ -6,9 +6,9 @@ import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
 import { HOME, LOGIN_STACK_NAVIGATOR, PROFILE } from '@/constants/routes';
 import { Icon, IconConsumer } from '@/icons';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 

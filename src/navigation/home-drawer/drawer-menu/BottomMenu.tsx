@@ -12,9 +12,9 @@ import {
   SETTINGS_SCREEN,
   SETTINGS_STACK,
 } from '@/constants/routes';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { errorReporter } from '@/utils/errorReporter';
 

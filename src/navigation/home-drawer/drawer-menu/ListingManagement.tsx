@@ -11,9 +11,9 @@ import {
   SHORTLIST,
 } from '@/constants/routes';
 import { Icon } from '@/icons';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 

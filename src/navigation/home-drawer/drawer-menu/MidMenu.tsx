@@ -1,9 +1,9 @@
 import { TextList } from '@/components/elements/list';
 import { MORTGAGES, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { Icon } from '@/icons';
-import { useAutomationTest } from '@/store/AutomationTestIdProvider';
-import { useStore } from '@/store/StoreProvider';
-import { useLocale } from '@/store/TranslationProvider';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useStore } from '@/hooks/useStore';
+import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 

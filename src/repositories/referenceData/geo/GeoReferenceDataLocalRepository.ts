@@ -1,5 +1,5 @@
-import type { GeoReferenceData } from '@/services/referenceData/types';
-import { PersistedStoreName } from '@/store/persistence';
+import type { GeoReferenceData } from '@/models/records/referenceData';
+import { PersistedStoreName } from '@/database/persistence';
 
 import { isGeoReferenceData } from '../payloadSchemas';
 import {

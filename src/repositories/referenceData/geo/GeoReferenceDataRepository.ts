@@ -1,4 +1,4 @@
-import type { GeoReferenceData } from '@/services/referenceData/types';
+import type { GeoReferenceData } from '@/models/records/referenceData';
 
 import { isGeoReferenceData } from '../payloadSchemas';
 import { ReferenceDataFacade, type ReferenceDataFacadeArgs } from '../ReferenceDataFacade';

@@ -1,5 +1,5 @@
-import type { ListingReferenceData } from '@/services/referenceData/types';
-import { PersistedStoreName } from '@/store/persistence';
+import type { ListingReferenceData } from '@/models/records/referenceData';
+import { PersistedStoreName } from '@/database/persistence';
 
 import { isListingReferenceData } from '../payloadSchemas';
 import {

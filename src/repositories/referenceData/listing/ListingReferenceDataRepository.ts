@@ -1,4 +1,4 @@
-import type { ListingReferenceData } from '@/services/referenceData/types';
+import type { ListingReferenceData } from '@/models/records/referenceData';
 
 import { isListingReferenceData } from '../payloadSchemas';
 import { ReferenceDataFacade, type ReferenceDataFacadeArgs } from '../ReferenceDataFacade';

@@ -1,0 +1,54 @@
+import { useFonts } from 'expo-font';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsProvider, silentAnalytics } from '@/analytics';
+import { AlertProvider } from '@/components/tools/alert-dialog';
+import { ToastProvider } from '@/components/tools/toast-provider';
+import StartView from '@/app/StartView';
+import { APP_FONTS } from '@/theme/fonts';
+
+import { appStore } from '@/store/appStoreInstance';
+import { AutomationTestIdProvider } from '@/app/AutomationTestIdProvider';
+import { StoreProvider } from '@/app/StoreProvider';
+import { TextConfigProvider } from '@/app/TextConfigProvider';
+import { ThemeProvider } from '@/app/ThemeProvider';
+import { TranslationProvider } from '@/app/TranslationProvider';
+
+// Known noise: navigation parameters carry view models and callbacks, and animated events may fire
+// before anything listens.
+const IGNORED_WARNINGS = ['Sending', 'Non-serializable'];
+
+/** The provider tree; nothing inside exists before the composition root has finished `init`. */
+export function App() {
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  // The native splash still covers the screen; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <StoreProvider store={appStore}>
+        <ThemeProvider>
+          <TranslationProvider>
+            <TextConfigProvider>
+              <ToastProvider>
+                <AlertProvider>
+                  <AutomationTestIdProvider>
+                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                      <AnalyticsProvider analytics={silentAnalytics}>
+                        <StartView />
+                      </AnalyticsProvider>
+                    </SafeAreaProvider>
+                  </AutomationTestIdProvider>
+                </AlertProvider>
+              </ToastProvider>
+            </TextConfigProvider>
+          </TranslationProvider>
+        </ThemeProvider>
+      </StoreProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,32 @@
+import { CataloguePages } from '@/catalogue/CataloguePages';
+import { requestedCataloguePage } from '@/catalogue/requestedCataloguePage';
+import { MaintenanceScreen } from '@/components/screens/maintenance-screen';
+import { NavigationContainer, RootStackNavigator } from '@/navigation';
+import { SplashScreen } from '@/app/splash/SplashScreen';
+
+/**
+ * The start-up sequence, the app's navigators and the maintenance cover over them, or an element
+ * catalogue when the browser asks for one; the start view loads none of the catalogue.
+ */
+export default function StartView() {
+  switch (requestedCataloguePage()) {
+    case 'elements':
+      return <CataloguePages.CataloguePage />;
+    case 'elements-two':
+      return <CataloguePages.ElementsTwoPage />;
+    case 'form-controls':
+      return <CataloguePages.FormControlsPage />;
+    case 'form-controls-two':
+      return <CataloguePages.FormControlsTwoPage />;
+    case 'list-bench':
+      return <CataloguePages.ListBenchPage />;
+    case undefined:
+      return (
+        <NavigationContainer>
+          <SplashScreen />
+          <RootStackNavigator />
+          <MaintenanceScreen />
+        </NavigationContainer>
+      );
+  }
+}

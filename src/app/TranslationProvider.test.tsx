@@ -1,0 +1,66 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import type { AppStore } from '@/store/AppStore';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
+import { renderWithProviders } from '@test/support/render';
+
+import { getI18nInstance, t } from '@/translations/translationService';
+import { useLocale } from '@/hooks/useLocale';
+
+function renderLocale(store: AppStore) {
+  let value!: ReturnType<typeof useLocale>;
+  function Probe() {
+    value = useLocale();
+    return null;
+  }
+  renderWithProviders(<Probe />, { store });
+  return () => value;
+}
+
+describe('TranslationProvider', () => {
+  beforeEach(() => setBuildConfig({ COUNTRY: 'th', LOCALE: 'en' }));
+
+  it('starts on the app state locale and hands out the free t', async () => {
+    const current = renderLocale(await initializedTestAppStore());
+    expect(current().currentLocale).toBe('en-TH');
+    expect(current().t).toBe(t);
+  });
+
+  it('updateLocale changes the locale, persists it and switches translation', async () => {
+    const store = await initializedTestAppStore();
+    const current = renderLocale(store);
+    await act(() => current().updateLocale('th-TH'));
+    expect(current().currentLocale).toBe('th-TH');
+    expect(store.appState.locale).toBe('th-TH');
+    expect(getI18nInstance()?.language).toBe('th-TH');
+  });
+
+  it('keeps the new locale when the language change fails', async () => {
+    const store = await initializedTestAppStore();
+    const current = renderLocale(store);
+    const instance = getI18nInstance();
+    if (!instance) throw new Error('translation has not started');
+    const failure = new Error('no such language');
+    jest.spyOn(instance, 'changeLanguage').mockRejectedValueOnce(failure);
+    await act(() => expect(current().updateLocale('th-TH')).rejects.toBe(failure));
+    expect(current().currentLocale).toBe('th-TH');
+    expect(store.appState.locale).toBe('th-TH');
+  });
+
+  it('does not follow writes to the app state made elsewhere', async () => {
+    const store = await initializedTestAppStore();
+    const current = renderLocale(store);
+    act(() => {
+      runInAction(() => (store.appState.locale = 'th-TH'));
+    });
+    expect(current().currentLocale).toBe('en-TH');
+  });
+
+  it('useLocale throws outside the provider', () => {
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(useLocale)).toThrow('useLocale must be used within a Provider.');
+    silenced.mockRestore();
+  });
+});
