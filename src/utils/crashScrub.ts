@@ -13,6 +13,10 @@ const ERROR_CODE = /^(?:ERR_[A-Z_]+|E[A-Z]{3,})$/;
 
 const QUERY_PAIR = /([\w.%[\]-]+)=([^&#\s"']*)/g;
 const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+// JSON written into a JSON string: its quotes come escaped (`{\"otp\":\"135790\"}`).
+const ESCAPED_JSON_PAIR = /\\"([^"\\]+)\\"(\s*:\s*)(\\"(?:[^\\]|\\(?!"))*\\"|[^,}\]\s\\]+)/g;
+// A name and value in plain prose ("password: S21", "otp = 246810").
+const TEXT_PAIR = /\b([A-Za-z][\w.-]*)(\s*[:=]\s*)(?!\[Filtered\])([^\s,;&"'{}[\]\\]+)/g;
 const HEADER_LINE = /\b(set-cookie|cookie|authorization|x-clientsecret)(\s*:\s*)[^\r\n]*/gi;
 const SCHEME_CREDENTIALS = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
@@ -31,8 +35,16 @@ export function scrubText(text: string): string {
       .replace(QUERY_PAIR, (pair: string, key: string) =>
         isHiddenField(decodeKey(key)) ? `${key}=${FILTERED}` : pair,
       )
+      .replace(ESCAPED_JSON_PAIR, (pair: string, key: string, colon: string) =>
+        isSecretFieldName(key) ? `\\"${key}\\"${colon}\\"${FILTERED}\\"` : pair,
+      )
       .replace(JSON_PAIR, (pair: string, key: string, colon: string) =>
         isSecretFieldName(key) ? `"${key}"${colon}"${FILTERED}"` : pair,
+      )
+      .replace(TEXT_PAIR, (pair: string, key: string, separator: string, value: string) =>
+        fieldVerdict(key, value, 'mask') === 'hide' && isSecretFieldName(key)
+          ? `${key}${separator}${FILTERED}`
+          : pair,
       )
       .replace(EMAIL, EMAIL_MASK)
       .replace(PHONE, PHONE_MASK)

@@ -10,8 +10,10 @@ import {
   LISTING_DETAILS_STACK,
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
+import { MappingError } from '@/mappers/MappingError';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
+import { errorReporter } from '@/utils/errorReporter';
 
 /** What a resolved link points to; "cloudflare_error" is made inside the app. */
 export interface DeeplinkResolution {
@@ -60,12 +62,13 @@ export interface DeeplinkDispatchContext {
   locale: SupportedLocale;
 }
 
-function searchParamsOf(listingResults: unknown): Readonly<Record<string, unknown>> {
-  if (typeof listingResults !== 'object' || listingResults === null) return {};
+/** The search of a results answer; none when the answer carries no parameters object. */
+function searchParamsOf(listingResults: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (typeof listingResults !== 'object' || listingResults === null) return undefined;
   const { searchParams } = listingResults as { searchParams?: unknown };
-  return typeof searchParams === 'object' && searchParams !== null
+  return typeof searchParams === 'object' && searchParams !== null && !Array.isArray(searchParams)
     ? (searchParams as Record<string, unknown>)
-    : {};
+    : undefined;
 }
 
 /** Every screen a link opens learns it came from a link; the campaign fields stay empty. */
@@ -85,9 +88,13 @@ function routesFor(
   switch (resolution.redirectTo) {
     case 'srp': {
       if (!resolution.listingResults) return null;
-      const searchCriteria = SearchCriteria.fromDeeplinkParameters(
-        searchParamsOf(resolution.listingResults),
-      );
+      const searchParams = searchParamsOf(resolution.listingResults);
+      // Default criteria would show a search the link never asked for.
+      if (!searchParams) {
+        errorReporter.captureException(new MappingError('Search link answer without its search'));
+        return null;
+      }
+      const searchCriteria = SearchCriteria.fromDeeplinkParameters(searchParams);
       return {
         index: 1,
         routes: [

@@ -118,6 +118,19 @@ describe('handleLink host check', () => {
       'https://www.lunestra.co.th/buy',
     ],
     ['English Thai without "/en"', 'en-TH', 'https://www.lunestra.co.th/buy', null],
+    ['English Thai stepping out of "/en"', 'en-TH', 'https://www.lunestra.co.th/en/../buy', null],
+    [
+      'English Thai stepping out of "/en", percent-encoded',
+      'en-TH',
+      'https://www.lunestra.co.th/en/%2e%2e/buy',
+      null,
+    ],
+    [
+      'English Thai at the bare "/en" root',
+      'en-TH',
+      'https://www.lunestra.co.th/en',
+      'https://www.lunestra.co.th/en',
+    ],
     ['English Thai under "/english"', 'en-TH', 'https://www.lunestra.co.th/english', null],
     ['another market', 'en-SG', 'https://www.zenvara.com.my/listing/1', null],
     [
@@ -228,6 +241,17 @@ describe('handleLink dispatch', () => {
 
   it.each<[string, Result<DeeplinkResolution | null> | null]>([
     ['"srp" without its results', new Result(true, { redirectTo: 'srp' }, 200)],
+    ...(
+      [
+        ['missing', {}],
+        ['null', { searchParams: null }],
+        ['a text', { searchParams: 'listing_type=rent' }],
+        ['a list', { searchParams: [['listing_type', 'rent']] }],
+      ] as const
+    ).map(([kind, listingResults]): [string, Result<DeeplinkResolution | null>] => [
+      `"srp" whose search parameters are ${kind}`,
+      new Result(true, { redirectTo: 'srp', listingResults }, 200),
+    ]),
     ['"ldp" without its listing', new Result(true, { redirectTo: 'ldp' }, 200)],
     ['an unknown target', new Result(true, { redirectTo: 'agent' }, 200)],
     ['an answer without data', new Result(true, null, 200)],

@@ -1,5 +1,6 @@
 import type { Environment, SupportedLocale } from '@/constants';
 import type { LocaleUrls } from '@/services/url/urlTables';
+import { parseUrl } from '@/utils/parseUrl';
 
 // Scheme, authority, then the path up to the query or fragment.
 const ABSOLUTE_LINK = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
@@ -57,14 +58,16 @@ export function isSiteLink(
   },
 ): boolean {
   const parts = partsOf(link);
-  if (!parts) return false;
+  // The path as the site will read it: "/en/../buy" and "/en/%2e%2e/buy" are Thai pages.
+  const path = parseUrl(link)?.pathname;
+  if (!parts || path === undefined) return false;
   return environments.some((environment) => {
     const site = partsOf(sites[locale][environment]);
     return (
       site !== null &&
       site.scheme === parts.scheme &&
       site.host === parts.host &&
-      isUnder(parts.path, site.path)
+      isUnder(path, site.path)
     );
   });
 }

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { AnalyticsProvider } from '@/analytics';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import { HOME_STACK_NAVIGATOR } from '@/constants/routes';
+import { defaultDisplayAds, type DisplayAds } from '@/platform/displayAds';
 import { FakeDisplayAds } from '@/platform/displayAds/testing';
 import { FakeFeatureHelper } from '@/platform/featureHelper/testing';
 import { FakeLinking } from '@/platform/linking/testing';
@@ -30,6 +31,8 @@ interface SetUpOptions {
   adsError?: Error;
   /** The resolver's first answer, when the test holds it. */
   firstAnswer?: Promise<never>;
+  /** Ads other than the counting fake. */
+  displayAds?: DisplayAds;
 }
 
 async function setUp({
@@ -40,6 +43,7 @@ async function setUp({
   rayIdBefore,
   adsError,
   firstAnswer,
+  displayAds: givenDisplayAds,
 }: SetUpOptions = {}) {
   const linking = new FakeLinking();
   linking.initialURL = initialURL;
@@ -71,7 +75,7 @@ async function setUp({
       navigator={{ commonActions: CommonActions, dispatch: (action) => dispatched.push(action) }}
       linking={linking}
       nativeSplash={nativeSplash}
-      displayAds={displayAds}
+      displayAds={givenDisplayAds ?? displayAds}
       featureHelper={featureHelper}
       deviceInfo={{ getBuildNumber: () => buildNumber }}
     />,
@@ -137,6 +141,16 @@ describe('SplashScreen start-up', () => {
       expect(capturedReports().map((report) => String(report.error))).toContain(
         'Error: Display ads are not available',
       ),
+    );
+  });
+
+  it('reports nothing of ads when the build has no ad SDK', async () => {
+    const initialize = jest.spyOn(defaultDisplayAds, 'initialize');
+    const { nativeSplash } = await setUp({ displayAds: defaultDisplayAds });
+    await waitFor(() => expect(nativeSplash.hideCount).toBe(1));
+    await act(() => initialize.mock.results[0].value as Promise<unknown>);
+    expect(capturedReports().map((report) => String(report.error))).not.toContainEqual(
+      expect.stringMatching(/ads/i),
     );
   });
 

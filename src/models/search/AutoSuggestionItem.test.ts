@@ -182,6 +182,16 @@ describe('AutoSuggestionItem', () => {
       { objectType: 'PROPERTY', objectId: '8', displayText: 'Blk 1', displayType: '4A' },
     ],
     [
+      'a public-housing flat without its housing type',
+      { propertyTypeGroup: 'H', propertyId: 9, propertyName: 'Blk 2', propertyTypeText: 'HDB' },
+      { objectType: 'PROPERTY', objectId: '9', displayText: 'Blk 2', displayType: 'HDB' },
+    ],
+    [
+      'a public-housing flat with neither type',
+      { propertyTypeGroup: 'H', propertyId: 10, propertyName: 'Blk 3' },
+      { objectType: 'PROPERTY', objectId: '10', displayText: 'Blk 3', displayType: '' },
+    ],
+    [
       'a condominium without property',
       { propertyTypeGroup: 'N' },
       { objectType: 'PROPERTY', objectId: '', displayText: '', displayType: '' },

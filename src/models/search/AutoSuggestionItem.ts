@@ -184,8 +184,11 @@ export class AutoSuggestionItem {
     item.objectType = SuggestionObjectType.Property;
     item.objectId = listing.propertyId == null ? '' : String(listing.propertyId);
     item.displayText = listing.propertyName ?? '';
+    // Public housing shows its housing type, and the property type when a listing has none.
     item.displayType =
-      (group === LISTING_TYPE_GROUP_HDB ? listing.hdbTypeCode : listing.propertyTypeText) ?? '';
+      (group === LISTING_TYPE_GROUP_HDB
+        ? listing.hdbTypeCode || listing.propertyTypeText
+        : listing.propertyTypeText) ?? '';
     return item;
   }
 

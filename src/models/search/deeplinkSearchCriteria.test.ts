@@ -133,3 +133,27 @@ describe('fromDeeplinkParameters over hostile parameters', () => {
     );
   });
 });
+
+describe('bedrooms of a search link', () => {
+  const FIVE_PLUS = '5,6,7,8,9,10,11,12,13,14,15,16,17,18,19';
+  const bedsOf = (params: Record<string, unknown>) =>
+    SearchCriteria.fromDeeplinkParameters(params).beds;
+
+  it.each([
+    ['an exact count', { minbed: 3, maxbed: 3 }, ['3']],
+    ['a range', { minbed: 1, maxbed: 3 }, ['1', '2', '3']],
+    ['a range past five', { minbed: 4, maxbed: 9 }, ['4', FIVE_PLUS]],
+    ['a reversed range', { minbed: 4, maxbed: 2 }, undefined],
+    ['a minimum only, past five', { minbed: 7 }, [FIVE_PLUS]],
+    ['a minimum only', { minbed: 2 }, ['2']],
+    ['a maximum only, past five', { maxbed: 6 }, [FIVE_PLUS]],
+    ['a count written as text', { minbed: '3 rooms' }, ['3']],
+    ['a text that does not start with a count', { minbed: 'x3' }, undefined],
+    ['listed codes', { beds: ['1', FIVE_PLUS] }, ['1', FIVE_PLUS]],
+    ['listed counts', { beds: [2, 8] }, ['2', FIVE_PLUS]],
+    ['junk entries', { beds: ['null', '[object Object]', '', '7', -1, 1.5, null] }, undefined],
+    ['a range and the same listed code', { minbed: 2, maxbed: 2, beds: ['2'] }, ['2']],
+  ])('%s', (_case, params, expected) => {
+    expect(bedsOf(params)).toEqual(expected);
+  });
+});

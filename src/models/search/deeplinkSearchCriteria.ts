@@ -62,7 +62,7 @@ const bedCode = (count: number): string =>
 function bedroomRange(min: number | undefined, max: number | undefined): string[] {
   if (min === undefined && max === undefined) return [];
   if (min === undefined) return [bedCode(max as number)];
-  if (max === undefined) return [String(min)];
+  if (max === undefined) return [bedCode(min)];
   if (min > max) return [];
   const codes: string[] = [];
   for (let count = min; count <= max && count < FIVE_PLUS_FROM; count += 1) {
@@ -104,6 +104,7 @@ function knownCodes(propertyType: string | undefined) {
     ),
     furnishing: codesOf(tables.map(({ FURNISHING }) => FURNISHING)),
     floorLevel: codesOf(tables.map(({ FLOOR_LEVEL }) => FLOOR_LEVEL)),
+    bedrooms: codesOf(tables.map(({ BEDROOM }) => BEDROOM)),
   };
 }
 
@@ -160,7 +161,7 @@ export function deeplinkCriteria(params: DeeplinkParameters): DeeplinkCriteria {
       ? params.property_type
       : undefined;
   record.property_type = propertyType;
-  const { types, tenure, leaseTerm, furnishing, floorLevel } = knownCodes(propertyType);
+  const { types, tenure, leaseTerm, furnishing, floorLevel, bedrooms } = knownCodes(propertyType);
   record.property_type_code = textList(params.property_type_code, (code) => types.has(code));
   record._autoSuggestionItem = locationOf(params);
   record.zone_ids = textList(params.zone_ids, isId);
@@ -171,14 +172,15 @@ export function deeplinkCriteria(params: DeeplinkParameters): DeeplinkCriteria {
 
   const beds = bedroomRange(roomCount(params.minbed), roomCount(params.maxbed));
   if (Array.isArray(params.beds)) {
-    const listed = params.beds as unknown[];
-    beds.push(
-      ...listed
-        .filter((code) => (typeof code === 'string' && code !== '') || isFiniteNumber(code))
-        .map(String),
-    );
+    // A listed entry is a bedroom code, or a plain count read as its code ("5+" from 5 up).
+    for (const entry of params.beds as unknown[]) {
+      if (typeof entry === 'string' && bedrooms.has(entry)) beds.push(entry);
+      else if (isFiniteNumber(entry) && Number.isInteger(entry) && entry >= 0) {
+        beds.push(bedCode(entry));
+      }
+    }
   }
-  if (beds.length > 0) record.beds = beds;
+  if (beds.length > 0) record.beds = [...new Set(beds)];
   const minBaths = roomCount(params.minbath);
   if (minBaths !== undefined) record.baths = [String(minBaths)];
 

@@ -1,2 +1,2 @@
-export type { DisplayAds } from './types';
+export type { DisplayAds, DisplayAdsStart } from './types';
 export { notAvailableDisplayAds as defaultDisplayAds } from './notAvailable';

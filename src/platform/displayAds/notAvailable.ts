@@ -1,9 +1,9 @@
 import type { DisplayAds } from './types';
 
 /**
- * Stands for the display-ad SDK, which is not installed in this build: its start fails as "not
- * available", which the start-up sequence reports, and no ad is shown.
+ * Stands for the display-ad SDK, which is not installed in this build: its start answers "not
+ * available", which is no failure to report, and no ad is shown.
  */
 export const notAvailableDisplayAds: DisplayAds = {
-  initialize: () => Promise.reject(new Error('Display ads are not available in this build')),
+  initialize: () => Promise.resolve('notAvailable'),
 };

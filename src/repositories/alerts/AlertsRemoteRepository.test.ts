@@ -100,6 +100,18 @@ describe('reads', () => {
     expect(request.headers.authorization).toBe('Bearer access-1');
   });
 
+  it.each([
+    ['no total', {}],
+    ['a null total', { total: null }],
+    ['a total as text', { total: '3' }],
+    ['a negative total', { total: -1 }],
+  ])('fails and reports a count answer with %s', async (_case, body) => {
+    server.on('GET', '/v1/alerts/count', { body });
+    const result = await (await repository()).count();
+    expect(result.isSuccessful).toBe(false);
+    expect(capturedReports()).toHaveLength(1);
+  });
+
   it('lists the alerts in order, skipping what is no record; a district the data lacks shows its code', async () => {
     server.on('GET', PATH, {
       body: {

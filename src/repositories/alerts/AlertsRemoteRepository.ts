@@ -47,13 +47,17 @@ export class AlertsRemoteRepository extends BaseRemoteRepository {
     return this.authViewModel?.umstIds ?? undefined;
   }
 
-  /** The answer's body holds the number at `total`. */
+  /** The answer's body holds the number at `total`; an answer without it is a failure. */
   getCount(): Promise<ResultOf<unknown>> {
     const { umstId } = this;
     if (!umstId) return Promise.resolve(this.notSignedIn());
     return this.run(
       async () => {
         const { data, status } = await this.fetch(ALERTS_COUNT_PATH, umstId);
+        const total = at(data, 'total');
+        if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) {
+          throw new Error('alerts count answer without its total');
+        }
         return this.success(data, status);
       },
       { extras: { umstId } },

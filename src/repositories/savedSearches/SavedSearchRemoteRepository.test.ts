@@ -113,6 +113,18 @@ describe('reads', () => {
     expect(request.headers.authorization).toBe('Bearer access-1');
   });
 
+  it.each([
+    ['a null record', { data: null }],
+    ['no record', {}],
+    ['a record without a count', { data: {} }],
+    ['a count that is no whole number', { data: { count: 2.5 } }],
+  ])('fails and reports a count answer with %s', async (_case, body) => {
+    server.on('GET', COUNT_PATH, { body });
+    const result = await (await repository()).count();
+    expect(result.isSuccessful).toBe(false);
+    expect(capturedReports()).toHaveLength(1);
+  });
+
   it('sends a single status unchanged, and encodes every query value', async () => {
     server.on('GET', COUNT_PATH, { body: { data: { count: 1 } } });
     const repo = await repository({ authModel: signedIn('a&b #ü') });

@@ -25,6 +25,9 @@ const statusQuery = (status: SavedSearchStatus): string =>
   typeof status === 'string' ? status : status.join(',');
 
 /** A body the app can read: a record, never text or nothing. */
+const isCount = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
 function checkedBody(body: unknown): unknown {
   if (body === undefined || body === null || typeof body === 'string') {
     throw new Error(`not valid saved search response data ${String(body)}`);
@@ -48,11 +51,14 @@ export class SavedSearchRemoteRepository extends BaseRemoteRepository {
     return this.authViewModel?.umstIds ?? undefined;
   }
 
-  /** The answer's body holds the number at `data.count`. */
+  /** The answer's body holds the number at `data.count`; an answer without it is a failure. */
   getCount(status: SavedSearchStatus = DEFAULT_STATUSES): Promise<ResultOf<unknown>> {
-    return this.read(SAVE_SEARCH_COUNT_PATH, status, ({ data, status: code }) =>
-      Promise.resolve(this.success(data, code)),
-    );
+    return this.read(SAVE_SEARCH_COUNT_PATH, status, ({ data, status: code }) => {
+      if (!isCount(at(at(checkedBody(data), 'data'), 'count'))) {
+        throw new Error('saved search count answer without its count');
+      }
+      return Promise.resolve(this.success(data, code));
+    });
   }
 
   /** The saved searches with their descriptions, in the order received. */

@@ -43,3 +43,19 @@ it('removes the given rows and nothing of another market', async () => {
   expect(await local.getShortlistedListingsIds()).toEqual([1, 3]);
   expect(db.rowsOf(TableName.Shortlist).filter((row) => row.listing_id === 2)).toHaveLength(1);
 });
+
+it.each([
+  ['a listing id of NaN', item(Number.NaN, 30)],
+  ['an infinite listing id', item(Number.POSITIVE_INFINITY, 30)],
+  ['a shortlist id of NaN', item(4, Number.NaN)],
+  ['an infinite shortlist id', item(4, Number.NEGATIVE_INFINITY)],
+])('refuses %s before the write, storing the others', async (_case, bad) => {
+  await local.addData([bad, item(5, 50)]);
+  const stored = db.rowsOf(TableName.Shortlist).filter((row) => row.country !== 'id');
+  expect(stored.map((row) => [row.listing_id, row.shortlist_id])).toEqual([
+    [1, 10],
+    [2, 20],
+    [3, 0],
+    [5, 50],
+  ]);
+});

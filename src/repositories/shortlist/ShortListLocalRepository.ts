@@ -3,6 +3,10 @@ import type { ShortlistModel } from '@/database/models/ShortlistModel';
 import { TableName } from '@/database/schema';
 
 import type { ShortlistItem } from '@/models/records/shortlist';
+import { errorReporter } from '@/utils/errorReporter';
+
+// SQLite stores NaN as 0 and Infinity as a real number: such an id would name another listing.
+const isStorableId = (id: number | null | undefined): boolean => id == null || Number.isFinite(id);
 
 /** The market's mirror of the server's shortlist, and the only source of its shortlist ids. */
 export class ShortListLocalRepository extends BaseDatabaseRepository<
@@ -32,8 +36,17 @@ export class ShortListLocalRepository extends BaseDatabaseRepository<
     return rows.map((row) => row.listingId);
   }
 
+  /** Stores the items; one whose listing or shortlist id is not a finite number is refused. */
   addData(items: ShortlistItem[], replace = false): Promise<void> {
-    return this.store(items, replace);
+    const storable = items.filter(
+      (item) => Number.isFinite(item.id) && isStorableId(item.shortlistId),
+    );
+    if (storable.length < items.length) {
+      errorReporter.captureException(new RangeError('Shortlist items with unusable ids refused'), {
+        extras: { refused: items.length - storable.length },
+      });
+    }
+    return this.store(storable, replace);
   }
 
   remove(rows: ShortlistModel[]): Promise<void> {
