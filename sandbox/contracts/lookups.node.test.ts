@@ -45,7 +45,8 @@ describe('the lookup repositories against the sandbox', () => {
     async (_kind, Repository, tagKey, key) => {
       const keyValueStore = new MemoryKeyValueStore();
       const repository = new Repository({ ...sandboxRemoteArgs(), keyValueStore });
-      const first = await repository.fetchReferenceData({ hasNoLocalData: true, scope: 'test' });
+      const request = { ...repository.currentScope(), scope: 'test' };
+      const first = await repository.fetchReferenceData({ ...request, hasNoLocalData: true });
       expect(first).toMatchObject({
         isSuccessful: true,
         status: 200,
@@ -55,7 +56,7 @@ describe('the lookup repositories against the sandbox', () => {
       while ((await keyValueStore.getItem(`${tagKey}:test`)) === null)
         await new Promise(setImmediate);
       expect(
-        await repository.fetchReferenceData({ hasNoLocalData: false, scope: 'test' }),
+        await repository.fetchReferenceData({ ...request, hasNoLocalData: false }),
       ).toMatchObject({
         isSuccessful: true,
         status: 304,

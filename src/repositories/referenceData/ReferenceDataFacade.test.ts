@@ -247,6 +247,21 @@ describe('reference data with a copy on the device', () => {
     expect(geo.createLocalDataResponse().data).toEqual(GEO);
   });
 
+  it('files a download under the language it asked for when the language switches meanwhile', async () => {
+    const device = newDevice('en-TH');
+    const { geo } = await facades(device);
+    server.on('GET', GEO_PATH, tagged(GEO, '"g1"'));
+
+    const pending = geo.fetchReferenceData();
+    device.appState.locale = 'th-TH';
+    expect(await pending).toMatchObject({ isSuccessful: true, data: GEO });
+
+    expect(server.requests.map((r) => r.url)).toEqual([`${GEO_PATH}?region=sg&language=en`]);
+    expect(geo.createLocalDataResponse().data).toEqual({});
+    device.appState.locale = 'en-TH';
+    expect(geo.createLocalDataResponse().data).toEqual(GEO);
+  });
+
   it('drops a stored copy that no longer has the payload shape', async () => {
     const device = newDevice();
     device.keyValueStore.entries.set(

@@ -42,7 +42,8 @@ export class ReferenceDataFacade<T extends object> {
 
   async fetchReferenceData(): Promise<ResultOf<T | Record<string, never>>> {
     try {
-      const scope = this.remoteDataSource.referenceDataScope;
+      const request = this.remoteDataSource.currentScope();
+      const { scope } = request;
       const state = await this.netInfo.fetch();
       if (state.isConnected !== true) {
         return this.copyOr(scope, {
@@ -52,8 +53,8 @@ export class ReferenceDataFacade<T extends object> {
         });
       }
       const remote = await this.remoteDataSource.fetchReferenceData({
+        ...request,
         hasNoLocalData: !hasKeys(this.localDataSource.fetchData(scope)),
-        scope,
       });
       if (!remote.isSuccessful) return this.copyOr(scope, remote.data);
       if (remote.status === NOT_MODIFIED || !isStructure(remote.data)) {

@@ -10,11 +10,18 @@ export interface ReferenceDataRemoteRepositoryArgs extends RemoteRepositoryArgs 
   keyValueStore: KeyValueStore;
 }
 
-export interface ReferenceDataRequest {
+/** The environment and language of one request, read once when it starts. */
+export interface ReferenceDataScope {
+  /** The key the copy and its tag are filed under. */
+  scope: string;
+  region: string;
+  locale: string;
+  baseApi: string;
+}
+
+export interface ReferenceDataRequest extends ReferenceDataScope {
   /** True when the device holds no copy for the scope: the request then carries an empty tag. */
   hasNoLocalData: boolean;
-  /** The environment and language the copy and its tag belong to. */
-  scope: string;
 }
 
 /** What tells the two kinds of reference data apart on the wire. */
@@ -45,22 +52,37 @@ export class ReferenceDataRemoteRepository extends BaseRemoteRepository {
 
   /** The environment and language whose copy a request made now would answer for. */
   get referenceDataScope(): string {
-    return `${this.urlService.developerOptionsModel.environment}:${this.regionData.locale}`;
+    return this.currentScope().scope;
+  }
+
+  /**
+   * The environment, language and address of a request made now, read together, so that a
+   * language or environment switch during the request cannot file its answer under another.
+   */
+  currentScope(): ReferenceDataScope {
+    const { region, locale } = this.regionData;
+    const environment = this.urlService.developerOptionsModel.environment;
+    return { scope: `${environment}:${locale}`, region, locale, baseApi: this.urlService.zvsfURL };
   }
 
   createHeaders(etag: string): Record<string, string> {
     return { ...this.createDefaultHeaders(), 'If-None-Match': etag };
   }
 
-  fetchReferenceData({ hasNoLocalData, scope }: ReferenceDataRequest): Promise<ResultOf<unknown>> {
+  fetchReferenceData({
+    hasNoLocalData,
+    scope,
+    region,
+    locale,
+    baseApi,
+  }: ReferenceDataRequest): Promise<ResultOf<unknown>> {
     return this.run(
       async () => {
         const etagKey = this.etagKeyOf(scope);
         const storedTag = await this.keyValueStore.getItem(etagKey);
-        const { region, locale } = this.regionData;
         const response = await this.networkService.get({
           path: this.endpoint.path,
-          baseApi: this.urlService.zvsfURL,
+          baseApi,
           data: { region, [this.endpoint.languageParameter]: locale },
           options: {
             ...this.authenticationData,
