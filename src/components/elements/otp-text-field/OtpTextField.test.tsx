@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { FakeClipboard } from '@/platform/clipboard/testing';
@@ -46,6 +47,46 @@ const pressKey = (box: number, key: string) => {
 };
 /** Lets a clipboard read answer. */
 const clipboardAnswers = () => act(async () => undefined);
+
+/** The field under a parent that keeps the value and redraws with it, as screens do. */
+function renderStateful(initial: string) {
+  const values: string[] = [];
+  function Parent() {
+    const [value, setValue] = useState(initial);
+    return (
+      <OtpTextField
+        value={value}
+        onValueChange={(next) => {
+          values.push(next);
+          setValue(next);
+        }}
+        clipboard={clipboard}
+      />
+    );
+  }
+  renderWithProviders(<Parent />);
+  return values;
+}
+
+describe('OtpTextField under a parent that keeps the value', () => {
+  // A digit typed over box 0's "1" ("2"): the key press and the text change it brings, in the
+  // orders platforms send them, with the parent redrawing between the two.
+  it.each([
+    ['the key press, then the text change', ['key', 'text']],
+    ['the text change, then the key press', ['text', 'key']],
+    ['the key press alone', ['key']],
+    ['the text change alone', ['text']],
+  ] as const)('keeps a corrected digit: %s', (_case, events) => {
+    const values = renderStateful('1####');
+    for (const event of events) {
+      if (event === 'key') pressKey(0, '2');
+      else type(0, '12');
+    }
+    expect(values.at(-1)).toBe('2####');
+    expect(boxes()[0].props.value).toBe('2');
+    expect(new Set(focused)).toEqual(new Set([1]));
+  });
+});
 
 describe('OtpTextField for screen readers', () => {
   it.each([

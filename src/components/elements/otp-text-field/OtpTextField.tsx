@@ -60,6 +60,10 @@ export function OtpTextField({
   const { colors } = useTheme();
   const { theme } = useTextConfig();
   const inputs = useRef<(TextInput | null)[]>([]);
+  // A digit key already applied, with what its box showed before: the text change the same
+  // keystroke brings after it (on devices, where the key press cannot be cancelled) enters that
+  // digit again, read against the box as it was, however the parent redrew in between.
+  const appliedKey = useRef<{ box: number; key: string; shownBefore: string } | null>(null);
 
   const focusBox = (box: number) => inputs.current[box]?.focus();
 
@@ -101,8 +105,20 @@ export function OtpTextField({
       enter(filled ? box : box - 1, '', '');
     } else if (containsOnlyDigit(key)) {
       event.preventDefault();
+      appliedKey.current = { box, key, shownBefore: boxText(value, box) };
       enter(box, key, key);
+      return;
     }
+    appliedKey.current = null;
+  };
+
+  const handleChangeText = (box: number, text: string) => {
+    const applied = appliedKey.current;
+    appliedKey.current = null;
+    const sameKeystroke =
+      applied?.box === box && insertedText(text, applied.shownBefore) === applied.key;
+    const inserted = sameKeystroke ? applied.key : insertedText(text, boxText(value, box));
+    enter(box, inserted, text);
   };
 
   const border = (box: number) => {
@@ -133,7 +149,7 @@ export function OtpTextField({
             selectionColor={colors.zv_black}
             keyboardType="number-pad"
             returnKeyType="done"
-            onChangeText={(text) => enter(box, insertedText(text, boxText(value, box)), text)}
+            onChangeText={(text) => handleChangeText(box, text)}
             onKeyPress={(event) => handleKeyPress(box, event)}
           />
         </Pressable>
