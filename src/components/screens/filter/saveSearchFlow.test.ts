@@ -1,5 +1,6 @@
 import { Result } from '@/services/Result';
 import { t, initializeI18n } from '@/translations/translationService';
+import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SavedSearchSource } from '@/viewModels/filter';
 import { testFilterViewModel } from '@test/support/filterData';
@@ -21,9 +22,10 @@ class SavedSearches implements SavedSearchSource {
   };
 }
 
-function flow(savedSearches: SavedSearches) {
+function flow(savedSearches: SavedSearches, edit?: (criteria: SearchCriteria) => void) {
   const criteria = SearchCriteria.newRentalResidential();
   criteria.setMinPrice(2500);
+  edit?.(criteria);
   const viewModel = testFilterViewModel(criteria, { savedSearches });
   const steps: string[] = [];
   const events: [string, SaveSearchEvent][] = [];
@@ -77,6 +79,18 @@ describe('the save flow', () => {
     const success = events.find(([name]) => name === 'success')![1];
     expect(success).toMatchObject({ currentPage: 'More Filters', loc: 'ApplyFilter' });
     expect(success.param).toMatchObject({ listing_type: 'rent', minprice: 2500 });
+  });
+
+  it('saves and tracks the location the keyword leads to, as the results will show it', async () => {
+    const savedSearches = new SavedSearches(counted(0));
+    const { run, events } = flow(savedSearches, (criteria) => {
+      criteria.setAutoSuggestionItem(AutoSuggestionItem.fromFreeText('orchard'));
+      criteria.setFreeText('pool');
+    });
+    await run();
+    expect(savedSearches.saved[0].autoSuggestionItem?.displayText).toBe('pool');
+    const texts = events.map(([, event]) => JSON.stringify(event.param));
+    expect(texts.filter((text) => text.includes('orchard'))).toEqual([]);
   });
 
   it('at the limit tracks the save, shows the limit dialog and stays', async () => {

@@ -9,6 +9,8 @@ import type { Translate } from '@/models/listing/listingTexts';
 import type { FilterViewModel } from '@/viewModels/filter';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 
+import { alignLocationWithKeyword } from './nextScreen';
+
 export interface SaveSearchFlowArgs {
   viewModel: FilterViewModel;
   /** Opens the next screen. */
@@ -39,7 +41,7 @@ function messageOf(error: unknown): string | undefined {
 
 /**
  * Counts the saved searches, then below the limit opens the next screen and saves, else shows the
- * limit dialog. The search is captured first: the filter screen resets when it closes, and what
+ * limit dialog. The search is brought in line with its keyword and captured first: the filter screen resets when it closes, and what
  * is saved and tracked must be the search the user saw.
  */
 export async function runSaveSearchFlow({
@@ -54,6 +56,9 @@ export async function runSaveSearchFlow({
   t,
   savedSearchToastButtonId,
 }: SaveSearchFlowArgs): Promise<void> {
+  // The location follows the keyword first, as the next screen will show it; then the copy that is
+  // saved and tracked is taken.
+  alignLocationWithKeyword(viewModel.searchCriteria);
   const captured = viewModel.captureSearch();
   const event = saveSearchEvent(captured.param);
   const showError = (error: unknown) =>
