@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { Image } from '@/components/elements/image';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
 import { imageAssets } from '@/constants/images';
-import { useValue } from '@/hooks/useValue';
 import { defaultAppLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
 import { useStore } from '@/hooks/useStore';
@@ -29,8 +28,11 @@ export const MaintenanceScreen = observer(function MaintenanceScreen({
 }: MaintenanceScreenProps) {
   const { listingsRepository } = useStore();
   const { t } = useLocale();
-  const monitor = useValue(
-    new MaintenanceMonitor({ listingsRepository, reachability, appLifecycle, retryIntervalMs }),
+  // One monitor per repository and platform pieces, rather than one built at every drawing.
+  const monitor = useMemo(
+    () =>
+      new MaintenanceMonitor({ listingsRepository, reachability, appLifecycle, retryIntervalMs }),
+    [listingsRepository, reachability, appLifecycle, retryIntervalMs],
   );
   useEffect(() => monitor.start(), [monitor]);
 
