@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsProvider } from '@/analytics';
+import { ThemeProvider } from '@/app/ThemeProvider';
+import { TranslationProvider } from '@/app/TranslationProvider';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import { ToastProvider } from '@/components/tools/toast-provider';
 import type { ReachabilityState } from '@/platform/reachability';
@@ -49,10 +54,20 @@ describe('App behind the update gate', () => {
 });
 
 describe('App provider tree', () => {
-  it('mounts the toast and inside it the alert dialog between the text configuration and the automation identifiers', async () => {
+  it('nests the providers in their order, outer first', async () => {
     render(<App />);
     await act(() => when(() => appStore.isInitialized));
-    const chain = [TextConfigProvider, ToastProvider, AlertProvider, AutomationTestIdProvider];
+    // The store's provider, outermost, is an observer, which the renderer does not find by type.
+    const chain = [
+      ThemeProvider,
+      TranslationProvider,
+      TextConfigProvider,
+      AnalyticsProvider,
+      ToastProvider,
+      AlertProvider,
+      AutomationTestIdProvider,
+      SafeAreaProvider,
+    ];
     const nodes = chain.map((type) => screen.UNSAFE_getByType(type));
     nodes.slice(1).forEach((node, index) => {
       let parent = node.parent;

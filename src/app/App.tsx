@@ -32,17 +32,17 @@ export function App() {
         <ThemeProvider>
           <TranslationProvider>
             <TextConfigProvider>
-              <ToastProvider>
-                <AlertProvider>
-                  <AutomationTestIdProvider>
-                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                      <AnalyticsProvider analytics={silentAnalytics}>
+              <AnalyticsProvider analytics={silentAnalytics}>
+                <ToastProvider>
+                  <AlertProvider>
+                    <AutomationTestIdProvider>
+                      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                         <StartView />
-                      </AnalyticsProvider>
-                    </SafeAreaProvider>
-                  </AutomationTestIdProvider>
-                </AlertProvider>
-              </ToastProvider>
+                      </SafeAreaProvider>
+                    </AutomationTestIdProvider>
+                  </AlertProvider>
+                </ToastProvider>
+              </AnalyticsProvider>
             </TextConfigProvider>
           </TranslationProvider>
         </ThemeProvider>
