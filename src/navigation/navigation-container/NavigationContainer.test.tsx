@@ -62,12 +62,18 @@ describe('NavigationContainer screen tracking', () => {
     expect(analytics.screens).toEqual(['Homepage', 'Shortlist']);
   });
 
-  it('reports a burst of changes in order, each against the change before it', async () => {
-    const store = await initializedTestAppStore();
-    const { analytics } = await renderNavigation(store, <TestStack initialRouteName={HOME} />);
-    await navigate(PROFILE);
-    await navigate(SHORTLIST);
-    await settleInteractions();
-    expect(analytics.screens).toEqual(['Homepage', 'Profile', 'Shortlist']);
-  });
+  it.each<[string, (keyof Routes)[], string[]]>([
+    ['to two other routes', [PROFILE, SHORTLIST], ['Homepage', 'Profile', 'Shortlist']],
+    // Against the settled route instead, the return to the first would read as no change.
+    ['away and back', [PROFILE, HOME], ['Homepage', 'Profile', 'Homepage']],
+  ])(
+    'reports a burst of changes %s in order, each against the change before it',
+    async (_case, routes, screens) => {
+      const store = await initializedTestAppStore();
+      const { analytics } = await renderNavigation(store, <TestStack initialRouteName={HOME} />);
+      for (const route of routes) await navigate(route);
+      await settleInteractions();
+      expect(analytics.screens).toEqual(screens);
+    },
+  );
 });
