@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
+import { useValue } from '@/hooks/useValue';
 import { RecordingHaptics } from '@/platform/haptics/testing';
 import { ancestorWithStyle } from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';
@@ -193,5 +195,36 @@ describe('DraggableScreen', () => {
   it('hands its pan gesture to the content', () => {
     const screenState = renderScreen();
     expect(screenState.handed()).toBe(pan());
+  });
+
+  it('keeps one pan gesture across drawings, closing through the latest handler', () => {
+    const handed: DraggableScreenGestureRef[] = [];
+    const closes: string[] = [];
+    let redraw: () => void = () => undefined;
+    function Parent() {
+      const [draws, setDraws] = useState(0);
+      redraw = () => setDraws((count) => count + 1);
+      return (
+        <DraggableScreen
+          scrollValue={useValue(makeMutable(0))}
+          scrollEnabled={useValue(makeMutable(true))}
+          isScrolling={useValue(makeMutable(false))}
+          onClose={() => closes.push(`drawing ${draws}`)}
+        >
+          {({ gestureRef }) => {
+            handed.push(gestureRef);
+            return <Text>Listing details</Text>;
+          }}
+        </DraggableScreen>
+      );
+    }
+    renderWithProviders(<Parent />);
+    act(() => redraw());
+    act(() => redraw());
+    expect(handed).toHaveLength(3);
+    expect(new Set(handed).size).toBe(1);
+    dragAndRelease({ y: 500 });
+    settle();
+    expect(closes).toEqual(['drawing 2']);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
@@ -59,8 +59,14 @@ export function DraggableScreen({
   const x = useSharedValue(0);
   const y = useSharedValue(0);
 
-  const close = () => onClose?.();
-  const snappedBack = () => onSnappedBack?.();
+  // The gesture is made once, so the content keeps one reference to it; its ends reach the
+  // handlers of the latest drawing through this.
+  const handlers = useRef({ onClose, onSnappedBack });
+  useEffect(() => {
+    handlers.current = { onClose, onSnappedBack };
+  });
+  const close = useValue(() => handlers.current.onClose?.());
+  const snappedBack = useValue(() => handlers.current.onSnappedBack?.());
 
   useAnimatedReaction(
     () => isReachedEdge.get(),
@@ -69,35 +75,49 @@ export function DraggableScreen({
     },
   );
 
-  const pan = Gesture.Pan()
-    .withTestId('draggable-screen-pan')
-    .onStart(() => {
-      lastScrollPosition.set(scrollValue.get());
-    })
-    .onUpdate(({ translationX, translationY }) => {
-      const scroll = {
-        offset: scrollValue.get(),
-        offsetAtStart: lastScrollPosition.get(),
-        isScrolling: isScrolling.get(),
-      };
-      if (takesOver(translationX, translationY, scroll)) scrollEnabled.set(false);
-      else if (scrollEnabled.get()) return;
-      const ty = targetY(translationY, scroll);
-      isReachedEdge.set(isBeyondEdge(translationX, ty));
-      x.set(withSpring(translationX, SPRING_CONFIG));
-      y.set(withSpring(ty, SPRING_CONFIG));
-    })
-    .onEnd(() => {
-      if (isReachedEdge.get()) {
-        runOnJS(close)();
-        isReachedEdge.set(false);
-        return;
-      }
-      x.set(withSpring(0, SPRING_CONFIG));
-      y.set(withSpring(0, SPRING_CONFIG));
-      runOnJS(snappedBack)();
-      lastScrollPosition.set(0);
-    });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('draggable-screen-pan')
+        .onStart(() => {
+          lastScrollPosition.set(scrollValue.get());
+        })
+        .onUpdate(({ translationX, translationY }) => {
+          const scroll = {
+            offset: scrollValue.get(),
+            offsetAtStart: lastScrollPosition.get(),
+            isScrolling: isScrolling.get(),
+          };
+          if (takesOver(translationX, translationY, scroll)) scrollEnabled.set(false);
+          else if (scrollEnabled.get()) return;
+          const ty = targetY(translationY, scroll);
+          isReachedEdge.set(isBeyondEdge(translationX, ty));
+          x.set(withSpring(translationX, SPRING_CONFIG));
+          y.set(withSpring(ty, SPRING_CONFIG));
+        })
+        .onEnd(() => {
+          if (isReachedEdge.get()) {
+            runOnJS(close)();
+            isReachedEdge.set(false);
+            return;
+          }
+          x.set(withSpring(0, SPRING_CONFIG));
+          y.set(withSpring(0, SPRING_CONFIG));
+          runOnJS(snappedBack)();
+          lastScrollPosition.set(0);
+        }),
+    [
+      close,
+      snappedBack,
+      isReachedEdge,
+      lastScrollPosition,
+      scrollValue,
+      scrollEnabled,
+      isScrolling,
+      x,
+      y,
+    ],
+  );
 
   const motion = useAnimatedStyle(() => screenMotion(x.get(), y.get(), width, height));
 
