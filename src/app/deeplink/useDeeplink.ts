@@ -25,15 +25,17 @@ export function useDeeplink(
       createLinkHandlers({
         resolver,
         navigator,
-        // The store offers none of the link screens' view-model factories yet; each screen then
-        // builds its own.
-        factories: {},
+        // Each screen a link opens gets a view model of its own, never the shared one.
+        factories: {
+          createFilterViewModel: store.createFilterViewModel,
+          createSearchFilterViewModel: store.createSearchFilterViewModel,
+        },
         locale: currentLocale,
         appScheme: buildConfig.URL_SCHEMES,
         sites: regionBaseUrl,
         environment,
         acceptsEveryEnvironment,
       }),
-    [resolver, navigator, currentLocale, environment, acceptsEveryEnvironment],
+    [resolver, navigator, store, currentLocale, environment, acceptsEveryEnvironment],
   );
 }
