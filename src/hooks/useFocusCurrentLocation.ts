@@ -1,10 +1,10 @@
 import { useCallback, type RefObject } from 'react';
-import { Alert } from 'react-native';
 
 import { defaultLocationService, type Coordinate, type LocationService } from '@/platform/location';
 import { useLocale } from '@/hooks/useLocale';
 
 import { usePermissions } from './usePermissions';
+import { useSettingsAlert } from './useSettingsAlert';
 
 /** What the hook asks of the map view. */
 export interface FocusableMap {
@@ -27,6 +27,7 @@ export function useFocusCurrentLocation(
 ): () => Promise<void> {
   const { t } = useLocale();
   const permissions = usePermissions(locationService);
+  const offerSettings = useSettingsAlert();
 
   return useCallback(async () => {
     const focus = async () => {
@@ -38,17 +39,13 @@ export function useFocusCurrentLocation(
       }
     };
     const showSettingsAlert = () =>
-      Alert.alert(
-        t('search_location_permission_no_access_title'),
-        t('search_location_permission_no_access_description'),
-        [
-          { text: t('search_location_permission_deny_button'), style: 'cancel' },
-          {
-            text: t('search_location_permission_allow_button'),
-            onPress: () => void locationService.openSettings().catch(() => undefined),
-          },
-        ],
-      );
+      offerSettings({
+        title: t('search_location_permission_no_access_title'),
+        message: t('search_location_permission_no_access_description'),
+        cancel: t('search_location_permission_deny_button'),
+        confirm: t('search_location_permission_allow_button'),
+        onConfirm: () => void locationService.openSettings().catch(() => undefined),
+      });
 
     if (!shouldAskPermissions) {
       if (wasPermissionsGranted) await focus();
@@ -61,5 +58,13 @@ export function useFocusCurrentLocation(
     );
     if (granted) await focus();
     else showSettingsAlert();
-  }, [locationService, mapRef, permissions, shouldAskPermissions, t, wasPermissionsGranted]);
+  }, [
+    locationService,
+    mapRef,
+    offerSettings,
+    permissions,
+    shouldAskPermissions,
+    t,
+    wasPermissionsGranted,
+  ]);
 }
