@@ -3,6 +3,8 @@ const { spawnSync } = require('node:child_process');
 const { existsSync, statSync } = require('node:fs');
 const path = require('node:path');
 
+const { checkNodeVersion } = require('./nodeVersion');
+
 const root = path.resolve(__dirname, '..');
 
 function needsInstall() {
@@ -13,6 +15,7 @@ function needsInstall() {
 }
 
 function ensureDeps() {
+  checkNodeVersion();
   if (!needsInstall()) return;
   process.stdout.write('Installing dependencies (npm ci)...\n');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {

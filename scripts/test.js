@@ -2,6 +2,7 @@
 // The whole check: type-check, lint, both Jest projects, the web export and the browser tests.
 // Ends with one line "N passed, N failed" counted over all of it.
 const { spawnSync } = require('node:child_process');
+const { randomUUID } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, rmSync } = require('node:fs');
 const path = require('node:path');
 
@@ -11,6 +12,8 @@ const { findChromium } = require('./find-chromium');
 ensureDeps();
 
 const outDir = path.join(root, 'test-output');
+// The browser suites share each market's web export within this run.
+process.env.TEST_RUN_ID = randomUUID();
 mkdirSync(outDir, { recursive: true });
 
 let passed = 0;

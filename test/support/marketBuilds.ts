@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportWebBuild, ROOT } from './webExport';
@@ -20,12 +22,71 @@ export const MARKET_BUILDS: readonly MarketBuild[] = [
 export const marketDistDirectory = (build: MarketBuild): string =>
   path.join(ROOT, 'dist', 'markets', build.name);
 
-/** Exports the web bundle of one market's build, with its build keys inlined. */
+const settingsOf = (build: MarketBuild): Record<string, string> => ({
+  EXPO_PUBLIC_COUNTRY: build.country,
+  EXPO_PUBLIC_LOCALE: build.language,
+  // Automation identifiers become test ids the browser tests find elements by.
+  EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED: 'true',
+});
+
+const isRunning = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const readText = (file: string): string | undefined => {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Runs `work` while holding a lock shared by every Jest worker: a directory, which only one
+ * process can create (mkdir is atomic). A lock whose holder has died is taken over.
+ */
+async function withLock<T>(lock: string, work: () => Promise<T>): Promise<T> {
+  mkdirSync(path.dirname(lock), { recursive: true });
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      writeFileSync(path.join(lock, 'pid'), String(process.pid));
+      break;
+    } catch {
+      const holder = Number(readText(path.join(lock, 'pid')));
+      if (holder && !isRunning(holder)) rmSync(lock, { recursive: true, force: true });
+      else await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Exports the web bundle of one market's build, with its build keys inlined. Within one run of
+ * the whole suite (`TEST_RUN_ID`, set by `npm test`) each build is exported once and shared by
+ * every browser suite; a suite run on its own always exports afresh.
+ */
 export function exportMarketBuild(build: MarketBuild): Promise<string> {
-  return exportWebBuild(marketDistDirectory(build), {
-    EXPO_PUBLIC_COUNTRY: build.country,
-    EXPO_PUBLIC_LOCALE: build.language,
-    // Automation identifiers become test ids the browser tests find elements by.
-    EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED: 'true',
+  const directory = marketDistDirectory(build);
+  const settings = settingsOf(build);
+  const runId = process.env.TEST_RUN_ID;
+  const key = createHash('sha256')
+    .update(JSON.stringify({ runId, settings }))
+    .digest('hex');
+  const stamp = path.join(directory, '.exported-for');
+  return withLock(`${directory}.lock`, async () => {
+    if (runId && readText(stamp) === key) return directory;
+    await exportWebBuild(directory, settings);
+    writeFileSync(stamp, key);
+    return directory;
   });
 }
