@@ -151,6 +151,15 @@ describe('TextField counter', () => {
     expect(input().props.maxLength).toBeUndefined();
   });
 
+  it('cuts at its limit between characters, never inside a flag', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <TextField id="field" maxLength={20} value="" onChangeText={onChangeText} />,
+    );
+    fireEvent.changeText(input(), `${'a'.repeat(19)}\u{1F1F8}\u{1F1EC}`);
+    expect(onChangeText).toHaveBeenCalledWith('a'.repeat(19));
+  });
+
   it('never passes its limit: the input stops there and longer text is cut', () => {
     const onChangeText = jest.fn();
     const { rerender } = renderWithProviders(

@@ -12,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import { limitText } from '@/utils/limitText';
 
 import { Text } from '../text';
 import { Touchable } from '../touchable';
@@ -67,7 +68,7 @@ export function TextField({
   const progress = useSharedValue(1);
 
   const limit = maxLength || undefined;
-  const shownValue = limit && value ? value.slice(0, limit) : value;
+  const shownValue = limit && value ? limitText(value, limit) : value;
   const hasContent = !!shownValue || !!errorText;
 
   const moveLabel = (raised: boolean) => {
@@ -109,7 +110,7 @@ export function TextField({
     raise();
   };
   const handleChangeText =
-    onChangeText && ((text: string) => onChangeText(limit ? text.slice(0, limit) : text));
+    onChangeText && ((text: string) => onChangeText(limit ? limitText(text, limit) : text));
 
   const travel = labelTravel(fontScale, label ?? '');
   const labelMotion = useAnimatedStyle(() => ({
