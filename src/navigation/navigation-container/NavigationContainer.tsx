@@ -6,6 +6,10 @@ import { navigationRef } from '@/services/TopLevelNavigationService';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getAnalyticScreenViewName, getIsScreenViewed } from '@/utils/analyticsScreen';
 
+import { pageTitle } from './pageTitle';
+
+const DOCUMENT_TITLE = { formatter: pageTitle };
+
 /**
  * The app's one navigation container: attaches the app-wide navigation reference and reports a
  * screen view on ready and after each change once its transition has settled.
@@ -41,6 +45,7 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
       ref={navigationRef}
       onReady={handleNavigationReady}
       onStateChange={handleStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
       {children}
     </LibraryNavigationContainer>
