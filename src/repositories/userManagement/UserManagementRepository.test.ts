@@ -139,6 +139,39 @@ describe('UserManagementRepository cache', () => {
     expect((await facade(devices, appState)).localDataSource.fetchData()).toBeUndefined();
   });
 
+  it.each([
+    ['a sign-out', (r: UserManagementRepository) => r.clear(), undefined],
+    [
+      'a newer sign-in',
+      (r: UserManagementRepository) => r.loginPassword({ email: 'e', password: 'p' }),
+      signIn(2),
+    ],
+  ])(
+    'drops a refresh that answers after %s, leaving nothing of it behind',
+    async (_case, meanwhile, left) => {
+      let answer: (response: { body: unknown }) => void = () => undefined;
+      server.on(
+        'POST',
+        '/v1/jwt/refresh-token',
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      server.on('POST', '/v1/jwt/login', { body: signIn(2) });
+      const devices = newDevices();
+      const repository = await facade(devices);
+
+      const refresh = repository.refreshToken({ token: 'r' });
+      while (server.requests.length === 0) await new Promise(setImmediate);
+      await meanwhile(repository);
+      answer({ body: signIn(7) });
+
+      expect(await refresh).toMatchObject({ isSuccessful: false, data: { code: 'ERR_CANCELED' } });
+      expect(repository.localDataSource.fetchData()).toEqual(left);
+      await saved(repository);
+      expect((await facade(devices)).localDataSource.fetchData()).toEqual(left);
+      expect(devices.secureStore.entries.get(STORE) ?? '').not.toMatch(/access-7|refresh-7/);
+    },
+  );
+
   it('drops stored entries that are not sign-in records when reading the cache back', async () => {
     const devices = newDevices();
     devices.keyValueStore.entries.set(

@@ -1,3 +1,8 @@
+import {
+  ABORTED_REQUEST_CODE,
+  ABORTED_REQUEST_MESSAGE,
+  ABORTED_REQUEST_STATUS,
+} from '@/constants/networkErrors';
 import type { Reachability } from '@/platform/reachability/types';
 import { Result, type ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
@@ -36,6 +41,9 @@ const NO_PROVIDER_TOKEN_STATUS = 400;
  * result, and each successful sign-in or refresh answer is cached under the current locale.
  */
 export class UserManagementRepository {
+  // Counts sign-outs and stored sign-ins: an answer to a call made before the latest of them is
+  // not stored, so a refresh that answers after a sign-out cannot sign the user back in.
+  private session = 0;
   readonly localDataSource: UserManagementLocalRepository;
   readonly remoteDataSource: UserManagementRemoteRepository;
   readonly netInfo: Reachability;
@@ -116,12 +124,24 @@ export class UserManagementRepository {
    * the device, tokens included, is gone when the answer settles.
    */
   clear(): Promise<void> {
+    this.session += 1;
     return this.localDataSource.clearAll();
   }
 
+  /**
+   * The call's answer, stored when it succeeds; an answer that arrives after a sign-out or after
+   * a newer sign-in was stored is dropped and reads as a cancelled request.
+   */
   private async cached(call: () => Promise<ResultOf<AuthData>>): Promise<ResultOf<AuthData>> {
+    const session = this.session;
     const result = await this.caught(call);
-    if (result.isSuccessful) this.localDataSource.cacheData(result.data);
+    if (!result.isSuccessful) return result;
+    if (session !== this.session) {
+      const error = { code: ABORTED_REQUEST_CODE, message: ABORTED_REQUEST_MESSAGE };
+      return new Result(false, error, ABORTED_REQUEST_STATUS);
+    }
+    this.session += 1;
+    this.localDataSource.cacheData(result.data);
     return result;
   }
 
