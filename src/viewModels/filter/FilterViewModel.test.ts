@@ -350,3 +350,45 @@ describe('FilterViewModel saved searches', () => {
     ]).toEqual([false, 'sale', false, 0]);
   });
 });
+
+describe('FilterViewModel pinned behaviours', () => {
+  const newLaunchSale = () =>
+    new SearchCriteria({ listing_type: 'sale', newProject: true, isNewLaunchSearch: true });
+  const rentTab = (vm: FilterViewModel) => {
+    vm.updateValue('rent', 'listing_type');
+    return vm.searchCriteria;
+  };
+
+  it.each([
+    ['kept across Buy and Rent for a new-launch search', true, true],
+    ['not gained from an ordinary search', false, undefined],
+  ])('the new-launch marks are %s', (_case, isNewLaunch, carried) => {
+    const vm = viewModel();
+    vm.loadSearchCriteria({ searchCriteria: newLaunchSale(), isNewLaunch });
+    const rent = rentTab(vm);
+    expect([rent.getNewProject(), rent.getIsNewLaunchSearch()]).toEqual([carried, carried]);
+  });
+
+  it('does not carry the new-launch marks into a search opened after a reset', () => {
+    const vm = viewModel();
+    vm.loadSearchCriteria({ searchCriteria: newLaunchSale(), isNewLaunch: true });
+    vm.reset();
+    vm.loadSearchCriteria({ searchCriteria: newLaunchSale() });
+    expect(rentTab(vm).getNewProject()).toBeUndefined();
+  });
+
+  it('shows the location unless a caller asks to hide it', async () => {
+    const vm = viewModel();
+    vm.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
+    await vm.loadFilterComponent('sale');
+    expect(vm.filterComponentList[0].viewAttributes.isShow).toBeUndefined();
+  });
+
+  it.each([null, undefined])('withdraws an error given %s', (none) => {
+    const vm = viewModel();
+    vm.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
+    vm.registerError('minprice', 'too low');
+    vm.registerError('minprice', none);
+    expect(vm.getError().size).toBe(0);
+  });
+});
