@@ -33,6 +33,10 @@ interface SetUpOptions {
   firstAnswer?: Promise<never>;
   /** Ads other than the counting fake. */
   displayAds?: DisplayAds;
+  /** The launch link cannot be read. */
+  launchUrlError?: Error;
+  /** Runs on the store before the splash is drawn. */
+  prepare?: (store: AppStore, featureHelper: FakeFeatureHelper) => void;
 }
 
 async function setUp({
@@ -44,9 +48,12 @@ async function setUp({
   adsError,
   firstAnswer,
   displayAds: givenDisplayAds,
+  launchUrlError,
+  prepare,
 }: SetUpOptions = {}) {
   const linking = new FakeLinking();
   linking.initialURL = initialURL;
+  if (launchUrlError) linking.getInitialURL = () => Promise.reject(launchUrlError);
   const store: AppStore = await initializedTestAppStore({ linking });
   if (rayIdBefore) store.appState.rayId = rayIdBefore;
   const featureHelper = new FakeFeatureHelper();
@@ -68,6 +75,7 @@ async function setUp({
     );
   if (firstAnswer) resolve.mockReturnValueOnce(firstAnswer);
   const fetchHidden = jest.spyOn(store.listingHideRepository, 'fetchHiddenListings');
+  prepare?.(store, featureHelper);
   const storeLink = jest.spyOn(store.deeplinkAppStore, 'link').mockResolvedValue();
   await waitFor(() => expect(store.splashViewModel.isLoading).toBe(false));
   renderWithProviders(
@@ -153,6 +161,62 @@ describe('SplashScreen start-up', () => {
       expect.stringMatching(/ads/i),
     );
   });
+
+  it.each<[string, SetUpOptions, string]>([
+    [
+      'the launch link cannot be read',
+      { launchUrlError: new Error('no launch link') },
+      'no launch link',
+    ],
+    [
+      'the link resolver throws',
+      {
+        initialURL: 'https://www.zenvara.sg/listing/1',
+        prepare: (store) =>
+          jest
+            .spyOn(store.deeplinkRepository, 'parseDeeplink')
+            .mockRejectedValue(new Error('resolver down')),
+      },
+      'resolver down',
+    ],
+    [
+      'a flag read fails',
+      { prepare: (_store, features) => (features.readError = new Error('flag unreadable')) },
+      'flag unreadable',
+    ],
+    [
+      'the reference data fail',
+      {
+        prepare: (store) =>
+          jest
+            .spyOn(store.referenceDataService, 'loadReferenceData')
+            .mockRejectedValue(new Error('reference data down')),
+      },
+      'reference data down',
+    ],
+    [
+      'the old enquiries cannot be cleaned up',
+      {
+        prepare: (store) =>
+          jest
+            .spyOn(store.enquiriesRepository, 'deleteOutdatedEnquiries')
+            .mockRejectedValue(new Error('database busy')),
+      },
+      'database busy',
+    ],
+  ])(
+    'goes on when %s: reported, the native splash hidden, hidden listings loaded',
+    async (_case, options, message) => {
+      const { nativeSplash, fetchHidden } = await setUp(options);
+      await waitFor(() => expect(nativeSplash.hideCount).toBe(1));
+      await waitFor(() =>
+        expect(capturedReports().map((report) => String(report.error))).toContain(
+          `Error: ${message}`,
+        ),
+      );
+      await waitFor(() => expect(fetchHidden).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('with the remote fetch failing keeps the flags, skips the version check and loads no hidden listings', async () => {
     const { store, calledKeys, fetchHidden, nativeSplash } = await setUp({
