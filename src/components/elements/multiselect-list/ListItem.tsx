@@ -24,7 +24,7 @@ function ListItemBase({ item, isSelected, getItemDisplayName, onPress }: ListIte
   return (
     <Touchable onPress={onPress && (() => onPress(item))} style={styles.row}>
       {item.colors ? <ColorStripes colors={item.colors} /> : null}
-      <Text type={TextType.BodyTextRegular} numberOfLines={1} style={styles.name}>
+      <Text type={TextType.BodyTextRegular} style={styles.name}>
         {name}
       </Text>
       <Checkbox disabled state={isSelected ? CheckboxState.SELECTED : CheckboxState.UNSELECTED} />

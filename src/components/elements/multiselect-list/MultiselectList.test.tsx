@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Icon } from '@/icons';
 import { drawnIcons, flatStyle } from '@test/support/elements';
@@ -28,6 +29,20 @@ describe('MultiselectList', () => {
     expect(ticked()).toEqual([false, true, true]);
     rerender(<MultiselectList data={DISTRICTS} selectedCodes={[]} />);
     expect(ticked()).toEqual([false, false, false]);
+  });
+
+  it('shows a long name whole, its row growing to hold it, and lets the list measure the rows', () => {
+    const name = 'Bukit Timah, Holland Road, Tanglin, Dunearn Road and Farrer Road (D10, D11)';
+    renderWithProviders(
+      <MultiselectList data={[{ code: 'D10', description: name }]} selectedCodes={[]} />,
+    );
+    const text = screen.getByText(name);
+    expect(text.props.numberOfLines).toBeUndefined();
+    let row = text.parent;
+    while (row && flatStyle(row).minHeight === undefined) row = row.parent;
+    expect(flatStyle(row)).toMatchObject({ minHeight: 52 });
+    expect(flatStyle(row).height).toBeUndefined();
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
   });
 
   it('lets a predicate decide instead of the codes', () => {

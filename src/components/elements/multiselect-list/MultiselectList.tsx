@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/ThemeContext';
 
 import type { SelectOption } from '../chip/types';
-import { MULTISELECT_INITIAL_ROWS, MULTISELECT_ITEM_HEIGHT } from './constants';
+import { MULTISELECT_INITIAL_ROWS } from './constants';
 import { ListItem } from './ListItem';
 import { dynamicStyle } from './styles';
 
@@ -20,13 +20,10 @@ export interface MultiselectListProps {
 
 export const keyExtractor = (item: SelectOption) => `${item.code}-${item.description}`;
 
-const getItemLayout = (_data: ArrayLike<SelectOption> | null | undefined, index: number) => ({
-  length: MULTISELECT_ITEM_HEIGHT,
-  offset: MULTISELECT_ITEM_HEIGHT * index,
-  index,
-});
-
-/** A flat list of options, any number selected; the caller owns the selection. */
+/**
+ * A flat list of options, any number selected; the caller owns the selection. Rows are as tall as
+ * their names need, so the list measures them.
+ */
 export function MultiselectList({
   data,
   selectedCodes,
@@ -62,7 +59,6 @@ export function MultiselectList({
       extraData={selectedCodes.length}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
       initialNumToRender={MULTISELECT_INITIAL_ROWS}
       keyboardShouldPersistTaps="handled"
     />

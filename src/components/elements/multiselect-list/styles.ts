@@ -1,12 +1,12 @@
 import { createStyle } from '@/theme/themeRegistry';
 
-import { MULTISELECT_ITEM_HEIGHT } from './constants';
+import { MULTISELECT_ROW_MIN_HEIGHT } from './constants';
 
 export const dynamicStyle = createStyle(({ colors }) => ({
   list: { flex: 1 },
   content: { flexGrow: 1 },
   row: {
-    height: MULTISELECT_ITEM_HEIGHT,
+    minHeight: MULTISELECT_ROW_MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
