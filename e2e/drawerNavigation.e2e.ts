@@ -95,6 +95,9 @@ function rowsOf(build: MarketBuild): Row[] {
   ];
 }
 
+// The width of the browser tests' default phone-sized page.
+const VIEWPORT_WIDTH = 390;
+
 describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
@@ -125,6 +128,11 @@ describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
       await page.getByTestId(`placeholder-${row.screen}`).last().waitFor();
       // The login flow opens over the drawer, which stays open under it.
       if (row.screen !== 'LoginScreen') await drawerSettled(page, false);
+      if (row.screen === 'SearchResultScreen') {
+        // The results header's search field fills the row its buttons leave.
+        const field = await page.getByTestId('navigation-search-field').last().boundingBox();
+        expect(field?.width).toBeGreaterThan(VIEWPORT_WIDTH / 2);
+      }
       await saveScreenshot(page, `drawer-${build.name}-${index + 1}-${row.titleKey}`);
       await expectNoRawKey(page);
       if (row.back === 'pop') {

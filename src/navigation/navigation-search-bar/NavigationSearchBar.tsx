@@ -131,18 +131,21 @@ export function NavigationSearchBar({
               onPress={onLeftButtonPress ?? (() => navigation?.goBack())}
             />
           ) : null}
-          <SearchBar
-            id={id?.searchBarId}
-            autoFocus={layout.editable}
-            editable={layout.editable}
-            isOutlined={isOutlined}
-            value={value}
-            withCancelIcon={layout.withCancelIcon}
-            onValueChange={onValueChange}
-            onClearPress={onClearPress}
-            onSubmitEditing={onSubmitEditing}
-            onInputPress={onInputPress}
-          />
+          {/* The field takes the row's width left over by the buttons. */}
+          <View style={styles.field} testID="navigation-search-field">
+            <SearchBar
+              id={id?.searchBarId}
+              autoFocus={layout.editable}
+              editable={layout.editable}
+              isOutlined={isOutlined}
+              value={value}
+              withCancelIcon={layout.withCancelIcon}
+              onValueChange={onValueChange}
+              onClearPress={onClearPress}
+              onSubmitEditing={onSubmitEditing}
+              onInputPress={onInputPress}
+            />
+          </View>
           {layout.showsRightButton && layout.rightButtonType ? (
             <NavigationBarRightButton
               {...rightContent[layout.rightButtonType]}
@@ -166,6 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
   action: { marginLeft: 8 },
   staticLeft: { marginRight: 16 },
   mapPlain: { width: 24, marginLeft: 8, marginRight: 0 },
