@@ -59,8 +59,9 @@ export function getStateDataFromAutoSuggestionItem(
   item: Pick<AutoSuggestionItem, 'objectId' | 'displayText'> | null | undefined,
 ): StateData {
   if (!item) return { state: {}, district: {}, areas: [] };
-  const codes = item.objectId.split(SUGGESTION_PART_SEPARATOR);
-  const names = item.displayText.split(SUGGESTION_PART_SEPARATOR);
+  // A record read back from storage or a link may lack either text.
+  const codes = String(item.objectId ?? '').split(SUGGESTION_PART_SEPARATOR);
+  const names = String(item.displayText ?? '').split(SUGGESTION_PART_SEPARATOR);
   const part = (index: number): StatePart =>
     index >= 0 ? { code: codes[index], description: names[index] } : {};
   const last = codes.length - 1;

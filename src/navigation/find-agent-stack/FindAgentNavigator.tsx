@@ -35,7 +35,7 @@ export function FindAgentNavigator() {
         name={AGENT_SUBCATEGORY_SCREEN}
         component={PlaceholderScreens.AgentSubcategoryScreen}
         options={({ route }) => {
-          const description = route.params.item.description ?? '';
+          const description = route.params?.item?.description ?? '';
           return {
             header: renderBackHeader({
               title: description,

@@ -31,7 +31,7 @@ export function ListingDetailsStackNavigator({
         initialParams={route.params}
         options={{
           title: '',
-          ...(route.params.deeplinkParameters ? { transitionSpec: deeplinkTransitionSpec } : {}),
+          ...(route.params?.deeplinkParameters ? { transitionSpec: deeplinkTransitionSpec } : {}),
         }}
       />
       <Stack.Screen

@@ -20,10 +20,10 @@ export const MapSearchScreenHeader = observer(function MapSearchScreenHeader(
 ) {
   const store = useStore();
   const { navigation, route, id } = props;
-  const params = route.params as MapSearchParams;
-  const { viewModel } = params;
-  const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
-  const working = viewModel.searchCriteria;
+  const params = route.params as MapSearchParams | undefined;
+  const viewModel = params?.viewModel;
+  const searchFilterViewModel = params?.searchFilterViewModel ?? store.searchFilterViewModel;
+  const working = viewModel?.searchCriteria;
 
   const clearLocation = () => {
     if (!working) return;
@@ -34,6 +34,11 @@ export const MapSearchScreenHeader = observer(function MapSearchScreenHeader(
   };
 
   const backToList = () => {
+    // Opened without its model, the map has no search of its own to hand back.
+    if (!viewModel) {
+      navigation.goBack();
+      return;
+    }
     const searchCriteria = viewModel.prepareSRPSearchCriteria();
     searchFilterViewModel.loadSearchCriteria({ searchCriteria });
     // Back to the list below, which keeps the other params it was opened with.
