@@ -43,6 +43,23 @@ describe('AppStore', () => {
     expect(store.networkService).toBe(store._mockNetworkService);
   });
 
+  it('hands its filter-screen view models one set of filter channels, its own', async () => {
+    const [store, other] = await Promise.all([
+      initializedTestAppStore(),
+      initializedTestAppStore(),
+    ]);
+    const opened = store.createFilterViewModel();
+    const heard: string[] = [];
+    const subscription = store.filterViewModel.filterEvents.onFilterUpdate.on(({ id }) =>
+      heard.push(id),
+    );
+    opened.updateValue('1', 'minprice');
+    other.createFilterViewModel().updateValue('2', 'maxprice');
+    subscription.unsubscribe();
+    expect(opened.filterEvents).toBe(store.filterViewModel.filterEvents);
+    expect(heard).toEqual(['minprice']);
+  });
+
   it('uses the real network service unless the mock was chosen', async () => {
     const store = await initializedTestAppStore();
     expect(store.networkService).toBe(store._networkService);

@@ -4,6 +4,7 @@ import type { Country, SupportedLocale } from '@/constants/markets';
 import { FilterDataService } from '@/services/filterData';
 import { Result } from '@/services/Result';
 import {
+  createFilterEvents,
   FilterViewModel,
   SearchFilterViewModel,
   type SavedSearchSource,
@@ -49,6 +50,7 @@ export function testFilterViewModel(
     authModel: { isLoggedIn },
     savedSearchRepository: savedSearches,
     alertsRepository: savedSearches,
+    filterEvents: createFilterEvents(),
   });
   vm.loadSearchCriteria({ searchCriteria: criteria });
   return vm;

@@ -5,7 +5,7 @@ import { FilterDataService } from '@/services/filterData';
 import type { AppState } from '@/store/AppState';
 import type { ShellAuthModel } from '@/store/standIns/standInAuthModel';
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
-import { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
+import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
 import type { DataLayerMembers } from './buildDataLayer';
@@ -51,6 +51,8 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     linking: inputs.linking,
   });
   const { filterDataService, referenceDataService } = inputs;
+  // One set of filter channels for the app: every filter-screen view model announces on it.
+  const filterEvents = createFilterEvents();
   const createFilterViewModel = () =>
     new FilterViewModel({
       filterDataService,
@@ -58,6 +60,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       authModel,
       savedSearchRepository: inputs.savedSearchRepository,
       alertsRepository: inputs.alertsRepository,
+      filterEvents,
     });
   const createSearchFilterViewModel = () =>
     new SearchFilterViewModel({

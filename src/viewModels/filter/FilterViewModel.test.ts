@@ -7,7 +7,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { capturedReports } from '@test/support/crashReports';
 import { builtInFilterDataService } from '@test/support/filterData';
 
-import { onFilterReset, onFilterUpdate, type FilterUpdateEvent } from './filterEvents';
+import { createFilterEvents, type FilterUpdateEvent } from './filterEvents';
 import { FilterViewModel, type SavedSearchSource } from './FilterViewModel';
 
 /** A saved-search service that answers with the given results and records what it saved. */
@@ -45,6 +45,7 @@ function viewModel({
     authModel: { isLoggedIn: true },
     savedSearchRepository: savedSearches,
     alertsRepository: alerts,
+    filterEvents: createFilterEvents(),
   });
 }
 
@@ -58,7 +59,8 @@ function rentSearch() {
   return criteria;
 }
 
-function recordUpdates() {
+function recordUpdates({ filterEvents }: FilterViewModel) {
+  const { onFilterUpdate, onFilterReset } = filterEvents;
   const events: FilterUpdateEvent[] = [];
   const resets: string[] = [];
   const subscriptions = [
@@ -111,7 +113,7 @@ describe('FilterViewModel tabs', () => {
   it('switches tabs by the listing type without writing a criteria, and announces it', () => {
     const vm = viewModel();
     vm.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
-    const recorder = recordUpdates();
+    const recorder = recordUpdates(vm);
     vm.updateValue('rent', 'listing_type');
     recorder.end();
     expect(recorder.events).toEqual([{ listingType: 'rent', id: 'listing_type' }]);
@@ -127,7 +129,7 @@ describe('FilterViewModel tabs', () => {
     vm.updateValue('rent', 'listing_type');
     vm.loadSearchCriteria({ searchCriteria: rentSearch() });
     vm.registerError('minprice', '');
-    const recorder = recordUpdates();
+    const recorder = recordUpdates(vm);
     vm.resetFilter();
     recorder.end();
 
@@ -172,7 +174,7 @@ describe('FilterViewModel tabs', () => {
   it('clears each id with its own announcement', () => {
     const vm = viewModel();
     vm.loadSearchCriteria({ searchCriteria: rentSearch() });
-    const recorder = recordUpdates();
+    const recorder = recordUpdates(vm);
     vm.resetValue(['minprice', 'maxprice']);
     recorder.end();
     expect(recorder.events.map(({ id }) => id)).toEqual(['minprice', 'maxprice']);
@@ -182,7 +184,7 @@ describe('FilterViewModel tabs', () => {
   it('announces every data field of the tab for a refresh', () => {
     const vm = viewModel();
     vm.loadSearchCriteria({ searchCriteria: rentSearch() });
-    const recorder = recordUpdates();
+    const recorder = recordUpdates(vm);
     vm.updateAll();
     recorder.end();
     const ids = recorder.events.map(({ id }) => id);

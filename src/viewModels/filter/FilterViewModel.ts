@@ -17,7 +17,7 @@ import {
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 
-import { onFilterReset, onFilterUpdate } from './filterEvents';
+import type { FilterEvents } from './filterEvents';
 import type { ValueSetArgs } from './SearchFilterViewModel';
 
 /** The saved-search service of either version: both count and save the same way. */
@@ -32,6 +32,8 @@ export interface FilterViewModelArgs {
   authModel: Pick<RemoteAuthModel, 'isLoggedIn'>;
   savedSearchRepository: SavedSearchSource;
   alertsRepository: SavedSearchSource;
+  /** The app-wide filter channels, owned by the composition root. */
+  filterEvents: FilterEvents;
   guardDataService?: GuardDataService;
 }
 
@@ -92,6 +94,7 @@ export class FilterViewModel {
   readonly authModel: FilterViewModelArgs['authModel'];
   readonly savedSearchRepository: SavedSearchSource;
   readonly alertsRepository: SavedSearchSource;
+  readonly filterEvents: FilterEvents;
   readonly guardDataService: GuardDataService;
 
   constructor({
@@ -100,6 +103,7 @@ export class FilterViewModel {
     authModel,
     savedSearchRepository,
     alertsRepository,
+    filterEvents,
     guardDataService = new GuardDataService(),
   }: FilterViewModelArgs) {
     this.filterDataService = filterDataService;
@@ -107,6 +111,7 @@ export class FilterViewModel {
     this.authModel = authModel;
     this.savedSearchRepository = savedSearchRepository;
     this.alertsRepository = alertsRepository;
+    this.filterEvents = filterEvents;
     this.guardDataService = guardDataService;
     makeObservable(this, {
       _defaultSearchCriteria: observable.ref,
@@ -260,7 +265,7 @@ export class FilterViewModel {
     } else {
       this.filterDataService.updateValue(this.searchCriteria, value, id);
     }
-    onFilterUpdate.emit({ listingType: this._currentListingType, id });
+    this.filterEvents.onFilterUpdate.emit({ listingType: this._currentListingType, id });
   }
 
   /** True when every id reads unset, in the current tab or in the copy taken before the reset. */
@@ -276,7 +281,7 @@ export class FilterViewModel {
   /** Announces every data field of the current tab, so each section checks itself again. */
   updateAll(): void {
     for (const id of BASE_SEARCH_CRITERIA_FIELDS) {
-      onFilterUpdate.emit({ listingType: this._currentListingType, id });
+      this.filterEvents.onFilterUpdate.emit({ listingType: this._currentListingType, id });
     }
   }
 
@@ -287,7 +292,7 @@ export class FilterViewModel {
     if (this._currentListingType === SALE) this._buySearchCriteria = fresh;
     else this._rentSearchCriteria = fresh;
     this.setErrors(this._currentListingType, NO_ERRORS);
-    onFilterReset.emit(this._currentListingType);
+    this.filterEvents.onFilterReset.emit(this._currentListingType);
   }
 
   /**

@@ -5,8 +5,20 @@ export interface FilterUpdateEvent {
   id: string;
 }
 
-/** A field of the filter screen was written. */
-export const onFilterUpdate = new FilterEventChannel<FilterUpdateEvent>();
+/**
+ * The filter screen's two app-wide channels. The composition root builds one set and hands it to
+ * every filter-screen view model; the field wrappers subscribe through the view model they serve.
+ */
+export interface FilterEvents {
+  /** A field of the filter screen was written. */
+  readonly onFilterUpdate: FilterEventChannel<FilterUpdateEvent>;
+  /** A tab of the filter screen was cleared; the payload is its listing type. */
+  readonly onFilterReset: FilterEventChannel<string>;
+}
 
-/** A tab of the filter screen was cleared; the payload is its listing type. */
-export const onFilterReset = new FilterEventChannel<string>();
+export function createFilterEvents(): FilterEvents {
+  return {
+    onFilterUpdate: new FilterEventChannel<FilterUpdateEvent>(),
+    onFilterReset: new FilterEventChannel<string>(),
+  };
+}

@@ -6,7 +6,6 @@ import { Icon } from '@/icons';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
-import { onFilterUpdate } from '@/viewModels/filter';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { elementOf, testFilterViewModel } from '@test/support/filterData';
 import { renderInScreenHost } from '@test/support/screenHost';
@@ -45,7 +44,7 @@ it("opens the location search on the tab's own criteria", () => {
 it('clears a free-text location with its keywords and announces every field', () => {
   const { vm } = renderLocation(AutoSuggestionItem.fromFreeText('garden'), 'garden');
   const ids: string[] = [];
-  const subscription = onFilterUpdate.on(({ id }) => ids.push(id));
+  const subscription = vm.filterEvents.onFilterUpdate.on(({ id }) => ids.push(id));
   fireEvent.press(screen.UNSAFE_getByProps({ name: Icon.CancelCircled }));
   subscription.unsubscribe();
   expect(vm.searchCriteria.autoSuggestionItem).toBeUndefined();

@@ -2,7 +2,7 @@ import { useEffect, useReducer, type ComponentType } from 'react';
 
 import { useStore } from '@/hooks/useStore';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { onFilterReset, onFilterUpdate, type FilterViewModel } from '@/viewModels/filter';
+import type { FilterViewModel } from '@/viewModels/filter';
 
 import { isUnsetValue, type FilterFieldProps, type FilterFormProps } from '../types';
 
@@ -26,6 +26,7 @@ export function withConditionChecking(Form: ComponentType<FilterFormProps>) {
 
     useEffect(() => {
       const watched = new Set([...element.id, ...(element.relevantIds ?? [])]);
+      const { onFilterUpdate, onFilterReset } = viewModel.filterEvents;
       const updates = onFilterUpdate.on((event) => {
         if (event.listingType === listingType && watched.has(event.id)) redraw();
       });

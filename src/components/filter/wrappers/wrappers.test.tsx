@@ -6,7 +6,7 @@ import type { FilterElement } from '@/constants/filterConfig/types';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
-import { FilterViewModel, onFilterUpdate, SearchFilterViewModel } from '@/viewModels/filter';
+import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { builtInFilterDataService } from '@test/support/filterData';
@@ -50,6 +50,7 @@ function filterViewModel(criteria = SearchCriteria.newResidential()) {
     authModel: { isLoggedIn: false },
     savedSearchRepository: { count: jest.fn(), save: jest.fn() },
     alertsRepository: { count: jest.fn(), save: jest.fn() },
+    filterEvents: createFilterEvents(),
   });
   vm.loadSearchCriteria({ searchCriteria: criteria });
   return vm;
@@ -89,7 +90,7 @@ describe('withConditionChecking', () => {
     expect(vm.searchCriteria.getDistance()).toBe(1);
 
     const cleared: string[] = [];
-    const subscription = onFilterUpdate.on(({ id }) => cleared.push(id));
+    const subscription = vm.filterEvents.onFilterUpdate.on(({ id }) => cleared.push(id));
     act(() => vm.updateValue('', 'location'));
     expect(screen.queryByTestId('probe-distance')).toBeNull();
     await waitFor(() => expect(cleared).toContain('distance'));
@@ -103,7 +104,7 @@ describe('withConditionChecking', () => {
     vm.searchCriteria.setDistance(2.5);
     vm.searchCriteria.setMinLandSize(10);
     const writes: string[] = [];
-    const subscription = onFilterUpdate.on(({ id }) => writes.push(id));
+    const subscription = vm.filterEvents.onFilterUpdate.on(({ id }) => writes.push(id));
     // The hidden land size is cleared by the last deferred step: once it is, all have run.
     renderFull(vm, [DISTANCE, PRICE, element('minsize_land')]);
     expect(screen.getByTestId('probe-distance')).toHaveTextContent('2.5');
@@ -116,8 +117,8 @@ describe('withConditionChecking', () => {
     const vm = filterViewModel();
     renderFull(vm, [PRICE]);
     const before = draws.get('minprice');
-    act(() => onFilterUpdate.emit({ listingType: 'rent', id: 'minprice' }));
-    act(() => onFilterUpdate.emit({ listingType: 'sale', id: 'beds' }));
+    act(() => vm.filterEvents.onFilterUpdate.emit({ listingType: 'rent', id: 'minprice' }));
+    act(() => vm.filterEvents.onFilterUpdate.emit({ listingType: 'sale', id: 'beds' }));
     expect(draws.get('minprice')).toBe(before);
     act(() => vm.updateValue('5', 'maxprice'));
     expect(draws.get('minprice')).toBe((before ?? 0) + 1);
