@@ -88,6 +88,15 @@ describe('BaseSearchCriteria', () => {
     for (const other of others) expect(criteria[other]).toBeUndefined();
   });
 
+  it('walks as its 45 fields alone: the accessors are no enumerable members', () => {
+    const criteria = new BaseSearchCriteria({ beds: ['1'] });
+    const walked: string[] = [];
+    for (const key in criteria) walked.push(key);
+    expect(BASE_SEARCH_CRITERIA_FIELDS).toHaveLength(45);
+    expect(walked).toEqual(BASE_SEARCH_CRITERIA_FIELDS);
+    expect(Object.keys({ ...criteria })).toEqual(BASE_SEARCH_CRITERIA_FIELDS);
+  });
+
   it('keeps the sub-types when the group changes and the rooms when the rental type changes', () => {
     const criteria = new BaseSearchCriteria({
       property_type_code: ['CONDO'],
