@@ -1,4 +1,3 @@
-// Re-exports only: the analytics operations and their constants.
 export { AnalyticsProvider, useAnalytics, type AnalyticsProviderProps } from './AnalyticsProvider';
 export { ANALYTICS_ORIGIN_MAP, LoginProductSource, SaveSearchLocation } from './constants';
 export { silentAnalytics } from './silentAnalytics';

@@ -1,4 +1,3 @@
-// Re-exports only: the shared constant tables.
 export { agentConstants, BadgeInfo, BackdropImage, getCustomerCareEmail } from './agent';
 export type { BackdropColour, BackdropKind } from './agent';
 export * from './enquiry';

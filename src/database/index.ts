@@ -1,4 +1,3 @@
-// Re-exports only: the schema, its migrations and the models of the local database.
 export { AppSchema, TableName } from './schema';
 export { SchemaMigration } from './migrations';
 export { ListingHideModel } from './models/ListingHideModel';

@@ -1,4 +1,3 @@
-// Re-exports only: the app's hooks.
 export { useAnalytics } from '@/analytics';
 export { useAlertDialog } from '@/components/tools/alert-dialog';
 export { useToast } from '@/components/tools/toast-provider';

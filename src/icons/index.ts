@@ -1,4 +1,3 @@
-// Re-exports only: the icon names and the element that draws them.
 export * from './Icon';
 export * from './iconsMap';
 export * from './IconConsumer';

@@ -1,4 +1,3 @@
-// Re-exports only: the wire-to-record mappers.
 export { MappingError } from './MappingError';
 export {
   PaginatedListingsMapper,

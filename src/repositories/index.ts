@@ -1,4 +1,3 @@
-// Re-exports only: the remote base and the repository families.
 export { BaseRemoteRepository, isNotFound, type FailureReport } from './BaseRemoteRepository';
 export { PAGE_SIZE, STATUS_CODE } from './constants';
 export { notSignedInError, unknownResponseError } from './errorRecords';

@@ -1,4 +1,3 @@
-// Re-exports only: the services of the networking subsystem.
 export { NetworkService } from './network/NetworkService';
 export { MockNetworkService } from './network/MockNetworkService';
 export { mockResponse } from './network/mockResponse';

@@ -1,4 +1,3 @@
-// Re-exports only: the theme registry, palettes, text types and shared styles.
 export * from './animation';
 export * from './colors';
 export * from './sharedStyles';

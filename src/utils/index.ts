@@ -1,4 +1,3 @@
-// Re-exports only: the shared helpers. Modules gathered here must not import this index.
 export * from './analyticsScreen';
 export * from './assertAllCasesChecked';
 export * from './authErrorMessage';

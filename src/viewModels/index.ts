@@ -1,4 +1,3 @@
-// Re-exports only: the model and view-model classes.
 export * from '@/models/search/AutoSuggestionItem';
 export * from '@/models/search/BaseSearchCriteria';
 export * from '@/models/search/SearchCriteria';

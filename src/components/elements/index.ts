@@ -1,4 +1,3 @@
-// Re-exports only: the design-system elements.
 export * from './spacer';
 export * from './text';
 export * from './touchable';

@@ -1,4 +1,3 @@
-// Re-exports only: the filter field factory, the field types and the quick-filter bar's frame.
 export * from './BaseField';
 export * from './FilterFactory';
 export * from './quick-filter-bottom-options';

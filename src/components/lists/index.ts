@@ -1,4 +1,3 @@
-// Re-exports only: the shared lists and screen layouts.
 export * from './action-sheet-layout';
 export * from './buttons-footer';
 export * from './check-list';

@@ -1,3 +1,2 @@
-// Re-exports only.
 export { FILTER_CONFIG } from './filterConfig';
 export type * from './types';

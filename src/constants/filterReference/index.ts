@@ -1,3 +1,2 @@
-// Re-exports only.
 export { FILTER_REFERENCE } from './filterReference';
 export type * from './types';

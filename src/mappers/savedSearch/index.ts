@@ -1,4 +1,3 @@
-// Re-exports only: the saved-search and alerts mappers.
 export { BaseAlertsMapper } from './BaseAlertsMapper';
 export { SavedSearchMapper, type SavedSearchAuthModel } from './SavedSearchMapper';
 export { AlertsMapper } from './AlertsMapper';

@@ -1,4 +1,3 @@
-// Re-exports only: the agent family.
 export { AgentRepository } from './AgentRepository';
 export { AgentRemoteRepository, type AgentRemoteRepositoryArgs } from './AgentRemoteRepository';
 export { PAGE_SIZE as AGENT_PAGE_SIZE, SEND_ENQUIRY_AUTH_TOKEN } from './constants';

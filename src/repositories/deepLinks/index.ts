@@ -1,4 +1,3 @@
-// Re-exports only.
 export {
   DeeplinkRemoteRepository,
   type DeeplinkRemoteRepositoryArgs,

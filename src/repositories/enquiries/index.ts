@@ -1,4 +1,3 @@
-// Re-exports only: the enquiry-history family.
 export { EnquiriesRepository, SYNC_WAIT_CANCELED_MESSAGE } from './EnquiriesRepository';
 export type { EnquiriesRepositoryArgs } from './EnquiriesRepository';
 export { EnquiriesRemoteRepository } from './EnquiriesRemoteRepository';

@@ -1,4 +1,3 @@
-// Re-exports only: the hidden-listing family.
 export { ListingHideRepository } from './ListingHideRepository';
 export type { ActiveListingsCheck, ListingHideRepositoryArgs } from './ListingHideRepository';
 export { ListingHideRemoteRepository } from './ListingHideRemoteRepository';

@@ -1,4 +1,3 @@
-// Re-exports only.
 export {
   ListingsLocalRepository,
   type ListingsLocalRepositoryArgs,

@@ -1,4 +1,3 @@
-// Re-exports only.
 export { MapsRemoteRepository, type MapsRemoteRepositoryArgs } from './MapsRemoteRepository';
 export { MapsRepository, type MapsRepositoryArgs } from './MapsRepository';
 export * from './constants';

@@ -1,4 +1,3 @@
-// Re-exports only: the ad-server tracking family.
 export { PremiumSearchRepository } from './PremiumSearchRepository';
 export { PremiumSearchRemoteRepository } from './PremiumSearchRemoteRepository';
 export { KevelAction, type KevelTracking } from './types';

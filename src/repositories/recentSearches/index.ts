@@ -1,4 +1,3 @@
-// Re-exports only.
 export {
   RECENT_SEARCHES_LIMIT,
   RecentSearchesRepository,

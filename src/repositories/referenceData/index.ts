@@ -1,4 +1,3 @@
-// Re-exports only: the two reference-data families and their shared parts.
 export * from './geo';
 export * from './listing';
 export { ReferenceDataLocalRepository } from './ReferenceDataLocalRepository';

@@ -1,2 +1,2 @@
-// Re-exports only: the saved-search facade (the composition root takes the remote from its unit).
+// The remote is not offered here: the composition root takes it from its own unit.
 export { SavedSearchRepository } from './SavedSearchRepository';

@@ -1,4 +1,3 @@
-// Re-exports only: the shortlist family.
 export { ShortListRepository, MISSING_SHORTLIST_ID_CODE } from './ShortListRepository';
 export type { ShortListRepositoryArgs } from './ShortListRepository';
 export { ShortListRemoteRepository } from './ShortListRemoteRepository';

@@ -1,4 +1,3 @@
-// Re-exports only: the story family.
 export { StoryRepository } from './StoryRepository';
 export type { StoryRepositoryArgs } from './StoryRepository';
 export { StoryRemoteRepository } from './StoryRemoteRepository';

@@ -1,4 +1,3 @@
-// Re-exports only: the password-update family.
 export { UpdatePasswordRepository } from './UpdatePasswordRepository';
 export { UpdatePasswordRemoteRepository } from './UpdatePasswordRemoteRepository';
 export type { PasswordUpdate } from './types';

@@ -1,4 +1,3 @@
-// Re-exports only: the user-management family.
 export {
   NO_PROVIDER_TOKEN_CODE,
   UserManagementRepository,

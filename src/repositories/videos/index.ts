@@ -1,4 +1,3 @@
-// Re-exports only: the video-metadata family.
 export { VideoRepository } from './VideoRepository';
 export { NOT_A_VIDEO_LINK_CODE, VideoRemoteRepository } from './VideoRemoteRepository';
 export type * from './types';

@@ -1,4 +1,3 @@
-// Re-exports only.
 export {
   ViewedListingsRepository,
   VIEWED_LISTINGS_LIMIT,

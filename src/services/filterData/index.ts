@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './FilterDataService';
 export * from './helpers';
 export * from './tags';

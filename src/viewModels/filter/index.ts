@@ -1,4 +1,3 @@
-// Re-exports only: the filter view models and their event channels.
 export * from './FilterEventChannel';
 export * from './filterEvents';
 export * from './FilterViewModel';

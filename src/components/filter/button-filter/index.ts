@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './ButtonFilter';
 export * from './ButtonFilterField';
 export * from './ButtonQuickFilter';

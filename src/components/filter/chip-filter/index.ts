@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './ChipFilter';
 export * from './ChipFilterField';
 export * from './ChipQuickFilter';

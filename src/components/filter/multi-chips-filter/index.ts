@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './MultiChipsFilter';
 export * from './MultiChipsFilterField';
 export * from './MultiChipsQuickFilter';

@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './multiOptions';
 export * from './MultiOptionsFilter';
 export * from './MultiOptionsFilterField';

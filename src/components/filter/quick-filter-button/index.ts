@@ -1,3 +1,2 @@
-// Re-exports only.
 export { getDropdownIcon } from './getDropdownIcon';
 export { QuickFilterButton, type QuickFilterButtonProps } from './QuickFilterButton';

@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './radio';
 export * from './RadioFilter';
 export * from './RadioFilterField';

@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './RangeFilter';
 export * from './RangeFilterField';
 export * from './RangeQuickFilter';

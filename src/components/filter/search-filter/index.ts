@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './SearchFilter';
 export * from './SearchFilterField';
 export * from './SearchQuickFilter';

@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './SliderFilter';
 export * from './SliderFilterField';
 export * from './SliderQuickFilter';

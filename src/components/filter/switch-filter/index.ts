@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './SwitchFilter';
 export * from './SwitchFilterField';
 export * from './SwitchQuickFilter';

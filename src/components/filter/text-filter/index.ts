@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './TextFilter';
 export * from './TextFilterField';
 export * from './TextQuickFilter';

@@ -1,3 +1,2 @@
-// Re-exports only.
 export { withConditionChecking } from './withConditionChecking';
 export { withDefaultValue } from './withDefaultValue';

@@ -1,2 +1,1 @@
-// Re-exports only.
 export { CloudFlareErrorScreen, type CloudFlareErrorScreenProps } from './CloudFlareErrorScreen';

@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './constants';
 export * from './FilterContent';
 export * from './FilterScreen';

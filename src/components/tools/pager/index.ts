@@ -1,3 +1,2 @@
-// Re-exports only.
 export { Pager } from './Pager';
 export type { PagerHandle, PagerProps } from './types';

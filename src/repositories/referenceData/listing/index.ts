@@ -1,4 +1,3 @@
-// Re-exports only: the listing reference-data family.
 export { ListingReferenceDataLocalRepository } from './ListingReferenceDataLocalRepository';
 export { ListingReferenceDataRemoteRepository } from './ListingReferenceDataRemoteRepository';
 export { ListingReferenceDataRepository } from './ListingReferenceDataRepository';
