@@ -1,11 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Text } from 'react-native';
 
 import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderWithProviders } from '@test/support/render';
 
+import { translationResources } from '@/translations';
 import { getI18nInstance, t } from '@/translations/translationService';
 import { useLocale } from '@/hooks/useLocale';
 
@@ -22,10 +24,29 @@ function renderLocale(store: AppStore) {
 describe('TranslationProvider', () => {
   beforeEach(() => setBuildConfig({ COUNTRY: 'th', LOCALE: 'en' }));
 
-  it('starts on the app state locale and hands out the free t', async () => {
+  it('starts on the app state locale and hands out a t that answers as the free t', async () => {
     const current = renderLocale(await initializedTestAppStore());
     expect(current().currentLocale).toBe('en-TH');
-    expect(current().t).toBe(t);
+    const asked: [string, Record<string, number | undefined> | undefined][] = [
+      ['cancel', undefined],
+      ['second', { count: 1 }],
+      ['second', { count: 2 }],
+      ['second', {}],
+      ['not_in_any_table', undefined],
+    ];
+    for (const [key, options] of asked) expect(current().t(key, options)).toBe(t(key, options));
+  });
+
+  it('draws its consumers again in the new language', async () => {
+    const store = await initializedTestAppStore();
+    function Probe() {
+      const { t: translate } = useLocale();
+      return <Text>{translate('cancel')}</Text>;
+    }
+    renderWithProviders(<Probe />, { store });
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    await act(() => getI18nInstance()?.changeLanguage('th-TH'));
+    expect(screen.getByText(translationResources['th-TH'].translation.cancel)).toBeTruthy();
   });
 
   it('updateLocale changes the locale, persists it and switches translation', async () => {

@@ -1,14 +1,16 @@
 import { runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { TranslationContext } from '@/hooks/useLocale';
 import { useStore } from '@/hooks/useStore';
-import { getI18nInstance, t } from '@/translations/translationService';
+import { getI18nInstance } from '@/translations/translationService';
 
 /**
- * Publishes the locale the app started in. Later writes to the app state's locale are for the next
- * start: the language screen relaunches the app rather than switch in place.
+ * Hands the translation service's i18next instance to react-i18next and publishes the locale the
+ * app started in. Later writes to the app state's locale are for the next start: the language
+ * screen relaunches the app rather than switch in place.
  */
 export function TranslationProvider({ children }: { children: ReactNode }) {
   const { appState } = useStore();
@@ -20,7 +22,10 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
     await getI18nInstance()?.changeLanguage(locale);
   };
 
-  return (
-    <TranslationContext value={{ currentLocale, updateLocale, t }}>{children}</TranslationContext>
+  const published = (
+    <TranslationContext value={{ currentLocale, updateLocale }}>{children}</TranslationContext>
   );
+  // The store has started translation before anything below it renders (see StoreProvider).
+  const instance = getI18nInstance();
+  return instance ? <I18nextProvider i18n={instance}>{published}</I18nextProvider> : published;
 }

@@ -1,5 +1,10 @@
 import { commonRegexp } from '@/utils/commonRegexp';
 
+// Not react-i18next's <Trans>: its HTML parser would let an inserted value such as a typed e-mail
+// ("{{- email}}") open or close a span, would bold an unclosed "<b>", decode entities of the tables
+// and collapse a line break between two spans, and it cannot tell a link span's position.
+// https://react.i18next.com/latest/trans-component
+
 /** One run of a text with spans: plain, or the inner text of a "<b>" span. */
 export interface SpanRun {
   readonly text: string;
