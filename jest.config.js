@@ -20,6 +20,8 @@ const TRANSFORM_WHITELIST = [
   'react-navigation',
   '@react-navigation',
   '@sentry',
+  '@segment',
+  '@braze',
   '@nozbe',
   '@formatjs',
   'uuid',

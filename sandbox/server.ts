@@ -11,6 +11,7 @@ import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBffRoutes } from './routes/bff';
 import { registerControlRoutes } from './routes/control';
+import { registerEventTrackingRoutes } from './routes/eventTracking';
 import { registerListingRoutes } from './routes/listings';
 import { registerLookupRoutes } from './routes/lookups';
 import { registerServiceRoutes } from './routes/services';
@@ -170,6 +171,7 @@ export function buildSandbox(
   registerServiceRoutes(app, context);
   registerAgentRoutes(app, context);
   registerLookupRoutes(app, context);
+  registerEventTrackingRoutes(app, context);
   return { app, settings, requests, world, state, faults };
 }
 

@@ -1,10 +1,33 @@
-export { AnalyticsProvider, useAnalytics, type AnalyticsProviderProps } from './AnalyticsProvider';
-export { ANALYTICS_ORIGIN_MAP, LoginProductSource, SaveSearchLocation } from './constants';
-export { silentAnalytics } from './silentAnalytics';
+// Re-exports only: the analytics operations, the sinks built by the composition root, and the
+// tracking plan's enumerations.
+export {
+  AnalyticsContext,
+  AnalyticsProvider,
+  BaseAnalyticsProvider,
+  useAnalytics,
+  type AnalyticsAuthSource,
+  type AnalyticsProviderProps,
+  type AnalyticsStore,
+} from './AnalyticsProvider';
+export { ANALYTICS_ORIGIN_MAP } from './constants';
+export { createAnalyticsOperations, OPERATION_NAMES } from './fanOut';
+export { LoginObserver } from './LoginObserver';
+export { AnalyticsEventBuilder } from './segment/AnalyticsEventBuilder';
+export { BFFAnalytics, createBFFAnalyticsSink as useBFFAnalytics } from './sinks/BFFAnalytics';
+export {
+  KevelAnalytics,
+  createKevelAnalyticsSink as useKevelAnalytics,
+} from './sinks/KevelAnalytics';
+export * from './trackingPlan/enums';
 export type {
   Analytics,
+  AnalyticsOperations,
+  AnalyticsSink,
   DisidentifyTraits,
+  IdentifyInput,
   IdentifyTraits,
+  LeadEventInput,
   SaveSearchEvent,
+  SearchEvent,
   ShowMapToggleEvent,
 } from './types';

@@ -3,7 +3,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsProvider, silentAnalytics } from '@/analytics';
+import { AnalyticsProvider } from '@/analytics';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import { ToastProvider } from '@/components/tools/toast-provider';
 import StartView from '@/app/StartView';
@@ -32,7 +32,7 @@ export function App() {
         <ThemeProvider>
           <TranslationProvider>
             <TextConfigProvider>
-              <AnalyticsProvider analytics={silentAnalytics}>
+              <AnalyticsProvider store={appStore}>
                 <ToastProvider>
                   <AlertProvider>
                     <AutomationTestIdProvider>

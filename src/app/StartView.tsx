@@ -1,14 +1,17 @@
+import { LoginObserver } from '@/analytics';
 import { CataloguePages } from '@/catalogue/CataloguePages';
 import { requestedCataloguePage } from '@/catalogue/requestedCataloguePage';
 import { MaintenanceScreen } from '@/components/screens/maintenance-screen';
 import { NavigationContainer, RootStackNavigator } from '@/navigation';
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { useStore } from '@/hooks';
 
 /**
  * The start-up sequence, the app's navigators and the maintenance cover over them, or an element
  * catalogue when the browser asks for one; the start view loads none of the catalogue.
  */
 export default function StartView() {
+  const { authModel, appState } = useStore();
   switch (requestedCataloguePage()) {
     case 'elements':
       return <CataloguePages.CataloguePage />;
@@ -24,6 +27,7 @@ export default function StartView() {
       return (
         <NavigationContainer>
           <SplashScreen />
+          <LoginObserver auth={authModel} appState={appState} />
           <RootStackNavigator />
           <MaintenanceScreen />
         </NavigationContainer>

@@ -19,6 +19,8 @@ export interface BuildConfig {
   SENTRY_DSN: string;
   SEGMENT_ANDROID_WRITE_KEY: string;
   SEGMENT_IOS_WRITE_KEY: string;
+  /** Where event batches are posted; the tracking service's own address when empty. */
+  SEGMENT_ENDPOINT: string;
   GOOGLE_MAPS_API_ANDROID: string;
   GOOGLE_MAPS_API_IOS: string;
   /** Host of the maps provider's Places and Geocoding web services, asked when the maps proxy fails. */
@@ -78,6 +80,10 @@ export function readBuildConfigFromEnv(): BuildConfig {
     SENTRY_DSN: env(process.env.EXPO_PUBLIC_SENTRY_DSN),
     SEGMENT_ANDROID_WRITE_KEY: env(process.env.EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY),
     SEGMENT_IOS_WRITE_KEY: env(process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY),
+    SEGMENT_ENDPOINT: env(
+      process.env.EXPO_PUBLIC_SEGMENT_ENDPOINT,
+      sandbox ? `${sandbox}/v1/batch` : '',
+    ),
     GOOGLE_MAPS_API_ANDROID: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID),
     GOOGLE_MAPS_API_IOS: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_IOS),
     GOOGLE_MAPS_WEB_SERVICE_URL: env(

@@ -48,6 +48,8 @@ import type { InAppReviewService } from '@/services/InAppReviewService';
 import type { MRTDataService } from '@/services/mrtData';
 import type { MockNetworkService } from '@/services/network/MockNetworkService';
 import type { NetworkService } from '@/services/network/NetworkService';
+import { BFFAnalytics } from '@/analytics/sinks/BFFAnalytics';
+import { KevelAnalytics } from '@/analytics/sinks/KevelAnalytics';
 import type { UnauthorizedRequestHandler } from '@/services/network/types';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import type { UpdateAppService } from '@/services/UpdateAppService';
@@ -124,6 +126,8 @@ export class AppStore
   shortListLocalRepository!: ShortListLocalRepository;
   shortListRepository!: ShortListRepository;
   premiumSearchRepository!: PremiumSearchRepository;
+  bffAnalytics!: BFFAnalytics;
+  kevelAnalytics!: KevelAnalytics;
   updatePasswordRemoteRepository!: UpdatePasswordRemoteRepository;
   updatePasswordRepository!: UpdatePasswordRepository;
   referenceDataService!: ReferenceDataService;
@@ -230,6 +234,12 @@ export class AppStore
         linking: this.collaborators.linking,
       }),
     );
+    // The analytics sinks that write leads: built last, over the repositories above.
+    this.bffAnalytics = new BFFAnalytics({ enquiriesRepository: this.enquiriesRepository });
+    this.kevelAnalytics = new KevelAnalytics({
+      premiumSearchRepository: this.premiumSearchRepository,
+      appState: this.appState,
+    });
     this.updateDeveloperOptions = this.updateDeveloperOptions.bind(this);
     this.setIsInitialized(true);
   }

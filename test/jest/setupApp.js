@@ -49,6 +49,20 @@ jest.mock('../../src/platform/uuid', () => {
   const { FakeUuidGenerator } = require('../../src/platform/uuid/testing');
   return { defaultUuidGenerator: new FakeUuidGenerator() };
 });
+// The analytics SDKs: the event-tracking client, the engagement SDK and Google Analytics record in
+// memory (src/platform/*/testing.ts); only their adapters' own tests load the real libraries.
+jest.mock('../../src/platform/eventTracking', () => {
+  const { FakeEventTrackingClient } = require('../../src/platform/eventTracking/testing');
+  return { createEventTrackingClient: (config) => new FakeEventTrackingClient(config) };
+});
+jest.mock('../../src/platform/engagement', () => {
+  const { FakeEngagementMessaging } = require('../../src/platform/engagement/testing');
+  return { defaultEngagementMessaging: new FakeEngagementMessaging() };
+});
+jest.mock('../../src/platform/googleAnalytics', () => {
+  const { FakeGoogleAnalytics } = require('../../src/platform/googleAnalytics/testing');
+  return { defaultGoogleAnalytics: new FakeGoogleAnalytics() };
+});
 // Without the native side the safe-area provider never learns its insets and renders nothing.
 jest.mock(
   'react-native-safe-area-context',

@@ -2,10 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import type {
-  Analytics,
+  AnalyticsSink,
   DisidentifyTraits,
   IdentifyTraits,
   SaveSearchEvent,
@@ -16,10 +15,11 @@ import { NavigationContainer, RootStackNavigator } from '@/navigation';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import type { AppStore } from '@/store/AppStore';
 
+import { RecordedAnalyticsProvider } from './analytics';
 import { renderWithProviders } from './render';
 
 /** Records every analytics call, in order. */
-export class RecordingAnalytics implements Analytics {
+export class RecordingAnalytics implements AnalyticsSink {
   readonly screens: string[] = [];
   readonly disidentified: DisidentifyTraits[] = [];
   readonly mapToggles: ShowMapToggleEvent[] = [];
@@ -81,9 +81,9 @@ export async function renderNavigation(
   const analytics = new RecordingAnalytics();
   renderWithProviders(
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <AnalyticsProvider analytics={analytics}>
+      <RecordedAnalyticsProvider sink={analytics}>
         <NavigationContainer>{ui}</NavigationContainer>
-      </AnalyticsProvider>
+      </RecordedAnalyticsProvider>
     </GestureHandlerRootView>,
     {
       store,

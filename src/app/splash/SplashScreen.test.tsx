@@ -2,7 +2,6 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AnalyticsProvider } from '@/analytics';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import { HOME_STACK_NAVIGATOR } from '@/constants/routes';
 import { defaultDisplayAds, type DisplayAds } from '@/platform/displayAds';
@@ -12,6 +11,7 @@ import { FakeLinking } from '@/platform/linking/testing';
 import { FakeNativeSplash } from '@/platform/nativeSplash/testing';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { capturedReports } from '@test/support/crashReports';
 import { makeListing } from '@test/support/listing';
@@ -90,7 +90,7 @@ async function setUp({
     {
       store,
       wrappers: [
-        (children) => <AnalyticsProvider analytics={analytics}>{children}</AnalyticsProvider>,
+        (children) => <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>,
         (children) => <AlertProvider>{children}</AlertProvider>,
       ],
     },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsProvider, silentAnalytics, type Analytics } from '@/analytics';
+import type { AnalyticsSink } from '@/analytics';
 import {
   FILTER,
   HOME,
@@ -17,6 +17,7 @@ import type { FilterViewModel, SavedSearchSource } from '@/viewModels/filter';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { testFilterViewModel } from '@test/support/filterData';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { renderInScreenHost } from '@test/support/screenHost';
 
 import { FilterScreen } from './FilterScreen';
@@ -28,8 +29,7 @@ beforeAll(async () => {
 
 function recordingAnalytics() {
   const events: string[] = [];
-  const analytics: Analytics = {
-    ...silentAnalytics,
+  const analytics: AnalyticsSink = {
     trackApplySaveSearch: () => events.push('ApplySaveSearch'),
     trackSaveSearch: () => events.push('SaveSearch'),
     trackSaveSearchSuccess: () => events.push('SaveSearchSuccess'),
@@ -42,7 +42,7 @@ interface OpenOptions {
   viewModel?: FilterViewModel;
   previousScreen?: string;
   isNewLaunch?: boolean;
-  analytics?: Analytics;
+  analytics?: AnalyticsSink;
 }
 
 function openFilter({
@@ -50,7 +50,7 @@ function openFilter({
   viewModel = testFilterViewModel(),
   previousScreen = SEARCH_RESULT,
   isNewLaunch,
-  analytics = silentAnalytics,
+  analytics = {},
 }: OpenOptions = {}) {
   const host = renderInScreenHost(FilterScreen as never, {
     store,
@@ -62,7 +62,7 @@ function openFilter({
     headerShown: true,
     wrappers: [
       (children: ReactNode) => (
-        <AnalyticsProvider analytics={analytics}>{children}</AnalyticsProvider>
+        <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
       ),
     ],
   });

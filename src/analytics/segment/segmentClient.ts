@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+import { buildConfig } from '@/config/buildConfig';
+import { createEventTrackingClient } from '@/platform/eventTracking';
+
+import { createClient } from '../trackingPlan/client';
+
+/** The app's one event-tracking client; each platform has its own write key. */
+export const segmentClient = createClient(
+  {
+    writeKey:
+      Platform.OS === 'android'
+        ? buildConfig.SEGMENT_ANDROID_WRITE_KEY
+        : buildConfig.SEGMENT_IOS_WRITE_KEY,
+    trackAppLifecycleEvents: true,
+    debug: false,
+    endpoint: buildConfig.SEGMENT_ENDPOINT,
+  },
+  createEventTrackingClient,
+);

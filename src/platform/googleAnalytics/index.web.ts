@@ -1,0 +1,6 @@
+import type { GoogleAnalyticsModule } from './types';
+
+export type { GoogleAnalyticsModule } from './types';
+
+/** The browser build has no Google Analytics: the country goes nowhere. */
+export const defaultGoogleAnalytics: GoogleAnalyticsModule = { setUserCountry: () => undefined };
