@@ -1,0 +1,186 @@
+import { AnalyticOrigin, LeadType } from '@/constants';
+import { FakeEventTrackingClient } from '@/platform/eventTracking/testing';
+import { FakeGoogleAnalytics } from '@/platform/googleAnalytics/testing';
+import type { Enquiry } from '@/models/records/enquiry';
+import { capturedReports } from '@test/support/crashReports';
+import { makeListing } from '@test/support/listing';
+
+import { createAnalyticsOperations, OPERATION_NAMES } from './fanOut';
+import { createSegmentSink } from './segment/segmentSink';
+import { BFFAnalytics, createBFFAnalyticsSink } from './sinks/BFFAnalytics';
+import { createGoogleAnalyticsSink } from './sinks/googleAnalyticsSink';
+import { createKevelAnalyticsSink, KevelAnalytics } from './sinks/KevelAnalytics';
+import { extendSegmentClient } from './trackingPlan/client';
+import type { AnalyticsSink } from './types';
+
+/** In-memory stand-ins for the enquiry history and the premium-search service. */
+function recordingBackEnds() {
+  const enquiries: [string, Enquiry][] = [];
+  const pixels: { pixelUrl: string; action: string }[] = [];
+  return {
+    enquiries,
+    pixels,
+    history: {
+      updateEnquiries: async (entry: Enquiry) => void enquiries.push(['listing', entry]),
+      updateAgentEnquiries: async (entry: Enquiry) => void enquiries.push(['agent', entry]),
+    },
+    premiumSearch: {
+      trackKevel: async (report: (typeof pixels)[number]) => void pixels.push(report),
+    },
+  };
+}
+
+function appOperations() {
+  const fake = new FakeEventTrackingClient();
+  const client = extendSegmentClient(fake);
+  const googleAnalytics = new FakeGoogleAnalytics();
+  const backEnds = recordingBackEnds();
+  const appState = { isDslType1AdsEnabled: false };
+  const operations = createAnalyticsOperations({
+    client,
+    sinks: [
+      createGoogleAnalyticsSink(googleAnalytics),
+      createBFFAnalyticsSink(new BFFAnalytics({ enquiriesRepository: backEnds.history })),
+      createSegmentSink({
+        client,
+        typed: client,
+        t: (key) => key,
+        user: {},
+        appState,
+        getDeviceId: async () => 'device',
+        deviceType: () => 'mobile-android',
+      }),
+      createKevelAnalyticsSink(
+        new KevelAnalytics({ premiumSearchRepository: backEnds.premiumSearch, appState }),
+      ),
+    ],
+  });
+  return { operations, fake, googleAnalytics, ...backEnds };
+}
+
+const promoted = makeListing({
+  isPromoted: true,
+  premiumActions: {
+    ldpLeadUrl: 'https://ads.example.test/ldp',
+    callUrl: 'https://ads.example.test/call',
+  },
+});
+
+describe('the fan-out', () => {
+  it('has the 34 members of the operations record', () => {
+    const { operations } = appOperations();
+    expect(Object.keys(operations)).toEqual([...OPERATION_NAMES, 'createEvent', 'client']);
+  });
+
+  it('calls every sink that has the operation, in the sinks order, with the argument unchanged', () => {
+    const calls: [string, unknown][] = [];
+    const sink = (name: string): AnalyticsSink => ({
+      trackLead: (input) => void calls.push([name, input]),
+    });
+    const operations = createAnalyticsOperations({
+      sinks: [sink('first'), {}, sink('second'), { trackScreen: () => undefined }, sink('third')],
+      client: extendSegmentClient(new FakeEventTrackingClient()),
+    });
+    const lead = { leadType: LeadType.Call };
+    expect(operations.trackLead(lead)).toBeUndefined();
+    expect(calls).toEqual([
+      ['first', lead],
+      ['second', lead],
+      ['third', lead],
+    ]);
+    expect(calls.every(([, input]) => input === lead)).toBe(true);
+  });
+
+  it('reports a throwing or rejecting sink once and still runs the sinks after it', async () => {
+    const reached: string[] = [];
+    const operations = createAnalyticsOperations({
+      sinks: [
+        {
+          trackLogin: () => {
+            throw new Error('sync failure');
+          },
+        },
+        { trackLogin: () => Promise.reject(new Error('async failure')) },
+        { trackLogin: () => void reached.push('last') },
+      ],
+      client: extendSegmentClient(new FakeEventTrackingClient()),
+    });
+    expect(() => operations.trackLogin({ eventAction: 'Viewing Login' })).not.toThrow();
+    expect(reached).toEqual(['last']);
+    await Promise.resolve();
+    const reports = capturedReports();
+    expect(reports.map((report) => (report.error as Error).message)).toEqual([
+      'sync failure',
+      'async failure',
+    ]);
+    // The argument may hold personal details: only the operation's name goes along.
+    expect(reports[0].extras).toEqual({});
+    expect(reports[0].tags).toMatchObject({ feature: 'analytics', operation: 'trackLogin' });
+  });
+
+  it('hands out a new builder on every createEvent', () => {
+    const { operations } = appOperations();
+    expect(operations.createEvent()).not.toBe(operations.createEvent());
+  });
+
+  it('sends one screen event for a screen view, and nothing to Google Analytics', () => {
+    const { operations, fake, googleAnalytics } = appOperations();
+    operations.trackScreen('Homepage');
+    expect(fake.calls).toEqual([{ type: 'screen', name: 'Homepage', properties: {} }]);
+    expect(googleAnalytics.countries).toEqual([]);
+  });
+
+  it('records a LINE lead on details nowhere in the history, but sends the event and the pixel', async () => {
+    const { operations, fake, enquiries, pixels } = appOperations();
+    operations.trackLead({
+      leadType: LeadType.Line,
+      listing: promoted,
+      currentPage: AnalyticOrigin.ListingDetail,
+    });
+    await Promise.resolve();
+    expect(enquiries).toEqual([]);
+    expect(fake.trackedEvents).toEqual(['Lead']);
+    expect(pixels).toEqual([{ pixelUrl: 'https://ads.example.test/ldp', action: 'ldpLead' }]);
+  });
+
+  it('sends an agent-profile lead to the history as an agent enquiry and fires no pixel', async () => {
+    const { operations, fake, enquiries, pixels } = appOperations();
+    operations.trackLead({
+      leadType: LeadType.Call,
+      agent: { agentId: 31 },
+      currentPage: AnalyticOrigin.AgentDirectoryDetail,
+    });
+    await Promise.resolve();
+    expect(enquiries).toEqual([['agent', expect.objectContaining({ agentId: 31 })]]);
+    expect(fake.trackedEvents).toEqual(['Lead']);
+    expect(pixels).toEqual([]);
+  });
+
+  it.each([
+    [AnalyticOrigin.ListingSearch, false, []],
+    [AnalyticOrigin.MapSearch, true, []],
+  ])(
+    'does nothing for an impression from %s of a listing promoted=%s',
+    (origin, isPromoted, pixels) => {
+      const app = appOperations();
+      const listing = makeListing({
+        isPromoted,
+        premiumActions: { impressionUrl: 'https://ads.example.test/i' },
+      });
+      app.operations.trackListingImpression({ listing, origin });
+      expect(app.pixels).toEqual(pixels);
+      expect(app.fake.calls).toEqual([]);
+    },
+  );
+
+  it('lets only event tracking act on a product click from details', () => {
+    const app = appOperations();
+    app.operations.trackProductClicked({
+      currentPage: AnalyticOrigin.ListingDetail,
+      originPage: AnalyticOrigin.ListingSearch,
+      listing: promoted,
+    });
+    expect(app.pixels).toEqual([]);
+    expect(app.fake.trackedEvents).toEqual(['Product Clicked']);
+  });
+});
