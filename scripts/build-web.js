@@ -8,11 +8,23 @@
 const { spawnSync } = require('node:child_process');
 
 const [outputDir = 'dist', ...exportArgs] = process.argv.slice(2);
+// An internal build against a sandbox sends its analytics events there, under a write key the
+// sandbox accepts; any other build sends events only with write keys of its own.
+const sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://localhost:8082';
+const isInternal = (process.env.EXPO_PUBLIC_FLAVOR || 'internal') === 'internal';
+const sandboxEventKeys =
+  sandboxUrl && isInternal
+    ? {
+        EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY: 'sandbox-events',
+        EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY: 'sandbox-events',
+      }
+    : {};
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...exportArgs];
 const result = spawnSync('npx', args, {
   stdio: 'inherit',
   env: {
     EXPO_PUBLIC_SANDBOX_URL: 'http://localhost:8082',
+    ...sandboxEventKeys,
     ...process.env,
     EXPO_OFFLINE: '1',
     CI: '1',

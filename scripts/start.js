@@ -62,6 +62,10 @@ async function main() {
   process.stdout.write(`App: ${APP_URL}\nSandbox back end: ${sandbox.url}\n`);
   const expo = startExpo({
     EXPO_PUBLIC_SANDBOX_URL: sandbox.url,
+    // The sandbox records analytics batches under any write key (GET /__sandbox/events).
+    EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY || 'sandbox-events',
+    EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY:
+      process.env.EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY || 'sandbox-events',
     // The sandbox takes any credential of the scheme; a real one is never needed here.
     EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN:
       process.env.EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN ||

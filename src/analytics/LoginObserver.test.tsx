@@ -113,7 +113,7 @@ describe('the login observer', () => {
     const { fake, engagement, identifies } = renderObserved(auth);
     await waitFor(() => expect(engagement.calls).toHaveLength(1));
 
-    act(() => runInAction(() => (auth.data = signIn({ umstid: 'umst-2' }))));
+    await act(async () => runInAction(() => (auth.data = signIn({ umstid: 'umst-2' }))));
     await waitFor(() => expect(identifies()).toHaveLength(2));
     expect(identifies()[1]).toMatchObject({ userId: 'umst-2' });
     await waitFor(() => expect(engagement.calls).toHaveLength(3));
@@ -123,11 +123,11 @@ describe('the login observer', () => {
     ]);
 
     // A token refresh: a new record for the same user.
-    act(() => runInAction(() => (auth.data = signIn({ umstid: 'umst-2' }, 'access-2'))));
+    await act(async () => runInAction(() => (auth.data = signIn({ umstid: 'umst-2' }, 'access-2'))));
     await waitFor(() => expect(engagement.calls).toHaveLength(5));
     expect(identifies()).toHaveLength(2);
 
-    act(() => runInAction(() => (auth.data = null)));
+    await act(async () => runInAction(() => (auth.data = null)));
     await waitFor(() => expect(engagement.calls).toHaveLength(7));
     // The departed user's profile is left before the anonymous alias goes on.
     expect(engagement.calls.slice(5)).toEqual([{ method: 'resetUser' }, aliasOf(fake)]);
@@ -153,7 +153,7 @@ describe('the analytics provider', () => {
   it('sets the user country once and adds the engagement destination once', async () => {
     const auth = new ObservableAuth();
     const { googleAnalytics, engagement, fake, view } = renderObserved(auth);
-    act(() => runInAction(() => (auth.data = signIn({ umstid: 'umst-3' }))));
+    await act(async () => runInAction(() => (auth.data = signIn({ umstid: 'umst-3' }))));
     view.rerender(<Text>again</Text>);
     await waitFor(() => expect(fake.plugins).toHaveLength(1));
     // Jest runs as iOS, which takes the market in upper case.
@@ -171,8 +171,8 @@ describe('the analytics provider', () => {
     const auth = new ObservableAuth(signIn({ umstid: 'umst-4' }));
     renderObserved(auth, { probe: <Probe /> });
     await screen.findByText('versions 1');
-    act(() => runInAction(() => (auth.data = signIn({ umstid: 'umst-4' }, 'access-9'))));
-    act(() => runInAction(() => (auth.data = signIn({ umstid: 'umst-5' }))));
+    await act(async () => runInAction(() => (auth.data = signIn({ umstid: 'umst-4' }, 'access-9'))));
+    await act(async () => runInAction(() => (auth.data = signIn({ umstid: 'umst-5' }))));
     await screen.findByText('versions 2');
   });
 });

@@ -74,7 +74,7 @@ describe('identity', () => {
     const { sink, fake } = sinkFixture({ umstid: 'umst-42' });
     fake.holdResets = true;
     const done = sink.trackDisidentify({ ...identity, memberType: MemberType.Guest });
-    await sink.trackScreen('Homepage');
+    sink.trackScreen('Homepage');
     expect(fake.calls.map((call) => call.type)).toEqual(['screen']);
     expect(fake.releaseReset()).toBe(true);
     await done;

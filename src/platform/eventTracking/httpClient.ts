@@ -33,7 +33,7 @@ type Message = Record<string, unknown>;
 export function createHttpEventTrackingClient(
   config: EventTrackingConfig,
   deps: HttpClientDeps,
-): EventTrackingClient {
+): EventTrackingClient & { flush(): Promise<void> } {
   const endpoint = config.endpoint || DEFAULT_BATCH_ENDPOINT;
   const schedule = deps.schedule ?? ((run) => setTimeout(run, 0));
   const plugins: EventTrackingPlugin[] = [];
@@ -103,7 +103,7 @@ export function createHttpEventTrackingClient(
     return Promise.resolve();
   };
 
-  const client: EventTrackingClient = {
+  const client = {
     screen: (name, properties = {}) =>
       enqueue({ type: 'screen', name, properties }, { type: 'screen', name, properties }),
     track: (event, properties = {}) =>
@@ -125,7 +125,9 @@ export function createHttpEventTrackingClient(
     add: (plugin) => {
       plugins.push(plugin);
     },
-  };
+    /** Sends what is queued now; ends once every batch so far has been answered. */
+    flush,
+  } satisfies EventTrackingClient & { flush(): Promise<void> };
   if (config.trackAppLifecycleEvents) void client.track('Application Opened', {});
   return client;
 }

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import type { SupportedLocale } from '@/constants/markets';
+import { translationResources } from '@/translations';
+import type { RunningSandbox } from '@test/support/sandboxServer';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import {
+  exportMarketBuild,
+  MARKET_BUILDS,
+  marketDistDirectory,
+  type MarketBuild,
+} from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+type Message = Record<string, unknown> & { type: string };
+
+const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', 'th-th': 'th-TH' };
+const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
+
+function textsOf(build: MarketBuild) {
+  const table = translationResources[LOCALES[build.name]].translation;
+  const fallback = translationResources['en-SG'].translation;
+  return (key: string) => table[key] ?? fallback[key];
+}
+
+async function recordedMessages(sandbox: RunningSandbox): Promise<Message[]> {
+  const answer = await fetch(`${sandbox.url}/__sandbox/events`);
+  return ((await answer.json()) as { messages: Message[] }).messages;
+}
+
+/** Polls the sandbox's record until `found` holds of it; the test's own timeout ends a wait. */
+async function waitForMessages(
+  sandbox: RunningSandbox,
+  found: (messages: Message[]) => boolean,
+): Promise<Message[]> {
+  for (;;) {
+    const messages = await recordedMessages(sandbox);
+    if (found(messages)) return messages;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+const screens = (messages: Message[]) =>
+  messages.filter((message) => message.type === 'screen').map((message) => message.name);
+const tracked = (messages: Message[]) =>
+  messages.filter((message) => message.type === 'track').map((message) => message.event);
+
+async function openResidential(page: Page, text: (key: string) => string) {
+  await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="home-drawer"]');
+    return panel !== null && panel.getBoundingClientRect().left >= 0;
+  });
+  await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
+  await page.getByTestId('placeholder-SearchResultScreen').last().waitFor();
+}
+
+describe.each(BUILDS)('analytics events of the $name build', (build) => {
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+
+  it('sends the start, the identity and the screen views to the event-tracking service', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+    await page.getByTestId('homePageAppLogo').waitFor();
+
+    const atHome = await waitForMessages(
+      web.sandbox,
+      (messages) =>
+        screens(messages).includes('Homepage') &&
+        messages.filter((message) => message.type === 'identify').length >= 2,
+    );
+    expect(tracked(atHome)).toContain('Application Opened');
+    // The splash and the login observer each identify the signed-out device.
+    const identifies = atHome.filter((message) => message.type === 'identify');
+    for (const identify of identifies) {
+      expect(identify).not.toHaveProperty('userId');
+      expect(identify.context).toMatchObject({
+        traits: {
+          velnor: true,
+          country: build.country.toUpperCase(),
+          language: build.language,
+          memberType: 'Consumer',
+          environment: 'Debug',
+        },
+      });
+    }
+    const anonymousIds = new Set(atHome.map((message) => message.anonymousId));
+    expect(anonymousIds.size).toBe(1);
+    expect(atHome.every((message) => message.writeKey === 'sandbox-events')).toBe(true);
+    await saveScreenshot(page, `analytics-${build.name}-home`);
+
+    await openResidential(page, text);
+    const afterSearch = await waitForMessages(web.sandbox, (messages) =>
+      screens(messages).includes('Listing Search'),
+    );
+    expect(screens(afterSearch)).toEqual(['Homepage', 'Listing Search']);
+    await saveScreenshot(page, `analytics-${build.name}-results`);
+    expect(errors).toEqual([]);
+  });
+
+  if (build.name === 'sg') {
+    it('sends the save-search tick of the filter screen as a typed event', async () => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page);
+      await page.goto(web.url);
+      await page.getByTestId('start-view').waitFor();
+      await openResidential(page, text);
+      await page.getByText('Filter (1)', { exact: true }).click();
+      await page.getByText(text('filter_save_search'), { exact: true }).click();
+      const messages = await waitForMessages(web.sandbox, (recorded) =>
+        tracked(recorded).includes('ApplySaveSearch'),
+      );
+      const apply = messages.find((message) => message.event === 'ApplySaveSearch');
+      expect(apply?.properties).toEqual({
+        action: 'ApplySaveSearch',
+        category: 'Sale-Engagement',
+        label: { loc: 'ApplyFilter' },
+        metaData: { pageType: 'More Filters', intentType: 'SALE' },
+      });
+      await saveScreenshot(page, 'analytics-sg-filter-save-search');
+      expect(errors).toEqual([]);
+    });
+  }
+});
