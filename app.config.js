@@ -47,9 +47,12 @@ function crashReportingPlugins({ organization, project, url, hasAuthToken }) {
   ];
 }
 
-// The platform config files of the remote-configuration service; its plugin runs only with one.
+// The platform config files of the remote-configuration and Google Analytics SDKs; their plugins
+// run only with one.
 function remoteConfigPlugins({ androidConfigFile, iosConfigFile }) {
-  return androidConfigFile || iosConfigFile ? ['@react-native-firebase/app'] : [];
+  return androidConfigFile || iosConfigFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/analytics']
+    : [];
 }
 
 module.exports = ({ config }) => {
@@ -92,6 +95,9 @@ module.exports = ({ config }) => {
         },
       ],
       ...remoteConfigPlugins(settings.remoteConfig),
+      // The engagement SDK's native side; the app key and endpoint are given at start from the
+      // build config (src/platform/engagement), never written into the native projects.
+      '@braze/expo-plugin',
       ['./plugins/withAppQueries', QUERIED_APPS],
     ],
   };

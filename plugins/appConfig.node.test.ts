@@ -190,6 +190,15 @@ describe('the native projects generated from app.config.js', () => {
         );
       },
     );
+    it.each([
+      ['with every setting', () => full],
+      ['without the optional settings', () => bare],
+    ])('%s: the engagement SDK is set up without credentials', async (_name, project) => {
+      const info = await project().readPlist('ios/Zenvara/Info.plist');
+      expect(info.Braze).toEqual(expect.any(Object));
+      expect(info.Braze).not.toHaveProperty('ApiKey');
+      expect(info.Braze).not.toHaveProperty('Endpoint');
+    });
   });
 
   describe('with every setting', () => {

@@ -21,6 +21,10 @@ export interface BuildConfig {
   SEGMENT_IOS_WRITE_KEY: string;
   /** Where event batches are posted; the tracking service's own address when empty. */
   SEGMENT_ENDPOINT: string;
+  /** The engagement-messaging SDK's app keys and endpoint; it stays off while any is empty. */
+  BRAZE_ANDROID_API_KEY: string;
+  BRAZE_IOS_API_KEY: string;
+  BRAZE_ENDPOINT: string;
   GOOGLE_MAPS_API_ANDROID: string;
   GOOGLE_MAPS_API_IOS: string;
   /** Host of the maps provider's Places and Geocoding web services, asked when the maps proxy fails. */
@@ -84,6 +88,9 @@ export function readBuildConfigFromEnv(): BuildConfig {
       process.env.EXPO_PUBLIC_SEGMENT_ENDPOINT,
       sandbox ? `${sandbox}/v1/batch` : '',
     ),
+    BRAZE_ANDROID_API_KEY: env(process.env.EXPO_PUBLIC_BRAZE_ANDROID_API_KEY),
+    BRAZE_IOS_API_KEY: env(process.env.EXPO_PUBLIC_BRAZE_IOS_API_KEY),
+    BRAZE_ENDPOINT: env(process.env.EXPO_PUBLIC_BRAZE_ENDPOINT),
     GOOGLE_MAPS_API_ANDROID: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID),
     GOOGLE_MAPS_API_IOS: env(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_IOS),
     GOOGLE_MAPS_WEB_SERVICE_URL: env(
