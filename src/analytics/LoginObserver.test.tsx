@@ -123,7 +123,9 @@ describe('the login observer', () => {
     ]);
 
     // A token refresh: a new record for the same user.
-    await act(async () => runInAction(() => (auth.data = signIn({ umstid: 'umst-2' }, 'access-2'))));
+    await act(async () =>
+      runInAction(() => (auth.data = signIn({ umstid: 'umst-2' }, 'access-2'))),
+    );
     await waitFor(() => expect(engagement.calls).toHaveLength(5));
     expect(identifies()).toHaveLength(2);
 
@@ -171,7 +173,9 @@ describe('the analytics provider', () => {
     const auth = new ObservableAuth(signIn({ umstid: 'umst-4' }));
     renderObserved(auth, { probe: <Probe /> });
     await screen.findByText('versions 1');
-    await act(async () => runInAction(() => (auth.data = signIn({ umstid: 'umst-4' }, 'access-9'))));
+    await act(async () =>
+      runInAction(() => (auth.data = signIn({ umstid: 'umst-4' }, 'access-9'))),
+    );
     await act(async () => runInAction(() => (auth.data = signIn({ umstid: 'umst-5' }))));
     await screen.findByText('versions 2');
   });

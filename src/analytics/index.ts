@@ -13,11 +13,8 @@ export { ANALYTICS_ORIGIN_MAP } from './constants';
 export { createAnalyticsOperations, OPERATION_NAMES } from './fanOut';
 export { LoginObserver } from './LoginObserver';
 export { AnalyticsEventBuilder } from './segment/AnalyticsEventBuilder';
-export { BFFAnalytics, createBFFAnalyticsSink as useBFFAnalytics } from './sinks/BFFAnalytics';
-export {
-  KevelAnalytics,
-  createKevelAnalyticsSink as useKevelAnalytics,
-} from './sinks/KevelAnalytics';
+export { BFFAnalytics, createBFFAnalyticsSink } from './sinks/BFFAnalytics';
+export { createKevelAnalyticsSink, KevelAnalytics } from './sinks/KevelAnalytics';
 export * from './trackingPlan/enums';
 export type {
   Analytics,

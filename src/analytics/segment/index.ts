@@ -1,5 +1,5 @@
 // Re-exports only: the event-tracking client, its sink and the event vocabulary.
 export { segmentClient } from './segmentClient';
-export { createSegmentSink as useSegmentAnalytics } from './segmentSink';
+export { createSegmentSink } from './segmentSink';
 export * from './eventConstants';
 export * from './eventHelpers';
