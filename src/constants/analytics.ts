@@ -109,3 +109,10 @@ export const AnalyticEnquireLocation = {
 } as const;
 export type AnalyticEnquireLocation =
   (typeof AnalyticEnquireLocation)[keyof typeof AnalyticEnquireLocation];
+
+/** Where on a page a lead button was pressed. */
+export const LeadEventLocation = {
+  ListingCard: 'Listing Card',
+  MiddleCard: 'Middle Card',
+} as const;
+export type LeadEventLocation = (typeof LeadEventLocation)[keyof typeof LeadEventLocation];

@@ -127,6 +127,10 @@ describe('createPillTags', () => {
     expect(pills({}, locale)).toEqual(['Condominium', 'Freehold', 'Built 2026']);
   });
 
+  it.each([0, NaN, Infinity, null])('leaves the year pill out for a year of %p', (year) => {
+    expect(pills({ propertyTopYear: year }, 'en-SG')).toEqual(['Condominium', 'Freehold']);
+  });
+
   it('gives a new-launch rental the new-launch order', () => {
     expect(pills({ isNewLaunch: true, isRent: true }, 'en-SG')).toEqual([
       '*Completes 2026*',

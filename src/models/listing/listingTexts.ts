@@ -52,7 +52,7 @@ const createPillTag = (text: string, isHighlighted = false): PillTag => ({ isHig
 /** The pill labels of a card, in the order each kind of listing shows them. */
 export function createPillTags(listing: Listing, t: Translate, locale: string): PillTag[] {
   const year = listing.propertyTopYear;
-  const hasYear = year !== undefined && year !== null && year !== 0;
+  const hasYear = typeof year === 'number' && Number.isFinite(year) && year !== 0;
   const yearPill = (key: string, isHighlighted = false) =>
     hasYear ? [createPillTag(t(key, { year }), isHighlighted)] : [];
   const pill = (text: string | null | undefined) => (text ? [createPillTag(text)] : []);

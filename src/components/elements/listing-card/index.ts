@@ -1,0 +1,24 @@
+// Re-exports only: the listing card elements the rest of the app draws (listingCardsIndex).
+export {
+  InteriorInfo,
+  ListingCardInfo,
+  MRTDistance,
+  PillLabels,
+  ProjectInteriorInfo,
+  ProjectPrice,
+  WalkingDistance,
+  type HeaderTestIds,
+  type InteriorInfoProps,
+  type ListingCardInfoProps,
+  type MRTDistanceProps,
+  type PillLabelsProps,
+  type ProjectInteriorInfoProps,
+  type ProjectPriceProps,
+  type WalkingDistanceProps,
+} from './card-info';
+export {
+  ContactAgent,
+  type CardLeadPress,
+  type ContactAgentProps,
+  type ContactClick,
+} from './lister';

@@ -1,0 +1,93 @@
+import type { Ref } from 'react';
+import type { View as NativeView } from 'react-native';
+
+import { LeadEventLocation } from '@/constants/analytics';
+import type { Messenger } from '@/constants/enquiry';
+import type { Listing } from '@/models/records/listing';
+import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
+
+import { Text } from '../../text';
+import { Touchable } from '../../touchable';
+import { View } from '../../view';
+import { LeadContactButton, type ContactClick } from './LeadContactButton';
+import { ListerImage } from './ListerImage';
+import { dynamicStyle } from './styles';
+
+export interface ContactAgentProps {
+  listing: Listing;
+  supportedMessenger?: Messenger | null;
+  isNewLaunch?: boolean;
+  originPage?: string;
+  currentPage?: string;
+  searchId?: string;
+  isLegacyLeadFlow?: boolean;
+  withCall?: boolean;
+  onAvatarPress?: () => void;
+  isAvatarPressDisabled?: boolean;
+  onPrivacyPolicyPress?: () => void;
+  onEnquirePress?: () => void;
+  onContactClick?: (click: ContactClick) => void;
+  ref?: Ref<NativeView>;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The licence numbers of the agent and the agency, those present, joined by " / ". */
+export const licenceLine = (licenseNumber: unknown, ceaLicenseNumber: unknown): string =>
+  [text(licenseNumber), text(ceaLicenseNumber)].filter(Boolean).join(' / ');
+
+/** The agent card of the details page: photo, name, licences and agency, and the lead buttons. */
+export function ContactAgent({
+  listing,
+  originPage,
+  currentPage,
+  searchId,
+  onAvatarPress,
+  isAvatarPressDisabled = false,
+  onContactClick,
+  ref,
+}: ContactAgentProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const { agent } = listing;
+  if (!agent) return null;
+  const name = text(agent.name);
+  const licences = licenceLine(agent.licenseNumber, agent.ceaLicenseNumber);
+  const agency = text(agent.agencyName);
+  return (
+    <View ref={ref} style={styles.contactAgent}>
+      <View style={styles.contactStrip} />
+      <View style={styles.contactColumn}>
+        <View style={styles.contactRow}>
+          <Touchable onPress={onAvatarPress} disabled={isAvatarPressDisabled || !onAvatarPress}>
+            <ListerImage listing={listing} />
+          </Touchable>
+          <View style={styles.contactDetails}>
+            {name !== '' && (
+              <Text type={TextType.BodyTextBold} color={colors.zv_grey_darker} numberOfLines={3}>
+                {name}
+              </Text>
+            )}
+            {licences !== '' && <Text type={TextType.Caption}>{licences}</Text>}
+            {agency !== '' && (
+              <Text type={TextType.Caption} numberOfLines={3}>
+                {agency}
+              </Text>
+            )}
+          </View>
+        </View>
+        <View style={styles.contactDivider} />
+        <LeadContactButton
+          listing={listing}
+          theme="PRIMARY"
+          originPage={originPage}
+          currentPage={currentPage}
+          searchId={searchId}
+          location={LeadEventLocation.MiddleCard}
+          onContactClick={onContactClick}
+        />
+      </View>
+    </View>
+  );
+}

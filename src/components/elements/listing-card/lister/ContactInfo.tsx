@@ -1,0 +1,148 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { AnalyticOrigin, LeadEventLocation } from '@/constants/analytics';
+import { imageAssets } from '@/constants/images';
+import { LeadType } from '@/constants/enquiry';
+import { ENQUIRY_STACK } from '@/constants/routes';
+import { useLocale } from '@/hooks/useLocale';
+import { useStore } from '@/hooks/useStore';
+import { Icon } from '@/icons';
+import { mapListingAgentToAgent } from '@/models/agent/agentHelpers';
+import { constructMessage } from '@/models/listing/listingTexts';
+import type { Listing } from '@/models/records/listing';
+import { useTheme } from '@/theme/ThemeContext';
+import {
+  initiateLineChat,
+  initiatePhoneCall,
+  initiateSMS,
+  initiateWhatsappChat,
+} from '@/utils/contactLaunchers';
+
+import { Image } from '../../image';
+import { SmallButton } from '../../small-button';
+import { View } from '../../view';
+import { legacyFirstButton, usableLineId, usableNumber } from './contactChoice';
+import { LeadContactButton, type ContactClick } from './LeadContactButton';
+import type { CardLeadPress } from './leadPress';
+import { dynamicStyle } from './styles';
+
+export interface ContactInfoProps {
+  listing: Listing;
+  id?: string;
+  onLeadPress?: CardLeadPress;
+  originPage?: string;
+  currentPage?: string;
+  searchId?: string;
+  location?: string;
+  onContactClick?: (click: ContactClick) => void;
+}
+
+const FIRST_BUTTON = {
+  [LeadType.Email]: { title: 'email', icon: Icon.Email },
+  [LeadType.Line]: { title: 'line', icon: undefined },
+  [LeadType.WhatsApp]: { title: 'whatsapp', icon: Icon.WhatsApp },
+  [LeadType.Sms]: { title: 'sms', icon: Icon.Sms },
+} as const;
+
+function ContactInfoBase({
+  listing,
+  id,
+  onLeadPress,
+  originPage,
+  currentPage,
+  searchId,
+  location,
+  onContactClick,
+}: ContactInfoProps) {
+  const { appState } = useStore();
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  if (!appState.isLegacyLeadFlowSupported) {
+    return (
+      <View id={id}>
+        <View style={styles.contactGap} />
+        <LeadContactButton
+          listing={listing}
+          theme="WHITE"
+          originPage={originPage ?? AnalyticOrigin.HomePage}
+          currentPage={currentPage ?? AnalyticOrigin.ListingSearch}
+          location={location ?? LeadEventLocation.ListingCard}
+          searchId={searchId}
+          onContactClick={onContactClick}
+        />
+      </View>
+    );
+  }
+
+  const { agent } = listing;
+  const number = usableNumber(agent);
+  const lineId = usableLineId(agent);
+  const first = legacyFirstButton(agent, appState.supportedMessenger);
+  const message = () => constructMessage(listing, t);
+
+  const followUp = (): (() => void) | undefined => {
+    switch (first) {
+      case LeadType.Email:
+        return () => {
+          if (!agent) return;
+          navigation.navigate(ENQUIRY_STACK, {
+            agent: mapListingAgentToAgent(agent),
+            listing,
+            originPage,
+            currentPage: currentPage ?? AnalyticOrigin.ListingSearch,
+            searchId,
+            location,
+          });
+        };
+      case LeadType.Line:
+        return lineId ? () => initiateLineChat(lineId, message()) : undefined;
+      case LeadType.WhatsApp:
+        return number ? () => initiateWhatsappChat(number, message()) : undefined;
+      case LeadType.Sms:
+        return number ? () => initiateSMS(number, message()) : undefined;
+    }
+  };
+  const press = (leadType: LeadType, action: (() => void) | undefined) => () => {
+    if (action && onLeadPress) onLeadPress(leadType, action);
+  };
+  const button = FIRST_BUTTON[first];
+  const tint = colors.zv_grey_darker;
+  return (
+    <View id={id}>
+      <View style={styles.contactGap} />
+      <View style={styles.legacyRow}>
+        <SmallButton
+          title={t(button.title)}
+          prefixIcon={button.icon}
+          prefixComponent={
+            first === LeadType.Line ? (
+              <Image source={imageAssets.LINELogo} style={styles.lineLogo} />
+            ) : undefined
+          }
+          color={tint}
+          style={styles.legacyButton}
+          onPress={press(first, followUp())}
+        />
+        {number !== undefined && (
+          <>
+            <View style={styles.legacyGap} />
+            <SmallButton
+              title={t('call')}
+              prefixIcon={Icon.Call}
+              color={tint}
+              style={styles.legacyButton}
+              onPress={press(LeadType.Call, () => initiatePhoneCall(number))}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The contact buttons of a card: the legacy messenger and call row, or the one newer button. */
+export const ContactInfo = observer(ContactInfoBase);
