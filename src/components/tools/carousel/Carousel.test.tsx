@@ -1,0 +1,120 @@
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderWithProviders } from '@test/support/render';
+
+import { Carousel, type CarouselProps } from './Carousel';
+import { SCROLL_ANIMATION_DURATION } from './constants';
+
+const W = 400;
+const PAGES = ['a', 'b', 'c', 'd', 'e'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function Host(props: Partial<CarouselProps<string>> & { held?: boolean }) {
+  const { held = true, ...rest } = props;
+  const [index, setIndex] = useState(rest.currentIndex ?? 0);
+  return (
+    <>
+      <Text testID="page">{String(index)}</Text>
+      <Carousel
+        width={W}
+        data={PAGES}
+        renderItem={({ item }) => <Text>{`page ${item}`}</Text>}
+        keyExtractor={({ item }) => item}
+        {...rest}
+        currentIndex={held ? index : rest.currentIndex}
+        onIndexChange={(next) => {
+          rest.onIndexChange?.(next);
+          if (held) setIndex(next);
+        }}
+      />
+    </>
+  );
+}
+
+const drag = (translationX: number, velocityX = 0) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId('carousel-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX, velocityX },
+    ]);
+    jest.advanceTimersByTime(0);
+  });
+const settle = () => act(() => jest.advanceTimersByTime(SCROLL_ANIMATION_DURATION + 50));
+const tap = (x: number) =>
+  act(() => {
+    fireGestureHandler(getByGestureTestId('carousel-tap'), [
+      { state: State.BEGAN, x },
+      { state: State.ACTIVE, x },
+      { state: State.END, x },
+    ]);
+    jest.advanceTimersByTime(0);
+  });
+const shownPages = () =>
+  screen.queryAllByText(/^page /).map((node) => node.props.children as string);
+
+describe('Carousel', () => {
+  it('pages by drag and flick, one page at most, and stops at the ends', () => {
+    const onIndexChange = jest.fn();
+    renderWithProviders(<Host onIndexChange={onIndexChange} />);
+    expect(shownPages()).toEqual(['page a']);
+    drag(80);
+    settle();
+    expect(screen.getByTestId('page')).toHaveTextContent('0');
+    drag(-220);
+    settle();
+    expect(screen.getByTestId('page')).toHaveTextContent('1');
+    drag(-60, 1200);
+    settle();
+    drag(-2000, 20000);
+    settle();
+    expect(onIndexChange.mock.calls).toEqual([[1], [2], [3]]);
+    // Page e was never next to the page a drag started on.
+    expect(shownPages()).toEqual(['page c', 'page d']);
+  });
+
+  it('builds only pages near the finger', () => {
+    renderWithProviders(<Host currentIndex={2} />);
+    expect(shownPages()).toEqual(['page c']);
+    drag(-250);
+    settle();
+    // Page e was never next to the page a drag started on.
+    expect(shownPages()).toEqual(['page c', 'page d']);
+  });
+
+  it('reports taps by side, but not while the strip animates', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Host onPress={onPress} />);
+    tap(100);
+    tap(300);
+    drag(-250);
+    tap(100);
+    settle();
+    tap(350);
+    expect(onPress.mock.calls).toEqual([['left'], ['right'], ['right']]);
+  });
+
+  it('follows an outside change of the page', () => {
+    const onIndexChange = jest.fn();
+    const { rerender } = renderWithProviders(
+      <Host held={false} currentIndex={0} onIndexChange={onIndexChange} />,
+    );
+    rerender(<Host held={false} currentIndex={3} onIndexChange={onIndexChange} />);
+    settle();
+    expect(shownPages()).toEqual(['page c', 'page d', 'page e']);
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it('has no gestures at all when disabled', () => {
+    renderWithProviders(<Host disabled onPress={jest.fn()} />);
+    expect(() => getByGestureTestId('carousel-pan')).toThrow();
+    expect(() => getByGestureTestId('carousel-tap')).toThrow();
+  });
+});

@@ -1,0 +1,177 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { View } from '@/components/elements/view';
+import { useTheme } from '@/theme/ThemeContext';
+
+import type { AnimationPreset, SwipeDirection, TapSide } from './constants';
+import { CubeLayout } from './CubeLayout';
+import {
+  initialPages,
+  pagesAtDragEnd,
+  pagesAtDragStart,
+  pagesAtOutsideChange,
+  storyPages,
+  type BuiltPages,
+} from './pageSets';
+import { ScrollViewGesture } from './ScrollViewGesture';
+import { dynamicStyle } from './styles';
+
+export interface CarouselProps<T> {
+  width: number;
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor: (info: { item: T }) => string;
+  currentIndex?: number;
+  onIndexChange: (index: number) => void;
+  animationPreset?: AnimationPreset;
+  disabled?: boolean;
+  failOnEdge?: boolean;
+  onPress?: (side: TapSide) => void;
+  onLongPressStateChange?: (isPressed: boolean) => void;
+  onVerticalSwipe?: (direction: SwipeDirection) => void;
+  onDragStateChange?: (isDragging: boolean) => void;
+  id?: string;
+}
+
+/**
+ * The app's pager: pages slide with the finger on the UI thread, only the current page and its
+ * neighbours are built, and the caller hears of a new page through `onIndexChange`.
+ */
+export function Carousel<T>({
+  width,
+  data,
+  renderItem,
+  keyExtractor,
+  currentIndex = 0,
+  onIndexChange,
+  animationPreset = 'horizontalScroll',
+  disabled = false,
+  failOnEdge = false,
+  onPress,
+  onLongPressStateChange,
+  onVerticalSwipe,
+  onDragStateChange,
+  id,
+}: CarouselProps<T>) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const count = data.length;
+  const translation = useSharedValue(-currentIndex * width);
+  const currentIndexShared = useSharedValue(currentIndex);
+  const isAnimating = useSharedValue(false);
+  const drawnIndex = useSharedValue(currentIndex);
+  const [built, setBuilt] = useState<BuiltPages>(() => initialPages(currentIndex, count));
+  const previousIndex = useRef(currentIndex);
+
+  // Reported once per new page; the caller's redraw with that page makes it the drawn one.
+  const lastReported = useRef<number | undefined>(undefined);
+  const reportIndex = useCallback(
+    (index: number) => {
+      lastReported.current = index;
+      onIndexChange(index);
+    },
+    [onIndexChange],
+  );
+  useAnimatedReaction(
+    () => currentIndexShared.get(),
+    (index, previous) => {
+      if (previous !== null && index !== previous && index !== drawnIndex.get()) {
+        runOnJS(reportIndex)(index);
+      }
+    },
+  );
+
+  useLayoutEffect(() => {
+    drawnIndex.set(currentIndex);
+  }, [currentIndex, drawnIndex]);
+
+  useEffect(() => {
+    if (previousIndex.current === currentIndex) return;
+    previousIndex.current = currentIndex;
+    // A caller drawing the page a drag settled on builds nothing more; any other page is new.
+    const isEcho = currentIndex === lastReported.current;
+    lastReported.current = undefined;
+    if (isEcho) return;
+    if (currentIndexShared.get() !== currentIndex) {
+      currentIndexShared.set(currentIndex);
+      translation.set(-currentIndex * width);
+    }
+    setBuilt((pages) => pagesAtOutsideChange(pages, currentIndex, count));
+  }, [currentIndex, count, currentIndexShared, translation, width]);
+
+  useEffect(() => {
+    translation.set(-currentIndexShared.get() * width);
+  }, [width, translation, currentIndexShared]);
+
+  const onGestureDrag = useCallback(
+    (isDragging: boolean, index: number) => {
+      setBuilt((pages) =>
+        isDragging ? pagesAtDragStart(pages, index, count) : pagesAtDragEnd(pages, index, count),
+      );
+      onDragStateChange?.(isDragging);
+    },
+    [count, onDragStateChange],
+  );
+
+  const stripShift = useAnimatedStyle(() => ({ transform: [{ translateX: translation.get() }] }));
+
+  const isStory = animationPreset === 'story';
+  const shown = isStory ? storyPages(currentIndex, count) : built.shown;
+  const pages = data.map((item, index) => {
+    const key = keyExtractor({ item });
+    if (!shown.includes(index)) {
+      return isStory ? null : <View key={`temp-${key}`} style={{ width }} />;
+    }
+    const page = renderItem({ item, index });
+    return isStory ? (
+      <CubeLayout key={key} index={index} offsetX={translation}>
+        {page}
+      </CubeLayout>
+    ) : (
+      <View key={key} style={{ width }}>
+        {page}
+      </View>
+    );
+  });
+
+  return (
+    <ScrollViewGesture
+      size={width}
+      translation={translation}
+      dataCount={count}
+      currentIndex={currentIndex}
+      currentIndexShared={currentIndexShared}
+      enabled={!disabled}
+      failOnEdge={failOnEdge}
+      isAnimating={isAnimating}
+      onPress={onPress}
+      onVerticalSwipe={onVerticalSwipe}
+      onLongPressStateChange={onLongPressStateChange}
+      onDragStateChange={onGestureDrag}
+    >
+      {isStory ? (
+        <Animated.View testID={id} style={styles.story}>
+          {pages}
+        </Animated.View>
+      ) : (
+        <Animated.View testID={id} style={[styles.clip, { width }]}>
+          <Animated.View style={[styles.strip, { width: width * Math.max(count, 1) }, stripShift]}>
+            {pages}
+          </Animated.View>
+        </Animated.View>
+      )}
+    </ScrollViewGesture>
+  );
+}

@@ -1,0 +1,7 @@
+import { createStyle } from '@/theme/themeRegistry';
+
+export const dynamicStyle = createStyle(({ colors }) => ({
+  clip: { overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
+  story: { flex: 1, backgroundColor: colors.zv_black, overflow: 'hidden' },
+}));
