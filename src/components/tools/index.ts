@@ -1,3 +1,4 @@
 export * from './toast-provider';
 export * from './loader';
 export * from './draggable-screen';
+export * from './carousel';

@@ -8,7 +8,7 @@ import type { SharedElementProps } from './SharedElement';
  * devices only. The picture keeps the wrapper it has there, so its layout is the same, and the
  * animation library stays out of the screens that show a picture.
  */
-export function SharedElement({ sharedId, children }: SharedElementProps): ReactNode {
+export function SharedElement({ sharedId, children, style }: SharedElementProps): ReactNode {
   if (!sharedId) return <>{children}</>;
-  return <View>{children}</View>;
+  return <View style={style}>{children}</View>;
 }

@@ -22,3 +22,4 @@ export {
   type ContactAgentProps,
   type ContactClick,
 } from './lister';
+export { ListingImage, type CounterType, type ListingImageProps } from './listing-image';

@@ -1,0 +1,69 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MediaType } from '@/constants/listingEnums';
+import { Icon, IconConsumer } from '@/icons';
+import type { GalleryMedia } from '@/models/listing/listingMedia';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { SharedElement } from '../../image/SharedElement';
+import { Text } from '../../text';
+import { Touchable } from '../../touchable';
+import { View } from '../../view';
+import { counters } from './pictureArea';
+import { dynamicStyle } from './styles';
+
+export interface CounterGroupProps {
+  galleryMedia: GalleryMedia;
+  isDetailed: boolean;
+  sharedId?: string;
+  style?: StyleProp<ViewStyle>;
+  onCounterPress?: (type: MediaType) => void;
+  id?: string;
+}
+
+const COUNTER_ICONS: Record<MediaType, Icon> = {
+  image: Icon.Photo,
+  floor_plan: Icon.FloorPlan,
+  video: Icon.Video,
+  virtual_tour: Icon.VirtualTour,
+};
+
+/** The media counts over a listing picture, one pressable counter per media type present. */
+export function CounterGroup({
+  galleryMedia,
+  isDetailed,
+  sharedId,
+  style,
+  onCounterPress,
+  id,
+}: CounterGroupProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const shown = counters(galleryMedia);
+  if (shown.length === 0) return null;
+  return (
+    <View id={id} style={[isDetailed ? styles.detailedBox : styles.compactBox, style]}>
+      <SharedElement
+        sharedId={sharedId ? `${sharedId}.counter.bg` : '.bg'}
+        style={[styles.fill, styles.noTouch]}
+      >
+        <View
+          style={[styles.fill, isDetailed ? styles.detailedBackground : styles.compactBackground]}
+        />
+      </SharedElement>
+      {shown.map(({ type, count }) => (
+        <SharedElement key={type} sharedId={sharedId && `${sharedId}.counter.${type}`}>
+          <Touchable
+            id={id && `${id}-${type}`}
+            style={styles.counter}
+            disabled={!onCounterPress}
+            onPress={() => onCounterPress?.(type)}
+          >
+            <Text color={colors.zv_white}>{String(count)}</Text>
+            <IconConsumer name={COUNTER_ICONS[type]} style={styles.counterIcon} />
+          </Touchable>
+        </SharedElement>
+      ))}
+    </View>
+  );
+}

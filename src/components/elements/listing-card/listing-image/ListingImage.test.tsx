@@ -1,0 +1,156 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { Icon } from '@/icons';
+import type { ListingMediaItem, ListingVideoItem } from '@/models/records/listing';
+import type { AppStore } from '@/store/AppStore';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
+import { drawnIcons, flatStyle } from '@test/support/elements';
+import { makeListing, mediaItem } from '@test/support/listing';
+import { renderWithProviders } from '@test/support/render';
+import { withWindowSize } from '@test/support/window';
+
+import { ListingImage } from './ListingImage';
+import { counters, pagePicture, pictureSize } from './pictureArea';
+
+withWindowSize({ width: 400, height: 800 });
+
+const video = (id: number): ListingVideoItem => ({
+  id,
+  mediaClass: 'video',
+  url: `https://v.example.test/${id}.mp4`,
+  thumb: `https://v.example.test/${id}.jpg`,
+});
+const pictures = (count: number): ListingMediaItem[] =>
+  Array.from({ length: count }, (_, i) => mediaItem(i + 1));
+
+describe('picture area rules', () => {
+  it.each([
+    [400, 0, { width: 400, height: 300 }],
+    [375, 32, { width: 343, height: 257.25 }],
+    [411, 0, { width: 411, height: 308.25 }],
+    [401, 0, { width: 401, height: 300.75 }],
+    [333.3, 0, { width: 333.3, height: 249.975 }],
+  ])('window %d less %d is %j', (width, offset, size) => {
+    expect(pictureSize(width, offset)).toEqual(size);
+  });
+
+  it.each([
+    [{ ...mediaItem(1), resizeUrl: { v800: 'v800', '400x300': '4x3' } }, 'v800'],
+    [{ ...mediaItem(1), resizeUrl: { '400x300': '4x3' } }, '4x3'],
+    [mediaItem(1), 'https://img.example.test/1.jpg'],
+    [video(2), 'https://v.example.test/2.jpg'],
+    [{ ...video(2), thumb: null }, undefined],
+    [undefined, undefined],
+  ])('page %# shows %p', (item, url) => {
+    expect(pagePicture(item)).toBe(url);
+  });
+
+  it('counts each media type present, in the fixed order', () => {
+    expect(
+      counters({ image: pictures(3), floor_plan: [], video: [video(9)], virtual_tour: [] }),
+    ).toEqual([
+      { type: 'image', count: 3 },
+      { type: 'video', count: 1 },
+    ]);
+  });
+});
+
+describe('ListingImage', () => {
+  let store: AppStore;
+  beforeAll(async () => {
+    store = await initializedTestAppStore();
+  });
+  beforeEach(() => setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' }));
+
+  const listing = (images: number, videos = 0) =>
+    makeListing({
+      projectListingMedia: {
+        listingMedia: pictures(images),
+        videoMedia: Array.from({ length: videos }, (_, i) => video(100 + i)),
+      },
+    });
+
+  it('shows three pictures and one video as "3" with the photo icon, then "1" with the video icon', async () => {
+    const onCounterPress = jest.fn();
+    renderWithProviders(
+      <ListingImage
+        listing={listing(3, 1)}
+        id="card"
+        isCarouselVisible
+        onCounterPress={onCounterPress}
+      />,
+      { store },
+    );
+    expect(drawnIcons().map((icon) => icon.name)).toEqual([Icon.Photo, Icon.Video]);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByTestId('card-listing-image-counter-video'));
+    expect(onCounterPress).toHaveBeenCalledWith('video');
+    expect(screen.getAllByTestId('card-listing-image-dot-indicator-dot').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['cover alone', false],
+    ['carousel', true],
+  ])(
+    'draws a listing without media as an area of the picture size (%s), no dots, no counters',
+    (_, carousel) => {
+      renderWithProviders(
+        <ListingImage
+          listing={makeListing()}
+          id="card"
+          coverImageId="cover"
+          isCarouselVisible={carousel}
+        />,
+        { store },
+      );
+      expect(flatStyle(screen.getByTestId('cover'))).toMatchObject({ width: 400, height: 300 });
+      expect(screen.queryByTestId('card-listing-image-dot-indicator-dot')).toBeNull();
+      expect(drawnIcons()).toEqual([]);
+    },
+  );
+
+  it('shows no dots for a single page', () => {
+    renderWithProviders(<ListingImage listing={listing(1)} id="card" isCarouselVisible />, {
+      store,
+    });
+    expect(screen.queryByTestId('card-listing-image-dot-indicator-dot')).toBeNull();
+  });
+
+  it('names the shared elements from the base id, the picture only on the page shown', () => {
+    const { UNSAFE_root } = renderWithProviders(
+      <ListingImage
+        listing={listing(3, 1)}
+        isCarouselVisible
+        sharedId="item.1001.photo"
+        index={0}
+      />,
+      { store },
+    );
+    const tags = UNSAFE_root.findAll((node) => typeof node.props.sharedTransitionTag === 'string')
+      .map((node) => node.props.sharedTransitionTag as string)
+      .filter((tag, i, all) => all.indexOf(tag) === i);
+    expect(tags.sort()).toEqual(
+      [
+        'item.1001.photo',
+        'item.1001.photo.counter.bg',
+        'item.1001.photo.counter.image',
+        'item.1001.photo.counter.video',
+        'item.1001.photo.info',
+      ].sort(),
+    );
+  });
+
+  it('reports a press on the cover with page 0, and ignores it without a handler', async () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <ListingImage listing={listing(2)} onPress={onPress} coverImageId="cover" />,
+      { store },
+    );
+    const user = userEvent.setup();
+    await user.press(screen.getAllByRole('button')[0]);
+    expect(onPress).toHaveBeenCalledWith(0);
+    rerender(<ListingImage listing={listing(2)} coverImageId="cover" />);
+    expect(screen.getAllByRole('button')[0]).toBeDisabled();
+  });
+});

@@ -1,0 +1,198 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import {
+  Platform,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Carousel } from '@/components/tools/carousel';
+import type { MediaType } from '@/constants/listingEnums';
+import type { Listing, ListingMedia } from '@/models/records/listing';
+import { ResizeMode } from '@/platform/image';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { DotIndicator } from '../../dot-indicator';
+import { Image, ImagePlaceholder } from '../../image';
+import { SharedElement } from '../../image/SharedElement';
+import { Touchable } from '../../touchable';
+import { View } from '../../view';
+import { CounterGroup } from './CounterGroup';
+import { InteriorInfo } from './InteriorInfo';
+import { coverPicture, keyExtractor, listingPages, pagePicture, pictureSize } from './pictureArea';
+import { dynamicStyle } from './styles';
+
+export type CounterType = 'relative' | 'absolute';
+
+export interface ListingImageProps {
+  listing: Listing;
+  isCarouselVisible?: boolean;
+  index?: number;
+  onIndexChange?: (index: number) => void;
+  onPress?: (index: number) => void;
+  onCounterPress?: (type: MediaType) => void;
+  isCounterVisible?: boolean;
+  counterType?: CounterType;
+  isIndicatorsVisible?: boolean;
+  greyScaled?: boolean;
+  isHighLoadPriority?: boolean;
+  itemOffsetX?: number;
+  sharedId?: string;
+  failCarouselOnEdge?: boolean;
+  disabled?: boolean;
+  withPlaceholder?: (index: number) => boolean;
+  withAnimation?: (index: number) => boolean;
+  id?: string;
+  coverImageId?: string;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  counterStyle?: StyleProp<ViewStyle>;
+}
+
+const always = () => true;
+
+/** A listing's picture: the cover alone or a carousel of all its media, with counters and dots. */
+export function ListingImage({
+  listing,
+  isCarouselVisible = false,
+  index,
+  onIndexChange,
+  onPress,
+  onCounterPress,
+  isCounterVisible = true,
+  counterType = 'relative',
+  isIndicatorsVisible = true,
+  greyScaled = false,
+  isHighLoadPriority = false,
+  itemOffsetX = 0,
+  sharedId,
+  failCarouselOnEdge = false,
+  disabled = false,
+  withPlaceholder = always,
+  withAnimation = always,
+  id,
+  coverImageId,
+  style,
+  imageStyle,
+  counterStyle,
+}: ListingImageProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const window = useWindowDimensions();
+  const size = pictureSize(window.width, itemOffsetX);
+  const [ownIndex, setOwnIndex] = useState(index ?? 0);
+  const shownIndex = index ?? ownIndex;
+  const areaId = id && `${id}-listing-image`;
+  const { gallery, pages } = listingPages(listing);
+
+  const changeIndex = useCallback(
+    (next: number) => (onIndexChange ? onIndexChange(next) : setOwnIndex(next)),
+    [onIndexChange],
+  );
+  const tap = useCallback(() => onPress?.(shownIndex), [onPress, shownIndex]);
+
+  const picture = (url: string | undefined, page: number) =>
+    url ? (
+      <Image
+        key={`${url}-${size.width}`}
+        id={areaId}
+        source={url}
+        loadPriority={isHighLoadPriority ? 'high' : 'normal'}
+        withPlaceholder={withPlaceholder(page)}
+        withAnimation={withAnimation(page)}
+        resizeMode={ResizeMode.center}
+        style={[size, imageStyle]}
+        sharedId={sharedId && page === shownIndex ? sharedId : undefined}
+      />
+    ) : (
+      <ImagePlaceholder style={size} withAnimation={false} />
+    );
+
+  const renderItem = useCallback(
+    ({ item, index: page }: { item: ListingMedia; index: number }) =>
+      picture(pagePicture(item), page),
+    // Pages are drawn again with the area; the carousel keeps only their positions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [size.width, shownIndex, isHighLoadPriority, sharedId, imageStyle],
+  );
+
+  // A tap is the carousel's own gesture, so that a drag never ends as a press.
+  const pictures = isCarouselVisible ? (
+    <Carousel
+      width={size.width}
+      data={pages}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      currentIndex={shownIndex}
+      onIndexChange={changeIndex}
+      failOnEdge={failCarouselOnEdge}
+      disabled={disabled}
+      onPress={onPress ? tap : undefined}
+      id={areaId && `${areaId}-carousel`}
+    />
+  ) : (
+    <Touchable
+      disabled={!onPress}
+      onPress={tap}
+      accessibilityLabel={listing.localizedTitle ?? undefined}
+    >
+      {picture(coverPicture(listing, pages), 0)}
+    </Touchable>
+  );
+  const overlay = <InteriorInfo id={areaId && `${areaId}-interior-info-gradient`} />;
+  const layered =
+    Platform.OS === 'ios' ? (
+      <>
+        {overlay}
+        {pictures}
+      </>
+    ) : (
+      <>
+        {pictures}
+        {overlay}
+      </>
+    );
+
+  return (
+    <>
+      <View id={coverImageId} style={[styles.container, size, style]}>
+        {sharedId ? (
+          <SharedElement sharedId={`${sharedId}.info`} style={styles.fill}>
+            {layered}
+          </SharedElement>
+        ) : (
+          layered
+        )}
+        {greyScaled && (
+          <LinearGradient
+            colors={[colors.zv_overlay_grey, colors.zv_overlay_black_0, colors.zv_overlay_grey]}
+            style={[styles.fill, styles.veil]}
+          />
+        )}
+        {isCounterVisible && (
+          <CounterGroup
+            id={areaId && `${areaId}-counter`}
+            galleryMedia={gallery}
+            isDetailed={counterType !== 'absolute'}
+            sharedId={sharedId}
+            style={counterStyle}
+            onCounterPress={onCounterPress}
+          />
+        )}
+      </View>
+      {isCarouselVisible && isIndicatorsVisible && pages.length > 1 && (
+        <View style={styles.dots}>
+          <DotIndicator
+            id={areaId}
+            curPage={shownIndex}
+            maxPage={pages.length}
+            activeDotColor={colors.zv_brand_primary}
+            inactiveDotColor={colors.zv_grey_medium}
+          />
+        </View>
+      )}
+    </>
+  );
+}

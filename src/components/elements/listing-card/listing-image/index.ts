@@ -1,0 +1,8 @@
+// Re-exports only: the picture area of a listing.
+export { CounterGroup, type CounterGroupProps } from './CounterGroup';
+export {
+  InteriorInfo as PictureGradient,
+  type InteriorInfoProps as PictureGradientProps,
+} from './InteriorInfo';
+export { ListingImage, type CounterType, type ListingImageProps } from './ListingImage';
+export { keyExtractor, pictureSize } from './pictureArea';

@@ -1,0 +1,53 @@
+import type { MediaType } from '@/constants/listingEnums';
+import {
+  getGalleryDataSource,
+  getGalleryMedia,
+  type GalleryMedia,
+} from '@/models/listing/listingMedia';
+import type { Listing, ListingMedia } from '@/models/records/listing';
+
+/** The page key of the carousel: the media item's id as text. */
+export const keyExtractor = ({ item }: { item: ListingMedia }): string => String(item.id);
+
+/** The picture area's size: the window less the offset, 4:3, to three decimals. */
+export function pictureSize(
+  windowWidth: number,
+  itemOffsetX = 0,
+): { width: number; height: number } {
+  const width = Math.max(0, windowWidth - itemOffsetX);
+  return { width, height: Math.round(((width * 3) / 4) * 1000) / 1000 };
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The picture a page shows: a video's or tour's thumbnail, else the 800-pixel rendition or the base. */
+export function pagePicture(item: ListingMedia | undefined): string | undefined {
+  if (!item) return undefined;
+  if (!('resizeUrl' in item)) return text(item.thumb);
+  const sizes: Readonly<Record<string, unknown>> = item.resizeUrl ?? {};
+  return text(sizes['800']) ?? text(sizes.v800) ?? text(sizes['400x300']) ?? text(item.url);
+}
+
+/** The listing's gallery and its pages, tolerant of a listing whose media block is missing. */
+export function listingPages(listing: Listing): { gallery: GalleryMedia; pages: ListingMedia[] } {
+  if (!listing.projectListingMedia) {
+    return { gallery: { image: [], floor_plan: [], video: [], virtual_tour: [] }, pages: [] };
+  }
+  const gallery = getGalleryMedia(listing);
+  return { gallery, pages: getGalleryDataSource(gallery) };
+}
+
+/** The single picture: the cover, else the first page's address. */
+export const coverPicture = (
+  listing: Listing,
+  pages: readonly ListingMedia[],
+): string | undefined => text(listing.coverImageUrl) ?? text(pages[0]?.url);
+
+export const COUNTER_ORDER: readonly MediaType[] = ['image', 'floor_plan', 'video', 'virtual_tour'];
+
+/** The counters shown: one per media type that has media, in the fixed order. */
+export const counters = (gallery: GalleryMedia): { type: MediaType; count: number }[] =>
+  COUNTER_ORDER.map((type) => ({ type, count: gallery[type]?.length ?? 0 })).filter(
+    ({ count }) => count > 0,
+  );

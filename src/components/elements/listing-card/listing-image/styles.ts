@@ -1,0 +1,36 @@
+import { createStyle } from '@/theme/themeRegistry';
+
+export const dynamicStyle = createStyle(({ colors }) => ({
+  container: { overflow: 'hidden', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  overlay: { zIndex: 1, pointerEvents: 'none' },
+  veil: { zIndex: 2, pointerEvents: 'none' },
+  dots: { alignItems: 'center', marginTop: 8 },
+  detailedBox: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingBottom: 8,
+    paddingHorizontal: 16,
+    zIndex: 3,
+  },
+  compactBox: {
+    position: 'absolute',
+    bottom: 5,
+    left: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingLeft: 8,
+    borderRadius: 5,
+    overflow: 'hidden',
+    zIndex: 3,
+  },
+  detailedBackground: { backgroundColor: 'transparent' },
+  compactBackground: { backgroundColor: colors.zv_black, opacity: 0.8, borderRadius: 5 },
+  noTouch: { pointerEvents: 'none' },
+  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  counterIcon: { fontSize: 14, color: colors.zv_white, marginLeft: 4 },
+}));
