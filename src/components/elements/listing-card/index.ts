@@ -23,3 +23,21 @@ export {
   type ContactClick,
 } from './lister';
 export { ListingImage, type CounterType, type ListingImageProps } from './listing-image';
+export {
+  DeveloperPriceDetails,
+  DSLContactButton,
+  ITEM_SEPARATOR,
+  ITEM_WIDTH,
+  LatestProject,
+  MapListingCardInfo,
+  PromotedTag,
+  SimilarListing,
+  StoryCard,
+  type DeveloperPriceDetailsProps,
+  type DSLContactButtonProps,
+  type LatestProjectProps,
+  type MapListingCardInfoProps,
+  type PromotedTagProps,
+  type SimilarListingProps,
+  type StoryCardProps,
+} from './shared';

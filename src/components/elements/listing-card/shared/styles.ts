@@ -1,0 +1,92 @@
+import { withAlpha } from '@/theme/colors';
+import { shadowStyles } from '@/theme/sharedStyles';
+import { createStyle } from '@/theme/themeRegistry';
+
+export const ITEM_WIDTH = 280;
+export const ITEM_SEPARATOR = 12;
+
+export const dynamicStyle = createStyle(({ colors }) => ({
+  similar: {
+    width: 208,
+    borderRadius: 8,
+    backgroundColor: colors.zv_white,
+    ...shadowStyles(colors).listingCardShadow,
+  },
+  similarPicture: {
+    width: 208,
+    height: 152,
+    backgroundColor: colors.zv_black,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  similarFlag: { position: 'absolute', top: 16, left: 0, pointerEvents: 'none' },
+  similarBody: { flex: 1, paddingVertical: 8, paddingHorizontal: 16 },
+  pushDown: { flex: 1 },
+  promoted: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.zv_brand_primary_blue,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+  },
+  promotedLister: { flex: 1, marginLeft: 4 },
+  priceDetails: { backgroundColor: colors.zv_grey, paddingTop: 12 },
+  priceDetailsTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  priceDetailsRow: { paddingVertical: 12, paddingHorizontal: 16 },
+  separator: { width: ITEM_SEPARATOR },
+  item: {
+    minWidth: ITEM_WIDTH,
+    borderRadius: 4,
+    padding: 9,
+    backgroundColor: colors.zv_white,
+    ...shadowStyles(colors).listingCardShadow,
+  },
+  itemSelected: { borderWidth: 1, borderColor: colors.zv_brand_primary },
+  itemName: { flexDirection: 'row', alignItems: 'center' },
+  dot: { marginHorizontal: 6 },
+  latest: { backgroundColor: colors.zv_white },
+  latestPicture: { width: '100%', aspectRatio: 1.75, backgroundColor: colors.zv_black },
+  latestAnchor: { position: 'absolute', bottom: 0, left: 0 },
+  latestBody: { paddingVertical: 8 },
+  storyTile: {
+    width: 108,
+    height: 144,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  storyViewed: { borderWidth: 1, borderColor: colors.zv_grey_medium },
+  storyInner: {
+    width: 104,
+    height: 140,
+    borderRadius: 10,
+    backgroundColor: colors.zv_white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  storyPicture: { width: 100, height: 136, borderRadius: 8 },
+  storyPlaceholder: { width: 50, height: 30 },
+  storyOverlay: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    right: 2,
+    bottom: 2,
+    padding: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  storyVeil: { backgroundColor: withAlpha(colors.zv_grey_dark, 0.6) },
+  storyTexts: { marginTop: 'auto' },
+  dslButton: { flex: 1, marginHorizontal: 8 },
+  mapInfo: { flex: 1, justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  mapGap: { height: 8 },
+  noGap: { marginTop: 0 },
+  mapDot: { marginRight: 8 },
+}));
