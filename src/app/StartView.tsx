@@ -23,6 +23,8 @@ export default function StartView() {
       return <CataloguePages.FormControlsTwoPage />;
     case 'list-bench':
       return <CataloguePages.ListBenchPage />;
+    case 'listing-cards':
+      return <CataloguePages.ListingCardsPage />;
     case undefined:
       return (
         <NavigationContainer>

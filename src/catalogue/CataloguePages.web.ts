@@ -11,4 +11,5 @@ export const CataloguePages: typeof pages = {
   FormControlsPage: chunkComponent(loadChunk, 'FormControlsPage'),
   FormControlsTwoPage: chunkComponent(loadChunk, 'FormControlsTwoPage'),
   ListBenchPage: chunkComponent(loadChunk, 'ListBenchPage'),
+  ListingCardsPage: chunkComponent(loadChunk, 'ListingCardsPage'),
 };

@@ -39,7 +39,6 @@ import { TextType } from '@/theme/textTypes';
 
 import { sampleLines } from './sampleLines';
 
-
 const LINES = sampleLines(30, 6);
 const PRICES = [1, 2, 3, 4, 5].map((value) => value * 500);
 const noop = () => undefined;

@@ -4,3 +4,4 @@ export { ElementsTwoPage } from './ElementsTwoPage';
 export { FormControlsPage } from './FormControlsPage';
 export { FormControlsTwoPage } from './FormControlsTwoPage';
 export { ListBenchPage } from './ListBenchPage';
+export { ListingCardsPage } from './listing-cards/ListingCardsPage';

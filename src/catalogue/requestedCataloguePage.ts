@@ -7,6 +7,7 @@ const PAGE_NAMES = [
   'form-controls',
   'form-controls-two',
   'list-bench',
+  'listing-cards',
 ] as const;
 
 /** The element catalogue's pages, by the value of `?catalogue` that asks for each. */

@@ -60,9 +60,13 @@ export function ContactAgent({
       <View style={styles.contactStrip} />
       <View style={styles.contactColumn}>
         <View style={styles.contactRow}>
-          <Touchable onPress={onAvatarPress} disabled={isAvatarPressDisabled || !onAvatarPress}>
+          {onAvatarPress && !isAvatarPressDisabled ? (
+            <Touchable onPress={onAvatarPress} accessibilityLabel={name || undefined}>
+              <ListerImage listing={listing} />
+            </Touchable>
+          ) : (
             <ListerImage listing={listing} />
-          </Touchable>
+          )}
           <View style={styles.contactDetails}>
             {name !== '' && (
               <Text type={TextType.BodyTextBold} color={colors.zv_grey_darker} numberOfLines={3}>

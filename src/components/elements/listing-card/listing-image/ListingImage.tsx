@@ -110,12 +110,11 @@ export function ListingImage({
       <ImagePlaceholder style={size} withAnimation={false} />
     );
 
-  const renderItem = useCallback(
-    ({ item, index: page }: { item: ListingMedia; index: number }) =>
-      picture(pagePicture(item), page),
-    // Pages are drawn again with the area; the carousel keeps only their positions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [size.width, shownIndex, isHighLoadPriority, sharedId, imageStyle],
+  // The pages take no touches: the carousel's gestures own them, and in the browser a picture
+  // that takes the pointer starts the native image drag, which cancels the pan
+  // (https://developer.mozilla.org/docs/Web/API/HTML_Drag_and_Drop_API).
+  const renderItem = ({ item, index: page }: { item: ListingMedia; index: number }) => (
+    <View style={styles.noTouch}>{picture(pagePicture(item), page)}</View>
   );
 
   // A tap is the carousel's own gesture, so that a drag never ends as a press.
