@@ -25,6 +25,8 @@ export default function StartView() {
       return <CataloguePages.ListBenchPage />;
     case 'listing-cards':
       return <CataloguePages.ListingCardsPage />;
+    case 'listing-bench':
+      return <CataloguePages.ListingCardsBenchPage />;
     case undefined:
       return (
         <NavigationContainer>

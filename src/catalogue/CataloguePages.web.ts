@@ -12,4 +12,5 @@ export const CataloguePages: typeof pages = {
   FormControlsTwoPage: chunkComponent(loadChunk, 'FormControlsTwoPage'),
   ListBenchPage: chunkComponent(loadChunk, 'ListBenchPage'),
   ListingCardsPage: chunkComponent(loadChunk, 'ListingCardsPage'),
+  ListingCardsBenchPage: chunkComponent(loadChunk, 'ListingCardsBenchPage'),
 };

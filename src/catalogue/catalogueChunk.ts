@@ -5,3 +5,4 @@ export { FormControlsPage } from './FormControlsPage';
 export { FormControlsTwoPage } from './FormControlsTwoPage';
 export { ListBenchPage } from './ListBenchPage';
 export { ListingCardsPage } from './listing-cards/ListingCardsPage';
+export { ListingCardsBenchPage } from './listing-cards/ListingCardsBenchPage';

@@ -8,6 +8,7 @@ const PAGE_NAMES = [
   'form-controls-two',
   'list-bench',
   'listing-cards',
+  'listing-bench',
 ] as const;
 
 /** The element catalogue's pages, by the value of `?catalogue` that asks for each. */

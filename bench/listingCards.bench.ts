@@ -1,0 +1,123 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '@test/support/browser';
+import { startTestSandbox } from '@test/support/sandboxServer';
+import { serveStatic } from '@test/support/staticServer';
+
+import { benchmark, compare, note } from './harness';
+import { exportWeb } from './webExport';
+
+const root = path.resolve(__dirname, '..');
+const BUILT_SANDBOX_URL = 'http://localhost:8082';
+
+type ListKind = 'cards' | 'plain';
+
+async function withPage<T>(
+  browser: Browser,
+  url: string,
+  sandboxUrl: string,
+  run: (page: Page) => Promise<T>,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // The pictures come from the sandbox, as in the browser tests.
+    await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
+      route.continue({
+        url: `${sandboxUrl}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
+      }),
+    );
+    await page.goto(url);
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the start of the page load until the first row is on screen, timed in the page. */
+const timeFirstPaint = (browser: Browser, url: string, sandboxUrl: string) =>
+  withPage(browser, url, sandboxUrl, async (page) => {
+    await page.getByTestId('row-0').waitFor({ state: 'visible' });
+    const elapsedMs = await page.evaluate(() => performance.now());
+    return { elapsedMs };
+  });
+
+// Passed as text: the transform would rewrite an async function with helpers the page lacks.
+// A screen a frame, as a fast fling does, until the last row has been drawn.
+const SCROLL_SCRIPT = `new Promise((resolve) => {
+  const host = document.querySelector('[data-testid="bench-list"]');
+  const scroller = Array.from(host.querySelectorAll('div')).find((div) => div.scrollHeight > div.clientHeight + 1);
+  const start = performance.now();
+  const step = () => {
+    if (document.querySelector('[data-testid="row-199"]')) {
+      requestAnimationFrame(() => resolve(performance.now() - start));
+      return;
+    }
+    scroller.scrollTop += scroller.clientHeight;
+    requestAnimationFrame(step);
+  };
+  step();
+})`;
+
+const timeScroll = (browser: Browser, url: string, sandboxUrl: string) =>
+  withPage(browser, url, sandboxUrl, async (page) => {
+    await page.getByTestId('row-0').waitFor({ state: 'visible' });
+    const elapsedMs = await page.evaluate<number>(SCROLL_SCRIPT);
+    return { elapsedMs };
+  });
+
+// The floor is the same list of 200 listings drawn as a picture and three lines of text each.
+benchmark(async () => {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'listing-cards-'));
+  try {
+    exportWeb(root, path.join(scratch, 'app-out'));
+    const server = await serveStatic(path.join(scratch, 'app-out'));
+    const sandbox = await startTestSandbox();
+    const browser = await launchBrowser();
+    const pageOf = (list: ListKind) => `${server.url}/?catalogue=listing-bench&list=${list}`;
+    note(
+      'Listing cards',
+      '200 cards of eight variants (ordinary, rental, turbo with contact buttons, boosted, project with developer block, sponsored, commercial, bare) in a FlatList, carousels for turbo and projects; the floor draws each listing as one picture and three texts',
+    );
+    try {
+      await compare({
+        title: 'Listing cards, 200 mixed variants: first paint in headless Chromium',
+        ours: {
+          name: 'ListingImage + ListingCardInfo',
+          run: () => timeFirstPaint(browser, pageOf('cards'), sandbox.url),
+        },
+        floor: {
+          name: 'plain Image + Text rows',
+          run: () => timeFirstPaint(browser, pageOf('plain'), sandbox.url),
+        },
+        rounds: 7,
+        minSideMs: 0,
+        warmupRuns: 2,
+      });
+      await compare({
+        title: 'Listing cards, 200 mixed variants: scroll to the last card',
+        ours: {
+          name: 'ListingImage + ListingCardInfo',
+          run: () => timeScroll(browser, pageOf('cards'), sandbox.url),
+        },
+        floor: {
+          name: 'plain Image + Text rows',
+          run: () => timeScroll(browser, pageOf('plain'), sandbox.url),
+        },
+        rounds: 7,
+        minSideMs: 0,
+        warmupRuns: 2,
+      });
+    } finally {
+      await browser.close();
+      await sandbox.close();
+      await server.close();
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+});
