@@ -3,11 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Environment } from '@/constants';
 import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
-import type {
-  MapSearchModel,
-  SearchOptionsModel,
-  SearchResultsModel,
-} from '@/viewModels/contracts';
+import type { MapSearchModel, SearchOptionsModel } from '@/viewModels/contracts';
 import type {
   AgentRepository,
   AlertsRepository,
@@ -57,6 +53,8 @@ import type { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
 import type { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
+import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
+import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
@@ -115,7 +113,6 @@ export class AppStore
   readonly authModel: ShellAuthModel;
   // What navigation reads of the view models of features still to be built; stand-ins until then.
   searchOptionsViewModel!: SearchOptionsModel;
-  searchViewModel!: SearchResultsModel;
 
   // Built by `init`; absent until the store is initialised.
   viewedListingsSource!: ViewedListingsRepository;
@@ -147,6 +144,9 @@ export class AppStore
   splashViewModel!: SplashViewModel;
   searchFilterViewModel!: SearchFilterViewModel;
   filterViewModel!: FilterViewModel;
+  hiddenPropertiesViewModel!: HiddenPropertiesViewModel;
+  searchViewModel!: SearchResultsViewModel;
+  createSearchResultsViewModel!: () => SearchResultsViewModel;
   createSearchFilterViewModel!: () => SearchFilterViewModel;
   createFilterViewModel!: () => FilterViewModel;
   // Held for the view models that take them; not offered to screens.
@@ -174,7 +174,7 @@ export class AppStore
       }),
     );
     this.authModel = createStandInAuthModel(this.clearAllStore);
-    Object.assign(this, buildNavigationStandIns(this.appState));
+    Object.assign(this, buildNavigationStandIns());
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,
@@ -232,6 +232,7 @@ export class AppStore
         authModel: this.authModel,
         deeplinkAppStore: this.deeplinkAppStore,
         linking: this.collaborators.linking,
+        recentSearchesRepository: this.recentSearchesLocalRepository,
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

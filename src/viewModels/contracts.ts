@@ -37,7 +37,7 @@ export interface SearchOptionsModel {
 
 /** A listing as the result and map screens toggle it. */
 export interface ToggledListing {
-  readonly id: string;
+  readonly id: number | string;
 }
 
 export type ListingToggleKind = 'HIDDEN' | 'SHORTLIST';
@@ -45,7 +45,12 @@ export type ListingToggleKind = 'HIDDEN' | 'SHORTLIST';
 export interface SearchResultsModel {
   readonly isMapSearchEnabled: boolean;
   readonly searchId?: string;
-  guardToggle(listing: ToggledListing, kind: ListingToggleKind, store?: boolean): Promise<void>;
+  /** Answers whether the toggle took effect. */
+  guardToggle(
+    listing: ToggledListing,
+    kind: ListingToggleKind,
+    withRemote?: boolean,
+  ): Promise<boolean | void>;
 }
 
 export interface MapSearchModel {

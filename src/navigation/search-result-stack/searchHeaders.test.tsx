@@ -10,7 +10,7 @@ import {
 } from '@/constants/routes';
 import { SuggestionObjectType } from '@/constants/search';
 import { Icon } from '@/icons';
-import type { SearchResultsModel, ToggledListing } from '@/viewModels/contracts';
+import type { ToggledListing } from '@/viewModels/contracts';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
@@ -33,13 +33,14 @@ const district = new AutoSuggestionItem({
   displayText: 'D09 Orchard',
 });
 
-class RecordingResults implements SearchResultsModel {
-  readonly searchId = 'search-1';
-  toggles: [string, string, boolean | undefined][] = [];
-  constructor(readonly isMapSearchEnabled: boolean) {}
-  guardToggle = async (listing: ToggledListing, kind: string, store?: boolean) => {
-    this.toggles.push([listing.id, kind, store]);
-  };
+/** Records the toggles that the header forwards to the list's model, in place of running them. */
+function recordToggles(results: AppStore['searchViewModel']) {
+  const toggles: [number | string, string, boolean | undefined][] = [];
+  jest.spyOn(results, 'guardToggle').mockImplementation(async (listing, kind, withRemote) => {
+    toggles.push([listing.id, kind, withRemote]);
+    return true;
+  });
+  return toggles;
 }
 
 const go = async (name: string, params?: object) => {
@@ -176,7 +177,7 @@ describe('the search headers', () => {
       [false, false],
       [true, true],
     ])('with map search %s shows the map button: %s', async (enabled, shown) => {
-      await searchApp((store) => (store.searchViewModel = new RecordingResults(enabled)));
+      await searchApp((store) => runInAction(() => (store.appState.isMapSearchEnabled = enabled)));
       await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: SearchCriteria.newResidential() });
       expect(drawnIcons().some((icon) => icon.name === Icon.Map)).toBe(shown);
     });
@@ -208,17 +209,19 @@ describe('the search headers', () => {
     });
 
     it('opens the map on a copy of the search, tracked, mirroring toggles into the list', async () => {
-      const results = new RecordingResults(true);
-      const opened: string[] = [];
-      const { analytics, currentRoute } = await searchApp(
-        (store) => (store.searchViewModel = results),
-      );
+      const opened: (number | string)[] = [];
+      let toggles: ReturnType<typeof recordToggles> = [];
+      const { store, analytics, currentRoute } = await searchApp((appStore) => {
+        runInAction(() => (appStore.appState.isMapSearchEnabled = true));
+        toggles = recordToggles(appStore.searchViewModel);
+      });
       const criteria = SearchCriteria.newRentalResidential();
       criteria.setAutoSuggestionItem(district);
       await go(SEARCH_RESULT_HOME_STACK, {
         searchCriteria: criteria,
         handlers: { onHideToggled: (listing: ToggledListing) => opened.push(listing.id) },
       });
+      runInAction(() => (store.searchViewModel._searchId = 'search-1'));
       const mapButton = screen.UNSAFE_root.findAll(
         (node) => node.props.icon === Icon.Map && typeof node.props.onPress === 'function',
       )[0];
@@ -244,7 +247,7 @@ describe('the search headers', () => {
       expect(map.viewModel.searchCriteria?.autoSuggestionItem).toEqual(district);
       map.handlers.onHideToggled({ id: 'L1' });
       map.handlers.onShortlistToggled({ id: 'L2' });
-      expect(results.toggles).toEqual([
+      expect(toggles).toEqual([
         ['L1', 'HIDDEN', false],
         ['L2', 'SHORTLIST', false],
       ]);

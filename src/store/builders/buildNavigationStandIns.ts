@@ -1,20 +1,13 @@
-import type { SearchOptionsModel, SearchResultsModel } from '@/viewModels/contracts';
-import {
-  StandInSearchOptionsViewModel,
-  StandInSearchResultsViewModel,
-} from '@/viewModels/standIns';
-
-import type { AppState } from '../AppState';
+import type { SearchOptionsModel } from '@/viewModels/contracts';
+import { StandInSearchOptionsViewModel } from '@/viewModels/standIns';
 
 /** The shared view models that navigation reads, as stand-ins until their features build them. */
 export interface NavigationMembers {
   searchOptionsViewModel: SearchOptionsModel;
-  searchViewModel: SearchResultsModel;
 }
 
-export function buildNavigationStandIns(appState: AppState): NavigationMembers {
+export function buildNavigationStandIns(): NavigationMembers {
   return {
     searchOptionsViewModel: new StandInSearchOptionsViewModel(),
-    searchViewModel: new StandInSearchResultsViewModel({ appState }),
   };
 }

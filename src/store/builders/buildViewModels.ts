@@ -6,6 +6,9 @@ import type { AppState } from '@/store/AppState';
 import type { ShellAuthModel } from '@/store/standIns/standInAuthModel';
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
+import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
+import { SearchResultsViewModel } from '@/viewModels/searchResults';
+import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
 import type { DataLayerMembers } from './buildDataLayer';
@@ -15,6 +18,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   authModel: ShellAuthModel;
   deeplinkAppStore: DeeplinkAppStore;
   linking: SplashViewModelArgs['linking'];
+  recentSearchesRepository: RecentSearchesRepository;
 }
 
 /** The shared view models, members of the composition root. */
@@ -23,6 +27,10 @@ export interface ViewModelMembers {
   splashViewModel: SplashViewModel;
   searchFilterViewModel: SearchFilterViewModel;
   filterViewModel: FilterViewModel;
+  hiddenPropertiesViewModel: HiddenPropertiesViewModel;
+  searchViewModel: SearchResultsViewModel;
+  /** A result list of its own, on the same collaborators as the shared one. */
+  createSearchResultsViewModel: () => SearchResultsViewModel;
   /** A quick-filter view model with a filter data service of its own. */
   createSearchFilterViewModel: () => SearchFilterViewModel;
   /** A filter-screen view model on the shared filter data service. */
@@ -72,8 +80,22 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       }),
       appState,
     });
+  const hiddenPropertiesViewModel = new HiddenPropertiesViewModel();
+  const createSearchResultsViewModel = () =>
+    new SearchResultsViewModel({
+      appState,
+      listingsRepository: inputs.listingsRepository,
+      listingHideRepository: inputs.listingHideRepository,
+      hiddenPropertiesViewModel,
+      shortlistRepository: inputs.shortListRepository,
+      recentSearchRepository: inputs.recentSearchesRepository,
+      agentRepository: inputs.agentRepository,
+    });
   return {
     drawerViewModel,
+    hiddenPropertiesViewModel,
+    searchViewModel: createSearchResultsViewModel(),
+    createSearchResultsViewModel,
     splashViewModel,
     searchFilterViewModel: new SearchFilterViewModel({ filterDataService, appState }),
     filterViewModel: createFilterViewModel(),

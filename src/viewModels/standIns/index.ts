@@ -1,3 +1,2 @@
 export { StandInMapSearchViewModel } from './StandInMapSearchViewModel';
 export { StandInSearchOptionsViewModel } from './StandInSearchOptionsViewModel';
-export { StandInSearchResultsViewModel } from './StandInSearchResultsViewModel';

@@ -1,0 +1,622 @@
+import { action, computed, makeObservable, observable, reaction, runInAction, when } from 'mobx';
+
+import { Country } from '@/constants/markets';
+import type { HideItem } from '@/models/records/hiddenListing';
+import type { AgentProfile } from '@/models/records/agent';
+import type { Listing, PaginatedListings } from '@/models/records/listing';
+import { createHideItem } from '@/models/listing/listingFacts';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
+import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
+import type { ResultOf } from '@/services/Result';
+import type { AppStateView } from '@/viewModels/appStateView';
+import type { ListingToggleKind } from '@/viewModels/contracts';
+import { errorReporter } from '@/utils/errorReporter';
+
+export const PAGE_SIZE = 20;
+
+/** The error kept for a failed page whose answer carries no message, so the list never reads as empty. */
+export const FALLBACK_FETCH_ERROR = 'Unknown error';
+
+export const SyncType = { Hidden: 'HIDDEN', Shortlist: 'SHORTLIST' } as const;
+export type SyncType = ListingToggleKind;
+
+/** A message text (never empty) or a caught failure. */
+export type FetchError = unknown;
+
+export interface FetchInfo {
+  isLoading: boolean;
+  isLoaded: boolean;
+  error: FetchError;
+}
+
+export interface SearchResultsListingsSource {
+  fetchListings(
+    page: number,
+    searchCriteria?: Readonly<Record<string, unknown>>,
+    limit?: number,
+  ): Promise<ResultOf<PaginatedListings>>;
+  addViewedListing(listingId: string): void;
+}
+
+export interface SearchResultsHideSource {
+  fetchHiddenListings(): Promise<HideItem[]>;
+  updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>>;
+  updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>>;
+  restoreListings(listingIds: number[]): Promise<ResultOf<unknown>>;
+  isLoginHiddenLimitExceeded(): Promise<boolean>;
+}
+
+export interface SearchResultsShortlistSource {
+  get(): Promise<ResultOf<{ listings?: Listing[] | null }>>;
+  add(listing: Listing): Promise<ResultOf<unknown>>;
+  remove(listings: Listing[]): Promise<ResultOf<unknown>>;
+}
+
+export interface SearchResultsViewModelArgs {
+  appState: Pick<
+    AppStateView,
+    | 'locale'
+    | 'country'
+    | 'isListingHideEnabled'
+    | 'isLegacyLeadFlowSupported'
+    | 'isDslType1AdsEnabled'
+    | 'isSharedTransitionSupported'
+    | 'isMapSearchEnabled'
+  >;
+  listingsRepository: SearchResultsListingsSource;
+  listingHideRepository: SearchResultsHideSource;
+  hiddenPropertiesViewModel: { readonly isLoadNeeded: boolean };
+  shortlistRepository: SearchResultsShortlistSource;
+  recentSearchRepository: { addRecentSearches(search: SearchCriteria): void };
+  agentRepository: {
+    getAgentProfileInfo(request: { agentId: number }): Promise<ResultOf<unknown>>;
+  };
+  /** The search identifiers' source; the platform's random UUIDs unless given. */
+  uuid?: UuidGenerator;
+}
+
+const initialFetchInfo = (): FetchInfo => ({ isLoading: false, isLoaded: false, error: undefined });
+
+/** The message of a failed answer's error record, if it has a non-empty one. */
+function messageOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { message } = data as { message?: unknown };
+  return typeof message === 'string' && message.length > 0 ? message : undefined;
+}
+
+/**
+ * One listing search result list: the pages fetched so far, the search id and totals, and the hide
+ * and shortlist toggles of the list, of the details pages opened from it and of its map search.
+ * Each load takes a generation number; the answer of a load superseded by a newer first load, a
+ * refresh or a reset is dropped.
+ */
+export class SearchResultsViewModel {
+  pageNumber = 1;
+  totalPages = 0;
+  _totalItemsCount = 0;
+  _isRefreshing = false;
+  readonly _data = observable.array<Listing>([], { deep: false });
+  hiddenListing: HideItem[] = [];
+  shortList: Listing[] = [];
+  _searchCriteria: SearchCriteria = new SearchCriteria();
+  isSyncingListings = false;
+  _searchId = '';
+  readonly _seenItems = observable.array<string>([], { deep: false });
+  readonly _hiddenItems = observable.array<number>([], { deep: false });
+  _agentData: AgentProfile | undefined = undefined;
+  fetchInfo: FetchInfo = initialFetchInfo();
+
+  private generation = 0;
+  private readonly appState: SearchResultsViewModelArgs['appState'];
+  private readonly listingsRepository: SearchResultsListingsSource;
+  private readonly listingHideRepository: SearchResultsHideSource;
+  private readonly shortlistRepository: SearchResultsShortlistSource;
+  private readonly recentSearchRepository: SearchResultsViewModelArgs['recentSearchRepository'];
+  private readonly agentRepository: SearchResultsViewModelArgs['agentRepository'];
+  private readonly uuid: UuidGenerator;
+
+  constructor(args: SearchResultsViewModelArgs) {
+    this.appState = args.appState;
+    this.listingsRepository = args.listingsRepository;
+    this.listingHideRepository = args.listingHideRepository;
+    this.shortlistRepository = args.shortlistRepository;
+    this.recentSearchRepository = args.recentSearchRepository;
+    this.agentRepository = args.agentRepository;
+    this.uuid = args.uuid ?? defaultUuidGenerator;
+    makeObservable(this, {
+      pageNumber: observable,
+      totalPages: observable,
+      _totalItemsCount: observable,
+      _isRefreshing: observable,
+      hiddenListing: observable.ref,
+      shortList: observable.ref,
+      _searchCriteria: observable.ref,
+      isSyncingListings: observable,
+      _searchId: observable,
+      _agentData: observable.ref,
+      fetchInfo: observable.ref,
+      data: computed,
+      isLoading: computed,
+      isLoaded: computed,
+      error: computed,
+      isFinishedLoading: computed,
+      isRefreshing: computed,
+      hasReachedEnd: computed,
+      currentPageData: computed,
+      itemCount: computed,
+      hiddenListingIds: computed,
+      shortListingIds: computed,
+      searchId: computed,
+      agentProfile: computed,
+      isAbsoluteLoaderShown: computed,
+      loadSearchCriteria: action.bound,
+      setData: action.bound,
+      hideFromShowing: action.bound,
+      addViewedListing: action.bound,
+      addSeenItem: action.bound,
+      clearSeenItems: action.bound,
+      processHiddenListData: action.bound,
+      processShortListData: action.bound,
+      restoreHiddenListingData: action.bound,
+      addHiddenItems: action.bound,
+      setTotalPageNumber: action.bound,
+      setTotalItemsCount: action.bound,
+      setHiddenListings: action.bound,
+      setShortListedListing: action.bound,
+      setAgentData: action.bound,
+      startLoading: action.bound,
+      endLoading: action.bound,
+      updatePageNumber: action.bound,
+      clearData: action.bound,
+      reset: action.bound,
+    });
+    // Leaving the hidden-properties screen after a change there re-marks the whole list.
+    reaction(
+      () => args.hiddenPropertiesViewModel.isLoadNeeded,
+      (isLoadNeeded) => {
+        if (isLoadNeeded) void this.syncListings(this.allSyncTypes);
+      },
+    );
+  }
+
+  get data(): readonly Listing[] {
+    return this._data;
+  }
+
+  get isLoading(): boolean {
+    return this.fetchInfo.isLoading;
+  }
+
+  get isLoaded(): boolean {
+    return this.fetchInfo.isLoaded;
+  }
+
+  get error(): FetchError {
+    return this.fetchInfo.error;
+  }
+
+  get isFinishedLoading(): boolean {
+    return !this.isLoading && this.isLoaded;
+  }
+
+  get isRefreshing(): boolean {
+    return this._isRefreshing;
+  }
+
+  get hasReachedEnd(): boolean {
+    return this.pageNumber > this.totalPages;
+  }
+
+  get currentPageData(): Listing[] {
+    const page = this.pageNumber - 1;
+    return this._data.filter((listing) => listing.analyticsInfo?.page === page);
+  }
+
+  get itemCount(): number {
+    return Math.max(0, this._totalItemsCount - this._hiddenItems.length);
+  }
+
+  get hiddenListingIds(): number[] {
+    return this.hiddenListing.map((item) => item.id);
+  }
+
+  get shortListingIds(): number[] {
+    return this.shortList.map((listing) => listing.id);
+  }
+
+  get seenItems(): readonly string[] {
+    return this._seenItems;
+  }
+
+  get searchId(): string {
+    return this._searchId;
+  }
+
+  get agentProfile(): AgentProfile | undefined {
+    return this._agentData;
+  }
+
+  get allSyncTypes(): SyncType[] {
+    return [SyncType.Hidden, SyncType.Shortlist];
+  }
+
+  get isAbsoluteLoaderShown(): boolean {
+    return this.isLoading && this._data.length === 0;
+  }
+
+  get isWalkingDistanceAvailable(): boolean {
+    return this.appState.country === Country.Singapore || this.appState.country === Country.Thailand;
+  }
+
+  get isLegacyFlowSupported(): boolean {
+    return this.appState.isLegacyLeadFlowSupported;
+  }
+
+  get isHideListingEnabled(): boolean {
+    return this.appState.isListingHideEnabled === true;
+  }
+
+  get isDslType1AdsEnabled(): boolean {
+    return this.appState.isDslType1AdsEnabled === true;
+  }
+
+  get isSharedTransitionSupported(): boolean {
+    return this.appState.isSharedTransitionSupported;
+  }
+
+  get isMapSearchEnabled(): boolean {
+    return this.appState.isMapSearchEnabled === true;
+  }
+
+  get country(): Country {
+    return this.appState.country;
+  }
+
+  get locale(): AppStateView['locale'] {
+    return this.appState.locale;
+  }
+
+  loadSearchCriteria({ searchCriteria }: { searchCriteria?: SearchCriteria } = {}): void {
+    if (searchCriteria) this._searchCriteria = searchCriteria;
+  }
+
+  getSearchCriteria(): SearchCriteria {
+    return this._searchCriteria;
+  }
+
+  getSearchCriteriaParam(): SearchCriteriaParam {
+    return this._searchCriteria.toSearchCriteriaParam({
+      locale: this.appState.locale,
+      excludeListingIds: this.hiddenListingIds,
+    });
+  }
+
+  loadAgentProfile = async (): Promise<void> => {
+    const agentId = this._searchCriteria.getAgentId();
+    if (agentId === undefined || agentId === null) return;
+    try {
+      const result = await this.agentRepository.getAgentProfileInfo({ agentId });
+      if (result.isSuccessful) this.setAgentData(result.data as AgentProfile);
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { agentId } });
+    }
+  };
+
+  /** Starts the search afresh: a new generation, so any answer still on its way is dropped. */
+  loadFirst = async (): Promise<void> => {
+    const generation = runInAction(() => {
+      this.generation += 1;
+      this.clearData();
+      this.pageNumber = 1;
+      this.startLoading();
+      return this.generation;
+    });
+    this.recentSearchRepository.addRecentSearches(this._searchCriteria);
+    await this.fetchHiddenListings();
+    if (generation !== this.generation) return;
+    await this.loadData((page) => {
+      this._searchId = this.uuid.randomUuid();
+      this.setTotalPageNumber(page.totalPages);
+      this.setTotalItemsCount(page.totalItems);
+    });
+  };
+
+  loadMore = async (): Promise<void> => {
+    if (this.isLoading || this.hasReachedEnd) return;
+    await this.loadData();
+  };
+
+  refresh = async (): Promise<void> => {
+    runInAction(() => {
+      this.pageNumber = 1;
+      this._isRefreshing = true;
+    });
+    await this.loadFirst();
+  };
+
+  loadData = async (callback?: (page: PaginatedListings) => void): Promise<void> => {
+    const generation = this.generation;
+    this.startLoading();
+    const page = this.pageNumber;
+    try {
+      const result = await this.listingsRepository.fetchListings(
+        page,
+        this.getSearchCriteriaParam(),
+        PAGE_SIZE,
+      );
+      if (generation !== this.generation) return;
+      runInAction(() => {
+        if (result.isSuccessful) {
+          callback?.(result.data);
+          const items = result.data.totalItems === 0 ? [] : (result.data.items ?? []);
+          this.setData(items);
+          this.endLoading();
+        } else {
+          this.endLoading(messageOf(result.data) ?? FALLBACK_FETCH_ERROR);
+        }
+      });
+    } catch (error) {
+      errorReporter.captureException(error, {
+        extras: { searchCriteria: this.getSearchCriteriaParam() },
+      });
+      if (generation === this.generation) this.endLoading(error);
+    }
+  };
+
+  /** Adds one fetched page; a promoted listing takes the look of the listing before it. */
+  setData(items: Listing[]): void {
+    if (this._isRefreshing) this.clearData();
+    if (this.isHideListingEnabled) this.processHiddenListData(items);
+    const kept: Listing[] = [];
+    items.forEach((item, index) => {
+      if (item.shouldNotShowOnUi) return;
+      if (item.isPromoted) {
+        if (index === 0 && this._data.length === 0) {
+          item.isTurbo = true;
+        } else {
+          const before = index > 0 ? items[index - 1] : this._data[this._data.length - 1];
+          if (before) {
+            item.isBoosted = before.isBoosted;
+            item.isTurbo = before.isTurbo;
+          }
+        }
+      }
+      kept.push(item);
+    });
+    this._data.push(...kept);
+    this.updatePageNumber();
+  }
+
+  /** Re-marks the whole list; toggles wait for it. */
+  syncListings = async (types: readonly SyncType[]): Promise<void> => {
+    runInAction(() => (this.isSyncingListings = true));
+    try {
+      let entries = this._data.map((entry) => ({ ...entry }));
+      if (types.includes(SyncType.Hidden) && this.isHideListingEnabled) {
+        await this.fetchHiddenListings();
+        entries = this._data.map((entry) => ({ ...entry }));
+        this.processHiddenListData(entries);
+      }
+      if (types.includes(SyncType.Shortlist)) {
+        await this.fetchShortListedListing();
+        const byListId = new Map(entries.map((entry) => [entry.listId, entry]));
+        entries = this._data.map((entry) => byListId.get(entry.listId) ?? { ...entry });
+        this.processShortListData(entries);
+      }
+      runInAction(() => this._data.replace(entries.filter((entry) => !entry.shouldNotShowOnUi)));
+    } finally {
+      runInAction(() => (this.isSyncingListings = false));
+    }
+  };
+
+  /** Waits for a running sync, then toggles; answers whether the toggle took effect. */
+  guardToggle = async (
+    listing: Listing,
+    type: SyncType,
+    withRemote = true,
+  ): Promise<boolean> => {
+    await when(() => !this.isSyncingListings);
+    return type === SyncType.Hidden
+      ? this.toggleHiddenListing(listing, withRemote)
+      : this.toggleShortlist(listing, withRemote);
+  };
+
+  /**
+   * Shortlists or un-shortlists; the flag flips, and is mirrored into the list, only when the
+   * service accepted the change. Without `withRemote` the caller's flag is mirrored.
+   */
+  toggleShortlist = async (listing: Listing, withRemote = true): Promise<boolean> => {
+    let isShortListed = listing.isShortListed;
+    if (withRemote) {
+      const result = listing.isShortListed
+        ? await this.shortlistRepository.remove([listing])
+        : await this.shortlistRepository.add(listing);
+      if (!result.isSuccessful) return false;
+      isShortListed = !listing.isShortListed;
+    }
+    runInAction(() => {
+      listing.isShortListed = isShortListed;
+      this.replaceEntries(listing.id, (entry) => ({ ...entry, isShortListed }));
+    });
+    return true;
+  };
+
+  /**
+   * Hides or restores. A hide is kept on the device before it is sent, so it always takes effect;
+   * a restore takes effect only when the service accepted it. A listing hidden here joins the
+   * list's hidden ids, so later pages leave it out.
+   */
+  toggleHiddenListing = async (listing: Listing, withRemote = true): Promise<boolean> => {
+    if (withRemote) {
+      if (listing.isHidden) {
+        const result = await this.listingHideRepository.restoreListings([listing.id]);
+        if (!result.isSuccessful) return false;
+        this.restoreHiddenListingData(listing);
+      } else {
+        await this.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
+        runInAction(() => (listing.isHidden = true));
+      }
+    }
+    runInAction(() => {
+      const { shouldNotShowOnUi, isHidden, isHideFeedbackSubmitted } = listing;
+      this.replaceEntries(listing.id, (entry) => ({
+        ...entry,
+        shouldNotShowOnUi,
+        isHidden,
+        isHideFeedbackSubmitted,
+      }));
+      this.addHiddenItems({ listing, isHidden: isHidden === true });
+      this.hiddenListing = isHidden
+        ? this.hiddenListingIds.includes(listing.id)
+          ? this.hiddenListing
+          : [...this.hiddenListing, createHideItem(listing.id)]
+        : this.hiddenListing.filter((item) => item.id !== listing.id);
+    });
+    return true;
+  };
+
+  submitHideReason = async (listing: Listing, tags: string[], freetext?: string): Promise<void> => {
+    await this.listingHideRepository.updateWithReason(createHideItem(listing.id, tags, freetext));
+    runInAction(() =>
+      this.replaceEntries(listing.id, (entry) => ({ ...entry, isHideFeedbackSubmitted: true })),
+    );
+  };
+
+  /** The list keeps the entry but shows nothing for it; the next sync drops it. */
+  hideFromShowing(listing: Listing): void {
+    const index = this._data.findIndex((entry) => entry.listId === listing.listId);
+    if (index >= 0) this._data[index] = { ...this._data[index], shouldNotShowOnUi: true };
+  }
+
+  checkIfHidLimitReached(): Promise<boolean> {
+    return this.listingHideRepository.isLoginHiddenLimitExceeded();
+  }
+
+  addViewedListing(listing: Listing): void {
+    this.listingsRepository.addViewedListing(String(listing.id));
+    this.replaceEntries(listing.id, (entry) => ({ ...entry, isViewed: true }));
+  }
+
+  addSeenItem(listId: string): void {
+    this._seenItems.push(listId);
+  }
+
+  clearSeenItems(): void {
+    this._seenItems.clear();
+  }
+
+  fetchHiddenListings = async (): Promise<void> => {
+    if (!this.isHideListingEnabled) return;
+    try {
+      const items = await this.listingHideRepository.fetchHiddenListings();
+      this.setHiddenListings(items);
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  };
+
+  fetchShortListedListing = async (): Promise<void> => {
+    try {
+      const result = await this.shortlistRepository.get();
+      if (result.isSuccessful) this.setShortListedListing(result.data.listings ?? []);
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  };
+
+  processHiddenListData(listings: Listing[]): void {
+    const hiddenIds = new Set(this.hiddenListingIds);
+    for (const listing of listings) {
+      if (hiddenIds.has(listing.id)) {
+        listing.isHidden = true;
+        this.addHiddenItems({ listing, isHidden: true });
+      } else {
+        this.restoreHiddenListingData(listing);
+        this.addHiddenItems({ listing, isHidden: false });
+      }
+    }
+  }
+
+  processShortListData(listings: Listing[]): void {
+    const ids = new Set(this.shortListingIds);
+    for (const listing of listings) listing.isShortListed = ids.has(listing.id);
+  }
+
+  restoreHiddenListingData(listing: Listing): void {
+    listing.shouldNotShowOnUi = false;
+    listing.isHidden = false;
+    listing.isHideFeedbackSubmitted = false;
+  }
+
+  addHiddenItems({ listing, isHidden = true }: { listing: Listing; isHidden?: boolean }): void {
+    const has = this._hiddenItems.includes(listing.id);
+    if (isHidden && !has) this._hiddenItems.push(listing.id);
+    else if (!isHidden && has) this._hiddenItems.remove(listing.id);
+  }
+
+  getListingWithDuplicates(listing: Pick<Listing, 'id'>): { position: number; listing: Listing }[] {
+    return this._data.flatMap((entry, position) =>
+      entry.id === listing.id ? [{ position, listing: entry }] : [],
+    );
+  }
+
+  setTotalPageNumber(totalPages: number): void {
+    this.totalPages = totalPages;
+  }
+
+  setTotalItemsCount(count: number): void {
+    this._totalItemsCount = count;
+  }
+
+  setHiddenListings(items: HideItem[]): void {
+    this.hiddenListing = items;
+  }
+
+  setShortListedListing(listings?: Listing[]): void {
+    this.shortList = listings ?? [];
+  }
+
+  setAgentData(profile: AgentProfile | undefined): void {
+    this._agentData = profile;
+  }
+
+  startLoading(): void {
+    this.fetchInfo = { isLoading: true, isLoaded: false, error: undefined };
+  }
+
+  endLoading(error?: FetchError): void {
+    this.fetchInfo = { isLoading: false, isLoaded: true, error };
+    this._isRefreshing = false;
+  }
+
+  updatePageNumber(): void {
+    this.pageNumber += 1;
+  }
+
+  clearData(): void {
+    this._data.clear();
+    this._hiddenItems.clear();
+    this._agentData = undefined;
+  }
+
+  /** Back to the initial state; an answer still on its way is dropped. */
+  reset(): void {
+    this.generation += 1;
+    this.clearData();
+    this.clearSeenItems();
+    this.pageNumber = 1;
+    this.totalPages = 0;
+    this._totalItemsCount = 0;
+    this.fetchInfo = initialFetchInfo();
+    this._searchCriteria = new SearchCriteria();
+    this._searchId = '';
+  }
+
+  /** Every entry of that listing, each replaced at its place so the list redraws it. */
+  private replaceEntries(id: number, change: (entry: Listing) => Listing): void {
+    this._data.forEach((entry, index) => {
+      if (entry.id === id) this._data[index] = change(entry);
+    });
+  }
+}
