@@ -246,7 +246,9 @@ export class SearchResultsViewModel {
   }
 
   get isWalkingDistanceAvailable(): boolean {
-    return this.appState.country === Country.Singapore || this.appState.country === Country.Thailand;
+    return (
+      this.appState.country === Country.Singapore || this.appState.country === Country.Thailand
+    );
   }
 
   get isLegacyFlowSupported(): boolean {
@@ -411,11 +413,7 @@ export class SearchResultsViewModel {
   };
 
   /** Waits for a running sync, then toggles; answers whether the toggle took effect. */
-  guardToggle = async (
-    listing: Listing,
-    type: SyncType,
-    withRemote = true,
-  ): Promise<boolean> => {
+  guardToggle = async (listing: Listing, type: SyncType, withRemote = true): Promise<boolean> => {
     await when(() => !this.isSyncingListings);
     return type === SyncType.Hidden
       ? this.toggleHiddenListing(listing, withRemote)

@@ -1,0 +1,168 @@
+import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
+import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
+import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
+import { ShortlistMapper } from '@/mappers';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
+import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
+import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
+import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
+import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
+import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
+import { RecentSearchesRepository } from '@/repositories/recentSearches';
+import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';
+import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
+import { ShortListRepository } from '@/repositories/shortlist/ShortListRepository';
+import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
+import { initializeI18n } from '@/translations/translationService';
+import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
+import { createTestDatabase, type TestDatabase } from '@test/support/database';
+import { loadedReferenceDataService } from '@test/support/referenceData';
+import { testAppState } from '@test/support/remoteRepository';
+import {
+  sandboxRemoteArgs,
+  signedInAuthModel,
+  switchFault,
+  useSandbox,
+} from '@test/support/sandbox';
+
+import { SearchResultsViewModel } from './SearchResultsViewModel';
+
+const platform = { OS: 'ios' };
+
+describe('SearchResultsViewModel against the sandbox', () => {
+  const session = useSandbox();
+  let database: TestDatabase;
+
+  beforeAll(() => initializeI18n('en-SG'));
+  beforeEach(async () => {
+    database = await createTestDatabase();
+  });
+  afterEach(() => database.close());
+
+  /** The result list over the app's real repositories, signed in as the sandbox's test user. */
+  async function resultList() {
+    const authModel = await signedInAuthModel(session.sandbox);
+    const appState = testAppState();
+    appState.isListingHideEnabled = true;
+    const remote = sandboxRemoteArgs({ authModel, appState, platform });
+    const mapper = new PaginatedListingsMapper({ platform });
+    const keyValueStore = new MemoryKeyValueStore();
+    const listingsRepository = new ListingsRepository({
+      localDataSource: new ListingsLocalRepository({
+        viewedListingsRepository: new ViewedListingsRepository({ keyValueStore }),
+      }),
+      remoteDataSource: new ListingsRemoteRepository({
+        ...remote,
+        mapper,
+        listingDetailsMapper: new ListingDetailsMapper({
+          platform,
+          referenceDataService: await loadedReferenceDataService(),
+        }),
+        mortgageMapper: new MortgageMapper(),
+      }),
+    });
+    const listingHideRepository = new ListingHideRepository({
+      localRepository: new ListingHideLocalRepository({ database: database.database }),
+      remoteRepository: new ListingHideRemoteRepository(remote),
+      listingRepository: listingsRepository,
+    });
+    const shortlistRepository = new ShortListRepository({
+      localDataSource: new ShortListLocalRepository({ database: database.database }),
+      remoteDataSource: new ShortListRemoteRepository({ ...remote, mapper }),
+      mapper: new ShortlistMapper(),
+    });
+    const viewModel = new SearchResultsViewModel({
+      appState,
+      listingsRepository,
+      listingHideRepository,
+      hiddenPropertiesViewModel: new HiddenPropertiesViewModel(),
+      shortlistRepository,
+      recentSearchRepository: new RecentSearchesRepository({ appState, keyValueStore }),
+      agentRepository: { getAgentProfileInfo: jest.fn() },
+    });
+    viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
+    return viewModel;
+  }
+
+  /** The calls the sandbox received since the last look, as method and path (query for searches). */
+  function received(since: number) {
+    return session.sandbox.requests
+      .slice(since)
+      .filter(({ path }) => !path.startsWith('/__sandbox'))
+      .map(({ method, path, url }) => {
+        if (!path.endsWith('/v1/listings')) return `${method} ${path}`;
+        const query = new URL(url, 'http://x').searchParams;
+        const excluded = [...query]
+          .filter(([key]) => key.startsWith('exclude_listing_id'))
+          .map(([, value]) => value)
+          .join(',');
+        return `${method} ${path} page=${query.get('page')}${excluded ? ` excluded=${excluded}` : ''}`;
+      });
+  }
+
+  it('pages through a search, hides a listing with a reason and undoes it, and leaves it out of later pages', async () => {
+    const viewModel = await resultList();
+    let mark = session.sandbox.requests.length;
+    await viewModel.loadFirst();
+    expect(viewModel.data).toHaveLength(20);
+    expect(viewModel.searchId).toMatch(
+      /^[\da-f]{8}-[\da-f]{4}-4[\da-f]{3}-[89ab][\da-f]{3}-[\da-f]{12}$/,
+    );
+    expect(viewModel.totalPages).toBe(Math.ceil(viewModel.itemCount / 20));
+    expect(received(mark)).toEqual([
+      'GET /listing-hide/v1/listing-hide',
+      'GET /api/v1/listings page=1',
+    ]);
+
+    const [first] = viewModel.data;
+    mark = session.sandbox.requests.length;
+    await viewModel.guardToggle(first, 'HIDDEN');
+    await viewModel.submitHideReason(viewModel.data[0], ['not_relevant'], 'too far');
+    await viewModel.loadMore();
+    expect(received(mark)).toEqual([
+      'POST /listing-hide/v1/listing-hide',
+      'PATCH /listing-hide/v1/listing-hide/reasons',
+      `GET /api/v1/listings page=2 excluded=${first.id}`,
+    ]);
+    expect(viewModel.data).toHaveLength(40);
+    expect(viewModel.data[0]).toMatchObject({ isHidden: true, isHideFeedbackSubmitted: true });
+    expect(viewModel.data.slice(20).some(({ id }) => id === first.id)).toBe(false);
+
+    mark = session.sandbox.requests.length;
+    await viewModel.guardToggle(viewModel.data[0], 'HIDDEN');
+    expect(received(mark)).toEqual(['PATCH /listing-hide/v1/listing-hide']);
+    expect(viewModel.data[0]).toMatchObject({ isHidden: false, isHideFeedbackSubmitted: false });
+    expect(viewModel.hiddenListingIds).toEqual([]);
+  });
+
+  it('shortlists and un-shortlists, and keeps the flag when the service fails', async () => {
+    const viewModel = await resultList();
+    await viewModel.loadFirst();
+    const mark = session.sandbox.requests.length;
+    expect(await viewModel.guardToggle(viewModel.data[1], 'SHORTLIST')).toBe(true);
+    expect(viewModel.data[1].isShortListed).toBe(true);
+    expect(await viewModel.guardToggle(viewModel.data[1], 'SHORTLIST')).toBe(true);
+    expect(viewModel.data[1].isShortListed).toBe(false);
+    expect(received(mark)).toEqual([
+      'POST /api/v1/shortlists',
+      expect.stringMatching(/^DELETE \/api\/v1\/shortlists\/\d+$/),
+    ]);
+
+    await switchFault(session.sandbox, { path: '/api/v1/shortlists', status: 503 });
+    expect(await viewModel.guardToggle(viewModel.data[1], 'SHORTLIST')).toBe(false);
+    expect(viewModel.data[1].isShortListed).toBe(false);
+  });
+
+  it('keeps the error of a failed first page and shows the list once a retry succeeds', async () => {
+    const viewModel = await resultList();
+    await switchFault(session.sandbox, { path: '/api/v1/listings', status: 503, times: 1 });
+    await viewModel.loadFirst();
+    expect(viewModel.data).toHaveLength(0);
+    expect(viewModel.error).toEqual(expect.stringMatching(/.+/));
+    await viewModel.loadFirst();
+    expect(viewModel.error).toBeUndefined();
+    expect(viewModel.data).toHaveLength(20);
+  });
+});

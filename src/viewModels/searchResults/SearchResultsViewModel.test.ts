@@ -1,0 +1,384 @@
+import { runInAction } from 'mobx';
+
+import type { HideItem } from '@/models/records/hiddenListing';
+import type { Listing, PaginatedListings } from '@/models/records/listing';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
+import { Result, type ResultOf } from '@/services/Result';
+import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
+import { makeListing } from '@test/support/listing';
+
+import {
+  FALLBACK_FETCH_ERROR,
+  SearchResultsViewModel,
+  type SearchResultsViewModelArgs,
+} from './SearchResultsViewModel';
+
+/** A promise with its settle functions outside, so a test decides when an answer arrives. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((done) => setImmediate(done));
+
+const page = (items: Listing[], totalPages = 3, totalItems = 60): PaginatedListings => ({
+  items,
+  totalPages,
+  totalItems,
+});
+
+const listingsOf = (page: number, ids: number[], extra: Partial<Listing> = {}) =>
+  ids.map((id, index) =>
+    makeListing({ id, listId: `${id}-${page}-${index}`, analyticsInfo: { page }, ...extra }),
+  );
+
+/** Answers each listing request when the test says so, and records the requests. */
+class HeldListings {
+  readonly requests: { page: number; params: Readonly<Record<string, unknown>> }[] = [];
+  readonly answers: ReturnType<typeof deferred<ResultOf<PaginatedListings>>>[] = [];
+  readonly viewed: string[] = [];
+
+  fetchListings = (page: number, params: Readonly<Record<string, unknown>> = {}) => {
+    this.requests.push({ page, params });
+    const answer = deferred<ResultOf<PaginatedListings>>();
+    this.answers.push(answer);
+    return answer.promise;
+  };
+
+  addViewedListing = (id: string) => {
+    this.viewed.push(id);
+  };
+
+  /** Answers the request at `index` once it has been made. */
+  async answer(index: number, result: ResultOf<PaginatedListings>): Promise<void> {
+    while (!this.answers[index]) await flush();
+    this.answers[index].resolve(result);
+    await flush();
+  }
+}
+
+class FakeHides {
+  stored: HideItem[] = [];
+  hideFetch?: ReturnType<typeof deferred<void>>;
+  fetchCount = 0;
+  restoreStatus = 200;
+  limitReached = false;
+
+  fetchHiddenListings = async () => {
+    this.fetchCount += 1;
+    await this.hideFetch?.promise;
+    return [...this.stored];
+  };
+  updateHiddenListings = async (item: HideItem) => {
+    this.stored.push(item);
+    return new Result(true, {}, 200);
+  };
+  updateWithReason = async (item: HideItem) => new Result(true, item, 200);
+  restoreListings = async (ids: number[]) => {
+    if (this.restoreStatus !== 200) return new Result(false, {}, this.restoreStatus);
+    this.stored = this.stored.filter((item) => !ids.includes(item.id));
+    return new Result(true, {}, 200);
+  };
+  isLoginHiddenLimitExceeded = async () => this.limitReached;
+}
+
+class FakeShortlist {
+  listings: Listing[] = [];
+  readonly calls: string[] = [];
+  addStatus = 200;
+  get = async () => new Result(true, { listings: this.listings }, 200);
+  add = async (listing: Listing) => {
+    this.calls.push(`add ${listing.id}`);
+    return this.addStatus === 200
+      ? new Result(true, {}, 200)
+      : new Result(false, { message: 'Service Unavailable' }, this.addStatus);
+  };
+  remove = async (listings: Listing[]) => {
+    this.calls.push(`remove ${listings.map(({ id }) => id).join()}`);
+    return new Result(true, {}, 200);
+  };
+}
+
+function setUp(overrides: { isListingHideEnabled?: boolean } = {}) {
+  const listings = new HeldListings();
+  const hides = new FakeHides();
+  const shortlist = new FakeShortlist();
+  const hiddenProperties = new HiddenPropertiesViewModel();
+  const recent: SearchCriteria[] = [];
+  const agentAnswers: number[] = [];
+  const uuid = new FakeUuidGenerator();
+  const appState: SearchResultsViewModelArgs['appState'] = {
+    locale: 'en-SG',
+    country: 'sg',
+    isListingHideEnabled: overrides.isListingHideEnabled ?? true,
+    isLegacyLeadFlowSupported: false,
+    isDslType1AdsEnabled: false,
+    isSharedTransitionSupported: true,
+    isMapSearchEnabled: true,
+  };
+  const viewModel = new SearchResultsViewModel({
+    appState,
+    listingsRepository: listings,
+    listingHideRepository: hides,
+    hiddenPropertiesViewModel: hiddenProperties,
+    shortlistRepository: shortlist,
+    recentSearchRepository: { addRecentSearches: (search) => recent.push(search) },
+    agentRepository: {
+      getAgentProfileInfo: async ({ agentId }) => {
+        agentAnswers.push(agentId);
+        return new Result(true, { agentName: 'Mei Lin' }, 200);
+      },
+    },
+    uuid,
+  });
+  return { viewModel, listings, hides, shortlist, hiddenProperties, recent, agentAnswers, uuid };
+}
+
+/** Loads the first page of `items` and waits until the model holds it. */
+async function loadedWith(items: Listing[], setup = setUp()) {
+  const loading = setup.viewModel.loadFirst();
+  await setup.listings.answer(setup.listings.answers.length, new Result(true, page(items), 200));
+  await loading;
+  return setup;
+}
+
+describe('SearchResultsViewModel with held answers', () => {
+  it('pages until the last page and then fetches nothing more', async () => {
+    const { viewModel, listings, uuid } = setUp();
+    expect(viewModel.hasReachedEnd).toBe(true);
+    await viewModel.loadMore();
+    expect(listings.requests).toHaveLength(0);
+
+    const first = viewModel.loadFirst();
+    await listings.answer(0, new Result(true, page(listingsOf(1, [1, 2]), 2, 4), 200));
+    await first;
+    expect(viewModel.searchId).toBe(uuid.issued[0]);
+    expect(viewModel).toMatchObject({ pageNumber: 2, totalPages: 2, itemCount: 4 });
+    const more = viewModel.loadMore();
+    await listings.answer(1, new Result(true, page(listingsOf(2, [3, 4]), 2, 4), 200));
+    await more;
+    expect(viewModel.data.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+    expect(viewModel.currentPageData.map(({ id }) => id)).toEqual([3, 4]);
+    expect(viewModel.hasReachedEnd).toBe(true);
+    await viewModel.loadMore();
+    expect(listings.requests.map(({ page: number }) => number)).toEqual([1, 2]);
+    expect(viewModel.searchId).toBe(uuid.issued[0]);
+  });
+
+  it.each([
+    ['a newer first load', (vm: SearchResultsViewModel) => void vm.loadFirst()],
+    ['a refresh', (vm: SearchResultsViewModel) => void vm.refresh()],
+    ['a reset', (vm: SearchResultsViewModel) => vm.reset()],
+  ])('drops the answer of a load superseded by %s', async (_case, supersede) => {
+    const { viewModel, listings } = setUp();
+    const stale = viewModel.loadFirst();
+    while (listings.requests.length < 1) await flush();
+    supersede(viewModel);
+    await listings.answer(0, new Result(true, page(listingsOf(1, [101, 102])), 200));
+    await stale;
+    expect(viewModel.data).toHaveLength(0);
+    if (listings.requests.length > 1) {
+      await listings.answer(1, new Result(true, page(listingsOf(1, [201])), 200));
+      expect(viewModel.data.map(({ id }) => id)).toEqual([201]);
+    }
+  });
+
+  it('drops a later page that arrives after the search started afresh', async () => {
+    const { viewModel, listings } = await loadedWith(listingsOf(1, [1, 2]));
+    const more = viewModel.loadMore();
+    const restart = viewModel.loadFirst();
+    await listings.answer(2, new Result(true, page(listingsOf(1, [9])), 200));
+    await listings.answer(1, new Result(true, page(listingsOf(2, [3, 4])), 200));
+    await Promise.all([more, restart]);
+    expect(viewModel.data.map(({ id }) => id)).toEqual([9]);
+    expect(viewModel.pageNumber).toBe(2);
+  });
+
+  it.each([
+    ['no error record', undefined],
+    ['an empty message', { message: '' }],
+  ])(
+    'keeps a non-empty error for a failed page with %s, so the list is not read as empty',
+    async (_case, data) => {
+      const { viewModel, listings } = setUp();
+      const loading = viewModel.loadFirst();
+      await listings.answer(0, new Result(false, data, 500));
+      await loading;
+      expect(viewModel.error).toBe(FALLBACK_FETCH_ERROR);
+      expect(viewModel).toMatchObject({ isFinishedLoading: true, pageNumber: 1 });
+    },
+  );
+
+  it('keeps the message of a failed page and asks for the same page again', async () => {
+    const { viewModel, listings } = await loadedWith(listingsOf(1, [1]));
+    const more = viewModel.loadMore();
+    await listings.answer(1, new Result(false, { message: 'No network connection' }, 0));
+    await more;
+    expect(viewModel.error).toBe('No network connection');
+    expect(viewModel.data).toHaveLength(1);
+    void viewModel.loadMore();
+    await flush();
+    expect(listings.requests.map(({ page: number }) => number)).toEqual([1, 2, 2]);
+  });
+
+  it('shows nothing for a first page whose total is 0, even with items', async () => {
+    const { viewModel, listings } = setUp();
+    const loading = viewModel.loadFirst();
+    await listings.answer(0, new Result(true, page(listingsOf(1, [1, 2]), 0, 0), 200));
+    await loading;
+    expect(viewModel.data).toHaveLength(0);
+    expect(viewModel.error).toBeUndefined();
+  });
+
+  it('gives promoted listings the look of the listing before them, across pages', async () => {
+    const setup = await loadedWith([
+      makeListing({ id: 1, listId: 'a', isPromoted: true, isBoosted: true }),
+      makeListing({ id: 2, listId: 'b', isBoosted: true, isTurbo: false }),
+      makeListing({ id: 3, listId: 'c', isPromoted: true, isTurbo: true }),
+      makeListing({ id: 4, listId: 'd', isPromoted: true }),
+      makeListing({ id: 5, listId: 'e', isBoosted: false, isTurbo: true }),
+    ]);
+    const more = setup.viewModel.loadMore();
+    await setup.listings.answer(
+      1,
+      new Result(true, page([makeListing({ id: 6, listId: 'f', isPromoted: true })]), 200),
+    );
+    await more;
+    const looks = setup.viewModel.data.map(({ isTurbo, isBoosted }) => [isTurbo, isBoosted]);
+    expect(looks).toEqual([
+      [true, true],
+      [false, true],
+      [false, true],
+      [false, true],
+      [true, false],
+      [true, false],
+    ]);
+  });
+
+  it('updates every entry of a listing that stands twice in the list', async () => {
+    const setup = await loadedWith([
+      makeListing({ id: 7, listId: '7-a' }),
+      makeListing({ id: 8, listId: '8-a' }),
+      makeListing({ id: 7, listId: '7-b' }),
+    ]);
+    const { viewModel, listings } = setup;
+    const twice = () => viewModel.data.filter(({ id }) => id === 7);
+    await viewModel.guardToggle(viewModel.data[0], 'SHORTLIST');
+    expect(twice().map(({ isShortListed }) => isShortListed)).toEqual([true, true]);
+    viewModel.addViewedListing(viewModel.data[2]);
+    expect(listings.viewed).toEqual(['7']);
+    expect(twice().map(({ isViewed }) => isViewed)).toEqual([true, true]);
+    await viewModel.submitHideReason(viewModel.data[0], ['not_relevant'], 'far');
+    expect(twice().every(({ isHideFeedbackSubmitted }) => isHideFeedbackSubmitted)).toBe(true);
+    await viewModel.guardToggle(viewModel.data[0], 'HIDDEN');
+    expect(twice().map(({ isHidden }) => isHidden)).toEqual([true, true]);
+    expect(viewModel.data[1].isShortListed).toBe(false);
+  });
+
+  it('runs a toggle started during a sync after the sync has re-marked the list', async () => {
+    const { viewModel, hides, shortlist } = await loadedWith(listingsOf(1, [1, 2]));
+    hides.hideFetch = deferred<void>();
+    hides.stored = [{ id: 2 }];
+    const sync = viewModel.syncListings(viewModel.allSyncTypes);
+    const toggle = viewModel.guardToggle(viewModel.data[0], 'SHORTLIST');
+    await flush();
+    expect(shortlist.calls).toEqual([]);
+    hides.hideFetch.resolve();
+    await Promise.all([sync, toggle]);
+    expect(shortlist.calls).toEqual(['add 1']);
+    expect(viewModel.data.map(({ isShortListed, isHidden }) => [isShortListed, isHidden])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+  });
+
+  it('leaves the shortlist flag as it was when the service refuses the change', async () => {
+    const { viewModel, shortlist } = await loadedWith(listingsOf(1, [1]));
+    shortlist.addStatus = 503;
+    expect(await viewModel.guardToggle(viewModel.data[0], 'SHORTLIST')).toBe(false);
+    expect(viewModel.data[0].isShortListed).toBe(false);
+  });
+
+  it('keeps a listing hidden when the service refuses its restore', async () => {
+    const { viewModel, hides } = await loadedWith(listingsOf(1, [1]));
+    await viewModel.guardToggle(viewModel.data[0], 'HIDDEN');
+    hides.restoreStatus = 503;
+    expect(await viewModel.guardToggle(viewModel.data[0], 'HIDDEN')).toBe(false);
+    expect(viewModel.data[0].isHidden).toBe(true);
+    expect(viewModel.hiddenListingIds).toEqual([1]);
+  });
+
+  it('leaves a listing hidden in this list out of later pages, and lets it back once restored', async () => {
+    const { viewModel, listings } = await loadedWith(listingsOf(1, [1, 2]));
+    const before = viewModel.itemCount;
+    await viewModel.guardToggle(viewModel.data[0], 'HIDDEN');
+    expect(viewModel.itemCount).toBe(before - 1);
+    const more = viewModel.loadMore();
+    // The service may still answer with it (a repeat of the listing); it comes as a placeholder.
+    await listings.answer(1, new Result(true, page(listingsOf(2, [1, 3])), 200));
+    await more;
+    expect(listings.requests[1].params.exclude_listing_id).toEqual([1]);
+    expect(viewModel.data.filter(({ id }) => id === 1).every(({ isHidden }) => isHidden)).toBe(
+      true,
+    );
+    expect(viewModel.itemCount).toBe(before - 1);
+
+    await viewModel.guardToggle(viewModel.data[0], 'HIDDEN');
+    expect(viewModel.itemCount).toBe(before);
+    expect(viewModel.data.some(({ isHidden }) => isHidden)).toBe(false);
+    expect(viewModel.hiddenListingIds).toEqual([]);
+  });
+
+  it('never counts below 0 when more listings are hidden than the search found', async () => {
+    const { viewModel, listings, hides } = setUp();
+    hides.stored = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    const loading = viewModel.loadFirst();
+    await listings.answer(0, new Result(true, page(listingsOf(1, [1, 2, 3]), 1, 2), 200));
+    await loading;
+    expect(viewModel.itemCount).toBe(0);
+  });
+
+  it('fetches and marks no hidden listings while hiding is off', async () => {
+    const setup = setUp({ isListingHideEnabled: false });
+    setup.hides.stored = [{ id: 1 }];
+    await loadedWith(listingsOf(1, [1]), setup);
+    await setup.viewModel.syncListings(setup.viewModel.allSyncTypes);
+    expect(setup.hides.fetchCount).toBe(0);
+    expect(setup.viewModel.data[0].isHidden).toBeFalsy();
+  });
+
+  it('re-marks the list when the hidden-properties screen asks for it', async () => {
+    const setup = await loadedWith(listingsOf(1, [1, 2]));
+    setup.hides.stored = [{ id: 2 }];
+    setup.shortlist.listings = listingsOf(1, [1]);
+    runInAction(() => setup.hiddenProperties.setIsLoadNeeded(true));
+    while (setup.viewModel.isSyncingListings || !setup.viewModel.data[1].isHidden) await flush();
+    expect(setup.viewModel.data.map(({ isShortListed }) => isShortListed)).toEqual([true, false]);
+  });
+
+  it('hands each search to the recent searches, and drops the agent profile on refresh', async () => {
+    const setup = setUp();
+    const criteria = SearchCriteria.newResidential();
+    criteria.setAgentId(42);
+    setup.viewModel.loadSearchCriteria({ searchCriteria: criteria });
+    await setup.viewModel.loadAgentProfile();
+    expect(setup.viewModel.agentProfile).toEqual({ agentName: 'Mei Lin' });
+    expect(setup.agentAnswers).toEqual([42]);
+    const refresh = setup.viewModel.refresh();
+    await setup.listings.answer(0, new Result(true, page(listingsOf(1, [1])), 200));
+    await refresh;
+    expect(setup.viewModel.agentProfile).toBeUndefined();
+    expect(setup.recent).toEqual([criteria]);
+  });
+
+  it('keeps a placeholder off the screen until the next sync drops it', async () => {
+    const { viewModel } = await loadedWith(listingsOf(1, [1, 2]));
+    await viewModel.guardToggle(viewModel.data[0], 'HIDDEN');
+    viewModel.hideFromShowing(viewModel.data[0]);
+    expect(viewModel.data[0].shouldNotShowOnUi).toBe(true);
+    await viewModel.syncListings(['SHORTLIST']);
+    expect(viewModel.data.map(({ id }) => id)).toEqual([2]);
+  });
+});
