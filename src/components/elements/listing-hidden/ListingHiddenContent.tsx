@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { LoginProductSource } from '@/analytics/constants';
+import { Text } from '@/components/elements/text';
+import { HIDDEN_PROPERTIES, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
+import { useAutomationTest, useLocale, useStore } from '@/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
+
+import { dynamicStyle } from './styles';
+
+type Navigate = (route: string, params?: object) => void;
+
+/** Where the hidden listing can be managed: the hidden-properties screen, or sign-in first. */
+export const ListingHiddenContent = observer(function ListingHiddenContent() {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const { t } = useLocale();
+  const { hiddenListings } = useAutomationTest();
+  const { authModel } = useStore();
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as Navigate;
+  const signedIn = authModel.isLoggedIn;
+  const open = signedIn
+    ? () => navigate(HIDDEN_PROPERTIES, {})
+    : () => navigate(LOGIN_STACK_NAVIGATOR, { productSource: LoginProductSource.HideListing });
+  return (
+    <Text
+      type={TextType.BodyTextSmallRegular}
+      style={styles.content}
+      id={hiddenListings.hideListingViewDescription}
+    >
+      {signedIn ? `${t('hid_view_desc')} ` : t('hid_view_desc_sign_out')}
+      <Text type={TextType.BodyTextSmallRegular} style={styles.link} onPress={open} role="link">
+        {t(signedIn ? 'hid_view_desc_action' : 'hid_view_desc_sign_out_action')}
+      </Text>
+    </Text>
+  );
+});
