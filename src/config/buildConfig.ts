@@ -30,6 +30,8 @@ export interface BuildConfig {
   /** Host of the maps provider's Places and Geocoding web services, asked when the maps proxy fails. */
   GOOGLE_MAPS_WEB_SERVICE_URL: string;
   GOOGLE_PLAY_ID: string;
+  /** The ad-manager network code that begins every display-ad unit path; empty: no banners. */
+  AD_MANAGER_NETWORK_CODE: string;
   APP_STORE_ID: string;
   APP_STORE_TEAM: string;
   WEB_CLIENT_ID: string;
@@ -98,6 +100,7 @@ export function readBuildConfigFromEnv(): BuildConfig {
       sandbox || 'https://maps.googleapis.com',
     ),
     GOOGLE_PLAY_ID: env(process.env.EXPO_PUBLIC_GOOGLE_PLAY_ID),
+    AD_MANAGER_NETWORK_CODE: env(process.env.EXPO_PUBLIC_AD_MANAGER_NETWORK_CODE),
     APP_STORE_ID: env(process.env.EXPO_PUBLIC_APP_STORE_ID),
     APP_STORE_TEAM: env(process.env.EXPO_PUBLIC_APP_STORE_TEAM),
     WEB_CLIENT_ID: env(process.env.EXPO_PUBLIC_WEB_CLIENT_ID),

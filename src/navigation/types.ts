@@ -79,11 +79,8 @@ import type {
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type {
-  ListingToggleHandlers,
-  MapSearchModel,
-  SearchResultsModel,
-} from '@/viewModels/contracts';
+import type { ListingToggleHandlers, MapSearchModel } from '@/viewModels/contracts';
+import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 
 // One param list per navigator. Values that screens of later features read are typed as far as
 // the navigators and headers use them.
@@ -93,20 +90,34 @@ export type DeeplinkParameters = Readonly<Record<string, unknown>>;
 
 /** A listing as the navigators read it: its id for shared elements, its promotion for enquiries. */
 export interface NavigationListing {
-  readonly id: string;
+  readonly id: number | string;
   readonly isDeveloperProject?: boolean;
-  readonly promotedType?: string;
+  readonly promotedType?: string | null;
+}
+
+/** The opening list's callbacks, each called only when given. */
+export interface ListingDetailsHandlers extends ListingToggleHandlers {
+  onBeforeClose?: (args: { activeImageIndex?: number }) => void;
+  onClose?: () => void;
 }
 
 export interface ListingDetailsParams {
   listing: NavigationListing;
+  /** The opening list's origin and, for result lists, the listing's 1-based position in it. */
+  analyticsInfo?: { originPage?: string; absolutePosition?: number };
+  viewModel?: unknown;
+  handlers?: ListingDetailsHandlers;
+  searchId?: string;
+  unitTypeIndex?: number;
+  isNewLaunch?: boolean;
+  initialImageIndex?: number;
   deeplinkParameters?: DeeplinkParameters;
   usesSharedTransition?: boolean;
 }
 
 export interface SearchResultParams {
   searchCriteria?: SearchCriteria;
-  viewModel?: SearchResultsModel;
+  viewModel?: SearchResultsViewModel;
   searchFilterViewModel?: SearchFilterViewModel;
   handlers?: ListingToggleHandlers;
   isNewLaunch?: boolean;

@@ -15,3 +15,20 @@ export function rateLimited(
     action();
   };
 }
+
+/**
+ * A gate that lets an action through at most once per `waitMs`, on the leading edge; the action is
+ * given at each call, so it may read the caller's current values.
+ */
+export function rateGate(
+  waitMs: number,
+  now: () => number = Date.now,
+): (action: () => void) => void {
+  let lastRun: number | undefined;
+  return (action) => {
+    const time = now();
+    if (lastRun !== undefined && time - lastRun < waitMs) return;
+    lastRun = time;
+    action();
+  };
+}

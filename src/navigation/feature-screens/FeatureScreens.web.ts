@@ -3,7 +3,8 @@ import { chunkComponent } from '@/utils/chunkComponent';
 import type * as screens from './featureScreensChunk';
 
 const loadChunk = () => import('./featureScreensChunk');
-const fromChunk = <Name extends keyof typeof screens>(name: Name) => chunkComponent(loadChunk, name);
+const fromChunk = <Name extends keyof typeof screens>(name: Name) =>
+  chunkComponent(loadChunk, name);
 
 /** In the browser the later screens are a chunk of their own, not parsed with the start view. */
 export const FeatureScreens: typeof screens = {
@@ -17,6 +18,7 @@ export const FeatureScreens: typeof screens = {
   LoginStackNavigator: fromChunk('LoginStackNavigator'),
   QuickFilterOptions: fromChunk('QuickFilterOptions'),
   SearchOptionsStackNavigator: fromChunk('SearchOptionsStackNavigator'),
+  SearchResultScreen: fromChunk('SearchResultScreen'),
   SearchResultStackNavigator: fromChunk('SearchResultStackNavigator'),
   SettingsStackNavigator: fromChunk('SettingsStackNavigator'),
 };

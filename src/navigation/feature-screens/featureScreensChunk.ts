@@ -3,6 +3,7 @@
 // is one chunk of its own, fetched when the first of them shows.
 export { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
 export { FilterScreen } from '@/components/screens/filter';
+export { SearchResultScreen } from '@/components/screens/search-result-screen';
 export { QuickFilterOptions } from '@/components/filter';
 
 export { AgentProfileNavigator } from '../agent-profile-stack';

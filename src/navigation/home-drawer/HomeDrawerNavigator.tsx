@@ -58,7 +58,7 @@ export function HomeDrawerNavigator() {
       <Drawer.Screen name={HOME} component={PlaceholderScreens.HomeScreen} />
       <Drawer.Screen
         name={SEARCH_RESULT}
-        component={PlaceholderScreens.SearchResultScreen}
+        getComponent={() => FeatureScreens.SearchResultScreen}
         options={{ header: renderSearchResultHeader }}
       />
       <Drawer.Screen

@@ -1,6 +1,5 @@
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 import { HomeScreenStandIn } from './HomeScreenStandIn';
-import { SearchResultScreenStandIn } from './SearchResultScreenStandIn';
 
 /**
  * Stand-ins for the screens of features still to be built, by the names their navigators mount.
@@ -8,7 +7,6 @@ import { SearchResultScreenStandIn } from './SearchResultScreenStandIn';
  */
 export const PlaceholderScreens = {
   HomeScreen: HomeScreenStandIn,
-  SearchResultScreen: SearchResultScreenStandIn,
   MapSearchScreen: createPlaceholderScreen('MapSearchScreen'),
   StoriesScreen: createPlaceholderScreen('StoriesScreen'),
   ListingDetailsScreen: createPlaceholderScreen('ListingDetailsScreen'),

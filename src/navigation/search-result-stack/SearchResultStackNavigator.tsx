@@ -9,6 +9,7 @@ import {
   SEARCH_RESULT,
   type SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
+import { SearchResultScreen } from '@/components/screens/search-result-screen';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 
 import { PlaceholderScreens } from '../placeholders';
@@ -36,7 +37,7 @@ export function SearchResultStackNavigator({
     >
       <Stack.Screen
         name={SEARCH_RESULT}
-        component={PlaceholderScreens.SearchResultScreen}
+        component={SearchResultScreen}
         initialParams={params}
         options={{
           headerShown: true,

@@ -10,7 +10,7 @@ import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK } from '@/constants/routes';
 import { useStore } from '@/hooks/useStore';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { ToggledListing } from '@/viewModels/contracts';
+import type { SearchResultsModel, ToggledListing } from '@/viewModels/contracts';
 import type { BarIds } from '../headerProps';
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { NavigationSearchBar } from '../navigation-search-bar';
@@ -31,7 +31,7 @@ export const SearchResultsScreenHeader = observer(function SearchResultsScreenHe
   // One default search for the header's life, so every tap acts on the same one.
   const [defaultCriteria] = useState(SearchCriteria.newResidential);
   const searchCriteria = params.searchCriteria ?? defaultCriteria;
-  const viewModel = params.viewModel ?? store.searchViewModel;
+  const viewModel: SearchResultsModel = params.viewModel ?? store.searchViewModel;
   const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
   const quickFilters = <QuickFilterOptions route={route} />;
 

@@ -1,0 +1,283 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ViewToken } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Analytics } from '@/analytics/types';
+import { View } from '@/components/elements/view';
+import type { LeadType } from '@/constants/enquiry';
+import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '@/constants/routes';
+import { useAnalytics, useLeadGating, useStore } from '@/hooks';
+import type { Listing } from '@/models/records/listing';
+import type { ListingDetailsParams, SearchResultParams } from '@/navigation/types';
+
+import { AbsoluteLoader } from './AbsoluteLoader';
+import { BottomLeaderBoard } from './BottomLeaderBoard';
+import { CURRENT_PAGE, ITEM_GAP, LIST_PADDING, SCREEN_ID } from './constants';
+import { ListItem, type CardCallbacks } from './list-item/ListItem';
+import { ListEmpty } from './ListEmpty';
+import { ListFooter } from './ListFooter';
+import { ListHeader } from './ListHeader';
+import { criteriaSnapshot, shouldStartSearch } from './resultTexts';
+import type { SearchResultAnalytics } from './searchResultAnalytics';
+
+const LEAD_LOCATION = 'Listing Card';
+const DEFAULT_ORIGIN_PAGE = 'Home Page';
+
+const keyExtractor = (item: Listing) => item.listId;
+
+/** The paged list of listings of one search, with its header, states, footer and banner ad. */
+export const SearchResultScreen = observer(function SearchResultScreen({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}) {
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const analytics = useAnalytics() as Analytics & SearchResultAnalytics;
+  const { sendLead } = useLeadGating();
+  const params = (route.params ?? {}) as SearchResultParams;
+  const viewModel = params.viewModel ?? store.searchViewModel;
+  const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
+  const isNewLaunch = params.isNewLaunch === true;
+  const originPage = params.originPage ?? DEFAULT_ORIGIN_PAGE;
+  const agent = params.agent as { agentName?: string } | undefined;
+  const searchCriteria = params.searchCriteria ?? viewModel.getSearchCriteria();
+
+  // Reading every field here makes the screen redraw on any edit of the search.
+  const snapshot = criteriaSnapshot(searchCriteria);
+  const isCriteriaUpdated = searchFilterViewModel.isCriteriaUpdated;
+  const startedSnapshot = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (
+      !shouldStartSearch({
+        isFocused,
+        isCriteriaUpdated,
+        snapshot,
+        previousSnapshot: startedSnapshot.current,
+      })
+    )
+      return;
+    startedSnapshot.current = snapshot;
+    searchFilterViewModel.loadSearchCriteria({ searchCriteria });
+    viewModel.loadSearchCriteria({ searchCriteria });
+    void viewModel.loadAgentProfile();
+    viewModel.clearSeenItems();
+    void viewModel.loadFirst();
+  }, [isFocused, isCriteriaUpdated, snapshot, searchCriteria, searchFilterViewModel, viewModel]);
+
+  useEffect(() => {
+    const signIn = reaction(
+      () => store.authModel.isLoggedIn,
+      () => void viewModel.syncListings(viewModel.allSyncTypes),
+    );
+    const location = reaction(
+      () => searchCriteria.autoSuggestionItem,
+      (item) => searchFilterViewModel.updateValue(item?.displayText, 'location'),
+    );
+    return () => {
+      signIn();
+      location();
+    };
+  }, [store, viewModel, searchCriteria, searchFilterViewModel]);
+
+  // Closing the screen (or handing it other models) returns them to their first state.
+  useEffect(
+    () => () => {
+      viewModel.reset();
+      searchFilterViewModel.reset();
+    },
+    [viewModel, searchFilterViewModel],
+  );
+
+  useEffect(
+    () =>
+      reaction(
+        () => viewModel.isFinishedLoading,
+        (finished) => {
+          if (!finished) return;
+          analytics.trackSearch?.({
+            resultCount: viewModel.itemCount,
+            searchId: viewModel.searchId,
+            origin: CURRENT_PAGE,
+            searchCriteria: viewModel.getSearchCriteria(),
+            param: viewModel.getSearchCriteriaParam(),
+          });
+          const [first] = viewModel.data;
+          if (first) reportImpression(first);
+        },
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one reaction per model
+    [viewModel, analytics],
+  );
+
+  const listIds = viewModel.data.map((entry) => entry.listId).join();
+  useEffect(() => {
+    const page = viewModel.currentPageData;
+    if (page.length === 0) return;
+    analytics.trackProductImpression?.({
+      currentPage: CURRENT_PAGE,
+      param: viewModel.getSearchCriteriaParam(),
+      searchId: viewModel.searchId,
+      listings: page,
+      startPosition: Math.max(0, viewModel.data.length - page.length),
+    });
+  }, [viewModel, analytics, viewModel.data.length, listIds]);
+
+  const reportImpression = (listing: Listing) => {
+    if (viewModel.seenItems.includes(listing.listId)) return;
+    analytics.trackListingImpression?.({ listing, origin: CURRENT_PAGE });
+    viewModel.addSeenItem(listing.listId);
+  };
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    for (const token of viewableItems) reportImpressionRef.current(token.item as Listing);
+  }).current;
+  const reportImpressionRef = useRef(reportImpression);
+  reportImpressionRef.current = reportImpression;
+
+  const onItemPress = useCallback(
+    (item: Listing, imageIndex: number, unitTypeIndex: number | undefined, card: CardCallbacks) => {
+      const position = viewModel.data.findIndex((entry) => entry.listId === item.listId) + 1;
+      const inThisStack =
+        viewModel.isSharedTransitionSupported &&
+        navigation.getState()?.routeNames?.includes(LISTING_DETAILS_SCREEN) === true;
+      const detailsParams: ListingDetailsParams = {
+        listing: item,
+        unitTypeIndex,
+        isNewLaunch,
+        searchId: viewModel.searchId,
+        initialImageIndex: imageIndex,
+        analyticsInfo: {
+          absolutePosition: position,
+          originPage: isNewLaunch ? 'New Launches' : CURRENT_PAGE,
+        },
+        handlers: {
+          onClose: card.onClose,
+          onBeforeClose: card.onBeforeClose,
+          onHideToggled: (listing) => {
+            void viewModel.guardToggle(listing as Listing, 'HIDDEN', false);
+            params.handlers?.onHideToggled?.(listing);
+          },
+          onShortlistToggled: (listing) => {
+            void viewModel.guardToggle(listing as Listing, 'SHORTLIST', false);
+            params.handlers?.onShortlistToggled?.(listing);
+          },
+        },
+      };
+      navigation.navigate(
+        inThisStack ? LISTING_DETAILS_SCREEN : LISTING_DETAILS_STACK,
+        detailsParams,
+      );
+    },
+    [viewModel, navigation, isNewLaunch, params.handlers],
+  );
+
+  const onLeadPress = useCallback(
+    (listing: Listing, leadType: LeadType, followUp?: () => void) =>
+      sendLead({
+        leadType,
+        leadAction: () => {
+          analytics.trackLead?.({
+            leadType,
+            listing,
+            isNewLaunch,
+            originPage,
+            currentPage: CURRENT_PAGE,
+            location: LEAD_LOCATION,
+            searchId: viewModel.searchId,
+          });
+          followUp?.();
+        },
+      }),
+    [sendLead, analytics, isNewLaunch, originPage, viewModel],
+  );
+
+  const header = useMemo(
+    () => (
+      <ListHeader
+        viewModel={viewModel}
+        searchFilterViewModel={searchFilterViewModel}
+        isNewLaunch={isNewLaunch}
+        agent={agent}
+        onBannerCancelPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+    ),
+    [viewModel, searchFilterViewModel, isNewLaunch, agent, navigation],
+  );
+
+  const { searchId } = viewModel;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Listing; index: number }) => (
+      <ListItem
+        item={item}
+        id={SCREEN_ID}
+        viewModel={viewModel}
+        isHighLoadPriority={index === 0}
+        onItemPress={onItemPress}
+        onLeadPress={onLeadPress}
+        handlers={params.handlers}
+        originPage={originPage}
+        currentPage={CURRENT_PAGE}
+        location={LEAD_LOCATION}
+        searchId={searchId}
+        analytics={analytics}
+      />
+    ),
+    [viewModel, onItemPress, onLeadPress, params.handlers, originPage, searchId, analytics],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      <AbsoluteLoader viewModel={viewModel} />
+      <FlatList
+        testID={`${SCREEN_ID}-list`}
+        data={viewModel.data.slice()}
+        extraData={`${isFocused}:${listIds}`}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ItemSeparator}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<ListEmpty viewModel={viewModel} />}
+        ListFooterComponent={<ListFooter viewModel={viewModel} />}
+        contentContainerStyle={styles.content}
+        onEndReached={() => void viewModel.loadMore()}
+        refreshControl={
+          <RefreshControl
+            refreshing={viewModel.isRefreshing}
+            onRefresh={() => void viewModel.refresh()}
+          />
+        }
+        onViewableItemsChanged={onViewableItemsChanged}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        nestedScrollEnabled
+        scrollsToTop={isFocused}
+      />
+      <BottomLeaderBoard show={params.isAdsSupported !== false} country={store.appState.country} />
+    </SafeAreaView>
+  );
+});
+
+/** The gap after an entry; none after one that shows nothing. */
+function ItemSeparator({ leadingItem }: { leadingItem?: Listing }) {
+  if (leadingItem?.shouldNotShowOnUi) return null;
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: LIST_PADDING },
+  separator: { height: ITEM_GAP },
+});

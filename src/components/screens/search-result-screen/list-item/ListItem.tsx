@@ -1,0 +1,241 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ListingLabel, PillLabel } from '@/components/elements/label';
+import { ListingCardInfo } from '@/components/elements/listing-card';
+import { ListingHidden } from '@/components/elements/listing-hidden';
+import { Touchable } from '@/components/elements/touchable';
+import { View } from '@/components/elements/view';
+import type { LeadType } from '@/constants/enquiry';
+import { FlagType, PromotedType } from '@/constants/listingEnums';
+import { useLocale } from '@/hooks';
+import type { Listing } from '@/models/records/listing';
+import type { ListingDetailsHandlers } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+import { shadowStyles } from '@/theme/sharedStyles';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { rateGate } from '@/utils/rateLimited';
+import type { SearchResultsViewModel } from '@/viewModels/searchResults';
+
+import { CURRENT_PAGE } from '../constants';
+import type { SearchResultAnalytics } from '../searchResultAnalytics';
+import { CardPicture } from './CardPicture';
+import { ListAction } from './ListAction';
+
+/** Presses on a card within this many milliseconds of the last one are dropped. */
+export const CARD_PRESS_THROTTLE_MS = 300;
+
+/** The card's own callbacks, which the details page calls through the list's handlers. */
+export interface CardCallbacks {
+  onClose: () => void;
+  onBeforeClose: (args: { activeImageIndex?: number }) => void;
+}
+
+export interface ListItemProps {
+  item: Listing;
+  id: string;
+  viewModel: SearchResultsViewModel;
+  isHighLoadPriority: boolean;
+  onItemPress: (
+    item: Listing,
+    imageIndex: number,
+    unitTypeIndex: number | undefined,
+    callbacks: CardCallbacks,
+  ) => void;
+  onLeadPress: (item: Listing, leadType: LeadType, followUp?: () => void) => void;
+  handlers?: ListingDetailsHandlers;
+  originPage: string;
+  currentPage: string;
+  location: string;
+  searchId: string;
+  analytics: SearchResultAnalytics;
+}
+
+/** A sponsored developer ad: drawn with its own contact button and without list actions. */
+export const isType1Sponsored = (listing: Listing, viewModel: SearchResultsViewModel): boolean =>
+  listing.promotedType === PromotedType.Type1 && viewModel.isDslType1AdsEnabled;
+
+/** A flag label shows on a promoted card only for corporate and developer listings. */
+export const showsFlagLabel = (listing: Listing): boolean =>
+  !listing.isPromoted ||
+  listing.flagType === FlagType.Corporate ||
+  listing.flagType === FlagType.Developer;
+
+/** One entry of the result list: the card, or the placeholder of a listing the user hid. */
+function ListItemBase({
+  item,
+  id,
+  viewModel,
+  isHighLoadPriority,
+  onItemPress,
+  onLeadPress,
+  handlers,
+  originPage,
+  currentPage,
+  location,
+  searchId,
+  analytics,
+}: ListItemProps) {
+  const { colors } = useTheme();
+  const { t } = useLocale();
+  const [showsOwnPhoto, setShowsOwnPhoto] = useState(true);
+  const [imageIndex, setImageIndex] = useState(0);
+  const [pressGate] = useState(() => rateGate(CARD_PRESS_THROTTLE_MS));
+  const sponsored = isType1Sponsored(item, viewModel);
+
+  const reportClick = () => {
+    const listing = item;
+    const position = viewModel.data.findIndex((entry) => entry.listId === listing.listId) + 1;
+    analytics.trackProductClicked?.({
+      listing,
+      currentPage: CURRENT_PAGE,
+      absolutePosition: position,
+      searchId: viewModel.searchId,
+    });
+  };
+
+  const openDetails = (unitTypeIndex?: number) => {
+    const listing = item;
+    afterInteractions(() => {
+      viewModel.addViewedListing(listing);
+      setShowsOwnPhoto(false);
+    });
+    onItemPress(listing, imageIndex, unitTypeIndex, {
+      onClose: () => setShowsOwnPhoto(true),
+      onBeforeClose: ({ activeImageIndex }) => {
+        if (activeImageIndex !== undefined) setImageIndex(activeImageIndex);
+      },
+    });
+  };
+
+  // A type-1 sponsored card opens details through its contact button only.
+  const press = () =>
+    pressGate(() => {
+      if (sponsored) return;
+      reportClick();
+      openDetails();
+    });
+
+  if (item.shouldNotShowOnUi) return null;
+  if (item.isHidden) {
+    const context = { currentPage: CURRENT_PAGE, location: 'SRP', searchId };
+    return (
+      <ListingHidden
+        listing={item}
+        onUndoPress={(listing) => {
+          analytics.trackListingHide?.({
+            ...context,
+            originPage,
+            listing,
+            isHideAction: false,
+          });
+          void viewModel.guardToggle(listing, 'HIDDEN').then((done) => {
+            if (done) handlers?.onHideToggled?.(listing);
+          });
+        }}
+        onCloseIconPress={viewModel.hideFromShowing}
+        onTellUsWhyPress={(listing) =>
+          analytics.trackListingHideAttemptReview?.({ ...context, listing })
+        }
+        onSubmitReason={(listing, reasons, freeText) => {
+          analytics.trackListingHideReview?.({
+            ...context,
+            originPage,
+            listing,
+            reason: reasons,
+            freeText,
+          });
+          void viewModel.submitHideReason(listing, reasons, freeText);
+        }}
+      />
+    );
+  }
+
+  const photoId = `item.${item.id}.photo`;
+  const photoShown = !viewModel.isSharedTransitionSupported || showsOwnPhoto;
+  const flagShown = showsFlagLabel(item);
+  return (
+    <View
+      style={[
+        styles.card,
+        shadowStyles(colors).listingCardShadow,
+        { backgroundColor: colors.zv_white },
+      ]}
+    >
+      {/* The picture is the card's one control for readers; the body answers presses too. */}
+      <Touchable
+        onPress={press}
+        id={`${id}-listing-card`}
+        withThrottle={false}
+        accessibilityLabel={item.localizedTitle ?? item.propertyName ?? undefined}
+      >
+        <CardPicture
+          listing={item}
+          isHighLoadPriority={isHighLoadPriority}
+          sharedId={photoId}
+          visible={photoShown}
+          squareTop={item.isPromoted}
+        />
+      </Touchable>
+      <View style={[styles.header, { opacity: photoShown ? 1 : 0 }]} pointerEvents="box-none">
+        <View style={styles.marks} pointerEvents="none">
+          {flagShown && <ListingLabel type={item.flagType} />}
+          {item.isViewed && (
+            <PillLabel
+              isFilled
+              title={t('viewed_listing').toUpperCase()}
+              accentColor={colors.zv_grey_darker}
+              style={{ marginLeft: flagShown && item.flagType !== FlagType.None ? 4 : 16 }}
+            />
+          )}
+        </View>
+        {!sponsored && (
+          <ListAction
+            item={item}
+            viewModel={viewModel}
+            handlers={handlers}
+            isHighLoadPriority={isHighLoadPriority}
+            analytics={analytics}
+          />
+        )}
+      </View>
+      <Pressable onPress={press} accessible={false} style={styles.body}>
+        <ListingCardInfo
+          id={id}
+          listing={item}
+          onLeadPress={(leadType, followUp) => onLeadPress(item, leadType, followUp)}
+          isWalkingDistanceAvailable={viewModel.isWalkingDistanceAvailable}
+          showBoostContent
+          showDeveloperContent={!sponsored}
+          showTurboContent={!sponsored}
+          isHighLoadPriority={isHighLoadPriority}
+          isDslAds={sponsored}
+          originPage={originPage}
+          currentPage={currentPage}
+          location={location}
+          searchId={searchId}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Each entry redraws when its record is replaced in the list, or the model's flags change. */
+export const ListItem = memo(observer(ListItemBase));
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    padding: 8,
+  },
+  marks: { flexDirection: 'row', alignItems: 'center' },
+  body: { padding: 16 },
+});

@@ -1,0 +1,51 @@
+import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { t as translate } from '@/translations/translationService';
+import { formatThousands } from '@/utils/numberUtils';
+
+type Translate = typeof translate;
+
+/** The result count line of a list. */
+export function resultCountText(
+  t: Translate,
+  {
+    isNewLaunch,
+    count,
+    criteria,
+  }: { isNewLaunch: boolean; count: number; criteria: SearchCriteria },
+): string {
+  const number = String(formatThousands(count));
+  if (isNewLaunch) return t('new_launch', { count, number });
+  return t('srp_result_count', {
+    number,
+    market: t(criteria.getMarket() ?? 'residential').toLowerCase(),
+    property: t('property', { count }),
+    listing_type: t(`srp_${criteria.getListingType() ?? 'sale'}`),
+  });
+}
+
+export const isNoNetworkError = (error: unknown): boolean => error === NO_NETWORK_MESSAGE;
+
+/** The footer's text of a failed page: its message, or the common error for a caught failure. */
+export function errorText(t: Translate, error: unknown): string {
+  return typeof error === 'string' && error.length > 0 ? error : t('common_error_message');
+}
+
+/** A snapshot of the criteria's fields, compared between renders to notice edits. */
+export const criteriaSnapshot = (criteria: SearchCriteria | undefined): string | undefined =>
+  criteria ? JSON.stringify(criteria) : undefined;
+
+/** Whether a render should start a new search. */
+export function shouldStartSearch({
+  isFocused,
+  isCriteriaUpdated,
+  snapshot,
+  previousSnapshot,
+}: {
+  isFocused: boolean;
+  isCriteriaUpdated: boolean;
+  snapshot: string | undefined;
+  previousSnapshot: string | undefined;
+}): boolean {
+  return isFocused && (isCriteriaUpdated || snapshot !== previousSnapshot);
+}
