@@ -1,140 +1,18 @@
 import { runInAction } from 'mobx';
 
-import type { HideItem } from '@/models/records/hiddenListing';
-import type { Listing, PaginatedListings } from '@/models/records/listing';
+import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { FakeUuidGenerator } from '@/platform/uuid/testing';
-import { Result, type ResultOf } from '@/services/Result';
-import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
+import { Result } from '@/services/Result';
 import { makeListing } from '@test/support/listing';
-
 import {
-  FALLBACK_FETCH_ERROR,
-  SearchResultsViewModel,
-  type SearchResultsViewModelArgs,
-} from './SearchResultsViewModel';
+  deferred,
+  flush,
+  listingsOf,
+  page,
+  setUpResultList as setUp,
+} from '@test/support/searchResults';
 
-/** A promise with its settle functions outside, so a test decides when an answer arrives. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-const flush = () => new Promise((done) => setImmediate(done));
-
-const page = (items: Listing[], totalPages = 3, totalItems = 60): PaginatedListings => ({
-  items,
-  totalPages,
-  totalItems,
-});
-
-const listingsOf = (page: number, ids: number[], extra: Partial<Listing> = {}) =>
-  ids.map((id, index) =>
-    makeListing({ id, listId: `${id}-${page}-${index}`, analyticsInfo: { page }, ...extra }),
-  );
-
-/** Answers each listing request when the test says so, and records the requests. */
-class HeldListings {
-  readonly requests: { page: number; params: Readonly<Record<string, unknown>> }[] = [];
-  readonly answers: ReturnType<typeof deferred<ResultOf<PaginatedListings>>>[] = [];
-  readonly viewed: string[] = [];
-
-  fetchListings = (page: number, params: Readonly<Record<string, unknown>> = {}) => {
-    this.requests.push({ page, params });
-    const answer = deferred<ResultOf<PaginatedListings>>();
-    this.answers.push(answer);
-    return answer.promise;
-  };
-
-  addViewedListing = (id: string) => {
-    this.viewed.push(id);
-  };
-
-  /** Answers the request at `index` once it has been made. */
-  async answer(index: number, result: ResultOf<PaginatedListings>): Promise<void> {
-    while (!this.answers[index]) await flush();
-    this.answers[index].resolve(result);
-    await flush();
-  }
-}
-
-class FakeHides {
-  stored: HideItem[] = [];
-  hideFetch?: ReturnType<typeof deferred<void>>;
-  fetchCount = 0;
-  restoreStatus = 200;
-  limitReached = false;
-
-  fetchHiddenListings = async () => {
-    this.fetchCount += 1;
-    await this.hideFetch?.promise;
-    return [...this.stored];
-  };
-  updateHiddenListings = async (item: HideItem) => {
-    this.stored.push(item);
-    return new Result(true, {}, 200);
-  };
-  updateWithReason = async (item: HideItem) => new Result(true, item, 200);
-  restoreListings = async (ids: number[]) => {
-    if (this.restoreStatus !== 200) return new Result(false, {}, this.restoreStatus);
-    this.stored = this.stored.filter((item) => !ids.includes(item.id));
-    return new Result(true, {}, 200);
-  };
-  isLoginHiddenLimitExceeded = async () => this.limitReached;
-}
-
-class FakeShortlist {
-  listings: Listing[] = [];
-  readonly calls: string[] = [];
-  addStatus = 200;
-  get = async () => new Result(true, { listings: this.listings }, 200);
-  add = async (listing: Listing) => {
-    this.calls.push(`add ${listing.id}`);
-    return this.addStatus === 200
-      ? new Result(true, {}, 200)
-      : new Result(false, { message: 'Service Unavailable' }, this.addStatus);
-  };
-  remove = async (listings: Listing[]) => {
-    this.calls.push(`remove ${listings.map(({ id }) => id).join()}`);
-    return new Result(true, {}, 200);
-  };
-}
-
-function setUp(overrides: { isListingHideEnabled?: boolean } = {}) {
-  const listings = new HeldListings();
-  const hides = new FakeHides();
-  const shortlist = new FakeShortlist();
-  const hiddenProperties = new HiddenPropertiesViewModel();
-  const recent: SearchCriteria[] = [];
-  const agentAnswers: number[] = [];
-  const uuid = new FakeUuidGenerator();
-  const appState: SearchResultsViewModelArgs['appState'] = {
-    locale: 'en-SG',
-    country: 'sg',
-    isListingHideEnabled: overrides.isListingHideEnabled ?? true,
-    isLegacyLeadFlowSupported: false,
-    isDslType1AdsEnabled: false,
-    isSharedTransitionSupported: true,
-    isMapSearchEnabled: true,
-  };
-  const viewModel = new SearchResultsViewModel({
-    appState,
-    listingsRepository: listings,
-    listingHideRepository: hides,
-    hiddenPropertiesViewModel: hiddenProperties,
-    shortlistRepository: shortlist,
-    recentSearchRepository: { addRecentSearches: (search) => recent.push(search) },
-    agentRepository: {
-      getAgentProfileInfo: async ({ agentId }) => {
-        agentAnswers.push(agentId);
-        return new Result(true, { agentName: 'Mei Lin' }, 200);
-      },
-    },
-    uuid,
-  });
-  return { viewModel, listings, hides, shortlist, hiddenProperties, recent, agentAnswers, uuid };
-}
+import { FALLBACK_FETCH_ERROR, type SearchResultsViewModel } from './SearchResultsViewModel';
 
 /** Loads the first page of `items` and waits until the model holds it. */
 async function loadedWith(items: Listing[], setup = setUp()) {

@@ -51,7 +51,9 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   const isNewLaunch = params.isNewLaunch === true;
   const originPage = params.originPage ?? DEFAULT_ORIGIN_PAGE;
   const agent = params.agent as { agentName?: string } | undefined;
-  const searchCriteria = params.searchCriteria ?? viewModel.getSearchCriteria();
+  // Without criteria of its own the list searches what its quick filters hold.
+  const { searchCriteria: routeCriteria } = params;
+  const searchCriteria = routeCriteria ?? searchFilterViewModel.searchCriteria;
 
   // Reading every field here makes the screen redraw on any edit of the search.
   const snapshot = criteriaSnapshot(searchCriteria);
@@ -68,12 +70,20 @@ export const SearchResultScreen = observer(function SearchResultScreen({
     )
       return;
     startedSnapshot.current = snapshot;
-    searchFilterViewModel.loadSearchCriteria({ searchCriteria });
+    searchFilterViewModel.loadSearchCriteria({ searchCriteria: routeCriteria });
     viewModel.loadSearchCriteria({ searchCriteria });
     void viewModel.loadAgentProfile();
     viewModel.clearSeenItems();
     void viewModel.loadFirst();
-  }, [isFocused, isCriteriaUpdated, snapshot, searchCriteria, searchFilterViewModel, viewModel]);
+  }, [
+    isFocused,
+    isCriteriaUpdated,
+    snapshot,
+    routeCriteria,
+    searchCriteria,
+    searchFilterViewModel,
+    viewModel,
+  ]);
 
   useEffect(() => {
     const signIn = reaction(

@@ -1,0 +1,190 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+
+import {
+  FILTER,
+  LISTING_DETAILS_SCREEN,
+  LOGIN,
+  SEARCH_RESULT,
+  SEARCH_RESULT_HOME_STACK,
+} from '@/constants/routes';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import { Result } from '@/services/Result';
+import { navigationRef } from '@/services/TopLevelNavigationService';
+import { t } from '@/translations/translationService';
+import type { SearchFilterViewModel } from '@/viewModels/filter';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
+import { renderNavigation, settleInteractions } from '@test/support/navigation';
+import { listingsOf, page, setUpResultList } from '@test/support/searchResults';
+
+configure({ defaultIncludeHiddenElements: true });
+
+const go = async (name: string, params?: object) => {
+  await act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+  await settleInteractions();
+};
+
+/** The parameters of the focused route. */
+const focusedParams = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+
+async function resultScreen({
+  signedIn = false,
+  params = {},
+}: { signedIn?: boolean; params?: Record<string, unknown> } = {}) {
+  setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
+  const store = await initializedTestAppStore();
+  const auth = observable({ isLoggedIn: signedIn, name: '', logout: async () => undefined });
+  (store as { authModel: unknown }).authModel = auth;
+  const setup = setUpResultList();
+  const criteria = SearchCriteria.newResidential();
+  const filters = store.createSearchFilterViewModel();
+  const harness = await renderNavigation(store);
+  await go(SEARCH_RESULT_HOME_STACK, {
+    searchCriteria: criteria,
+    viewModel: setup.viewModel,
+    searchFilterViewModel: filters,
+    ...params,
+  });
+  /** Answers the list's latest listing request. */
+  const answer = async (result: Parameters<typeof setup.listings.answer>[1]) => {
+    await act(() => setup.listings.answer(setup.listings.answers.length - 1, result));
+    await settleInteractions();
+  };
+  return { store, auth, setup, criteria, filters, answer, ...harness };
+}
+
+describe('SearchResultScreen', () => {
+  describe('starting a search', () => {
+    it('loads on first focus and not again on a return without changes', async () => {
+      const { setup, answer, currentRoute } = await resultScreen();
+      expect(setup.listings.requests).toHaveLength(1);
+      await answer(new Result(true, page(listingsOf(1, [1, 2]), 1, 2), 200));
+      await go(FILTER);
+      expect(currentRoute()).toBe(FILTER);
+      await act(async () => navigationRef.goBack());
+      await settleInteractions();
+      expect(currentRoute()).toBe(SEARCH_RESULT);
+      expect(setup.listings.requests).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'an edit of the search while focused',
+        (criteria: SearchCriteria) => criteria.setListingType('rent'),
+      ],
+      [
+        'a pending update of the quick filters',
+        (_criteria: SearchCriteria, filters: SearchFilterViewModel) =>
+          filters.updateNewProject(true),
+      ],
+    ])('loads afresh after %s, with a new search id', async (_case, change) => {
+      const { setup, criteria, filters, answer } = await resultScreen();
+      const before = setup.listings.requests.length;
+      await answer(new Result(true, page(listingsOf(1, [1]), 1, 1), 200));
+      const firstId = setup.viewModel.searchId;
+      await act(async () => runInAction(() => change(criteria, filters)));
+      await settleInteractions();
+      expect(setup.listings.requests.length).toBe(before + 1);
+      await answer(new Result(true, page(listingsOf(1, [2]), 1, 1), 200));
+      expect(setup.viewModel.searchId).not.toBe(firstId);
+    });
+  });
+
+  describe('what it shows', () => {
+    it('shows the count line with thousands separators, and a footer loader while pages remain', async () => {
+      const { answer } = await resultScreen();
+      await answer(new Result(true, page(listingsOf(1, [1, 2]), 62, 1234), 200));
+      expect(screen.getByText('1,234 residential properties for sale')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByProps({ size: 'small' }).length).toBeGreaterThan(0);
+    });
+
+    it('counts new launches with their own text', async () => {
+      const { answer } = await resultScreen({ params: { isNewLaunch: true } });
+      await answer(new Result(true, page(listingsOf(1, [1]), 1, 1), 200));
+      expect(screen.getByText(t('new_launch', { count: 1, number: '1' }))).toBeTruthy();
+      expect(screen.queryByText(t('filter_new_project'))).toBeNull();
+    });
+
+    it.each([
+      ['offline', { message: 'No network connection' }, 'no_network_error', true],
+      ['failed', { message: 'Service Unavailable' }, 'common_error_message', true],
+      ['failed without a message', undefined, 'common_error_message', true],
+      ['empty', null, 'common_empty_result_message', false],
+    ])('shows the %s state', async (_case, error, key, withRetry) => {
+      const { setup, answer } = await resultScreen();
+      await answer(
+        error === null ? new Result(true, page([], 0, 0), 200) : new Result(false, error, 503),
+      );
+      expect(screen.getByText(t(key))).toBeTruthy();
+      expect(screen.queryByText(t('retry')) !== null).toBe(withRetry);
+      if (withRetry) {
+        fireEvent.press(screen.getByText(t('retry')));
+        await settleInteractions();
+        expect(setup.listings.requests).toHaveLength(2);
+      }
+    });
+  });
+
+  describe('opening a listing', () => {
+    it('opens details with the listing, its position, the search id and the list handlers', async () => {
+      const { setup, answer, currentRoute } = await resultScreen();
+      await answer(new Result(true, page(listingsOf(1, [11, 12, 13]), 1, 3), 200));
+      const cards = screen.getAllByTestId('search-result-screen-listing-card');
+      fireEvent.press(cards[1]);
+      fireEvent.press(cards[1]);
+      await settleInteractions();
+      expect(currentRoute()).toBe(LISTING_DETAILS_SCREEN);
+      const params = focusedParams();
+      expect(params).toMatchObject({
+        listing: { id: 12 },
+        searchId: setup.viewModel.searchId,
+        initialImageIndex: 0,
+        isNewLaunch: false,
+        analyticsInfo: { absolutePosition: 2, originPage: 'ListingSearch' },
+      });
+      expect(setup.listings.viewed).toEqual(['12']);
+
+      // The details page reports a hide it has already made: the list only mirrors it.
+      const handlers = params.handlers as { onHideToggled: (listing: object) => void };
+      await act(async () => handlers.onHideToggled({ ...setup.viewModel.data[1], isHidden: true }));
+      expect(setup.viewModel.data[1].isHidden).toBe(true);
+      expect(setup.hides.stored).toEqual([]);
+    });
+  });
+
+  describe('the list actions', () => {
+    it('sends a signed-out hide to sign-in and hides once signed in and focused again', async () => {
+      const { setup, answer, auth, currentRoute } = await resultScreen();
+      await answer(new Result(true, page(listingsOf(1, [21, 22]), 1, 2), 200));
+      fireEvent.press(screen.getByTestId('hideIcon'));
+      await settleInteractions();
+      expect(currentRoute()).toBe(LOGIN);
+      expect(focusedParams()).toMatchObject({ productSource: 'HideListing' });
+      await act(async () => runInAction(() => (auth.isLoggedIn = true)));
+      setup.hides.limitReached = true;
+      await act(async () => navigationRef.goBack());
+      await settleInteractions();
+      // The resumed hide takes the direct press's path: at the limit it hides nothing.
+      expect(screen.getByText(t('cant_hide_this_property'))).toBeTruthy();
+      expect(setup.viewModel.data[0].isHidden).toBeFalsy();
+    });
+
+    it('hides and undoes from the placeholder, and shows an error when a shortlist fails', async () => {
+      const { setup, answer } = await resultScreen({ signedIn: true });
+      await answer(new Result(true, page(listingsOf(1, [31, 32]), 1, 2), 200));
+      fireEvent.press(screen.getByTestId('hideIcon'));
+      await settleInteractions();
+      expect(screen.getByText(t('hid_view_title'))).toBeTruthy();
+      fireEvent.press(screen.getByText(t('undo')));
+      await settleInteractions();
+      expect(screen.queryByText(t('hid_view_title'))).toBeNull();
+
+      setup.shortlist.addStatus = 503;
+      fireEvent.press(screen.getByTestId('unShortlistIcon'));
+      await settleInteractions();
+      expect(screen.getByText(t('common_error_message'))).toBeTruthy();
+      expect(setup.viewModel.data[0].isShortListed).toBe(false);
+    });
+  });
+});
