@@ -34,6 +34,9 @@ const LOGO_FILES: Record<string, string> = {
 /** A word of lower-case parts joined by underscores: a translation key left untranslated. */
 const RAW_KEY = /\b[a-z]+(?:_[a-z0-9]+)+\b/;
 
+/** The result list's own test id; the other rows still open placeholders. */
+const RESULT_LIST = 'search-result-screen-list';
+
 /** Where every bar draws its left button: the drawer toggle, the back arrow or the cross. */
 const LEFT_BUTTON = { x: 28, y: 26 };
 
@@ -125,7 +128,8 @@ describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
 
     for (const [index, row] of rowsOf(build).entries()) {
       await page.getByTestId('home-drawer').getByText(text(row.titleKey), { exact: true }).click();
-      await page.getByTestId(`placeholder-${row.screen}`).last().waitFor();
+      const shown = row.screen === 'SearchResultScreen' ? RESULT_LIST : `placeholder-${row.screen}`;
+      await page.getByTestId(shown).last().waitFor();
       // The login flow opens over the drawer, which stays open under it.
       if (row.screen !== 'LoginScreen') await drawerSettled(page, false);
       if (row.screen === 'SearchResultScreen') {

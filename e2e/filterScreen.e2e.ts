@@ -64,20 +64,31 @@ describe('the filter screen in the browser', () => {
 
     await page.getByText('Buy', { exact: true }).click();
     await tab(page, 'sale').locator('input[value="1,500,000"]').waitFor();
+    // The drawer's result list searches the edited search.
+    const listingSearch = page.waitForRequest(
+      (request) =>
+        request.url().includes('/api/v1/listings?') && request.url().includes('freetext=pool'),
+    );
     await page.getByText('Show Results', { exact: true }).click();
 
     await page.getByText('Show Results', { exact: true }).waitFor({ state: 'hidden' });
-    // The drawer's result list, now showing the edited search.
-    const shown = page.locator('[data-testid="search-result-criteria"][aria-label*="freetext"]');
-    await shown.waitFor({ state: 'attached' });
-    const request = JSON.parse((await shown.getAttribute('aria-label')) ?? '{}') as Record<
-      string,
-      unknown
-    >;
-    expect(request).toMatchObject({
+    const query = new URL((await listingSearch).url()).searchParams;
+    const valuesOf = (name: string) =>
+      [...query.entries()]
+        .filter(([key]) => key.replace(/\[\d*\]$/, '') === name)
+        .map(([, value]) => value);
+    expect({
+      listing_type: query.get('listing_type'),
+      minprice: query.get('minprice'),
+      maxprice: query.get('maxprice'),
+      beds: valuesOf('beds'),
+      property_type: query.get('property_type'),
+      property_type_code: valuesOf('property_type_code'),
+      freetext: query.get('freetext'),
+    }).toEqual({
       listing_type: 'sale',
-      minprice: 500000,
-      maxprice: 1500000,
+      minprice: '500000',
+      maxprice: '1500000',
       beds: ['2'],
       property_type: 'N',
       property_type_code: ['APT'],

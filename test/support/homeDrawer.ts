@@ -13,5 +13,5 @@ export async function openResidentialResults(page: Page): Promise<void> {
     return panel !== null && panel.getBoundingClientRect().left >= 0;
   });
   await page.getByTestId('home-drawer').getByText('Residential', { exact: true }).click();
-  await page.getByTestId('placeholder-SearchResultScreen').last().waitFor();
+  await page.getByTestId('search-result-screen-list').last().waitFor();
 }

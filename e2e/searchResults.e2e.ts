@@ -1,0 +1,107 @@
+import type { Page, Request } from 'playwright-core';
+
+import type { SupportedLocale } from '@/constants/markets';
+import { translationResources } from '@/translations';
+import {
+  collectBrowserErrors,
+  criticalAccessibilityFindings,
+  saveScreenshot,
+  useWebBuild,
+} from '@test/support/browser';
+import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import {
+  exportMarketBuild,
+  MARKET_BUILDS,
+  marketDistDirectory,
+  type MarketBuild,
+} from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', id: 'id-ID' };
+const LIST = 'search-result-screen-list';
+
+function textsOf(build: MarketBuild) {
+  const table = translationResources[LOCALES[build.name]].translation;
+  return (key: string) => table[key] ?? translationResources['en-SG'].translation[key];
+}
+
+const isListingSearch = (request: Request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/listings';
+
+const pageOf = (request: Request) => new URL(request.url()).searchParams.get('page');
+
+/** Scrolls the list down until the page asks for listing page `number`. */
+async function scrollUntilPage(page: Page, number: number): Promise<Request> {
+  const asked = page.waitForRequest(
+    (request) => isListingSearch(request) && pageOf(request) === String(number),
+  );
+  let done = false;
+  void asked.then(() => (done = true));
+  await page.mouse.move(195, 500);
+  while (!done) await page.mouse.wheel(0, 1200);
+  return asked;
+}
+
+describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
+  'the search results in the $name build',
+  (build) => {
+    beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+    const web = useWebBuild(() => marketDistDirectory(build));
+    const text = textsOf(build);
+
+    it('shows a search from the filter, pages through it and sends a signed-out hide to sign-in', async () => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page);
+      const searches: Request[] = [];
+      page.on('request', (request) => {
+        if (isListingSearch(request)) searches.push(request);
+      });
+      await page.goto(web.url);
+      await page.getByTestId('start-view').waitFor();
+      await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+      await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
+      await page.getByTestId(LIST).last().waitFor();
+      await page.getByTestId('search-result-screen-listing-card').first().waitFor();
+
+      await page.getByText(`${text('filter')} (1)`, { exact: true }).click();
+      const filtered = page.waitForRequest(isListingSearch);
+      await page.getByText(text('show_results'), { exact: true }).click();
+      await filtered;
+      await page.getByTestId('search-result-screen-listing-card').first().waitFor();
+      const count = page.getByRole('heading').filter({ hasText: /\d/ }).first();
+      await count.waitFor();
+      await saveScreenshot(page, `search-results-${build.name}-first-page`);
+
+      const second = await scrollUntilPage(page, 2);
+      const third = await scrollUntilPage(page, 3);
+      await saveScreenshot(page, `search-results-${build.name}-third-page`);
+      const query = (request: Request) => new URL(request.url()).searchParams;
+      for (const request of [second, third]) {
+        expect(query(request).get('listing_type')).toBe('sale');
+        expect(query(request).get('market')).toBe('residential');
+      }
+      // Each page asked once, and every search of one list asks for the same criteria.
+      const pages = searches.slice(-3).map(pageOf);
+      expect(pages).toEqual(['1', '2', '3']);
+
+      expect(await criticalAccessibilityFindings(page)).toEqual([]);
+
+      // Nobody is signed in: hide (where the market hides listings) and shortlist open sign-in.
+      await page.mouse.wheel(0, -100000);
+      const hide = page.getByRole('button', { name: text('hide_listing'), exact: true });
+      if (build.country === 'sg') {
+        await hide.first().click();
+      } else {
+        expect(await hide.count()).toBe(0);
+        await page
+          .getByRole('button', { name: text('my_shortlist'), exact: true })
+          .first()
+          .click();
+      }
+      await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+      await saveScreenshot(page, `search-results-${build.name}-hide-sign-in`);
+      expect(errors).toEqual([]);
+      await page.close();
+    });
+  },
+);
