@@ -53,7 +53,7 @@ async function openResidential(page: Page, text: (key: string) => string) {
     return panel !== null && panel.getBoundingClientRect().left >= 0;
   });
   await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
-  await page.getByTestId('placeholder-SearchResultScreen').last().waitFor();
+  await page.getByTestId('search-result-screen-list').last().waitFor();
 }
 
 describe.each(BUILDS)('analytics events of the $name build', (build) => {
