@@ -10,9 +10,10 @@ export interface MortgageItem {
   tenure: number;
   /** Per cent a year. */
   interestRate: number;
-  monthlyRepayment: number;
-  principal: number;
-  interest: number;
+  /** Null once a recalculation had no term or no loan. */
+  monthlyRepayment: number | null;
+  principal: number | null;
+  interest: number | null;
   buttonLabel?: string | null;
   buttonPromoText?: string | null;
   buttonUrl?: string | null;

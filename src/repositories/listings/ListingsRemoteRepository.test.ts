@@ -392,6 +392,18 @@ describe('ListingsRemoteRepository share', () => {
     ]);
   });
 
+  it('reports a failed report by the listing id and review names, never the user’s words', async () => {
+    loopback.server.on('POST', '/v1/feedback', { status: 503, body: { message: 'busy' } });
+    const listing = { id: 77, agent: { id: 88001 } };
+    const result = await (
+      await remote({ authModel: signedIn() })
+    ).sendFeedback({ listing, reviewEnum: ['Others'], feedback: 'Call me on 9123 4567' });
+    expect(result).toMatchObject({ isSuccessful: false, status: 503 });
+    expect(capturedReports().map((report) => report.extras)).toEqual([
+      { listingId: 77, reviewEnum: ['Others'] },
+    ]);
+  });
+
   it('reports a sheet that breaks down', async () => {
     const shareService = new FakeShareService();
     shareService.outcome = new Error('no activity');

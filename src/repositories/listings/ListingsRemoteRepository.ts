@@ -287,7 +287,8 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
         });
         return this.success(response.data, response.status);
       },
-      { extras: { listing, reviewEnum, feedback } },
+      // The user's own words and the listing record stay out of the report: the id says enough.
+      { extras: { listingId: listing.id, reviewEnum } },
     );
   }
 

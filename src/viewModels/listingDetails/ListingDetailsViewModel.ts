@@ -1,0 +1,536 @@
+import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+
+import { Country } from '@/constants/markets';
+import { ReportReasonToReviewEnumMap, type ReportReason } from '@/constants/listingEnums';
+import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { MortgageItem } from '@/mappers/mortgage/types';
+import { createHideItem } from '@/models/listing/listingFacts';
+import type { Listing } from '@/models/records/listing';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { HiddenListingsSource, ListingsSource, ShortlistSource } from './sources';
+import { GuardDataService } from '@/services/GuardDataService';
+import type { AppStateView } from '@/viewModels/appStateView';
+import { DateService } from '@/utils/DateService';
+import { errorReporter } from '@/utils/errorReporter';
+
+import { RequestGeneration } from '../requestGeneration';
+import { recalculateMortgage, type MortgageInput } from './mortgage';
+
+export type { MortgageInput } from './mortgage';
+
+export interface ListingDetailsViewModelArgs {
+  appState: Pick<
+    AppStateView,
+    | 'country'
+    | 'locale'
+    | 'isListingHideEnabled'
+    | 'isSimilarListingFetchEnabled'
+    | 'isDefFlowEnabled'
+    | 'isLegacyLeadFlowSupported'
+    | 'supportedMessenger'
+  >;
+  authModel: { readonly isLoggedIn: boolean };
+  listingsRepository: ListingsSource;
+  shortListRepository: ShortlistSource;
+  listingHideRepository: HiddenListingsSource;
+  /** A service of the model's own when absent. */
+  guardDataService?: GuardDataService;
+}
+
+export interface FetchInfo {
+  isLoading: boolean;
+  /** The failure that ended the last details load; null while none did. */
+  error: unknown;
+}
+
+export interface LayoutData {
+  screenHeight: number;
+  targetY: number;
+}
+
+export interface ReportArgs {
+  listing: Listing;
+  reasonList: readonly string[];
+  feedback: string;
+}
+
+export interface HideReasonArgs {
+  listing: Listing;
+  reasons: string[];
+  freeText?: string;
+}
+
+/** A details load that did not answer with a listing, when the failure carries nothing itself. */
+export const DETAILS_LOAD_FAILED = 'DETAILS_LOAD_FAILED';
+
+const SIMILAR_LISTINGS_LIMIT = 3;
+
+/** The card's presentation flags, which the details carry over from the listing that opened them. */
+const CARD_FLAGS = [
+  'isHidden',
+  'isShortListed',
+  'selectedUnitTypeId',
+  'analyticsInfo',
+  'isFeaturedListing',
+  'isPromoted',
+  'promotedType',
+  'isBoosted',
+  'isTurbo',
+  'premiumActions',
+] as const;
+
+function withCardFlags(details: ListingDetails, card: Listing): ListingDetails {
+  const copied: Partial<Pick<Listing, (typeof CARD_FLAGS)[number]>> = {};
+  for (const flag of CARD_FLAGS) Object.assign(copied, { [flag]: card[flag] });
+  return { ...details, ...copied };
+}
+
+/** The time of a feedback record's `updatedOn` in epoch milliseconds; undefined when unreadable. */
+function reportTime(feedback: unknown): number | undefined {
+  if (typeof feedback !== 'object' || feedback === null) return undefined;
+  const { updatedOn } = feedback as { updatedOn?: unknown };
+  if (typeof updatedOn !== 'string' && typeof updatedOn !== 'number') return undefined;
+  const time = new Date(updatedOn).getTime();
+  return Number.isFinite(time) ? time : undefined;
+}
+
+const isReportReason = (code: string): code is ReportReason => code in ReportReasonToReviewEnumMap;
+
+/**
+ * The open listing-details page: the listing's details with the card's flags carried over, its
+ * mortgage estimate, similar listings and report date, the user's shortlist and hidden ids, and
+ * the page's actions. One instance serves one page at a time; `clearModel` readies it for the next,
+ * and an answer that arrives for a page already emptied is dropped.
+ */
+export class ListingDetailsViewModel {
+  _fetchInfo: FetchInfo = { isLoading: true, error: null };
+  data: ListingDetails | null = null;
+  mortgageData: MortgageItem | null = null;
+  similarListingsData: IObservableArray<Listing> = observable.array<Listing>([], { deep: false });
+  _shortlistedListingsIds: IObservableArray<number> = observable.array<number>();
+  _hiddenListingsIds: IObservableArray<number> = observable.array<number>();
+  activeImageIndex: number | null = null;
+  selectedUnitTypeIndex = 0;
+  _listingDetailsAbortController: AbortController | null = null;
+  layoutData: LayoutData = { screenHeight: 0, targetY: 0 };
+
+  private readonly appState: ListingDetailsViewModelArgs['appState'];
+  private readonly authModel: ListingDetailsViewModelArgs['authModel'];
+  private readonly listingsRepository: ListingsSource;
+  private readonly shortListRepository: ShortlistSource;
+  private readonly listingHideRepository: HiddenListingsSource;
+  private readonly guardDataService: GuardDataService;
+  private readonly requests = new RequestGeneration();
+
+  constructor(args: ListingDetailsViewModelArgs) {
+    this.appState = args.appState;
+    this.authModel = args.authModel;
+    this.listingsRepository = args.listingsRepository;
+    this.shortListRepository = args.shortListRepository;
+    this.listingHideRepository = args.listingHideRepository;
+    this.guardDataService = args.guardDataService ?? new GuardDataService();
+    makeAutoObservable<
+      ListingDetailsViewModel,
+      | 'appState'
+      | 'authModel'
+      | 'listingsRepository'
+      | 'shortListRepository'
+      | 'listingHideRepository'
+      | 'guardDataService'
+      | 'requests'
+    >(
+      this,
+      {
+        appState: false,
+        authModel: false,
+        listingsRepository: false,
+        shortListRepository: false,
+        listingHideRepository: false,
+        guardDataService: false,
+        requests: false,
+        _listingDetailsAbortController: false,
+        similarListingsData: false,
+        _shortlistedListingsIds: false,
+        _hiddenListingsIds: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isLoading(): boolean {
+    return this._fetchInfo.isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this._fetchInfo.isLoading = value;
+  }
+
+  get error(): unknown {
+    return this._fetchInfo.error;
+  }
+
+  get selectedIndex(): number {
+    return this.selectedUnitTypeIndex;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.authModel.isLoggedIn;
+  }
+
+  get isListingHiddenSupported(): boolean {
+    return this.appState.isListingHideEnabled === true;
+  }
+
+  get supportedMessenger() {
+    return this.appState.supportedMessenger;
+  }
+
+  get isWalkingDistanceAvailable(): boolean {
+    return this.isIn(Country.Singapore, Country.Thailand);
+  }
+
+  get isInPrincipleApprovalAvailable(): boolean {
+    return this.isIn(Country.Singapore);
+  }
+
+  get isCompareLoansAvailable(): boolean {
+    return this.isIn(Country.Singapore);
+  }
+
+  get isReportListingAvailable(): boolean {
+    return this.isIn(Country.Singapore, Country.Malaysia);
+  }
+
+  get isPropertyNameTitleAvailable(): boolean {
+    return this.isIn(Country.Indonesia);
+  }
+
+  setData(data: ListingDetails | null): void {
+    this.data = data;
+  }
+
+  setMortgageData(mortgageData: MortgageItem | null): void {
+    this.mortgageData = mortgageData;
+  }
+
+  setSimilarListingsData(listings: readonly Listing[]): void {
+    this.similarListingsData.replace([...listings]);
+  }
+
+  setShortlistedListingsIds(ids: readonly number[]): void {
+    this._shortlistedListingsIds.replace([...ids]);
+  }
+
+  setHiddenListingsIds(ids: readonly number[]): void {
+    this._hiddenListingsIds.replace([...ids]);
+  }
+
+  startLoading(): void {
+    this._fetchInfo.isLoading = true;
+    this._fetchInfo.error = null;
+  }
+
+  endLoading(): void {
+    this._fetchInfo.isLoading = false;
+  }
+
+  /**
+   * Loads the details of the card's listing. Only this model's own abort (`clearModel`) leaves it
+   * loading; any other failure, a time-out among them, ends the load with `error` set.
+   */
+  async fetchListingDetails({ listing }: { listing: Listing }): Promise<void> {
+    this.startLoading();
+    const token = this.requests.token();
+    const abortController = new AbortController();
+    this._listingDetailsAbortController = abortController;
+    const isOwnLoad = () =>
+      token.isCurrent() && this._listingDetailsAbortController === abortController;
+    try {
+      const result = await this.listingsRepository.fetchListingDetails(listing.id, {
+        abortController,
+      });
+      if (!isOwnLoad()) return;
+      runInAction(() => {
+        this._listingDetailsAbortController = null;
+        if (result.isSuccessful) this.data = withCardFlags(result.data, listing);
+        else this._fetchInfo.error = result.data ?? DETAILS_LOAD_FAILED;
+        this.endLoading();
+      });
+    } catch (error) {
+      if (!isOwnLoad()) return;
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      runInAction(() => {
+        this._listingDetailsAbortController = null;
+        this._fetchInfo.error = error ?? DETAILS_LOAD_FAILED;
+        this.endLoading();
+      });
+    }
+  }
+
+  async fetchListingMortgage({ listingId }: { listingId: number }): Promise<void> {
+    const token = this.requests.token();
+    try {
+      const result = await this.listingsRepository.fetchListingMortgage(listingId);
+      if (token.isCurrent() && result.isSuccessful) this.setMortgageData(result.data);
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId } });
+    }
+  }
+
+  async fetchSimilarListings({ listingId }: { listingId: string }): Promise<void> {
+    if (!this.appState.isSimilarListingFetchEnabled) return;
+    const token = this.requests.token();
+    try {
+      const result = await this.listingsRepository.fetchListings(
+        1,
+        this.getSimilarListingsSearchCriteriaParam({ listingId }),
+        SIMILAR_LISTINGS_LIMIT,
+      );
+      if (token.isCurrent() && result.isSuccessful) {
+        this.setSimilarListingsData(result.data.items ?? []);
+      }
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId } });
+    }
+  }
+
+  async fetchShortlistedListingsIds(): Promise<void> {
+    const token = this.requests.token();
+    try {
+      const result = await this.shortListRepository.getShortlistedListingsIds();
+      if (!token.isCurrent() || !result.isSuccessful) return;
+      this.setShortlistedListingsIds(result.data);
+      await this.whenLoaded((data) => {
+        data.isShortListed = this._shortlistedListingsIds.includes(data.id);
+      });
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  }
+
+  async fetchHiddenListingsIds(): Promise<void> {
+    const token = this.requests.token();
+    try {
+      const items = await this.listingHideRepository.fetchHiddenListings();
+      if (!token.isCurrent()) return;
+      this.setHiddenListingsIds(items.map((item) => item.id));
+      await this.whenLoaded((data) => {
+        data.isHidden = this._hiddenListingsIds.includes(data.id);
+      });
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  }
+
+  async fetchReportStatus({ listingId }: { listingId: string }): Promise<void> {
+    const token = this.requests.token();
+    try {
+      const result = await this.listingsRepository.getFeedbackStatus({ listingId });
+      if (token.isCurrent() && result.isSuccessful) await this.markReported(result.data);
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId } });
+    }
+  }
+
+  async updateSelectedIndex(index: number): Promise<void> {
+    try {
+      await this.whenLoaded((data) => {
+        if (data.isDeveloperProject) {
+          const unitType = data.unitTypes[index];
+          if (!unitType) throw new RangeError(`No unit type at index ${index}`);
+          data.selectedUnitTypeId = unitType.unitTypeId;
+        }
+        this.selectedUnitTypeIndex = index;
+      });
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: this.data?.id } });
+    }
+  }
+
+  /** Opens the share sheet; the outcome is the sheet's. */
+  async shareListing(listing: Listing): Promise<void> {
+    try {
+      await this.listingsRepository.shareListing(listing);
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+    }
+  }
+
+  /** Adds or removes the listing; its flag flips only when the shortlist took the change. */
+  async toggleShortlist(listing: Listing): Promise<boolean> {
+    try {
+      const shortlisted = listing.isShortListed;
+      const result = shortlisted
+        ? await this.shortListRepository.remove([listing])
+        : await this.shortListRepository.add(listing);
+      if (!result.isSuccessful) return false;
+      runInAction(() => {
+        listing.isShortListed = !shortlisted;
+      });
+      return true;
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      return false;
+    }
+  }
+
+  /** Hides or restores the listing; its flags change only when the service took the change. */
+  async toggleHiddenListing(listing: Listing): Promise<boolean> {
+    try {
+      if (listing.isHidden) {
+        const result = await this.listingHideRepository.restoreListings([listing.id]);
+        if (!result.isSuccessful) return false;
+        runInAction(() => {
+          this.restoreHiddenListingData(listing);
+          this._hiddenListingsIds.remove(listing.id);
+        });
+        return true;
+      }
+      const result = await this.listingHideRepository.updateHiddenListings(
+        createHideItem(listing.id),
+      );
+      if (!result.isSuccessful) return false;
+      runInAction(() => {
+        if (!this._hiddenListingsIds.includes(listing.id)) this._hiddenListingsIds.push(listing.id);
+        listing.isHidden = true;
+      });
+      return true;
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      return false;
+    }
+  }
+
+  /** Stores the reasons of a hide through the hidden-listing service. */
+  async submitHideReasons({ listing, reasons, freeText }: HideReasonArgs): Promise<boolean> {
+    try {
+      const result = await this.listingHideRepository.updateWithReason(
+        createHideItem(listing.id, reasons, freeText),
+      );
+      if (!result.isSuccessful) return false;
+      runInAction(() => {
+        listing.isHideFeedbackSubmitted = true;
+      });
+      return true;
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      return false;
+    }
+  }
+
+  /** Sends the report; the user's own words never reach a crash report. */
+  async reportListing({ listing, reasonList, feedback }: ReportArgs): Promise<boolean> {
+    const token = this.requests.token();
+    try {
+      const reviewEnum = reasonList
+        .filter(isReportReason)
+        .map((code) => ReportReasonToReviewEnumMap[code]);
+      const result = await this.listingsRepository.sendFeedback({ listing, feedback, reviewEnum });
+      if (!result.isSuccessful) return false;
+      if (token.isCurrent()) await this.markReported(result.data);
+      return true;
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: listing.id, reasonList } });
+      return false;
+    }
+  }
+
+  checkIfHidLimitReached(): Promise<boolean> {
+    return this.listingHideRepository.isLoginHiddenLimitExceeded();
+  }
+
+  calculateMortgage(input: MortgageInput): void {
+    if (this.mortgageData) recalculateMortgage(this.mortgageData, input);
+  }
+
+  handleActiveImageIndexChange(index: number): void {
+    this.activeImageIndex = index;
+  }
+
+  setLayoutData(layout: Partial<LayoutData>): void {
+    if (layout.screenHeight !== undefined) this.layoutData.screenHeight = layout.screenHeight;
+    if (layout.targetY !== undefined) this.layoutData.targetY = layout.targetY;
+  }
+
+  /** The scroll offset at which the in-page contact card's top reaches the view's bottom edge. */
+  getTargetScrollPosition(): number {
+    const { screenHeight, targetY } = this.layoutData;
+    return screenHeight !== 0 && targetY !== 0 ? targetY - screenHeight : 0;
+  }
+
+  restoreHiddenListingData(listing: Listing): void {
+    listing.shouldNotShowOnUi = false;
+    listing.isHidden = false;
+    listing.isHideFeedbackSubmitted = false;
+  }
+
+  /** Empties the model for the next page; answers still on their way are dropped. */
+  clearModel(): void {
+    this.requests.advance();
+    this._fetchInfo = { isLoading: true, error: null };
+    this.data = null;
+    this.mortgageData = null;
+    this.similarListingsData.clear();
+    this._shortlistedListingsIds.clear();
+    this._hiddenListingsIds.clear();
+    this.layoutData = { screenHeight: 0, targetY: 0 };
+    this.guardDataService.clear();
+    this.selectedUnitTypeIndex = 0;
+    this.activeImageIndex = null;
+    const controller = this._listingDetailsAbortController;
+    this._listingDetailsAbortController = null;
+    controller?.abort();
+  }
+
+  getIsLegacyLeadFlowSupported(listing: Listing): boolean {
+    return listing.isDeveloperProject
+      ? !this.appState.isDefFlowEnabled
+      : this.appState.isLegacyLeadFlowSupported;
+  }
+
+  getIsDefFlowSupported(listing: Listing): boolean {
+    return this.appState.isDefFlowEnabled === true && listing.isDeveloperProject;
+  }
+
+  getHeadline(listing?: Listing | null): string | undefined {
+    if (!listing) return undefined;
+    if (this.isPropertyNameTitleAvailable) {
+      return listing.propertyName || listing.localizedTitle || undefined;
+    }
+    return listing.localizedTitle ?? undefined;
+  }
+
+  getIsMortgageAvailable(listing: Listing): boolean {
+    return !listing.isDeveloperProject && !(listing.isCommercial && listing.isRent);
+  }
+
+  getFormattedReportDate(time?: number | null): string {
+    return time ? DateService.format(time, 'D MMMM YYYY') : '';
+  }
+
+  getSimilarListingsSearchCriteriaParam({ listingId }: { listingId: string }) {
+    return SearchCriteria.newSimilarListings({ listingId }).toSearchCriteriaParam({
+      locale: this.appState.locale,
+    });
+  }
+
+  private isIn(...countries: Country[]): boolean {
+    return countries.includes(this.appState.country);
+  }
+
+  private markReported(feedback: unknown): Promise<void | undefined> {
+    const time = reportTime(feedback);
+    if (time === undefined) return Promise.resolve();
+    return this.whenLoaded((data) => {
+      data.reportedOn = time;
+    });
+  }
+
+  /** Runs the step on the loaded listing, now or once it is there; emptying drops the wait. */
+  private whenLoaded(step: (data: ListingDetails) => void): Promise<void | undefined> {
+    return this.guardDataService.guard(
+      () => this.data !== null,
+      () => step(this.data!),
+    );
+  }
+}

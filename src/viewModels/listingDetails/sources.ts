@@ -1,0 +1,28 @@
+import type { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
+import type { ListingsRepository } from '@/repositories/listings/ListingsRepository';
+import type { ShortListRepository } from '@/repositories/shortlist/ShortListRepository';
+
+/** What the details page asks of the listings facade. */
+export type ListingsSource = Pick<
+  ListingsRepository,
+  | 'fetchListingDetails'
+  | 'fetchListingMortgage'
+  | 'fetchListings'
+  | 'getFeedbackStatus'
+  | 'sendFeedback'
+  | 'shareListing'
+>;
+
+export type ShortlistSource = Pick<
+  ShortListRepository,
+  'getShortlistedListingsIds' | 'add' | 'remove'
+>;
+
+export type HiddenListingsSource = Pick<
+  ListingHideRepository,
+  | 'fetchHiddenListings'
+  | 'updateHiddenListings'
+  | 'updateWithReason'
+  | 'restoreListings'
+  | 'isLoginHiddenLimitExceeded'
+>;
