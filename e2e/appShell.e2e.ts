@@ -74,7 +74,7 @@ describe('the app shell in the browser', () => {
     const page = await web.newPage();
     const errors = collectBrowserErrors(page);
     await openAsSiteLink(page, listingUrl(listing), web.sandbox.url);
-    await page.getByTestId('placeholder-ListingDetailsScreen').waitFor();
+    await page.getByTestId('details-and-description').waitFor();
     await saveScreenshot(page, 'app-shell-listing-link');
     const resolved = web.sandbox.requests.filter(
       ({ path: called }) => called === '/bff/v2/deeplink',

@@ -76,7 +76,10 @@ import type {
   VALUE_EDIT_SCREEN,
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
+import type { AnalyticOrigin } from '@/constants/analytics';
+import type { Listing } from '@/models/records/listing';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
+import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { ListingToggleHandlers, MapSearchModel } from '@/viewModels/contracts';
@@ -97,22 +100,36 @@ export interface NavigationListing {
 
 /** The opening list's callbacks, each called only when given. */
 export interface ListingDetailsHandlers extends ListingToggleHandlers {
+  /** Just before the page closes, with the photo its gallery shows. */
   onBeforeClose?: (args: { activeImageIndex?: number }) => void;
+  /** Once the page has been removed. */
   onClose?: () => void;
 }
 
+/** Where the opening list stood: its page, and the listing's 1-based place in it. */
+export interface ListingDetailsAnalyticsInfo {
+  originPage?: AnalyticOrigin;
+  absolutePosition?: number;
+}
+
+/** What every list opens the details page with. */
 export interface ListingDetailsParams {
-  listing: NavigationListing;
-  /** The opening list's origin and, for result lists, the listing's 1-based position in it. */
-  analyticsInfo?: { originPage?: string; absolutePosition?: number };
-  viewModel?: unknown;
+  /** The listing as the list holds it (the details themselves from a deep link). */
+  listing: Listing;
+  /** Empty from a deep link. */
+  analyticsInfo: ListingDetailsAnalyticsInfo;
+  /** A fresh model of the store's factory; the store's shared one when absent. */
+  viewModel?: ListingDetailsViewModel;
   handlers?: ListingDetailsHandlers;
   searchId?: string;
+  /** The unit type chosen on a developer project's card; 0 when absent. */
   unitTypeIndex?: number;
   isNewLaunch?: boolean;
+  /** The photo the card showed; 0 when absent. */
   initialImageIndex?: number;
-  deeplinkParameters?: DeeplinkParameters;
+  /** Set by the result stack: the page can be dragged away. */
   usesSharedTransition?: boolean;
+  deeplinkParameters?: DeeplinkParameters;
 }
 
 export interface SearchResultParams {

@@ -55,6 +55,7 @@ import type { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
+import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
@@ -149,6 +150,8 @@ export class AppStore
   createSearchResultsViewModel!: () => SearchResultsViewModel;
   createSearchFilterViewModel!: () => SearchFilterViewModel;
   createFilterViewModel!: () => FilterViewModel;
+  listingDetailsViewModel!: ListingDetailsViewModel;
+  createListingDetailsViewModel!: () => ListingDetailsViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;

@@ -7,7 +7,13 @@ import type {
   AnalyticsSink,
   DisidentifyTraits,
   IdentifyTraits,
+  LeadEventInput,
+  ListingHideEvent,
+  ListingHideStepEvent,
+  ProductEvent,
+  ReadMoreEvent,
   SaveSearchEvent,
+  ShortlistEvent,
   ShowMapToggleEvent,
 } from '@/analytics/types';
 import { ToastProvider } from '@/components/tools/toast-provider';
@@ -53,6 +59,33 @@ export class RecordingAnalytics implements AnalyticsSink {
 
   trackSaveSearchSuccess = (event: SaveSearchEvent): void => {
     this.saveSearches.push(['SaveSearchSuccess', event]);
+  };
+
+  /** The listing events by operation name, in order. */
+  readonly listingEvents: [string, unknown][] = [];
+
+  trackProductViewed = (event: ProductEvent): void => {
+    this.listingEvents.push(['trackProductViewed', event]);
+  };
+
+  trackShortlist = (event: ShortlistEvent): void => {
+    this.listingEvents.push(['trackShortlist', event]);
+  };
+
+  trackListingHide = (event: ListingHideEvent): void => {
+    this.listingEvents.push(['trackListingHide', event]);
+  };
+
+  trackListingHideLimitWarning = (event: ListingHideStepEvent): void => {
+    this.listingEvents.push(['trackListingHideLimitWarning', event]);
+  };
+
+  trackReadMore = (event: ReadMoreEvent): void => {
+    this.listingEvents.push(['trackReadMore', event]);
+  };
+
+  trackLead = (event: LeadEventInput): void => {
+    this.listingEvents.push(['trackLead', event]);
   };
 }
 

@@ -29,6 +29,7 @@ export function useDeeplink(
         factories: {
           createFilterViewModel: store.createFilterViewModel,
           createSearchFilterViewModel: store.createSearchFilterViewModel,
+          createListingDetailsViewModel: store.createListingDetailsViewModel,
         },
         locale: currentLocale,
         appScheme: buildConfig.URL_SCHEMES,

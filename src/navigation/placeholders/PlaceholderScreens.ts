@@ -9,7 +9,6 @@ export const PlaceholderScreens = {
   HomeScreen: HomeScreenStandIn,
   MapSearchScreen: createPlaceholderScreen('MapSearchScreen'),
   StoriesScreen: createPlaceholderScreen('StoriesScreen'),
-  ListingDetailsScreen: createPlaceholderScreen('ListingDetailsScreen'),
   AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
   CustomizeMortgageScreen: createPlaceholderScreen('CustomizeMortgageScreen', 'mortgage_customize'),
   MediaGalleryScreen: createPlaceholderScreen('MediaGalleryScreen'),

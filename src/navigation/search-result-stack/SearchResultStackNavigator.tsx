@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ListingDetailsScreen } from '@/components/screens/listing-details-screen';
 import {
   CONTACT_AGENT_ACTION_SHEET_SCREEN,
   CONTACT_AGENT_SCREEN,
@@ -53,7 +54,7 @@ export function SearchResultStackNavigator({
       />
       <Stack.Screen
         name={LISTING_DETAILS_SCREEN}
-        component={PlaceholderScreens.ListingDetailsScreen}
+        component={ListingDetailsScreen}
         initialParams={{ usesSharedTransition: true }}
         options={sharedListingTransition}
       />

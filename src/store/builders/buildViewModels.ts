@@ -9,6 +9,7 @@ import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/vi
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
+import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
 import type { DataLayerMembers } from './buildDataLayer';
@@ -35,6 +36,10 @@ export interface ViewModelMembers {
   createSearchFilterViewModel: () => SearchFilterViewModel;
   /** A filter-screen view model on the shared filter data service. */
   createFilterViewModel: () => FilterViewModel;
+  /** The details page's model when its opener passes none; it serves one page at a time. */
+  listingDetailsViewModel: ListingDetailsViewModel;
+  /** A details model with a guard of its own, for openers that keep their page apart. */
+  createListingDetailsViewModel: () => ListingDetailsViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -91,6 +96,14 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       recentSearchRepository: inputs.recentSearchesRepository,
       agentRepository: inputs.agentRepository,
     });
+  const createListingDetailsViewModel = () =>
+    new ListingDetailsViewModel({
+      appState,
+      authModel,
+      listingsRepository: inputs.listingsRepository,
+      shortListRepository: inputs.shortListRepository,
+      listingHideRepository: inputs.listingHideRepository,
+    });
   return {
     drawerViewModel,
     hiddenPropertiesViewModel,
@@ -101,5 +114,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     filterViewModel: createFilterViewModel(),
     createSearchFilterViewModel,
     createFilterViewModel,
+    listingDetailsViewModel: createListingDetailsViewModel(),
+    createListingDetailsViewModel,
   };
 }

@@ -56,6 +56,7 @@ export const englishListing: Readonly<Record<string, string>> = {
   listing_details_project_facilities: 'Project Facilities',
   listing_details_similar_properties: 'Similar Properties',
   listing_details_view_other_properties: 'View other properties in this condo',
+  view_other_properties_tolvex: 'Other properties in this condo',
   view_other_properties_devoro: 'Devoro',
   listing_details_get_pre_approved: 'Get pre-approved now',
   listing_details_in_principle_approval: 'In-Principle Approval',

@@ -50,6 +50,7 @@ export const listing: Readonly<Record<string, string>> = {
   listing_details_project_facilities: 'Fasilitas Proyek',
   listing_details_similar_properties: 'Properti Serupa',
   listing_details_view_other_properties: 'Lihat properti lain di kondominium ini',
+  view_other_properties_tolvex: 'Properti lain di kondominium ini',
   view_other_properties_devoro: 'Devoro',
   listing_details_get_pre_approved: 'Dapatkan pra-persetujuan sekarang',
   listing_details_in_principle_approval: 'Persetujuan Prinsip',

@@ -50,6 +50,7 @@ export const listing: Readonly<Record<string, string>> = {
   listing_details_project_facilities: 'สิ่งอำนวยความสะดวกในโครงการ',
   listing_details_similar_properties: 'อสังหาฯ ที่คล้ายกัน',
   listing_details_view_other_properties: 'ดูอสังหาฯ อื่นในคอนโดนี้',
+  view_other_properties_tolvex: 'อสังหาฯ อื่นในคอนโดนี้',
   view_other_properties_devoro: 'Devoro',
   listing_details_get_pre_approved: 'ขออนุมัติสินเชื่อเบื้องต้นเลย',
   listing_details_in_principle_approval: 'การอนุมัติสินเชื่อเบื้องต้น',

@@ -1,0 +1,285 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  BackHandler,
+  Platform,
+  StatusBar,
+  type LayoutChangeEvent,
+  type ScrollView,
+  type View as NativeView,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedProps,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Preloader, View } from '@/components/elements';
+import {
+  DraggableScreen,
+  type DraggableScreenGestureRef,
+} from '@/components/tools/draggable-screen';
+import { AnalyticOrigin } from '@/constants/analytics';
+import { useAlertDialog, useAnalytics, useLocale } from '@/hooks';
+import type { ListingDetailsParams } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+import { activePhoto, Header } from './Header';
+import { ListingDetailsScrollContent } from './ListingDetailsScrollContent';
+import { footerFadeTo, STICKY_FOOTER_ANIMATION_DURATION } from './stickyFooter';
+import { dynamicStyle } from './styles';
+import { useViewModel } from './useViewModel';
+
+const SCROLL_EVENT_THROTTLE = 16;
+
+export interface ListingDetailsScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function DetailsStatusBar() {
+  return <StatusBar translucent backgroundColor="transparent" animated barStyle="dark-content" />;
+}
+
+/**
+ * One listing in full: the header, the sections and the sticky contact footer. Opened from the
+ * result list it can be dragged away; from every other list it is a plain stack screen.
+ */
+export const ListingDetailsScreen = observer(function ListingDetailsScreen({
+  navigation,
+  route,
+}: ListingDetailsScreenProps) {
+  const params = route.params as ListingDetailsParams;
+  const { listing, initialImageIndex, unitTypeIndex, usesSharedTransition, handlers, searchId } =
+    params;
+  const { originPage, absolutePosition } = params.analyticsInfo ?? {};
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const model = useViewModel();
+  const analytics = useAnalytics();
+  const dialog = useAlertDialog();
+  const { t } = useLocale();
+  const { data, isLoading } = model;
+  const hasData = data !== null;
+
+  const footer = useSharedValue(1);
+  const scrollValue = useSharedValue(0);
+  const isScrolling = useSharedValue(false);
+  const scrollEnabled = useSharedValue(hasData);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const contactCardRef = useRef<NativeView>(null);
+  const target = model.getTargetScrollPosition();
+
+  useEffect(() => {
+    model.handleActiveImageIndexChange(initialImageIndex ?? 0);
+    const cancel = afterInteractions(() => {
+      if (!model.data) void model.fetchListingDetails({ listing });
+      if (model.isLoggedIn) void model.fetchReportStatus({ listingId: String(listing.id) });
+      void model.updateSelectedIndex(unitTypeIndex ?? 0);
+      void model.fetchShortlistedListingsIds();
+      void model.fetchHiddenListingsIds();
+      if (!listing.isRent) void model.fetchListingMortgage({ listingId: listing.id });
+      void model.fetchSimilarListings({ listingId: String(listing.id) });
+    });
+    return () => {
+      cancel();
+      model.clearModel();
+    };
+  }, [initialImageIndex, listing, unitTypeIndex, model]);
+
+  const handlersRef = useRef(handlers);
+  handlersRef.current = handlers;
+  useEffect(() => () => handlersRef.current?.onClose?.(), []);
+
+  useEffect(() => {
+    scrollEnabled.set(hasData);
+  }, [hasData, scrollEnabled]);
+
+  useEffect(() => {
+    if (!data) return;
+    analytics.trackProductViewed({
+      currentPage: AnalyticOrigin.ListingDetail,
+      listing: data,
+      absolutePosition,
+      originPage,
+      searchId,
+    });
+  }, [analytics, data, originPage, absolutePosition, searchId]);
+
+  const isInvalid = !isLoading && !hasData;
+  useEffect(() => {
+    if (!isInvalid) return;
+    dialog.show({
+      message: t('listing_details_invalid_listing'),
+      buttonList: [
+        {
+          title: t('listing_details_invalid_listing_alert_button'),
+          onPress: () => {
+            dialog.dismiss();
+            navigation.goBack();
+          },
+        },
+      ],
+    });
+  }, [isInvalid, dialog, navigation, t]);
+
+  const beforeClose = useCallback(() => {
+    handlersRef.current?.onBeforeClose?.({
+      activeImageIndex: activePhoto(model.activeImageIndex, initialImageIndex),
+    });
+  }, [model, initialImageIndex]);
+
+  // Android's back button: the opener hears of the close, and the navigator still handles it.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      beforeClose();
+      return false;
+    });
+    return () => subscription.remove();
+  }, [beforeClose]);
+
+  const fadeFooter = useCallback(
+    (offset: number) => {
+      const to = footerFadeTo(offset, model.getTargetScrollPosition(), footer.get() !== 0);
+      if (to !== null) footer.set(withTiming(to, { duration: STICKY_FOOTER_ANIMATION_DURATION }));
+    },
+    [model, footer],
+  );
+
+  const onContentSizeChange = useCallback(() => {
+    const card = contactCardRef.current;
+    const scroll = scrollRef.current;
+    if (!card || !scroll) return;
+    // The card's offset within the scroll content, not within the visible frame.
+    const content = (scroll as ScrollView).getInnerViewNode() as unknown as NativeView;
+    card.measureLayout(content, (_x, y) => {
+      model.setLayoutData({ targetY: y });
+      fadeFooter(scrollValue.get());
+    });
+  }, [model, scrollRef, fadeFooter, scrollValue]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      model.setLayoutData({ screenHeight: event.nativeEvent.layout.height }),
+    [model],
+  );
+
+  const scrollHandler = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        const offset = event.contentOffset.y;
+        const to = footerFadeTo(offset, target, footer.value !== 0);
+        if (to !== null)
+          footer.value = withTiming(to, { duration: STICKY_FOOTER_ANIMATION_DURATION });
+        scrollValue.value = offset;
+      },
+      onBeginDrag: () => {
+        isScrolling.value = true;
+      },
+      onEndDrag: () => {
+        isScrolling.value = false;
+      },
+    },
+    [target],
+  );
+  const scrollProps = useAnimatedProps(() => ({ scrollEnabled: scrollEnabled.value }));
+  const footerStyle = useAnimatedStyle(() => ({
+    opacity: footer.value,
+    display: footer.value === 0 ? 'none' : 'flex',
+  }));
+
+  const onClose = useCallback(() => {
+    beforeClose();
+    navigation.goBack();
+  }, [beforeClose, navigation]);
+  const onSnappedBack = useCallback(() => {
+    scrollEnabled.set(model.data !== null);
+  }, [model, scrollEnabled]);
+
+  const content = (gestureRef?: DraggableScreenGestureRef) => {
+    const body = (
+      <Animated.ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        bounces={false}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        onScroll={scrollHandler}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        animatedProps={gestureRef ? scrollProps : undefined}
+        testID="listing-details-scroll"
+      >
+        <ListingDetailsScrollContent
+          handlers={handlers}
+          scrollValue={scrollValue}
+          contactCardRef={contactCardRef}
+        />
+      </Animated.ScrollView>
+    );
+    return (
+      <View style={styles.page}>
+        <DetailsStatusBar />
+        <Header />
+        {gestureRef ? (
+          <SimultaneousScroll gestureRef={gestureRef}>{body}</SimultaneousScroll>
+        ) : (
+          body
+        )}
+        {hasData ? (
+          <Animated.View style={[styles.stickyFooter, footerStyle]} testID="sticky-footer" />
+        ) : null}
+      </View>
+    );
+  };
+
+  if (usesSharedTransition) {
+    return (
+      <DraggableScreen
+        scrollValue={scrollValue}
+        scrollEnabled={scrollEnabled}
+        isScrolling={isScrolling}
+        onClose={onClose}
+        onSnappedBack={onSnappedBack}
+      >
+        {({ gestureRef }) => content(gestureRef)}
+      </DraggableScreen>
+    );
+  }
+  if (isLoading || !hasData) {
+    return (
+      <View style={styles.page}>
+        <DetailsStatusBar />
+        <Header />
+        {isLoading ? (
+          <View style={styles.loader} testID="listing-details-loader">
+            <Preloader />
+          </View>
+        ) : (
+          <View style={styles.empty} testID="listing-details-empty" />
+        )}
+      </View>
+    );
+  }
+  return content();
+});
+
+/** The scroll body's own gesture, recognised together with the page's drag. */
+function SimultaneousScroll({
+  gestureRef,
+  children,
+}: {
+  gestureRef: DraggableScreenGestureRef;
+  children: ReactElement;
+}) {
+  const gesture = useMemo(
+    () => Gesture.Native().simultaneousWithExternalGesture(gestureRef),
+    [gestureRef],
+  );
+  return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+}

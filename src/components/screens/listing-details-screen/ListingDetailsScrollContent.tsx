@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, RefObject } from 'react';
+import type { View as NativeView } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Preloader, View } from '@/components/elements';
+import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { Listing } from '@/models/records/listing';
+import type { ListingDetailsHandlers } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { DetailsAndDescription } from './DetailsAndDescription';
+import { Facilities } from './Facilities';
+import { standingSections, type DetailsSection } from './sections';
+import { dynamicStyle } from './styles';
+import { UnitFeatures } from './UnitFeatures';
+import { useDetailsParams, useViewModel } from './useViewModel';
+import { ViewOtherProperties } from './ViewOtherProperties';
+
+const BOTTOM_PADDING = 16;
+
+interface SectionProps {
+  /** The loaded details, else the card's listing. */
+  shown: Listing;
+  /** The loaded details; the sections that need them stand only once they are there. */
+  data: ListingDetails | null;
+  handlers?: ListingDetailsHandlers;
+  scrollValue: SharedValue<number>;
+  contactCardRef: RefObject<NativeView | null>;
+}
+
+/** A section of the page still to come draws nothing. */
+const NotYetBuilt: ComponentType<SectionProps> = () => null;
+
+const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>>> = {
+  RestoreListing: NotYetBuilt,
+  PropertyTitle: NotYetBuilt,
+  MediaGallery: NotYetBuilt,
+  UnitTypeCarousel: NotYetBuilt,
+  PropertyInfo: NotYetBuilt,
+  DetailsAndDescription: ({ data }) => (data ? <DetailsAndDescription listing={data} /> : null),
+  UnitFeatures: ({ data }) => (data ? <UnitFeatures listing={data} /> : null),
+  Facilities: ({ data }) => (data ? <Facilities listing={data} /> : null),
+  ViewOtherProperties: ({ data, handlers }) =>
+    data ? <ViewOtherProperties listing={data} handlers={handlers} /> : null,
+  Location: NotYetBuilt,
+  ViewPastTransactions: NotYetBuilt,
+  Mortgage: NotYetBuilt,
+  ContactAgentCard: NotYetBuilt,
+  SimilarListings: NotYetBuilt,
+  HideThisProperty: NotYetBuilt,
+  ReportListing: NotYetBuilt,
+};
+
+export interface ListingDetailsScrollContentProps {
+  handlers?: ListingDetailsHandlers;
+  scrollValue: SharedValue<number>;
+  /** Put on the in-page contact card, whose offset the page measures. */
+  contactCardRef: RefObject<NativeView | null>;
+}
+
+/** The page's sections in their fixed order; a loader, or an empty area, stands for the rest. */
+export const ListingDetailsScrollContent = observer(function ListingDetailsScrollContent({
+  handlers,
+  scrollValue,
+  contactCardRef,
+}: ListingDetailsScrollContentProps) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const insets = useSafeAreaInsets();
+  const model = useViewModel();
+  const { listing } = useDetailsParams();
+  const { data, isLoading } = model;
+  const isLoaded = !isLoading && data !== null;
+  const shown = data ?? listing;
+  return (
+    <View style={isLoaded ? { paddingBottom: insets.bottom + BOTTOM_PADDING } : styles.empty}>
+      {standingSections(isLoaded).map((section) => {
+        const Section = SECTION_VIEWS[section];
+        return (
+          <Section
+            key={section}
+            shown={shown}
+            data={isLoaded ? data : null}
+            handlers={handlers}
+            scrollValue={scrollValue}
+            contactCardRef={contactCardRef}
+          />
+        );
+      })}
+      {isLoading ? (
+        <View style={styles.loader} testID="listing-details-loader">
+          <Preloader />
+        </View>
+      ) : null}
+      {!isLoading && !data ? <View style={styles.empty} testID="listing-details-empty" /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { Divider, TextList, View } from '@/components/elements';
+import { LISTING_TYPE_GROUP_CONDO } from '@/constants/listingEnums';
+import { SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
+import { useLocale, useStore } from '@/hooks';
+import { Icon, IconConsumer } from '@/icons';
+import type { ListingDetails } from '@/mappers/listingDetails/types';
+import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { ListingDetailsHandlers, SearchResultParams } from '@/navigation/types';
+
+import { useViewModel } from './useViewModel';
+
+const ARROW_SIZE = 18;
+
+/** The search of the other listings in the same condominium: a rental search for a rental. */
+export function otherPropertiesSearch(listing: ListingDetails): SearchCriteria {
+  const criteria = SearchCriteria.newResidential();
+  criteria.setPropertyId(listing.propertyId ?? undefined);
+  if (listing.isRent) criteria.setListingType(BaseSearchCriteria.LISTING_TYPE_RENT);
+  return criteria;
+}
+
+export interface ViewOtherPropertiesProps {
+  listing: ListingDetails;
+  handlers?: ListingDetailsHandlers;
+}
+
+/** A row to the other listings of the same condominium; only for a condominium listing. */
+export const ViewOtherProperties = observer(function ViewOtherProperties({
+  listing,
+  handlers,
+}: ViewOtherPropertiesProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore();
+  const model = useViewModel();
+  const { t } = useLocale();
+  if (!listing.propertyId || listing.propertyTypeGroup !== LISTING_TYPE_GROUP_CONDO) return null;
+
+  const onPress = () => {
+    const params: SearchResultParams = {
+      isLocationHidden: true,
+      searchCriteria: otherPropertiesSearch(listing),
+      searchFilterViewModel: store.createSearchFilterViewModel(),
+      headerTitle: model.getHeadline(model.data) || t('view_other_properties_tolvex'),
+      // The result list reports the toggled listing it holds, which is the page's kind of record.
+      handlers: handlers as SearchResultParams['handlers'],
+      isAdsSupported: false,
+    };
+    navigation.navigate(SEARCH_RESULT_HOME_STACK, params);
+  };
+
+  return (
+    <View testID="view-other-properties">
+      <TextList
+        title={t('listing_details_view_other_properties')}
+        suffixComponent={<IconConsumer name={Icon.ArrowRight} style={{ fontSize: ARROW_SIZE }} />}
+        onPress={onPress}
+      />
+      <Divider />
+    </View>
+  );
+});
