@@ -6,7 +6,6 @@ import {
   Platform,
   StatusBar,
   type LayoutChangeEvent,
-  type ScrollView,
   type View as NativeView,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -157,7 +156,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     const scroll = scrollRef.current;
     if (!card || !scroll) return;
     // The card's offset within the scroll content, not within the visible frame.
-    const content = (scroll as ScrollView).getInnerViewNode() as unknown as NativeView;
+    const content = scroll.getInnerViewNode() as unknown as NativeView;
     card.measureLayout(content, (_x, y) => {
       model.setLayoutData({ targetY: y });
       fadeFooter(scrollValue.get());
