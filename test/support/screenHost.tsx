@@ -69,7 +69,7 @@ export function renderInScreenHost(
   );
   const rendered = renderWithProviders(
     <NavigationContainer initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {below.map(({ name }) => (
           <Stack.Screen key={name} name={name} component={Target} />
         ))}
@@ -88,4 +88,23 @@ export function renderInScreenHost(
     { store, wrappers: [wrap, ...wrappers] },
   );
   return { ...rendered, visits };
+}
+
+/**
+ * Navigation parameters carry view models and callbacks by design, and the app ignores React
+ * Navigation's warning about them (see `IGNORED_WARNINGS` of the app root); a test file whose
+ * screens navigate with them ignores that one warning too, and only that one.
+ */
+export function ignoreNonSerializableParamsWarning(): void {
+  // eslint-disable-next-line no-console -- the filter hands every other warning on
+  const warn = console.warn.bind(console);
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    // eslint-disable-next-line no-console -- the filter hands every other warning on
+    spy = jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
+      warn(message, ...rest);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
 }

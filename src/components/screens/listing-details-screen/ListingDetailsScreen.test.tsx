@@ -1,0 +1,320 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
+import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetailsParams } from '@/navigation/types';
+import type { AppStore } from '@/store/AppStore';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
+import { makeListing, unitType } from '@test/support/listing';
+import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
+import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
+
+import { ListingDetailsScreen } from './ListingDetailsScreen';
+import { keyFactRows } from './keyFacts';
+import { standingSections } from './sections';
+
+const NOW = Date.parse('2026-06-01T00:00:00Z');
+const seconds = (iso: string) => Date.parse(iso) / 1000;
+
+/** A Malaysian condominium rental with every key fact set. */
+const fullDetails = (overrides: Partial<ListingDetails> = {}): ListingDetails => ({
+  ...makeListing({
+    id: 5501,
+    isRent: true,
+    isSale: false,
+    availability: seconds('2026-09-01T00:00:00Z'),
+    propertyTopYear: 2015,
+    titleType: 'S',
+    furnishingText: 'Fully Furnished',
+    floorLevelText: 'High Floor',
+    floorArea: { sqft: { area: 1098, prettyArea: '1,098 sqft' } },
+    landArea: { sqft: { area: 2000, prettyArea: '2,000 sqft' } },
+    propertyDeveloper: 'Harbour Homes',
+    isBumiLot: false,
+    propertyTenure: 'Freehold',
+    typeText: 'For Rent',
+    propertyTypeText: 'Condominium',
+    tenantedUntilDate: seconds('2027-01-15T00:00:00Z'),
+    leaseTermText: '2 years',
+    maintenanceFee: 'RM 350',
+    electricitySupply: 240,
+    firstPosted: seconds('2026-05-02T00:00:00Z'),
+    localizedHeadline: 'Bright &amp; airy',
+    localizedDescription: 'Walk to the park &amp; the station.',
+    propertyFeatures: ['Balcony', 'Aircon', 'Water heater'],
+    propertyAmenities: ['Pool', 'Gym'],
+    propertyId: 880,
+    propertyTypeGroup: 'N',
+  }),
+  propertyTypeGroupText: 'Condo',
+  ...overrides,
+});
+
+const KEY_FACT_TITLES = [
+  'listing_details_move_in_date',
+  'listing_details_built',
+  'listing_details_property_title_type',
+  'listing_details_furnishing',
+  'listing_details_floor_level',
+  'listing_details_size',
+  'listing_details_developer',
+  'listing_details_bumi_lot',
+  'listing_details_tenure',
+  'listing_details_type',
+  'listing_details_listing_type',
+  'listing_details_sub_type',
+  'listing_details_currently_tenanted',
+  'listing_details_lease_term',
+  'listing_details_maintenance_fee',
+  'listing_details_electricity_supply',
+  'listing_details_listed',
+  'listing_details_listing_id',
+];
+
+const t = (key: string, options?: Record<string, unknown>) =>
+  options ? `${key} ${JSON.stringify(options)}` : key;
+
+describe('the key facts', () => {
+  const context = { t, locale: 'en-MY' as const, selectedIndex: 0, now: NOW };
+
+  it('gives all eighteen rows, in order, for a Malaysian listing with every fact', () => {
+    setBuildConfig({ COUNTRY: 'my' });
+    const rows = keyFactRows(fullDetails(), context);
+    expect(rows.map((row) => row.titleKey)).toEqual(KEY_FACT_TITLES);
+    expect(Object.fromEntries(rows.map((row) => [row.titleKey, row.value]))).toMatchObject({
+      listing_details_move_in_date: '1 September 2026',
+      listing_details_size:
+        '1,098 sqft (listing_details_built_up) / 2,000 sqft (listing_details_land_area)',
+      listing_details_currently_tenanted: 'listing_details_tenanted_until {"date":"Jan 15, 2027"}',
+      listing_details_electricity_supply: '240 watt',
+      listing_details_listed: 'May 2, 2026',
+      listing_details_listing_id: '5501',
+    });
+  });
+
+  it.each([
+    [
+      'a past move-in date reads ready to move',
+      { availability: seconds('2026-01-01T00:00:00Z') },
+      ['listing_details_move_in_date', 'listing_availability_ready_to_move'],
+    ],
+    ['no top year reads N/A', { propertyTopYear: null }, ['listing_details_built', 'N/A']],
+    [
+      'a floor area alone has no joiner',
+      { landArea: null },
+      ['listing_details_size', '1,098 sqft (listing_details_built_up)'],
+    ],
+  ])('%s', (_name, overrides, [titleKey, value]) => {
+    const rows = keyFactRows(fullDetails(overrides), context);
+    expect(rows.find((row) => row.titleKey === titleKey)?.value).toBe(value);
+  });
+
+  it.each([
+    [
+      'an ended tenancy',
+      { tenantedUntilDate: seconds('2026-02-01T00:00:00Z') },
+      'listing_details_currently_tenanted',
+    ],
+    [
+      'a developer project without unit types',
+      { isDeveloperProject: true, unitTypes: [] },
+      'listing_details_size',
+    ],
+    ['no availability', { availability: 0 }, 'listing_details_move_in_date'],
+  ])('leaves out the row of %s', (_name, overrides, titleKey) => {
+    const rows = keyFactRows(fullDetails(overrides), context);
+    expect(rows.map((row) => row.titleKey)).not.toContain(titleKey);
+  });
+
+  it('gives a developer project the size of its selected unit type', () => {
+    const listing = fullDetails({
+      isDeveloperProject: true,
+      unitTypes: [unitType({ minFloorArea: '500 sqft' }), unitType({ minFloorArea: '900 sqft' })],
+    });
+    const rows = keyFactRows(listing, { ...context, selectedIndex: 1 });
+    expect(rows.find((row) => row.titleKey === 'listing_details_size')?.value).toBe('900 sqft');
+  });
+});
+
+describe('the section order', () => {
+  it('stands the card-fed sections before the load and all sixteen after it', () => {
+    expect(standingSections(false)).toEqual([
+      'RestoreListing',
+      'PropertyTitle',
+      'MediaGallery',
+      'PropertyInfo',
+    ]);
+    expect(standingSections(true)).toEqual([
+      'RestoreListing',
+      'PropertyTitle',
+      'MediaGallery',
+      'UnitTypeCarousel',
+      'PropertyInfo',
+      'DetailsAndDescription',
+      'UnitFeatures',
+      'Facilities',
+      'ViewOtherProperties',
+      'Location',
+      'ViewPastTransactions',
+      'Mortgage',
+      'ContactAgentCard',
+      'SimilarListings',
+      'HideThisProperty',
+      'ReportListing',
+    ]);
+  });
+});
+
+describe('the details page', () => {
+  ignoreNonSerializableParamsWarning();
+  let store: AppStore;
+  let analytics: RecordingAnalytics;
+
+  beforeAll(async () => {
+    setBuildConfig({ COUNTRY: 'my', LOCALE: 'en-MY' });
+    store = await initializedTestAppStore();
+  });
+  beforeEach(() => {
+    setBuildConfig({ COUNTRY: 'my', LOCALE: 'en-MY' });
+    analytics = new RecordingAnalytics();
+  });
+
+  /** The shared model, already holding the details as a deep link's model does. */
+  const loadedModel = (details: ListingDetails = fullDetails()): void => {
+    const model = store.listingDetailsViewModel;
+    model.setData(details);
+    model.isLoading = false;
+  };
+
+  // The page works on the store's shared model, as every opener without a model of its own.
+  function open(params: Partial<Omit<ListingDetailsParams, 'viewModel'>>) {
+    return renderInScreenHost(ListingDetailsScreen, {
+      store,
+      routeName: 'details',
+      params: { listing: fullDetails(), analyticsInfo: {}, ...params },
+      below: [{ name: 'list' }],
+      targets: ['routes/SEARCH-RESULT-HOME-STACK', 'routes/LOGIN_STACK_NAVIGATOR'],
+      wrappers: [
+        (children) => <AnalyticsProvider analytics={analytics}>{children}</AnalyticsProvider>,
+      ],
+    });
+  }
+
+  const sectionIds = () =>
+    screen
+      .queryAllByTestId(
+        /^(details-and-description|unit-features|facilities|view-other-properties)$/,
+      )
+      .map((node) => node.props.testID as string);
+
+  it('shows the loader and no loaded section while the details load', async () => {
+    open({});
+
+    expect(screen.getByTestId('listing-details-loader')).toBeTruthy();
+    expect(sectionIds()).toEqual([]);
+    await screen.findByText('OK');
+  });
+
+  it('draws the loaded sections in order, with the eighteen key facts and the description', async () => {
+    loadedModel();
+    open({});
+    await settleInteractions();
+
+    expect(sectionIds()).toEqual([
+      'details-and-description',
+      'unit-features',
+      'facilities',
+      'view-other-properties',
+    ]);
+    expect(screen.getAllByTestId('key-fact-row')).toHaveLength(18);
+    expect(screen.getByText('Bright &amp; airy')).toBeTruthy();
+    expect(screen.getByText(/Walk to the park & the station\./)).toBeTruthy();
+    expect(analytics.listingEvents.filter(([name]) => name === 'trackProductViewed')).toHaveLength(
+      1,
+    );
+  });
+
+  it('leaves out what a listing lacks: features, facilities, a condominium and a description', async () => {
+    const details = fullDetails({
+      propertyFeatures: [],
+      propertyAmenities: [],
+      propertyTypeGroup: 'B',
+      localizedDescription: '',
+    });
+    loadedModel(details);
+    open({});
+    await settleInteractions();
+
+    expect(sectionIds()).toEqual(['details-and-description']);
+    expect(screen.queryByTestId('listing-description')).toBeNull();
+  });
+
+  it('opens the condominium’s other rentals as a result list', async () => {
+    loadedModel();
+    const { visits } = open({});
+    await settleInteractions();
+
+    await act(async () => fireEvent.press(screen.getByText('View other properties in this condo')));
+
+    await waitFor(() => expect(visits).toHaveLength(2));
+    const params = visits[1].params as {
+      searchCriteria: { toSearchCriteriaParam: (a: object) => Record<string, unknown> };
+      headerTitle: string;
+    };
+    expect(params.searchCriteria.toSearchCriteriaParam({ locale: 'en-MY' })).toMatchObject({
+      property_id: 880,
+      listing_type: 'rent',
+    });
+    expect(params.headerTitle).toBe(
+      fullDetails().localizedTitle ?? 'Other properties in this condo',
+    );
+  });
+
+  it('tells the user a listing that cannot load is gone, and goes back', async () => {
+    const model = store.listingDetailsViewModel;
+    open({ listing: fullDetails({ id: 404 }) });
+    await settleInteractions();
+
+    const message = await screen.findByText(
+      'This listing is not available anymore. Please try searching for another listing instead',
+    );
+    expect(message).toBeTruthy();
+    expect(model.error).not.toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+
+    await waitFor(() => expect(screen.queryByTestId('listing-details-empty')).toBeNull());
+  });
+
+  it.each([
+    ['ios', ['Save', 'Hide', 'Share']],
+    ['android', ['Share', 'Hide', 'Save']],
+  ] as const)('orders the header icons for %s', async (os, labels) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    store.appState.isListingHideEnabled = true;
+    loadedModel();
+    open({});
+    await settleInteractions();
+
+    expect(
+      screen
+        .getAllByRole('button', { name: /^(Save|Hide|Share)$/ })
+        .map((node) => node.props.accessibilityLabel),
+    ).toEqual(labels);
+  });
+
+  it('sends a signed-out save to sign in, and shows no hide button while hiding is off', async () => {
+    store.appState.isListingHideEnabled = false;
+    loadedModel();
+    const { visits } = open({});
+    await settleInteractions();
+
+    expect(screen.queryByRole('button', { name: 'Hide' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+
+    await waitFor(() =>
+      expect(visits.map((visit) => visit.name)).toContain('routes/LOGIN_STACK_NAVIGATOR'),
+    );
+  });
+});
