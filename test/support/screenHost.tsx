@@ -100,7 +100,6 @@ export function ignoreNonSerializableParamsWarning(): void {
   const warn = console.warn.bind(console);
   let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
-    // eslint-disable-next-line no-console -- the filter hands every other warning on
     spy = jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
       if (typeof message === 'string' && message.startsWith('Non-serializable values')) return;
       warn(message, ...rest);
