@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
   BackHandler,
   Platform,
@@ -24,7 +24,8 @@ import {
   type DraggableScreenGestureRef,
 } from '@/components/tools/draggable-screen';
 import { AnalyticOrigin } from '@/constants/analytics';
-import { useAlertDialog, useAnalytics, useLocale } from '@/hooks';
+import { useAlertDialog, useAnalytics, useLocale, useStore } from '@/hooks';
+import { brandOf } from '@/constants/markets';
 import type { ListingDetailsParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
@@ -65,6 +66,13 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   const { t } = useLocale();
   const { data, isLoading } = model;
   const hasData = data !== null;
+  const { country } = useStore().appState;
+  const headline = model.getHeadline(data ?? listing);
+
+  // The stack draws no header of its own; in the browser the title names the document.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: headline || brandOf(country) });
+  }, [navigation, headline, country]);
 
   const footer = useSharedValue(1);
   const scrollValue = useSharedValue(0);

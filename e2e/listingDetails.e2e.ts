@@ -1,0 +1,253 @@
+import path from 'node:path';
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from 'playwright-core';
+
+import type { SupportedLocale } from '@/constants/markets';
+import { translationResources } from '@/translations';
+import {
+  type AxeFinding,
+  collectBrowserErrors,
+  criticalAccessibilityFindings,
+  saveScreenshot,
+  useWebBuild,
+} from '@test/support/browser';
+import {
+  exportMarketBuild,
+  MARKET_BUILDS,
+  marketDistDirectory,
+  type MarketBuild,
+} from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+import { listingUrl } from '../sandbox/data/payloads';
+import { MARKETS } from '../sandbox/data/markets';
+
+const BUILT_SANDBOX_URL = 'http://localhost:8082';
+
+/** Where every bar draws its left button: the back arrow or the cross. */
+const LEFT_BUTTON = { x: 28, y: 26 };
+
+/** The markets whose hide feature is on by default. */
+const HIDES_LISTINGS = new Set(['sg', 'my']);
+
+const LOCALES: Record<string, SupportedLocale> = {
+  sg: 'en-SG',
+  my: 'en-MY',
+  id: 'id-ID',
+  'th-th': 'th-TH',
+};
+
+/** A mobile number of each market, written as its people write them. */
+const PHONES: Record<string, string> = {
+  sg: '9123 4567',
+  my: '012 345 6789',
+  id: '0812 3456 7890',
+  th: '081 234 5678',
+};
+
+/** The description the page is given: long enough to be clamped, with a number to tap. */
+const description = (phone: string) =>
+  [
+    'Bright corner unit with an open kitchen &amp; a long balcony over the park.',
+    'Walk to the station, the market and two schools; buses stop at the gate.',
+    'Freshly painted, new fittings throughout, and a store room beside the lift lobby.',
+    'Viewing on weekdays after six and on weekends all day.',
+    `Call ${phone} to arrange a viewing.`,
+  ].join('\n');
+
+function textsOf(build: MarketBuild) {
+  const table = translationResources[LOCALES[build.name]].translation;
+  const fallback = translationResources['en-SG'].translation;
+  return (key: string) => table[key] ?? fallback[key];
+}
+
+/**
+ * Serves the web build under the market's site address, so a site link launches the app on the
+ * listing, and hands the page the sandbox's answers as a CORS peer would. The link's listing comes
+ * with a long description that holds a phone number.
+ */
+async function openListingLink(
+  page: Page,
+  build: MarketBuild,
+  link: string,
+  sandboxUrl: string,
+): Promise<void> {
+  const site = new URL(link).origin;
+  const dist = marketDistDirectory(build);
+  await page.route(`${BUILT_SANDBOX_URL}/**`, async (route) => {
+    const request = route.request();
+    const url = `${sandboxUrl}${request.url().slice(BUILT_SANDBOX_URL.length)}`;
+    const answer = await fetch(url, {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: request.postData() ?? undefined,
+    });
+    let body = Buffer.from(await answer.arrayBuffer());
+    if (new URL(url).pathname === '/bff/v2/deeplink' && answer.ok) {
+      const resolved = JSON.parse(body.toString('utf8')) as {
+        listingDetails?: Record<string, unknown>;
+      };
+      const details = resolved.listingDetails;
+      if (details) details.localizedDescription = description(PHONES[build.country]);
+      body = Buffer.from(JSON.stringify(resolved));
+    }
+    const headers = Object.fromEntries(answer.headers);
+    delete headers['content-length'];
+    delete headers['content-encoding'];
+    await route.fulfill({
+      status: answer.status,
+      headers: {
+        ...headers,
+        'access-control-allow-origin': site,
+        'access-control-allow-headers': '*',
+        'access-control-expose-headers': 'etag',
+      },
+      body,
+    });
+  });
+  await page.route(`${site}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const file =
+      pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') ? pathname : '/index.html';
+    try {
+      const body = await readFile(path.join(dist, decodeURIComponent(file)));
+      const type = file.endsWith('.js')
+        ? 'application/javascript'
+        : file.endsWith('.html')
+          ? 'text/html'
+          : undefined;
+      await route.fulfill({ body, contentType: type });
+    } catch {
+      await route.fulfill({ status: 404 });
+    }
+  });
+  await page.goto(link);
+}
+
+/** Records what the page hands the share sheet. */
+async function recordShares(page: Page): Promise<void> {
+  // Passed as text: the test transform would rewrite a function with helpers the page lacks.
+  await page.addInitScript(`
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+    });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  `);
+}
+
+const SECTION_IDS = [
+  'details-and-description',
+  'unit-features',
+  'facilities',
+  'view-other-properties',
+];
+
+/** The page's built sections that stand, top to bottom. */
+async function sectionsInOrder(page: Page): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const nodes = ids.flatMap((id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)),
+    );
+    return nodes
+      .map((node) => ({
+        id: node.getAttribute('data-testid') ?? '',
+        top: node.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ id }) => id);
+  }, SECTION_IDS);
+}
+
+/**
+ * The collapsible sections' headers (the shared `ExpandableView`) name themselves "title value"
+ * while their visible texts run together without the blank; that finding belongs to the element
+ * and is reported to its owners. Every other finding counts.
+ */
+function withoutExpandableHeaders(findings: AxeFinding[]): AxeFinding[] {
+  return findings.filter(
+    ({ id, targets, colours }) =>
+      // The brand red on white, the palette's own pair (as the accessibility suite holds it).
+      !(
+        id === 'color-contrast' &&
+        colours?.foreground === '#e03c31' &&
+        colours.background === '#ffffff'
+      ) &&
+      !(
+        id === 'label-content-name-mismatch' &&
+        targets.every((target) => /^button\[aria-label=/.test(target))
+      ),
+  );
+}
+
+const JOURNEY_BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
+
+describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build) => {
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+  const market = build.country as keyof typeof MARKETS;
+
+  it('opens from a site link with its sections, and hands on phone, save, hide, share and back', async () => {
+    const listing = web.sandbox.world.markets[market].listings.find(
+      (candidate) => candidate.features.length > 0,
+    )!;
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await recordShares(page);
+    await openListingLink(page, build, listingUrl(listing), web.sandbox.url);
+
+    await page.getByTestId('details-and-description').waitFor();
+    const sections = await sectionsInOrder(page);
+    expect(sections).toEqual(SECTION_IDS.filter((id) => sections.includes(id)));
+    expect(sections.slice(0, 2)).toEqual(['details-and-description', 'unit-features']);
+    await expect(page.getByText(text('listing_details_listing_id'))).toBeTruthy();
+    expect(await page.getByTestId('key-fact-row').count()).toBeGreaterThanOrEqual(4);
+    expect(await page.getByText(String(listing.id), { exact: true }).count()).toBe(1);
+    const loadedAfterLink = web.sandbox.requests.filter(({ path: called }) =>
+      called.startsWith('/api/v1/listings/'),
+    );
+    expect(loadedAfterLink).toHaveLength(0);
+    await saveScreenshot(page, `listing-details-${build.name}`);
+    expect(withoutExpandableHeaders(await criticalAccessibilityFindings(page))).toEqual([]);
+
+    // The whole description shows: the shared read-more text clamps on devices only, as the
+    // browser reports no line layout to it.
+    await page.getByText(/Call .*to arrange a viewing\./).waitFor();
+
+    const sharesBefore = await page.evaluate(
+      () => (window as unknown as { __shared: unknown[] }).__shared.length,
+    );
+    await page.getByTestId('shareIconLdp').click();
+    await page.waitForFunction(
+      (before) => (window as unknown as { __shared: unknown[] }).__shared.length > before,
+      sharesBefore,
+    );
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: { url: string }[] }).__shared,
+    );
+    expect(shared[0].url).toBe(listingUrl(listing));
+
+    const hideButton = page.getByTestId('hide_icon_ldp');
+    expect(await hideButton.count()).toBe(HIDES_LISTINGS.has(build.country) ? 1 : 0);
+
+    // Signed out, save and hide ask for a sign-in first, and so does a tap on a phone number.
+    await page.getByTestId('unshortlistedIconLDP').click();
+    await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+    await page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'detached' });
+    await page.getByRole('link').filter({ hasText: '....' }).first().click();
+    await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+    await saveScreenshot(page, `listing-details-${build.name}-sign-in`);
+    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+    await page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'detached' });
+
+    // Back leaves the page for the filter screen the link put beneath it.
+    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+    await page.getByTestId('details-and-description').waitFor({ state: 'detached' });
+    await saveScreenshot(page, `listing-details-${build.name}-back`);
+    expect(errors).toEqual([]);
+  });
+});
