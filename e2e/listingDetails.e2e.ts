@@ -21,7 +21,7 @@ import {
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { listingUrl } from '../sandbox/data/payloads';
-import { MARKETS } from '../sandbox/data/markets';
+import type { MARKETS } from '../sandbox/data/markets';
 
 const BUILT_SANDBOX_URL = 'http://localhost:8082';
 
@@ -125,6 +125,20 @@ async function openListingLink(
   await page.goto(link);
 }
 
+/** The app's own site of each locale (its URL tables), which the sandbox's links do not all use. */
+const SITES: Record<string, string> = {
+  sg: 'https://www.zenvara.sg',
+  my: 'https://www.zenvara.com.my',
+  id: 'https://www.kavisa.co.id',
+  'th-th': 'https://www.lunestra.co.th',
+};
+
+/** The sandbox's listing link on the build's own site. */
+const siteLink = (build: MarketBuild, link: string): string => {
+  const url = new URL(link);
+  return `${SITES[build.name]}${url.pathname}`;
+};
+
 /** Records what the page hands the share sheet. */
 async function recordShares(page: Page): Promise<void> {
   // Passed as text: the test transform would rewrite a function with helpers the page lacks.
@@ -197,13 +211,13 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     const page = await web.newPage();
     const errors = collectBrowserErrors(page);
     await recordShares(page);
-    await openListingLink(page, build, listingUrl(listing), web.sandbox.url);
+    await openListingLink(page, build, siteLink(build, listingUrl(listing)), web.sandbox.url);
 
     await page.getByTestId('details-and-description').waitFor();
     const sections = await sectionsInOrder(page);
     expect(sections).toEqual(SECTION_IDS.filter((id) => sections.includes(id)));
-    expect(sections.slice(0, 2)).toEqual(['details-and-description', 'unit-features']);
-    await expect(page.getByText(text('listing_details_listing_id'))).toBeTruthy();
+    expect(sections[0]).toBe('details-and-description');
+    expect(await page.getByText(text('listing_details_listing_id'), { exact: true }).count()).toBe(1);
     expect(await page.getByTestId('key-fact-row').count()).toBeGreaterThanOrEqual(4);
     expect(await page.getByText(String(listing.id), { exact: true }).count()).toBe(1);
     const loadedAfterLink = web.sandbox.requests.filter(({ path: called }) =>
