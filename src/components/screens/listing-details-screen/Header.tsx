@@ -31,9 +31,10 @@ export const Header = observer(function Header() {
       onLeftButtonPress={onBack}
       withAnimation={false}
       options={{
-        headerRight: () => (
-          <HeaderRight handlers={handlers} listing={listing} disabled={model.data === null} />
-        ),
+        headerRight: () =>
+          listing ? (
+            <HeaderRight handlers={handlers} listing={listing} disabled={model.data === null} />
+          ) : null,
       }}
     />
   );

@@ -55,7 +55,8 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   navigation,
   route,
 }: ListingDetailsScreenProps) {
-  const params = route.params as ListingDetailsParams;
+  // A route opened without its listing (a stray link) shows as a listing that cannot load.
+  const params = (route.params ?? {}) as Partial<ListingDetailsParams>;
   const { listing, initialImageIndex, unitTypeIndex, usesSharedTransition, handlers, searchId } =
     params;
   const { originPage, absolutePosition } = params.analyticsInfo ?? {};
@@ -84,6 +85,10 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
 
   useEffect(() => {
     model.handleActiveImageIndexChange(initialImageIndex ?? 0);
+    if (!listing) {
+      model.endLoading();
+      return () => model.clearModel();
+    }
     const cancel = afterInteractions(() => {
       if (!model.data) void model.fetchListingDetails({ listing });
       if (model.isLoggedIn) void model.fetchReportStatus({ listingId: String(listing.id) });

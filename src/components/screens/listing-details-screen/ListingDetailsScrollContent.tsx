@@ -21,8 +21,8 @@ import { ViewOtherProperties } from './ViewOtherProperties';
 const BOTTOM_PADDING = 16;
 
 interface SectionProps {
-  /** The loaded details, else the card's listing. */
-  shown: Listing;
+  /** The loaded details, else the card's listing; none on a route opened without one. */
+  shown?: Listing;
   /** The loaded details; the sections that need them stand only once they are there. */
   data: ListingDetails | null;
   handlers?: ListingDetailsHandlers;

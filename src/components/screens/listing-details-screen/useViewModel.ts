@@ -11,7 +11,7 @@ export function useViewModel(): ListingDetailsViewModel {
   return params?.viewModel ?? store.listingDetailsViewModel;
 }
 
-/** The page's route parameters. */
-export function useDetailsParams(): ListingDetailsParams {
-  return useRoute().params as ListingDetailsParams;
+/** The page's route parameters; a route opened without them (a stray link) has none. */
+export function useDetailsParams(): Partial<ListingDetailsParams> {
+  return (useRoute().params ?? {});
 }
