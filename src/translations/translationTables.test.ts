@@ -19,7 +19,7 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
   savedSearches: { 'en-SG': 53, 'en-MY': 53, 'en-TH': 53, 'id-ID': 50, 'th-TH': 50 },
   search: { 'en-SG': 139, 'en-MY': 131, 'en-TH': 131, 'id-ID': 127, 'th-TH': 127 },
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
-  listing: { 'en-SG': 117, 'en-MY': 116, 'en-TH': 116, 'id-ID': 108, 'th-TH': 108 },
+  listing: { 'en-SG': 118, 'en-MY': 117, 'en-TH': 117, 'id-ID': 109, 'th-TH': 109 },
   enquiries: { 'en-SG': 120, 'en-MY': 82, 'en-TH': 82, 'id-ID': 78, 'th-TH': 78 },
   account: { 'en-SG': 90, 'en-MY': 83, 'en-TH': 83, 'id-ID': 83, 'th-TH': 83 },
   home: { 'en-SG': 47, 'en-MY': 47, 'en-TH': 47, 'id-ID': 46, 'th-TH': 46 },
@@ -28,11 +28,11 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
 // Whole tables: the common set of 623 keys, the 28 `_one` entries in English, the 58 keys of
 // en-SG's own, and two keys added to every table (`time_unit_years`, the saved-contact channel).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 711,
-  'en-MY': 653,
-  'en-TH': 653,
-  'id-ID': 625,
-  'th-TH': 625,
+  'en-SG': 712,
+  'en-MY': 654,
+  'en-TH': 654,
+  'id-ID': 626,
+  'th-TH': 626,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.
