@@ -1,4 +1,3 @@
-// Re-exports only.
 export * from './ListingDetailsScreen';
 export * from './Header';
 export * from './HeaderRight';
