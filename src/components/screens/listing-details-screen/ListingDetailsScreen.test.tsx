@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { ListingDetailsParams } from '@/navigation/types';
 import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { makeListing, unitType } from '@test/support/listing';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
@@ -197,7 +197,9 @@ describe('the details page', () => {
       below: [{ name: 'list' }],
       targets: ['routes/SEARCH-RESULT-HOME-STACK', 'routes/LOGIN_STACK_NAVIGATOR'],
       wrappers: [
-        (children) => <AnalyticsProvider analytics={analytics}>{children}</AnalyticsProvider>,
+        (children) => (
+          <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
+        ),
       ],
     });
   }

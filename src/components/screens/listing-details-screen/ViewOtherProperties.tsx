@@ -45,8 +45,7 @@ export const ViewOtherProperties = observer(function ViewOtherProperties({
       searchCriteria: otherPropertiesSearch(listing),
       searchFilterViewModel: store.createSearchFilterViewModel(),
       headerTitle: model.getHeadline(model.data) || t('view_other_properties_tolvex'),
-      // The result list reports the toggled listing it holds, which is the page's kind of record.
-      handlers: handlers as SearchResultParams['handlers'],
+      handlers,
       isAdsSupported: false,
     };
     navigation.navigate(SEARCH_RESULT_HOME_STACK, params);
