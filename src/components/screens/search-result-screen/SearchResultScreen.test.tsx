@@ -131,8 +131,12 @@ describe('SearchResultScreen', () => {
       const { setup, answer, currentRoute } = await resultScreen();
       await answer(new Result(true, page(listingsOf(1, [11, 12, 13]), 1, 3), 200));
       const cards = screen.getAllByTestId('search-result-screen-listing-card');
+      // A double tap: the second press comes at the same instant however long the first one's
+      // render of the details page takes.
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
       fireEvent.press(cards[1]);
       fireEvent.press(cards[1]);
+      clock.mockRestore();
       await settleInteractions();
       expect(currentRoute()).toBe(LISTING_DETAILS_SCREEN);
       const params = focusedParams();
