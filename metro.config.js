@@ -1,15 +1,12 @@
 // The bundler's set-up: Expo's defaults, only the build market's string tables and credentials in
-// its bundle, the build settings in its cache key, and the browser entry's scripts.
+// its bundle, and the build settings in its cache key.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsHash, selectMarketCredentials } = require('./scripts/buildSettings');
-const { readStartModules, withWebEntryScripts } = require('./scripts/webEntryScripts');
 
 const MARKETS = ['sg', 'my', 'th', 'id'];
-// The modules the browser build's start view runs, as `npm run record:web-start` records them.
-const START_MODULES = path.join(__dirname, 'scripts', 'webStartModules.json');
 const ALL_TABLES = path.join(__dirname, 'src', 'translations', 'bundledResources.ts');
 
 /** The build's market; a build without one is Singapore's. */
@@ -35,15 +32,6 @@ function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: true },
   });
-  // The browser's entry: its modules in several scripts compiled side by side, those the start view
-  // runs compiled whole as they load, started from a microtask (scripts/webEntryScripts.js).
-  if (config.serializer.customSerializer) {
-    config.serializer.customSerializer = withWebEntryScripts(config.serializer.customSerializer, {
-      projectRoot: __dirname,
-      startModules: readStartModules(START_MODULES, market),
-      moduleIdsFile: process.env.WEB_MODULE_IDS_FILE,
-    });
-  }
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,7 +1,4 @@
-import { COMPILE_ALL_HINT } from '../scripts/webEntryScripts';
-
 import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support/browser';
-import { installStartViewProbe, modulesRunAtStart } from '@test/support/startViewProbe';
 
 /** Where the home page's bar draws the drawer toggle. */
 const DRAWER_TOGGLE = { x: 28, y: 26 };
@@ -51,34 +48,6 @@ describe('the browser build', () => {
     await page.getByTestId('home-drawer').getByText('Login or Sign Up', { exact: true }).click();
     await page.getByTestId('placeholder-LoginScreen').last().waitFor();
     expect(laterScreens()).toEqual([expect.stringMatching(/\/featureScreensChunk-/)]);
-    expect(errors).toEqual([]);
-  });
-
-  it('finds the modules its start view runs in the scripts the browser compiles whole as they load', async () => {
-    const page = await web.newPage();
-    const errors = collectBrowserErrors(page);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-    await installStartViewProbe(page, { modules: true });
-    await page.goto(web.url);
-    const runs = await modulesRunAtStart(page);
-    // The data layer's chunk comes with the parts that hold its modules run at start.
-    expect(
-      scripts.filter((script) => /\/dataLayerChunk-part-/.test(script)).length,
-    ).toBeGreaterThan(0);
-    const compiledWhole = new Set<string>();
-    for (const script of new Set(runs.map((run) => run.script))) {
-      const text = await (await fetch(script)).text();
-      if (text.startsWith(`${COMPILE_ALL_HINT}\n`)) compiledWhole.add(script);
-    }
-    const missed = runs.filter(({ script }) => !compiledWhole.has(script));
-    // The list is recorded from the release builds; a few modules of another turn of start-up may
-    // be missing from it. Many more mean it is out of date: `npm run record:web-start` records it
-    // again.
-    expect(runs.length).toBeGreaterThan(500);
-    expect(missed.length / runs.length).toBeLessThan(0.05);
     expect(errors).toEqual([]);
   });
 });
