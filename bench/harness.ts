@@ -26,7 +26,7 @@ export interface Comparison {
   rounds?: number;
   /** How long one timed side of a round lasts at least; the iteration count is set from it. */
   minSideMs?: number;
-  /** Untimed runs of each side before the rounds, in three turns. */
+  /** Untimed runs of each side before the rounds, in three turns; none when 0. */
   warmupRuns?: number;
 }
 
@@ -87,12 +87,16 @@ export async function compare(comparison: Comparison): Promise<ComparisonResult>
   // Warm both sides (JIT, caches, pools), then size a round from the faster side.
   let oursMs = Infinity;
   let floorMs = Infinity;
-  const warmupTurn = Math.max(1, Math.ceil((comparison.warmupRuns ?? 15) / 3));
-  for (let warm = 0; warm < 3; warm += 1) {
+  const warmupRuns = comparison.warmupRuns ?? 15;
+  const warmupTurn = Math.max(1, Math.ceil(warmupRuns / 3));
+  for (let warm = 0; warm < (warmupRuns > 0 ? 3 : 0); warm += 1) {
     oursMs = Math.min(oursMs, await timeSide(ours, warmupTurn));
     floorMs = Math.min(floorMs, await timeSide(floor, warmupTurn));
   }
-  const iterations = Math.max(1, Math.ceil(minSideMs / Math.max(Math.min(oursMs, floorMs), 1e-6)));
+  const iterations =
+    warmupRuns > 0
+      ? Math.max(1, Math.ceil(minSideMs / Math.max(Math.min(oursMs, floorMs), 1e-6)))
+      : 1;
 
   const oursTimes: number[] = [];
   const floorTimes: number[] = [];

@@ -3,8 +3,15 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-/** Exports the project at `projectRoot` for the browser into `outputDir`, as the release build does. */
-export function exportWeb(projectRoot: string, outputDir: string): void {
+/**
+ * Exports the project at `projectRoot` for the browser into `outputDir`, as the release build does,
+ * with `settings` (build keys) added to the environment.
+ */
+export function exportWeb(
+  projectRoot: string,
+  outputDir: string,
+  settings: Readonly<Record<string, string>> = {},
+): void {
   const result = spawnSync(
     process.execPath,
     [
@@ -21,6 +28,7 @@ export function exportWeb(projectRoot: string, outputDir: string): void {
       encoding: 'utf8',
       env: {
         ...process.env,
+        ...settings,
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_NO_TELEMETRY: '1',

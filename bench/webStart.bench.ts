@@ -7,13 +7,17 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '@test/support/browser';
 import { installStartViewProbe, startViewLaidOut } from '@test/support/startViewProbe';
-import { serveStatic } from '@test/support/staticServer';
+import { serveStatic, type StaticServer } from '@test/support/staticServer';
 import { pageScriptPaths } from '@test/support/webExport';
 
-import { benchmark, compare, note } from './harness';
+import { benchmark, compare, median, note } from './harness';
+import { launchAuditor, type Auditor, type StartAudit } from './lighthouse';
 import { exportWeb } from './webExport';
 
 const root = path.resolve(__dirname, '..');
+const MARKETS = ['sg', 'my', 'th', 'id'] as const;
+/** Lighthouse runs are long (a simulated slow phone): a few rounds give a steady median. */
+const AUDIT_ROUNDS = 5;
 
 interface BundleSize {
   startKb: number;
@@ -21,8 +25,8 @@ interface BundleSize {
 }
 
 /**
- * Gzip sizes of the JavaScript the page loads at start (the scripts its HTML names: the runtime,
- * the shared modules and the entry) and of every chunk.
+ * Gzip sizes of the JavaScript the page fetches before its first frame (the scripts its HTML
+ * names) and of every script of the export, chunks included.
  */
 function bundleSize(outputDir: string): BundleSize {
   const folder = path.join(outputDir, '_expo/static/js/web');
@@ -37,6 +41,8 @@ function bundleSize(outputDir: string): BundleSize {
   return { startKb, allKb };
 }
 
+const kb = (value: number) => `${value.toFixed(0)} KB`;
+
 /** Opens the page in a fresh context and answers with the time at which the start view is first laid out. */
 async function timeStartView(browser: Browser, url: string): Promise<{ elapsedMs: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -50,41 +56,125 @@ async function timeStartView(browser: Browser, url: string): Promise<{ elapsedMs
   }
 }
 
-// The floor is a blank Expo app of the same SDK, built and served the same way.
+/** A bench project copied beside the app's, built with the app's own node_modules. */
+function peerProject(scratch: string, name: string): string {
+  const project = path.join(scratch, name);
+  cpSync(path.join(__dirname, name), project, { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  return project;
+}
+
+/** Every Lighthouse audit of a page, kept for the medians of its figures. */
+class AuditLog {
+  private readonly audits = new Map<string, StartAudit[]>();
+
+  constructor(private readonly auditor: Auditor) {}
+
+  /** Audits `url` and answers with its largest contentful paint, as a time the harness reads. */
+  async lcp(url: string): Promise<{ elapsedMs: number }> {
+    const audit = await this.auditor.audit(url);
+    this.audits.set(url, [...(this.audits.get(url) ?? []), audit]);
+    return { elapsedMs: audit.largestContentfulPaintMs };
+  }
+
+  summary(url: string): string {
+    const audits = this.audits.get(url) ?? [];
+    const of = (pick: (audit: StartAudit) => number) => median(audits.map(pick));
+    return [
+      `score ${of((audit) => audit.score).toFixed(0)}`,
+      `LCP ${(of((audit) => audit.largestContentfulPaintMs) / 1000).toFixed(1)} s`,
+      `TBT ${of((audit) => audit.totalBlockingTimeMs).toFixed(0)} ms`,
+      `unused JavaScript ${kb(of((audit) => audit.unusedJavaScriptKb))}`,
+    ].join(', ');
+  }
+}
+
+// Two floors, built and served the same way as the app: a blank Expo app of the same SDK, and a
+// bare Expo app on the app's stack (drawer and stack navigators, gesture handler, reanimated, safe
+// area) with one screen. The hosts send scripts gzip-compressed, as a web host does.
 benchmark(async () => {
   const scratch = mkdtempSync(path.join(tmpdir(), 'web-start-'));
+  const servers: StaticServer[] = [];
   try {
-    const blankProject = path.join(scratch, 'blank');
-    cpSync(path.join(__dirname, 'blankApp'), blankProject, { recursive: true });
-    symlinkSync(path.join(root, 'node_modules'), path.join(blankProject, 'node_modules'), 'dir');
-    exportWeb(blankProject, path.join(scratch, 'blank-out'));
-    exportWeb(root, path.join(scratch, 'app-out'));
+    const blankOut = path.join(scratch, 'blank-out');
+    const stackOut = path.join(scratch, 'stack-out');
+    exportWeb(peerProject(scratch, 'blankApp'), blankOut);
+    exportWeb(peerProject(scratch, 'bareStackApp'), stackOut);
+    const marketOut = (market: string) => path.join(scratch, `app-${market}`);
+    for (const market of MARKETS) {
+      exportWeb(root, marketOut(market), { EXPO_PUBLIC_COUNTRY: market });
+    }
 
-    const app = bundleSize(path.join(scratch, 'app-out'));
-    const blank = bundleSize(path.join(scratch, 'blank-out'));
+    const markets = MARKETS.map((market) => {
+      const size = bundleSize(marketOut(market));
+      return `${market} ${kb(size.startKb)} (${kb(size.allKb)} in all)`;
+    });
     note(
-      'Web bundle, gzip',
-      `app ${app.startKb.toFixed(0)} KB at start, ${app.allKb.toFixed(0)} KB in all; blank Expo app ${blank.allKb.toFixed(0)} KB`,
+      'Web bundle fetched before the first frame, gzip',
+      `app ${markets.join(', ')}; bare stack app ${kb(bundleSize(stackOut).startKb)}; blank Expo app ${kb(bundleSize(blankOut).startKb)}`,
     );
 
-    const appServer = await serveStatic(path.join(scratch, 'app-out'));
-    const blankServer = await serveStatic(path.join(scratch, 'blank-out'));
+    const serve = async (dir: string) => {
+      const server = await serveStatic(dir, { gzip: true });
+      servers.push(server);
+      return server.url;
+    };
+    const appUrl = await serve(marketOut('sg'));
+    const stackUrl = await serve(stackOut);
+    const blankUrl = await serve(blankOut);
+
     const browser = await launchBrowser();
     try {
-      await compare({
-        title: 'Web start: the start view painted in headless Chromium',
-        ours: { name: 'the app', run: () => timeStartView(browser, appServer.url) },
-        floor: { name: 'a blank Expo app', run: () => timeStartView(browser, blankServer.url) },
+      const chromium = {
         rounds: 15,
         minSideMs: 0,
         warmupRuns: 3,
+        ours: { name: 'the app', run: () => timeStartView(browser, appUrl) },
+      };
+      await compare({
+        ...chromium,
+        title: 'Web start: the start view laid out in headless Chromium, against a blank Expo app',
+        floor: { name: 'a blank Expo app', run: () => timeStartView(browser, blankUrl) },
+      });
+      await compare({
+        ...chromium,
+        title: "Web start: the start view laid out in headless Chromium, against the stack's bare app",
+        floor: { name: "the stack's bare app", run: () => timeStartView(browser, stackUrl) },
       });
     } finally {
       await browser.close();
-      await appServer.close();
-      await blankServer.close();
+    }
+
+    const auditor = await launchAuditor();
+    try {
+      const log = new AuditLog(auditor);
+      // One untimed audit of each page first; each audit clears the cache and storage itself.
+      const lighthouse = {
+        rounds: AUDIT_ROUNDS,
+        minSideMs: 0,
+        warmupRuns: 0,
+        ours: { name: 'the app', run: () => log.lcp(appUrl) },
+      };
+      for (const url of [appUrl, stackUrl, blankUrl]) await auditor.audit(url);
+      await compare({
+        ...lighthouse,
+        title: "Web start: largest contentful paint, Lighthouse mobile, against the stack's bare app",
+        floor: { name: "the stack's bare app", run: () => log.lcp(stackUrl) },
+      });
+      await compare({
+        ...lighthouse,
+        title: 'Web start: largest contentful paint, Lighthouse mobile, against a blank Expo app',
+        floor: { name: 'a blank Expo app', run: () => log.lcp(blankUrl) },
+      });
+      note(
+        'Lighthouse mobile, medians',
+        `app ${log.summary(appUrl)}; bare stack app ${log.summary(stackUrl)}; blank Expo app ${log.summary(blankUrl)}`,
+      );
+    } finally {
+      await auditor.close();
     }
   } finally {
+    await Promise.all(servers.map((server) => server.close()));
     rmSync(scratch, { recursive: true, force: true });
   }
 });

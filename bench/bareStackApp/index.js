@@ -1,7 +1,5 @@
 // The second floor of the web start-up benchmark: a bare Expo app on the app's stack (a drawer over
 // a stack of React Navigation, gesture handler, reanimated, safe area) that paints one screen.
-import 'react-native-gesture-handler';
-
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
