@@ -2,9 +2,10 @@ import { chunkComponent } from '@/utils/chunkComponent';
 
 import type * as pages from './catalogueChunk';
 
-const loadChunk = () => import('./catalogueChunk');
+// The later screens' chunk carries the pages, so that the two share no module (see there).
+const loadChunk = () => import('@/navigation/feature-screens/featureScreensChunk');
 
-/** The catalogue's pages, fetched as a chunk of their own when one is asked for. */
+/** The catalogue's pages, fetched with the later screens when one is asked for. */
 export const CataloguePages: typeof pages = {
   CataloguePage: chunkComponent(loadChunk, 'CataloguePage'),
   ElementsTwoPage: chunkComponent(loadChunk, 'ElementsTwoPage'),

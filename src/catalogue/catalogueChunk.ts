@@ -1,4 +1,4 @@
-// The catalogue's pages; in the browser one chunk, fetched only when a page is asked for.
+// The catalogue's pages; in the browser they come in the later screens' chunk.
 export { CataloguePage } from './CataloguePage';
 export { ElementsTwoPage } from './ElementsTwoPage';
 export { FormControlsPage } from './FormControlsPage';

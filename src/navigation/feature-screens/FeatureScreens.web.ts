@@ -1,13 +1,17 @@
 import { chunkComponent } from '@/utils/chunkComponent';
 
-import type * as screens from './featureScreensChunk';
+import type * as catalogue from '@/catalogue/catalogueChunk';
+
+import type * as chunk from './featureScreensChunk';
+
+/** The chunk also carries the catalogue's pages, which the catalogue reaches itself. */
+type Screens = Omit<typeof chunk, keyof typeof catalogue>;
 
 const loadChunk = () => import('./featureScreensChunk');
-const fromChunk = <Name extends keyof typeof screens>(name: Name) =>
-  chunkComponent(loadChunk, name);
+const fromChunk = <Name extends keyof Screens>(name: Name) => chunkComponent(loadChunk, name);
 
 /** In the browser the later screens are a chunk of their own, not parsed with the start view. */
-export const FeatureScreens: typeof screens = {
+export const FeatureScreens: Screens = {
   AgentProfileNavigator: fromChunk('AgentProfileNavigator'),
   CloudFlareErrorScreen: fromChunk('CloudFlareErrorScreen'),
   EnquiryStackNavigator: fromChunk('EnquiryStackNavigator'),

@@ -1,6 +1,10 @@
 // Everything the start view does not draw but a later screen does: the feature stacks, the filter,
-// the blocked-request screen, the login flow and the results' quick filters. In the browser this
-// is one chunk of its own, fetched when the first of them shows.
+// the blocked-request screen, the login flow, the results' quick filters and the element
+// catalogue's pages. In the browser this is one chunk of its own, fetched when the first of them
+// shows. The catalogue comes in it because Expo's web export moves every module that two lazy
+// chunks share into a common script that the page loads at start (`extractCommonChunk` in
+// @expo/metro-config's serializer; https://docs.expo.dev/versions/latest/config/metro/): apart,
+// the two would share the design system's elements, and the start would fetch them.
 export { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
 export { FilterScreen } from '@/components/screens/filter';
 export { SearchResultScreen } from '@/components/screens/search-result-screen';
@@ -15,3 +19,11 @@ export { LoginStackNavigator } from '../login-stack';
 export { SearchOptionsStackNavigator } from '../search-options-stack';
 export { SearchResultStackNavigator } from '../search-result-stack';
 export { SettingsStackNavigator } from '../settings-stack';
+
+export {
+  CataloguePage,
+  ElementsTwoPage,
+  FormControlsPage,
+  FormControlsTwoPage,
+  ListBenchPage,
+} from '@/catalogue/catalogueChunk';

@@ -6,19 +6,20 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { View } from '@/components/elements/view';
+import { useStore } from '@/hooks/useStore';
+import { useTheme } from '@/theme/ThemeContext';
+import { afterInteractions } from '@/utils/afterInteractions';
+
+// Its own sections by path: the design system's index would bring every element into the start.
 import {
   AccountManagement,
   BottomMenu,
   ListingManagement,
   MidMenu,
   Version,
-} from '@/components/elements';
-import { View } from '@/components/elements/view';
-import { useStore } from '@/hooks/useStore';
-import { useTheme } from '@/theme/ThemeContext';
-import { afterInteractions } from '@/utils/afterInteractions';
-
-import type { DrawerMenuNavigation } from './drawer-menu';
+  type DrawerMenuNavigation,
+} from './drawer-menu';
 import { dynamicStyle } from './styles';
 
 // In the browser the closed panel's rows are drawn only when it first opens, so they take no time

@@ -10,14 +10,12 @@ export type { FeatureHelper } from './types';
 
 const APP_NAME = 'remote-config';
 
-// The SDK is loaded only by a build that has its settings, and only when first used.
+// The SDK is loaded only by a build that has its settings, and only when first used: as one chunk,
+// since two would put what they share into the script the page loads at start (see browserSdk.ts).
 async function openBrowserRemoteConfig(
   settings: RemoteConfigSettings,
 ): Promise<RemoteConfigService> {
-  const [{ getApp, getApps, initializeApp }, remote] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/remote-config'),
-  ]);
+  const { getApp, getApps, initializeApp, remote } = await import('./browserSdk');
   if (!(await remote.isSupported())) {
     throw new Error('Remote configuration is not supported in this browser');
   }
