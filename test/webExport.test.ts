@@ -29,6 +29,14 @@ async function exportBundle(country: string, outputDir: string): Promise<string>
 const pageScripts = (outputDir: string): string[] =>
   pageScriptPaths(outputDir).map((file) => readFileSync(path.join(outputDir, file), 'utf8'));
 
+/** Libraries the start view does not use, each with a text only its own code holds. */
+const LAZY_LIBRARIES = [
+  ['HTTP client', 'Request failed with status code'],
+  ['remote-configuration SDK', '@firebase/app'],
+  ['crash-reporting SDK', 'sentry.javascript.react-native'],
+  ['local database', 'LokiJS'],
+] as const;
+
 const inlinedCredentials = (bundle: string): string[] =>
   [...new Set(bundle.match(/zz(?:AppToken|ClientId|ClientSecret)[A-Z]{2}x/g) ?? [])].sort();
 
@@ -49,12 +57,20 @@ describe('web export', () => {
         'zzClientSecretSGx',
       ]);
 
-      // The entry's modules come in several scripts, all defined before any module starts.
+      // Before its first frame the page loads the entry alone: no script of modules that lazy
+      // chunks share, and none of the libraries that come in chunks of their own when first used.
       const scripts = pageScripts(path.join(outputDir, 'sg'));
-      expect(scripts.length).toBeGreaterThanOrEqual(4);
-      const entry = scripts[scripts.length - 1];
-      expect(entry.match(/^queueMicrotask\(function\(\)\{__r\(\d+\)\}\);$/gm)?.length).toBe(2);
-      expect(scripts.join('\n')).not.toMatch(/^__r\(/m);
+      expect(scripts).toHaveLength(1);
+      for (const [library, marker] of LAZY_LIBRARIES) {
+        expect({ library, atStart: scripts[0].includes(marker) }).toEqual({
+          library,
+          atStart: false,
+        });
+        expect({ library, exported: singapore.includes(marker) }).toEqual({
+          library,
+          exported: true,
+        });
+      }
 
       const thailand = await exportBundle('th', path.join(outputDir, 'th'));
       expect(inlinedCredentials(thailand)).toEqual([

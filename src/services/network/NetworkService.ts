@@ -1,12 +1,4 @@
-import {
-  AxiosHeaders,
-  create as createClient,
-  isAxiosError,
-  isCancel,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type RawAxiosHeaders,
-} from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, RawAxiosHeaders } from 'axios';
 
 import {
   ABORTED_REQUEST_CODE,
@@ -20,10 +12,7 @@ import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
 import { getUserAgent } from '@/utils/userAgent';
 
-import { authenticatedClient } from './authenticatedClient';
-import { handleCloudFlare } from './handleCloudFlare';
-import { toQueryString } from './queryString';
-import { refreshAuth } from './refreshAuth';
+import { loadHttpLibrary, type HttpLibrary } from './loadHttpLibrary';
 import type {
   HttpMethod,
   NetworkError,
@@ -96,8 +85,13 @@ function fail(record: NetworkError): never {
 
 const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
 
-function withQuery(url: string, query: unknown, options: RequestOptions): string {
-  const queryString = toQueryString(query, options.queryStringOptions);
+function withQuery(
+  http: HttpLibrary,
+  url: string,
+  query: unknown,
+  options: RequestOptions,
+): string {
+  const queryString = http.toQueryString(query, options.queryStringOptions);
   return queryString === '' ? url : `${url}?${queryString}`;
 }
 
@@ -140,15 +134,12 @@ export class NetworkService {
     this.getUserAgent = userAgentLookup;
     this.clientInstance = client;
     this.platform = platform;
-    if (client) refreshAuth({ client, maxErrorAmount: 1 });
   }
 
-  /** The given client, or the shared one, which gets the refresh handling at its first use. */
-  private get client(): HttpClient {
-    if (!this.clientInstance) {
-      this.clientInstance = authenticatedClient();
-      refreshAuth({ client: this.clientInstance, maxErrorAmount: 1 });
-    }
+  /** The given client, or the shared one; either gets the refresh handling at its first use. */
+  private clientOf(http: HttpLibrary): HttpClient {
+    this.clientInstance ??= http.authenticatedClient();
+    http.refreshAuth({ client: this.clientInstance, maxErrorAmount: 1 });
     return this.clientInstance;
   }
 
@@ -156,6 +147,7 @@ export class NetworkService {
   log(_request: NetworkRequest, _outcome: unknown): void {}
 
   async buildRequest(url: string, options: RequestOptions): Promise<NetworkRequest> {
+    const http = await loadHttpLibrary();
     const method = options.method ?? 'GET';
     let headers: Record<string, string> = { ...(await this.getUserAgent()) };
     if (options.authToken && !options.ignoreAuth) {
@@ -174,13 +166,13 @@ export class NetworkService {
       transformRequest: [(data: unknown) => data],
     };
     if ((method === 'GET' || method === 'DELETE') && options.data !== undefined) {
-      request.url = withQuery(url, options.data, options);
+      request.url = withQuery(http, url, options.data, options);
       return request;
     }
-    if (options.param !== undefined) request.url = withQuery(url, options.param, options);
+    if (options.param !== undefined) request.url = withQuery(http, url, options.param, options);
     const contentType = options.headers?.['Content-Type'];
     if (contentType?.includes(FORM_CONTENT_TYPE)) {
-      request.data = toQueryString(options.data ?? {});
+      request.data = http.toQueryString(options.data ?? {});
     } else if (options.data !== undefined && options.data !== null) {
       request.data = typeof options.data === 'string' ? options.data : JSON.stringify(options.data);
       if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
@@ -191,6 +183,7 @@ export class NetworkService {
   async call<T = unknown>(url: string, options: RequestOptions): Promise<NetworkResponse<T>> {
     const statuses = new Set([...ACCEPTED_STATUSES, ...(options.validateStatuses ?? [])]);
     const abortController = options.abortController ?? new AbortController();
+    const http = await loadHttpLibrary();
     const request = await this.buildRequest(url, options);
     request.validateStatus = createValidateStatusDefinition(statuses);
     request.signal = abortController.signal;
@@ -204,8 +197,8 @@ export class NetworkService {
       this.timedOut.add(abortController.signal);
       abortController.abort();
     }, request.timeout);
-    const client = options.ignoreAuth ? createClient() : this.client;
-    handleCloudFlare({ client });
+    const client = options.ignoreAuth ? http.createClient() : this.clientOf(http);
+    http.handleCloudFlare({ client });
 
     if (!(await this.isConnected())) {
       clearTimeout(timer);
@@ -217,13 +210,13 @@ export class NetworkService {
     } catch (error) {
       this.log(request, error);
       clearTimeout(timer);
-      fail(this.toNetworkError(error, abortController.signal));
+      fail(this.toNetworkError(http, error, abortController.signal));
     }
     this.log(request, response);
     clearTimeout(timer);
     return {
       data: response.data,
-      headers: AxiosHeaders.from(response.headers as RawAxiosHeaders).toJSON(true),
+      headers: http.AxiosHeaders.from(response.headers as RawAxiosHeaders).toJSON(true),
       status: response.status,
     };
   }
@@ -267,7 +260,8 @@ export class NetworkService {
     }
   }
 
-  private toNetworkError(error: unknown, signal: AbortSignal): NetworkError {
+  private toNetworkError(http: HttpLibrary, error: unknown, signal: AbortSignal): NetworkError {
+    const { isAxiosError, isCancel } = http;
     if (!isAxiosError(error)) {
       return { message: error instanceof Error ? error.message : error };
     }
