@@ -27,8 +27,10 @@ function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   // Metro caches each transformed module by its source, but build settings are inlined into it:
   // with the settings in the cache key, a bundle always reflects the settings it is built with.
   config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsHash(process.env)}`;
-  // A module runs when it is first used rather than all of them at load, as React Native's own
-  // template has it: the start view needs only part of what the bundle holds.
+  // A module runs when it is first used rather than all of them at load (Metro's inline requires,
+  // https://metrobundler.dev/docs/configuration/#gettransformoptions and
+  // https://reactnative.dev/docs/optimizing-javascript-loading#inline-requires): the start view
+  // needs only part of what the bundle holds. What it does not draw comes in `import()` chunks.
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: true },
   });

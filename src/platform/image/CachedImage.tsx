@@ -1,4 +1,7 @@
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
+import { Platform } from 'react-native';
+
+import { browserSource } from './browserSource';
 
 import type { CachedImageProps, ResizeMode } from './types';
 
@@ -21,7 +24,13 @@ export function CachedImage({ source, resizeMode, onLoad, ...props }: CachedImag
       {...props}
       // The browser's picture takes its alternative text from the label.
       accessibilityLabel={props.accessibilityLabel ?? ''}
-      source={typeof source === 'object' && source ? networkSource : source}
+      source={
+        typeof source === 'object' && source
+          ? Platform.OS === 'web'
+            ? browserSource(networkSource)
+            : networkSource
+          : source
+      }
       priority={priority}
       contentFit={resizeMode ? (CONTENT_FIT[resizeMode] ?? 'cover') : 'cover'}
       onLoad={
