@@ -20,10 +20,4 @@ export { SearchOptionsStackNavigator } from '../search-options-stack';
 export { SearchResultStackNavigator } from '../search-result-stack';
 export { SettingsStackNavigator } from '../settings-stack';
 
-export {
-  CataloguePage,
-  ElementsTwoPage,
-  FormControlsPage,
-  FormControlsTwoPage,
-  ListBenchPage,
-} from '@/catalogue/catalogueChunk';
+export * from '@/catalogue/catalogueChunk';
