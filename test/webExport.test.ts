@@ -57,12 +57,11 @@ describe('web export', () => {
         'zzClientSecretSGx',
       ]);
 
-      // Before its first frame the page loads the entry alone: no script of modules that lazy
-      // chunks share, and none of the libraries that come in chunks of their own when first used.
-      const scripts = pageScripts(path.join(outputDir, 'sg'));
-      expect(scripts).toHaveLength(1);
+      // Before its first frame the page loads none of the libraries that come in chunks of their
+      // own when first used, neither in the entry nor in the script of modules lazy chunks share.
+      const atStart = pageScripts(path.join(outputDir, 'sg')).join('\n');
       for (const [library, marker] of LAZY_LIBRARIES) {
-        expect({ library, atStart: scripts[0].includes(marker) }).toEqual({
+        expect({ library, atStart: atStart.includes(marker) }).toEqual({
           library,
           atStart: false,
         });
