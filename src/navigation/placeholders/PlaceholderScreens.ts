@@ -75,5 +75,4 @@ export const PlaceholderScreens = {
   ShortlistScreen: createPlaceholderScreen('ShortlistScreen', 'my_shortlist'),
   ValueEditScreen: createPlaceholderScreen('ValueEditScreen', 'alert_edit_title'),
   DeveloperOptions: createPlaceholderScreen('DeveloperOptions', 'developer_options'),
-  CloudFlareErrorScreen: createPlaceholderScreen('CloudFlareErrorScreen'),
 } as const;
