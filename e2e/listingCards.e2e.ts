@@ -69,6 +69,26 @@ const stripSettlesAt = (page: Page, testId: string, shift: number) =>
 const FRAME_SECONDS = 0.016;
 
 /**
+ * Lets the page hold its animation frames: the paging animation advances only on
+ * requestAnimationFrame, so a tap sent while frames are held lands while the strip still moves,
+ * however slow the machine is between the release and the tap.
+ */
+const FRAME_HOLD = `(() => {
+  const request = window.requestAnimationFrame.bind(window);
+  let held = null;
+  window.requestAnimationFrame = (callback) => {
+    if (held) { held.push(callback); return -1; }
+    return request(callback);
+  };
+  window.__holdFrames = () => { held = held ?? []; };
+  window.__releaseFrames = () => {
+    const waiting = held ?? [];
+    held = null;
+    waiting.forEach((callback) => request(callback));
+  };
+})();`;
+
+/**
  * A finger on the picture: the pointer events carry timestamps a frame apart (Chromium's
  * Input.dispatchMouseEvent, https://chromedevtools.github.io/devtools-protocol/tot/Input/), so the
  * gesture layer measures the release speed of a real drag rather than of events sent at once.
@@ -107,12 +127,16 @@ async function swipe(
     await send('mouseMoved', x0 - (distance * frame) / frames, FRAME_SECONDS * (frame + 1));
   }
   const end = FRAME_SECONDS * (frames + 1);
-  await send('mouseReleased', x0 - distance, end, 0);
   if (tapAfter) {
-    // At once, while the strip still moves to its page.
+    // At once, while the strip still moves to its page: no frame runs until the tap is in.
+    await page.evaluate('window.__holdFrames()');
+    await send('mouseReleased', x0 - distance, end, 0);
     await send('mouseMoved', box.x + 60, end + 0.002, 0);
     await send('mousePressed', box.x + 60, end + 0.004);
     await send('mouseReleased', box.x + 60, end + 0.006, 0);
+    await page.evaluate('window.__releaseFrames()');
+  } else {
+    await send('mouseReleased', x0 - distance, end, 0);
   }
   await cdp.detach();
 }
@@ -128,6 +152,7 @@ describe('listing cards in the browser build', () => {
   it('draws every variant in the four markets, pages by drag and flick, and ignores taps while paging', async () => {
     const page = await web.newPage();
     const errors = collectBrowserErrors(page);
+    await page.addInitScript(FRAME_HOLD);
     await page.goto(`${web.url}/?catalogue=listing-cards`, { waitUntil: 'networkidle' });
     await page.getByTestId('listing-cards-page').waitFor();
     await page.evaluate('document.fonts.ready');
