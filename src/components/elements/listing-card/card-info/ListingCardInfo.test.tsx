@@ -195,7 +195,8 @@ const maybe = <T,>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined });
 const oddNumber = fc.oneof(fc.integer({ min: -2, max: 9 }), fc.constantFrom(NaN, Infinity, 0));
 const oddText = fc.oneof(
   fc.constantFrom('', ' ', 'Condo', '&amp; co'),
-  fc.string({ maxLength: 6 }),
+  // No underscore: the drawn texts are checked for raw translation keys, which always have one.
+  fc.string({ maxLength: 6 }).filter((text) => !text.includes('_')),
 );
 const size = fc.record(
   { area: fc.constant(1), prettyArea: maybe(oddText), prettyPricePerArea: maybe(oddText) },
