@@ -70,10 +70,13 @@ import { buildStartUpServices, type StartUpMembers } from './builders/buildStart
 import { loadDataLayer } from './builders/loadDataLayer';
 import { buildViewModels, type ViewModelMembers } from './builders/buildViewModels';
 import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
-import { flushPersistedStores } from '@/database/persistence';
+import {
+  flushPersistedStores,
+  PersistedStoreName,
+  persistStorageFor,
+} from '@/database/persistence';
+import { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 import { runEachReporting, type ReportedStep } from './runEachReporting';
-import { signedOutAuthModel } from './signedOutAuthModel';
-import { createStandInAuthModel, type ShellAuthModel } from './standIns/standInAuthModel';
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
 
@@ -111,7 +114,7 @@ export class AppStore
   readonly geoReferenceDataLocalRepository!: GeoReferenceDataLocalRepository;
   readonly recentSearchesLocalRepository!: RecentSearchesRepository;
   readonly searchOptionsLocalRepository!: SearchOptionsLocalRepository;
-  readonly authModel: ShellAuthModel;
+  readonly authModel: AuthViewModel;
   // What navigation reads of the view models of features still to be built; stand-ins until then.
   searchOptionsViewModel!: SearchOptionsModel;
 
@@ -176,7 +179,15 @@ export class AppStore
         onCloudFlareError: this.onCloudFlareError,
       }),
     );
-    this.authModel = createStandInAuthModel(this.clearAllStore);
+    // Before every view model: the remote repositories and the 401 handling read the sign-in here.
+    this.authModel = new AuthViewModel({
+      appState: this.appState,
+      userManagementRepository: this.userManagementRepository,
+      clearAllStores: this.clearAllStore,
+      postLoginActions: this.postLoginActions,
+      storage: persistStorageFor(PersistedStoreName.Auth, collaborators),
+      earlierSignIn: collaborators.earlierSignIn,
+    });
     Object.assign(this, buildNavigationStandIns());
     makeObservable(this, {
       isInitialized: observable,
@@ -213,7 +224,7 @@ export class AppStore
       remote: {
         networkService: this.networkService,
         urlService: this.urlService,
-        authModel: signedOutAuthModel,
+        authModel: this.authModel,
         appState: this.appState,
         getDeviceId: this.collaborators.getDeviceId,
       },
@@ -252,6 +263,7 @@ export class AppStore
   async hydrateAllStore(): Promise<void> {
     await Promise.all([
       this.appState.hydrateStore(),
+      this.authModel.hydrateStore(),
       this.developerOptionsModel.hydrateStore(),
       this.userManagementLocalRepository.hydrateStore(),
       this.listingReferenceDataLocalRepository.hydrateStore(),
@@ -272,7 +284,7 @@ export class AppStore
 
   /** Queues the replay of a signed-in request refused with 401 for the token refresh (or replays a stale one). */
   onUnauthorizedRequest: UnauthorizedRequestHandler = unauthorizedRequestHandler(
-    () => signedOutAuthModel,
+    () => this.authModel,
   );
 
   /** Keeps only the first ray identifier until the blocked-request screen clears it. */
@@ -317,11 +329,7 @@ export class AppStore
 
   /** The repositories exist only once `init` has built them. */
   private userStoreClears(): ReportedStep[] {
-    // Until the authentication model clears its sign-in here, the cached sign-in goes directly.
-    const signIn: ReportedStep = {
-      name: 'signIn',
-      run: () => this.userManagementRepository.clear(),
-    };
+    const signIn: ReportedStep = { name: 'signIn', run: () => this.authModel.clear() };
     if (!this.isInitialized) return [signIn];
     return [
       signIn,

@@ -1,3 +1,4 @@
+import { defaultEarlierSignIn } from '@/platform/earlierSignIn';
 import { defaultKeyValueStore } from '@/platform/keyValueStore';
 import { defaultLinking } from '@/platform/linking';
 import { defaultReachability } from '@/platform/reachability';
@@ -21,4 +22,5 @@ export const appStore = new AppStore({
   getDeviceId,
   shareService: defaultShareService,
   linking: defaultLinking,
+  earlierSignIn: defaultEarlierSignIn,
 });

@@ -1,5 +1,6 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Linking } from '@/platform/linking/types';
 import type { Reachability } from '@/platform/reachability/types';
@@ -29,4 +30,6 @@ export interface AppStoreCollaborators {
   shareService: ShareService;
   /** The launch link and the links that arrive later. */
   linking: Pick<Linking, 'getInitialURL'>;
+  /** The sign-in an earlier app of the market left on the device. */
+  earlierSignIn: EarlierSignIn;
 }

@@ -4,6 +4,7 @@ import logger from '@nozbe/watermelondb/utils/common/logger';
 import { when } from 'mobx';
 
 import { AppSchema, createDatabase, SchemaMigration } from '@/database';
+import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeLinking } from '@/platform/linking/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
@@ -56,6 +57,7 @@ export function testAppStoreCollaborators(
     getDeviceId: createGetDeviceId({ keyValueStore, uuidGenerator: new FakeUuidGenerator() }),
     shareService: new FakeShareService(),
     linking: new FakeLinking(),
+    earlierSignIn: new FakeEarlierSignIn(),
     ...overrides,
   };
 }

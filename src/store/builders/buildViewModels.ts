@@ -3,7 +3,7 @@ import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { FilterDataService } from '@/services/filterData';
 import type { AppState } from '@/store/AppState';
-import type { ShellAuthModel } from '@/store/standIns/standInAuthModel';
+import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
@@ -16,7 +16,7 @@ import type { DataLayerMembers } from './buildDataLayer';
 
 export interface ViewModelInputs extends DataLayerMembers {
   appState: AppState;
-  authModel: ShellAuthModel;
+  authModel: AuthViewModel;
   deeplinkAppStore: DeeplinkAppStore;
   linking: SplashViewModelArgs['linking'];
   recentSearchesRepository: RecentSearchesRepository;
