@@ -76,6 +76,11 @@ import {
   persistStorageFor,
 } from '@/database/persistence';
 import { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
+import type { LoginViewModel } from '@/viewModels/auth/LoginViewModel';
+import type { LoginWithPasswordViewModel } from '@/viewModels/auth/LoginWithPasswordViewModel';
+import type { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
+import type { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
+import type { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
@@ -155,6 +160,11 @@ export class AppStore
   createFilterViewModel!: () => FilterViewModel;
   listingDetailsViewModel!: ListingDetailsViewModel;
   createListingDetailsViewModel!: () => ListingDetailsViewModel;
+  loginViewModel!: LoginViewModel;
+  otpViewModel!: OTPViewModel;
+  updatePasswordViewModel!: UpdatePasswordViewModel;
+  loginWithPasswordViewModel!: LoginWithPasswordViewModel;
+  resetPasswordViewModel!: ResetPasswordViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -247,6 +257,10 @@ export class AppStore
         deeplinkAppStore: this.deeplinkAppStore,
         linking: this.collaborators.linking,
         recentSearchesRepository: this.recentSearchesLocalRepository,
+        userManagementRepository: this.userManagementRepository,
+        socialSignIn: this.collaborators.socialSignIn,
+        textDigest: this.collaborators.textDigest,
+        otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, this.collaborators),
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

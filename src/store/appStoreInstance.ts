@@ -1,9 +1,11 @@
+import { defaultTextDigest } from '@/platform/digest';
 import { defaultEarlierSignIn } from '@/platform/earlierSignIn';
 import { defaultKeyValueStore } from '@/platform/keyValueStore';
 import { defaultLinking } from '@/platform/linking';
 import { defaultReachability } from '@/platform/reachability';
 import { defaultSecureStore } from '@/platform/secureStorage';
 import { defaultShareService } from '@/platform/share';
+import { defaultSocialSignIn } from '@/platform/socialSignIn';
 import { DateService } from '@/utils/DateService';
 import { getDeviceId } from '@/utils/deviceId';
 import { getDefaultUserAgent, getUserAgent, isWhatsappInstalled } from '@/utils/userAgent';
@@ -23,4 +25,6 @@ export const appStore = new AppStore({
   shareService: defaultShareService,
   linking: defaultLinking,
   earlierSignIn: defaultEarlierSignIn,
+  socialSignIn: defaultSocialSignIn,
+  textDigest: defaultTextDigest,
 });

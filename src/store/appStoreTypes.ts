@@ -1,5 +1,7 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import type { TextDigest } from '@/platform/digest/types';
+import type { SocialSignIn } from '@/platform/socialSignIn/types';
 import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Linking } from '@/platform/linking/types';
@@ -32,4 +34,6 @@ export interface AppStoreCollaborators {
   linking: Pick<Linking, 'getInitialURL'>;
   /** The sign-in an earlier app of the market left on the device. */
   earlierSignIn: EarlierSignIn;
+  socialSignIn: SocialSignIn;
+  textDigest: TextDigest;
 }

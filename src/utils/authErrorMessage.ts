@@ -47,3 +47,16 @@ export function authErrorMessage(
   const key = authErrorKey(code, options);
   return key === undefined ? '' : t(key);
 }
+
+/**
+ * The text of an auth error key of the login flow, or nothing. A wrong password has texts of its
+ * own on the password screen, and provider keys ("user_canceled" and the like) show nothing.
+ */
+export function formatAuthErrorMessage(
+  key: unknown,
+  t: (key: string) => string,
+): string | undefined {
+  if (typeof key !== 'string' || key === AuthErrorCode.IncorrectPassword) return undefined;
+  const textKey = authErrorKey(key);
+  return textKey === undefined ? undefined : t(textKey);
+}

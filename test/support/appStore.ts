@@ -4,6 +4,8 @@ import logger from '@nozbe/watermelondb/utils/common/logger';
 import { when } from 'mobx';
 
 import { AppSchema, createDatabase, SchemaMigration } from '@/database';
+import { nodeTextDigest } from '@/platform/digest/testing';
+import { FakeSocialSignIn } from '@/platform/socialSignIn/testing';
 import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeLinking } from '@/platform/linking/testing';
@@ -58,6 +60,8 @@ export function testAppStoreCollaborators(
     shareService: new FakeShareService(),
     linking: new FakeLinking(),
     earlierSignIn: new FakeEarlierSignIn(),
+    socialSignIn: new FakeSocialSignIn(),
+    textDigest: nodeTextDigest,
     ...overrides,
   };
 }

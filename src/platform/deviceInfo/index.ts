@@ -17,7 +17,6 @@ export const defaultDeviceInfo: DeviceInfo = {
   getSystemName: () => Device.osName ?? Platform.OS,
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  getBundleId: () =>
-    Application.applicationId ?? Constants.expoConfig?.ios?.bundleIdentifier ?? '',
+  getBundleId: () => Application.applicationId ?? Constants.expoConfig?.ios?.bundleIdentifier ?? '',
   getSystemUserAgent: () => Constants.getWebViewUserAgentAsync(),
 };

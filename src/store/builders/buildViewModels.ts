@@ -1,9 +1,18 @@
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
+import { type PersistStorage } from '@/database/persistence';
+import type { TextDigest } from '@/platform/digest/types';
+import type { SocialSignIn } from '@/platform/socialSignIn/types';
+import type { UserManagementRepository } from '@/repositories';
 import { FilterDataService } from '@/services/filterData';
 import type { AppState } from '@/store/AppState';
 import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
+import { LoginViewModel } from '@/viewModels/auth/LoginViewModel';
+import { LoginWithPasswordViewModel } from '@/viewModels/auth/LoginWithPasswordViewModel';
+import { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
+import { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
+import { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
@@ -20,6 +29,11 @@ export interface ViewModelInputs extends DataLayerMembers {
   deeplinkAppStore: DeeplinkAppStore;
   linking: SplashViewModelArgs['linking'];
   recentSearchesRepository: RecentSearchesRepository;
+  userManagementRepository: UserManagementRepository;
+  socialSignIn: SocialSignIn;
+  textDigest: TextDigest;
+  /** The storage of the one-time-code countdowns. */
+  otpTimerStorage: PersistStorage;
 }
 
 /** The shared view models, members of the composition root. */
@@ -40,6 +54,11 @@ export interface ViewModelMembers {
   listingDetailsViewModel: ListingDetailsViewModel;
   /** A details model with a guard of its own, for openers that keep their page apart. */
   createListingDetailsViewModel: () => ListingDetailsViewModel;
+  loginViewModel: LoginViewModel;
+  otpViewModel: OTPViewModel;
+  updatePasswordViewModel: UpdatePasswordViewModel;
+  loginWithPasswordViewModel: LoginWithPasswordViewModel;
+  resetPasswordViewModel: ResetPasswordViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -104,7 +123,23 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       shortListRepository: inputs.shortListRepository,
       listingHideRepository: inputs.listingHideRepository,
     });
+  const { userManagementRepository } = inputs;
   return {
+    loginViewModel: new LoginViewModel({ authModel, appState, socialSignIn: inputs.socialSignIn }),
+    otpViewModel: new OTPViewModel({
+      userManagementRepository,
+      authViewModel: authModel,
+      storage: inputs.otpTimerStorage,
+      digest: inputs.textDigest,
+    }),
+    updatePasswordViewModel: new UpdatePasswordViewModel({
+      updatePasswordRepository: inputs.updatePasswordRepository,
+    }),
+    loginWithPasswordViewModel: new LoginWithPasswordViewModel({
+      authViewModel: authModel,
+      userManagementRepository,
+    }),
+    resetPasswordViewModel: new ResetPasswordViewModel({ userManagementRepository }),
     drawerViewModel,
     hiddenPropertiesViewModel,
     searchViewModel: createSearchResultsViewModel(),

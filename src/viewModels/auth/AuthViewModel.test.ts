@@ -39,7 +39,15 @@ function device(earlierTokens: Record<string, unknown> = {}) {
     await model.hydrateStore();
     return model;
   };
-  return { secureStore, keyValueStore, earlierSignIn, repository, postLoginActions, launch, cleared };
+  return {
+    secureStore,
+    keyValueStore,
+    earlierSignIn,
+    repository,
+    postLoginActions,
+    launch,
+    cleared,
+  };
 }
 
 describe('AuthViewModel start', () => {

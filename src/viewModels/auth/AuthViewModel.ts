@@ -1,11 +1,7 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import * as v from 'valibot';
 
-import {
-  makePersistable,
-  PersistedStoreName,
-  type PersistStorage,
-} from '@/database/persistence';
+import { makePersistable, PersistedStoreName, type PersistStorage } from '@/database/persistence';
 import { readAuthData } from '@/mappers/authData/readAuthData';
 import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
 import type {
