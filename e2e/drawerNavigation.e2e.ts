@@ -128,7 +128,13 @@ describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
 
     for (const [index, row] of rowsOf(build).entries()) {
       await page.getByTestId('home-drawer').getByText(text(row.titleKey), { exact: true }).click();
-      const shown = row.screen === 'SearchResultScreen' ? RESULT_LIST : `placeholder-${row.screen}`;
+      // The result list and the login flow's first screen are built; the others are placeholders.
+      const shown =
+        row.screen === 'SearchResultScreen'
+          ? RESULT_LIST
+          : row.screen === 'LoginScreen'
+            ? 'emailTextBox'
+            : `placeholder-${row.screen}`;
       await page.getByTestId(shown).last().waitFor();
       // The login flow opens over the drawer, which stays open under it.
       if (row.screen !== 'LoginScreen') await drawerSettled(page, false);

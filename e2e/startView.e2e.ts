@@ -46,7 +46,7 @@ describe('the browser build', () => {
 
     await page.mouse.click(DRAWER_TOGGLE.x, DRAWER_TOGGLE.y);
     await page.getByTestId('home-drawer').getByText('Login or Sign Up', { exact: true }).click();
-    await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+    await page.getByTestId('emailTextBox').last().waitFor();
     expect(laterScreens()).toEqual([expect.stringMatching(/\/featureScreensChunk-/)]);
     expect(errors).toEqual([]);
   });

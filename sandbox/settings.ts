@@ -51,7 +51,7 @@ export function readSettings(
       lastName: 'Tester',
       mobile: '+6591234567',
     },
-    otpCode: text(env.SANDBOX_OTP_CODE, '246810'),
+    otpCode: text(env.SANDBOX_OTP_CODE, '24681'),
     applicationToken: text(env.SANDBOX_APPLICATION_TOKEN, ''),
     ...overrides,
   };

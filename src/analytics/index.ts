@@ -24,6 +24,7 @@ export type {
   IdentifyInput,
   IdentifyTraits,
   LeadEventInput,
+  LoginEvent,
   SaveSearchEvent,
   SearchEvent,
   ShowMapToggleEvent,

@@ -10,6 +10,7 @@ import type {
   LeadEventInput,
   ListingHideEvent,
   ListingHideStepEvent,
+  LoginEvent,
   ProductEvent,
   ReadMoreEvent,
   SaveSearchEvent,
@@ -86,6 +87,12 @@ export class RecordingAnalytics implements AnalyticsSink {
 
   trackLead = (event: LeadEventInput): void => {
     this.listingEvents.push(['trackLead', event]);
+  };
+
+  readonly logins: LoginEvent[] = [];
+
+  trackLogin = (event: LoginEvent): void => {
+    this.logins.push(event);
   };
 }
 

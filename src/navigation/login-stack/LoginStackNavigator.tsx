@@ -12,6 +12,9 @@ import {
   SIGN_UP_SCREEN,
   TERMS_OF_SERVICE_LOGIN,
 } from '@/constants/routes';
+import { LoginScreen } from '@/components/screens/login/LoginScreen';
+import { LoginWithPasswordScreen } from '@/components/screens/login-with-password/LoginWithPasswordScreen';
+import { OtpScreen } from '@/components/screens/otp/OtpScreen';
 import { LoaderProvider } from '@/components/tools/loader';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useLocale } from '@/hooks/useLocale';
@@ -58,7 +61,7 @@ export function LoginStackNavigator({
       >
         <Stack.Screen
           name={LOGIN}
-          component={PlaceholderScreens.LoginScreen}
+          component={LoginScreen}
           initialParams={route.params}
           options={({ route: screen }) => ({
             header: loginHeader(loginScreen.pageHeading, 'cancel'),
@@ -75,10 +78,10 @@ export function LoginStackNavigator({
           component={PlaceholderScreens.SetPasswordScreen}
           options={{ title: t('your_account_is_ready') }}
         />
-        <Stack.Screen name={OTP_SCREEN} component={PlaceholderScreens.OtpScreen} />
+        <Stack.Screen name={OTP_SCREEN} component={OtpScreen} />
         <Stack.Screen
           name={LOGIN_WITH_PASSWORD_SCREEN}
-          component={PlaceholderScreens.LoginWithPasswordScreen}
+          component={LoginWithPasswordScreen}
           options={{ title: t('login_with_password_header_title') }}
         />
         <Stack.Screen

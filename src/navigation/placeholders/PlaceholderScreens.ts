@@ -41,8 +41,6 @@ export const PlaceholderScreens = {
   AboutUsScreen: createPlaceholderScreen('AboutUsScreen', 'about_us'),
   FeedbackScreen: createPlaceholderScreen('FeedbackScreen', 'feedback'),
   HomeFinanceScreen: createPlaceholderScreen('HomeFinanceScreen', 'mortgages'),
-  LoginScreen: createPlaceholderScreen('LoginScreen'),
-  OtpScreen: createPlaceholderScreen('OtpScreen'),
   SettingsScreen: createPlaceholderScreen('SettingsScreen', 'settings'),
   DeleteAccountScreen: createPlaceholderScreen('DeleteAccountScreen', 'delete_account'),
   LanguagePreferencesScreen: createPlaceholderScreen(
@@ -56,10 +54,6 @@ export const PlaceholderScreens = {
   EmailPreferencesScreen: createPlaceholderScreen('EmailPreferencesScreen', 'email_preferences'),
   SignUpScreen: createPlaceholderScreen('SignUpScreen', 'signup_for_new_account'),
   SetPasswordScreen: createPlaceholderScreen('SetPasswordScreen', 'your_account_is_ready'),
-  LoginWithPasswordScreen: createPlaceholderScreen(
-    'LoginWithPasswordScreen',
-    'login_with_password_header_title',
-  ),
   ResetPasswordScreen: createPlaceholderScreen('ResetPasswordScreen', 'reset_password'),
   ViewPrivacyPolicyScreen: createPlaceholderScreen('ViewPrivacyPolicyScreen', 'privacy_policy'),
   TermsOfServiceScreen: createPlaceholderScreen('TermsOfServiceScreen', 'terms_of_service'),

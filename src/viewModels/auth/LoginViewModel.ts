@@ -102,6 +102,15 @@ export class LoginViewModel {
     return this.country === Country.Thailand;
   }
 
+  /** The browser build offers e-mail sign-in only. */
+  get isSocialSignInAvailable(): boolean {
+    return this.socialSignIn.isAvailable;
+  }
+
+  get isAppleSignInAvailable(): boolean {
+    return this.socialSignIn.isAvailable && this.socialSignIn.isAppleAvailable;
+  }
+
   /** The address as the check and the next screens get it. */
   get trimmedEmail(): string {
     return this.email.trim();
