@@ -12,6 +12,8 @@ export interface SandboxSettings {
   user: { email: string; password: string; firstName: string; lastName: string; mobile: string };
   /** The one-time code every code request "sends". */
   otpCode: string;
+  /** An account without a password, which signs in with a one-time code. */
+  codeUserEmail: string;
   /** The application token the listings API expects in `access_token`; empty accepts any. */
   applicationToken: string;
 }
@@ -52,6 +54,7 @@ export function readSettings(
       mobile: '+6591234567',
     },
     otpCode: text(env.SANDBOX_OTP_CODE, '24681'),
+    codeUserEmail: text(env.SANDBOX_CODE_USER_EMAIL, 'code-tester@sandbox.test'),
     applicationToken: text(env.SANDBOX_APPLICATION_TOKEN, ''),
     ...overrides,
   };

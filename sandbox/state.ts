@@ -43,6 +43,12 @@ export class SandboxState {
     this.nextId = 1;
     const { user } = this.settings;
     this.addUser({ ...user, password: user.password });
+    this.addUser({
+      email: this.settings.codeUserEmail,
+      firstName: 'Code',
+      lastName: 'Tester',
+      mobile: '+6598765432',
+    });
   }
 
   /** A store of one kind of the users' writes; reset and account deletion empty it. */

@@ -82,7 +82,7 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
         onChangeText={model.handlePasswordChange}
         secureTextEntry={model.isSecuredTextEntry}
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         autoCorrect={false}
         errorText={errorText}
       />

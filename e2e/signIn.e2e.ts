@@ -1,0 +1,236 @@
+import type { ConsoleMessage, Page } from 'playwright-core';
+
+import type { SupportedLocale } from '@/constants/markets';
+import { translationResources } from '@/translations';
+import {
+  collectBrowserErrors,
+  criticalAccessibilityFindings,
+  isKnownPalettePair,
+  saveScreenshot,
+  useWebBuild,
+} from '@test/support/browser';
+import {
+  exportMarketBuild,
+  MARKET_BUILDS,
+  marketDistDirectory,
+  type MarketBuild,
+} from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+const LOCALES: Record<string, SupportedLocale> = {
+  sg: 'en-SG',
+  'th-en': 'en-TH',
+  'th-th': 'th-TH',
+};
+const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
+const CODE = '24681';
+const WRONG_CODE = '11111';
+const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
+const CODE_USER = 'code-tester@sandbox.test';
+const DRAWER_TOGGLE = { x: 28, y: 26 };
+const REFRESH_PATH = '/auth/v1/jwt/refresh-token';
+
+function textsOf(build: MarketBuild) {
+  const table = translationResources[LOCALES[build.name]].translation;
+  const fallback = translationResources['en-SG'].translation;
+  return (key: string) => table[key] ?? fallback[key];
+}
+
+/** The text input of a field by its automation id (the id may sit on the input or around it). */
+const inputOf = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+
+async function drawerSettled(page: Page, open: boolean) {
+  await page.waitForFunction((wanted) => {
+    const panel = document.querySelector('[data-testid="home-drawer"]');
+    if (!panel) return false;
+    const { left, right } = panel.getBoundingClientRect();
+    return wanted ? left >= 0 : right <= 0;
+  }, open);
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('start-view').waitFor();
+  await page.mouse.click(DRAWER_TOGGLE.x, DRAWER_TOGGLE.y);
+  await drawerSettled(page, true);
+}
+
+/**
+ * No critical or serious finding but the palette's own pairs, and the names that automation builds
+ * give elements (their automation id as the accessibility label, for the device UI tests).
+ */
+async function expectAccessible(page: Page) {
+  const automationLabelled = new Set(
+    await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid][aria-label]'))
+        .filter((node) => node.getAttribute('data-testid') === node.getAttribute('aria-label'))
+        .map((node) => node.getAttribute('data-testid') ?? ''),
+    ),
+  );
+  const findings = (await criticalAccessibilityFindings(page)).filter(
+    (finding) =>
+      !isKnownPalettePair(finding) &&
+      !(
+        finding.id === 'label-content-name-mismatch' &&
+        finding.targets.every((target) =>
+          [...automationLabelled].some(
+            (id) => target.includes(`"${id}"`) || target.startsWith('.'),
+          ),
+        )
+      ),
+  );
+  expect(findings).toEqual([]);
+}
+
+/**
+ * The browser logs each answer of 400 or more. Expected here: the hidden-listings service's 404 for
+ * a user who hides nothing, and the 401s of calls sent with a token the sandbox has expired.
+ */
+function expectedFailedLoad(message: ConsoleMessage, tokensExpired: boolean): boolean {
+  if (!message.text().startsWith('Failed to load resource')) return false;
+  const { url } = message.location();
+  if (/status of 404/.test(message.text())) return url.includes('/listing-hide/v1/listing-hide?');
+  return tokensExpired && /status of 401/.test(message.text());
+}
+
+/** Waits, a bounded number of frames, until the sandbox has received what the check asks for. */
+async function sandboxReceived(page: Page, check: () => boolean) {
+  for (let frame = 0; frame < 600 && !check(); frame += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  expect(check()).toBe(true);
+}
+
+describe.each(BUILDS)('signing in in the $name build', (build) => {
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+  const received = (path: string) => web.sandbox.requests.filter((r) => r.path === path);
+
+  async function startLogin(page: Page, email: string) {
+    await openDrawer(page);
+    await page.getByTestId('loginSignUpBtn').click();
+    await inputOf(page, 'emailTextBox').waitFor();
+    await inputOf(page, 'emailTextBox').fill(email);
+    await page.getByTestId('continueBtn').click();
+  }
+
+  async function typeCode(page: Page, code: string) {
+    const boxes = page.locator('input[aria-label*="/5"]');
+    await boxes.first().waitFor();
+    await boxes.first().click();
+    await page.keyboard.type(code);
+  }
+
+  async function expectSignedIn(page: Page) {
+    await page.getByTestId('start-view').waitFor();
+    await openDrawer(page);
+    await page
+      .getByTestId('home-drawer')
+      .getByText(text('view_profile'), { exact: true })
+      .waitFor();
+  }
+
+  async function signOut(page: Page) {
+    await page.getByTestId('logoutTab').click();
+    await page.getByTestId('logoutBtn').click();
+    await page.getByTestId('start-view').waitFor();
+  }
+
+  it('signs in by code and by password, refreshes expired tokens once, and keeps tokens out of plain storage', async () => {
+    await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const page = await web.newPage();
+    let tokensExpired = false;
+    const errors = collectBrowserErrors(page, (message) =>
+      expectedFailedLoad(message, tokensExpired),
+    );
+    const consoleTexts: string[] = [];
+    page.on('console', (message) => consoleTexts.push(message.text()));
+    await page.goto(web.url);
+
+    await openDrawer(page);
+    await page.getByTestId('loginSignUpBtn').click();
+    await inputOf(page, 'emailTextBox').waitFor();
+    expect(await page.getByTestId('ContinueFacebookBtn').count()).toBe(0);
+    await saveScreenshot(page, `sign-in-${build.name}-1-login`);
+    await expectAccessible(page);
+    await page.goto(web.url);
+
+    await startLogin(page, CODE_USER);
+    await page.locator('input[aria-label*="/5"]').first().waitFor();
+    await sandboxReceived(page, () => received('/auth/otp/generate').length === 1);
+    await saveScreenshot(page, `sign-in-${build.name}-2-code`);
+    await expectAccessible(page);
+    await typeCode(page, CODE);
+    await expectSignedIn(page);
+    expect(received('/auth/otp/verify')).toHaveLength(1);
+    expect(received('/auth/v1/jwt/login')).toHaveLength(1);
+    await saveScreenshot(page, `sign-in-${build.name}-3-signed-in`);
+
+    // Closed and opened again, the drawer asks for the user's counts with the expired token.
+    await page.mouse.click(380, 420);
+    await drawerSettled(page, false);
+    expect(received(REFRESH_PATH)).toHaveLength(0);
+    await fetch(`${web.sandbox.url}/__sandbox/expire-tokens`, { method: 'POST' });
+    tokensExpired = true;
+    const sentBefore = web.sandbox.requests.length;
+    await openDrawer(page);
+    await sandboxReceived(page, () => received(REFRESH_PATH).length === 1);
+    const refreshAt = web.sandbox.requests.findIndex((r) => r.path === REFRESH_PATH);
+    const refused = web.sandbox.requests
+      .slice(sentBefore, refreshAt)
+      .filter((r) => r.headers.authorization);
+    const replayed = () =>
+      web.sandbox.requests
+        .slice(refreshAt + 1)
+        .filter((r) => refused.some((x) => x.path === r.path));
+    await sandboxReceived(page, () => replayed().length >= refused.length);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(received(REFRESH_PATH)).toHaveLength(1);
+    await saveScreenshot(page, `sign-in-${build.name}-3b-refreshed`);
+
+    await signOut(page);
+    await startLogin(page, PASSWORD_USER.email);
+    await inputOf(page, 'passwordTextBox').waitFor();
+    await inputOf(page, 'passwordTextBox').fill(PASSWORD_USER.password);
+    await saveScreenshot(page, `sign-in-${build.name}-4-password`);
+    await expectAccessible(page);
+    await page.getByTestId('loginBtn').click();
+    await expectSignedIn(page);
+
+    const plain = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(plain).not.toMatch(/accessToken|refreshToken|sbx-/);
+    expect(consoleTexts.join('\n')).not.toMatch(/Bearer|accessToken|refreshToken/);
+    expect(errors).toEqual([]);
+  });
+
+  it('bans the code silently after five wrong codes', async () => {
+    await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await page.goto(web.url);
+    await startLogin(page, CODE_USER);
+    await sandboxReceived(page, () => received('/auth/otp/generate').length === 1);
+    await typeCode(page, WRONG_CODE);
+    await saveScreenshot(page, `sign-in-${build.name}-5a-wrong-code`);
+    const lastBox = page.locator('input[aria-label*="5/5"]');
+    for (let attempt = 2; attempt <= 5; attempt += 1) {
+      await page.getByText(text('otp_error_invalid_code'), { exact: true }).waitFor();
+      await sandboxReceived(page, () => received('/auth/otp/verify').length === attempt - 1);
+      // The boxes are locked while a check runs, so the last one is picked again for each try.
+      await lastBox.click();
+      await page.keyboard.press('Backspace');
+      await page
+        .getByText(text('otp_error_invalid_code'), { exact: true })
+        .waitFor({ state: 'hidden' });
+      await lastBox.click();
+      await page.keyboard.type('1');
+    }
+    await page.getByText(text('otp_error_request_limit'), { exact: true }).waitFor();
+    expect(received('/auth/otp/verify')).toHaveLength(5);
+    expect(received('/auth/v1/jwt/login')).toHaveLength(0);
+    await saveScreenshot(page, `sign-in-${build.name}-5-banned`);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+});
