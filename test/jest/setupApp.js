@@ -45,6 +45,18 @@ jest.mock('../../src/platform/crashReporting', () => {
   const { FakeCrashReporting } = require('../../src/platform/crashReporting/testing');
   return { defaultCrashReporting: new FakeCrashReporting() };
 });
+// The sign-in SDKs look up their native modules at import; the app gets the recording fake.
+jest.mock('../../src/platform/socialSignIn', () => {
+  const { FakeSocialSignIn } = require('../../src/platform/socialSignIn/testing');
+  const { SocialSignInUnavailableError } = require('../../src/platform/socialSignIn/types');
+  return { defaultSocialSignIn: new FakeSocialSignIn(), SocialSignInUnavailableError };
+});
+
+// expo-crypto's digest gives no value under Jest.
+jest.mock('../../src/platform/digest', () => ({
+  defaultTextDigest: require('../../src/platform/digest/testing').nodeTextDigest,
+}));
+
 jest.mock('../../src/platform/uuid', () => {
   const { FakeUuidGenerator } = require('../../src/platform/uuid/testing');
   return { defaultUuidGenerator: new FakeUuidGenerator() };
