@@ -55,6 +55,25 @@ function remoteConfigPlugins({ androidConfigFile, iosConfigFile }) {
     : [];
 }
 
+// Sign-in with Apple is always declared; the Google and Facebook SDKs are set up only with their
+// build settings, as their plugins refuse to run without them (the buttons then fail at sign-in).
+function socialSignInPlugins({ googleIosUrlScheme, facebookAppId, facebookClientToken }, brand) {
+  return [
+    'expo-apple-authentication',
+    ...(googleIosUrlScheme
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+      : []),
+    ...(facebookAppId && facebookClientToken
+      ? [
+          [
+            'react-native-fbsdk-next',
+            { appID: facebookAppId, clientToken: facebookClientToken, displayName: brand },
+          ],
+        ]
+      : []),
+  ];
+}
+
 module.exports = ({ config }) => {
   const settings = readNativeBuildSettings();
   const { androidConfigFile, iosConfigFile } = settings.remoteConfig;
@@ -98,6 +117,7 @@ module.exports = ({ config }) => {
       // The engagement SDK's native side; the app key and endpoint are given at start from the
       // build config (src/platform/engagement), never written into the native projects.
       '@braze/expo-plugin',
+      ...socialSignInPlugins(settings.socialSignIn, config.name),
       ['./plugins/withAppQueries', QUERIED_APPS],
     ],
   };

@@ -9,7 +9,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
-const PROJECT_FILES = ['app.json', 'app.config.js', 'package.json', 'plugins'];
+const PROJECT_FILES = ['app.json', 'app.config.js', 'package.json', 'plugins', 'modules'];
 const UPLOAD_TOKEN = 'upload-token-that-must-stay-out';
 
 const GOOGLE_SERVICES_JSON = JSON.stringify({
@@ -45,7 +45,27 @@ const FULL_SETTINGS = {
   SENTRY_AUTH_TOKEN: UPLOAD_TOKEN,
   EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE: 'config/google-services.json',
   EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE: 'config/GoogleService-Info.plist',
+  EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.demo-client',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'facebook-client-token',
 };
+
+/** The native modules that autolinking finds in a generated project, by package name. */
+async function linkedModules(dir: string, platform: 'apple' | 'android'): Promise<string[]> {
+  const { stdout } = await run(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'resolve',
+      '--platform',
+      platform,
+      '--json',
+    ],
+    { cwd: dir, env: prebuildEnvironment({}), maxBuffer: 32 * 1024 * 1024 },
+  );
+  const { modules } = JSON.parse(stdout) as { modules: { packageName: string }[] };
+  return modules.map((module) => module.packageName);
+}
 
 interface GeneratedProject {
   dir: string;
@@ -198,6 +218,44 @@ describe('the native projects generated from app.config.js', () => {
       expect(info.Braze).toEqual(expect.any(Object));
       expect(info.Braze).not.toHaveProperty('ApiKey');
       expect(info.Braze).not.toHaveProperty('Endpoint');
+    });
+  });
+
+  describe('sign-in', () => {
+    it.each([
+      ['with every setting', () => full],
+      ['without the optional settings', () => bare],
+    ])(
+      '%s: links the earlier sign-in module on both platforms and declares Apple sign-in',
+      async (_name, project) => {
+        expect(await linkedModules(project().dir, 'apple')).toContain('earlier-sign-in');
+        expect(await linkedModules(project().dir, 'android')).toContain('earlier-sign-in');
+        const entitlements = await project().readPlist('ios/Zenvara/Zenvara.entitlements');
+        expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
+      },
+    );
+
+    it('sets the Google and Facebook SDKs up with their build settings', async () => {
+      const info = await full.readPlist('ios/Zenvara/Info.plist');
+      const urlTypes = info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
+      expect(urlTypes.flatMap((type) => type.CFBundleURLSchemes)).toEqual(
+        expect.arrayContaining(['com.googleusercontent.apps.demo-client', 'fb1234567890']),
+      );
+      expect(info).toMatchObject({
+        FacebookAppID: '1234567890',
+        FacebookClientToken: 'facebook-client-token',
+      });
+      const manifest = await full.manifest();
+      expect(metaData(manifest, 'com.facebook.sdk.ApplicationId')).toBe('@string/facebook_app_id');
+      expect(await full.read('android/app/src/main/res/values/strings.xml')).toContain(
+        '<string name="facebook_app_id">1234567890</string>',
+      );
+    });
+
+    it('leaves the Google and Facebook SDK set-up out without their settings', async () => {
+      const info = await bare.readPlist('ios/Zenvara/Info.plist');
+      expect(info.FacebookAppID).toBeUndefined();
+      expect(JSON.stringify(info.CFBundleURLTypes)).not.toContain('googleusercontent');
     });
   });
 

@@ -28,6 +28,11 @@ function readNativeBuildSettings(env = process.env) {
       url: value('SENTRY_URL'),
       hasAuthToken: value('SENTRY_AUTH_TOKEN') !== '',
     },
+    socialSignIn: {
+      googleIosUrlScheme: value('EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME'),
+      facebookAppId: value('EXPO_PUBLIC_FACEBOOK_APP_ID'),
+      facebookClientToken: value('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN'),
+    },
     remoteConfig: {
       androidConfigFile: value('EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE'),
       iosConfigFile: value('EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE'),
