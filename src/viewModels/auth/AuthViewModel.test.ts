@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { persistStorageFor, flushPersistedStores } from '@/database/persistence';
 import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
@@ -130,6 +132,31 @@ describe('AuthViewModel sign-out and deletion', () => {
       userId: 'api-9',
       vendorRefreshToken: 'apple-r',
     });
+  });
+});
+
+describe('AuthViewModel token refresh outcomes', () => {
+  it.each([
+    ['a refusal', new Result(false, { status: 401 }, 401), false, ['cache']],
+    [
+      'an answer dropped for a newer sign-in',
+      new Result(false, { code: 'ERR_CANCELED', status: 29318 }, 29318),
+      true,
+      [],
+    ],
+  ])('after %s fails each held request with its 401', async (_, answer, staysSignedIn, cleared) => {
+    const phone = device();
+    jest.mocked(phone.repository.refreshToken).mockResolvedValue(answer);
+    const model = await phone.launch();
+    model.setAuthData(STORED);
+    const replays: (string | undefined)[] = [];
+    model.setAccessTokenInvalid(true);
+    model.addRequestToRefreshTokenQueue((token) => replays.push(token ?? 'refused'));
+    await when(() => !model.isAccessTokenInvalid);
+    expect(replays).toEqual(['refused']);
+    expect(model.isLoggedIn).toBe(staysSignedIn);
+    expect(phone.cleared).toEqual(cleared);
+    expect(model.refreshTokenQueue).toEqual([]);
   });
 });
 

@@ -17,6 +17,7 @@ import type { ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 import type { AppStateView } from '@/viewModels/appStateView';
 
+import { isCancel } from './authErrors';
 import { removeLocaleHtmlTag } from './localeName';
 
 /** The account calls the sign-in model makes. */
@@ -209,6 +210,11 @@ export class AuthViewModel {
         this.setAuthData(result.data);
         const accessToken = result.data.accessToken;
         for (const replay of this.takeQueue()) replay(accessToken);
+        return;
+      }
+      // An answer dropped for a sign-out or a newer sign-in since: that one stands.
+      if (isCancel(result.data)) {
+        for (const replay of this.takeQueue()) replay();
         return;
       }
       await this.signOutAfterRefresh();

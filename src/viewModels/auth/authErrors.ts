@@ -44,7 +44,8 @@ const statusOf = (error: unknown): number | undefined => {
 const isOffline = (error: unknown) =>
   recordOf(error).code === NO_NETWORK_CODE || statusOf(error) === NO_NETWORK_STATUS;
 
-const isCancel = (error: unknown) =>
+/** A request cancelled, or an answer dropped as one. */
+export const isCancel = (error: unknown): boolean =>
   recordOf(error).code === ABORTED_REQUEST_CODE || statusOf(error) === ABORTED_REQUEST_STATUS;
 
 /** The auth error key of a failed account call: no network, an unreadable answer, or internal. */
