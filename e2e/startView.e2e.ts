@@ -46,7 +46,8 @@ describe('the browser build', () => {
 
     await page.mouse.click(DRAWER_TOGGLE.x, DRAWER_TOGGLE.y);
     await page.getByTestId('home-drawer').getByText('Login or Sign Up', { exact: true }).click();
-    await page.getByTestId('emailTextBox').last().waitFor();
+    // This build has no automation ids: the login screen is known by its title.
+    await page.getByText('Welcome', { exact: true }).last().waitFor();
     expect(laterScreens()).toEqual([expect.stringMatching(/\/featureScreensChunk-/)]);
     expect(errors).toEqual([]);
   });

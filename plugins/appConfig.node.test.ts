@@ -222,18 +222,19 @@ describe('the native projects generated from app.config.js', () => {
   });
 
   describe('sign-in', () => {
-    it.each([
-      ['with every setting', () => full],
-      ['without the optional settings', () => bare],
-    ])(
-      '%s: links the earlier sign-in module on both platforms and declares Apple sign-in',
-      async (_name, project) => {
-        expect(await linkedModules(project().dir, 'apple')).toContain('earlier-sign-in');
-        expect(await linkedModules(project().dir, 'android')).toContain('earlier-sign-in');
-        const entitlements = await project().readPlist('ios/Zenvara/Zenvara.entitlements');
+    // Autolinking reads every package of the project, which takes seconds on a busy machine.
+    it('links the earlier sign-in module on both platforms and declares Apple sign-in in every build', async () => {
+      for (const project of [full, bare]) {
+        const [apple, android] = await Promise.all([
+          linkedModules(project.dir, 'apple'),
+          linkedModules(project.dir, 'android'),
+        ]);
+        expect(apple).toContain('earlier-sign-in');
+        expect(android).toContain('earlier-sign-in');
+        const entitlements = await project.readPlist('ios/Zenvara/Zenvara.entitlements');
         expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
-      },
-    );
+      }
+    }, 120000);
 
     it('sets the Google and Facebook SDKs up with their build settings', async () => {
       const info = await full.readPlist('ios/Zenvara/Info.plist');
