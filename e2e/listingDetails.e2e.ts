@@ -31,6 +31,9 @@ const LEFT_BUTTON = { x: 28, y: 26 };
 /** The markets whose hide feature is on by default. */
 const HIDES_LISTINGS = new Set(['sg', 'my']);
 
+/** The login screen's e-mail field (automation builds): the sign-in flow is open. */
+const LOGIN_FIELD = 'emailTextBox';
+
 const LOCALES: Record<string, SupportedLocale> = {
   sg: 'en-SG',
   my: 'en-MY',
@@ -249,14 +252,14 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
 
     // Signed out, save and hide ask for a sign-in first, and so does a tap on a phone number.
     await page.getByTestId('unshortlistedIconLDP').click();
-    await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+    await page.getByTestId(LOGIN_FIELD).last().waitFor();
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
-    await page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'detached' });
+    await page.getByTestId(LOGIN_FIELD).first().waitFor({ state: 'detached' });
     await page.getByRole('link').filter({ hasText: '....' }).first().click();
-    await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+    await page.getByTestId(LOGIN_FIELD).last().waitFor();
     await saveScreenshot(page, `listing-details-${build.name}-sign-in`);
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
-    await page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'detached' });
+    await page.getByTestId(LOGIN_FIELD).first().waitFor({ state: 'detached' });
 
     // Back leaves the page for the filter screen the link put beneath it.
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);

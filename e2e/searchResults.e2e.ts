@@ -130,7 +130,8 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
           .first()
           .click();
       }
-      await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+      // The login screen, known by its e-mail field.
+      await page.getByTestId('emailTextBox').last().waitFor();
       await saveScreenshot(page, `search-results-${build.name}-hide-sign-in`);
       expect(errors).toEqual([]);
       await page.close();
