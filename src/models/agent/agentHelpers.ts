@@ -182,10 +182,7 @@ export function getContactAgentData(
 }
 
 /** The licence and agency registration rows; a row without a description is dropped. */
-export function getAgencyData(
-  profile: AgentProfile | null | undefined,
-  t: Translate,
-): AgencyRow[] {
+export function getAgencyData(profile: AgentProfile | null | undefined, t: Translate): AgencyRow[] {
   if (!profile) return [];
   const work = profile.workProfileInfo;
   const rows: AgencyRow[] = [
@@ -233,8 +230,10 @@ export function getProfileHighlightData(
       value: age <= 0 ? t('less_than_one_year') : age,
     },
   ];
-  if (sale > 0) highlights.push({ description: t('listings_for_sale', { count: sale }), value: sale });
-  if (rent > 0) highlights.push({ description: t('listings_for_rent', { count: rent }), value: rent });
+  if (sale > 0)
+    highlights.push({ description: t('listings_for_sale', { count: sale }), value: sale });
+  if (rent > 0)
+    highlights.push({ description: t('listings_for_rent', { count: rent }), value: rent });
   return highlights;
 }
 
