@@ -112,7 +112,11 @@ export type AnalyticEnquireLocation =
 
 /** Where on a page a lead button was pressed. */
 export const LeadEventLocation = {
+  BottomCard: 'Bottom Card',
   ListingCard: 'Listing Card',
+  ListingDetailDescription: 'Listing Detail Description',
   MiddleCard: 'Middle Card',
+  StickyCard: 'Sticky Card',
+  TopCard: 'Top Card',
 } as const;
 export type LeadEventLocation = (typeof LeadEventLocation)[keyof typeof LeadEventLocation];
