@@ -1,5 +1,6 @@
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
+import type { UserManagementRepository } from '@/repositories/userManagement';
 import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { FilterDataService } from '@/services/filterData';
 import type { AppState } from '@/store/AppState';
@@ -10,6 +11,7 @@ import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
 import type { DataLayerMembers } from './buildDataLayer';
@@ -18,6 +20,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   appState: AppState;
   authModel: ShellAuthModel;
   deeplinkAppStore: DeeplinkAppStore;
+  userManagementRepository: UserManagementRepository;
   linking: SplashViewModelArgs['linking'];
   recentSearchesRepository: RecentSearchesRepository;
 }
@@ -32,6 +35,7 @@ export interface ViewModelMembers {
   searchViewModel: SearchResultsViewModel;
   /** A result list of its own, on the same collaborators as the shared one. */
   createSearchResultsViewModel: () => SearchResultsViewModel;
+  sendEnquiryViewModel: SendEnquiryViewModel;
   /** A quick-filter view model with a filter data service of its own. */
   createSearchFilterViewModel: () => SearchFilterViewModel;
   /** A filter-screen view model on the shared filter data service. */
@@ -112,6 +116,12 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     splashViewModel,
     searchFilterViewModel: new SearchFilterViewModel({ filterDataService, appState }),
     filterViewModel: createFilterViewModel(),
+    sendEnquiryViewModel: new SendEnquiryViewModel({
+      authViewModel: authModel,
+      agentRepository: inputs.agentRepository,
+      appState,
+      userManagementRepository: inputs.userManagementRepository,
+    }),
     createSearchFilterViewModel,
     createFilterViewModel,
     listingDetailsViewModel: createListingDetailsViewModel(),
