@@ -1,26 +1,8 @@
-import { criticalAccessibilityFindings, useWebBuild, type AxeFinding } from '@test/support/browser';
-
-/**
- * Text and background pairs of the palette itself that fall below the contrast minimum: the brand
- * red and the grey of secondary texts on white, white on the brand red, and on white the orange of
- * a field in error and the light grey of a locked field's label. The palette is the brand's, so
- * these stay; any other contrast finding fails.
- */
-const KNOWN_PALETTE_PAIRS = [
-  ['#e03c31', '#ffffff'],
-  ['#ffffff', '#e03c31'],
-  ['#999999', '#ffffff'],
-  ['#ff661f', '#ffffff'],
-  ['#cccccc', '#ffffff'],
-];
-
-const isKnownPalettePair = ({ id, colours }: AxeFinding) =>
-  id === 'color-contrast' &&
-  colours !== undefined &&
-  KNOWN_PALETTE_PAIRS.some(
-    ([foreground, background]) =>
-      colours.foreground === foreground && colours.background === background,
-  );
+import {
+  criticalAccessibilityFindings,
+  isKnownPalettePair,
+  useWebBuild,
+} from '@test/support/browser';
 
 describe('accessibility of the browser build, measured by axe-core', () => {
   const web = useWebBuild();

@@ -130,6 +130,28 @@ export function useWebBuild(
   };
 }
 
+/**
+ * Text and background pairs of the palette itself that fall below the contrast minimum: the brand
+ * red and the grey of secondary texts on white, white on the brand red, and on white the orange of
+ * a field in error and the light grey of a locked field's label. The palette is the brand's, so
+ * these stay; any other contrast finding fails.
+ */
+const KNOWN_PALETTE_PAIRS = [
+  ['#e03c31', '#ffffff'],
+  ['#ffffff', '#e03c31'],
+  ['#999999', '#ffffff'],
+  ['#ff661f', '#ffffff'],
+  ['#cccccc', '#ffffff'],
+];
+
+export const isKnownPalettePair = ({ id, colours }: AxeFinding): boolean =>
+  id === 'color-contrast' &&
+  colours !== undefined &&
+  KNOWN_PALETTE_PAIRS.some(
+    ([foreground, background]) =>
+      colours.foreground === foreground && colours.background === background,
+  );
+
 /** One accessibility finding of axe-core, as much of it as a failure message needs. */
 export interface AxeFinding {
   id: string;

@@ -133,8 +133,10 @@ describe('SendEnquiryScreen', () => {
     expect(navigation.calls).toContain('goBack');
   };
 
+  const sendButton = () => screen.getByRole('button', { name: 'Send Enquiry' });
+
   const send = async () => {
-    await userEvent.press(screen.getByTestId('enquiry-send'));
+    await userEvent.press(sendButton());
     await act(async () => undefined);
   };
 
@@ -144,7 +146,7 @@ describe('SendEnquiryScreen', () => {
     expect(screen.getByText(/^Agents need the details below/)).toBeTruthy();
     expect(screen.getByLabelText(/keep me posted/)).toBeTruthy();
     fillIn();
-    expect(screen.getByTestId('enquiry-send').props.accessibilityState).toMatchObject({
+    expect(sendButton().props.accessibilityState).toMatchObject({
       disabled: true,
     });
     await userEvent.press(screen.getByText('Renting'));
@@ -266,7 +268,7 @@ describe('SendEnquiryScreen', () => {
     fillIn({ given: 'Ann2' });
     const error = 'Please enter a name without numbers or special characters.';
     expect(await screen.findByText(error, {}, { timeout: FIELD_CHECK_DELAY_MS * 10 })).toBeTruthy();
-    expect(screen.getByTestId('enquiry-send').props.accessibilityState).toMatchObject({
+    expect(sendButton().props.accessibilityState).toMatchObject({
       disabled: true,
     });
   });

@@ -258,7 +258,6 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen({
               </>
             )}
             <BlockButton
-              id="enquiry-send"
               title={t('send_enquiry')}
               disabled={!viewModel.isSendEnquiryEnabled}
               isLoading={viewModel.isLoading}
