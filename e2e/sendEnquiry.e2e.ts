@@ -156,6 +156,11 @@ describe.each(JOURNEYS)(
 
       await page.getByRole('button', { name: 'Send Enquiry', exact: true }).click();
       await page.getByText(success, { exact: true }).waitFor();
+      // The success sheet has slid in from the right.
+      await page.waitForFunction(() => {
+        const sheet = document.querySelector('[data-testid="enquiry-success-view"]');
+        return sheet !== null && Math.abs(sheet.getBoundingClientRect().left) < 1;
+      });
       await saveScreenshot(page, `send-enquiry-${build.name}-sent`);
       expect(await findings(page)).toEqual([]);
 
