@@ -81,9 +81,7 @@ export function exportMarketBuild(build: MarketBuild): Promise<string> {
   const directory = marketDistDirectory(build);
   const settings = settingsOf(build);
   const runId = process.env.TEST_RUN_ID;
-  const key = createHash('sha256')
-    .update(JSON.stringify({ runId, settings }))
-    .digest('hex');
+  const key = createHash('sha256').update(JSON.stringify({ runId, settings })).digest('hex');
   const stamp = path.join(directory, '.exported-for');
   return withLock(`${directory}.lock`, async () => {
     if (runId && readText(stamp) === key) return directory;
