@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Image, Spacer, TextButton, TextButtonTheme, View } from '@/components/elements';
 import { isDialable } from '@/components/elements/listing-card/action-list/actionButtons';
-import { NativeAdLeadLabel } from '@/constants/analytics';
+import { NativeAdLeadLabel } from '@/analytics';
 import { Messenger } from '@/constants/enquiry';
 import { imageAssets } from '@/constants/images';
 import { useLocale } from '@/hooks/useLocale';
@@ -21,7 +21,7 @@ import { successViewStyle } from './styles';
 
 export interface ActionProps {
   listing: Listing;
-  onLeadPress: (label: string) => void;
+  onLeadPress: (label: NativeAdLeadLabel) => void;
 }
 
 /** The success view's direct contact row; it reports its presses, and records no lead itself. */

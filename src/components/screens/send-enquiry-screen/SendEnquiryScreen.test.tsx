@@ -2,7 +2,6 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { ReactElement, ReactNode } from 'react';
 import { runInAction } from 'mobx';
 
-import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { NO_NETWORK_CODE } from '@/constants/networkErrors';
 import { SEND_ENQUIRY_SCREEN } from '@/constants/routes';
 import type { Listing } from '@/models/records/listing';
@@ -15,6 +14,7 @@ import {
   type EnquiryAuthModel,
   type EnquiryUser,
 } from '@/viewModels/SendEnquiryViewModel';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { makeListing, unitType } from '@test/support/listing';
@@ -100,12 +100,12 @@ describe('SendEnquiryScreen', () => {
       appState: store.appState,
     });
     return renderWithProviders(
-      <AnalyticsProvider analytics={analytics}>
+      <RecordedAnalyticsProvider sink={analytics}>
         <SendEnquiryScreen
           navigation={navigation as never}
           route={{ key: 'form', name: SEND_ENQUIRY_SCREEN, params }}
         />
-      </AnalyticsProvider>,
+      </RecordedAnalyticsProvider>,
       { store },
     );
   }
@@ -214,11 +214,11 @@ describe('SendEnquiryScreen', () => {
     expect(analytics.enquirySuccessEvents).toEqual([
       [
         'Click Contact Developer Success',
-        { listing, currentPage: 'Project Listing Detail', action: 'Call' },
+        { currentPage: 'Project Listing Detail', action: 'Call' },
       ],
       [
         'Click Contact Developer Success',
-        { listing, currentPage: 'Project Listing Detail', action: 'Close' },
+        { currentPage: 'Project Listing Detail', action: 'Close' },
       ],
     ]);
   });

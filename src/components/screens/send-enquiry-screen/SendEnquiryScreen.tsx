@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { useAnalytics } from '@/analytics';
+import { DeveloperSuccessAction, NativeAdLeadLabel, useAnalytics } from '@/analytics';
 import {
   Banner,
   BlockButton,
@@ -14,7 +14,7 @@ import {
   View,
   type TextFieldHandle,
 } from '@/components/elements';
-import { AnalyticOrigin, DeveloperSuccessAction, NativeAdLeadLabel } from '@/constants/analytics';
+import { AnalyticOrigin, toAnalyticOrigin, toLeadEventLocation } from '@/constants/analytics';
 import { LeadType } from '@/constants/enquiry';
 import { PRIVACY_POLICY_LOGIN, TERMS_OF_SERVICE_LOGIN } from '@/constants/routes';
 import { useInputAccessory } from '@/hooks/useInputAccessory';
@@ -67,8 +67,11 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen({
   // The openers pass the app's own records; the navigator types only what it reads of them.
   const listing = params.listing as Listing | undefined;
   const agent = (params.agent ?? {}) as Agent;
-  const { originPage, searchId, location, unitIndex, handlers } = params;
-  const page = params.currentPage ?? AnalyticOrigin.ListingSearch;
+  const { searchId, unitIndex, handlers } = params;
+  // Analytics takes only the page names and button places its tracking plan knows.
+  const originPage = toAnalyticOrigin(params.originPage);
+  const page = toAnalyticOrigin(params.currentPage) ?? AnalyticOrigin.ListingSearch;
+  const location = toLeadEventLocation(params.location);
   const isProject = listing?.isDeveloperProject === true;
   const isType1 = isPromotedType1(listing);
   const isReasonRequired = isReasonRequiredFor(listing);

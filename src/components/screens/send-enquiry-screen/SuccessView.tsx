@@ -1,6 +1,7 @@
 import Animated, { SlideInRight } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { NativeAdLeadLabel } from '@/analytics';
 import { DividerWithText, Spacer, Text, TextButton, View } from '@/components/elements';
 import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
@@ -15,7 +16,7 @@ export interface SuccessViewProps {
   listing?: Listing;
   showExploreOption?: boolean;
   onExplorePress: () => void;
-  onLeadPress: (label: string) => void;
+  onLeadPress: (label: NativeAdLeadLabel) => void;
 }
 
 /** The white sheet over the sent form: what happens next, and for a project its direct contacts. */

@@ -1,4 +1,5 @@
-import { useAnalytics } from '@/analytics';
+import { type DeveloperSuccessAction, type NativeAdLeadLabel, useAnalytics } from '@/analytics';
+import type { AnalyticOrigin } from '@/constants/analytics';
 import { useStore } from '@/hooks/useStore';
 import type { Listing } from '@/models/records/listing';
 
@@ -6,8 +7,8 @@ import { isPromotedType1 } from './constants';
 
 interface SuccessContext {
   listing?: Listing;
-  originPage?: string;
-  currentPage?: string;
+  originPage?: AnalyticOrigin;
+  currentPage?: AnalyticOrigin;
   searchId?: string;
 }
 
@@ -32,7 +33,7 @@ export function useEnquiryAnalytics() {
     currentPage,
     searchId,
     actionType,
-  }: SuccessContext & { actionType: string }) => {
+  }: SuccessContext & { actionType: NativeAdLeadLabel }) => {
     if (isNativeAd(listing)) {
       analytics.trackClickNativeAdSuccessScreen({
         listing,
@@ -42,7 +43,7 @@ export function useEnquiryAnalytics() {
         leadType: actionType,
       });
     } else if (isDeveloperFlow(listing)) {
-      analytics.trackClickContactDeveloperSuccess({ listing, currentPage, action: actionType });
+      analytics.trackClickContactDeveloperSuccess({ currentPage, action: actionType });
     }
   };
 
@@ -50,9 +51,9 @@ export function useEnquiryAnalytics() {
     listing,
     currentPage,
     actionType,
-  }: Pick<SuccessContext, 'listing' | 'currentPage'> & { actionType: string }) => {
+  }: Pick<SuccessContext, 'listing' | 'currentPage'> & { actionType: DeveloperSuccessAction }) => {
     if (isDeveloperFlow(listing)) {
-      analytics.trackClickContactDeveloperSuccess({ listing, currentPage, action: actionType });
+      analytics.trackClickContactDeveloperSuccess({ currentPage, action: actionType });
     }
   };
 

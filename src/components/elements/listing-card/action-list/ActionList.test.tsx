@@ -1,12 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { LeadType, Messenger } from '@/constants/enquiry';
 import { CONTACT_AGENT_ACTION_SHEET_SCREEN, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { defaultLinking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/testing';
 import type { AppStore } from '@/store/AppStore';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { makeListing } from '@test/support/listing';
 import { RecordingAnalytics } from '@test/support/navigation';
@@ -116,7 +116,9 @@ describe('ActionList', () => {
       store,
       targets: [LOGIN_STACK_NAVIGATOR, CONTACT_AGENT_ACTION_SHEET_SCREEN],
       wrappers: [
-        (children) => <AnalyticsProvider analytics={analytics}>{children}</AnalyticsProvider>,
+        (children) => (
+          <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
+        ),
       ],
     });
   }

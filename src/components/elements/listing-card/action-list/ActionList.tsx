@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/analytics';
+import { toAnalyticOrigin, toLeadEventLocation } from '@/constants/analytics';
 import { LeadType, type Messenger } from '@/constants/enquiry';
 import { imageAssets } from '@/constants/images';
 import { useLeadGating } from '@/hooks/useLeadGating';
@@ -136,10 +137,10 @@ export function ActionList({
             leadType,
             listing,
             agent,
-            originPage,
-            currentPage,
+            originPage: toAnalyticOrigin(originPage),
+            currentPage: toAnalyticOrigin(currentPage),
             isNewLaunch,
-            location,
+            location: toLeadEventLocation(location),
             searchId,
           });
         }

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { AnalyticsProvider, silentAnalytics } from '@/analytics';
 import { Messenger } from '@/constants/enquiry';
 import { Light } from '@/theme/colors';
 import type { AppStore } from '@/store/AppStore';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { styleByText } from '@test/support/elements';
 import { makeListing } from '@test/support/listing';
@@ -29,7 +29,7 @@ describe('ContactAgentSticky', () => {
     renderInScreenHost(() => <ContactAgentSticky {...props} />, {
       store,
       wrappers: [
-        (children) => <AnalyticsProvider analytics={silentAnalytics}>{children}</AnalyticsProvider>,
+        (children) => <RecordedAnalyticsProvider sink={{}}>{children}</RecordedAnalyticsProvider>,
       ],
     });
 
