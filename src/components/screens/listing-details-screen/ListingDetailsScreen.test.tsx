@@ -10,7 +10,11 @@ import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { makeListing, unitType } from '@test/support/listing';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
-import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
+import {
+  ignoreNonSerializableParamsWarning,
+  renderInScreenHost,
+  settleScreenHost,
+} from '@test/support/screenHost';
 
 import { ListingDetailsScreen } from './ListingDetailsScreen';
 import { keyFactRows } from './keyFacts';
@@ -168,18 +172,10 @@ describe('the section order', () => {
   });
 });
 
-/**
- * The stack's card starts its entry two animation frames after it mounts (React Navigation's
- * Card; Jest's frames are zero-delay timers): a page, or a screen it opened, counts as drawn once
- * those have run.
- */
+/** The page's deferred loads and its stack's entry frames have run. */
 async function settleFrames(): Promise<void> {
   await settleInteractions();
-  for (let frame = 0; frame < 3; frame += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+  await settleScreenHost();
 }
 
 describe('the details page', () => {

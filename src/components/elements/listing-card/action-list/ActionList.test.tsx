@@ -10,7 +10,11 @@ import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { makeListing } from '@test/support/listing';
 import { RecordingAnalytics } from '@test/support/navigation';
-import { renderInScreenHost } from '@test/support/screenHost';
+import {
+  ignoreNonSerializableParamsWarning,
+  renderInScreenHost,
+  settleScreenHost,
+} from '@test/support/screenHost';
 
 import { Spacer } from '../../spacer';
 import { ActionList, type ActionListProps } from './ActionList';
@@ -102,6 +106,7 @@ describe('which lead buttons show', () => {
 });
 
 describe('ActionList', () => {
+  ignoreNonSerializableParamsWarning();
   let store: AppStore;
   let analytics: RecordingAnalytics;
   beforeEach(async () => {
@@ -111,8 +116,8 @@ describe('ActionList', () => {
     linking.platform = 'ios';
   });
 
-  function renderList(props: ActionListProps) {
-    return renderInScreenHost(() => <ActionList {...props} />, {
+  async function renderList(props: ActionListProps) {
+    const rendered = renderInScreenHost(() => <ActionList {...props} />, {
       store,
       targets: [LOGIN_STACK_NAVIGATOR, CONTACT_AGENT_ACTION_SHEET_SCREEN],
       wrappers: [
@@ -121,6 +126,8 @@ describe('ActionList', () => {
         ),
       ],
     });
+    await settleScreenHost();
+    return rendered;
   }
 
   const gapWidths = () =>
@@ -128,12 +135,12 @@ describe('ActionList', () => {
 
   it('spaces the vertical legacy buttons 40 apart without a chat button, 20 with one, none after call', async () => {
     const listing = agentListing({ mobileNumber: '+6591234567' });
-    const { unmount } = renderList({ listing, type: 'vertical', isLegacyLeadFlow: true });
+    const { unmount } = await renderList({ listing, type: 'vertical', isLegacyLeadFlow: true });
     await screen.findByText('Call');
     expect(gapWidths()).toEqual([40]);
     unmount();
 
-    renderList({
+    await renderList({
       listing,
       type: 'vertical',
       isLegacyLeadFlow: true,
@@ -144,7 +151,7 @@ describe('ActionList', () => {
   });
 
   it('is one contact button in the consent flow vertical form, even with e-mail asked for', async () => {
-    renderList({
+    await renderList({
       listing: agentListing({ mobileNumber: '+6591234567' }),
       type: 'vertical',
       withEmail: true,
@@ -159,12 +166,12 @@ describe('ActionList', () => {
   it('shows the consent caption under a consent-flow row, and never in the legacy flow', async () => {
     const onPrivacyPolicyPress = jest.fn();
     const listing = agentListing({ mobileNumber: '+6591234567' });
-    const { unmount } = renderList({ listing, onPrivacyPolicyPress });
+    const { unmount } = await renderList({ listing, onPrivacyPolicyPress });
     await userEvent.press(await screen.findByText('Privacy Policy'));
     expect(onPrivacyPolicyPress).toHaveBeenCalledTimes(1);
     unmount();
 
-    renderList({ listing, isLegacyLeadFlow: true });
+    await renderList({ listing, isLegacyLeadFlow: true });
     await screen.findByText('Call');
     expect(screen.queryByText('Privacy Policy')).toBeNull();
   });
@@ -172,7 +179,7 @@ describe('ActionList', () => {
   it('reports a call once and then dials the number as "+" and digits', async () => {
     runInAction(() => (store.appState.isLeadGatingEnabled = false));
     const listing = agentListing({ mobileNumber: '+65 9123-4567' });
-    renderList({
+    await renderList({
       listing,
       isLegacyLeadFlow: true,
       originPage: 'ListingSearch',
@@ -200,7 +207,7 @@ describe('ActionList', () => {
 
   it('opens WhatsApp with the listing message as one encoded value', async () => {
     runInAction(() => (store.appState.isLeadGatingEnabled = false));
-    renderList({
+    await renderList({
       listing: agentListing({ mobileNumber: '+6591234567' }),
       isLegacyLeadFlow: true,
       supportedMessenger: Messenger.WhatsApp,
@@ -217,7 +224,7 @@ describe('ActionList', () => {
   it('sends an agent LINE lead with the agent message and reports the agent', async () => {
     runInAction(() => (store.appState.isLeadGatingEnabled = false));
     const agent = { agentId: 88, agentName: 'Somchai & Co', lineId: '@mei#1' };
-    renderList({ agent, type: 'full-details', supportedMessenger: Messenger.Line });
+    await renderList({ agent, type: 'full-details', supportedMessenger: Messenger.Line });
     await userEvent.press(await screen.findByText('LINE'));
     await act(async () => undefined);
     expect(analytics.leads).toMatchObject([{ leadType: 'Line', agent, listing: undefined }]);
@@ -228,7 +235,7 @@ describe('ActionList', () => {
 
   it('signed out with gating on: nothing is reported or opened until the sign-in succeeds', async () => {
     runInAction(() => (store.appState.isLeadGatingEnabled = true));
-    const { visits } = renderList({
+    const { visits } = await renderList({
       listing: agentListing({ mobileNumber: '+6591234567' }),
       isLegacyLeadFlow: true,
     });
@@ -252,7 +259,7 @@ describe('ActionList', () => {
 
   it('does nothing at all for the e-mail button without a form to open', async () => {
     runInAction(() => (store.appState.isLeadGatingEnabled = true));
-    const { visits } = renderList({ listing: agentListing({}), withEmail: true });
+    const { visits } = await renderList({ listing: agentListing({}), withEmail: true });
     await userEvent.press(await screen.findByText('Enquire'));
     expect(visits).toEqual([]);
   });
@@ -260,7 +267,7 @@ describe('ActionList', () => {
   it('opens the form through the gate for the e-mail button, and reports no lead itself', async () => {
     runInAction(() => (store.appState.isLeadGatingEnabled = false));
     const navigateToEmailAgent = jest.fn();
-    renderList({
+    await renderList({
       listing: agentListing({}),
       withEmail: true,
       isLegacyLeadFlow: true,

@@ -8,7 +8,7 @@ import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { styleByText } from '@test/support/elements';
 import { makeListing } from '@test/support/listing';
-import { renderInScreenHost } from '@test/support/screenHost';
+import { renderInScreenHost, settleScreenHost } from '@test/support/screenHost';
 
 import { Spacer } from '../../spacer';
 import { ContactAgentSticky, type ContactAgentStickyProps } from './ContactAgentSticky';
@@ -25,16 +25,19 @@ describe('ContactAgentSticky', () => {
     store = await initializedTestAppStore();
   });
 
-  const renderBar = (props: ContactAgentStickyProps) =>
-    renderInScreenHost(() => <ContactAgentSticky {...props} />, {
+  const renderBar = async (props: ContactAgentStickyProps) => {
+    const rendered = renderInScreenHost(() => <ContactAgentSticky {...props} />, {
       store,
       wrappers: [
         (children) => <RecordedAnalyticsProvider sink={{}}>{children}</RecordedAnalyticsProvider>,
       ],
     });
+    await settleScreenHost();
+    return rendered;
+  };
 
   it('shows an ordinary listing in the consent flow plainly: the name without a call to action and one contact button', async () => {
-    renderBar({ listing: listing() });
+    await renderBar({ listing: listing() });
     await screen.findByText('Mei Tan');
     expect(styleByText('Mei Tan').color).toBe(Light.zv_black);
     expect(screen.getAllByText('Contact Agent')).toHaveLength(1);
@@ -43,13 +46,13 @@ describe('ContactAgentSticky', () => {
   });
 
   it('calls a developer project to contact the developer in the consent flow', async () => {
-    renderBar({ listing: listing(true) });
+    await renderBar({ listing: listing(true) });
     expect(await screen.findByText('Contact Developer')).toBeTruthy();
     expect(screen.getByText('Enquire')).toBeTruthy();
   });
 
   it('colours the legacy bar and offers SMS and call 40 apart without a messenger, three buttons 20 apart with one', async () => {
-    const { unmount } = renderBar({ listing: listing(), isLegacyLeadFlow: true });
+    const { unmount } = await renderBar({ listing: listing(), isLegacyLeadFlow: true });
     await screen.findByText('SMS');
     expect(styleByText('Contact Agent').color).toBe(Light.zv_white);
     const [gradient] = screen.UNSAFE_getAllByType(LinearGradient);
@@ -59,7 +62,7 @@ describe('ContactAgentSticky', () => {
     expect(gaps()).toEqual([10, 10, 40]);
     unmount();
 
-    renderBar({
+    await renderBar({
       listing: listing(),
       isLegacyLeadFlow: true,
       supportedMessenger: Messenger.WhatsApp,
@@ -69,12 +72,12 @@ describe('ContactAgentSticky', () => {
   });
 
   it('shows only the call to action when there is no name, and the agent name over the listing', async () => {
-    const { unmount } = renderBar({ isLegacyLeadFlow: true });
+    const { unmount } = await renderBar({ isLegacyLeadFlow: true });
     await screen.findByText('Contact Agent');
     expect(screen.queryByText('Mei Tan')).toBeNull();
     unmount();
 
-    renderBar({ listing: listing(), agent: { agentName: 'Somchai Dee' } });
+    await renderBar({ listing: listing(), agent: { agentName: 'Somchai Dee' } });
     expect(await screen.findByText('Somchai Dee')).toBeTruthy();
   });
 });
