@@ -112,7 +112,26 @@ export type AnalyticEnquireLocation =
 
 /** Where on a page a lead button was pressed. */
 export const LeadEventLocation = {
+  BottomCard: 'Bottom Card',
   ListingCard: 'Listing Card',
+  ListingDetailDescription: 'Listing Detail Description',
   MiddleCard: 'Middle Card',
+  StickyCard: 'Sticky Card',
+  TopCard: 'Top Card',
 } as const;
 export type LeadEventLocation = (typeof LeadEventLocation)[keyof typeof LeadEventLocation];
+
+const analyticOrigins: ReadonlySet<string> = new Set(Object.values(AnalyticOrigin));
+const leadEventLocations: ReadonlySet<string> = new Set(Object.values(LeadEventLocation));
+
+/** A page name carried as text (route params, props), if the tracking plan knows it. */
+export function toAnalyticOrigin(value: string | undefined): AnalyticOrigin | undefined {
+  return value !== undefined && analyticOrigins.has(value) ? (value as AnalyticOrigin) : undefined;
+}
+
+/** A lead button's place carried as text, if the tracking plan knows it. */
+export function toLeadEventLocation(value: string | undefined): LeadEventLocation | undefined {
+  return value !== undefined && leadEventLocations.has(value)
+    ? (value as LeadEventLocation)
+    : undefined;
+}

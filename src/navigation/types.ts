@@ -168,6 +168,14 @@ export interface EnquiryParams {
   listing?: NavigationListing;
   agent?: unknown;
   originPage?: string;
+  /** "ListingSearch" when absent. */
+  currentPage?: string;
+  searchId?: string;
+  /** Where the contact button sat on its page. */
+  location?: string;
+  /** The unit type chosen on a developer project. */
+  unitIndex?: number;
+  handlers?: { onExplorePress?: () => void };
 }
 
 export interface AgentProfileParams {

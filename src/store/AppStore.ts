@@ -56,6 +56,7 @@ import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter
 import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
@@ -156,6 +157,7 @@ export class AppStore
   hiddenPropertiesViewModel!: HiddenPropertiesViewModel;
   searchViewModel!: SearchResultsViewModel;
   createSearchResultsViewModel!: () => SearchResultsViewModel;
+  sendEnquiryViewModel!: SendEnquiryViewModel;
   createSearchFilterViewModel!: () => SearchFilterViewModel;
   createFilterViewModel!: () => FilterViewModel;
   listingDetailsViewModel!: ListingDetailsViewModel;

@@ -27,6 +27,8 @@ const settingsOf = (build: MarketBuild): Record<string, string> => ({
   EXPO_PUBLIC_LOCALE: build.language,
   // Automation identifiers become test ids the browser tests find elements by.
   EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED: 'true',
+  // The sandbox takes any credential of the scheme, as `npm start` gives it.
+  EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN: `Basic ${Buffer.from('sandbox:enquiries').toString('base64')}`,
 });
 
 const isRunning = (pid: number): boolean => {
@@ -79,9 +81,7 @@ export function exportMarketBuild(build: MarketBuild): Promise<string> {
   const directory = marketDistDirectory(build);
   const settings = settingsOf(build);
   const runId = process.env.TEST_RUN_ID;
-  const key = createHash('sha256')
-    .update(JSON.stringify({ runId, settings }))
-    .digest('hex');
+  const key = createHash('sha256').update(JSON.stringify({ runId, settings })).digest('hex');
   const stamp = path.join(directory, '.exported-for');
   return withLock(`${directory}.lock`, async () => {
     if (runId && readText(stamp) === key) return directory;

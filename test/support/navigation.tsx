@@ -5,12 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import type {
   AnalyticsSink,
+  ContactDeveloperSuccessEvent,
   DisidentifyTraits,
   IdentifyTraits,
   LeadEventInput,
   ListingHideEvent,
   ListingHideStepEvent,
   LoginEvent,
+  NativeAdClickEvent,
+  NativeAdSuccessEvent,
   ProductEvent,
   ReadMoreEvent,
   SaveSearchEvent,
@@ -33,6 +36,8 @@ export class RecordingAnalytics implements AnalyticsSink {
   readonly identified: IdentifyTraits[] = [];
   /** The save-search events by name, in order. */
   readonly saveSearches: [string, SaveSearchEvent][] = [];
+  /** The success-view events of the enquiry form by name, in order. */
+  readonly enquirySuccessEvents: [string, unknown][] = [];
 
   trackScreen = (name: string): void => {
     this.screens.push(name);
@@ -93,6 +98,25 @@ export class RecordingAnalytics implements AnalyticsSink {
 
   trackLogin = (event: LoginEvent): void => {
     this.logins.push(event);
+  };
+
+  /** The lead events, in order. */
+  get leads(): LeadEventInput[] {
+    return this.listingEvents
+      .filter(([name]) => name === 'trackLead')
+      .map(([, event]) => event as LeadEventInput);
+  }
+
+  trackViewNativeAdSuccessScreen = (event: NativeAdSuccessEvent): void => {
+    this.enquirySuccessEvents.push(['View-NativeAdLeadGenSuccessScreen', event]);
+  };
+
+  trackClickNativeAdSuccessScreen = (event: NativeAdClickEvent): void => {
+    this.enquirySuccessEvents.push(['Click-NativeAdLeadGenSuccessScreen', event]);
+  };
+
+  trackClickContactDeveloperSuccess = (event: ContactDeveloperSuccessEvent): void => {
+    this.enquirySuccessEvents.push(['Click Contact Developer Success', event]);
   };
 }
 

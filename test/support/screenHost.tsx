@@ -1,4 +1,5 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -106,4 +107,17 @@ export function ignoreNonSerializableParamsWarning(): void {
     });
   });
   afterEach(() => spy?.mockRestore());
+}
+
+/**
+ * The host's stack starts a card's entry two animation frames after the card mounts (React
+ * Navigation's `Card`; Jest's animation frames are zero-delay timers): a screen, or one it opened,
+ * counts as drawn once those frames have run inside `act`.
+ */
+export async function settleScreenHost(): Promise<void> {
+  for (let frame = 0; frame < 3; frame += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }

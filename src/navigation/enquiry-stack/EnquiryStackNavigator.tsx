@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 
+import { SendEnquiryScreen } from '@/components/screens/send-enquiry-screen';
 import { PromotedType } from '@/constants/listingEnums';
 import { EMAIL_AGENT_SCREEN, type ENQUIRY_STACK, SEND_ENQUIRY_SCREEN } from '@/constants/routes';
 import { useStore } from '@/hooks/useStore';
@@ -40,7 +41,7 @@ export function EnquiryStackNavigator({
       />
       <Stack.Screen
         name={SEND_ENQUIRY_SCREEN}
-        component={PlaceholderScreens.SendEnquiryScreen}
+        component={SendEnquiryScreen}
         initialParams={params}
         options={{
           headerShown: true,

@@ -18,6 +18,7 @@ export const FeatureScreens: Screens = {
   FilterScreen: fromChunk('FilterScreen'),
   FindAgentNavigator: fromChunk('FindAgentNavigator'),
   HelpAndSupportStackNavigator: fromChunk('HelpAndSupportStackNavigator'),
+  LeadOtpSuccessScreen: fromChunk('LeadOtpSuccessScreen'),
   ListingDetailsStackNavigator: fromChunk('ListingDetailsStackNavigator'),
   LoginStackNavigator: fromChunk('LoginStackNavigator'),
   QuickFilterOptions: fromChunk('QuickFilterOptions'),

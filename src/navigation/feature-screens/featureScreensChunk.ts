@@ -1,13 +1,14 @@
 // Everything the start view does not draw but a later screen does: the feature stacks, the filter,
-// the blocked-request screen, the login flow, the results' quick filters and the element
-// catalogue's pages. In the browser this is one chunk of its own, fetched when the first of them
-// shows. The catalogue comes in it because Expo's web export moves every module that two lazy
-// chunks share into a common script that the page loads at start (`extractCommonChunk` in
+// the blocked-request screen, the lead success screen, the login flow, the results' quick filters
+// and the element catalogue's pages. In the browser this is one chunk of its own, fetched when the
+// first of them shows. The catalogue comes in it because Expo's web export moves every module that
+// two lazy chunks share into a common script that the page loads at start (`extractCommonChunk` in
 // @expo/metro-config's serializer; https://docs.expo.dev/versions/latest/config/metro/): apart,
 // the two would share the design system's elements, and the start would fetch them.
 export { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
 export { FilterScreen } from '@/components/screens/filter';
 export { SearchResultScreen } from '@/components/screens/search-result-screen';
+export { LeadOtpSuccessScreen } from '@/components/screens/lead-otp-success-screen';
 export { QuickFilterOptions } from '@/components/filter';
 
 export { AgentProfileNavigator } from '../agent-profile-stack';

@@ -29,6 +29,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons } from '@test/support/elements';
+import { makeListing } from '@test/support/listing';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
 
 // Screens under a transition that does not run here stay hidden from accessibility.
@@ -95,7 +96,7 @@ describe('the home stack and the stacks it holds', () => {
     await go(LEAD_OTP_SUCCESS_SCREEN);
     expect(currentRoute()).toBe(LEAD_OTP_SUCCESS_SCREEN);
     expect(screen.getByTestId('placeholder-TransactionHistoryScreen')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-LeadOtpSuccessScreen')).toBeTruthy();
+    expect(await screen.findByTestId('lead-otp-success-screen')).toBeTruthy();
   });
 
   it('opens hidden properties in the drawer from a drawer page, and pushes it over a pushed screen', async () => {
@@ -197,7 +198,7 @@ describe('the home stack and the stacks it holds', () => {
       [undefined, 'send_enquiry'],
     ])('titles the enquiry of a listing promoted as %s with %s', async (promotedType, key) => {
       const { currentRoute } = await app();
-      await go(ENQUIRY_STACK, { listing: { id: '3', promotedType } });
+      await go(ENQUIRY_STACK, { listing: makeListing({ id: 3, promotedType }) });
       // The lead-consent flow is on unless the remote flag says otherwise, so the form opens.
       if (currentRoute() !== SEND_ENQUIRY_SCREEN) await go(SEND_ENQUIRY_SCREEN);
       expect(screen.getAllByText(t(key)).length).toBeGreaterThan(0);

@@ -100,7 +100,7 @@ export function HomeStackNavigator() {
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
         <Stack.Screen
           name={LEAD_OTP_SUCCESS_SCREEN}
-          component={PlaceholderScreens.LeadOtpSuccessScreen}
+          getComponent={() => FeatureScreens.LeadOtpSuccessScreen}
         />
       </Stack.Group>
       <Stack.Screen

@@ -19,6 +19,7 @@ import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
 import type { DataLayerMembers } from './buildDataLayer';
@@ -46,6 +47,7 @@ export interface ViewModelMembers {
   searchViewModel: SearchResultsViewModel;
   /** A result list of its own, on the same collaborators as the shared one. */
   createSearchResultsViewModel: () => SearchResultsViewModel;
+  sendEnquiryViewModel: SendEnquiryViewModel;
   /** A quick-filter view model with a filter data service of its own. */
   createSearchFilterViewModel: () => SearchFilterViewModel;
   /** A filter-screen view model on the shared filter data service. */
@@ -147,6 +149,12 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     splashViewModel,
     searchFilterViewModel: new SearchFilterViewModel({ filterDataService, appState }),
     filterViewModel: createFilterViewModel(),
+    sendEnquiryViewModel: new SendEnquiryViewModel({
+      authViewModel: authModel,
+      agentRepository: inputs.agentRepository,
+      appState,
+      userManagementRepository: inputs.userManagementRepository,
+    }),
     createSearchFilterViewModel,
     createFilterViewModel,
     listingDetailsViewModel: createListingDetailsViewModel(),

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { AnalyticOrigin } from '@/constants/analytics';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { ListingDetailsParams } from '@/navigation/types';
 import type { AppStore } from '@/store/AppStore';
@@ -9,7 +10,11 @@ import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { makeListing, unitType } from '@test/support/listing';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
-import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
+import {
+  ignoreNonSerializableParamsWarning,
+  renderInScreenHost,
+  settleScreenHost,
+} from '@test/support/screenHost';
 
 import { ListingDetailsScreen } from './ListingDetailsScreen';
 import { keyFactRows } from './keyFacts';
@@ -167,6 +172,12 @@ describe('the section order', () => {
   });
 });
 
+/** The page's deferred loads and its stack's entry frames have run. */
+async function settleFrames(): Promise<void> {
+  await settleInteractions();
+  await settleScreenHost();
+}
+
 describe('the details page', () => {
   ignoreNonSerializableParamsWarning();
   let store: AppStore;
@@ -195,7 +206,11 @@ describe('the details page', () => {
       routeName: 'details',
       params: { listing: fullDetails(), analyticsInfo: {}, ...params },
       below: [{ name: 'list' }],
-      targets: ['routes/SEARCH-RESULT-HOME-STACK', 'routes/LOGIN_STACK_NAVIGATOR'],
+      targets: [
+        'routes/SEARCH-RESULT-HOME-STACK',
+        'routes/LOGIN_STACK_NAVIGATOR',
+        'routes/CONTACT_AGENT_SCREEN',
+      ],
       wrappers: [
         (children) => (
           <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
@@ -261,6 +276,7 @@ describe('the details page', () => {
     await act(async () => fireEvent.press(screen.getByText('View other properties in this condo')));
 
     await waitFor(() => expect(visits).toHaveLength(2));
+    await settleFrames();
     const params = visits[1].params as {
       searchCriteria: { toSearchCriteriaParam: (a: object) => Record<string, unknown> };
       headerTitle: string;
@@ -318,5 +334,70 @@ describe('the details page', () => {
     await waitFor(() =>
       expect(visits.map((visit) => visit.name)).toContain('routes/LOGIN_STACK_NAVIGATOR'),
     );
+  });
+
+  describe('the sticky contact footer', () => {
+    const footer = () => within(screen.getByTestId('sticky-footer'));
+    // The flags are the shared store's; each case sets them before its page draws.
+    beforeEach(() => {
+      store.appState.isDefFlowEnabled = false;
+      store.appState.isLeadConsentFlowEnabled = false;
+    });
+
+    it.each([
+      ['the legacy flow', false, ['Contact Agent', 'Alex Tan', 'SMS', 'Call']],
+      ['the consent flow', true, ['Alex Tan', 'Contact Agent']],
+    ])('holds the lister and the lead buttons of %s', async (_flow, consent, texts) => {
+      store.appState.isLeadConsentFlowEnabled = consent;
+      loadedModel(
+        fullDetails({
+          agent: { name: 'Alex Tan', mobileNumber: '+60123456789', shouldShowAgentProfile: false },
+        }),
+      );
+      open({});
+      await settleFrames();
+
+      const shown = footer()
+        .queryAllByText(/^(Contact Agent|Alex Tan|SMS|Call|Enquire)$/)
+        .map((node) => node.props.children as string);
+      expect(shown).toEqual(texts);
+    });
+
+    it('opens the contact-agent screen from the lister picture, with the chosen unit type', async () => {
+      setBuildConfig({ COUNTRY: 'my', LOCALE: 'en-MY', IS_AUTOMATION_UTILS_ENABLED: 'true' });
+      loadedModel();
+      const { visits } = open({
+        searchId: 'search-9',
+        analyticsInfo: { originPage: AnalyticOrigin.HomePage },
+      });
+      await settleFrames();
+
+      await act(async () => fireEvent.press(screen.getByTestId('listing-details-contact-avatar')));
+
+      await waitFor(() => expect(visits).toHaveLength(2));
+      await settleFrames();
+      expect(visits[1]).toMatchObject({
+        name: 'routes/CONTACT_AGENT_SCREEN',
+        params: {
+          currentPage: 'ListingDetail',
+          originPage: AnalyticOrigin.HomePage,
+          listing: { id: 5501 },
+          searchId: 'search-9',
+          unitIndex: 0,
+        },
+      });
+    });
+
+    it('keeps the picture of a developer project still while the developer flow is on', async () => {
+      setBuildConfig({ COUNTRY: 'my', LOCALE: 'en-MY', IS_AUTOMATION_UTILS_ENABLED: 'true' });
+      store.appState.isDefFlowEnabled = true;
+      loadedModel(fullDetails({ isDeveloperProject: true, unitTypes: [unitType({})] }));
+      const { visits } = open({});
+      await settleFrames();
+
+      expect(footer().getByText('Contact Developer')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('listing-details-contact-avatar')));
+      expect(visits).toHaveLength(1);
+    });
   });
 });

@@ -19,11 +19,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Preloader, View } from '@/components/elements';
+import { ContactAgentSticky } from '@/components/elements/listing-card/contact-agent-sticky';
 import {
   DraggableScreen,
   type DraggableScreenGestureRef,
 } from '@/components/tools/draggable-screen';
 import { AnalyticOrigin } from '@/constants/analytics';
+import { CONTACT_AGENT_SCREEN } from '@/constants/routes';
 import { useAlertDialog, useAnalytics, useLocale, useStore } from '@/hooks';
 import { brandOf } from '@/constants/markets';
 import type { ListingDetailsParams } from '@/navigation/types';
@@ -57,8 +59,15 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
 }: ListingDetailsScreenProps) {
   // A route opened without its listing (a stray link) shows as a listing that cannot load.
   const params = (route.params ?? {}) as Partial<ListingDetailsParams>;
-  const { listing, initialImageIndex, unitTypeIndex, usesSharedTransition, handlers, searchId } =
-    params;
+  const {
+    listing,
+    initialImageIndex,
+    unitTypeIndex,
+    usesSharedTransition,
+    handlers,
+    searchId,
+    isNewLaunch,
+  } = params;
   const { originPage, absolutePosition } = params.analyticsInfo ?? {};
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const model = useViewModel();
@@ -214,6 +223,21 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     scrollEnabled.set(model.data !== null);
   }, [model, scrollEnabled]);
 
+  const contactPage = data?.isDeveloperProject
+    ? AnalyticOrigin.ProjectListingDetail
+    : AnalyticOrigin.ListingDetail;
+  const onAvatarPress = useCallback(() => {
+    navigation.navigate(CONTACT_AGENT_SCREEN, {
+      currentPage: contactPage,
+      originPage,
+      listing: model.data,
+      supportedMessenger: model.supportedMessenger,
+      isNewLaunch,
+      searchId,
+      unitIndex: model.selectedIndex,
+    });
+  }, [navigation, contactPage, originPage, model, isNewLaunch, searchId]);
+
   const content = (gestureRef?: DraggableScreenGestureRef) => {
     const body = (
       <Animated.ScrollView
@@ -243,8 +267,21 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
         ) : (
           body
         )}
-        {hasData ? (
-          <Animated.View style={[styles.stickyFooter, footerStyle]} testID="sticky-footer" />
+        {data ? (
+          <Animated.View style={[styles.stickyFooter, footerStyle]} testID="sticky-footer">
+            <ContactAgentSticky
+              id="listing-details-contact"
+              listing={data}
+              supportedMessenger={model.supportedMessenger}
+              originPage={originPage}
+              currentPage={contactPage}
+              searchId={searchId}
+              isLegacyLeadFlow={model.getIsLegacyLeadFlowSupported(data)}
+              isAvatarPressDisabled={model.getIsDefFlowSupported(data)}
+              unitIndex={model.selectedIndex}
+              onAvatarPress={onAvatarPress}
+            />
+          </Animated.View>
         ) : null}
       </View>
     );

@@ -1,0 +1,2 @@
+export { ActionList, type ActionListProps } from './ActionList';
+export { ActionListType } from './actionButtons';

@@ -1,0 +1,6 @@
+export {
+  ContactAgentSticky,
+  LISTER_IMAGE_SIZE,
+  SHOW_SHADOW,
+  type ContactAgentStickyProps,
+} from './ContactAgentSticky';

@@ -1,0 +1,1 @@
+export { LeadConsent, type LeadConsentProps } from './LeadConsent';

@@ -1,0 +1,1 @@
+export { LeadOtpSuccessScreen, SCREEN_TIME } from './LeadOtpSuccessScreen';

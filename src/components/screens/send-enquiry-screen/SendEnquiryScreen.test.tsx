@@ -1,0 +1,305 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { runInAction } from 'mobx';
+
+import { NO_NETWORK_CODE } from '@/constants/networkErrors';
+import { SEND_ENQUIRY_SCREEN } from '@/constants/routes';
+import type { Listing } from '@/models/records/listing';
+import type { EnquiryRequest } from '@/repositories/agents/types';
+import { Result } from '@/services/Result';
+import type { AppStore } from '@/store/AppStore';
+import {
+  FIELD_CHECK_DELAY_MS,
+  SendEnquiryViewModel,
+  type EnquiryAuthModel,
+  type EnquiryUser,
+} from '@/viewModels/SendEnquiryViewModel';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
+import { makeListing, unitType } from '@test/support/listing';
+import { RecordingAnalytics } from '@test/support/navigation';
+import { renderWithProviders } from '@test/support/render';
+
+import { SendEnquiryScreen } from './SendEnquiryScreen';
+
+/** The back end's answer to the enquiry: the real request is checked against the sandbox. */
+class AnsweringAgentRepository {
+  readonly sent: EnquiryRequest[] = [];
+  answer: Result = new Result(true, { status: 'SENT' }, 200);
+
+  sendEnquiry = async (enquiry: EnquiryRequest) => {
+    this.sent.push(enquiry);
+    await Promise.resolve();
+    return this.answer;
+  };
+}
+
+const noProfileUpdates = {
+  patchUserInformation: async () => new Result(false, {}, 401),
+  fetchUserInformation: async () => undefined,
+};
+
+function auth(user?: EnquiryUser): EnquiryAuthModel {
+  return {
+    isLoggedIn: user !== undefined,
+    accessToken: user ? 'access-1' : null,
+    firstName: user?.firstName ?? '',
+    lastName: user?.lastName ?? '',
+    data: user ? { user } : null,
+  };
+}
+
+const agent = { agentId: 77, agentName: 'Mei Tan' };
+const listingOf = (fields: Partial<Listing> = {}) =>
+  makeListing({
+    id: 5001,
+    localizedTitle: 'Marina Bay Residences',
+    url: 'https://www.zenvara.sg/listing/5001',
+    agent: { shouldShowAgentProfile: true, id: 77, name: 'Mei Tan', mobileNumber: '+6591234567' },
+    ...fields,
+  });
+const project = (fields: Partial<Listing> = {}) =>
+  listingOf({ isDeveloperProject: true, unitTypes: [unitType({ id: 31 })], ...fields });
+
+/** The stack's side of the screen: the header options it sets and the moves it asks for. */
+class HostNavigation {
+  options: { headerLeft?: () => ReactNode } = {};
+  readonly calls: string[] = [];
+  setOptions = (options: { headerLeft?: () => ReactNode }) => {
+    this.options = { ...this.options, ...options };
+  };
+  goBack = () => this.calls.push('goBack');
+  navigate = (name: string) => this.calls.push(name);
+}
+
+describe('SendEnquiryScreen', () => {
+  let navigation: HostNavigation;
+  let store: AppStore;
+  let repository: AnsweringAgentRepository;
+  let analytics: RecordingAnalytics;
+
+  beforeEach(async () => {
+    // The automation identifiers become test ids; on iOS they leave the labels alone.
+    setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
+    store = await initializedTestAppStore();
+    repository = new AnsweringAgentRepository();
+    navigation = new HostNavigation();
+    analytics = new RecordingAnalytics();
+    runInAction(() => {
+      store.appState.isDefFlowEnabled = true;
+      store.appState.isDslType1AdsEnabled = true;
+    });
+  });
+
+  function renderForm(params: Record<string, unknown>, user?: EnquiryUser) {
+    store.sendEnquiryViewModel = new SendEnquiryViewModel({
+      agentRepository: repository,
+      userManagementRepository: noProfileUpdates,
+      authViewModel: auth(user),
+      appState: store.appState,
+    });
+    return renderWithProviders(
+      <RecordedAnalyticsProvider sink={analytics}>
+        <SendEnquiryScreen
+          navigation={navigation as never}
+          route={{ key: 'form', name: SEND_ENQUIRY_SCREEN, params }}
+        />
+      </RecordedAnalyticsProvider>,
+      { store },
+    );
+  }
+
+  const FIELD_IDS: Record<string, string> = {
+    'Given Name': 'enquiry-given-name',
+    Surname: 'enquiry-surname',
+    Email: 'enquiry-email',
+    Mobile: 'enquiry-mobile',
+  };
+  const field = (label: string) => screen.getByTestId(FIELD_IDS[label]);
+
+  // Valid texts leave the checks nothing to change, so the form may be sent at once.
+  function fillIn({ given = 'สมชาย', surname = 'Núñez-García' } = {}) {
+    fireEvent.changeText(field('Given Name'), given);
+    fireEvent.changeText(field('Surname'), surname);
+    fireEvent.changeText(field('Email'), 'somchai@example.travel');
+    fireEvent.changeText(field('Mobile'), '91234567');
+  }
+
+  /** Presses the cancel cross the screen puts in its header. */
+  const closeForm = () => {
+    const header = navigation.options.headerLeft?.() as ReactElement<{ onPress: () => void }>;
+    act(() => header.props.onPress());
+    expect(navigation.calls).toContain('goBack');
+  };
+
+  const sendButton = () => screen.getByRole('button', { name: 'Send Enquiry' });
+
+  const send = async () => {
+    await userEvent.press(sendButton());
+    await act(async () => undefined);
+  };
+
+  it('asks an agent for one reason, sends, shows the agent success and reports the lead with the agent', async () => {
+    renderForm({ agent, originPage: 'Agent Directory Detail', searchId: 's-1' });
+    expect(await screen.findByText("I'm enquiring about (Select one)")).toBeTruthy();
+    expect(screen.getByText(/^Agents need the details below/)).toBeTruthy();
+    expect(screen.getByLabelText(/keep me posted/)).toBeTruthy();
+    fillIn();
+    expect(sendButton().props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await userEvent.press(screen.getByText('Renting'));
+    await userEvent.press(screen.getByText('Selling'));
+    await userEvent.press(screen.getByText('Selling'));
+    await send();
+
+    expect(repository.sent).toEqual([
+      expect.objectContaining({
+        name: 'สมชาย Núñez-García',
+        phone: '+6591234567',
+        agentId: 77,
+        reason: 'SELL',
+        communicationUs: '0',
+        message: expect.stringMatching(/^Dear Mei Tan, /),
+      }),
+    ]);
+    expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
+    expect(screen.getByText('They will get back to you soon.')).toBeTruthy();
+    expect(screen.queryByText('Call')).toBeNull();
+    expect(analytics.leads).toEqual([
+      {
+        leadType: 'Email',
+        listing: undefined,
+        agent,
+        originPage: 'Agent Directory Detail',
+        currentPage: 'ListingSearch',
+        location: undefined,
+        searchId: 's-1',
+        enquiryContent: ['SELL'],
+        subscribe: undefined,
+      },
+    ]);
+  });
+
+  it('sends a project enquiry with its topics in list order, its unit and the subscription, and reports them', async () => {
+    const listing = project();
+    renderForm({ agent, listing, currentPage: 'Project Listing Detail', unitIndex: 0 });
+    expect(await screen.findByText("I'm enquiring about (Select one or more)")).toBeTruthy();
+    fillIn();
+    await userEvent.press(screen.getByText('Floor Plan'));
+    await userEvent.press(screen.getByText('Pricing, Deals & Discounts'));
+    await userEvent.press(screen.getByLabelText(/keep me posted/));
+    await send();
+
+    expect(repository.sent[0]).toMatchObject({
+      reason: 'pricing_info,floor_plan',
+      communicationUs: '1',
+      unitId: '31',
+      listing,
+    });
+    expect(await screen.findByText('Thanks for enquiring!')).toBeTruthy();
+    expect(analytics.leads).toMatchObject([
+      {
+        listing,
+        agent: undefined,
+        enquiryContent: ['pricing_info', 'floor_plan'],
+        subscribe: true,
+      },
+    ]);
+    expect(analytics.leads).toHaveLength(1);
+
+    await userEvent.press(screen.getByText('Call'));
+    closeForm();
+    expect(analytics.enquirySuccessEvents).toEqual([
+      [
+        'Click Contact Developer Success',
+        { currentPage: 'Project Listing Detail', action: 'Call' },
+      ],
+      [
+        'Click Contact Developer Success',
+        { currentPage: 'Project Listing Detail', action: 'Close' },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['a search list', 'ListingSearch', true],
+    ['the details page', 'ListingDetail', false],
+  ])(
+    'shows a promoted project from %s with its cover and no reasons; explore shows: %s',
+    async (_, currentPage, explore) => {
+      const listing = project({ promotedType: 'Type 1', coverImageUrl: 'https://img.test/c.jpg' });
+      renderForm({ agent, listing, currentPage });
+      expect(await screen.findByText('Marina Bay Residences')).toBeTruthy();
+      expect(screen.queryByText(/I'm enquiring about/)).toBeNull();
+      expect(screen.queryByLabelText(/keep me posted/)).toBeNull();
+      fillIn();
+      await send();
+      await screen.findByText('Thanks for enquiring!');
+      expect(screen.queryByText('Explore Project Details') !== null).toBe(explore);
+      expect(analytics.enquirySuccessEvents[0]?.[0]).toBe('View-NativeAdLeadGenSuccessScreen');
+    },
+  );
+
+  it('keeps what was typed and shows the banner when a send fails, then sends again', async () => {
+    repository.answer = new Result(false, { code: NO_NETWORK_CODE }, 12029);
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    await send();
+    expect(await screen.findByText('Please check your internet or data connection')).toBeTruthy();
+    expect(field('Given Name').props.value).toBe('สมชาย');
+    expect(analytics.leads).toEqual([]);
+
+    repository.answer = new Result(false, {}, 500);
+    await send();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+
+    repository.answer = new Result(true, {}, 200);
+    await send();
+    expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
+    expect(analytics.leads).toHaveLength(1);
+  });
+
+  it('shows the name error under a field that fails its check', async () => {
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn({ given: 'Ann2' });
+    const error = 'Please enter a name without numbers or special characters.';
+    expect(await screen.findByText(error, {}, { timeout: FIELD_CHECK_DELAY_MS * 10 })).toBeTruthy();
+    expect(sendButton().props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('locks what a signed-in profile holds and leaves only the surname, whose return key reads done', async () => {
+    renderForm(
+      { agent, listing: listingOf() },
+      { firstName: 'Ann', email: 'ann@example.com', mobile: '91234567' },
+    );
+    await screen.findByTestId('enquiry-surname');
+    expect(
+      ['Given Name', 'Surname', 'Email', 'Mobile'].map((label) => field(label).props.editable),
+    ).toEqual([false, true, false, false]);
+    expect(field('Surname').props.returnKeyType).toBe('done');
+  });
+
+  it('moves a signed-out user down the form with next', async () => {
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-surname');
+    expect(
+      ['Given Name', 'Surname', 'Email', 'Mobile'].map((label) => field(label).props.returnKeyType),
+    ).toEqual(['next', 'next', 'next', 'done']);
+  });
+
+  it('reports nothing when closed before sending, and empties the shared form', async () => {
+    const { unmount } = renderForm({ agent, listing: project() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    closeForm();
+    expect(analytics.enquirySuccessEvents).toEqual([]);
+    unmount();
+    expect(store.sendEnquiryViewModel.givenName).toBe('');
+  });
+});

@@ -1,0 +1,1 @@
+export { SendEnquiryScreen, type SendEnquiryScreenProps } from './SendEnquiryScreen';

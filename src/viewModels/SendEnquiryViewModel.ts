@@ -1,0 +1,426 @@
+import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/mobile';
+import { makeAutoObservable } from 'mobx';
+
+import { COUNTRY_CALLING_CODE } from '@/constants/enquiry';
+import { UNKNOWN_ERROR_CODE } from '@/constants/networkErrors';
+import type { Listing } from '@/models/records/listing';
+import type { EnquiryRequest } from '@/repositories/agents/types';
+import type { UserDataPatch, UserProfile } from '@/repositories/userManagement/types';
+import type { ResultOf } from '@/services/Result';
+import type { AppStateView } from '@/viewModels/appStateView';
+import { commonRegexp } from '@/utils/commonRegexp';
+import { errorReporter } from '@/utils/errorReporter';
+import { isEmailValid } from '@/utils/validators';
+
+/** The profile fields the form prefills and completes. */
+export interface EnquiryUser {
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  email?: string;
+  mobile?: string;
+  readonly [field: string]: unknown;
+}
+
+/** What the form reads of the authentication model, and the stored data it replaces as a whole. */
+export interface EnquiryAuthModel {
+  readonly isLoggedIn: boolean;
+  readonly accessToken?: string | null;
+  /** The names in the current language; empty when absent. */
+  readonly firstName: string;
+  readonly lastName: string;
+  data: { readonly user?: EnquiryUser | null; readonly [field: string]: unknown } | null;
+}
+
+export interface EnquiryAgentRepository {
+  sendEnquiry(enquiry: EnquiryRequest): Promise<ResultOf<unknown>>;
+}
+
+export interface EnquiryUserRepository {
+  patchUserInformation(patch: UserDataPatch): Promise<ResultOf<unknown>>;
+  fetchUserInformation(request: { token: string }): Promise<UserProfile | undefined>;
+}
+
+export interface SendEnquiryViewModelArgs {
+  agentRepository: EnquiryAgentRepository;
+  authViewModel: EnquiryAuthModel;
+  appState: Pick<AppStateView, 'country'>;
+  userManagementRepository: EnquiryUserRepository;
+}
+
+/** A reason as the reason list hands it over. */
+export interface ReasonOption {
+  code: string;
+  description: string;
+  selected?: boolean;
+}
+
+export type EnquiryError = string | null;
+
+export interface LoadInfo {
+  isLoading: boolean;
+  isSuccess: boolean;
+  /** An error code, or the failure that was thrown. */
+  error: unknown;
+}
+
+export interface SendEnquiryArgs {
+  agentId?: number | string;
+  listing?: Pick<Listing, 'id' | 'isDeveloperProject' | 'unitTypes'> | null;
+  message?: string;
+  unitIndex?: number;
+}
+
+/** Field checks wait this long after the last keystroke. */
+export const FIELD_CHECK_DELAY_MS = 500;
+
+type Field = 'givenName' | 'surname' | 'email' | 'mobile';
+
+const initialLoadInfo = (): LoadInfo => ({ isLoading: false, isSuccess: false, error: null });
+
+const isFilled = (text: string | undefined): boolean => typeof text === 'string' && text !== '';
+
+/**
+ * The enquiry form: four fields checked 500 ms after the last change, the reasons, the wish for
+ * news, and the send, which first completes a signed-in user's profile with what the form holds.
+ */
+export class SendEnquiryViewModel {
+  _givenName = '';
+  _surname = '';
+  _email = '';
+  _mobile = '';
+  givenNameError: EnquiryError = null;
+  surnameError: EnquiryError = null;
+  emailError: EnquiryError = null;
+  mobileError: EnquiryError = null;
+  _selectedReason: ReasonOption[] = [];
+  _isSubscribed = false;
+  _isReasonRequired = false;
+  loadInfo: LoadInfo = initialLoadInfo();
+
+  private readonly agentRepository: EnquiryAgentRepository;
+  private readonly authViewModel: EnquiryAuthModel;
+  private readonly appState: Pick<AppStateView, 'country'>;
+  private readonly userManagementRepository: EnquiryUserRepository;
+  private readonly checkTimers = new Map<Field, ReturnType<typeof setTimeout>>();
+  // A send still in flight when the form closes must not touch the next form.
+  private generation = 0;
+
+  constructor({
+    agentRepository,
+    authViewModel,
+    appState,
+    userManagementRepository,
+  }: SendEnquiryViewModelArgs) {
+    this.agentRepository = agentRepository;
+    this.authViewModel = authViewModel;
+    this.appState = appState;
+    this.userManagementRepository = userManagementRepository;
+    makeAutoObservable<
+      this,
+      | 'agentRepository'
+      | 'authViewModel'
+      | 'appState'
+      | 'userManagementRepository'
+      | 'checkTimers'
+      | 'generation'
+    >(this, {
+      agentRepository: false,
+      authViewModel: false,
+      appState: false,
+      userManagementRepository: false,
+      checkTimers: false,
+      generation: false,
+      sendEnquiry: false,
+      patchUserInformation: false,
+    });
+  }
+
+  get user(): EnquiryUser | undefined {
+    return this.authViewModel.isLoggedIn ? (this.authViewModel.data?.user ?? undefined) : undefined;
+  }
+
+  get isGivenNameFieldDisabled(): boolean {
+    return isFilled(this.user?.firstName);
+  }
+
+  get isSurnameFieldDisabled(): boolean {
+    return isFilled(this.user?.lastName);
+  }
+
+  get isEmailFieldDisabled(): boolean {
+    return isFilled(this.user?.email);
+  }
+
+  get isMobileFieldDisabled(): boolean {
+    return isFilled(this.user?.mobile);
+  }
+
+  get givenName(): string {
+    return this._givenName;
+  }
+
+  get surname(): string {
+    return this._surname;
+  }
+
+  get userEmail(): string {
+    return this._email;
+  }
+
+  get userMobile(): string {
+    return this._mobile;
+  }
+
+  get selectedReason(): readonly ReasonOption[] {
+    return this._selectedReason;
+  }
+
+  get isSubscribed(): boolean {
+    return this._isSubscribed;
+  }
+
+  set isSubscribed(value: boolean) {
+    this._isSubscribed = value;
+  }
+
+  get callingCode(): string {
+    return COUNTRY_CALLING_CODE[this.appState.country];
+  }
+
+  get countryCode(): string {
+    return this.appState.country.toUpperCase();
+  }
+
+  get accessToken(): string | null | undefined {
+    return this.authViewModel.accessToken;
+  }
+
+  get reasonList(): string {
+    return this._selectedReason.map(({ code }) => code).join(',');
+  }
+
+  get isSendEnquiryEnabled(): boolean {
+    const isMissing =
+      this._givenName.trim() === '' ||
+      this._surname.trim() === '' ||
+      this._email === '' ||
+      this._mobile === '';
+    const isInError = Boolean(
+      this.givenNameError || this.surnameError || this.emailError || this.mobileError,
+    );
+    const hasReason = !this._isReasonRequired || this._selectedReason.length > 0;
+    return !isMissing && !isInError && hasReason;
+  }
+
+  get isProfileUpdateRequired(): boolean {
+    return !(this.isGivenNameFieldDisabled && this.isSurnameFieldDisabled);
+  }
+
+  get isContactUpdateRequired(): boolean {
+    return !this.isMobileFieldDisabled;
+  }
+
+  get profileData(): { firstName: string; lastName: string } | undefined {
+    if (!this.isProfileUpdateRequired) return undefined;
+    return { firstName: this._givenName.trim(), lastName: this._surname.trim() };
+  }
+
+  get contactData(): { mobile: string; countryCode: string; mobileCountry: string } | undefined {
+    if (!this.isContactUpdateRequired) return undefined;
+    return {
+      mobile: this._mobile,
+      countryCode: this.countryCode,
+      mobileCountry: this.callingCode.replace(/^\+/, ''),
+    };
+  }
+
+  get isLoadSuccess(): boolean {
+    return this.loadInfo.isSuccess;
+  }
+
+  get isLoading(): boolean {
+    return this.loadInfo.isLoading;
+  }
+
+  get error(): unknown {
+    return this.loadInfo.error;
+  }
+
+  /** Prefills from the signed-in user; the fields left editable are checked 500 ms later. */
+  initialize({ isReasonRequired }: { isReasonRequired: boolean }): void {
+    const user = this.user;
+    if (user) {
+      this.setGivenName(this.authViewModel.firstName);
+      this.setSurname(this.authViewModel.lastName);
+      this.setUserEmail(user.email ?? '');
+      this.setUserMobile(user.mobile ?? '');
+    }
+    this._isReasonRequired = isReasonRequired;
+  }
+
+  setGivenName(text: string): void {
+    this._givenName = text;
+    this.scheduleCheck('givenName');
+  }
+
+  setSurname(text: string): void {
+    this._surname = text;
+    this.scheduleCheck('surname');
+  }
+
+  setUserEmail(text: string): void {
+    this._email = text;
+    this.scheduleCheck('email');
+  }
+
+  setUserMobile(text: string): void {
+    this._mobile = text;
+    this.scheduleCheck('mobile');
+  }
+
+  updateSelectedReason(list: readonly ReasonOption[]): void {
+    this._selectedReason = [...list];
+  }
+
+  verifyGivenName(): void {
+    if (this.isGivenNameFieldDisabled) return;
+    this.givenNameError = commonRegexp.nameInput.test(this._givenName.trim()) ? null : 'name_error';
+  }
+
+  verifySurname(): void {
+    if (this.isSurnameFieldDisabled) return;
+    this.surnameError = commonRegexp.nameInput.test(this._surname.trim()) ? null : 'name_error';
+  }
+
+  verifyEmail(): void {
+    if (this.isEmailFieldDisabled) return;
+    this.emailError = isEmailValid(this._email) ? null : 'email_error';
+  }
+
+  verifyMobileNumber(): void {
+    if (this.isMobileFieldDisabled) return;
+    const isValid =
+      this._mobile !== '' && isValidPhoneNumber(this._mobile, this.countryCode as CountryCode);
+    this.mobileError = isValid ? null : 'mobile_error';
+  }
+
+  /** Completes the profile, then posts the enquiry; the outcome is read from `loadInfo`. */
+  async sendEnquiry({ agentId, listing, message, unitIndex = 0 }: SendEnquiryArgs): Promise<void> {
+    const generation = this.generation;
+    this.startLoading();
+    try {
+      await this.patchUserInformation();
+      // A project whose chosen unit type is missing is still enquired about, without a unit.
+      const unitTypeId = listing?.isDeveloperProject ? listing.unitTypes[unitIndex]?.id : undefined;
+      const result = await this.agentRepository.sendEnquiry({
+        name: `${this._givenName.trim()} ${this._surname.trim()}`,
+        email: this._email,
+        phone: `${this.callingCode}${this._mobile}`,
+        agentId,
+        listing,
+        message,
+        reason: this._isReasonRequired ? this.reasonList : undefined,
+        communicationUs: this._isSubscribed ? '1' : '0',
+        unitId: typeof unitTypeId === 'number' ? String(unitTypeId) : undefined,
+      });
+      if (generation !== this.generation) return;
+      this.endLoading(result.isSuccessful ? null : (codeOf(result.data) ?? UNKNOWN_ERROR_CODE));
+    } catch (error) {
+      errorReporter.captureException(error);
+      if (generation === this.generation) this.endLoading(error);
+    }
+  }
+
+  /**
+   * Writes the names and the mobile the profile lacks; only for a user signed in with a token, as
+   * an update without one can only be refused. Never fails outward.
+   */
+  async patchUserInformation(): Promise<void> {
+    const accessToken = this.accessToken;
+    if (!this.user || !accessToken) return;
+    if (!this.isContactUpdateRequired && !this.isProfileUpdateRequired) return;
+    try {
+      const result = await this.userManagementRepository.patchUserInformation({
+        accessToken,
+        profileData: this.profileData,
+        contactData: this.contactData,
+      });
+      if (!result.isSuccessful) return;
+      const record = await this.userManagementRepository.fetchUserInformation({
+        token: accessToken,
+      });
+      this.updateUserInformation(record);
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  }
+
+  updateUserInformation(record: UserProfile | undefined): void {
+    if (!record) return;
+    const data = this.authViewModel.data;
+    this.authViewModel.data = {
+      ...data,
+      user: {
+        ...data?.user,
+        firstName: record.firstName,
+        lastName: record.lastName,
+        fullName: record.fullName,
+        email: record.email,
+        mobile: record.mobile,
+      },
+    };
+  }
+
+  startLoading(): void {
+    this.loadInfo = { isLoading: true, isSuccess: false, error: null };
+  }
+
+  endLoading(error: unknown): void {
+    this.loadInfo = { isLoading: false, isSuccess: error === null, error };
+  }
+
+  /** Back to an empty form; checks still waiting are dropped and a send in flight is ignored. */
+  clearModel(): void {
+    for (const timer of this.checkTimers.values()) clearTimeout(timer);
+    this.checkTimers.clear();
+    this.generation += 1;
+    this._givenName = '';
+    this._surname = '';
+    this._email = '';
+    this._mobile = '';
+    this.givenNameError = null;
+    this.surnameError = null;
+    this.emailError = null;
+    this.mobileError = null;
+    this._selectedReason = [];
+    this._isSubscribed = false;
+    this._isReasonRequired = false;
+    this.loadInfo = initialLoadInfo();
+  }
+
+  private scheduleCheck(field: Field): void {
+    const pending = this.checkTimers.get(field);
+    if (pending !== undefined) clearTimeout(pending);
+    this.checkTimers.set(
+      field,
+      setTimeout(() => {
+        this.checkTimers.delete(field);
+        this.runCheck(field);
+      }, FIELD_CHECK_DELAY_MS),
+    );
+  }
+
+  private runCheck(field: Field): void {
+    if (field === 'givenName') this.verifyGivenName();
+    else if (field === 'surname') this.verifySurname();
+    else if (field === 'email') this.verifyEmail();
+    else this.verifyMobileNumber();
+  }
+}
+
+function codeOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const code = (data as { code?: unknown }).code;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
