@@ -27,6 +27,8 @@ export default function StartView() {
       return <CataloguePages.ListingCardsPage />;
     case 'listing-bench':
       return <CataloguePages.ListingCardsBenchPage />;
+    case 'results-bench':
+      return <CataloguePages.ResultsBenchPage />;
     case undefined:
       return (
         <NavigationContainer>

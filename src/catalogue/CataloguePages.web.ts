@@ -14,4 +14,5 @@ export const CataloguePages: typeof pages = {
   ListBenchPage: chunkComponent(loadChunk, 'ListBenchPage'),
   ListingCardsPage: chunkComponent(loadChunk, 'ListingCardsPage'),
   ListingCardsBenchPage: chunkComponent(loadChunk, 'ListingCardsBenchPage'),
+  ResultsBenchPage: chunkComponent(loadChunk, 'ResultsBenchPage'),
 };

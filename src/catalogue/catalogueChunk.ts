@@ -6,3 +6,4 @@ export { FormControlsTwoPage } from './FormControlsTwoPage';
 export { ListBenchPage } from './ListBenchPage';
 export { ListingCardsPage } from './listing-cards/ListingCardsPage';
 export { ListingCardsBenchPage } from './listing-cards/ListingCardsBenchPage';
+export { ResultsBenchPage } from './listing-cards/ResultsBenchPage';

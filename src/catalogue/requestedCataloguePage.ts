@@ -9,6 +9,7 @@ const PAGE_NAMES = [
   'list-bench',
   'listing-cards',
   'listing-bench',
+  'results-bench',
 ] as const;
 
 /** The element catalogue's pages, by the value of `?catalogue` that asks for each. */

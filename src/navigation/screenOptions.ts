@@ -12,6 +12,15 @@ export const isIOS = (): boolean => Platform.OS === 'ios';
 export const headerModeByPlatform = (): StackNavigationOptions['headerMode'] =>
   isIOS() ? 'float' : 'screen';
 
+/**
+ * Every card fills its stack and its screen scrolls within it. In the browser the stack would
+ * otherwise let a card that fills the page grow with its content, for the document to scroll
+ * (`CardContent` of @react-navigation/stack, https://reactnavigation.org/docs/stack-navigator#cardstyle):
+ * the app's page does not scroll, so a list taller than the window could not be scrolled, and as
+ * its whole length is on screen it would draw every row and ask for page after page.
+ */
+export const cardFill: StackNavigationOptions['cardStyle'] = { flex: 1 };
+
 /** The shared modal entry: slides up from the bottom. */
 export const modalAnimation: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,

@@ -12,7 +12,7 @@ import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader } from '../featureHeaders';
 import { PlaceholderScreens } from '../placeholders';
-import { actionSheetNavigationOptions } from '../screenOptions';
+import { actionSheetNavigationOptions, cardFill } from '../screenOptions';
 import type { AgentProfileParams, AgentProfileStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -27,7 +27,10 @@ export function AgentProfileNavigator({ route }: { route: { params?: AgentProfil
     title: screen.params?.title ?? '',
   });
   return (
-    <Stack.Navigator initialRouteName={getInitialRouteName()} screenOptions={{ headerShown: true }}>
+    <Stack.Navigator
+      initialRouteName={getInitialRouteName()}
+      screenOptions={{ cardStyle: cardFill, headerShown: true }}
+    >
       <Stack.Screen
         name={AGENT_PROFILE_SCREEN}
         component={PlaceholderScreens.AgentProfileScreen}

@@ -11,6 +11,7 @@ import { NavigationBarWithTitle } from '../navigation-bar';
 import { PlaceholderScreens } from '../placeholders';
 import type { EnquiryStackParamList, HomeStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
+import { cardFill } from '../screenOptions';
 
 const Stack = createStackNavigator<EnquiryStackParamList>();
 
@@ -31,7 +32,7 @@ export function EnquiryStackNavigator({
   return (
     <Stack.Navigator
       initialRouteName={getInitialRouteName(listing, appState)}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ cardStyle: cardFill, headerShown: false }}
     >
       <Stack.Screen
         name={EMAIL_AGENT_SCREEN}

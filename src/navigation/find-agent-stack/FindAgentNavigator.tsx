@@ -12,7 +12,7 @@ import { useLocale } from '@/hooks/useLocale';
 import { AgentProfileNavigator } from '../agent-profile-stack';
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
 import { PlaceholderScreens } from '../placeholders';
-import { headerModeByPlatform } from '../screenOptions';
+import { cardFill, headerModeByPlatform } from '../screenOptions';
 import type { FindAgentStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -24,7 +24,7 @@ export function FindAgentNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={getInitialRouteName()}
-      screenOptions={{ headerShown: true, headerMode: headerModeByPlatform() }}
+      screenOptions={{ cardStyle: cardFill, headerShown: true, headerMode: headerModeByPlatform() }}
     >
       <Stack.Screen
         name={FIND_AGENT_LANDING_SCREEN}

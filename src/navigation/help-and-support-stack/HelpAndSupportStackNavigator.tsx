@@ -12,7 +12,7 @@ import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
 import { PlaceholderScreens } from '../placeholders';
-import { headerModeByPlatform } from '../screenOptions';
+import { cardFill, headerModeByPlatform } from '../screenOptions';
 import type { HelpAndSupportStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -25,6 +25,7 @@ export function HelpAndSupportStackNavigator() {
     <Stack.Navigator
       initialRouteName={getInitialRouteName()}
       screenOptions={{
+        cardStyle: cardFill,
         headerShown: true,
         header: renderBackHeader(),
         headerMode: headerModeByPlatform(),

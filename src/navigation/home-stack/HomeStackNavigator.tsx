@@ -42,6 +42,7 @@ import {
   renderValueEditHeader,
 } from './headers';
 import { enquiryStackOptions, filterTransition, modalScreenOptions } from './homeStackOptions';
+import { cardFill } from '../screenOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -55,7 +56,7 @@ export function HomeStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={getInitialRouteName()}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ cardStyle: cardFill, headerShown: false }}
     >
       <Stack.Screen name={HOME_DRAWER_NAVIGATOR} component={HomeDrawerNavigator} />
       <Stack.Screen

@@ -10,7 +10,7 @@ import {
 } from '@/constants/routes';
 
 import { PlaceholderScreens } from '../placeholders';
-import { actionSheetNavigationOptions, deeplinkTransitionSpec } from '../screenOptions';
+import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, ListingDetailsStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -24,7 +24,7 @@ export function ListingDetailsStackNavigator({
   return (
     <Stack.Navigator
       initialRouteName={getInitialRouteName()}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ cardStyle: cardFill, headerShown: false }}
     >
       <Stack.Screen
         name={LISTING_DETAILS_SCREEN}

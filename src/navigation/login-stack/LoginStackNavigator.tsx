@@ -21,7 +21,7 @@ import { useLocale } from '@/hooks/useLocale';
 
 import { NavigationBarWithTitle, type LeftButtonType } from '../navigation-bar';
 import { PlaceholderScreens } from '../placeholders';
-import { isIOS } from '../screenOptions';
+import { cardFill, isIOS } from '../screenOptions';
 import type { LoginStackParamList, RootStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -57,7 +57,7 @@ export function LoginStackNavigator({
     <LoaderProvider>
       <Stack.Navigator
         initialRouteName={getInitialRouteName()}
-        screenOptions={{ headerShown: true, header }}
+        screenOptions={{ cardStyle: cardFill, headerShown: true, header }}
       >
         <Stack.Screen
           name={LOGIN}

@@ -5,7 +5,7 @@ import { DEVELOPER_OPTIONS, HOME_STACK_NAVIGATOR, LOGIN_STACK_NAVIGATOR } from '
 import { FeatureScreens } from '../feature-screens';
 import { HomeStackNavigator } from '../home-stack';
 import { PlaceholderScreens } from '../placeholders';
-import { isIOS } from '../screenOptions';
+import { cardFill, isIOS } from '../screenOptions';
 import type { RootStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -19,7 +19,7 @@ export function RootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={getInitialRouteName()}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ cardStyle: cardFill, headerShown: false }}
     >
       <Stack.Screen name={HOME_STACK_NAVIGATOR} component={HomeStackNavigator} />
       <Stack.Screen

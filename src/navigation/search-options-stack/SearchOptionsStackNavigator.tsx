@@ -20,7 +20,7 @@ import { useLocale } from '@/hooks/useLocale';
 
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { PlaceholderScreens } from '../placeholders';
-import { headerModeByPlatform, isIOS } from '../screenOptions';
+import { cardFill, headerModeByPlatform, isIOS } from '../screenOptions';
 import type { HomeStackParamList, SearchOptionsStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 import { SearchOptionsScreenHeader } from './SearchOptionsScreenHeader';
@@ -51,7 +51,12 @@ export function SearchOptionsStackNavigator({
   return (
     <Stack.Navigator
       initialRouteName={getInitialRouteName(params?.searchCriteria)}
-      screenOptions={{ headerShown: true, header: bar(), headerMode: headerModeByPlatform() }}
+      screenOptions={{
+        cardStyle: cardFill,
+        headerShown: true,
+        header: bar(),
+        headerMode: headerModeByPlatform(),
+      }}
     >
       <Stack.Screen
         name={SEARCH_OPTIONS_SCREEN}

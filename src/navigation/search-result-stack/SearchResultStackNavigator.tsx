@@ -14,7 +14,7 @@ import { SearchResultScreen } from '@/components/screens/search-result-screen';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 
 import { PlaceholderScreens } from '../placeholders';
-import { actionSheetNavigationOptions, deeplinkTransitionSpec } from '../screenOptions';
+import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, SearchResultParams, SearchResultStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 import { MapSearchScreenHeader } from './MapSearchScreenHeader';
@@ -34,7 +34,7 @@ export function SearchResultStackNavigator({
   return (
     <Stack.Navigator
       initialRouteName={getInitialRouteName()}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ cardStyle: cardFill, headerShown: false }}
     >
       <Stack.Screen
         name={SEARCH_RESULT}

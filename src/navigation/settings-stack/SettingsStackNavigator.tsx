@@ -14,7 +14,7 @@ import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
 import { PlaceholderScreens } from '../placeholders';
-import { headerModeByPlatform } from '../screenOptions';
+import { cardFill, headerModeByPlatform } from '../screenOptions';
 import type { SettingsStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 
@@ -26,6 +26,7 @@ export function SettingsStackNavigator() {
     <Stack.Navigator
       initialRouteName={getInitialRouteName()}
       screenOptions={{
+        cardStyle: cardFill,
         headerShown: true,
         header: renderBackHeader(),
         headerMode: headerModeByPlatform(),

@@ -154,6 +154,7 @@ export class SearchResultsViewModel {
       setData: action.bound,
       hideFromShowing: action.bound,
       addViewedListing: action.bound,
+      selectUnitType: action.bound,
       addSeenItem: action.bound,
       clearSeenItems: action.bound,
       processHiddenListData: action.bound,
@@ -494,6 +495,18 @@ export class SearchResultsViewModel {
   addViewedListing(listing: Listing): void {
     this.listingsRepository.addViewedListing(String(listing.id));
     this.replaceEntries(listing.id, (entry) => ({ ...entry, isViewed: true }));
+  }
+
+  /**
+   * Marks the unit type chosen on a developer project's card, so that details open on it; answers
+   * the entry as marked, or the listing as it was when it has no such unit type.
+   */
+  selectUnitType(listing: Listing, unitTypeIndex: number): Listing {
+    const unitTypeId = listing.unitTypes?.[unitTypeIndex]?.unitTypeId;
+    if (unitTypeId === undefined || unitTypeId === null) return listing;
+    const marked = { ...listing, selectedUnitTypeId: unitTypeId };
+    this.replaceEntries(listing.id, (entry) => ({ ...entry, selectedUnitTypeId: unitTypeId }));
+    return marked;
   }
 
   addSeenItem(listId: string): void {

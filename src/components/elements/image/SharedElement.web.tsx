@@ -8,7 +8,16 @@ import type { SharedElementProps } from './SharedElement';
  * devices only. The picture keeps the wrapper it has there, so its layout is the same, and the
  * animation library stays out of the screens that show a picture.
  */
-export function SharedElement({ sharedId, children, style }: SharedElementProps): ReactNode {
+export function SharedElement({
+  sharedId,
+  children,
+  style,
+  pointerEvents,
+}: SharedElementProps): ReactNode {
   if (!sharedId) return <>{children}</>;
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} pointerEvents={pointerEvents}>
+      {children}
+    </View>
+  );
 }

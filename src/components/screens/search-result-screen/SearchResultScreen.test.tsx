@@ -8,6 +8,7 @@ import {
   SEARCH_RESULT,
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
+import { PromotedType } from '@/constants/listingEnums';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/services/Result';
 import { navigationRef } from '@/services/TopLevelNavigationService';
@@ -31,12 +32,17 @@ const focusedParams = () => navigationRef.getCurrentRoute()?.params as Record<st
 async function resultScreen({
   signedIn = false,
   params = {},
-}: { signedIn?: boolean; params?: Record<string, unknown> } = {}) {
+  list = {},
+}: {
+  signedIn?: boolean;
+  params?: Record<string, unknown>;
+  list?: Parameters<typeof setUpResultList>[0];
+} = {}) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store = await initializedTestAppStore();
   const auth = observable({ isLoggedIn: signedIn, name: '', logout: async () => undefined });
   (store as { authModel: unknown }).authModel = auth;
-  const setup = setUpResultList();
+  const setup = setUpResultList(list);
   const criteria = SearchCriteria.newResidential();
   const filters = store.createSearchFilterViewModel();
   const harness = await renderNavigation(store);
@@ -154,6 +160,62 @@ describe('SearchResultScreen', () => {
       await act(async () => handlers.onHideToggled({ ...setup.viewModel.data[1], isHidden: true }));
       expect(setup.viewModel.data[1].isHidden).toBe(true);
       expect(setup.hides.stored).toEqual([]);
+    });
+  });
+
+  describe('sponsored and developer cards', () => {
+    it('draws a type-1 sponsored card without list actions, naming its agent, deaf to presses', async () => {
+      const { answer, currentRoute } = await resultScreen({
+        signedIn: true,
+        list: { isDslType1AdsEnabled: true },
+      });
+      await answer(
+        new Result(
+          true,
+          page(
+            listingsOf(1, [41], {
+              isPromoted: true,
+              promotedType: PromotedType.Type1,
+              agent: { name: 'Mei Lin', shouldShowAgentProfile: false },
+            }),
+            1,
+            1,
+          ),
+          200,
+        ),
+      );
+      expect(screen.queryByTestId('hideIcon')).toBeNull();
+      expect(screen.queryByTestId('unShortlistIcon')).toBeNull();
+      expect(screen.getByText(t('by_lister', { lister: 'Mei Lin' }))).toBeTruthy();
+      expect(screen.getByText(t('contact_developer_now'))).toBeTruthy();
+      fireEvent.press(screen.getByTestId('search-result-screen-listing-card'));
+      await settleInteractions();
+      expect(currentRoute()).toBe(SEARCH_RESULT);
+    });
+
+    it('opens a developer project on the unit type chosen under its card, marked as selected', async () => {
+      const { setup, answer, currentRoute } = await resultScreen();
+      const unitTypes = [501, 502, 503].map((unitTypeId, index) => ({
+        unitTypeId,
+        amenities: [],
+        priceType: 'START',
+        minPrice: `S$ ${index + 1},000,000`,
+      }));
+      await answer(
+        new Result(
+          true,
+          page(listingsOf(1, [51], { isDeveloperProject: true, unitTypes }), 1, 1),
+          200,
+        ),
+      );
+      fireEvent.press(screen.getByText('S$ 3,000,000'));
+      await settleInteractions();
+      expect(currentRoute()).toBe(LISTING_DETAILS_SCREEN);
+      expect(focusedParams()).toMatchObject({
+        listing: { id: 51, selectedUnitTypeId: 503 },
+        unitTypeIndex: 2,
+      });
+      expect(setup.viewModel.data[0].selectedUnitTypeId).toBe(503);
     });
   });
 

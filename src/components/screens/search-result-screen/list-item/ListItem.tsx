@@ -2,14 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SharedElement } from '@/components/elements/image/SharedElement';
 import { ListingLabel, PillLabel } from '@/components/elements/label';
-import { ListingCardInfo } from '@/components/elements/listing-card';
+import {
+  DeveloperPriceDetails,
+  DSLContactButton,
+  ListingCardInfo,
+  ListingImage,
+  PromotedTag,
+} from '@/components/elements/listing-card';
 import { ListingHidden } from '@/components/elements/listing-hidden';
 import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
 import type { LeadType } from '@/constants/enquiry';
 import { FlagType, PromotedType } from '@/constants/listingEnums';
 import { useLocale } from '@/hooks';
+import { hasAdProducts } from '@/models/listing/listingFacts';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
@@ -18,9 +26,8 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { rateGate } from '@/utils/rateLimited';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 
-import { CURRENT_PAGE } from '../constants';
+import { CURRENT_PAGE, LIST_PADDING } from '../constants';
 import type { SearchResultAnalytics } from '../searchResultAnalytics';
-import { CardPicture } from './CardPicture';
 import { ListAction } from './ListAction';
 
 /** Presses on a card within this many milliseconds of the last one are dropped. */
@@ -84,8 +91,7 @@ function ListItemBase({
   const [pressGate] = useState(() => rateGate(CARD_PRESS_THROTTLE_MS));
   const sponsored = isType1Sponsored(item, viewModel);
 
-  const reportClick = () => {
-    const listing = item;
+  const reportClick = (listing: Listing = item) => {
     const position = viewModel.data.findIndex((entry) => entry.listId === listing.listId) + 1;
     analytics.trackProductClicked?.({
       listing,
@@ -95,8 +101,7 @@ function ListItemBase({
     });
   };
 
-  const openDetails = (unitTypeIndex?: number) => {
-    const listing = item;
+  const openDetails = (unitTypeIndex?: number, listing: Listing = item) => {
     afterInteractions(() => {
       viewModel.addViewedListing(listing);
       setShowsOwnPhoto(false);
@@ -155,6 +160,26 @@ function ListItemBase({
   const photoId = `item.${item.id}.photo`;
   const photoShown = !viewModel.isSharedTransitionSupported || showsOwnPhoto;
   const flagShown = showsFlagLabel(item);
+  const withCarousel = (hasAdProducts(item) || !!item.isDeveloperProject) && !sponsored;
+  const title = item.localizedTitle ?? item.propertyName ?? undefined;
+  // The loading placeholder of a page fades out only while the card shows its own photo.
+  const withAnimation = () => showsOwnPhoto;
+  const picture = (
+    <ListingImage
+      listing={item}
+      sharedId={photoId}
+      id={id}
+      isCarouselVisible={withCarousel}
+      isHighLoadPriority={isHighLoadPriority}
+      itemOffsetX={2 * LIST_PADDING}
+      isCounterVisible={!sponsored}
+      index={imageIndex}
+      onIndexChange={setImageIndex}
+      withAnimation={withAnimation}
+      onPress={withCarousel ? press : undefined}
+      style={[item.isPromoted && styles.squareTop, { opacity: photoShown ? 1 : 0 }]}
+    />
+  );
   return (
     <View
       style={[
@@ -163,42 +188,58 @@ function ListItemBase({
         { backgroundColor: colors.zv_white },
       ]}
     >
-      {/* The picture is the card's one control for readers; the body answers presses too. */}
-      <Touchable
-        onPress={press}
-        id={`${id}-listing-card`}
-        withThrottle={false}
-        accessibilityLabel={item.localizedTitle ?? item.propertyName ?? undefined}
-      >
-        <CardPicture
-          listing={item}
-          isHighLoadPriority={isHighLoadPriority}
-          sharedId={photoId}
-          visible={photoShown}
-          squareTop={item.isPromoted}
-        />
-      </Touchable>
-      <View style={[styles.header, { opacity: photoShown ? 1 : 0 }]} pointerEvents="box-none">
-        <View style={styles.marks} pointerEvents="none">
-          {flagShown && <ListingLabel type={item.flagType} />}
-          {item.isViewed && (
-            <PillLabel
-              isFilled
-              title={t('viewed_listing').toUpperCase()}
-              accentColor={colors.zv_grey_darker}
-              style={{ marginLeft: flagShown && item.flagType !== FlagType.None ? 4 : 16 }}
+      {item.isPromoted && (
+        <PromotedTag lister={sponsored ? (item.agent?.name ?? undefined) : undefined} />
+      )}
+      <View>
+        {/* The carousel takes its own taps, so that a drag never ends as a press of the card;
+            a cover alone is the card's one control for readers. */}
+        {withCarousel ? (
+          <View
+            testID={`${id}-listing-card`}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onAccessibilityTap={press}
+          >
+            {picture}
+          </View>
+        ) : (
+          <Touchable
+            onPress={press}
+            id={`${id}-listing-card`}
+            withThrottle={false}
+            accessibilityLabel={title}
+          >
+            {picture}
+          </Touchable>
+        )}
+        <SharedElement
+          sharedId={`${photoId}.header`}
+          style={[styles.header, { opacity: photoShown ? 1 : 0 }]}
+          pointerEvents="box-none"
+        >
+          <View style={styles.marks} pointerEvents="none">
+            {flagShown && <ListingLabel type={item.flagType} />}
+            {item.isViewed && (
+              <PillLabel
+                isFilled
+                title={t('viewed_listing').toUpperCase()}
+                accentColor={colors.zv_grey_darker}
+                style={{ marginLeft: flagShown && item.flagType !== FlagType.None ? 4 : 16 }}
+              />
+            )}
+          </View>
+          {!sponsored && (
+            <ListAction
+              item={item}
+              viewModel={viewModel}
+              handlers={handlers}
+              isHighLoadPriority={isHighLoadPriority}
+              analytics={analytics}
             />
           )}
-        </View>
-        {!sponsored && (
-          <ListAction
-            item={item}
-            viewModel={viewModel}
-            handlers={handlers}
-            isHighLoadPriority={isHighLoadPriority}
-            analytics={analytics}
-          />
-        )}
+        </SharedElement>
       </View>
       <Pressable onPress={press} accessible={false} style={styles.body}>
         <ListingCardInfo
@@ -215,8 +256,30 @@ function ListItemBase({
           currentPage={currentPage}
           location={location}
           searchId={searchId}
-        />
+        >
+          {sponsored && (
+            <DSLContactButton
+              listing={item}
+              originPage={originPage}
+              currentPage={currentPage}
+              location={location}
+              searchId={searchId}
+              onExplorePress={() => openDetails()}
+              onPress={() => reportClick()}
+            />
+          )}
+        </ListingCardInfo>
       </Pressable>
+      {!!item.isDeveloperProject && !sponsored && (
+        <DeveloperPriceDetails
+          listing={item}
+          onItemPress={(unitTypeIndex) => {
+            const marked = viewModel.selectUnitType(item, unitTypeIndex);
+            reportClick(marked);
+            openDetails(unitTypeIndex, marked);
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -238,4 +301,5 @@ const styles = StyleSheet.create({
   },
   marks: { flexDirection: 'row', alignItems: 'center' },
   body: { padding: 16 },
+  squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });

@@ -1,0 +1,149 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page, Response } from 'playwright-core';
+
+import { launchBrowser } from '@test/support/browser';
+import { openResidentialResults } from '@test/support/homeDrawer';
+import { startTestSandbox } from '@test/support/sandboxServer';
+import { serveStatic } from '@test/support/staticServer';
+
+import { benchmark, compare, median, note } from './harness';
+import { exportWeb } from './webExport';
+
+const root = path.resolve(__dirname, '..');
+const BUILT_SANDBOX_URL = 'http://localhost:8082';
+/** 300 results: fifteen pages of twenty. */
+const LAST_PAGE = 15;
+
+interface ScrollRun {
+  elapsedMs: number;
+  p95FrameMs: number;
+  heapMb: number;
+}
+
+const isListingPage = (response: Response, page: number) => {
+  const url = new URL(response.url());
+  return url.pathname === '/api/v1/listings' && url.searchParams.get('page') === String(page);
+};
+
+// Passed as text: the transform would rewrite an async function with helpers the page lacks.
+// A screen a frame, as a fast fling does, until the page says stop and the list is at its end;
+// the gaps between frames are kept.
+const SCROLL_SCRIPT = (listSelector: string) => `new Promise((resolve) => {
+  const shownList = () => Array.from(document.querySelectorAll('${listSelector}')).find((list) => list.clientHeight > 0);
+  const scrollerOf = (list) => [list, ...list.querySelectorAll('div')].reduce((best, div) => div.scrollHeight - div.clientHeight > best.scrollHeight - best.clientHeight ? div : best);
+  const frames = [];
+  const start = performance.now();
+  let last = start;
+  const step = (now) => {
+    frames.push(now - last);
+    last = now;
+    const scroller = scrollerOf(shownList());
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    if (window.__lastPageIn && atEnd) {
+      resolve({ elapsedMs: performance.now() - start, frames });
+      return;
+    }
+    scroller.scrollTop += scroller.clientHeight;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+async function scrollRun(
+  browser: Browser,
+  url: string,
+  sandboxUrl: string,
+  open: (page: Page) => Promise<void>,
+  listSelector: string,
+): Promise<ScrollRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
+      route.continue({
+        url: `${sandboxUrl}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
+      }),
+    );
+    const lastPage = page.waitForResponse((response) => isListingPage(response, LAST_PAGE), {
+      timeout: 120_000,
+    });
+    void lastPage.then(() => page.evaluate('window.__lastPageIn = true')).catch(() => undefined);
+    await page.goto(url);
+    await open(page);
+    const { elapsedMs, frames } = await page.evaluate<{ elapsedMs: number; frames: number[] }>(
+      SCROLL_SCRIPT(listSelector),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      elapsedMs,
+      p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+      heapMb: usedSize / 2 ** 20,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// The floor is the same residential pages through the same repository, drawn with the same
+// picture area and card body in a bare FlatList.
+benchmark(async () => {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'search-results-'));
+  try {
+    // Built against the sandbox, as the browser tests' builds are (scripts/build-web.js).
+    exportWeb(root, path.join(scratch, 'app-out'), { EXPO_PUBLIC_SANDBOX_URL: BUILT_SANDBOX_URL });
+    const server = await serveStatic(path.join(scratch, 'app-out'));
+    const sandbox = await startTestSandbox();
+    const browser = await launchBrowser();
+    const runs: Record<'ours' | 'floor', ScrollRun[]> = { ours: [], floor: [] };
+    const ours = async () => {
+      const run = await scrollRun(
+        browser,
+        server.url,
+        sandbox.url,
+        openResidentialResults,
+        '[data-testid="search-result-screen-list"]',
+      );
+      runs.ours.push(run);
+      return run;
+    };
+    const floor = async () => {
+      const run = await scrollRun(
+        browser,
+        `${server.url}/?catalogue=results-bench`,
+        sandbox.url,
+        (page) => page.getByTestId('row-0').waitFor(),
+        '[data-testid="bench-list"]',
+      );
+      runs.floor.push(run);
+      return run;
+    };
+    try {
+      await compare({
+        title: 'Search results, 300 listings in 15 pages from the sandbox: scroll to the end',
+        ours: { name: 'result screen', run: ours },
+        floor: { name: 'plain FlatList of the same cards', run: floor },
+        rounds: 5,
+        minSideMs: 0,
+        warmupRuns: 1,
+      });
+      const summary = (side: ScrollRun[]) =>
+        `p95 frame ${median(side.map((run) => run.p95FrameMs)).toFixed(1)} ms, JS heap after ${median(side.map((run) => run.heapMb)).toFixed(1)} MB`;
+      note(
+        'Search results scroll',
+        `result screen: ${summary(runs.ours)}; plain FlatList: ${summary(runs.floor)}`,
+      );
+    } finally {
+      await browser.close();
+      await sandbox.close();
+      await server.close();
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+});
