@@ -4,7 +4,7 @@ import type { SupportedLocale } from '@/constants/markets';
 import { translationResources } from '@/translations';
 import type { RunningSandbox } from '@test/support/sandboxServer';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
-import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import { pressLeftButton } from '@test/support/homeDrawer';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -47,7 +47,7 @@ const tracked = (messages: Message[]) =>
   messages.filter((message) => message.type === 'track').map((message) => message.event);
 
 async function openResidential(page: Page, text: (key: string) => string) {
-  await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+  await pressLeftButton(page);
   await page.waitForFunction(() => {
     const panel = document.querySelector('[data-testid="home-drawer"]');
     return panel !== null && panel.getBoundingClientRect().left >= 0;

@@ -9,6 +9,7 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = {
@@ -37,8 +38,6 @@ const RAW_KEY = /\b[a-z]+(?:_[a-z0-9]+)+\b/;
 /** The result list's own test id; the other rows still open placeholders. */
 const RESULT_LIST = 'search-result-screen-list';
 
-/** Where every bar draws its left button: the drawer toggle, the back arrow or the cross. */
-const LEFT_BUTTON = { x: 28, y: 26 };
 
 function textsOf(build: MarketBuild) {
   const table = translationResources[LOCALES[build.name]].translation;
@@ -66,7 +65,7 @@ async function isDrawerOpen(page: Page): Promise<boolean> {
 }
 
 async function openDrawer(page: Page) {
-  if (!(await isDrawerOpen(page))) await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+  if (!(await isDrawerOpen(page))) await pressLeftButton(page);
   await drawerSettled(page, true);
 }
 

@@ -9,7 +9,7 @@ import {
   saveScreenshot,
   useWebBuild,
 } from '@test/support/browser';
-import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import { pressLeftButton } from '@test/support/homeDrawer';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -84,7 +84,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       });
       await page.goto(web.url);
       await page.getByTestId('start-view').waitFor();
-      await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+      await pressLeftButton(page);
       await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
       await page.getByTestId(LIST).last().waitFor();
       await page
