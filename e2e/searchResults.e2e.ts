@@ -10,6 +10,7 @@ import {
   useWebBuild,
 } from '@test/support/browser';
 import { pressLeftButton } from '@test/support/homeDrawer';
+import { sandboxReceived } from '@test/support/sandboxReceived';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -25,6 +26,14 @@ function textsOf(build: MarketBuild) {
   const table = translationResources[LOCALES[build.name]].translation;
   return (key: string) => table[key] ?? translationResources['en-SG'].translation[key];
 }
+
+const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
+const HIDE_PATH = '/listing-hide/v1/listing-hide';
+const SHORTLIST_PATH = '/api/v1/shortlists';
+
+/** The text input of a field by its automation id (the id may sit on the input or around it). */
+const inputOf = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
 
 const isListingSearch = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/listings';
@@ -78,6 +87,13 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
     it('shows a search from the filter, pages through it and sends a signed-out hide to sign-in', async () => {
       const page = await web.newPage();
       const errors = collectBrowserErrors(page);
+      // The hide service answers 404 while the user has hidden nothing, and the browser logs each
+      // such answer: those lines, and only as many, are expected.
+      let emptyHideAnswers = 0;
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (response.status() === 404 && pathname === HIDE_PATH) emptyHideAnswers += 1;
+      });
       const searches: Request[] = [];
       page.on('request', (request) => {
         if (isListingSearch(request)) searches.push(request);
@@ -133,7 +149,45 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       // The login screen, known by its e-mail field.
       await page.getByTestId('emailTextBox').last().waitFor();
       await saveScreenshot(page, `search-results-${build.name}-hide-sign-in`);
-      expect(errors).toEqual([]);
+
+      // Signed in, the list is back: a hide pressed before runs now, its reason goes with it, and
+      // undo restores it; a shortlist press saves the listing at once.
+      await inputOf(page, 'emailTextBox').fill(PASSWORD_USER.email);
+      await page.getByTestId('continueBtn').click();
+      await inputOf(page, 'passwordTextBox').fill(PASSWORD_USER.password);
+      await page.getByTestId('loginBtn').click();
+      const received = (method: string, path: string) =>
+        web.sandbox.requests.filter((r) => r.method === method && r.path === path);
+      // The list's screen stays in the page under others: only what shows counts.
+      const shown = (key: string) =>
+        page.getByText(text(key), { exact: true }).filter({ visible: true }).first();
+      if (build.country === 'sg') {
+        await shown('hid_view_title').waitFor();
+        await sandboxReceived(page, () => received('POST', HIDE_PATH).length === 1);
+        await shown('hid_view_feedback').click();
+        await shown('reason_inaccurate_price').click();
+        await shown('submit').click();
+        await sandboxReceived(page, () => received('PATCH', `${HIDE_PATH}/reasons`).length === 1);
+        await shown('hid_view_feedback_submitted').waitFor();
+        await saveScreenshot(page, `search-results-${build.name}-hidden-with-reason`);
+        await shown('undo').click();
+        await sandboxReceived(page, () => received('PATCH', HIDE_PATH).length === 1);
+        await page
+          .getByText(text('hid_view_title'), { exact: true })
+          .waitFor({ state: 'detached' });
+      }
+      // Where the shortlist press opened sign-in, it runs once signed in; elsewhere it is pressed now.
+      if (build.country === 'sg') {
+        await page
+          .getByRole('button', { name: text('my_shortlist'), exact: true })
+          .first()
+          .click();
+      }
+      await sandboxReceived(page, () => received('POST', SHORTLIST_PATH).length === 1);
+      await saveScreenshot(page, `search-results-${build.name}-signed-in`);
+      const notFound = errors.filter((line) => line.includes('status of 404'));
+      expect(notFound).toHaveLength(emptyHideAnswers);
+      expect(errors.filter((line) => !notFound.includes(line))).toEqual([]);
       await page.close();
     });
   },

@@ -15,6 +15,8 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { pressLeftButton } from '@test/support/homeDrawer';
+import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = {
@@ -27,7 +29,6 @@ const CODE = '24681';
 const WRONG_CODE = '11111';
 const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
 const CODE_USER = 'code-tester@sandbox.test';
-const DRAWER_TOGGLE = { x: 28, y: 26 };
 const REFRESH_PATH = '/auth/v1/jwt/refresh-token';
 
 function textsOf(build: MarketBuild) {
@@ -51,7 +52,7 @@ async function drawerSettled(page: Page, open: boolean) {
 
 async function openDrawer(page: Page) {
   await page.getByTestId('start-view').waitFor();
-  await page.mouse.click(DRAWER_TOGGLE.x, DRAWER_TOGGLE.y);
+  await pressLeftButton(page);
   await drawerSettled(page, true);
 }
 
@@ -94,13 +95,6 @@ function expectedFailedLoad(message: ConsoleMessage, tokensExpired: boolean): bo
 }
 
 /** Waits, a bounded number of frames, until the sandbox has received what the check asks for. */
-async function sandboxReceived(page: Page, check: () => boolean) {
-  for (let frame = 0; frame < 600 && !check(); frame += 1) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  expect(check()).toBe(true);
-}
-
 describe.each(BUILDS)('signing in in the $name build', (build) => {
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
