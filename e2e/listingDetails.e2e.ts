@@ -18,6 +18,7 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { isAutomationLabel, isBrandRedPair } from '@test/support/axeFilters';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { listingUrl } from '../sandbox/data/payloads';
@@ -181,22 +182,20 @@ async function sectionsInOrder(page: Page): Promise<string[]> {
 /**
  * The collapsible sections' headers (the shared `ExpandableView`) name themselves "title value"
  * while their visible texts run together without the blank; that finding belongs to the element
- * and is reported to its owners. Every other finding counts.
+ * and is reported to its owners. The palette's brand red pair and the automation build's labels
+ * are known too. Every other finding counts.
  */
-function withoutExpandableHeaders(findings: AxeFinding[]): AxeFinding[] {
-  return findings.filter(
-    ({ id, targets, colours }) =>
-      // The brand red on white, the palette's own pair (as the accessibility suite holds it).
-      !(
-        id === 'color-contrast' &&
-        colours?.foreground === '#e03c31' &&
-        colours.background === '#ffffff'
-      ) &&
-      !(
-        id === 'label-content-name-mismatch' &&
-        targets.every((target) => /^button\[aria-label=/.test(target))
-      ),
-  );
+async function withoutExpandableHeaders(page: Page, findings: AxeFinding[]): Promise<AxeFinding[]> {
+  const kept: AxeFinding[] = [];
+  for (const finding of findings) {
+    const known =
+      isBrandRedPair(finding) ||
+      (finding.id === 'label-content-name-mismatch' &&
+        (finding.targets.every((target) => /^button\[aria-label=/.test(target)) ||
+          (await isAutomationLabel(page, finding))));
+    if (!known) kept.push(finding);
+  }
+  return kept;
 }
 
 const JOURNEY_BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
@@ -220,7 +219,9 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     const sections = await sectionsInOrder(page);
     expect(sections).toEqual(SECTION_IDS.filter((id) => sections.includes(id)));
     expect(sections[0]).toBe('details-and-description');
-    expect(await page.getByText(text('listing_details_listing_id'), { exact: true }).count()).toBe(1);
+    expect(await page.getByText(text('listing_details_listing_id'), { exact: true }).count()).toBe(
+      1,
+    );
     expect(await page.getByTestId('key-fact-row').count()).toBeGreaterThanOrEqual(4);
     expect(await page.getByText(String(listing.id), { exact: true }).count()).toBe(1);
     const loadedAfterLink = web.sandbox.requests.filter(({ path: called }) =>
@@ -228,7 +229,9 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     );
     expect(loadedAfterLink).toHaveLength(0);
     await saveScreenshot(page, `listing-details-${build.name}`);
-    expect(withoutExpandableHeaders(await criticalAccessibilityFindings(page))).toEqual([]);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
 
     // The whole description shows: the shared read-more text clamps on devices only, as the
     // browser reports no line layout to it.

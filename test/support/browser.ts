@@ -27,6 +27,10 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Journeys open the app at its public site address, routed to servers on this machine; the
+      // browser would ask the user before such a page reaches a loopback address
+      // (https://developer.chrome.com/blog/local-network-access), and no user answers here.
+      '--disable-features=LocalNetworkAccessChecks',
     ],
   });
 }
