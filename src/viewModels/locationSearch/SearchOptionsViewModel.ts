@@ -32,7 +32,19 @@ export interface SearchOptionsViewModelArgs {
     'fetchSearchSuggestions' | 'getRecentSearches'
   >;
   appState: Pick<AppStateView, 'locale' | 'country'>;
+  /** The clock of the debounce; the platform's timers unless a test steps its own. */
+  timers?: DebounceTimers;
 }
+
+export interface DebounceTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const PLATFORM_TIMERS: DebounceTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
 
 const messageOf = (data: unknown): string => {
   const message = (data as { message?: unknown } | null | undefined)?.message;
@@ -54,10 +66,16 @@ export class SearchOptionsViewModel implements SearchOptionsModel {
   readonly searchOptionsRepository: SearchOptionsViewModelArgs['searchOptionsRepository'];
   readonly appState: SearchOptionsViewModelArgs['appState'];
   private readonly requests = new RequestGeneration();
-  private pendingFetch?: ReturnType<typeof setTimeout>;
+  private readonly timers: DebounceTimers;
+  private pendingFetch?: unknown;
 
-  constructor({ searchOptionsRepository, appState }: SearchOptionsViewModelArgs) {
+  constructor({
+    searchOptionsRepository,
+    appState,
+    timers = PLATFORM_TIMERS,
+  }: SearchOptionsViewModelArgs) {
     this.searchOptionsRepository = searchOptionsRepository;
+    this.timers = timers;
     this.appState = appState;
     makeObservable(this, {
       _text: observable,
@@ -151,7 +169,7 @@ export class SearchOptionsViewModel implements SearchOptionsModel {
   /** Waits for typing to pause, then asks once for the last text; an earlier answer is dropped. */
   fetchSearchSuggestions({ text }: { text: string }): void {
     this.cancelPendingFetch();
-    this.pendingFetch = setTimeout(() => {
+    this.pendingFetch = this.timers.setTimeout(() => {
       this.pendingFetch = undefined;
       void this.runFetch(text);
     }, SUGGESTION_DEBOUNCE_MS);
@@ -220,7 +238,7 @@ export class SearchOptionsViewModel implements SearchOptionsModel {
     // Whatever was asked before belongs to an earlier text from now on.
     this.requests.advance();
     if (this.pendingFetch === undefined) return;
-    clearTimeout(this.pendingFetch);
+    this.timers.clearTimeout(this.pendingFetch);
     this.pendingFetch = undefined;
   }
 
