@@ -28,7 +28,17 @@ export const Suggestion = observer(function Suggestion({ suggestion, onPress }: 
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { text } = useStore().searchOptionsViewModel;
   return (
-    <Touchable style={styles.row} onPress={() => onPress(suggestion)}>
+    <Touchable
+      style={styles.row}
+      onPress={() => onPress(suggestion)}
+      accessibilityLabel={[
+        suggestion.displayText,
+        suggestion.displayDescription,
+        suggestion.displayType,
+      ]
+        .filter(Boolean)
+        .join(', ')}
+    >
       <IconConsumer name={getSuggestionIcon(suggestion)} style={styles.icon} />
       <View style={styles.texts}>
         <SpanText
