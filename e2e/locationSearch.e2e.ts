@@ -138,7 +138,11 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
         .getByPlaceholder(text('search_districts_input_placeholder'))
         .locator('visible=true');
       await filter.fill('Zz');
-      await visibleText(page, text('no_search_result_for_keyword', { keyword: 'Zz' })).waitFor();
+      await page
+        .getByText(text('no_search_result_for_keyword', { keyword: 'Zz' }))
+        .locator('visible=true')
+        .first()
+        .waitFor();
       await saveScreenshot(page, 'location-search-sg-districts-no-results');
       await filter.fill('');
       await visibleText(page, 'D10 Tanglin / Holland / Bukit Timah').click();
@@ -206,11 +210,11 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
       const errors = collectBrowserErrors(page);
       await openLocationSearch(page);
       const [stateName, districtName, areaName] = {
-        my: ['Kuala Lumpur', 'Bangsar', 'Bangsar South'],
+        my: ['Selangor', 'Petaling Jaya', 'Damansara'],
         id: ['DKI Jakarta', 'Jakarta Selatan', 'Kemang'],
         'th-en': ['Bangkok', 'Watthana', 'Khlong Toei Nuea'],
         'th-th': ['กรุงเทพมหานคร', 'Watthana', 'Khlong Toei Nuea'],
-      }[build.name as 'my']!;
+      }[build.name as 'my'];
       await page.getByTestId('byProvince').click();
       await visibleText(page, stateName).click();
       await visibleText(page, text('all_district')).waitFor();

@@ -37,28 +37,24 @@ export class MultiselectViewModelBase {
   constructor({ referenceDataService, appState }: MultiselectViewModelArgs = {}) {
     this.referenceDataService = referenceDataService;
     this.appState = appState;
-    makeObservable(
-      this,
-      {
-        _originalData: observable,
-        _displayedData: observable,
-        _selectedCodes: observable,
-        _searchText: observable,
-        _storedItems: observable.ref,
-        toggleSelection: action,
-        setSelectedCodes: action,
-        clearSelectedCodes: action,
-        setData: action,
-        changeText: action,
-        setStoredItems: action,
-        reset: action,
-        displayedData: computed,
-        selectedCodes: computed,
-        selectedItems: computed,
-        searchText: computed,
-      },
-      { autoBind: true },
-    );
+    makeObservable(this, {
+      _originalData: observable,
+      _displayedData: observable,
+      _selectedCodes: observable,
+      _searchText: observable,
+      _storedItems: observable.ref,
+      toggleSelection: action.bound,
+      setSelectedCodes: action.bound,
+      clearSelectedCodes: action.bound,
+      setData: action.bound,
+      changeText: action.bound,
+      setStoredItems: action.bound,
+      reset: action.bound,
+      displayedData: computed,
+      selectedCodes: computed,
+      selectedItems: computed,
+      searchText: computed,
+    });
   }
 
   toggleSelection(code: string): void {

@@ -1,5 +1,3 @@
-import { when } from 'mobx';
-
 import { MapSearchMapper, PlaceMapper } from '@/mappers';
 import type { GeoReferenceData } from '@/models/records/referenceData';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';

@@ -101,7 +101,7 @@ export const PickLocationScreen = observer(function PickLocationScreen({
     locationService,
   );
 
-  const closeStack = () => navigation.getParent()?.goBack();
+  const closeStack = () => (navigation.getParent() ?? navigation).goBack();
 
   const clear = () => {
     if (!picked) return;

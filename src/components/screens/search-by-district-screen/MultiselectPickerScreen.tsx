@@ -57,7 +57,7 @@ export const MultiselectPickerScreen = observer(function MultiselectPickerScreen
     } else {
       viewModel.resetAllFilter(searchCriteria, resetFilterIfRequired);
     }
-    navigation.getParent()?.goBack();
+    (navigation.getParent() ?? navigation).goBack();
   };
 
   const isError = viewModel.loadState === 'error';
@@ -65,10 +65,10 @@ export const MultiselectPickerScreen = observer(function MultiselectPickerScreen
     <SearchListLayout
       searchText={viewModel.searchText}
       placeholder={t(config.placeholderKey)}
-      onChangeText={viewModel.changeText}
+      onChangeText={(text) => viewModel.changeText(text)}
       leftButtonText={t('quick_filter_clear')}
       isLeftButtonDisabled={viewModel.selectedCodes.length === 0}
-      onLeftButtonPress={viewModel.clearSelectedCodes}
+      onLeftButtonPress={() => viewModel.clearSelectedCodes()}
       rightButtonText={t('apply_location')}
       isRightButtonDisabled={viewModel.loadState !== 'loaded'}
       onRightButtonPress={apply}

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { Pressable } from 'react-native';
 
 import { SpanKind, SpanText } from '@/components/elements/span-text';
 import { spanOccurrences } from '@/components/elements/span-text/spanRuns';
 import { Text } from '@/components/elements/text';
-import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
 import { useStore } from '@/hooks/useStore';
 import { IconConsumer } from '@/icons';
@@ -28,16 +28,11 @@ export const Suggestion = observer(function Suggestion({ suggestion, onPress }: 
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { text } = useStore().searchOptionsViewModel;
   return (
-    <Touchable
-      style={styles.row}
+    // Named by its texts, as a screen reader reads them: a label would hide the lines below it.
+    <Pressable
+      role="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onPress(suggestion)}
-      accessibilityLabel={[
-        suggestion.displayText,
-        suggestion.displayDescription,
-        suggestion.displayType,
-      ]
-        .filter(Boolean)
-        .join(', ')}
     >
       <IconConsumer name={getSuggestionIcon(suggestion)} style={styles.icon} />
       <View style={styles.texts}>
@@ -62,6 +57,6 @@ export const Suggestion = observer(function Suggestion({ suggestion, onPress }: 
           {suggestion.displayType}
         </Text>
       ) : null}
-    </Touchable>
+    </Pressable>
   );
 });

@@ -10,6 +10,7 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     paddingVertical: 12,
     backgroundColor: colors.zv_white,
   },
+  pressed: { backgroundColor: colors.zv_grey_lighter },
   icon: { fontSize: 20, color: colors.zv_grey_dark, marginRight: 12 },
   texts: { flex: 1 },
   displayType: { marginLeft: 8 },

@@ -83,7 +83,7 @@ export const SelectDistrictsScreen = observer(function SelectDistrictsScreen({
     location.displayType = t('search_districts');
     criteria?.setAutoSuggestionItem(location);
     searchFilterViewModel.setIsCriteriaUpdated(true);
-    navigation.getParent()?.goBack();
+    (navigation.getParent() ?? navigation).goBack();
   };
 
   const apply = () => {
@@ -126,7 +126,7 @@ export const SelectDistrictsScreen = observer(function SelectDistrictsScreen({
           onPress: () => {
             alert.dismiss();
             viewModel.resetAllFilter(criteria, resetFilterIfRequired);
-            navigation.getParent()?.goBack();
+            (navigation.getParent() ?? navigation).goBack();
           },
         },
       ],
