@@ -105,14 +105,10 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
     await saveScreenshot(page, `location-search-${build.name}-suggestions`);
     expect(await findings(page)).toEqual([]);
 
+    const [first] = (await (await autocomplete.response())!.json()) as { displayText: string }[];
+    const picked = first.displayText;
     const searched = nextListingSearch(page);
-    const first = page
-      .getByTestId('search-options-screen')
-      .locator('visible=true')
-      .getByText(new RegExp(typed, 'i'))
-      .first();
-    const picked = (await first.textContent()) ?? '';
-    await first.click();
+    await visibleText(page, picked).click();
     const search = await searched;
     const locationParams = [
       'district_code',
