@@ -130,9 +130,8 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
       const errors = collectBrowserErrors(page);
       await openLocationSearch(page);
       await page.getByTestId('byDistrict').click();
-      const filter = page
-        .getByPlaceholder(text('search_districts_input_placeholder'))
-        .locator('visible=true');
+      // The district screen's one field: its placeholder goes once it holds a text.
+      const filter = page.locator('input').locator('visible=true').first();
       await filter.fill('Zz');
       await page
         .getByText(text('no_search_result_for_keyword', { keyword: 'Zz' }))
