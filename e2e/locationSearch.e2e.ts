@@ -9,7 +9,6 @@ import {
   saveScreenshot,
   useWebBuild,
 } from '@test/support/browser';
-import { LEFT_BUTTON } from '@test/support/homeDrawer';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -73,7 +72,12 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
   async function openLocationSearch(page: Page): Promise<void> {
     await page.goto(web.url);
     await page.getByTestId('start-view').waitFor();
-    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+    // The toggle by its id: the click waits until it is drawn and steady, so it is never lost.
+    await page.getByTestId('hamburgerIcon').locator('visible=true').first().click();
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="home-drawer"]');
+      return panel !== null && panel.getBoundingClientRect().left >= 0;
+    });
     await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
     await page.getByTestId('search-result-screen-list').last().waitFor();
     await visibleText(page, text('search_location_hint')).click();
