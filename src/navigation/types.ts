@@ -334,7 +334,8 @@ export type SearchOptionsStackParamList = {
   [SEARCH_BY_MRT]: SearchOptionsParams | undefined;
   [SEARCH_BY_MRT_CHOOSE_STATION]: SearchOptionsParams | undefined;
   [SEARCH_BY_STATE]: SearchOptionsParams | undefined;
-  [SELECT_DISTRICTS]: (SearchOptionsParams & { state?: { description?: string } }) | undefined;
+  [SELECT_DISTRICTS]:
+    (SearchOptionsParams & { state?: { code?: string; description?: string } }) | undefined;
 };
 
 export type SearchResultStackParamList = {

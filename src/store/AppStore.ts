@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Environment } from '@/constants';
 import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
-import type { MapSearchModel, SearchOptionsModel } from '@/viewModels/contracts';
+import type { MapSearchModel } from '@/viewModels/contracts';
 import type {
   AgentRepository,
   AlertsRepository,
@@ -57,16 +57,20 @@ import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
+import type {
+  PickLocationViewModel,
+  SearchByDistrictViewModel,
+  SearchByHDBEstatesViewModel,
+  SearchByStateViewModel,
+  SearchOptionsViewModel,
+  SelectDistrictsViewModel,
+} from '@/viewModels/locationSearch';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
 import type { DataLayerMembers } from './builders/buildDataLayer';
-import {
-  buildNavigationStandIns,
-  type NavigationMembers,
-} from './builders/buildNavigationStandIns';
 import { buildStartUpServices, type StartUpMembers } from './builders/buildStartUpServices';
 import { loadDataLayer } from './builders/loadDataLayer';
 import { buildViewModels, type ViewModelMembers } from './builders/buildViewModels';
@@ -101,9 +105,7 @@ export interface DeveloperOptionsSelection {
  * waiting; `init` builds the rest and only then marks the store initialised. Each layer is built
  * by its own builder, called here in the order of building.
  */
-export class AppStore
-  implements StartUpMembers, DataLayerMembers, ViewModelMembers, NavigationMembers
-{
+export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMembers {
   isInitialized = false;
   readonly appState!: AppState;
   readonly developerOptionsModel!: DeveloperOptionsModel;
@@ -121,8 +123,6 @@ export class AppStore
   readonly recentSearchesLocalRepository!: RecentSearchesRepository;
   readonly searchOptionsLocalRepository!: SearchOptionsLocalRepository;
   readonly authModel: AuthViewModel;
-  // What navigation reads of the view models of features still to be built; stand-ins until then.
-  searchOptionsViewModel!: SearchOptionsModel;
 
   // Built by `init`; absent until the store is initialised.
   viewedListingsSource!: ViewedListingsRepository;
@@ -167,6 +167,12 @@ export class AppStore
   updatePasswordViewModel!: UpdatePasswordViewModel;
   loginWithPasswordViewModel!: LoginWithPasswordViewModel;
   resetPasswordViewModel!: ResetPasswordViewModel;
+  searchOptionsViewModel!: SearchOptionsViewModel;
+  searchByDistrictViewModel!: SearchByDistrictViewModel;
+  searchByHDBEstatesViewModel!: SearchByHDBEstatesViewModel;
+  pickLocationViewModel!: PickLocationViewModel;
+  searchByStateViewModel!: SearchByStateViewModel;
+  selectDistrictsViewModel!: SelectDistrictsViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -200,7 +206,6 @@ export class AppStore
       storage: persistStorageFor(PersistedStoreName.Auth, collaborators),
       earlierSignIn: collaborators.earlierSignIn,
     });
-    Object.assign(this, buildNavigationStandIns());
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,
@@ -263,6 +268,7 @@ export class AppStore
         socialSignIn: this.collaborators.socialSignIn,
         textDigest: this.collaborators.textDigest,
         otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, this.collaborators),
+        searchOptionsRepository: dataLayer.locals.searchOptionsRepository,
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

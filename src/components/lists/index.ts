@@ -4,3 +4,4 @@ export * from './check-list';
 export * from './menu-item';
 export * from './search-list-layout';
 export * from './search-match-list';
+export * from './load-error';

@@ -19,6 +19,13 @@ import {
 import { useLocale } from '@/hooks/useLocale';
 
 import { NavigationBarWithTitle } from '../navigation-bar';
+import { PickLocationScreen } from '@/components/screens/pick-location-screen';
+import { SearchByDistrictScreen } from '@/components/screens/search-by-district-screen';
+import { SearchByHDBEstateScreen } from '@/components/screens/search-by-hdb-estate-screen';
+import { SearchByStateScreen } from '@/components/screens/search-by-state-screen';
+import { SearchOptionsScreen } from '@/components/screens/search-options-screen';
+import { SelectDistrictsScreen } from '@/components/screens/select-districts-screen';
+
 import { PlaceholderScreens } from '../placeholders';
 import { cardFill, headerModeByPlatform, isIOS } from '../screenOptions';
 import type { HomeStackParamList, SearchOptionsStackParamList } from '../types';
@@ -60,7 +67,7 @@ export function SearchOptionsStackNavigator({
     >
       <Stack.Screen
         name={SEARCH_OPTIONS_SCREEN}
-        component={PlaceholderScreens.SearchOptionsScreen}
+        component={SearchOptionsScreen}
         initialParams={params}
         options={{
           header: (props) => <SearchOptionsScreenHeader {...props} withAnimation={withAnimation} />,
@@ -71,19 +78,19 @@ export function SearchOptionsStackNavigator({
       />
       <Stack.Screen
         name={SEARCH_BY_DISTRICT_SCREEN}
-        component={PlaceholderScreens.SearchByDistrictScreen}
+        component={SearchByDistrictScreen}
         initialParams={params}
         options={{ title: t('search_by_district') }}
       />
       <Stack.Screen
         name={SEARCH_BY_HDB_ESTATE_SCREEN}
-        component={PlaceholderScreens.SearchByHDBEstateScreen}
+        component={SearchByHDBEstateScreen}
         initialParams={params}
         options={{ title: t('search_by_hdb') }}
       />
       <Stack.Screen
         name={SEARCH_PICK_LOCATION}
-        component={PlaceholderScreens.PickLocationScreen}
+        component={PickLocationScreen}
         initialParams={params}
         options={{ title: t('pick_location') }}
       />
@@ -100,12 +107,12 @@ export function SearchOptionsStackNavigator({
       />
       <Stack.Screen
         name={SEARCH_BY_STATE}
-        component={PlaceholderScreens.SearchByStateScreen}
+        component={SearchByStateScreen}
         options={{ title: t('search_by_state') }}
       />
       <Stack.Screen
         name={SELECT_DISTRICTS}
-        component={PlaceholderScreens.SelectDistrictsScreen}
+        component={SelectDistrictsScreen}
         initialParams={params}
         options={({ route: screen }) => ({
           title: t('select_districts'),

@@ -16,7 +16,8 @@ import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { StandInMapSearchViewModel, StandInSearchOptionsViewModel } from '@/viewModels/standIns';
+import { StandInMapSearchViewModel } from '@/viewModels/standIns';
+import type { SearchOptionsViewModel } from '@/viewModels/locationSearch';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { testSearchFilterViewModel } from '@test/support/filterData';
 import { setBuildConfig } from '@test/support/buildConfig';
@@ -121,11 +122,11 @@ describe('the search headers', () => {
       const criteria = SearchCriteria.newResidential();
       criteria.setAutoSuggestionItem(item);
       criteria.setPropertyId(12);
-      const options = new StandInSearchOptionsViewModel();
+      let options!: SearchOptionsViewModel;
       const filters = testSearchFilterViewModel();
       const harness = await searchApp((store) => {
+        options = store.searchOptionsViewModel;
         options.searchCriteria = criteria;
-        store.searchOptionsViewModel = options;
         store.searchFilterViewModel = filters;
       });
       // The location pickers open for a picked location; the free search is what is tested here.

@@ -128,6 +128,15 @@ describe('MapsRemoteRepository nearby places', () => {
     },
   );
 
+  it('sends no referer from the browser, which may not set one', async () => {
+    server.on('GET', GEOCODE, { body: geocodingAnswer });
+    await maps({ platform: { OS: 'web' } }).geocodeCoordinate({
+      latitude: 1.35,
+      longitude: 103.85,
+    });
+    expect(server.requests[0].headers).not.toHaveProperty('referer');
+  });
+
   it('sends the iOS key and referer from an iOS build', async () => {
     server.on('GET', NEARBY, { body: 'x' }).on('GET', NEARBY_DIRECT, { body: nearbyAnswer() });
     await maps({ platform: { OS: 'ios' } }).getNearbyPlaces(nearbyRequest);

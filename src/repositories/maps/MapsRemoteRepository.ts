@@ -266,7 +266,13 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
       : buildConfig.GOOGLE_MAPS_API_ANDROID;
   }
 
+  /**
+   * A page may not set "referer", a forbidden request header
+   * (https://fetch.spec.whatwg.org/#forbidden-request-header): the browser refuses it and logs an
+   * error, and sends its own.
+   */
   private proxyHeaders(): Record<string, string> {
+    if (this.platform.OS === 'web') return {};
     return { referer: this.generateRefererHeader() };
   }
 

@@ -18,8 +18,17 @@ import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/vi
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
+import type { SearchOptionsRepository } from '@/repositories/searchOptions';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
+import {
+  PickLocationViewModel,
+  SearchByDistrictViewModel,
+  SearchByHDBEstatesViewModel,
+  SearchByStateViewModel,
+  SearchOptionsViewModel,
+  SelectDistrictsViewModel,
+} from '@/viewModels/locationSearch';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
 import type { DataLayerMembers } from './buildDataLayer';
@@ -35,6 +44,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   textDigest: TextDigest;
   /** The storage of the one-time-code countdowns. */
   otpTimerStorage: PersistStorage;
+  searchOptionsRepository: SearchOptionsRepository;
 }
 
 /** The shared view models, members of the composition root. */
@@ -61,6 +71,12 @@ export interface ViewModelMembers {
   updatePasswordViewModel: UpdatePasswordViewModel;
   loginWithPasswordViewModel: LoginWithPasswordViewModel;
   resetPasswordViewModel: ResetPasswordViewModel;
+  searchOptionsViewModel: SearchOptionsViewModel;
+  searchByDistrictViewModel: SearchByDistrictViewModel;
+  searchByHDBEstatesViewModel: SearchByHDBEstatesViewModel;
+  pickLocationViewModel: PickLocationViewModel;
+  searchByStateViewModel: SearchByStateViewModel;
+  selectDistrictsViewModel: SelectDistrictsViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -159,5 +175,20 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     createFilterViewModel,
     listingDetailsViewModel: createListingDetailsViewModel(),
     createListingDetailsViewModel,
+    searchOptionsViewModel: new SearchOptionsViewModel({
+      searchOptionsRepository: inputs.searchOptionsRepository,
+      appState,
+    }),
+    searchByDistrictViewModel: new SearchByDistrictViewModel({ referenceDataService, appState }),
+    searchByHDBEstatesViewModel: new SearchByHDBEstatesViewModel({
+      referenceDataService,
+      appState,
+    }),
+    pickLocationViewModel: new PickLocationViewModel({
+      appState,
+      mapsRepository: inputs.mapsRepository,
+    }),
+    searchByStateViewModel: new SearchByStateViewModel({ referenceDataService }),
+    selectDistrictsViewModel: new SelectDistrictsViewModel({ referenceDataService, appState }),
   };
 }

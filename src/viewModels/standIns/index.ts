@@ -1,2 +1,1 @@
 export { StandInMapSearchViewModel } from './StandInMapSearchViewModel';
-export { StandInSearchOptionsViewModel } from './StandInSearchOptionsViewModel';

@@ -1,0 +1,1 @@
+export { PickLocationScreen } from './PickLocationScreen';

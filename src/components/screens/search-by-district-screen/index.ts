@@ -1,0 +1,1 @@
+export { SearchByDistrictScreen } from './SearchByDistrictScreen';

@@ -1,0 +1,1 @@
+export { SearchByHDBEstateScreen } from './SearchByHDBEstateScreen';

@@ -1,0 +1,1 @@
+export { SearchByStateScreen } from './SearchByStateScreen';

@@ -1,0 +1,1 @@
+export { SearchOptionsScreen } from './SearchOptionsScreen';

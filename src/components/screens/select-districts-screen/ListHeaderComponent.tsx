@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+
+import { Divider } from '@/components/elements/divider';
+import { Text } from '@/components/elements/text';
+import { Touchable } from '@/components/elements/touchable';
+import { useLocale } from '@/hooks/useLocale';
+import { useStore } from '@/hooks/useStore';
+import { Icon, IconConsumer } from '@/icons';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { listHeaderComponentDynamicStyle } from './styles';
+
+/** "All District": the whole state, ticked while no district is. */
+export const ListHeaderComponent = observer(function ListHeaderComponent() {
+  const { t } = useLocale();
+  const styles = useTheme().getCurrentThemeStyle(listHeaderComponentDynamicStyle);
+  const { selectDistrictsViewModel: viewModel } = useStore();
+  return (
+    <>
+      <Touchable style={styles.row} onPress={() => viewModel.toggleDistrictSelection()}>
+        <Text>{t('all_district')}</Text>
+        {viewModel.isSomeDistrictSelected ? null : (
+          <IconConsumer name={Icon.Ok} style={styles.check} testID="all-district-check" />
+        )}
+      </Touchable>
+      <Divider />
+    </>
+  );
+});

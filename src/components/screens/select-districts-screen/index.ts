@@ -1,0 +1,1 @@
+export { SelectDistrictsScreen } from './SelectDistrictsScreen';

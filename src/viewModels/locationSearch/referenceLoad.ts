@@ -1,0 +1,2 @@
+/** Where a picker's reference items stand: loading, shown, or failed with a retry offered. */
+export type ReferenceLoadState = 'loading' | 'loaded' | 'error';
