@@ -23,7 +23,7 @@ export interface AgentSearchFields {
 }
 
 /** The query parameters of an agent search, keyed as the agent directory reads them. */
-export interface AgentSearchCriteriaParam {
+export type AgentSearchCriteriaParam = {
   sort?: string;
   order?: string;
   region_code?: string;
@@ -40,7 +40,7 @@ export interface AgentSearchCriteriaParam {
   show_profile?: number;
   status_code?: string;
   account_type?: readonly string[];
-}
+};
 
 // The order of the request's keys.
 const QUERY_KEYS: readonly (readonly [keyof AgentSearchFields, keyof AgentSearchCriteriaParam])[] =
@@ -103,10 +103,10 @@ export class AgentSearchCriteria implements AgentSearchFields {
   toSearchCriteriaParam(): AgentSearchCriteriaParam {
     const param: Record<string, unknown> = {};
     for (const [field, key] of QUERY_KEYS) {
-      const value = this[field];
-      if (value !== undefined) param[key] = Array.isArray(value) ? [...value] : value;
+      const value: unknown = this[field];
+      if (value !== undefined) param[key] = Array.isArray(value) ? value.slice() : value;
     }
-    return param as AgentSearchCriteriaParam;
+    return param;
   }
 
   /** The typed name; absent for every search but a free-text one, where even "" counts. */

@@ -1,0 +1,4 @@
+export * from './AgentSearchResultsViewModel';
+export * from './AgentSubcategoryViewModel';
+export * from './FindAgentLandingViewModel';
+export type { TodaySource } from './agentSearchDate';
