@@ -57,6 +57,11 @@ import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
+import type {
+  AgentSearchResultsViewModel,
+  AgentSubcategoryViewModel,
+  FindAgentLandingViewModel,
+} from '@/viewModels/agents';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
@@ -167,6 +172,9 @@ export class AppStore
   updatePasswordViewModel!: UpdatePasswordViewModel;
   loginWithPasswordViewModel!: LoginWithPasswordViewModel;
   resetPasswordViewModel!: ResetPasswordViewModel;
+  findAgentLandingViewModel!: FindAgentLandingViewModel;
+  agentSubcategoryViewModel!: AgentSubcategoryViewModel;
+  agentSearchResultsViewModel!: AgentSearchResultsViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;

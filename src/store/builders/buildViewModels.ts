@@ -13,6 +13,11 @@ import { LoginWithPasswordViewModel } from '@/viewModels/auth/LoginWithPasswordV
 import { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
 import { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
 import { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
+import {
+  AgentSearchResultsViewModel,
+  AgentSubcategoryViewModel,
+  FindAgentLandingViewModel,
+} from '@/viewModels/agents';
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
@@ -61,6 +66,9 @@ export interface ViewModelMembers {
   updatePasswordViewModel: UpdatePasswordViewModel;
   loginWithPasswordViewModel: LoginWithPasswordViewModel;
   resetPasswordViewModel: ResetPasswordViewModel;
+  findAgentLandingViewModel: FindAgentLandingViewModel;
+  agentSubcategoryViewModel: AgentSubcategoryViewModel;
+  agentSearchResultsViewModel: AgentSearchResultsViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -159,5 +167,11 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     createFilterViewModel,
     listingDetailsViewModel: createListingDetailsViewModel(),
     createListingDetailsViewModel,
+    findAgentLandingViewModel: new FindAgentLandingViewModel({ appState }),
+    agentSubcategoryViewModel: new AgentSubcategoryViewModel({ referenceDataService }),
+    agentSearchResultsViewModel: new AgentSearchResultsViewModel({
+      appState,
+      agentRepository: inputs.agentRepository,
+    }),
   };
 }
