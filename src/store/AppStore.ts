@@ -58,6 +58,7 @@ import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import type {
+  AgentProfileViewModel,
   AgentSearchResultsViewModel,
   AgentSubcategoryViewModel,
   FindAgentLandingViewModel,
@@ -175,6 +176,8 @@ export class AppStore
   findAgentLandingViewModel!: FindAgentLandingViewModel;
   agentSubcategoryViewModel!: AgentSubcategoryViewModel;
   agentSearchResultsViewModel!: AgentSearchResultsViewModel;
+  agentProfileViewModel!: AgentProfileViewModel;
+  createAgentProfileViewModel!: () => AgentProfileViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;

@@ -14,6 +14,7 @@ import { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
 import { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
 import { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
 import {
+  AgentProfileViewModel,
   AgentSearchResultsViewModel,
   AgentSubcategoryViewModel,
   FindAgentLandingViewModel,
@@ -69,6 +70,10 @@ export interface ViewModelMembers {
   findAgentLandingViewModel: FindAgentLandingViewModel;
   agentSubcategoryViewModel: AgentSubcategoryViewModel;
   agentSearchResultsViewModel: AgentSearchResultsViewModel;
+  /** The profile page's model when its opener passes none; it serves one visit at a time. */
+  agentProfileViewModel: AgentProfileViewModel;
+  /** A profile model of its own, for an opener that keeps its page apart. */
+  createAgentProfileViewModel: () => AgentProfileViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -134,6 +139,14 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       listingHideRepository: inputs.listingHideRepository,
     });
   const { userManagementRepository } = inputs;
+  const createAgentProfileViewModel = () =>
+    new AgentProfileViewModel({
+      appState,
+      agentRepository: inputs.agentRepository,
+      listingRepository: inputs.listingsRepository,
+      videoRepository: inputs.videoRepository,
+      filterDataService,
+    });
   return {
     loginViewModel: new LoginViewModel({ authModel, appState, socialSignIn: inputs.socialSignIn }),
     otpViewModel: new OTPViewModel({
@@ -173,5 +186,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       appState,
       agentRepository: inputs.agentRepository,
     }),
+    agentProfileViewModel: createAgentProfileViewModel(),
+    createAgentProfileViewModel,
   };
 }

@@ -1,3 +1,4 @@
+export * from './AgentProfileViewModel';
 export * from './AgentSearchResultsViewModel';
 export * from './AgentSubcategoryViewModel';
 export * from './FindAgentLandingViewModel';

@@ -24,6 +24,7 @@ import { ListItem } from './ListItem';
 import { dynamicStyle } from './styles';
 
 const BOTTOM_SPACE = 16;
+const LIST_ID = 'agent-search-results-list';
 
 export const keyExtractor = (agent: Agent, index: number): string =>
   agent.agentId === undefined ? `index-${index}` : String(agent.agentId);
@@ -73,6 +74,7 @@ export const AgentSearchResultsScreen = observer(function AgentSearchResultsScre
     <View style={styles.screen} id="agent-search-results-screen">
       <AbsoluteLoader viewModel={viewModel} />
       <FlatList
+        testID={LIST_ID}
         data={viewModel.data.slice()}
         extraData={viewModel.data.map(({ agentId }) => agentId).join(',')}
         keyExtractor={keyExtractor}
