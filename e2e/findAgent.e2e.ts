@@ -166,7 +166,12 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         const second = await scrollUntilPage(page, 2);
         // Both pages ask for the day the category was picked.
         expect(queryOf(second.request()).get('property_specialist_end_date_min')).toBe(today);
-        await page.locator(ROW).nth(100).waitFor();
+        // The second page's agents join the end of the list.
+        const { records } = (await second.json()) as {
+          records: { webUser: { person: { firstname: string; lastname: string } } }[];
+        };
+        const { firstname, lastname } = records.at(-1)!.webUser.person;
+        await page.getByText(`${firstname} ${lastname}`, { exact: true }).last().waitFor();
         await saveScreenshot(page, `find-agent-${build.name}-second-page`);
         await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
         if (category.withSubcategory) {
