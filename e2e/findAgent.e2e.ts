@@ -113,6 +113,8 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       });
       await page.goto(web.url);
       await page.getByTestId('start-view').waitFor();
+      // The home bar is drawn, with the drawer toggle under its left button.
+      await page.getByTestId('homePageAppLogo').waitFor();
       await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
       await page.waitForFunction(() => {
         const panel = document.querySelector('[data-testid="home-drawer"]');

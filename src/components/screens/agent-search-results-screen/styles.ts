@@ -1,19 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { createStyle } from '@/theme/themeRegistry';
 
 import { ITEM_GAP, NO_PHOTO_SIZE, PHOTO_SIZE } from './constants';
 
 export const dynamicStyle = createStyle(({ colors }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.zv_grey_lighter,
-    // In the browser the stack lets a screen grow and the page scroll instead (`pageOverflowEnabled`
-    // of @react-navigation/stack's card, https://reactnavigation.org/docs/stack-navigator/): the list
-    // would then be as tall as its rows and ask for every page at once. Filling the card keeps the
-    // scrolling, and the end of the list, inside the list.
-    ...(Platform.OS === 'web' ? StyleSheet.absoluteFill : {}),
-  },
+  screen: { flex: 1, backgroundColor: colors.zv_grey_lighter },
   content: { flexGrow: 1 },
   gap: { height: ITEM_GAP },
   row: {
