@@ -37,6 +37,13 @@ const RAW_KEY = /\b[a-z]+(?:_[a-z0-9]+)+\b/;
 
 /** The result list's own test id; the other rows still open placeholders. */
 const RESULT_LIST = 'search-result-screen-list';
+// The screens built so far, by the automation id of their root view.
+const SCREEN_IDS: Readonly<Record<string, string>> = {
+  SearchResultScreen: RESULT_LIST,
+  FindAgentLandingScreen: 'find-agent-landing-screen',
+  // The login flow's first screen, by its e-mail field.
+  LoginScreen: 'emailTextBox',
+};
 
 
 function textsOf(build: MarketBuild) {
@@ -127,13 +134,7 @@ describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
 
     for (const [index, row] of rowsOf(build).entries()) {
       await page.getByTestId('home-drawer').getByText(text(row.titleKey), { exact: true }).click();
-      // The result list and the login flow's first screen are built; the others are placeholders.
-      const shown =
-        row.screen === 'SearchResultScreen'
-          ? RESULT_LIST
-          : row.screen === 'LoginScreen'
-            ? 'emailTextBox'
-            : `placeholder-${row.screen}`;
+      const shown = SCREEN_IDS[row.screen] ?? `placeholder-${row.screen}`;
       await page.getByTestId(shown).last().waitFor();
       // The login flow opens over the drawer, which stays open under it.
       if (row.screen !== 'LoginScreen') await drawerSettled(page, false);

@@ -80,6 +80,7 @@ import type { AnalyticOrigin } from '@/constants/analytics';
 import type { Listing } from '@/models/records/listing';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import type { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { ListingToggleHandlers, MapSearchModel } from '@/viewModels/contracts';
@@ -179,10 +180,20 @@ export interface EnquiryParams {
 }
 
 export interface AgentProfileParams {
-  agentId?: string;
+  agentId?: number | string;
   agentName?: string;
   originPage?: string;
   agentProfileViewModel?: unknown;
+}
+
+export interface AgentSubcategoryParams {
+  /** The agent category whose sub-categories are listed. */
+  item: { code: string; description?: string };
+}
+
+export interface AgentSearchResultsParams {
+  /** The search, by reference; a new search is a new criteria. */
+  agentSearchCriteria?: AgentSearchCriteria;
 }
 
 export interface TitledParams {
@@ -290,8 +301,8 @@ export type SettingsStackParamList = {
 
 export type FindAgentStackParamList = {
   [FIND_AGENT_LANDING_SCREEN]: undefined;
-  [AGENT_SUBCATEGORY_SCREEN]: { item: { description?: string } };
-  [AGENT_SEARCH_RESULTS_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [AGENT_SUBCATEGORY_SCREEN]: AgentSubcategoryParams;
+  [AGENT_SEARCH_RESULTS_SCREEN]: AgentSearchResultsParams | undefined;
   [AGENT_DETAILS]: AgentProfileParams | undefined;
 };
 

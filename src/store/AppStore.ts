@@ -65,6 +65,12 @@ import type {
   SearchOptionsViewModel,
   SelectDistrictsViewModel,
 } from '@/viewModels/locationSearch';
+import type {
+  AgentProfileViewModel,
+  AgentSearchResultsViewModel,
+  AgentSubcategoryViewModel,
+  FindAgentLandingViewModel,
+} from '@/viewModels/agents';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
@@ -173,6 +179,11 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   pickLocationViewModel!: PickLocationViewModel;
   searchByStateViewModel!: SearchByStateViewModel;
   selectDistrictsViewModel!: SelectDistrictsViewModel;
+  findAgentLandingViewModel!: FindAgentLandingViewModel;
+  agentSubcategoryViewModel!: AgentSubcategoryViewModel;
+  agentSearchResultsViewModel!: AgentSearchResultsViewModel;
+  agentProfileViewModel!: AgentProfileViewModel;
+  createAgentProfileViewModel!: () => AgentProfileViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;

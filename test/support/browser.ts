@@ -11,6 +11,7 @@ import {
 
 import { findChromium } from '../../scripts/find-chromium';
 
+import type { SandboxSettings } from '../../sandbox/settings';
 import { startTestSandbox, type RunningSandbox } from './sandboxServer';
 import { serveStatic, type StaticServer } from './staticServer';
 
@@ -102,13 +103,14 @@ async function routeToSandbox(page: Page, sandbox: RunningSandbox): Promise<void
  */
 export function useWebBuild(
   distDirectory: () => string = () => path.resolve(__dirname, '../../dist'),
+  sandboxSettings: Partial<SandboxSettings> = {},
 ): WebBuildSession {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   let sandbox: RunningSandbox | undefined;
   beforeAll(async () => {
     server = await serveStatic(distDirectory());
-    sandbox = await startTestSandbox();
+    sandbox = await startTestSandbox(sandboxSettings);
     browser = await launchBrowser();
   });
   afterAll(async () => {

@@ -135,6 +135,41 @@ describe('the contact rows of an agent', () => {
     expect(rows(agentProfile, t, messenger, isLegacy)).toEqual(expected);
   });
 
+  // Mobile and telephone equal or different, in each lead flow: the call rows alone.
+  it.each([
+    ['equal', '+6591234567', true, [['Call +6591234567', Icon.Call]]],
+    ['equal', '+6591234567', false, [['Call', Icon.Call]]],
+    [
+      'different',
+      '+6561234567',
+      true,
+      [
+        ['Call +6591234567', Icon.Call],
+        ['Call +6561234567', undefined],
+      ],
+    ],
+    [
+      'different',
+      '+6561234567',
+      false,
+      [
+        ['Call +6591234567', Icon.Call],
+        ['Call +6561234567', undefined],
+      ],
+    ],
+  ])(
+    'gives %s numbers (%s) in the legacy flow %s the call rows %j',
+    (_, telephone, isLegacy, expected) => {
+      const callRows = getContactAgentData(
+        profile({ mobile: '+6591234567', telephone }),
+        t,
+        null,
+        isLegacy,
+      ).filter(({ type }) => type === LeadType.Call);
+      expect(callRows.map(({ description, icon }) => [description, icon])).toEqual(expected);
+    },
+  );
+
   it('marks the LINE row with the LINE logo', () => {
     expect(getContactAgentData(profile(full), t, Messenger.Line, false)[0].prefixImage).toBe(
       'LINELogo',

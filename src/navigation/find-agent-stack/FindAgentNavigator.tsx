@@ -6,12 +6,14 @@ import {
   AGENT_SUBCATEGORY_SCREEN,
   FIND_AGENT_LANDING_SCREEN,
 } from '@/constants/routes';
+import { AgentSearchResultsScreen } from '@/components/screens/agent-search-results-screen';
+import { AgentSubcategoryScreen } from '@/components/screens/agent-subcategory-screen';
+import { FindAgentLandingScreen } from '@/components/screens/find-agent-landing-screen';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useLocale } from '@/hooks/useLocale';
 
 import { AgentProfileNavigator } from '../agent-profile-stack';
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
-import { PlaceholderScreens } from '../placeholders';
 import { cardFill, headerModeByPlatform } from '../screenOptions';
 import type { FindAgentStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -28,12 +30,12 @@ export function FindAgentNavigator() {
     >
       <Stack.Screen
         name={FIND_AGENT_LANDING_SCREEN}
-        component={PlaceholderScreens.FindAgentLandingScreen}
+        component={FindAgentLandingScreen}
         options={{ title: t('find_agents'), header: renderLandingHeader(drawerMenu.pageHeader) }}
       />
       <Stack.Screen
         name={AGENT_SUBCATEGORY_SCREEN}
-        component={PlaceholderScreens.AgentSubcategoryScreen}
+        component={AgentSubcategoryScreen}
         options={({ route }) => {
           const description = route.params?.item?.description ?? '';
           return {
@@ -46,7 +48,7 @@ export function FindAgentNavigator() {
       />
       <Stack.Screen
         name={AGENT_SEARCH_RESULTS_SCREEN}
-        component={PlaceholderScreens.AgentSearchResultsScreen}
+        component={AgentSearchResultsScreen}
         options={{
           // The screen sets its title to its agent count; until then the section's name shows.
           header: (props) =>

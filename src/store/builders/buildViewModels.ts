@@ -13,6 +13,12 @@ import { LoginWithPasswordViewModel } from '@/viewModels/auth/LoginWithPasswordV
 import { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
 import { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
 import { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
+import {
+  AgentProfileViewModel,
+  AgentSearchResultsViewModel,
+  AgentSubcategoryViewModel,
+  FindAgentLandingViewModel,
+} from '@/viewModels/agents';
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
@@ -77,6 +83,13 @@ export interface ViewModelMembers {
   pickLocationViewModel: PickLocationViewModel;
   searchByStateViewModel: SearchByStateViewModel;
   selectDistrictsViewModel: SelectDistrictsViewModel;
+  findAgentLandingViewModel: FindAgentLandingViewModel;
+  agentSubcategoryViewModel: AgentSubcategoryViewModel;
+  agentSearchResultsViewModel: AgentSearchResultsViewModel;
+  /** The profile page's model when its opener passes none; it serves one visit at a time. */
+  agentProfileViewModel: AgentProfileViewModel;
+  /** A profile model of its own, for an opener that keeps its page apart. */
+  createAgentProfileViewModel: () => AgentProfileViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -142,6 +155,14 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       listingHideRepository: inputs.listingHideRepository,
     });
   const { userManagementRepository } = inputs;
+  const createAgentProfileViewModel = () =>
+    new AgentProfileViewModel({
+      appState,
+      agentRepository: inputs.agentRepository,
+      listingRepository: inputs.listingsRepository,
+      videoRepository: inputs.videoRepository,
+      filterDataService,
+    });
   return {
     loginViewModel: new LoginViewModel({ authModel, appState, socialSignIn: inputs.socialSignIn }),
     otpViewModel: new OTPViewModel({
@@ -190,5 +211,13 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     }),
     searchByStateViewModel: new SearchByStateViewModel({ referenceDataService }),
     selectDistrictsViewModel: new SelectDistrictsViewModel({ referenceDataService, appState }),
+    findAgentLandingViewModel: new FindAgentLandingViewModel({ appState }),
+    agentSubcategoryViewModel: new AgentSubcategoryViewModel({ referenceDataService }),
+    agentSearchResultsViewModel: new AgentSearchResultsViewModel({
+      appState,
+      agentRepository: inputs.agentRepository,
+    }),
+    agentProfileViewModel: createAgentProfileViewModel(),
+    createAgentProfileViewModel,
   };
 }

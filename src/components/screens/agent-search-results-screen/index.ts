@@ -1,0 +1,1 @@
+export { AgentSearchResultsScreen } from './AgentSearchResultsScreen';

@@ -1,0 +1,53 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { FillScreenPreloaderModal } from '@/components/elements/preloader';
+import { View } from '@/components/elements/view';
+import { AgentSearchField, CategoryList } from '@/components/screens/find-agent-landing-screen';
+import { AGENT_SEARCH_RESULTS_SCREEN } from '@/constants/routes';
+import { useStore } from '@/hooks';
+import type { AgentSubcategoryParams } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+import type { SubcategoryItem } from '@/viewModels/agents';
+
+import { dynamicStyle } from './styles';
+
+/** The housing estates or regions of one agent category, and the name search. */
+export const AgentSubcategoryScreen = observer(function AgentSubcategoryScreen({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}) {
+  const { agentSubcategoryViewModel: viewModel } = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const { item } = (route.params ?? {}) as Partial<AgentSubcategoryParams>;
+  const categoryCode = item?.code ?? '';
+
+  useEffect(() => {
+    void viewModel.loadData(categoryCode);
+  }, [viewModel, categoryCode]);
+  useEffect(() => () => viewModel.reset(), [viewModel]);
+
+  const openResults = (subcategory: SubcategoryItem) =>
+    navigation.navigate(AGENT_SEARCH_RESULTS_SCREEN, {
+      agentSearchCriteria: viewModel.generateSearchCriteria(categoryCode, subcategory.code),
+    });
+
+  return (
+    <View style={styles.screen} id="agent-subcategory-screen">
+      <FillScreenPreloaderModal isVisible={viewModel.isLoading} />
+      <CategoryList
+        data={viewModel.data}
+        onPress={openResults}
+        header={<AgentSearchField viewModel={viewModel} />}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,1 @@
+export { AgentSubcategoryScreen } from './AgentSubcategoryScreen';

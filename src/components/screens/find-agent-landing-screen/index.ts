@@ -1,0 +1,3 @@
+export { AgentSearchField, type AgentSearchFieldModel } from './AgentSearchField';
+export { CategoryList } from './CategoryList';
+export { FindAgentLandingScreen } from './FindAgentLandingScreen';

@@ -1,0 +1,7 @@
+import { createStyle } from '@/theme/themeRegistry';
+
+export const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.zv_white },
+  searchField: { padding: 16 },
+  list: { flexGrow: 1 },
+}));

@@ -1,0 +1,5 @@
+export * from './AgentProfileViewModel';
+export * from './AgentSearchResultsViewModel';
+export * from './AgentSubcategoryViewModel';
+export * from './FindAgentLandingViewModel';
+export type { TodaySource } from './agentSearchDate';
