@@ -244,6 +244,9 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     expect(listing.isHidden).toBe(false);
     expect(viewModel).toMatchObject({ hasRestored: true, restoreError: null, pageNumber: 1 });
     expect(viewModel.isLoadNeeded).toBe(false);
+    // The screen's toast clears the flag when it goes.
+    viewModel.hasRestored = false;
+    expect(viewModel.hasRestored).toBe(false);
 
     viewModel.reset();
     expect(viewModel.isLoadNeeded).toBe(true);
@@ -328,6 +331,29 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     expect(viewModel.error).toBeTruthy();
     expect(viewModel.data).toEqual([]);
     expect(capturedErrors()).toEqual([viewModel.error]);
+  });
+
+  it('reports a restore whose device write threw, and keeps the card with the error toast', async () => {
+    const { viewModel: loaded, sandboxIds, hide, listingsRepository } = await hiddenProperties();
+    await hide(await sandboxIds(1));
+    await loaded.loadFirst();
+    const failure = new Error('database is locked');
+    const viewModel = new HiddenPropertiesViewModel({
+      appState: { country: 'sg' },
+      listingsRepository,
+      listingHideRepository: {
+        fetchHiddenListings: async () => loaded.hiddenList,
+        restoreListings: () => Promise.reject(failure),
+      },
+    });
+    await viewModel.loadFirst();
+    const [listing] = viewModel.data;
+
+    await viewModel.restoreHiddenListing(listing, true);
+
+    expect(viewModel.data).toEqual([listing]);
+    expect(viewModel).toMatchObject({ hasRestored: true, restoreError: '' });
+    expect(capturedErrors()).toEqual([failure]);
   });
 
   it.each([

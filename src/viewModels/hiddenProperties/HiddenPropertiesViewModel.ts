@@ -280,7 +280,17 @@ export class HiddenPropertiesViewModel {
       this.toggleActionCallback(listing);
       return;
     }
-    const result = await this.listingHideRepository.restoreListings([Number(listing.id)]);
+    let result: ResultOf<unknown>;
+    try {
+      result = await this.listingHideRepository.restoreListings([Number(listing.id)]);
+    } catch (error) {
+      // The screen does not wait for a restore, so a throw here would go unhandled.
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      runInAction(() => {
+        this.restoreInfo = { hasRestored: true, error: '' };
+      });
+      return;
+    }
     runInAction(() => {
       if (result.isSuccessful) {
         this.removeListing(listing);
