@@ -23,7 +23,7 @@ import {
   useSandbox,
 } from '@test/support/sandbox';
 
-import { HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
+import { FALLBACK_RESTORE_ERROR, HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
 
 const platform = { OS: 'ios' };
 const HIDE_PATH = '/listing-hide/v1/listing-hide';
@@ -269,7 +269,7 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     expect(viewModel.data).toContain(listing);
     expect(listing.isHidden).toBe(true);
     expect(viewModel.hasRestored).toBe(true);
-    expect(viewModel.restoreError).toEqual(expect.any(String));
+    expect(viewModel.restoreError).toEqual(expect.stringMatching(/.+/));
     viewModel.reset();
     expect(viewModel.isLoadNeeded).toBe(false);
   });
@@ -352,7 +352,7 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     await viewModel.restoreHiddenListing(listing, true);
 
     expect(viewModel.data).toEqual([listing]);
-    expect(viewModel).toMatchObject({ hasRestored: true, restoreError: '' });
+    expect(viewModel).toMatchObject({ hasRestored: true, restoreError: FALLBACK_RESTORE_ERROR });
     expect(capturedErrors()).toEqual([failure]);
   });
 

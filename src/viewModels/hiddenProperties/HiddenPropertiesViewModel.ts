@@ -11,6 +11,12 @@ import { errorReporter } from '@/utils/errorReporter';
 
 export const HIDDEN_PAGE_SIZE = 20;
 
+/**
+ * The restore error kept when the failure carries no message: the screen tells a failed restore
+ * from a done one by a non-empty error, so an empty one would read as success.
+ */
+export const FALLBACK_RESTORE_ERROR = 'Unknown error';
+
 /** A hidden listing as the screen shows it: when it was hidden, if the hide record says. */
 export type HiddenListing = Listing & { hiddenDate?: string };
 
@@ -287,7 +293,7 @@ export class HiddenPropertiesViewModel {
       // The screen does not wait for a restore, so a throw here would go unhandled.
       errorReporter.captureException(error, { extras: { listingId: listing.id } });
       runInAction(() => {
-        this.restoreInfo = { hasRestored: true, error: '' };
+        this.restoreInfo = { hasRestored: true, error: FALLBACK_RESTORE_ERROR };
       });
       return;
     }
@@ -297,7 +303,10 @@ export class HiddenPropertiesViewModel {
         listing.isHidden = false;
         this.toggleActionCallback(listing);
       } else {
-        this.restoreInfo = { hasRestored: true, error: messageOf(result.data) };
+        this.restoreInfo = {
+          hasRestored: true,
+          error: messageOf(result.data) || FALLBACK_RESTORE_ERROR,
+        };
       }
     });
   };
