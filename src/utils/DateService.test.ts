@@ -38,6 +38,18 @@ describe('DateService.format', () => {
   });
 });
 
+describe('DateService.timeValue', () => {
+  it.each([
+    ['a stored timestamp', '2024-01-05T09:30:00Z', Date.UTC(2024, 0, 5, 9, 30)],
+    ['a date text', '2024-1-5', new Date(2024, 0, 5).getTime()],
+    ['a moment', NOW, NOW],
+    ['an unreadable text', 'soon', null],
+    ['a day that does not exist', '2024-2-30', null],
+  ])('reads %s', (_label, input, expected) => {
+    expect(DateService.timeValue(input)).toBe(expected);
+  });
+});
+
 describe('DateService arithmetic', () => {
   it('converts seconds to milliseconds', () => {
     expect(DateService.secondsToMilliseconds(1718424000)).toBe(1718424000000);

@@ -60,6 +60,12 @@ export const DateService = {
     return toDate(moment)?.format(pattern) ?? '';
   },
 
+  /** Milliseconds since the epoch, or null when the input is no readable date. */
+  timeValue(moment: DateInput): number | null {
+    const date = toDate(moment);
+    return date?.isValid() ? date.valueOf() : null;
+  },
+
   secondsToMilliseconds(seconds: number): number {
     return seconds * 1000;
   },

@@ -103,7 +103,14 @@ export function setUpResultList(overrides: Partial<SearchResultsViewModelArgs['a
   const listings = new HeldListings();
   const hides = new FakeHides();
   const shortlist = new FakeShortlist();
-  const hiddenProperties = new HiddenPropertiesViewModel();
+  const hiddenProperties = new HiddenPropertiesViewModel({
+    appState: { country: overrides.country ?? 'sg' },
+    // The result list reads only the reload signal of this model, never its pages.
+    listingsRepository: {
+      checkActiveListingsWithDetails: () => Promise.reject(new Error('no hidden pages here')),
+    },
+    listingHideRepository: hides,
+  });
   const recent: SearchCriteria[] = [];
   const agentAnswers: number[] = [];
   const uuid = new FakeUuidGenerator();

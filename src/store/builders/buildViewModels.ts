@@ -135,7 +135,11 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       }),
       appState,
     });
-  const hiddenPropertiesViewModel = new HiddenPropertiesViewModel();
+  const hiddenPropertiesViewModel = new HiddenPropertiesViewModel({
+    appState,
+    listingsRepository: inputs.listingsRepository,
+    listingHideRepository: inputs.listingHideRepository,
+  });
   const createSearchResultsViewModel = () =>
     new SearchResultsViewModel({
       appState,

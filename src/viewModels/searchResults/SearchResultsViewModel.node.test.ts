@@ -77,7 +77,11 @@ describe('SearchResultsViewModel against the sandbox', () => {
       appState,
       listingsRepository,
       listingHideRepository,
-      hiddenPropertiesViewModel: new HiddenPropertiesViewModel(),
+      hiddenPropertiesViewModel: new HiddenPropertiesViewModel({
+        appState,
+        listingsRepository,
+        listingHideRepository,
+      }),
       shortlistRepository,
       recentSearchRepository: new RecentSearchesRepository({ appState, keyValueStore }),
       agentRepository: { getAgentProfileInfo: jest.fn() },

@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/services/Result';
@@ -231,7 +229,9 @@ describe('SearchResultsViewModel with held answers', () => {
     const setup = await loadedWith(listingsOf(1, [1, 2]));
     setup.hides.stored = [{ id: 2 }];
     setup.shortlist.listings = listingsOf(1, [1]);
-    runInAction(() => setup.hiddenProperties.setIsLoadNeeded(true));
+    // A listing restored on the hidden-properties screen, which the user then leaves.
+    await setup.hiddenProperties.hideListing({ ...setup.viewModel.data[0], isHidden: false });
+    setup.hiddenProperties.reset();
     while (setup.viewModel.isSyncingListings || !setup.viewModel.data[1].isHidden) await flush();
     expect(setup.viewModel.data.map(({ isShortListed }) => isShortListed)).toEqual([true, false]);
   });
