@@ -1,4 +1,6 @@
 /* global jest */
+// The tree of each test is unmounted by test/jest/afterEnvApp.ts instead of the testing library.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Native modules that cannot run under Jest are replaced here; everything else runs for real.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
