@@ -44,4 +44,22 @@ describe('a first run in the browser', () => {
     await hasLocalDatabase(page);
     expect(errors).toEqual([]);
   });
+
+  it('sends no request that fails, and no probe of its own origin', async () => {
+    const page = await web.newPage();
+    const failed: string[] = [];
+    const probes: string[] = [];
+    page.on('requestfailed', (request) =>
+      failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+    );
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') probes.push(request.url());
+    });
+    await page.goto(web.url, { waitUntil: 'networkidle' });
+    await page.getByTestId('start-view').waitFor();
+    await page.waitForFunction(
+      () => window.localStorage.getItem('listing-reference-data')?.includes('Condominium') === true,
+    );
+    expect({ failed, probes }).toEqual({ failed: [], probes: [] });
+  });
 });
