@@ -222,7 +222,9 @@ describe('the search headers', () => {
         handlers: { onHideToggled: (listing: ToggledListing) => opened.push(listing.id) },
       });
       // The result list draws from the search id, so setting it redraws the list.
-      act(() => runInAction(() => (store.searchViewModel._searchId = 'search-1')));
+      act(() => {
+        runInAction(() => (store.searchViewModel._searchId = 'search-1'));
+      });
       const mapButton = screen.UNSAFE_root.findAll(
         (node) => node.props.icon === Icon.Map && typeof node.props.onPress === 'function',
       )[0];
