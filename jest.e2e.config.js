@@ -6,4 +6,6 @@ module.exports = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testTimeout: 60000,
+  // A warning or error the suite itself prints fails it, as in the other projects.
+  setupFilesAfterEnv: ['<rootDir>/test/jest/consoleCheck.ts'],
 };

@@ -6,6 +6,7 @@ const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { ensureDeps, root } = require('./ensure-deps');
+const { describeExit, superviseChildren } = require('./supervise');
 
 const APP_URL = 'http://localhost:8081';
 
@@ -44,7 +45,9 @@ function startSandbox() {
       }
     };
     child.stdout.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`the sandbox stopped (exit code ${code})`)));
+    child.on('exit', (code, signal) =>
+      reject(new Error(`the sandbox ${describeExit(code, signal)} before it listened`)),
+    );
   });
 }
 
@@ -55,7 +58,11 @@ async function main() {
       `App: ${APP_URL}\nBack end: ${given === '' ? 'the real back end' : given}\n`,
     );
     const expo = startExpo({});
-    expo.on('exit', (code) => process.exit(code ?? 0));
+    expo.on('exit', (code, signal) => {
+      if (code !== 0)
+        process.stderr.write(`npm start: the bundler ${describeExit(code, signal)}.\n`);
+      process.exit(code === 0 ? 0 : 1);
+    });
     return;
   }
   const sandbox = await startSandbox();
@@ -63,7 +70,8 @@ async function main() {
   const expo = startExpo({
     EXPO_PUBLIC_SANDBOX_URL: sandbox.url,
     // The sandbox records analytics batches under any write key (GET /__sandbox/events).
-    EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY || 'sandbox-events',
+    EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY:
+      process.env.EXPO_PUBLIC_SEGMENT_IOS_WRITE_KEY || 'sandbox-events',
     EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY:
       process.env.EXPO_PUBLIC_SEGMENT_ANDROID_WRITE_KEY || 'sandbox-events',
     // The sandbox takes any credential of the scheme; a real one is never needed here.
@@ -71,13 +79,15 @@ async function main() {
       process.env.EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN ||
       `Basic ${Buffer.from('sandbox:enquiries').toString('base64')}`,
   });
-  const stop = () => sandbox.child.kill('SIGTERM');
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  expo.on('exit', (code) => {
-    stop();
-    process.exit(code ?? 0);
-  });
+  const children = superviseChildren(
+    [
+      { name: 'the bundler (expo start)', child: expo },
+      { name: 'the sandbox back end', child: sandbox.child },
+    ],
+    { onEnd: (code) => process.exit(code) },
+  );
+  process.on('SIGINT', children.stop);
+  process.on('SIGTERM', children.stop);
 }
 
 main().catch((error) => {

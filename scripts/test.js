@@ -19,14 +19,29 @@ mkdirSync(outDir, { recursive: true });
 let passed = 0;
 let failed = 0;
 
+// How long each step took, printed at the end so a slow step shows.
+const timings = [];
+
 function run(label, command, args, env = {}) {
   process.stdout.write(`\n== ${label}\n`);
+  const started = Date.now();
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
+  timings.push([label, (Date.now() - started) / 1000]);
   return result.status === 0;
+}
+
+function printTimings() {
+  const width = Math.max(...timings.map(([label]) => label.length));
+  process.stdout.write('\n== time per step\n');
+  for (const [label, seconds] of timings) {
+    process.stdout.write(`${label.padEnd(width)}  ${seconds.toFixed(1).padStart(7)} s\n`);
+  }
+  const total = timings.reduce((sum, [, seconds]) => sum + seconds, 0);
+  process.stdout.write(`${'all'.padEnd(width)}  ${total.toFixed(1).padStart(7)} s\n`);
 }
 
 function step(label, command, args, env) {
@@ -86,5 +101,6 @@ if (!findChromium()) {
   jestStep('browser tests', ['-c', 'jest.e2e.config.js'], 'e2e.json');
 }
 
+printTimings();
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,4 +1,4 @@
-import { rateLimited } from './rateLimited';
+import { rateGate, rateLimited } from './rateLimited';
 
 it.each([
   // call times, calls that went through
@@ -33,4 +33,26 @@ it.each([
     limited();
   }
   expect(ran).toEqual(expected);
+});
+
+it.each([
+  ['rateLimited', (ran: string[]) => rateLimited(() => ran.push('ran'), 100)],
+  [
+    'rateGate',
+    (ran: string[]) => {
+      const gate = rateGate(100);
+      return () => gate(() => ran.push('ran'));
+    },
+  ],
+])('%s reads the clock in place at each call, not the one it was made with', (_name, make) => {
+  const ran: string[] = [];
+  const limited = make(ran);
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(0);
+  limited();
+  clock.mockReturnValue(99);
+  limited();
+  clock.mockReturnValue(100);
+  limited();
+  clock.mockRestore();
+  expect(ran).toEqual(['ran', 'ran']);
 });

@@ -1,3 +1,6 @@
+// Looked up at each call: a clock put in `Date.now`'s place later (a test's) is the one read.
+const currentTime = () => Date.now();
+
 /**
  * `action` behind a rate limit: the first call goes through, and a call sooner than `waitMs` after
  * the last one that went through is dropped (never played late).
@@ -5,7 +8,7 @@
 export function rateLimited(
   action: () => void,
   waitMs: number,
-  now: () => number = Date.now,
+  now: () => number = currentTime,
 ): () => void {
   let lastRun: number | undefined;
   return () => {
@@ -22,7 +25,7 @@ export function rateLimited(
  */
 export function rateGate(
   waitMs: number,
-  now: () => number = Date.now,
+  now: () => number = currentTime,
 ): (action: () => void) => void {
   let lastRun: number | undefined;
   return (action) => {

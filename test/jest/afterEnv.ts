@@ -1,6 +1,8 @@
 import { resetBuildConfig } from '../support/buildConfig';
 import { resetCrashReports } from '../support/crashReports';
 
+import './consoleCheck';
+
 afterEach(() => {
   resetBuildConfig();
   resetCrashReports();

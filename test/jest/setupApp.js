@@ -1,4 +1,6 @@
 /* global jest */
+// The tree of each test is unmounted by test/jest/afterEnvApp.ts instead of the testing library.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Native modules that cannot run under Jest are replaced here; everything else runs for real.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -84,3 +86,16 @@ jest.mock(
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The gesture system's native module; gestures are driven in tests through its jest utilities.
 require('react-native-gesture-handler/jestSetup');
+// React Native's Jest preset reports its version as 1000.0.0, so libraries that pick an API by the
+// version take the one for old releases: @react-navigation/stack then reaches for the deprecated
+// InteractionManager (src/views/InteractionManager.native.tsx), which warns. The mocked
+// constants report the version installed.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

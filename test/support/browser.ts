@@ -47,15 +47,6 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 }
 
 /**
- * Logged by LokiJS's IndexedDB adapter on a first launch: the database layer resets the new, empty
- * database while the adapter's own save is still open, so the delete waits for it and then succeeds
- * (the adapter says as much beside the message). Nothing is lost; it is not an error of the app.
- */
-const BENIGN_CONSOLE_ERRORS = [
-  "Deleting database failed because it's blocked by another connection",
-];
-
-/**
  * Collects uncaught page errors and console errors, so a test can assert there were none. A test
  * that makes requests fail on purpose passes the messages those failures cause as `expected`.
  */
@@ -68,7 +59,6 @@ export function collectBrowserErrors(
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    if (BENIGN_CONSOLE_ERRORS.some((benign) => text.startsWith(benign))) return;
     if (expected(message)) return;
     errors.push(`console: ${text}`);
   });

@@ -120,11 +120,18 @@ export class RecordingAnalytics implements AnalyticsSink {
   };
 }
 
-/** Lets the tasks queued to run after interactions, and the renders they cause, happen. */
+/**
+ * Lets the tasks queued to run after interactions, and the renders they cause, happen. Under Jest
+ * there is no idle callback and such a task is a zero-delay timer (src/utils/afterInteractions.ts):
+ * Node runs timers of one delay in the order they were set, so a timer set now fires after every
+ * task queued before it, however busy the machine; a second round takes the tasks those queued.
+ */
 export async function settleInteractions(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setImmediate(resolve));
+    for (let round = 0; round < 2; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   });
 }
 

@@ -222,7 +222,10 @@ describe('the search headers', () => {
         searchCriteria: criteria,
         handlers: { onHideToggled: (listing: ToggledListing) => opened.push(listing.id) },
       });
-      runInAction(() => (store.searchViewModel._searchId = 'search-1'));
+      // The result list draws from the search id, so setting it redraws the list.
+      act(() => {
+        runInAction(() => (store.searchViewModel._searchId = 'search-1'));
+      });
       const mapButton = screen.UNSAFE_root.findAll(
         (node) => node.props.icon === Icon.Map && typeof node.props.onPress === 'function',
       )[0];

@@ -295,6 +295,35 @@ describe('NetworkService request building', () => {
     expect(onlyRequest().headers['user-agent']).toMatch(/^axios\//);
   });
 
+  it.each([
+    ['web', {}],
+    ['android', { referer: 'https://42.android.app.consumer.SG', 'sec-ch-test': 'caller' }],
+  ])(
+    'on %s sends a caller\'s "Referer" and other browser-set headers only where a script may set them',
+    async (OS, expected) => {
+      server.on('GET', '/v1/items', { status: 200, body: {} });
+
+      await makeService({ platform: { OS } }).get({
+        path: '/v1/items',
+        baseApi: server.baseUrl,
+        options: {
+          headers: {
+            Referer: 'https://42.android.app.consumer.SG',
+            'Sec-CH-Test': 'caller',
+            'X-Caller': 'caller',
+          },
+        },
+      });
+
+      const { headers } = onlyRequest();
+      const browserSet = Object.fromEntries(
+        Object.entries(headers).filter(([name]) => name === 'referer' || name.startsWith('sec-')),
+      );
+      expect(browserSet).toEqual(expected);
+      expect(headers['x-caller']).toBe('caller');
+    },
+  );
+
   it('merges the common options under the caller options', async () => {
     server.on('GET', '/v1/items', { status: 200, body: {} });
     const service = makeService({ headers: { 'X-Common': 'common', 'X-Both': 'common' } });

@@ -29,8 +29,45 @@ import type {
 const DEFAULT_TIMEOUT_MS = 16000;
 const ACCEPTED_STATUSES = [200, 201, 304];
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-// A browser refuses to let a script set this header (and logs an error); it sends its own.
-const BROWSER_SET_HEADER = 'User-Agent';
+// Headers a browser sets itself and refuses from a script, logging an error: the Fetch
+// standard's forbidden request headers (https://fetch.spec.whatwg.org/#forbidden-request-header),
+// and "User-Agent", which Chromium still refuses. In the browser the page's own `Referer` goes.
+const BROWSER_SET_HEADERS = new Set([
+  'accept-charset',
+  'accept-encoding',
+  'access-control-request-headers',
+  'access-control-request-method',
+  'connection',
+  'content-length',
+  'cookie',
+  'cookie2',
+  'date',
+  'dnt',
+  'expect',
+  'host',
+  'keep-alive',
+  'origin',
+  'referer',
+  'set-cookie',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'user-agent',
+  'via',
+]);
+const BROWSER_SET_HEADER_PREFIXES = ['proxy-', 'sec-'];
+
+const isBrowserSetHeader = (name: string): boolean => {
+  const lower = name.toLowerCase();
+  return (
+    BROWSER_SET_HEADERS.has(lower) ||
+    BROWSER_SET_HEADER_PREFIXES.some((prefix) => lower.startsWith(prefix))
+  );
+};
+
+const withoutBrowserSetHeaders = (headers: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => !isBrowserSetHeader(name)));
 
 // Failures of the connection itself, as Node and the platform's networking report them.
 const TRANSPORT_FAILURE_CODES = new Set([
@@ -154,7 +191,7 @@ export class NetworkService {
       headers.Authorization = `Bearer ${options.authToken}`;
     }
     headers = mergeHeaders(headers, options.headers);
-    if (this.platform.OS === 'web') headers = withoutHeader(headers, BROWSER_SET_HEADER);
+    if (this.platform.OS === 'web') headers = withoutBrowserSetHeaders(headers);
     const timeout = options.timeout || DEFAULT_TIMEOUT_MS;
     const request: NetworkRequest = {
       url,

@@ -13,6 +13,9 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size at least, so a narrow row would push what
+    // follows it (a drop-down's arrow) over the next field; it shrinks to the row instead.
+    minWidth: 0,
     paddingVertical: 0,
     paddingHorizontal: 0,
     outlineStyle: 'solid',

@@ -41,5 +41,6 @@ it('uses the shared view model without one in the route, and redraws for a new l
   );
   expect(screen.getByText('Entire Unit')).toBeTruthy();
   expect(screen.queryByText('Bedrooms')).toBeNull();
-  store.searchFilterViewModel.reset();
+  // The drawn pills follow the shared view model, so its reset redraws them.
+  act(() => store.searchFilterViewModel.reset());
 });

@@ -1,0 +1,15 @@
+import { cleanupAsync } from '@testing-library/react-native';
+
+import { settleRenderedTree } from '../support/settle';
+
+// The testing library's own clean-up is off (RNTL_SKIP_AUTO_CLEANUP, test/jest/setupApp.js): it
+// waits a turn of the event loop outside `act` before it unmounts, and an animation frame that
+// lands in that turn updates the tree unwrapped. Here the tree settles and unmounts inside `act`,
+// before the console check of test/jest/afterEnv.ts.
+// https://callstack.github.io/react-native-testing-library/docs/api/misc/config#rntl_skip_auto_cleanup
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+afterEach(async () => {
+  await settleRenderedTree();
+  await cleanupAsync();
+});
