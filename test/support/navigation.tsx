@@ -127,9 +127,14 @@ export class RecordingAnalytics implements AnalyticsSink {
  * task queued before it, however busy the machine; a second round takes the tasks those queued.
  */
 export async function settleInteractions(): Promise<void> {
+  // Under fake timers a zero-delay timer never fires by itself: the due ones are run instead.
+  const timerTurn = () =>
+    'clock' in setTimeout
+      ? Promise.resolve(jest.advanceTimersByTime(0))
+      : new Promise((resolve) => setTimeout(resolve, 0));
   await act(async () => {
     for (let round = 0; round < 2; round += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await timerTurn();
       await new Promise((resolve) => setImmediate(resolve));
     }
   });
