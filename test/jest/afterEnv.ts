@@ -1,7 +1,10 @@
+import { mapsRecorder } from '@/platform/maps/testing';
+
 import { resetBuildConfig } from '../support/buildConfig';
 import { resetCrashReports } from '../support/crashReports';
 
 afterEach(() => {
   resetBuildConfig();
   resetCrashReports();
+  mapsRecorder.reset();
 });

@@ -84,3 +84,5 @@ jest.mock(
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The gesture system's native module; gestures are driven in tests through its jest utilities.
 require('react-native-gesture-handler/jestSetup');
+// The maps view records the screen's calls and answers what a test sets (src/platform/maps/testing).
+jest.mock('../../src/platform/maps', () => require('../../src/platform/maps/testing'));
