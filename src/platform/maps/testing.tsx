@@ -98,10 +98,19 @@ export function MapView(props: MapViewProps) {
 }
 
 /** A pressable view carrying the marker's properties, so tests can read and press it. */
-export function MapMarkerView({ image, onPress, testID, accessibilityLabel, children, ...rest }: MapMarkerViewProps) {
+export function MapMarkerView({
+  image,
+  onPress,
+  testID,
+  accessibilityLabel,
+  opacity,
+  children,
+  ...rest
+}: MapMarkerViewProps) {
   return (
     <Pressable
       {...rest}
+      style={opacity === undefined ? undefined : { opacity }}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
