@@ -41,7 +41,7 @@ module.exports = {
       preset: 'jest-expo',
       resolver: '<rootDir>/test/jest/resolver.js',
       setupFiles: ['<rootDir>/test/jest/setupApp.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest/afterEnv.ts', '<rootDir>/test/jest/afterEnvApp.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [
         '/node_modules/',

@@ -92,11 +92,9 @@ function MapBridge({
     }),
     [map],
   );
-  const report = useRef(onRegionChangeComplete);
-  report.current = onRegionChangeComplete;
   useMapEvent('moveend', () => {
     const region = regionOf(map);
-    if (isFiniteRegion(region)) report.current?.(region);
+    if (isFiniteRegion(region)) onRegionChangeComplete?.(region);
   });
   return null;
 }
@@ -137,7 +135,10 @@ export function MapView({
         keyboard={false}
       >
         {buildConfig.MAP_TILE_URL ? <TileLayer url={buildConfig.MAP_TILE_URL} /> : null}
-        <MapBridge handle={liteMode ? undefined : ref} onRegionChangeComplete={onRegionChangeComplete} />
+        <MapBridge
+          handle={liteMode ? undefined : ref}
+          onRegionChangeComplete={onRegionChangeComplete}
+        />
         {children}
       </MapContainer>
     </View>
@@ -171,6 +172,8 @@ export function MapMarkerView({
     });
     const created = L.marker([latitude, longitude], { icon, keyboard: false }).addTo(map);
     marker.current = created;
+    // The element exists only once Leaflet has added the marker to the map.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setElement(created.getElement() ?? null);
     return () => {
       created.remove();
@@ -219,7 +222,12 @@ function PressableContent({
   children?: ReactNode;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {children}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type {
@@ -45,12 +45,19 @@ export class MapsRecorder {
   }
 
   callsNamed<Name extends MapCall['name']>(name: Name): Extract<MapCall, { name: Name }>[] {
-    return this.calls.filter((call): call is Extract<MapCall, { name: Name }> => call.name === name);
+    return this.calls.filter(
+      (call): call is Extract<MapCall, { name: Name }> => call.name === name,
+    );
   }
 
   /** Reports a settled move to the mounted map's listener, as the map does (finite regions only). */
   completeRegionChange(
-    region: MapRegion = { latitude: 1.3, longitude: 103.8, latitudeDelta: 0.3, longitudeDelta: 0.4 },
+    region: MapRegion = {
+      latitude: 1.3,
+      longitude: 103.8,
+      latitudeDelta: 0.3,
+      longitudeDelta: 0.4,
+    },
   ): void {
     if (isFiniteRegion(region)) this.props?.onRegionChangeComplete?.(region);
   }
@@ -87,12 +94,14 @@ export class MapsRecorder {
 
 export const mapsRecorder = new MapsRecorder();
 
-export function MapView(props: MapViewProps) {
-  mapsRecorder.props = props;
-  useImperativeHandle(props.ref, () => mapsRecorder.handle(), []);
+export function MapView({ ref, testID, accessibilityLabel, children, ...props }: MapViewProps) {
+  useEffect(() => {
+    mapsRecorder.props = props;
+  });
+  useImperativeHandle(ref, () => mapsRecorder.handle(), []);
   return (
-    <View testID={props.testID ?? 'map-view'} accessibilityLabel={props.accessibilityLabel}>
-      {props.children}
+    <View testID={testID ?? 'map-view'} accessibilityLabel={accessibilityLabel}>
+      {children}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ABORTED_REQUEST_CODE } from '@/constants/networkErrors';
 import type { MapBounds, MapCluster } from '@/mappers';
 import { createHideItem } from '@/models/listing/listingFacts';
 import type { HideItem } from '@/models/records/hiddenListing';
+import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types';
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
@@ -51,7 +52,9 @@ function messageOf(value: unknown): string | undefined {
 }
 
 function codeOf(value: unknown): unknown {
-  return typeof value === 'object' && value !== null ? (value as { code?: unknown }).code : undefined;
+  return typeof value === 'object' && value !== null
+    ? (value as { code?: unknown }).code
+    : undefined;
 }
 
 /**
@@ -317,7 +320,7 @@ export class MapSearchViewModel implements MapSearchModel {
     });
   }
 
-  getMapBounds = async (): Promise<ResultOf<{ bounds: MapBounds } | unknown>> => {
+  getMapBounds = async (): Promise<ResultOf<MapBoundAnswer>> => {
     const fetchInfo = this._mapBoundsFetchInfo;
     fetchInfo.startLoading();
     try {
@@ -340,7 +343,7 @@ export class MapSearchViewModel implements MapSearchModel {
   }: {
     zoom: number;
     bounds: MapBounds;
-  }): Promise<ResultOf<{ clusters: MapCluster[] } | unknown>> => {
+  }): Promise<ResultOf<MapClusterAnswer>> => {
     const fetchInfo = this._mapClustersFetchInfo;
     fetchInfo.startLoading();
     this._mapClusterAbortController?.abort();
@@ -357,7 +360,9 @@ export class MapSearchViewModel implements MapSearchModel {
       });
       // A request that a newer one or `reset` replaced leaves the state to its successor.
       if (controller !== this._mapClusterAbortController) {
-        return result.isSuccessful ? new Result(false, { code: ABORTED_REQUEST_CODE }, 400) : result;
+        return result.isSuccessful
+          ? new Result(false, { code: ABORTED_REQUEST_CODE }, 400)
+          : result;
       }
       runInAction(() => {
         if (result.isSuccessful && 'clusters' in (result.data as object)) {
