@@ -165,12 +165,15 @@ export const MapSearchScreen = observer(function MapSearchScreen({
     const opening = !started.current;
     if (!opening && !isCriteriaUpdated && !isSuggestionChanged) return;
     started.current = true;
+    // A new quick-filter model counts as updated until it has loaded: on opening the map waits
+    // for its first settled move (or the timer below) instead.
+    const isUpdated = isCriteriaUpdated && !opening;
     if (isSuggestionChanged) viewModel.hasSuggestionItemChanged = true;
-    if (isCriteriaUpdated) viewModel.hasSearchCriteriaChanged = true;
-    if (isSuggestionChanged || isCriteriaUpdated) viewModel.isTrackSearchActionPending = true;
+    if (isUpdated) viewModel.hasSearchCriteriaChanged = true;
+    if (isSuggestionChanged || isUpdated) viewModel.isTrackSearchActionPending = true;
     if (working) searchFilterViewModel.loadSearchCriteria({ searchCriteria: working });
     if (suggestionId === undefined) {
-      if (isCriteriaUpdated) void clusterLoad();
+      if (isUpdated) void clusterLoad();
     } else {
       void boundsStep();
     }
