@@ -133,8 +133,12 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       const page = await web.newPage();
       const errors = collectBrowserErrors(page);
       await openResults(page, web, text);
-      const listSearches = () => mapCalls(web, '/api/v1/listings').length;
-      const searchesBefore = listSearches();
+      // Searches of the list, not the pin's look-ups by listing id.
+      const listSearches = () =>
+        mapCalls(web, '/api/v1/listings').filter(
+          (query) => ![...query.keys()].some((key) => key.startsWith('listing_id')),
+        );
+      const searchesBefore = listSearches().length;
 
       await mapButton(page).click();
       await page.locator(MARKERS).first().waitFor();
@@ -191,10 +195,14 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         .locator('[data-testid="search-result-screen-listing-card"]:visible')
         .first()
         .waitFor();
-      await until(() => listSearches() > searchesBefore, page);
-      const back = mapCalls(web, '/api/v1/listings').at(-1)!;
-      expect(back.get('listing_type')).toBe('sale');
-      expect(back.get('market')).toBe('residential');
+      await page
+        .getByText(`${text('filter')} (1)`, { exact: true })
+        .last()
+        .waitFor();
+      for (const search of listSearches().slice(searchesBefore)) {
+        expect(search.get('listing_type')).toBe('sale');
+        expect(search.get('market')).toBe('residential');
+      }
       await saveScreenshot(page, `map-search-${build.name}-back`);
       expect(errors).toEqual([]);
       await page.close();

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import type { Analytics } from '@/analytics/types';
@@ -72,9 +72,18 @@ export const MapSearchScreen = observer(function MapSearchScreen({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const analytics = useAnalytics() as Analytics & MapAnalytics;
-  const params = route.params as MapSearchParams;
-  const { viewModel, handlers, isNewLaunch = false } = params;
+  const params = (route.params ?? {}) as Partial<MapSearchParams>;
+  const { handlers, isNewLaunch = false } = params;
   const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
+  // Opened without its model (a restored or malformed route), the map searches what the quick
+  // filters hold.
+  const [ownViewModel] = useState(() => {
+    if (params.viewModel) return undefined;
+    const own = store.createMapSearchViewModel();
+    own.loadSearchCriteria({ searchCriteria: searchFilterViewModel.searchCriteria });
+    return own;
+  });
+  const viewModel = params.viewModel ?? ownViewModel!;
   const country = store.appState.country;
   const market = MAP_CONFIG[country];
   const map = useRef<MapViewHandle>(null);
