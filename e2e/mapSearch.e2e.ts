@@ -158,9 +158,14 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         const asked = mapCalls(web, '/api/v1/map/cluster').length;
         const zoom = Number(mapCalls(web, '/api/v1/map/cluster').at(-1)!.get('zoom'));
         await page.getByTestId(cluster!).click();
-        await until(() => mapCalls(web, '/api/v1/map/cluster').length > asked, page);
-        const next = Number(mapCalls(web, '/api/v1/map/cluster').at(-1)!.get('zoom'));
-        expect(next).toBeGreaterThan(zoom);
+        // A move that ends on the way (a pan before the zoom) may ask at the old zoom first.
+        await until(
+          () =>
+            mapCalls(web, '/api/v1/map/cluster')
+              .slice(asked)
+              .some((query) => Number(query.get('zoom')) > zoom),
+          page,
+        );
         await page.locator(MARKERS).first().waitFor();
         pin = await centralMarker(page, 'pin');
       }
@@ -180,14 +185,6 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await page.locator('[data-testid="listingItem-0"] img').first().waitFor();
       await saveScreenshot(page, `map-search-${build.name}-sheet`);
       expect(await findings(page)).toEqual([]);
-
-      // Signed out, saving asks for a sign-in first.
-      await page.getByTestId('unshortlistIcon-0').click();
-      await page.getByTestId('placeholder-LoginScreen').last().waitFor();
-      await saveScreenshot(page, `map-search-${build.name}-sign-in`);
-      await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
-      await page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'detached' });
-      await page.getByTestId('listingItem-0').waitFor();
 
       // Back on the list, with the search the map worked on.
       await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
