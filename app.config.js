@@ -118,6 +118,14 @@ module.exports = ({ config }) => {
       // build config (src/platform/engagement), never written into the native projects.
       '@braze/expo-plugin',
       ...socialSignInPlugins(settings.socialSignIn, config.name),
+      // The Google provider of the maps view on both platforms (src/platform/maps).
+      [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: settings.maps.androidApiKey,
+          iosGoogleMapsApiKey: settings.maps.iosApiKey,
+        },
+      ],
       ['./plugins/withAppQueries', QUERIED_APPS],
     ],
   };

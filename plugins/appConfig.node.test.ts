@@ -48,6 +48,8 @@ const FULL_SETTINGS = {
   EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.demo-client',
   EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'facebook-client-token',
+  EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID: 'android-maps-key',
+  EXPO_PUBLIC_GOOGLE_MAPS_API_IOS: 'ios-maps-key',
 };
 
 /** The native modules that autolinking finds in a generated project, by package name. */
@@ -314,6 +316,16 @@ describe('the native projects generated from app.config.js', () => {
         cwd: full.dir,
       }).catch((error: { stdout: string }) => error);
       expect(stdout).toBe('');
+    });
+
+    it("gives the maps view's Google provider each platform's key", async () => {
+      expect(metaData(await full.manifest(), 'com.google.android.geo.API_KEY')).toBe(
+        'android-maps-key',
+      );
+      expect((await full.readPlist('ios/Zenvara/Info.plist')).GMSApiKey).toBe('ios-maps-key');
+      expect(await full.read('ios/Zenvara/AppDelegate.swift')).toContain(
+        'GMSServices.provideAPIKey("ios-maps-key")',
+      );
     });
 
     it('starts the remote-configuration SDK from the platform config files', async () => {

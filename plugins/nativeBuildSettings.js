@@ -33,6 +33,11 @@ function readNativeBuildSettings(env = process.env) {
       facebookAppId: value('EXPO_PUBLIC_FACEBOOK_APP_ID'),
       facebookClientToken: value('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN'),
     },
+    // The maps SDK's keys go into the native projects, which is where the SDK reads them.
+    maps: {
+      androidApiKey: value('EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID'),
+      iosApiKey: value('EXPO_PUBLIC_GOOGLE_MAPS_API_IOS'),
+    },
     remoteConfig: {
       androidConfigFile: value('EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE'),
       iosConfigFile: value('EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE'),

@@ -86,7 +86,19 @@ describe('the sandbox server', () => {
     expect(readPng(Buffer.from(await answer.arrayBuffer()))).toMatchObject({ width, height });
   });
 
+  it('serves plain map tiles, and keeps them out of the calls it records', async () => {
+    const answer = await call('/tiles/11/1615/1016.png');
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    expect(readPng(Buffer.from(await answer.arrayBuffer()))).toMatchObject({
+      width: 256,
+      height: 256,
+    });
+    expect(sandbox.requests.filter((request) => request.path.startsWith('/tiles'))).toEqual([]);
+  });
+
   it.each([
+    ['a tile off its zoom level', '/tiles/2/4/0.png', 400],
+    ['a tile of no number', '/tiles/2/1/x.png', 400],
     ['an unknown size', '/media/listing-30000001-0/V99999/photo.png', 404],
     ['a path in the key', '/media/..%2Fsecret/V550/photo.png', 404],
     ['a search without region', '/api/v1/listings?page=1&status_code=ACT&access_token=', 400],

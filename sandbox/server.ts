@@ -43,7 +43,7 @@ const KEPT_REQUESTS = 1000;
 export interface BuiltSandbox {
   app: FastifyInstance;
   settings: SandboxSettings;
-  /** The latest calls of the app, oldest first; test endpoints and photos are not kept. */
+  /** The latest calls of the app, oldest first; test endpoints, photos and map tiles are not kept. */
   requests: ReceivedRequest[];
   world: World;
   state: SandboxState;
@@ -101,7 +101,7 @@ export function buildSandbox(
       return reply.code(204).send();
     }
     const path = request.url.split('?')[0];
-    if (!path.startsWith('/__sandbox') && !path.startsWith('/media')) {
+    if (!/^\/(__sandbox|media|tiles)\b/.test(path)) {
       requests.push({ method: request.method, path, url: request.url, headers: request.headers });
       if (requests.length > KEPT_REQUESTS) requests.shift();
     }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { MARKETS } from '../data/markets';
 import { BadRequest, numberOf, parseListingQuery, textOf } from '../data/search';
 import { distanceKm, type SeedListing } from '../data/world';
+import { encodePng } from '../photos';
 import { hashText } from '../random';
 import type { SandboxContext } from '../context';
 
@@ -27,9 +28,56 @@ const PLACE_NAMES: Record<string, string[]> = {
   supermarket: ['Supermarket', 'Fresh Mart'],
 };
 
+const TILE_SIZE = 256;
+const MAX_TILE_ZOOM = 20;
+const tiles = new Map<string, Buffer>();
+
+/**
+ * A plain generated map tile: a pale ground with a grid whose lines follow the tile's edges, so a
+ * pan or zoom is visible without any outside map. Kept in a small cache.
+ */
+export function mapTile(z: number, x: number, y: number): Buffer {
+  const key = `${z}/${x}/${y}`;
+  const cached = tiles.get(key);
+  if (cached) return cached;
+  const shade = hashText(key) % 12;
+  const ground = [226 + (shade % 4), 234 + (shade % 3), 222 + (shade % 5)];
+  const rgb = new Uint8Array(TILE_SIZE * TILE_SIZE * 3);
+  for (let row = 0; row < TILE_SIZE; row += 1) {
+    for (let column = 0; column < TILE_SIZE; column += 1) {
+      const line = row % 64 === 0 || column % 64 === 0;
+      const edge = row === 0 || column === 0;
+      const colour = edge ? [200, 206, 214] : line ? [214, 220, 226] : ground;
+      rgb.set(colour, (row * TILE_SIZE + column) * 3);
+    }
+  }
+  const png = encodePng(TILE_SIZE, TILE_SIZE, rgb);
+  if (tiles.size >= 512) tiles.delete(tiles.keys().next().value as string);
+  tiles.set(key, png);
+  return png;
+}
+
 /** Map bounds and clusters of a search, and the maps proxy's nearby places and reverse geocoding. */
 export function registerMapRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { world } = context;
+
+  app.get('/tiles/:z/:x/:file', async (request, reply) => {
+    const { z, x, file } = request.params as { z: string; x: string; file: string };
+    const match = /^(\d+)\.png$/.exec(file);
+    const [zoom, column, row] = [Number(z), Number(x), Number(match?.[1])];
+    const valid =
+      /^\d+$/.test(z) &&
+      /^\d+$/.test(x) &&
+      match !== null &&
+      zoom <= MAX_TILE_ZOOM &&
+      column < 2 ** zoom &&
+      row < 2 ** zoom;
+    if (!valid) throw new BadRequest('A tile is /tiles/{z}/{x}/{y}.png within its zoom level');
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(mapTile(zoom, column, row));
+  });
 
   const matching = (request: FastifyRequest): SeedListing[] => {
     const market = context.marketOf(request);

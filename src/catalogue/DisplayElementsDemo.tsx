@@ -16,10 +16,12 @@ import { Tooltip } from '@/components/elements/tooltip';
 import { View } from '@/components/elements/view';
 import { imageAssets } from '@/constants/images';
 import { Icon } from '@/icons';
+import { MapView } from '@/platform/maps';
 import { Light } from '@/theme/colors';
 import { TextType } from '@/theme/textTypes';
 
 const PLACE = { latitude: 1.3, longitude: 103.8 };
+const PIN_CAMERA = { center: PLACE, zoom: 15, heading: 0, pitch: 0 };
 const CLUSTER_COUNTS = [8, 123, 12345];
 const BADGE_VALUES = [0, 7, 128, 12345];
 const BADGE_TYPES = ['primary_filled', 'primary_outline', 'grey_filled', 'grey_outline'];
@@ -126,14 +128,20 @@ export function DisplayElementsDemo() {
       <Section title="Map pins">
         <View style={styles.row}>
           {CLUSTER_COUNTS.map((count) => (
-            <View key={count} testID={`cluster-${count}`}>
-              <ClusterPin cluster={cluster(count)} coordinate={PLACE} />
+            <View key={count} testID={`cluster-${count}`} style={styles.pinMap}>
+              <MapView liteMode initialCamera={PIN_CAMERA}>
+                <ClusterPin cluster={cluster(count)} coordinate={PLACE} />
+              </MapView>
             </View>
           ))}
-          <MapMarker coordinate={PLACE} image={imageAssets.LocationMarker} />
-          <MapMarker coordinate={PLACE}>
-            <View style={styles.markerChild} />
-          </MapMarker>
+          <View style={styles.pinMap}>
+            <MapView liteMode initialCamera={PIN_CAMERA}>
+              <MapMarker coordinate={PLACE} image={imageAssets.LocationMarker} />
+              <MapMarker coordinate={{ latitude: 1.3, longitude: 103.801 }}>
+                <View style={styles.markerChild} />
+              </MapMarker>
+            </MapView>
+          </View>
         </View>
       </Section>
       <Section title="Location button">
@@ -162,4 +170,5 @@ const styles = StyleSheet.create({
   vertical: { height: 16 },
   centred: { alignItems: 'center' },
   markerChild: { width: 16, height: 16, borderRadius: 8, backgroundColor: Light.zv_teal },
+  pinMap: { width: 120, height: 80 },
 });

@@ -29,6 +29,11 @@ export interface BuildConfig {
   GOOGLE_MAPS_API_IOS: string;
   /** Host of the maps provider's Places and Geocoding web services, asked when the maps proxy fails. */
   GOOGLE_MAPS_WEB_SERVICE_URL: string;
+  /**
+   * The browser map's raster tiles, with `{z}`, `{x}` and `{y}` placeholders; without it the map
+   * draws a plain background and still places its markers.
+   */
+  MAP_TILE_URL: string;
   GOOGLE_PLAY_ID: string;
   /** The ad-manager network code that begins every display-ad unit path; empty: no banners. */
   AD_MANAGER_NETWORK_CODE: string;
@@ -98,6 +103,10 @@ export function readBuildConfigFromEnv(): BuildConfig {
     GOOGLE_MAPS_WEB_SERVICE_URL: env(
       process.env.EXPO_PUBLIC_GOOGLE_MAPS_WEB_SERVICE_URL,
       sandbox || 'https://maps.googleapis.com',
+    ),
+    MAP_TILE_URL: env(
+      process.env.EXPO_PUBLIC_MAP_TILE_URL,
+      sandbox ? `${sandbox}/tiles/{z}/{x}/{y}.png` : '',
     ),
     GOOGLE_PLAY_ID: env(process.env.EXPO_PUBLIC_GOOGLE_PLAY_ID),
     AD_MANAGER_NETWORK_CODE: env(process.env.EXPO_PUBLIC_AD_MANAGER_NETWORK_CODE),

@@ -83,7 +83,8 @@ import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/Listin
 import type { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { ListingToggleHandlers, MapSearchModel } from '@/viewModels/contracts';
+import type { ListingToggleHandlers } from '@/viewModels/contracts';
+import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 
 // One param list per navigator. Values that screens of later features read are typed as far as
@@ -148,7 +149,7 @@ export interface SearchResultParams {
 }
 
 export interface MapSearchParams {
-  viewModel: MapSearchModel;
+  viewModel: MapSearchViewModel;
   searchFilterViewModel?: SearchFilterViewModel;
   handlers?: ListingToggleHandlers;
   isNewLaunch?: boolean;

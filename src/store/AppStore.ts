@@ -3,7 +3,6 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { Environment } from '@/constants';
 import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
-import type { MapSearchModel } from '@/viewModels/contracts';
 import type {
   AgentRepository,
   AlertsRepository,
@@ -72,7 +71,7 @@ import type {
   FindAgentLandingViewModel,
 } from '@/viewModels/agents';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
-import { StandInMapSearchViewModel } from '@/viewModels/standIns';
+import { MapSearchViewModel } from '@/viewModels/mapSearch';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
@@ -236,9 +235,17 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
     return this.developerOptionsModel.mockNetwork ? this._mockNetworkService : this._networkService;
   }
 
-  /** A new map search on every call. */
-  createMapSearchViewModel = (): MapSearchModel =>
-    new StandInMapSearchViewModel({ country: this.appState.country });
+  /** A new map search on every call, with a guard of its own. */
+  createMapSearchViewModel = (): MapSearchViewModel =>
+    new MapSearchViewModel({
+      appState: this.appState,
+      mapsRepository: this.mapsRepository,
+      developerOptionsModel: this.developerOptionsModel,
+      authModel: this.authModel,
+      shortlistRepository: this.shortListRepository,
+      listingsRepository: this.listingsRepository,
+      listingHideRepository: this.listingHideRepository,
+    });
 
   /** Each step waits for the one before. */
   async init(): Promise<void> {

@@ -1,5 +1,7 @@
 import { cleanupAsync } from '@testing-library/react-native';
 
+import { mapsRecorder } from '@/platform/maps/testing';
+
 import { settleRenderedTree } from '../support/settle';
 
 // The testing library's own clean-up is off (RNTL_SKIP_AUTO_CLEANUP, test/jest/setupApp.js): it
@@ -13,3 +15,6 @@ afterEach(async () => {
   await settleRenderedTree();
   await cleanupAsync();
 });
+
+// The maps fake forgets the last test's map and calls.
+afterEach(() => mapsRecorder.reset());

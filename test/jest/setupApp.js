@@ -99,3 +99,5 @@ require('react-native-gesture-handler/jestSetup');
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+// The maps view records the screen's calls and answers what a test sets (src/platform/maps/testing).
+jest.mock('../../src/platform/maps', () => require('../../src/platform/maps/testing'));

@@ -7,7 +7,6 @@ import { HomeScreenStandIn } from './HomeScreenStandIn';
  */
 export const PlaceholderScreens = {
   HomeScreen: HomeScreenStandIn,
-  MapSearchScreen: createPlaceholderScreen('MapSearchScreen'),
   StoriesScreen: createPlaceholderScreen('StoriesScreen'),
   AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
   CustomizeMortgageScreen: createPlaceholderScreen('CustomizeMortgageScreen', 'mortgage_customize'),

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ListingDetailsScreen } from '@/components/screens/listing-details-screen';
+import { MapSearchScreen } from '@/components/screens/map-search-screen';
 import {
   CONTACT_AGENT_ACTION_SHEET_SCREEN,
   CONTACT_AGENT_SCREEN,
@@ -70,7 +71,7 @@ export function SearchResultStackNavigator({
       />
       <Stack.Screen
         name={MAP_SEARCH_SCREEN}
-        component={PlaceholderScreens.MapSearchScreen}
+        component={MapSearchScreen}
         options={{
           headerShown: true,
           title: '',

@@ -16,8 +16,8 @@ import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 import type { SearchOptionsViewModel } from '@/viewModels/locationSearch';
+import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { testSearchFilterViewModel } from '@test/support/filterData';
 import { setBuildConfig } from '@test/support/buildConfig';
@@ -241,7 +241,7 @@ describe('the search headers', () => {
         },
       ]);
       const map = focusedRoutes().at(-1)!.params as {
-        viewModel: StandInMapSearchViewModel;
+        viewModel: MapSearchViewModel;
         handlers: {
           onHideToggled: (l: ToggledListing) => void;
           onShortlistToggled: (l: ToggledListing) => void;
@@ -263,10 +263,10 @@ describe('the search headers', () => {
     async function openMap() {
       const listCriteria = SearchCriteria.newResidential();
       listCriteria.setAutoSuggestionItem(district);
-      const mapViewModel = new StandInMapSearchViewModel({ country: 'sg' });
-      mapViewModel.loadSearchCriteria({ searchCriteria: listCriteria });
       const filters = testSearchFilterViewModel();
       const harness = await searchApp();
+      const mapViewModel = harness.store.createMapSearchViewModel();
+      mapViewModel.loadSearchCriteria({ searchCriteria: listCriteria });
       await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: listCriteria });
       await go(MAP_SEARCH_SCREEN, { viewModel: mapViewModel, searchFilterViewModel: filters });
       return { listCriteria, mapViewModel, filters, ...harness };

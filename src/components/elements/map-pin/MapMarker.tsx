@@ -1,22 +1,20 @@
 import { memo } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { MapPinView, type MapPinViewProps } from './MapPinView';
+import { MapMarkerView, type MapMarkerViewProps } from '@/platform/maps';
 
 // Made once, so that `animatedProps` (opacity, view tracking) change on the UI thread.
-const AnimatedPin = Animated.createAnimatedComponent(MapPinView);
+const AnimatedMarker = Animated.createAnimatedComponent(MapMarkerView);
 
-export type MapMarkerProps = Omit<MapPinViewProps, 'image'> & {
-  image?: ImageSourcePropType;
-  animatedProps?: Partial<MapPinViewProps>;
+export type MapMarkerProps = MapMarkerViewProps & {
+  animatedProps?: Partial<MapMarkerViewProps>;
 };
 
 function MapMarkerBase({ coordinate, image, ...markerProps }: MapMarkerProps) {
-  // Without an image the property is left out altogether, so the pin draws its children.
+  // Without an image the property is left out altogether, so the marker draws its children.
   const imageProps = image === undefined ? {} : { image };
-  return <AnimatedPin coordinate={coordinate} {...imageProps} {...markerProps} />;
+  return <AnimatedMarker coordinate={coordinate} {...imageProps} {...markerProps} />;
 }
 
-/** The design system's map marker. */
+/** The design system's map marker: a maps-view marker that also takes animated properties. */
 export const MapMarker = memo(MapMarkerBase);

@@ -10,7 +10,7 @@ import { ancestorWithStyle, flatStyle, styleByText } from '@test/support/element
 import { renderWithProviders } from '@test/support/render';
 
 import { ClusterPin, MapMarker } from '.';
-import { MapPinView } from './MapPinView';
+import { MapMarkerView } from '@/platform/maps';
 
 const place = { latitude: 1.3, longitude: 103.8 };
 const cluster = (count: number) => ({
@@ -40,7 +40,7 @@ describe('ClusterPin', () => {
       borderWidth: 2,
       borderColor: Light.zv_white,
     });
-    const { coordinate, tracksViewChanges } = screen.UNSAFE_getByType(MapPinView).props;
+    const { coordinate, tracksViewChanges } = screen.UNSAFE_getByType(MapMarkerView).props;
     expect({ coordinate, tracksViewChanges }).toEqual({
       coordinate: place,
       tracksViewChanges: false,
@@ -59,10 +59,10 @@ describe('ClusterPin', () => {
       );
     }
     renderWithProviders(<Map />);
-    const before = screen.UNSAFE_getByType(MapPinView).props;
+    const before = screen.UNSAFE_getByType(MapMarkerView).props;
     await userEvent.press(screen.getByText('map 0'));
     expect(screen.getByText('map 1')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(MapPinView).props === before).toBe(true);
+    expect(screen.UNSAFE_getByType(MapMarkerView).props === before).toBe(true);
   });
 });
 
@@ -74,7 +74,7 @@ describe('MapMarker', () => {
       </MapMarker>,
     );
     expect(screen.getByText('pin')).toBeTruthy();
-    expect('image' in screen.UNSAFE_getByType(MapPinView).props).toBe(false);
+    expect('image' in screen.UNSAFE_getByType(MapMarkerView).props).toBe(false);
   });
 
   it('shows the image when one is given, and passes presses on', async () => {
@@ -105,7 +105,7 @@ describe('MapMarker', () => {
       );
     }
     renderWithProviders(<HiddenPin />);
-    const pin = hostIn(screen.UNSAFE_getByType(MapPinView));
+    const pin = hostIn(screen.UNSAFE_getByType(MapMarkerView));
     expect(StyleSheet.flatten(pin.props.style)).toMatchObject({ opacity: 0 });
   });
 });

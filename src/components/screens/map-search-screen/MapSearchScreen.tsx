@@ -1,0 +1,371 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import type { Analytics } from '@/analytics/types';
+import { ClicksMapNodeLOC, SearchEventLOC } from '@/analytics/trackingPlan/enums';
+import { View } from '@/components/elements/view';
+import { SEARCH_RESULT } from '@/constants/routes';
+import { useAnalytics, useStore } from '@/hooks';
+import type { MapCluster } from '@/mappers';
+import type { Listing } from '@/models/records/listing';
+import type { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { MapSearchParams } from '@/navigation/types';
+import {
+  isFiniteLatLng,
+  MapView,
+  type MapBoundaries,
+  type MapCamera,
+  type MapViewHandle,
+} from '@/platform/maps';
+
+import { MapBottomSheet, type SnapSheetHandle } from './bottom-sheet';
+import { ClusterBounds, ClusterMarker } from './cluster-marker';
+import {
+  CAMERA_MOVE_MS,
+  CLOSE_ENABLED,
+  CURRENT_PAGE,
+  INITIAL_LOAD_MS,
+  MAP_CONFIG,
+  targetZoom,
+} from './constants';
+
+type Event = Readonly<Record<string, unknown>>;
+interface MapAnalytics {
+  trackClicksMapNode?: (event: Event) => void;
+  trackSearch?: (event: Event) => void;
+  trackProductImpression?: (event: Event & { listings: readonly Listing[] }) => void;
+}
+
+/** The working copy's fields without its location, to tell an edit of the filters. */
+function filterSnapshot(criteria: SearchCriteria | undefined): string {
+  if (!criteria) return '';
+  const fields = JSON.parse(JSON.stringify(criteria)) as Record<string, unknown>;
+  delete fields._autoSuggestionItem;
+  return JSON.stringify(fields);
+}
+
+async function settled<T>(read: () => Promise<T> | undefined): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The search's results as clusters on the market's map, with the sheet of a pin's listings. */
+export const MapSearchScreen = observer(function MapSearchScreen({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}) {
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const analytics = useAnalytics() as Analytics & MapAnalytics;
+  const params = (route.params ?? {}) as Partial<MapSearchParams>;
+  const { handlers, isNewLaunch = false } = params;
+  const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
+  // Opened without its model (a restored or malformed route), the map searches what the quick
+  // filters hold.
+  const [ownViewModel] = useState(() => {
+    if (params.viewModel) return undefined;
+    const own = store.createMapSearchViewModel();
+    own.loadSearchCriteria({ searchCriteria: searchFilterViewModel.searchCriteria });
+    return own;
+  });
+  const viewModel = params.viewModel ?? ownViewModel!;
+  const country = store.appState.country;
+  const market = MAP_CONFIG[country];
+  const map = useRef<MapViewHandle>(null);
+  const sheet = useRef<SnapSheetHandle>(null);
+  const isSheetOpen = useRef(false);
+  const isFirstLoad = useRef(true);
+
+  const working = viewModel.searchCriteria;
+  const suggestionId = working?.autoSuggestionItem?.objectId;
+  const snapshot = filterSnapshot(working);
+  const drawn = useRef<{ suggestionId?: string; snapshot: string }>({ snapshot });
+  const isSuggestionChanged =
+    suggestionId !== undefined && suggestionId !== drawn.current.suggestionId;
+  const isCriteriaUpdated =
+    isFocused && (searchFilterViewModel.isCriteriaUpdated || snapshot !== drawn.current.snapshot);
+  const criteriaUpdated = useRef(isCriteriaUpdated);
+  criteriaUpdated.current = isCriteriaUpdated;
+  useEffect(() => {
+    drawn.current = { suggestionId, snapshot };
+  });
+
+  const initialCamera: MapCamera = useMemo(
+    () => ({
+      center: { latitude: market.latitude, longitude: market.longitude },
+      zoom: market.zoom,
+      heading: 0,
+      pitch: 0,
+    }),
+    [market],
+  );
+
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const openSheet = useCallback(() => sheet.current?.snapToIndex(0), []);
+
+  const sheetUpdate = useCallback(
+    (wasUpdated: boolean, clear: boolean) => {
+      if (clear) viewModel.setClustersData([]);
+      if (!(wasUpdated || isFirstLoad.current || viewModel.hasSearchChanged)) return;
+      if (viewModel.clusters.length === 0) {
+        viewModel.clearListings();
+        openSheet();
+      } else {
+        closeSheet();
+      }
+      if (viewModel.hasSearchChanged) viewModel.resetSearchChangedState();
+    },
+    [viewModel, openSheet, closeSheet],
+  );
+
+  const clusterLoad = useCallback(
+    async (maySnap = true) => {
+      const wasUpdated = criteriaUpdated.current;
+      const [bounds, camera] = await Promise.all([
+        settled<MapBoundaries>(() => map.current?.getMapBoundaries()),
+        settled<MapCamera>(() => map.current?.getCamera()),
+      ]);
+      const zoom = camera?.zoom;
+      if (typeof zoom !== 'number' || !Number.isFinite(zoom) || !bounds) return;
+      const result = await viewModel.getMapCluster({ zoom: Math.round(zoom), bounds });
+      if (result.isSuccessful) {
+        if (maySnap && isSheetOpen.current && viewModel.selectedMarker) openSheet();
+        sheetUpdate(wasUpdated, false);
+        isFirstLoad.current = false;
+      } else if (!viewModel.isRequestAborted(result)) {
+        sheetUpdate(wasUpdated, true);
+      }
+    },
+    [viewModel, openSheet, sheetUpdate],
+  );
+
+  const boundsStep = useCallback(async () => {
+    const result = await viewModel.getMapBounds();
+    if (!result.isSuccessful) {
+      await clusterLoad();
+      return;
+    }
+    viewModel.resetClustersFetchInfo();
+    const bounds = (result.data as { bounds?: Partial<MapBoundaries> }).bounds;
+    if (isFiniteLatLng(bounds?.northEast) && isFiniteLatLng(bounds?.southWest)) {
+      map.current?.fitToCoordinates([bounds.northEast, bounds.southWest]);
+    }
+    viewModel.guardRun(() => void clusterLoad());
+  }, [viewModel, clusterLoad]);
+
+  // Opening, and each edit of the search or new location: load the search again.
+  const started = useRef(false);
+  useEffect(() => {
+    const opening = !started.current;
+    if (!opening && !isCriteriaUpdated && !isSuggestionChanged) return;
+    started.current = true;
+    // A new quick-filter model counts as updated until it has loaded: on opening the map waits
+    // for its first settled move (or the timer below) instead.
+    const isUpdated = isCriteriaUpdated && !opening;
+    if (isSuggestionChanged) viewModel.hasSuggestionItemChanged = true;
+    if (isUpdated) viewModel.hasSearchCriteriaChanged = true;
+    if (isSuggestionChanged || isUpdated) viewModel.isTrackSearchActionPending = true;
+    if (working) searchFilterViewModel.loadSearchCriteria({ searchCriteria: working });
+    if (suggestionId === undefined) {
+      if (isUpdated) void clusterLoad();
+    } else {
+      void boundsStep();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCriteriaUpdated, isSuggestionChanged, searchFilterViewModel]);
+
+  // The first clusters, when nothing has asked for them half a second after opening.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (viewModel.shouldRequestInitialClusters) void clusterLoad();
+    }, INITIAL_LOAD_MS);
+    return () => clearTimeout(timer);
+  }, [viewModel, clusterLoad]);
+
+  useEffect(() => {
+    const disposers = [
+      reaction(
+        () => viewModel.selectedMarker === undefined,
+        (none) => none && closeSheet(),
+      ),
+      reaction(
+        () => viewModel.listingCount,
+        (count) => count === 1 && openSheet(),
+      ),
+      reaction(
+        () => viewModel.clusters.length,
+        (count) => {
+          if (count > 0 && !viewModel.selectedMarker && isSheetOpen.current) closeSheet();
+        },
+      ),
+      reaction(
+        () => viewModel.isLoggedIn,
+        () => void viewModel.syncListings(viewModel.allSyncTypes).then(() => clusterLoad()),
+      ),
+      reaction(
+        () => viewModel.isClustersLoaded && viewModel.isTrackSearchActionPending,
+        (due) => {
+          if (!due) return;
+          analytics.trackSearch?.({
+            resultCount: viewModel.totalListingsCount,
+            searchId: viewModel.searchId,
+            origin: CURRENT_PAGE,
+            searchCriteria: viewModel.searchCriteria,
+            param: viewModel.getSearchCriteriaParam(),
+            loc: SearchEventLOC.SearchBar,
+          });
+          viewModel.isTrackSearchActionPending = false;
+        },
+      ),
+    ];
+    return () => disposers.forEach((dispose) => dispose());
+  }, [viewModel, analytics, openSheet, closeSheet, clusterLoad]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (viewModel.isHideListingSyncRequired) {
+        void clusterLoad(false).then(() => (viewModel.isHideListingSyncRequired = false));
+      }
+      if (viewModel.isAllListingsHidden) {
+        const marker = viewModel.selectedMarker;
+        if (marker) viewModel.deselectClusterMarker(marker);
+        closeSheet();
+      }
+      // The hardware back button hands the edited search back to the result list.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const searchCriteria = viewModel.prepareSRPSearchCriteria();
+        if (!searchCriteria) return false;
+        navigation.navigate(SEARCH_RESULT, {
+          searchCriteria,
+          searchFilterViewModel: store.createSearchFilterViewModel(),
+        });
+        return true;
+      });
+      return () => subscription.remove();
+    }, [viewModel, clusterLoad, closeSheet, navigation, store]),
+  );
+
+  useEffect(() => () => viewModel.reset(), [viewModel]);
+
+  const onClusterPress = useCallback(
+    async (cluster: MapCluster) => {
+      const loc = cluster.canBeExpanded ? 'Cluster' : 'Marker';
+      analytics.trackClicksMapNode?.({
+        currentPage: CURRENT_PAGE,
+        listingType: searchFilterViewModel.searchCriteria?.getListingType(),
+        clusterCount: cluster.count,
+        loc: ClicksMapNodeLOC[loc],
+      });
+      analytics.trackSearch?.({
+        resultCount: cluster.count,
+        searchId: viewModel.searchId,
+        origin: CURRENT_PAGE,
+        searchCriteria: viewModel.searchCriteria,
+        param: viewModel.getSearchCriteriaParam(),
+        loc: SearchEventLOC[loc],
+      });
+      const reload = viewModel.isReloadNeeded(cluster);
+      if (CLOSE_ENABLED && reload && isSheetOpen.current) closeSheet();
+      const camera = (await settled<MapCamera>(() => map.current?.getCamera())) ?? {
+        ...initialCamera,
+        zoom: 0,
+      };
+      const zoom = Number.isFinite(camera.zoom) ? camera.zoom : 0;
+      const target = targetZoom(zoom, { canBeExpanded: cluster.canBeExpanded, country });
+      if (!cluster.canBeExpanded) {
+        viewModel.selectClusterMarker(cluster);
+        if (reload) {
+          void viewModel.fetchShortListedListingIds();
+          void viewModel.loadListings(cluster);
+        }
+        openSheet();
+      }
+      map.current?.animateCamera(
+        {
+          ...camera,
+          center: { latitude: cluster.latitude, longitude: cluster.longitude },
+          zoom: target,
+        },
+        { duration: CAMERA_MOVE_MS },
+      );
+    },
+    [analytics, searchFilterViewModel, viewModel, closeSheet, openSheet, initialCamera, country],
+  );
+  const onMarkerPress = useCallback(
+    (cluster: MapCluster) => void onClusterPress(cluster),
+    [onClusterPress],
+  );
+
+  const onSheetOpen = useCallback(() => {
+    isSheetOpen.current = true;
+    if (!viewModel.selectedMarker) return;
+    analytics.trackProductImpression?.({
+      param: viewModel.getSearchCriteriaParam(),
+      currentPage: CURRENT_PAGE,
+      listings: viewModel.listings,
+    });
+  }, [viewModel, analytics]);
+  const onSheetClose = useCallback(() => {
+    isSheetOpen.current = false;
+    const marker = viewModel.selectedMarker;
+    if (!marker) return;
+    viewModel.deselectClusterMarker(marker);
+    viewModel.clearListings();
+  }, [viewModel]);
+
+  return (
+    <View style={styles.screen}>
+      <MapView
+        ref={map}
+        style={styles.map}
+        initialCamera={initialCamera}
+        minZoomLevel={market.minimumMapZoom}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        onRegionChangeComplete={() => void clusterLoad()}
+      >
+        {viewModel.showsClustersBounds
+          ? viewModel.clusters.map((cluster) => (
+              <ClusterBounds key={cluster.id} cluster={cluster} />
+            ))
+          : null}
+        {viewModel.clusters.map((cluster) => (
+          <ClusterMarker
+            key={cluster.markerId}
+            cluster={cluster}
+            viewModel={viewModel}
+            onPress={onMarkerPress}
+          />
+        ))}
+      </MapView>
+      <MapBottomSheet
+        ref={sheet}
+        viewModel={viewModel}
+        isNewLaunch={isNewLaunch}
+        handlers={handlers}
+        onOpen={onSheetOpen}
+        onClose={onSheetClose}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+export { ClusterBounds, clusterCorners } from './ClusterBounds';
+export { ClusterMarker, type ClusterMarkerProps } from './ClusterMarker';
+export { markerText } from './markerText';

@@ -1,0 +1,2 @@
+export { MapSearchScreen } from './MapSearchScreen';
+export { MAP_CONFIG, targetZoom } from './constants';

@@ -1,0 +1,256 @@
+import 'leaflet/dist/leaflet.css';
+
+import * as L from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { MapContainer, Polygon, TileLayer, useMap, useMapEvent } from 'react-leaflet';
+
+import { buildConfig } from '@/config/buildConfig';
+
+import {
+  isFiniteLatLng,
+  isFiniteRegion,
+  type MapMarkerViewProps,
+  type MapPolygonProps,
+  type MapViewHandle,
+  type MapViewProps,
+} from './types';
+
+export * from './types';
+
+// The browser's maps view: Leaflet through react-leaflet (https://react-leaflet.js.org/). Markers
+// are DOM elements at coordinates, so they can be pressed and read like any other element. Tiles
+// come from the build's MAP_TILE_URL; without one the map is a plain background.
+
+const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
+
+/** Leaflet's own background, shown where no tile is drawn. */
+const PLAIN_BACKGROUND = '#e8ecef';
+
+function regionOf(map: L.Map) {
+  const bounds = map.getBounds();
+  const center = map.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** Lends the screen its handle and reports each settled move; lives inside the map. */
+function MapBridge({
+  handle,
+  onRegionChangeComplete,
+}: {
+  handle: MapViewProps['ref'];
+  onRegionChangeComplete?: MapViewProps['onRegionChangeComplete'];
+}) {
+  const map = useMap();
+  useImperativeHandle(
+    handle,
+    (): MapViewHandle => ({
+      animateCamera: (camera, options) => {
+        const center =
+          camera.center && isFiniteLatLng(camera.center)
+            ? L.latLng(camera.center.latitude, camera.center.longitude)
+            : map.getCenter();
+        const zoom =
+          typeof camera.zoom === 'number' && Number.isFinite(camera.zoom)
+            ? camera.zoom
+            : map.getZoom();
+        const duration = options?.duration ?? 500;
+        map.setView(center, zoom, { animate: duration > 0, duration: duration / 1000 });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        const points = coordinates.filter(isFiniteLatLng);
+        if (points.length === 0) return;
+        const padding = options?.edgePadding;
+        map.fitBounds(L.latLngBounds(points.map((point) => [point.latitude, point.longitude])), {
+          animate: options?.animated ?? true,
+          paddingTopLeft: padding ? [padding.left, padding.top] : undefined,
+          paddingBottomRight: padding ? [padding.right, padding.bottom] : undefined,
+        });
+      },
+      getCamera: async () => {
+        const center = map.getCenter();
+        return {
+          center: { latitude: center.lat, longitude: center.lng },
+          zoom: map.getZoom(),
+          heading: 0,
+          pitch: 0,
+        };
+      },
+      getMapBoundaries: async () => {
+        const bounds = map.getBounds();
+        return {
+          northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+          southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+        };
+      },
+    }),
+    [map],
+  );
+  useMapEvent('moveend', () => {
+    const region = regionOf(map);
+    if (isFiniteRegion(region)) onRegionChangeComplete?.(region);
+  });
+  return null;
+}
+
+export function MapView({
+  ref,
+  initialCamera,
+  minZoomLevel,
+  maxZoomLevel,
+  liteMode = false,
+  onRegionChangeComplete,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: MapViewProps) {
+  const interactive = !liteMode;
+  return (
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      aria-label={accessibilityLabel}
+      role={accessibilityLabel ? 'region' : undefined}
+    >
+      <MapContainer
+        center={[initialCamera.center.latitude, initialCamera.center.longitude]}
+        zoom={initialCamera.zoom}
+        minZoom={minZoomLevel}
+        maxZoom={maxZoomLevel}
+        style={mapStyle}
+        attributionControl={false}
+        zoomControl={interactive}
+        dragging={interactive}
+        scrollWheelZoom={interactive}
+        doubleClickZoom={interactive}
+        touchZoom={interactive}
+        boxZoom={interactive}
+        keyboard={false}
+      >
+        {buildConfig.MAP_TILE_URL ? <TileLayer url={buildConfig.MAP_TILE_URL} /> : null}
+        <MapBridge
+          handle={liteMode ? undefined : ref}
+          onRegionChangeComplete={onRegionChangeComplete}
+        />
+        {children}
+      </MapContainer>
+    </View>
+  );
+}
+
+/**
+ * A Leaflet marker whose icon is an empty element; the children are drawn into it through a
+ * portal, so they keep the app's context and are real, pressable elements.
+ */
+export function MapMarkerView({
+  coordinate,
+  image,
+  anchor = DEFAULT_ANCHOR,
+  opacity,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: MapMarkerViewProps) {
+  const map = useMap();
+  const marker = useRef<L.Marker | null>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    const icon = L.divIcon({
+      className: 'zv-map-marker',
+      html: '',
+      // No size: the element is a point at the coordinate, and the content places itself.
+      iconSize: null as unknown as L.PointExpression,
+    });
+    const created = L.marker([latitude, longitude], { icon, keyboard: false }).addTo(map);
+    marker.current = created;
+    // The element exists only once Leaflet has added the marker to the map.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setElement(created.getElement() ?? null);
+    return () => {
+      created.remove();
+      marker.current = null;
+    };
+    // Placed once; later positions move the same marker.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  useEffect(() => {
+    if (isFiniteLatLng({ latitude, longitude })) marker.current?.setLatLng([latitude, longitude]);
+  }, [latitude, longitude]);
+  if (!element) return null;
+  const placed: ViewStyle = {
+    position: 'absolute',
+    transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }],
+    opacity,
+  };
+  const content = image === undefined ? children : <MarkerImage image={image} />;
+  return createPortal(
+    <View style={placed} testID={onPress ? undefined : testID}>
+      {onPress ? (
+        <PressableContent onPress={onPress} testID={testID} label={accessibilityLabel}>
+          {content}
+        </PressableContent>
+      ) : (
+        content
+      )}
+    </View>,
+    element,
+  );
+}
+
+function MarkerImage({ image }: { image: NonNullable<MapMarkerViewProps['image']> }) {
+  return <Image source={image} />;
+}
+
+function PressableContent({
+  onPress,
+  testID,
+  label,
+  children,
+}: {
+  onPress: () => void;
+  testID?: string;
+  label?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function MapPolygon({ coordinates, strokeColor, strokeWidth, fillColor }: MapPolygonProps) {
+  const positions = coordinates
+    .filter(isFiniteLatLng)
+    .map((point): [number, number] => [point.latitude, point.longitude]);
+  return (
+    <Polygon
+      positions={positions}
+      interactive={false}
+      pathOptions={{
+        color: strokeColor,
+        weight: strokeWidth,
+        fillColor,
+        fillOpacity: fillColor ? 1 : 0,
+      }}
+    />
+  );
+}
+
+const mapStyle = { width: '100%', height: '100%', background: PLAIN_BACKGROUND };
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

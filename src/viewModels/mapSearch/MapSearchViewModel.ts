@@ -1,0 +1,699 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import type { Country } from '@/constants/markets';
+import { ABORTED_REQUEST_CODE } from '@/constants/networkErrors';
+import type { MapBounds, MapCluster } from '@/mappers';
+import { createHideItem } from '@/models/listing/listingFacts';
+import type { HideItem } from '@/models/records/hiddenListing';
+import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types';
+import type { Listing } from '@/models/records/listing';
+import { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
+import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
+import { GuardDataService } from '@/services/GuardDataService';
+import { Result, type ResultOf } from '@/services/Result';
+import type { AppStateView } from '@/viewModels/appStateView';
+import type { ListingToggleKind, MapSearchModel } from '@/viewModels/contracts';
+import { errorReporter } from '@/utils/errorReporter';
+
+import { FetchInfo } from './FetchInfo';
+import type {
+  MapSearchHideSource,
+  MapSearchListingsSource,
+  MapSearchMapsSource,
+  MapSearchShortlistSource,
+} from './sources';
+
+/** A pin lists at most this many listings; the rest are a footer link to the full list. */
+export const MAX_PIN_LISTINGS = 20;
+/** How long `guardRun` waits before it loads the clusters itself. */
+export const GUARD_RUN_DELAY_MS = 1000;
+export const UNKNOWN_ERROR = 'Unknown error';
+
+const SYNC_TYPES: readonly ListingToggleKind[] = ['HIDDEN', 'SHORTLIST'];
+
+export interface MapSearchViewModelArgs {
+  appState: Pick<AppStateView, 'locale' | 'country' | 'isListingHideEnabled'>;
+  authModel: { readonly isLoggedIn: boolean };
+  shortlistRepository: MapSearchShortlistSource;
+  mapsRepository: MapSearchMapsSource;
+  developerOptionsModel: { readonly showsClustersBounds: boolean };
+  listingsRepository: MapSearchListingsSource;
+  listingHideRepository: MapSearchHideSource;
+  /** One of the model's own when none is given. */
+  guardDataService?: GuardDataService;
+  uuid?: UuidGenerator;
+}
+
+function messageOf(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { message } = value as { message?: unknown };
+  return typeof message === 'string' && message.length > 0 ? message : undefined;
+}
+
+function codeOf(value: unknown): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as { code?: unknown }).code
+    : undefined;
+}
+
+/**
+ * One visit to the map search: a working copy of the result list's search, the clusters of the
+ * visible area, the selected pin with up to 20 of its listings, and the state the screen reads to
+ * decide when to load again. A newer request of a kind cancels the one still running.
+ */
+export class MapSearchViewModel implements MapSearchModel {
+  _workingCopySearchCriteria: SearchCriteria | undefined = undefined;
+  _mapClusterAbortController: AbortController | undefined = undefined;
+  _mapClusters: MapCluster[] = [];
+  readonly _listingsFetchInfo = new FetchInfo();
+  readonly _mapBoundsFetchInfo = new FetchInfo();
+  readonly _mapClustersFetchInfo = new FetchInfo();
+  readonly _hideListingFetchInfo = new FetchInfo();
+  _listings: Listing[] = [];
+  _listingDetailsAbortController: AbortController | undefined = undefined;
+  _shortlistedListingIds = new Set<number>();
+  _hiddenListingIds = new Set<number>();
+  _sessionHiddenListingIds = new Set<number>();
+  _isSyncingListings = false;
+  _isSuggestionItemChanged = false;
+  _isHideListingSyncRequired = false;
+  _isSearchCriteriaChanged = false;
+  timeout: ReturnType<typeof setTimeout> | undefined = undefined;
+  readonly _searchId: string;
+  _isTrackSearchActionPending = false;
+  _originalSearchCriteria: SearchCriteria | undefined = undefined;
+
+  private readonly appState: MapSearchViewModelArgs['appState'];
+  private readonly authModel: MapSearchViewModelArgs['authModel'];
+  private readonly shortlistRepository: MapSearchShortlistSource;
+  private readonly mapsRepository: MapSearchMapsSource;
+  private readonly developerOptionsModel: MapSearchViewModelArgs['developerOptionsModel'];
+  private readonly listingsRepository: MapSearchListingsSource;
+  private readonly listingHideRepository: MapSearchHideSource;
+  private readonly guardDataService: GuardDataService;
+
+  constructor(args: MapSearchViewModelArgs) {
+    this.appState = args.appState;
+    this.authModel = args.authModel;
+    this.shortlistRepository = args.shortlistRepository;
+    this.mapsRepository = args.mapsRepository;
+    this.developerOptionsModel = args.developerOptionsModel;
+    this.listingsRepository = args.listingsRepository;
+    this.listingHideRepository = args.listingHideRepository;
+    this.guardDataService = args.guardDataService ?? new GuardDataService();
+    this._searchId = (args.uuid ?? defaultUuidGenerator).randomUuid();
+    makeObservable(this, {
+      _workingCopySearchCriteria: observable.ref,
+      _mapClusterAbortController: observable.ref,
+      _mapClusters: observable.ref,
+      _listings: observable.ref,
+      _listingDetailsAbortController: observable.ref,
+      _shortlistedListingIds: observable.ref,
+      _hiddenListingIds: observable.ref,
+      _sessionHiddenListingIds: observable.ref,
+      _isSyncingListings: observable,
+      _isSuggestionItemChanged: observable,
+      _isHideListingSyncRequired: observable,
+      _isSearchCriteriaChanged: observable,
+      timeout: observable.ref,
+      _isTrackSearchActionPending: observable,
+      _originalSearchCriteria: observable.ref,
+      searchCriteria: computed,
+      clusters: computed,
+      totalListingsCount: computed,
+      isTrackSearchActionPending: computed,
+      shouldRequestInitialClusters: computed,
+      shouldRequestClusters: computed,
+      selectedMarker: computed,
+      additionalCount: computed,
+      isAllListingsHidden: computed,
+      isLoading: computed,
+      error: computed,
+      listingCount: computed,
+      hasSearchChanged: computed,
+      isHideListingSyncRequired: computed,
+      isClustersLoaded: computed,
+      loadSearchCriteria: action.bound,
+      prepareSRPSearchCriteria: action.bound,
+      setClustersData: action.bound,
+      selectClusterMarker: action.bound,
+      deselectClusterMarker: action.bound,
+      abortListingLoading: action.bound,
+      clearListings: action.bound,
+      setListingsData: action.bound,
+      replaceListing: action.bound,
+      addViewedListing: action.bound,
+      processShortListData: action.bound,
+      processHiddenListData: action.bound,
+      setShortListedListingIds: action.bound,
+      setHiddenListingIds: action.bound,
+      addHiddenListings: action.bound,
+      resetSearchChangedState: action.bound,
+      resetClustersFetchInfo: action.bound,
+      guardRun: action.bound,
+      reset: action.bound,
+    });
+  }
+
+  get searchCriteria(): SearchCriteria | undefined {
+    return this._workingCopySearchCriteria;
+  }
+
+  set searchCriteria(criteria: SearchCriteria | undefined) {
+    runInAction(() => (this._workingCopySearchCriteria = criteria));
+  }
+
+  get clusters(): readonly MapCluster[] {
+    return this._mapClusters;
+  }
+
+  get totalListingsCount(): number {
+    return this._mapClusters.reduce((sum, cluster) => sum + cluster.count, 0);
+  }
+
+  get isTrackSearchActionPending(): boolean {
+    return this._isTrackSearchActionPending;
+  }
+
+  set isTrackSearchActionPending(pending: boolean) {
+    runInAction(() => (this._isTrackSearchActionPending = pending));
+  }
+
+  get showsClustersBounds(): boolean {
+    return this.developerOptionsModel.showsClustersBounds;
+  }
+
+  get shouldRequestInitialClusters(): boolean {
+    return this._mapBoundsFetchInfo.isUntouched && this._mapClustersFetchInfo.isUntouched;
+  }
+
+  get shouldRequestClusters(): boolean {
+    return this._mapClustersFetchInfo.isUntouched;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.authModel.isLoggedIn;
+  }
+
+  get selectedMarker(): MapCluster | undefined {
+    return this._mapClusters.find((cluster) => cluster.isMarkerSelected);
+  }
+
+  get listings(): readonly Listing[] {
+    return this._listings;
+  }
+
+  get additionalCount(): number | undefined {
+    const marker = this.selectedMarker;
+    return marker && marker.count > MAX_PIN_LISTINGS ? marker.count - MAX_PIN_LISTINGS : undefined;
+  }
+
+  get isAllListingsHidden(): boolean {
+    return this._listings.length > 0 && this._listings.every((listing) => listing.isHidden);
+  }
+
+  get allSyncTypes(): readonly ListingToggleKind[] {
+    return SYNC_TYPES;
+  }
+
+  get isLoading(): boolean {
+    return this._listingsFetchInfo.isLoading;
+  }
+
+  get error(): unknown {
+    return this._listingsFetchInfo.error;
+  }
+
+  get listingCount(): number {
+    const marker = this.selectedMarker;
+    return marker && marker.count !== 0 ? marker.count : this._listings.length;
+  }
+
+  get hasSearchChanged(): boolean {
+    return this._isSuggestionItemChanged || this._isSearchCriteriaChanged;
+  }
+
+  set hasSuggestionItemChanged(changed: boolean) {
+    runInAction(() => (this._isSuggestionItemChanged = changed));
+  }
+
+  set hasSearchCriteriaChanged(changed: boolean) {
+    runInAction(() => (this._isSearchCriteriaChanged = changed));
+  }
+
+  get isHideListingSyncRequired(): boolean {
+    return this._isHideListingSyncRequired;
+  }
+
+  set isHideListingSyncRequired(required: boolean) {
+    runInAction(() => (this._isHideListingSyncRequired = required));
+  }
+
+  get isClustersLoaded(): boolean {
+    return this._mapClustersFetchInfo.isLoaded && !this._mapClustersFetchInfo.isLoading;
+  }
+
+  get searchId(): string {
+    return this._searchId;
+  }
+
+  private get country(): Country {
+    return this.appState.country;
+  }
+
+  private newCriteria(isCommercial: boolean): SearchCriteria {
+    return isCommercial
+      ? SearchCriteria.newCommercial({ locale: this.appState.locale })
+      : SearchCriteria.newResidential();
+  }
+
+  /** Holds the result list's criteria (by reference) and builds the working copy from them. */
+  loadSearchCriteria({ searchCriteria }: { searchCriteria: SearchCriteria }): void {
+    this._originalSearchCriteria = searchCriteria;
+    const copy = this.newCriteria(searchCriteria.isCommercial);
+    // The listing type comes before the clone: the clone copies the fields the copy's own
+    // market and listing type offer.
+    copy.setIsNewLaunchSearch(searchCriteria.getIsNewLaunchSearch());
+    copy.setNewProject(searchCriteria.getNewProject());
+    copy.setListingType(searchCriteria.getListingType());
+    copy.setSort(searchCriteria.getSort());
+    copy.setRentalType(searchCriteria.getRentalType());
+    copy.cloneAnotherSearchCriteria(searchCriteria, this.country);
+    copy.setAutoSuggestionItem(searchCriteria.autoSuggestionItem);
+    this._workingCopySearchCriteria = copy;
+  }
+
+  /** Writes the working copy back into the result list's own criteria, which it returns. */
+  prepareSRPSearchCriteria(): SearchCriteria | undefined {
+    const source = this._originalSearchCriteria;
+    const working = this._workingCopySearchCriteria;
+    if (source && working) {
+      source.cloneAnotherSearchCriteria(working, this.country);
+      source.setAutoSuggestionItem(working.autoSuggestionItem);
+      source.setListingType(working.getListingType());
+      source.setRentalType(working.getRentalType());
+    }
+    return source;
+  }
+
+  /** Every listing of the first held listing's property, under the map's filters. */
+  prepareSeeMoreSearchCriteria(): SearchCriteria {
+    const [first] = this._listings;
+    const criteria = this.newCriteria(first?.isCommercial === true);
+    const working = this._workingCopySearchCriteria;
+    if (working) {
+      criteria.cloneAnotherSearchCriteria(working, this.country);
+      criteria.setListingType(working.getListingType());
+      criteria.setRentalType(working.getRentalType());
+    }
+    criteria.setPropertyId(first?.propertyId ?? undefined);
+    return criteria;
+  }
+
+  /** The parameters of both map requests: the hidden ids are left out of the results. */
+  private mapRequestParams(): SearchCriteriaParam {
+    const criteria = this._workingCopySearchCriteria ?? SearchCriteria.newResidential();
+    return criteria.toSearchCriteriaParam({
+      locale: this.appState.locale,
+      excludeListingIds: [...this._hiddenListingIds, ...this._sessionHiddenListingIds],
+    });
+  }
+
+  getMapBounds = async (): Promise<ResultOf<MapBoundAnswer>> => {
+    const fetchInfo = this._mapBoundsFetchInfo;
+    fetchInfo.startLoading();
+    try {
+      await this.fetchHiddenListingIdsIfNeeded();
+      const result = await this.mapsRepository.getMapBound({
+        searchCriteriaParam: this.mapRequestParams(),
+      });
+      fetchInfo.endLoading();
+      return result;
+    } catch (error) {
+      errorReporter.captureException(error);
+      fetchInfo.endLoading(messageOf(error) ?? UNKNOWN_ERROR);
+      return this.constructErrorResponse(error);
+    }
+  };
+
+  getMapCluster = async ({
+    zoom,
+    bounds,
+  }: {
+    zoom: number;
+    bounds: MapBounds;
+  }): Promise<ResultOf<MapClusterAnswer>> => {
+    const fetchInfo = this._mapClustersFetchInfo;
+    fetchInfo.startLoading();
+    this._mapClusterAbortController?.abort();
+    let controller: AbortController | undefined;
+    try {
+      await this.fetchHiddenListingIdsIfNeeded();
+      controller = new AbortController();
+      runInAction(() => (this._mapClusterAbortController = controller));
+      const result = await this.mapsRepository.getMapCluster({
+        searchCriteriaParam: this.mapRequestParams(),
+        zoom,
+        bounds,
+        requestOptions: { abortController: controller },
+      });
+      // A request that a newer one or `reset` replaced leaves the state to its successor.
+      if (controller !== this._mapClusterAbortController) {
+        return result.isSuccessful
+          ? new Result(false, { code: ABORTED_REQUEST_CODE }, 400)
+          : result;
+      }
+      runInAction(() => {
+        if (result.isSuccessful && 'clusters' in (result.data as object)) {
+          this.setClustersData((result.data as { clusters: MapCluster[] }).clusters);
+        }
+        fetchInfo.endLoading();
+      });
+      return result;
+    } catch (error) {
+      errorReporter.captureException(error);
+      if (controller === undefined || controller === this._mapClusterAbortController) {
+        fetchInfo.endLoading(messageOf(error) ?? UNKNOWN_ERROR);
+      }
+      return this.constructErrorResponse(error);
+    }
+  };
+
+  isRequestAborted(result: ResultOf<unknown>): boolean {
+    return !result.isSuccessful && codeOf(result.data) === ABORTED_REQUEST_CODE;
+  }
+
+  /** Replaces the clusters; a selected marker that comes back stays selected. */
+  setClustersData(clusters: readonly MapCluster[]): void {
+    const selected = new Set(
+      this._mapClusters.filter((cluster) => cluster.isMarkerSelected).map((c) => c.markerId),
+    );
+    this._mapClusters = clusters.map((cluster) =>
+      selected.has(cluster.markerId) ? { ...cluster, isMarkerSelected: true } : cluster,
+    );
+  }
+
+  selectClusterMarker(cluster: MapCluster): void {
+    this._mapClusters = this._mapClusters.map((held) =>
+      held.markerId === cluster.markerId
+        ? { ...held, isMarkerSelected: true }
+        : held.isMarkerSelected
+          ? { ...held, isMarkerSelected: false }
+          : held,
+    );
+    cluster.isMarkerSelected = true;
+  }
+
+  /** The marker keeps the number it showed while selected. */
+  deselectClusterMarker(cluster: MapCluster): void {
+    const count = this.listingCount;
+    this._mapClusters = this._mapClusters.map((held) =>
+      held.markerId === cluster.markerId ? { ...held, count, isMarkerSelected: false } : held,
+    );
+    cluster.count = count;
+    cluster.isMarkerSelected = false;
+  }
+
+  isReloadNeeded(cluster: MapCluster): boolean {
+    return cluster.canBeExpanded || cluster.markerId !== this.selectedMarker?.markerId;
+  }
+
+  /** Loads the first 20 listings of a pin; a newer load cancels this one. */
+  loadListings = async (cluster: Pick<MapCluster, 'listingIds'>): Promise<void> => {
+    this.clearListings();
+    if (cluster.listingIds.length === 0) return;
+    this.abortListingLoading();
+    const controller = new AbortController();
+    runInAction(() => {
+      this._listingsFetchInfo.startLoading();
+      this._listingDetailsAbortController = controller;
+    });
+    const current = () => controller === this._listingDetailsAbortController;
+    try {
+      const result = await this.listingsRepository.checkActiveListingsWithDetails(
+        cluster.listingIds.slice(0, MAX_PIN_LISTINGS),
+        { abortController: controller },
+      );
+      if (!current()) return;
+      runInAction(() => {
+        if (result.isSuccessful) {
+          this.setListingsData(result.data.items ?? []);
+          this._listingsFetchInfo.endLoading();
+        } else {
+          // Never "no results" for a failure: one without a message still offers a retry.
+          this._listingsFetchInfo.endLoading(messageOf(result.data) ?? UNKNOWN_ERROR);
+        }
+      });
+    } catch (error) {
+      errorReporter.captureException(error);
+      if (current()) this._listingsFetchInfo.endLoading(error);
+    }
+  };
+
+  abortListingLoading(): void {
+    this._listingDetailsAbortController?.abort();
+    this._listingDetailsAbortController = undefined;
+  }
+
+  clearListings(): void {
+    this._listings = [];
+  }
+
+  setListingsData(listings: readonly Listing[]): void {
+    this._listings = [...listings];
+  }
+
+  replaceListing(listing: Listing): void {
+    if (!this._listings.some((held) => held.id === listing.id)) return;
+    this._listings = this._listings.map((held) => (held.id === listing.id ? listing : held));
+  }
+
+  addViewedListing(listing: Listing): void {
+    this.listingsRepository.addViewedListing(String(listing.id));
+    this.replaceListing({ ...listing, isViewed: true });
+  }
+
+  fetchShortListedListingIds = async (): Promise<void> => {
+    try {
+      const result = await this.shortlistRepository.getShortlistedListingsIds();
+      if (!result.isSuccessful) return;
+      this.setShortListedListingIds(result.data ?? []);
+      this.processShortListData();
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  };
+
+  /** Fetches the hidden ids once per visit; callers at the same time share one fetch. */
+  fetchHiddenListingIdsIfNeeded = async (): Promise<void> => {
+    await this.guardDataService.guard(
+      () => !this._hideListingFetchInfo.isLoading,
+      () => (this._hideListingFetchInfo.isLoaded ? undefined : this.fetchHiddenListingIds()),
+    );
+  };
+
+  fetchHiddenListingIds = async (): Promise<void> => {
+    if (!this.appState.isListingHideEnabled) return;
+    const fetchInfo = this._hideListingFetchInfo;
+    fetchInfo.startLoading();
+    try {
+      const items = await this.listingHideRepository.fetchHiddenListings();
+      runInAction(() => {
+        this._sessionHiddenListingIds = new Set();
+        this.setHiddenListingIds(items);
+        fetchInfo.endLoading();
+      });
+    } catch (error) {
+      errorReporter.captureException(error);
+      fetchInfo.endLoading(messageOf(error) ?? UNKNOWN_ERROR);
+    }
+  };
+
+  /** Toggles once no sync runs; answers whether the toggle took effect. */
+  guardToggle = async (
+    listing: Listing,
+    type: ListingToggleKind,
+    withRemote = true,
+  ): Promise<boolean> => {
+    const done = await this.guardDataService.guard(
+      () => !this._isSyncingListings,
+      () => {
+        if (type === 'HIDDEN') return this.toggleHiddenListing(listing, withRemote);
+        if (type === 'SHORTLIST') return this.toggleShortlist(listing, withRemote);
+        return false;
+      },
+    );
+    return done === true;
+  };
+
+  /**
+   * Hides or restores. A hide is kept on the device before it is sent, so it always takes effect;
+   * a restore only when the service accepted it. Without `withRemote` the caller's flags are kept.
+   */
+  toggleHiddenListing = async (listing: Listing, withRemote = true): Promise<boolean> => {
+    let { isHidden, shouldNotShowOnUi, isHideFeedbackSubmitted } = listing;
+    if (withRemote) {
+      if (listing.isHidden) {
+        const result = await this.listingHideRepository.restoreListings([listing.id]);
+        if (!result.isSuccessful) return false;
+        isHidden = false;
+        shouldNotShowOnUi = false;
+        isHideFeedbackSubmitted = false;
+      } else {
+        await this.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
+        isHidden = true;
+      }
+    }
+    runInAction(() => {
+      this.replaceListing({ ...listing, isHidden, shouldNotShowOnUi, isHideFeedbackSubmitted });
+      this.addHiddenListings({ listing, isHidden: isHidden === true });
+    });
+    return true;
+  };
+
+  /** The flag flips, and is mirrored into the sheet, only when the service accepted the change. */
+  toggleShortlist = async (listing: Listing, withRemote = true): Promise<boolean> => {
+    let { isShortListed } = listing;
+    if (withRemote) {
+      const result = listing.isShortListed
+        ? await this.shortlistRepository.remove([listing])
+        : await this.shortlistRepository.add(listing);
+      if (!result.isSuccessful) return false;
+      isShortListed = !listing.isShortListed;
+    }
+    runInAction(() => {
+      const ids = new Set(this._shortlistedListingIds);
+      if (isShortListed) ids.add(listing.id);
+      else ids.delete(listing.id);
+      this._shortlistedListingIds = ids;
+      this.replaceListing({ ...listing, isShortListed });
+    });
+    return true;
+  };
+
+  /** Fetches again and re-marks the held listings; toggles wait for it. */
+  syncListings = async (types: readonly ListingToggleKind[]): Promise<void> => {
+    runInAction(() => (this._isSyncingListings = true));
+    try {
+      if (types.includes('HIDDEN') && this.appState.isListingHideEnabled) {
+        await this.fetchHiddenListingIds();
+        this.processHiddenListData();
+      }
+      if (types.includes('SHORTLIST')) {
+        await this.fetchShortListedListingIds();
+        this.processShortListData();
+      }
+      runInAction(() => {
+        this._listings = this._listings.filter((listing) => !listing.shouldNotShowOnUi);
+      });
+    } finally {
+      runInAction(() => (this._isSyncingListings = false));
+    }
+  };
+
+  /** Marks the held listings as shortlisted or not, now or as soon as listings arrive. */
+  processShortListData(): void {
+    void this.guardDataService.guard(
+      () => this._listings.length > 0,
+      () => {
+        this._listings = this._listings.map((listing) => ({
+          ...listing,
+          isShortListed: this._shortlistedListingIds.has(listing.id),
+        }));
+      },
+    );
+  }
+
+  processHiddenListData(): void {
+    void this.guardDataService.guard(
+      () => this._listings.length > 0,
+      () => {
+        this._listings = this._listings.map((listing) => ({
+          ...listing,
+          isHidden: this._hiddenListingIds.has(listing.id),
+        }));
+      },
+    );
+  }
+
+  setShortListedListingIds(ids: readonly number[]): void {
+    this._shortlistedListingIds = new Set(ids);
+  }
+
+  setHiddenListingIds(items: readonly HideItem[]): void {
+    this._hiddenListingIds = new Set(items.map((item) => item.id));
+  }
+
+  addHiddenListings({ listing, isHidden = true }: { listing: Listing; isHidden?: boolean }): void {
+    const has = this._sessionHiddenListingIds.has(listing.id);
+    if (isHidden === has) return;
+    const ids = new Set(this._sessionHiddenListingIds);
+    if (isHidden) ids.add(listing.id);
+    else ids.delete(listing.id);
+    this._sessionHiddenListingIds = ids;
+  }
+
+  resetSearchChangedState(): void {
+    this._isSuggestionItemChanged = false;
+    this._isSearchCriteriaChanged = false;
+  }
+
+  resetClustersFetchInfo(): void {
+    this._mapClustersFetchInfo.reset();
+  }
+
+  /** Runs `run` in 1000 ms unless a cluster request has started by then. */
+  guardRun(run: () => void): void {
+    if (this.timeout !== undefined) clearTimeout(this.timeout);
+    this.timeout = setTimeout(() => {
+      runInAction(() => (this.timeout = undefined));
+      if (this.shouldRequestClusters) run();
+    }, GUARD_RUN_DELAY_MS);
+  }
+
+  /** The sheet's heights for the number of listings, each above the bottom inset. */
+  getSnapPoints(bottomInset = 0): number[] {
+    const count = this.listingCount;
+    const heights = count === 1 ? [189] : count === 2 ? [252, 315] : [252, 426];
+    return heights.map((height) => height + bottomInset);
+  }
+
+  getSearchCriteriaParam(): SearchCriteriaParam {
+    const working = this._workingCopySearchCriteria;
+    return working
+      ? working.toSearchCriteriaParam({ locale: this.appState.locale })
+      : SearchCriteria.newDefaultSearchCriteriaParam();
+  }
+
+  constructErrorResponse(error: unknown): Result<unknown, false> {
+    const status = (error as { status?: unknown } | null)?.status;
+    return new Result(false, error, typeof status === 'number' ? status : 400);
+  }
+
+  /** Ends the visit: requests cancelled, waits dropped, state back to the start. */
+  reset(): void {
+    this._mapClusterAbortController?.abort();
+    this._mapClusterAbortController = undefined;
+    this._listingDetailsAbortController?.abort();
+    this._listingDetailsAbortController = undefined;
+    this.guardDataService.clear();
+    this._shortlistedListingIds = new Set();
+    this._listings = [];
+    this._mapClusters = [];
+    this._originalSearchCriteria = new SearchCriteria();
+    this._hiddenListingIds = new Set();
+    this._sessionHiddenListingIds = new Set();
+    this._workingCopySearchCriteria = undefined;
+    this._listingsFetchInfo.reset();
+    this._mapBoundsFetchInfo.reset();
+    this._mapClustersFetchInfo.reset();
+    this._hideListingFetchInfo.reset();
+    this._isSuggestionItemChanged = false;
+    this._isSyncingListings = false;
+    this._isHideListingSyncRequired = false;
+    this.resetSearchChangedState();
+    if (this.timeout !== undefined) clearTimeout(this.timeout);
+    this.timeout = undefined;
+  }
+}

@@ -1,1 +1,0 @@
-export { StandInMapSearchViewModel } from './StandInMapSearchViewModel';
