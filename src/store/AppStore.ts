@@ -70,6 +70,9 @@ import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
+import { defaultMastheadAds, type MastheadAds } from '@/platform/displayAds';
+import type { HomeViewModel } from '@/viewModels/home';
+import type { StoriesViewModel } from '@/viewModels/stories';
 import type { DataLayerMembers } from './builders/buildDataLayer';
 import { buildStartUpServices, type StartUpMembers } from './builders/buildStartUpServices';
 import { loadDataLayer } from './builders/loadDataLayer';
@@ -173,6 +176,10 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   pickLocationViewModel!: PickLocationViewModel;
   searchByStateViewModel!: SearchByStateViewModel;
   selectDistrictsViewModel!: SelectDistrictsViewModel;
+  homeViewModel!: HomeViewModel;
+  createStoriesViewModel!: () => StoriesViewModel;
+  /** The home masthead's ad module: none unless the platform gives one. */
+  readonly mastheadAds: MastheadAds;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -206,6 +213,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
       storage: persistStorageFor(PersistedStoreName.Auth, collaborators),
       earlierSignIn: collaborators.earlierSignIn,
     });
+    this.mastheadAds = collaborators.mastheadAds ?? defaultMastheadAds;
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,

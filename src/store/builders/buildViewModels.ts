@@ -16,6 +16,8 @@ import { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewMod
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
+import { HomeViewModel } from '@/viewModels/home';
+import { StoriesViewModel } from '@/viewModels/stories';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import type { SearchOptionsRepository } from '@/repositories/searchOptions';
@@ -77,6 +79,9 @@ export interface ViewModelMembers {
   pickLocationViewModel: PickLocationViewModel;
   searchByStateViewModel: SearchByStateViewModel;
   selectDistrictsViewModel: SelectDistrictsViewModel;
+  homeViewModel: HomeViewModel;
+  /** A player's model for one opening of the stories; the home screen fills it. */
+  createStoriesViewModel: () => StoriesViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -142,6 +147,12 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       listingHideRepository: inputs.listingHideRepository,
     });
   const { userManagementRepository } = inputs;
+  const createStoriesViewModel = () =>
+    new StoriesViewModel({
+      appState,
+      storyRepository: inputs.storyRepository,
+      listingsRepository: inputs.listingsRepository,
+    });
   return {
     loginViewModel: new LoginViewModel({ authModel, appState, socialSignIn: inputs.socialSignIn }),
     otpViewModel: new OTPViewModel({
@@ -190,5 +201,11 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     }),
     searchByStateViewModel: new SearchByStateViewModel({ referenceDataService }),
     selectDistrictsViewModel: new SelectDistrictsViewModel({ referenceDataService, appState }),
+    homeViewModel: new HomeViewModel({
+      appState,
+      listingRepository: inputs.listingsRepository,
+      storyRepository: inputs.storyRepository,
+    }),
+    createStoriesViewModel,
   };
 }
