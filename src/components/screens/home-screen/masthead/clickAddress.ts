@@ -16,7 +16,7 @@ export function reportableAddress(raw: string): string {
   const address = raw.trim();
   try {
     const url = new URL(address);
-    return `${url.protocol}//${url.host}${url.pathname}`;
+    return `${url.protocol}${url.host ? `//${url.host}` : ''}${url.pathname}`;
   } catch {
     return address.split(/[?#]/)[0].slice(0, 200);
   }
