@@ -16,6 +16,7 @@ import type { Listing } from '@/models/records/listing';
 import type { Story } from '@/models/records/story';
 import { type SearchCriteria } from '@/models/search/SearchCriteria';
 import { FakeMastheadAds } from '@/platform/displayAds/testing';
+import { defaultInAppBrowser } from '@/platform/inAppBrowser';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
@@ -91,7 +92,7 @@ async function homeScreen({
     .mockImplementation(async () => new Result(true, stories, 200));
   jest
     .spyOn(store.listingsRepository, 'fetchLatestProjectWithDetails')
-    .mockResolvedValue(new Result(true, { items: latest }, 200));
+    .mockResolvedValue(new Result(true, { items: latest, totalPages: 1, totalItems: latest.length }, 200));
   const rendered = renderInScreenHost(HomeScreen, { store, targets: TARGETS });
   await settleInteractions();
   return { store, ...rendered };
@@ -334,11 +335,7 @@ describe('HomeScreen', () => {
       ['http://ads.example.test/landing?token=s3cret', undefined, ['http://ads.example.test/landing']],
       ['javascript:alert(1)', undefined, ['javascript:alert(1)']],
     ])('a click leading to %p opens %p', async (raw, opened, reported) => {
-      const browser = jest.spyOn(
-        jest.requireActual<typeof import('@/platform/inAppBrowser')>('@/platform/inAppBrowser')
-          .defaultInAppBrowser,
-        'open',
-      );
+      const browser = jest.spyOn(defaultInAppBrowser, 'open');
       browser.mockResolvedValue(undefined);
       const ads = new FakeMastheadAds();
       await homeScreen({ ads });
