@@ -52,7 +52,7 @@ const holdFrames = (page: Page) => page.evaluate('window.__holdFrames()');
 const releaseFrames = (page: Page) => page.evaluate('window.__releaseFrames()');
 /** Lets `count` animation frames run. */
 async function runFrames(page: Page, count: number) {
-  const start = (await page.evaluate('window.__frames')) as number;
+  const start = await page.evaluate<number>('window.__frames');
   await page.waitForFunction(`window.__frames >= ${start + count}`);
 }
 
