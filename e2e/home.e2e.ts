@@ -132,7 +132,15 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
     if (build.country === 'id') {
       await page.getByText(text('deprecated_title'), { exact: true }).waitFor();
       await saveScreenshot(page, `home-${build.name}-deprecation`);
-      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').getByRole('button').first().click();
+      await page
+        .getByText(text('deprecated_title'), { exact: true })
+        .waitFor({ state: 'detached' });
+      // The card stays on the page, and brings the dialog back.
+      await page
+        .getByText(/Kavisa/)
+        .first()
+        .waitFor();
     }
     await page.getByText(text('latest_projects'), { exact: true }).waitFor();
     await page.getByText(text('today_recommendations'), { exact: true }).waitFor();
