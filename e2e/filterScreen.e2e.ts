@@ -54,7 +54,8 @@ describe('the filter screen in the browser', () => {
     await page.keyboard.type('pool');
     await saveScreenshot(page, 'filter-screen-buy-edited');
 
-    await page.getByText('Rent', { exact: true }).click();
+    // The last one is the filter's own tab: the home page below has a tab and a tile of that name.
+    await page.getByText('Rent', { exact: true }).last().click();
     await tab(page, 'rent').getByText('Rental Type', { exact: true }).waitFor();
     await openSection(page, 'rent', 'Price');
     await typeInto(page, 'rent', 'S$ Minimum', '3000');

@@ -57,7 +57,11 @@ export const Masthead = observer(function Masthead() {
   const showsCompanion = isAvailable && !homeViewModel.shouldHideCompanionBox;
   return (
     <View>
-      <AdComponent componentKey={constant.logo} disabled={!homeViewModel.shouldHideCompanionBox}>
+      <AdComponent
+        componentKey={constant.logo}
+        disabled={!isAvailable || !homeViewModel.shouldHideCompanionBox}
+        accessibilityLabel={masthead?.Headline}
+      >
         <FadeInImage
           style={size}
           hidden={!!picture}
