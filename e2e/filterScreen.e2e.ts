@@ -63,7 +63,7 @@ describe('the filter screen in the browser', () => {
     await tab(page, 'rent').locator('input[value="3,000"]').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'filter-screen-rent-cleared');
 
-    await page.getByText('Buy', { exact: true }).click();
+    await page.getByText('Buy', { exact: true }).last().click();
     await tab(page, 'sale').locator('input[value="1,500,000"]').waitFor();
     // The drawer's result list searches the edited search.
     const listingSearch = page.waitForRequest(
