@@ -120,7 +120,6 @@ describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
     await page.goto(web.url);
     await page.getByTestId('start-view').waitFor();
     await page.getByTestId('homePageAppLogo').waitFor();
-    expect(await page.getByText(BRANDS[build.country], { exact: true }).count()).toBeGreaterThan(0);
     // The home screen has no title of its own: the page is titled with the brand.
     expect(await page.title()).toBe(BRANDS[build.country]);
     const logos = requested.filter((url) => url.includes('marketplace-logo-horizontal'));

@@ -54,7 +54,8 @@ describe('the filter screen in the browser', () => {
     await page.keyboard.type('pool');
     await saveScreenshot(page, 'filter-screen-buy-edited');
 
-    await page.getByText('Rent', { exact: true }).click();
+    // The last one is the filter's own tab: the home page below has a tab and a tile of that name.
+    await page.getByText('Rent', { exact: true }).last().click();
     await tab(page, 'rent').getByText('Rental Type', { exact: true }).waitFor();
     await openSection(page, 'rent', 'Price');
     await typeInto(page, 'rent', 'S$ Minimum', '3000');
@@ -62,7 +63,7 @@ describe('the filter screen in the browser', () => {
     await tab(page, 'rent').locator('input[value="3,000"]').waitFor({ state: 'detached' });
     await saveScreenshot(page, 'filter-screen-rent-cleared');
 
-    await page.getByText('Buy', { exact: true }).click();
+    await page.getByText('Buy', { exact: true }).last().click();
     await tab(page, 'sale').locator('input[value="1,500,000"]').waitFor();
     // The drawer's result list searches the edited search.
     const listingSearch = page.waitForRequest(

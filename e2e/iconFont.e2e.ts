@@ -6,7 +6,12 @@ describe('the icon font in the browser build', () => {
   it('loads IconConsumer and draws a glyph of non-zero width', async () => {
     const page = await web.newPage();
     await page.goto(web.url);
-    const icon = page.getByTestId('start-view-icon');
+    // The home search box's button draws the magnifier glyph of the icon font.
+    const icon = page
+      .getByTestId('start-view')
+      .getByRole('button', { name: 'Search location', exact: true })
+      .last()
+      .locator('[dir="auto"]');
     await icon.waitFor();
     await page.waitForFunction(() => {
       let loaded = false;

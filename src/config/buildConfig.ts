@@ -37,6 +37,12 @@ export interface BuildConfig {
   GOOGLE_PLAY_ID: string;
   /** The ad-manager network code that begins every display-ad unit path; empty: no banners. */
   AD_MANAGER_NETWORK_CODE: string;
+  /** The native-ad template of the home masthead, the same in every market. */
+  MASTHEAD_TEMPLATE_ID: string;
+  /** The pages the Indonesian deprecation notice links to: terms, farewell message, awards. */
+  DEPRECATION_TERMS_URL: string;
+  DEPRECATION_FAREWELL_URL: string;
+  DEPRECATION_AWARDS_URL: string;
   APP_STORE_ID: string;
   APP_STORE_TEAM: string;
   WEB_CLIENT_ID: string;
@@ -110,6 +116,19 @@ export function readBuildConfigFromEnv(): BuildConfig {
     ),
     GOOGLE_PLAY_ID: env(process.env.EXPO_PUBLIC_GOOGLE_PLAY_ID),
     AD_MANAGER_NETWORK_CODE: env(process.env.EXPO_PUBLIC_AD_MANAGER_NETWORK_CODE),
+    MASTHEAD_TEMPLATE_ID: env(process.env.EXPO_PUBLIC_MASTHEAD_TEMPLATE_ID),
+    DEPRECATION_TERMS_URL: env(
+      process.env.EXPO_PUBLIC_DEPRECATION_TERMS_URL,
+      'https://www.kavisa.co.id/syarat-dan-ketentuan',
+    ),
+    DEPRECATION_FAREWELL_URL: env(
+      process.env.EXPO_PUBLIC_DEPRECATION_FAREWELL_URL,
+      'https://www.kavisa.co.id/sampai-jumpa',
+    ),
+    DEPRECATION_AWARDS_URL: env(
+      process.env.EXPO_PUBLIC_DEPRECATION_AWARDS_URL,
+      'https://www.kavisa.co.id/property-awards',
+    ),
     APP_STORE_ID: env(process.env.EXPO_PUBLIC_APP_STORE_ID),
     APP_STORE_TEAM: env(process.env.EXPO_PUBLIC_APP_STORE_TEAM),
     WEB_CLIENT_ID: env(process.env.EXPO_PUBLIC_WEB_CLIENT_ID),

@@ -75,6 +75,9 @@ import { MapSearchViewModel } from '@/viewModels/mapSearch';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
+import { defaultMastheadAds, type MastheadAds } from '@/platform/displayAds';
+import type { HomeViewModel } from '@/viewModels/home';
+import type { StoriesViewModel } from '@/viewModels/stories';
 import type { DataLayerMembers } from './builders/buildDataLayer';
 import { buildStartUpServices, type StartUpMembers } from './builders/buildStartUpServices';
 import { loadDataLayer } from './builders/loadDataLayer';
@@ -183,6 +186,10 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   agentSearchResultsViewModel!: AgentSearchResultsViewModel;
   agentProfileViewModel!: AgentProfileViewModel;
   createAgentProfileViewModel!: () => AgentProfileViewModel;
+  homeViewModel!: HomeViewModel;
+  createStoriesViewModel!: () => StoriesViewModel;
+  /** The home masthead's ad module: none unless the platform gives one. */
+  readonly mastheadAds: MastheadAds;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -216,6 +223,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
       storage: persistStorageFor(PersistedStoreName.Auth, collaborators),
       earlierSignIn: collaborators.earlierSignIn,
     });
+    this.mastheadAds = collaborators.mastheadAds ?? defaultMastheadAds;
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,

@@ -3,6 +3,7 @@ import type { Database } from '@nozbe/watermelondb';
 import type { TextDigest } from '@/platform/digest/types';
 import type { SocialSignIn } from '@/platform/socialSignIn/types';
 import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
+import type { MastheadAds } from '@/platform/displayAds';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Linking } from '@/platform/linking/types';
 import type { Reachability } from '@/platform/reachability/types';
@@ -36,4 +37,6 @@ export interface AppStoreCollaborators {
   earlierSignIn: EarlierSignIn;
   socialSignIn: SocialSignIn;
   textDigest: TextDigest;
+  /** The home masthead's ad module; the build's own when absent. */
+  mastheadAds?: MastheadAds;
 }

@@ -1,5 +1,6 @@
 import type { Country, Locale, SupportedLocale } from '@/constants/markets';
 import type { Messenger } from '@/constants/enquiry';
+import type { DeprecationPhase } from '@/constants/featureFlags';
 
 export type SaveSearchVersion = 'v1' | 'v2';
 
@@ -31,6 +32,7 @@ export interface AppStateView {
   readonly saveSearchVersion: SaveSearchVersion;
   readonly isSharedTransitionSupported: boolean;
   readonly isDeprecationDialogSupported: boolean;
+  readonly currentDeprecationPhase: DeprecationPhase;
   get deprecationDate(): { phase1: string | undefined; phase2: string };
   set deprecationDate(value: DeprecationDate);
   set isLeadConsentFlowEnabled(value: boolean);

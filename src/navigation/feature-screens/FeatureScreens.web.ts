@@ -26,4 +26,5 @@ export const FeatureScreens: Screens = {
   SearchResultScreen: fromChunk('SearchResultScreen'),
   SearchResultStackNavigator: fromChunk('SearchResultStackNavigator'),
   SettingsStackNavigator: fromChunk('SettingsStackNavigator'),
+  StoriesScreen: fromChunk('StoriesScreen'),
 };

@@ -9,6 +9,7 @@ export { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-sc
 export { FilterScreen } from '@/components/screens/filter';
 export { SearchResultScreen } from '@/components/screens/search-result-screen';
 export { LeadOtpSuccessScreen } from '@/components/screens/lead-otp-success-screen';
+export { StoriesScreen } from '@/components/screens/stories-screen';
 export { QuickFilterOptions } from '@/components/filter';
 
 export { AgentProfileNavigator } from '../agent-profile-stack';

@@ -15,6 +15,7 @@ import {
 } from '@/constants/routes';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useLocale } from '@/hooks/useLocale';
+import { HomeScreen } from '@/components/screens/home-screen';
 
 import { FeatureScreens } from '../feature-screens';
 import { PlaceholderScreens } from '../placeholders';
@@ -55,7 +56,7 @@ export function HomeDrawerNavigator() {
           }),
       }}
     >
-      <Drawer.Screen name={HOME} component={PlaceholderScreens.HomeScreen} />
+      <Drawer.Screen name={HOME} component={HomeScreen} />
       <Drawer.Screen
         name={SEARCH_RESULT}
         getComponent={() => FeatureScreens.SearchResultScreen}

@@ -71,7 +71,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={STORIES_SCREEN}
-        component={PlaceholderScreens.StoriesScreen}
+        getComponent={() => FeatureScreens.StoriesScreen}
         options={modalScreenOptions}
       />
       <Stack.Screen

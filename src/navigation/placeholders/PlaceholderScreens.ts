@@ -1,13 +1,10 @@
 import { createPlaceholderScreen } from './createPlaceholderScreen';
-import { HomeScreenStandIn } from './HomeScreenStandIn';
 
 /**
  * Stand-ins for the screens of features still to be built, by the names their navigators mount.
  * Each feature replaces its entries with its real screens.
  */
 export const PlaceholderScreens = {
-  HomeScreen: HomeScreenStandIn,
-  StoriesScreen: createPlaceholderScreen('StoriesScreen'),
   AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
   CustomizeMortgageScreen: createPlaceholderScreen('CustomizeMortgageScreen', 'mortgage_customize'),
   MediaGalleryScreen: createPlaceholderScreen('MediaGalleryScreen'),

@@ -187,7 +187,8 @@ describe('the search headers', () => {
       const { currentRoute } = await searchApp();
       const criteria = SearchCriteria.newResidential();
       await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: criteria });
-      fireEvent.press(screen.getByText(t('search_location_hint')));
+      // The last match is the list's own field: the home page's stays mounted below it.
+      fireEvent.press(screen.getAllByText(t('search_location_hint')).at(-1)!);
       await settleInteractions();
       expect(currentRoute()).not.toBe(SEARCH_RESULT);
       const searchOptions = navigationRef.getRootState()!.routes[0].state!.routes.at(-1)!;
@@ -204,7 +205,8 @@ describe('the search headers', () => {
       );
       await go(SEARCH_RESULT_HOME_STACK, { isLocationHidden: true, headerTitle: 'The Sail' });
       expect(screen.getByText('The Sail')).toBeTruthy();
-      expect(screen.queryByText(t('search_location_hint'))).toBeNull();
+      // Only the home page's own field, mounted below the list.
+      expect(screen.queryAllByText(t('search_location_hint'))).toHaveLength(1);
       // The quick-filter bar stands under the title: its sort pill among them.
       expect(screen.getByText(t('sort'))).toBeTruthy();
     });

@@ -1,3 +1,4 @@
+import { MASTHEAD_ASSET_KEYS, type MastheadAd, type MastheadAds } from './mastheadTypes';
 import type { DisplayAds, DisplayAdsStart } from './types';
 
 /** Counts the starts and fails them when told to. */
@@ -10,5 +11,44 @@ export class FakeDisplayAds implements DisplayAds {
     this.initializeCount += 1;
     if (this.initializeError) throw this.initializeError;
     return this.answer;
+  }
+}
+
+/** An ad module that answers with the ad it is given, records the clicks and emits addresses. */
+export class FakeMastheadAds implements MastheadAds {
+  readonly isAvailable: boolean;
+  readonly constants = MASTHEAD_ASSET_KEYS;
+  readonly loads: { adUnitPath: string; templateId: string }[] = [];
+  readonly clicks: { index: string; assetKey: string }[] = [];
+  ad: MastheadAd = {};
+  loadError: Error | null = null;
+  private readonly listeners = new Set<(url: string) => void>();
+
+  constructor({ isAvailable = true }: { isAvailable?: boolean } = {}) {
+    this.isAvailable = isAvailable;
+  }
+
+  async loadMastheadImage(adUnitPath: string, templateId: string): Promise<MastheadAd> {
+    this.loads.push({ adUnitPath, templateId });
+    if (this.loadError) throw this.loadError;
+    return this.ad;
+  }
+
+  performClick(index: string, assetKey: string): void {
+    this.clicks.push({ index, assetKey });
+  }
+
+  addClickListener(listener: (url: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  /** What the native side does when a click leads somewhere. */
+  emitClick(url: string): void {
+    for (const listener of this.listeners) listener(url);
   }
 }

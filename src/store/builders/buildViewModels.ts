@@ -22,6 +22,8 @@ import {
 import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
+import { HomeViewModel } from '@/viewModels/home';
+import { StoriesViewModel } from '@/viewModels/stories';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import type { SearchOptionsRepository } from '@/repositories/searchOptions';
@@ -90,6 +92,9 @@ export interface ViewModelMembers {
   agentProfileViewModel: AgentProfileViewModel;
   /** A profile model of its own, for an opener that keeps its page apart. */
   createAgentProfileViewModel: () => AgentProfileViewModel;
+  homeViewModel: HomeViewModel;
+  /** A player's model for one opening of the stories; the home screen fills it. */
+  createStoriesViewModel: () => StoriesViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -167,6 +172,12 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       videoRepository: inputs.videoRepository,
       filterDataService,
     });
+  const createStoriesViewModel = () =>
+    new StoriesViewModel({
+      appState,
+      storyRepository: inputs.storyRepository,
+      listingsRepository: inputs.listingsRepository,
+    });
   return {
     loginViewModel: new LoginViewModel({ authModel, appState, socialSignIn: inputs.socialSignIn }),
     otpViewModel: new OTPViewModel({
@@ -223,5 +234,11 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     }),
     agentProfileViewModel: createAgentProfileViewModel(),
     createAgentProfileViewModel,
+    homeViewModel: new HomeViewModel({
+      appState,
+      listingRepository: inputs.listingsRepository,
+      storyRepository: inputs.storyRepository,
+    }),
+    createStoriesViewModel,
   };
 }

@@ -44,7 +44,8 @@ export function FieldBar({
           type={TextType.BodyTextRegular}
           numberOfLines={1}
           style={styles.text}
-          color={hasValue ? colors.zv_black : colors.zv_grey_dark}
+          // The placeholder in the darker grey: the lighter one falls short of WCAG's 4.5:1 on white.
+          color={hasValue ? colors.zv_black : colors.zv_grey_darker}
         >
           {hasValue ? value : (placeholder ?? '')}
         </Text>

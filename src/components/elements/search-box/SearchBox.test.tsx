@@ -37,7 +37,7 @@ describe('SearchBox', () => {
     });
     expect(screen.getByTestId('home-screen-search-bar-filter-tab')).toBeTruthy();
     expect(screen.queryByTestId('home-screen-search-bar-quick-filters')).toBeNull();
-    expect(styleByText(t('search_location_hint')).color).toBe(Light.zv_grey_dark);
+    expect(styleByText(t('search_location_hint')).color).toBe(Light.zv_grey_darker);
     rerender(<SearchBox id="home-screen" filterOptions={tabs} quickFiltersOptions={chips} />);
     expect(screen.getByTestId('home-screen-search-bar-quick-filters')).toBeTruthy();
   });
@@ -112,8 +112,8 @@ describe('FilterTab', () => {
 describe('FieldBar', () => {
   it.each([
     ['Bishan', 'Bishan', Light.zv_black],
-    ['', 'Search location', Light.zv_grey_dark],
-    [undefined, 'Search location', Light.zv_grey_dark],
+    ['', 'Search location', Light.zv_grey_darker],
+    [undefined, 'Search location', Light.zv_grey_darker],
   ])('with value %j shows %s in %s on one line', (value, shown, colour) => {
     renderWithProviders(<FieldBar value={value} placeholder="Search location" />);
     expect(styleByText(shown).color).toBe(colour);

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { FadeInImage, Image } from '@/components/elements/image';
+import { View } from '@/components/elements/view';
+import { imageAssets } from '@/constants/images';
+import { useAutomationTest, useInAppBrowser, useStore } from '@/hooks';
+import { errorReporter } from '@/utils/errorReporter';
+
+import { AdComponent } from './AdComponent';
+import { openableAdAddress, reportableAddress } from './clickAddress';
+import { DeveloperLogo } from './DeveloperLogo';
+import { useDfp } from './useDfp';
+
+const DEFAULT_MASTHEAD: Readonly<Record<string, number>> = {
+  id: imageAssets.DefaultMastheadID,
+  th: imageAssets.DefaultMastheadTH,
+};
+
+/** The take-over picture at the top of the home page, with its companion box. */
+export const Masthead = observer(function Masthead() {
+  const { homeViewModel } = useStore();
+  const { homeScreen } = useAutomationTest();
+  const { width } = useWindowDimensions();
+  const dfp = useDfp();
+  const { open } = useInAppBrowser();
+  const { isLoadAdEnabled, region, masthead, setMastheadInfo } = homeViewModel;
+  const { isAvailable, loadMasthead, addClickListener, constant } = dfp;
+
+  useEffect(() => {
+    // A build without an ad module has nothing to ask; that is no failure.
+    if (!isLoadAdEnabled || !isAvailable) return;
+    loadMasthead(region)
+      .then(setMastheadInfo)
+      .catch((error: unknown) => errorReporter.captureException(error, { extras: { region } }));
+  }, [isLoadAdEnabled, isAvailable, loadMasthead, region, setMastheadInfo]);
+
+  useEffect(
+    () =>
+      addClickListener((raw) => {
+        const address = openableAdAddress(raw);
+        if (address) {
+          void open(address);
+          return;
+        }
+        errorReporter.captureException(new Error('An ad click led to an address that is not https'), {
+          extras: { address: reportableAddress(raw) },
+        });
+      }),
+    [addClickListener, open],
+  );
+
+  const size = { width, height: width };
+  const fallback = DEFAULT_MASTHEAD[region] ?? imageAssets.DefaultMasthead;
+  const picture = masthead?.MastheadImage;
+  const showsCompanion = isAvailable && !homeViewModel.shouldHideCompanionBox;
+  return (
+    <View>
+      <AdComponent
+        componentKey={constant.logo}
+        disabled={!isAvailable || !homeViewModel.shouldHideCompanionBox}
+        accessibilityLabel={masthead?.Headline}
+      >
+        <FadeInImage
+          style={size}
+          hidden={!!picture}
+          placeholderImage={
+            <Image
+              id={homeScreen.takeOverAdd}
+              source={fallback}
+              resizeMode={Image.resizeMode.cover}
+              style={size}
+            />
+          }
+          image={
+            picture ? (
+              <Image source={picture} resizeMode={Image.resizeMode.cover} style={size} />
+            ) : undefined
+          }
+        />
+      </AdComponent>
+      {showsCompanion && (
+        <View style={styles.companion}>
+          <DeveloperLogo />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  companion: { marginTop: -48, marginHorizontal: 24, zIndex: 1 },
+});

@@ -1,0 +1,13 @@
+import { MASTHEAD_ASSET_KEYS, type MastheadAds } from './mastheadTypes';
+
+/**
+ * No ad module in this build: no ad loads, so the masthead keeps its default picture, and no
+ * click is ever reported.
+ */
+export const notAvailableMastheadAds: MastheadAds = {
+  isAvailable: false,
+  constants: MASTHEAD_ASSET_KEYS,
+  loadMastheadImage: () => Promise.reject(new Error('Display ads are not available in this build')),
+  performClick: () => undefined,
+  addClickListener: () => () => undefined,
+};

@@ -1,0 +1,3 @@
+export { HomeViewModel, type HomeViewModelArgs } from './HomeViewModel';
+export type { MastheadAd } from '@/platform/displayAds';
+export { storiesSorter } from './storiesSorter';

@@ -1,0 +1,8 @@
+export {
+  currentSceneOf,
+  StoriesViewModel,
+  type LastSeenUpdate,
+  type SceneQuery,
+  type StoriesViewModelArgs,
+  type StoryDirection,
+} from './StoriesViewModel';
