@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useMemo, type Ref } from 'react';
-import { InteractionManager, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Analytics } from '@/analytics/types';
@@ -14,6 +14,7 @@ import { shadowStyles } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ListingToggleHandlers, ToggledListing } from '@/viewModels/contracts';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 import { CURRENT_PAGE } from '../constants';
 import { MapCard } from './MapCard';
@@ -84,7 +85,7 @@ export const MapBottomSheet = observer(function MapBottomSheet({
       currentPage: CURRENT_PAGE,
       originPage: isNewLaunch ? 'New Launches' : 'ListingSearch',
     });
-    void InteractionManager.runAfterInteractions(() => viewModel.addViewedListing(listing));
+    afterInteractions(() => viewModel.addViewedListing(listing));
     const params: ListingDetailsParams = {
       listing,
       isNewLaunch,
