@@ -56,6 +56,7 @@ import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter
 import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import type { EmailAgentViewModel } from '@/viewModels/EmailAgentViewModel';
 import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
@@ -158,6 +159,7 @@ export class AppStore
   searchViewModel!: SearchResultsViewModel;
   createSearchResultsViewModel!: () => SearchResultsViewModel;
   sendEnquiryViewModel!: SendEnquiryViewModel;
+  emailAgentViewModel!: EmailAgentViewModel;
   createSearchFilterViewModel!: () => SearchFilterViewModel;
   createFilterViewModel!: () => FilterViewModel;
   listingDetailsViewModel!: ListingDetailsViewModel;

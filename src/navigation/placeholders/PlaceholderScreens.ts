@@ -18,7 +18,6 @@ export const PlaceholderScreens = {
   ),
   ContactAgentActionSheetScreen: createPlaceholderScreen('ContactAgentActionSheetScreen'),
   ContactAgentScreen: createPlaceholderScreen('ContactAgentScreen'),
-  EmailAgentScreen: createPlaceholderScreen('EmailAgentScreen', 'email_agent'),
   MyEnquiriesScreen: createPlaceholderScreen('MyEnquiriesScreen', 'my_enquiries'),
   SearchOptionsScreen: createPlaceholderScreen('SearchOptionsScreen'),
   SearchByDistrictScreen: createPlaceholderScreen('SearchByDistrictScreen', 'search_by_district'),

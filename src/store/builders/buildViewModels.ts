@@ -19,6 +19,7 @@ import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import { EmailAgentViewModel } from '@/viewModels/EmailAgentViewModel';
 import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
@@ -48,6 +49,7 @@ export interface ViewModelMembers {
   /** A result list of its own, on the same collaborators as the shared one. */
   createSearchResultsViewModel: () => SearchResultsViewModel;
   sendEnquiryViewModel: SendEnquiryViewModel;
+  emailAgentViewModel: EmailAgentViewModel;
   /** A quick-filter view model with a filter data service of its own. */
   createSearchFilterViewModel: () => SearchFilterViewModel;
   /** A filter-screen view model on the shared filter data service. */
@@ -154,6 +156,10 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       agentRepository: inputs.agentRepository,
       appState,
       userManagementRepository: inputs.userManagementRepository,
+    }),
+    emailAgentViewModel: new EmailAgentViewModel({
+      authViewModel: authModel,
+      agentRepository: inputs.agentRepository,
     }),
     createSearchFilterViewModel,
     createFilterViewModel,
