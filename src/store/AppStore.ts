@@ -55,6 +55,7 @@ import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter
 import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import type { EmailAgentViewModel } from '@/viewModels/EmailAgentViewModel';
 import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import type {
   PickLocationViewModel,
@@ -166,6 +167,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   searchViewModel!: SearchResultsViewModel;
   createSearchResultsViewModel!: () => SearchResultsViewModel;
   sendEnquiryViewModel!: SendEnquiryViewModel;
+  emailAgentViewModel!: EmailAgentViewModel;
   createSearchFilterViewModel!: () => SearchFilterViewModel;
   createFilterViewModel!: () => FilterViewModel;
   listingDetailsViewModel!: ListingDetailsViewModel;

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 
+import { EmailAgentScreen } from '@/components/screens/email-agent-screen';
 import { SendEnquiryScreen } from '@/components/screens/send-enquiry-screen';
 import { PromotedType } from '@/constants/listingEnums';
 import { EMAIL_AGENT_SCREEN, type ENQUIRY_STACK, SEND_ENQUIRY_SCREEN } from '@/constants/routes';
@@ -8,7 +9,6 @@ import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
 
 import { NavigationBarWithTitle } from '../navigation-bar';
-import { PlaceholderScreens } from '../placeholders';
 import type { EnquiryStackParamList, HomeStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 import { cardFill } from '../screenOptions';
@@ -36,7 +36,7 @@ export function EnquiryStackNavigator({
     >
       <Stack.Screen
         name={EMAIL_AGENT_SCREEN}
-        component={PlaceholderScreens.EmailAgentScreen}
+        component={EmailAgentScreen}
         initialParams={params}
         options={{ headerShown: true, header: renderEnquiryHeader, title: t('email_agent') }}
       />

@@ -14,7 +14,6 @@ export const PlaceholderScreens = {
   ),
   ContactAgentActionSheetScreen: createPlaceholderScreen('ContactAgentActionSheetScreen'),
   ContactAgentScreen: createPlaceholderScreen('ContactAgentScreen'),
-  EmailAgentScreen: createPlaceholderScreen('EmailAgentScreen', 'email_agent'),
   MyEnquiriesScreen: createPlaceholderScreen('MyEnquiriesScreen', 'my_enquiries'),
   MRTScreen: createPlaceholderScreen('MRTScreen', 'search_by_mrt_title'),
   MRTChooseStationScreen: createPlaceholderScreen('MRTChooseStationScreen', 'choose_station_title'),

@@ -28,6 +28,7 @@ import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import type { SearchOptionsRepository } from '@/repositories/searchOptions';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import { EmailAgentViewModel } from '@/viewModels/EmailAgentViewModel';
 import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import {
   PickLocationViewModel,
@@ -66,6 +67,7 @@ export interface ViewModelMembers {
   /** A result list of its own, on the same collaborators as the shared one. */
   createSearchResultsViewModel: () => SearchResultsViewModel;
   sendEnquiryViewModel: SendEnquiryViewModel;
+  emailAgentViewModel: EmailAgentViewModel;
   /** A quick-filter view model with a filter data service of its own. */
   createSearchFilterViewModel: () => SearchFilterViewModel;
   /** A filter-screen view model on the shared filter data service. */
@@ -206,6 +208,10 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       agentRepository: inputs.agentRepository,
       appState,
       userManagementRepository: inputs.userManagementRepository,
+    }),
+    emailAgentViewModel: new EmailAgentViewModel({
+      authViewModel: authModel,
+      agentRepository: inputs.agentRepository,
     }),
     createSearchFilterViewModel,
     createFilterViewModel,

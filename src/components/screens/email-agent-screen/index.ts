@@ -1,0 +1,1 @@
+export { EmailAgentScreen, type EmailAgentScreenProps } from './EmailAgentScreen';
