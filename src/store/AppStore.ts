@@ -71,6 +71,8 @@ import type {
   AgentSubcategoryViewModel,
   FindAgentLandingViewModel,
 } from '@/viewModels/agents';
+import type { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import type { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { StandInMapSearchViewModel } from '@/viewModels/standIns';
 
@@ -184,6 +186,8 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   agentSearchResultsViewModel!: AgentSearchResultsViewModel;
   agentProfileViewModel!: AgentProfileViewModel;
   createAgentProfileViewModel!: () => AgentProfileViewModel;
+  customizeMortgageViewModel!: CustomizeMortgageViewModel;
+  transactionHistoryViewModel!: TransactionHistoryViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -280,6 +284,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
         textDigest: this.collaborators.textDigest,
         otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, this.collaborators),
         searchOptionsRepository: dataLayer.locals.searchOptionsRepository,
+        propertyTransactionRepository: dataLayer.locals.propertyTransactionRepository,
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

@@ -10,12 +10,7 @@ export const PlaceholderScreens = {
   MapSearchScreen: createPlaceholderScreen('MapSearchScreen'),
   StoriesScreen: createPlaceholderScreen('StoriesScreen'),
   AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
-  CustomizeMortgageScreen: createPlaceholderScreen('CustomizeMortgageScreen', 'mortgage_customize'),
   MediaGalleryScreen: createPlaceholderScreen('MediaGalleryScreen'),
-  TransactionHistoryScreen: createPlaceholderScreen(
-    'TransactionHistoryScreen',
-    'reason_transaction_history',
-  ),
   ContactAgentActionSheetScreen: createPlaceholderScreen('ContactAgentActionSheetScreen'),
   ContactAgentScreen: createPlaceholderScreen('ContactAgentScreen'),
   EmailAgentScreen: createPlaceholderScreen('EmailAgentScreen', 'email_agent'),

@@ -35,9 +35,13 @@ import {
   SearchOptionsViewModel,
   SelectDistrictsViewModel,
 } from '@/viewModels/locationSearch';
+import { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
+import { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
-import type { DataLayerMembers } from './buildDataLayer';
+import type { DataLayerLocals, DataLayerMembers } from './buildDataLayer';
 
 export interface ViewModelInputs extends DataLayerMembers {
   appState: AppState;
@@ -51,6 +55,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   /** The storage of the one-time-code countdowns. */
   otpTimerStorage: PersistStorage;
   searchOptionsRepository: SearchOptionsRepository;
+  propertyTransactionRepository: DataLayerLocals['propertyTransactionRepository'];
 }
 
 /** The shared view models, members of the composition root. */
@@ -90,6 +95,10 @@ export interface ViewModelMembers {
   agentProfileViewModel: AgentProfileViewModel;
   /** A profile model of its own, for an opener that keeps its page apart. */
   createAgentProfileViewModel: () => AgentProfileViewModel;
+  /** The customise-mortgage screen's texts, emptied as the screen closes. */
+  customizeMortgageViewModel: CustomizeMortgageViewModel;
+  /** The transaction-history screen's answer and choices, emptied as the screen closes. */
+  transactionHistoryViewModel: TransactionHistoryViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -223,5 +232,9 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     }),
     agentProfileViewModel: createAgentProfileViewModel(),
     createAgentProfileViewModel,
+    customizeMortgageViewModel: new CustomizeMortgageViewModel(),
+    transactionHistoryViewModel: new TransactionHistoryViewModel({
+      propertyTransactionRepository: inputs.propertyTransactionRepository,
+    }),
   };
 }
