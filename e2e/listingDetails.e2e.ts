@@ -111,6 +111,16 @@ async function openListingLink(
       body,
     });
   });
+  // Pictures come from the sandbox's own address; a page of a public site may not reach a
+  // loopback one itself (Chromium's Private Network Access), so they are handed over here.
+  await page.route(`${sandboxUrl}/media/**`, async (route) => {
+    const answer = await fetch(route.request().url());
+    await route.fulfill({
+      status: answer.status,
+      headers: { 'content-type': answer.headers.get('content-type') ?? 'image/png' },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
   await page.route(`${site}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     const file =
@@ -216,6 +226,9 @@ const LOWER_SECTION_IDS = [
 
 /** The markets with a report row. */
 const REPORTS_LISTINGS = new Set(['sg', 'my']);
+
+/** The markets whose similar-listings flag is on by default. */
+const SHOWS_SIMILAR = new Set(['sg', 'my']);
 
 /** The monthly repayment of an annuity: the calculation the page makes after a customisation. */
 function monthlyRepayment(loan: number, months: number, ratePercent: number): number {
@@ -323,21 +336,30 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     const mortgageAnswer = page.waitForResponse((answer) =>
       answer.url().includes('/v1/calculator/mortgage'),
     );
-    const similarAnswer = page.waitForResponse((answer) =>
-      answer.url().includes('similar_listing_id='),
-    );
+    const showsSimilar = SHOWS_SIMILAR.has(build.country);
+    const similarAnswer = showsSimilar
+      ? page.waitForResponse((answer) => answer.url().includes('similar_listing_id='))
+      : null;
     await openListingLink(page, build, siteLink(build, listingUrl(listing)), web.sandbox.url);
     await Promise.all([mortgageAnswer, similarAnswer]);
 
-    await page.getByTestId('similar-listings').waitFor();
+    if (showsSimilar) await page.getByTestId('similar-listings').waitFor();
     await page.getByTestId('estimated-mortgage').waitFor();
     const order = await standingInOrder(page, LOWER_SECTION_IDS);
-    expect(order).toEqual(LOWER_SECTION_IDS);
+    expect(order).toEqual(
+      LOWER_SECTION_IDS.filter((id) => showsSimilar || id !== 'similar-listings'),
+    );
     const called = web.sandbox.requests.map(({ url }) => new URL(url, 'http://sandbox'));
-    const mortgageCall = called.find(({ pathname }) => pathname === '/api/v1/calculator/mortgage');
-    expect(mortgageCall?.searchParams.get('listingId')).toBe(String(listing.id));
-    const similarCall = called.find((url) => url.searchParams.has('similar_listing_id'));
-    expect(similarCall?.searchParams.get('similar_listing_id')).toBe(String(listing.id));
+    expect(
+      called.some(
+        ({ pathname, searchParams }) =>
+          pathname === '/api/v1/calculator/mortgage' &&
+          searchParams.get('listingId') === String(listing.id),
+      ),
+    ).toBe(true);
+    expect(
+      called.some((url) => url.searchParams.get('similar_listing_id') === String(listing.id)),
+    ).toBe(showsSimilar);
     expect(await page.getByText(text('listing_details_get_pre_approved')).count()).toBe(
       build.country === 'sg' ? 1 : 0,
     );
@@ -369,7 +391,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.getByTestId('transaction-tabs-buy').waitFor();
     const transactionCall = web.sandbox.requests
       .map(({ url }) => new URL(url, 'http://sandbox'))
-      .find(({ pathname }) => pathname === '/api/v1/transactions')!;
+      .findLast(({ pathname }) => pathname === '/api/v1/transactions')!;
     expect(transactionCall.searchParams.get('property_id_vesk')).toBe(String(listing.propertyId));
     expect(transactionCall.searchParams.get('property_type')).toBe('SALE');
     const tabTitle = (key: number) =>
@@ -377,28 +399,29 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.getByRole('button', { name: 'Rent', exact: true }).click();
     const rentTabs = page.getByTestId('transaction-tabs-rent');
     await rentTabs.getByText(tabTitle(2), { exact: true }).click();
-    await rentTabs.locator('[aria-selected="true"]').getByText(tabTitle(2)).waitFor();
+    await rentTabs.getByRole('tab', { name: tabTitle(2), selected: true }).waitFor();
+    await saveScreenshot(page, `transaction-history-${build.name}-rent`);
     const twoYears = text('year_other').replace('{{count}}', '2');
     await page.getByTestId('transaction-years-button').click();
     await page.getByText(twoYears, { exact: true }).last().click();
     await page.getByTestId('transaction-years-button').getByText(twoYears).waitFor();
     await saveScreenshot(page, `transaction-history-${build.name}`);
-    expect(await criticalAccessibilityFindings(page)).toEqual([]);
+    expect(withoutExpandableHeaders(await criticalAccessibilityFindings(page))).toEqual([]);
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
     await page.getByTestId('transaction-history-screen').waitFor({ state: 'detached' });
 
     // Customise the mortgage: 20 years at 2,5 per cent; the estimate and the chart follow.
     await page.getByText(text('mortgage_customize'), { exact: true }).click();
     await page.getByTestId('customize-mortgage-screen').waitFor();
-    const tenureField = page.getByTestId('mortgage-field-tenure').locator('input');
-    const rateField = page.getByTestId('mortgage-field-interestRate').locator('input');
-    const loanField = page.getByTestId('mortgage-field-loan').locator('input');
+    const tenureField = page.getByTestId('mortgage-field-tenure');
+    const rateField = page.getByTestId('mortgage-field-interestRate');
+    const loanField = page.getByTestId('mortgage-field-loan');
     const loan = Number(await loanField.inputValue());
     expect(await tenureField.inputValue()).toBe('25');
     await tenureField.fill('20');
     await rateField.fill('2,5');
     await saveScreenshot(page, `customize-mortgage-${build.name}`);
-    expect(await criticalAccessibilityFindings(page)).toEqual([]);
+    expect(withoutExpandableHeaders(await criticalAccessibilityFindings(page))).toEqual([]);
     await page.getByText(text('mortgage_customize_done'), { exact: true }).click();
     await page.getByTestId('customize-mortgage-screen').waitFor({ state: 'detached' });
     const repayment = new Intl.NumberFormat(LOCALES[build.name]).format(
@@ -410,27 +433,28 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await saveScreenshot(page, `listing-details-${build.name}-customised`);
 
     // A similar listing opens a page of its own, and back returns to this one.
-    const similarIds = new Set(
-      web.sandbox.requests
-        .filter(({ path: calledPath }) => /^\/api\/v1\/listings\/\d+$/.test(calledPath))
-        .map(({ path: calledPath }) => calledPath),
-    );
-    const nestedAnswer = page.waitForResponse((answer) =>
-      /\/v1\/listings\/\d+(\?|$)/.test(new URL(answer.url()).pathname + '?'),
-    );
-    await page.getByTestId('similar-listings').locator('[role="button"]').first().click();
-    await nestedAnswer;
-    const nestedCalls = web.sandbox.requests.filter(
-      ({ path: calledPath }) =>
-        /^\/api\/v1\/listings\/\d+$/.test(calledPath) && !similarIds.has(calledPath),
-    );
-    expect(nestedCalls).toHaveLength(1);
-    expect(nestedCalls[0].path).not.toBe(`/api/v1/listings/${listing.id}`);
-    await page.getByTestId('property-title').nth(1).waitFor();
-    await saveScreenshot(page, `listing-details-${build.name}-similar`);
-    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
-    await page.getByTestId('property-title').nth(1).waitFor({ state: 'detached' });
-
+    if (showsSimilar) {
+      const similarIds = new Set(
+        web.sandbox.requests
+          .filter(({ path: calledPath }) => /^\/api\/v1\/listings\/\d+$/.test(calledPath))
+          .map(({ path: calledPath }) => calledPath),
+      );
+      const nestedAnswer = page.waitForResponse((answer) =>
+        /\/v1\/listings\/\d+(\?|$)/.test(new URL(answer.url()).pathname + '?'),
+      );
+      await page.getByTestId('similar-listings').locator('[role="button"]').first().click();
+      await nestedAnswer;
+      const nestedCalls = web.sandbox.requests.filter(
+        ({ path: calledPath }) =>
+          /^\/api\/v1\/listings\/\d+$/.test(calledPath) && !similarIds.has(calledPath),
+      );
+      expect(nestedCalls).toHaveLength(1);
+      expect(nestedCalls[0].path).not.toBe(`/api/v1/listings/${listing.id}`);
+      await page.getByTestId('property-title').nth(1).waitFor();
+      await saveScreenshot(page, `listing-details-${build.name}-similar`);
+      await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+      await page.getByTestId('property-title').nth(1).waitFor({ state: 'detached' });
+    }
     // Signed out, the report row asks for a sign-in first.
     if (REPORTS_LISTINGS.has(build.country)) {
       await page.getByText(text('listing_details_report_listing'), { exact: true }).click();

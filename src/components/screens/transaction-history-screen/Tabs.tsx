@@ -69,7 +69,6 @@ export const Tabs = observer(function Tabs({
     <View
       style={place}
       testID={`transaction-tabs-${transactionType}`}
-      aria-hidden={!isActive}
       pointerEvents={isActive ? 'auto' : 'none'}
     >
       <TabView
@@ -81,7 +80,7 @@ export const Tabs = observer(function Tabs({
           <TabBar
             {...props}
             activeColor={colors.zv_brand_primary}
-            inactiveColor={colors.zv_grey_dark}
+            inactiveColor={colors.zv_grey_darker}
             withArrows={false}
           />
         )}
