@@ -51,7 +51,7 @@ export interface HistoryItemProps {
   withPSF: boolean;
 }
 
-/** One transaction: its date, its unit and its price. */
+/** One transaction: its date, its unit and its price; the second lines in the darker grey, which reads on white. */
 export const HistoryItem = memo(function HistoryItem({ item, withPSF }: HistoryItemProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -70,14 +70,14 @@ export const HistoryItem = memo(function HistoryItem({ item, withPSF }: HistoryI
               ? t('transaction_history_unit_level', { value: item.level })
               : t('transaction_history_unit_level_any', { value: item.level })}
           </Text>
-          <Text color={colors.zv_grey_dark} style={styles.secondLine}>
+          <Text color={colors.zv_grey_darker} style={styles.secondLine}>
             {t('transaction_history_unit_value', { value: textOf(item.size), area })}
           </Text>
         </View>
         <View style={styles.cell}>
           <Text>{t('transaction_history_price', { currency, value: item.formattedPrice })}</Text>
           {withPSF ? (
-            <Text color={colors.zv_grey_dark} style={styles.secondLine}>
+            <Text color={colors.zv_grey_darker} style={styles.secondLine}>
               {t('transaction_history_psf', { currency, value: textOf(item.psf ?? 0) || '0' })}
             </Text>
           ) : null}
