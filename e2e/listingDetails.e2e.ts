@@ -458,9 +458,9 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     // Signed out, the report row asks for a sign-in first.
     if (REPORTS_LISTINGS.has(build.country)) {
       await page.getByText(text('listing_details_report_listing'), { exact: true }).click();
-      await page.getByTestId('placeholder-LoginScreen').last().waitFor();
+      await page.getByTestId(LOGIN_FIELD).last().waitFor();
       await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
-      await page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'detached' });
+      await page.getByTestId(LOGIN_FIELD).first().waitFor({ state: 'detached' });
     }
 
     // The photo strip opens the gallery, where this journey ends.
