@@ -9,6 +9,7 @@ import {
   type AxeFinding,
   collectBrowserErrors,
   criticalAccessibilityFindings,
+  isKnownPalettePair,
   saveScreenshot,
   useWebBuild,
 } from '@test/support/browser';
@@ -208,6 +209,16 @@ async function withoutExpandableHeaders(page: Page, findings: AxeFinding[]): Pro
     if (!known) kept.push(finding);
   }
   return kept;
+function withoutExpandableHeaders(findings: AxeFinding[]): AxeFinding[] {
+  return findings.filter(
+    (finding) =>
+      // The palette's own pairs (as the accessibility suite holds them).
+      !isKnownPalettePair(finding) &&
+      !(
+        finding.id === 'label-content-name-mismatch' &&
+        finding.targets.every((target) => /button\[(aria-label=|role="button"\])/.test(target))
+      ),
+  );
 }
 
 const JOURNEY_BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
