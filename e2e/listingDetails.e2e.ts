@@ -9,7 +9,6 @@ import {
   type AxeFinding,
   collectBrowserErrors,
   criticalAccessibilityFindings,
-  isKnownPalettePair,
   saveScreenshot,
   useWebBuild,
 } from '@test/support/browser';
@@ -209,16 +208,6 @@ async function withoutExpandableHeaders(page: Page, findings: AxeFinding[]): Pro
     if (!known) kept.push(finding);
   }
   return kept;
-function withoutExpandableHeaders(findings: AxeFinding[]): AxeFinding[] {
-  return findings.filter(
-    (finding) =>
-      // The palette's own pairs (as the accessibility suite holds them).
-      !isKnownPalettePair(finding) &&
-      !(
-        finding.id === 'label-content-name-mismatch' &&
-        finding.targets.every((target) => /button\[(aria-label=|role="button"\])/.test(target))
-      ),
-  );
 }
 
 const JOURNEY_BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
@@ -385,7 +374,9 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     );
     await page.getByTestId('mortgage').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `listing-details-${build.name}-lower`);
-    expect(withoutExpandableHeaders(await criticalAccessibilityFindings(page))).toEqual([]);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
 
     // The map slot opens the amenities.
     await page.getByTestId('location-map').click();
@@ -417,7 +408,9 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.getByText(twoYears, { exact: true }).last().click();
     await page.getByTestId('transaction-years-button').getByText(twoYears).waitFor();
     await saveScreenshot(page, `transaction-history-${build.name}`);
-    expect(withoutExpandableHeaders(await criticalAccessibilityFindings(page))).toEqual([]);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
     await page.getByTestId('transaction-history-screen').waitFor({ state: 'detached' });
 
@@ -432,7 +425,9 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await tenureField.fill('20');
     await rateField.fill('2,5');
     await saveScreenshot(page, `customize-mortgage-${build.name}`);
-    expect(withoutExpandableHeaders(await criticalAccessibilityFindings(page))).toEqual([]);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
     await page.getByText(text('mortgage_customize_done'), { exact: true }).click();
     await page.getByTestId('customize-mortgage-screen').waitFor({ state: 'detached' });
     const repayment = new Intl.NumberFormat(LOCALES[build.name]).format(

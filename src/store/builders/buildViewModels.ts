@@ -36,8 +36,6 @@ import {
   SelectDistrictsViewModel,
 } from '@/viewModels/locationSearch';
 import { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
-import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
-import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
