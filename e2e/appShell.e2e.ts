@@ -35,6 +35,16 @@ async function openAsSiteLink(page: Page, link: string, sandboxUrl: string): Pro
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
+  // Pictures come from the sandbox's own address; a page of a public site may not reach a
+  // loopback one itself (Chromium's Private Network Access), so they are handed over here.
+  await page.route(`${sandboxUrl}/media/**`, async (route) => {
+    const answer = await fetch(route.request().url());
+    await route.fulfill({
+      status: answer.status,
+      headers: { 'content-type': answer.headers.get('content-type') ?? 'image/png' },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
   await page.route(`${SITE}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     const file =

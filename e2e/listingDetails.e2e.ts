@@ -39,6 +39,7 @@ const LOCALES: Record<string, SupportedLocale> = {
   sg: 'en-SG',
   my: 'en-MY',
   id: 'id-ID',
+  'th-en': 'en-TH',
   'th-th': 'th-TH',
 };
 
@@ -110,6 +111,16 @@ async function openListingLink(
       body,
     });
   });
+  // Pictures come from the sandbox's own address; a page of a public site may not reach a
+  // loopback one itself (Chromium's Private Network Access), so they are handed over here.
+  await page.route(`${sandboxUrl}/media/**`, async (route) => {
+    const answer = await fetch(route.request().url());
+    await route.fulfill({
+      status: answer.status,
+      headers: { 'content-type': answer.headers.get('content-type') ?? 'image/png' },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
   await page.route(`${site}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     const file =
@@ -134,6 +145,7 @@ const SITES: Record<string, string> = {
   sg: 'https://www.zenvara.sg',
   my: 'https://www.zenvara.com.my',
   id: 'https://www.kavisa.co.id',
+  'th-en': 'https://www.lunestra.co.th/en',
   'th-th': 'https://www.lunestra.co.th',
 };
 
@@ -199,6 +211,45 @@ async function withoutExpandableHeaders(page: Page, findings: AxeFinding[]): Pro
 }
 
 const JOURNEY_BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
+
+/** The lower sections, top to bottom, as the page stands them once loaded. */
+const LOWER_SECTION_IDS = [
+  'property-title',
+  'media-gallery',
+  'property-info',
+  'details-and-description',
+  'location',
+  'view-past-transactions',
+  'mortgage',
+  'similar-listings',
+];
+
+/** The markets with a report row. */
+const REPORTS_LISTINGS = new Set(['sg', 'my']);
+
+/** The markets whose similar-listings flag is on by default. */
+const SHOWS_SIMILAR = new Set(['sg', 'my']);
+
+/** The monthly repayment of an annuity: the calculation the page makes after a customisation. */
+function monthlyRepayment(loan: number, months: number, ratePercent: number): number {
+  const rate = ratePercent / 100 / 12;
+  const growth = (1 + rate) ** months;
+  return (loan * rate * growth) / (growth - 1);
+}
+
+/** The testids of the given sections that stand, top to bottom. */
+async function standingInOrder(page: Page, ids: string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    return wanted
+      .flatMap((id) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)))
+      .map((node) => ({
+        id: node.getAttribute('data-testid') ?? '',
+        top: node.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map(({ id }) => id);
+  }, ids);
+}
 
 describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build) => {
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
@@ -268,6 +319,159 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
     await page.getByTestId('details-and-description').waitFor({ state: 'detached' });
     await saveScreenshot(page, `listing-details-${build.name}-back`);
+    expect(errors).toEqual([]);
+  });
+
+  it('walks the lower sections: map, past transactions, customised mortgage, a similar listing, report and gallery', async () => {
+    const { listings } = web.sandbox.world.markets[market];
+    const listing = listings.find(
+      (candidate) =>
+        candidate.typeCode === 'SALE' &&
+        !candidate.project &&
+        candidate.photoCount > 1 &&
+        candidate.unitTypes.length === 0,
+    )!;
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    const mortgageAnswer = page.waitForResponse((answer) =>
+      answer.url().includes('/v1/calculator/mortgage'),
+    );
+    const showsSimilar = SHOWS_SIMILAR.has(build.country);
+    const similarAnswer = showsSimilar
+      ? page.waitForResponse((answer) => answer.url().includes('similar_listing_id='))
+      : null;
+    await openListingLink(page, build, siteLink(build, listingUrl(listing)), web.sandbox.url);
+    await Promise.all([mortgageAnswer, similarAnswer]);
+
+    if (showsSimilar) await page.getByTestId('similar-listings').waitFor();
+    await page.getByTestId('estimated-mortgage').waitFor();
+    const order = await standingInOrder(page, LOWER_SECTION_IDS);
+    expect(order).toEqual(
+      LOWER_SECTION_IDS.filter((id) => showsSimilar || id !== 'similar-listings'),
+    );
+    const called = web.sandbox.requests.map(({ url }) => new URL(url, 'http://sandbox'));
+    expect(
+      called.some(
+        ({ pathname, searchParams }) =>
+          pathname === '/api/v1/calculator/mortgage' &&
+          searchParams.get('listingId') === String(listing.id),
+      ),
+    ).toBe(true);
+    expect(
+      called.some((url) => url.searchParams.get('similar_listing_id') === String(listing.id)),
+    ).toBe(showsSimilar);
+    expect(await page.getByText(text('listing_details_get_pre_approved')).count()).toBe(
+      build.country === 'sg' ? 1 : 0,
+    );
+    expect(await page.getByText(text('mortgage_compare_loans')).count()).toBe(
+      build.country === 'sg' ? 1 : 0,
+    );
+    expect(await page.getByTestId('report-listing').count()).toBe(
+      REPORTS_LISTINGS.has(build.country) ? 1 : 0,
+    );
+    expect(await page.getByTestId('hide-this-property').count()).toBe(
+      HIDES_LISTINGS.has(build.country) ? 1 : 0,
+    );
+    await page.getByTestId('mortgage').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `listing-details-${build.name}-lower`);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
+
+    // The map slot opens the amenities.
+    await page.getByTestId('location-map').click();
+    await page.getByTestId('placeholder-AmenitiesScreen').waitFor();
+    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+    await page.getByTestId('placeholder-AmenitiesScreen').waitFor({ state: 'detached' });
+
+    // Past transactions: sales first, then rentals, another tab and another window.
+    const transactionsAnswer = page.waitForResponse((answer) =>
+      answer.url().includes('/v1/transactions'),
+    );
+    await page.getByText(text('transaction_history_view_past_transactions')).click();
+    await transactionsAnswer;
+    await page.getByTestId('transaction-tabs-buy').waitFor();
+    const transactionCall = web.sandbox.requests
+      .map(({ url }) => new URL(url, 'http://sandbox'))
+      .findLast(({ pathname }) => pathname === '/api/v1/transactions')!;
+    expect(transactionCall.searchParams.get('property_id_vesk')).toBe(String(listing.propertyId));
+    expect(transactionCall.searchParams.get('property_type')).toBe('SALE');
+    const tabTitle = (key: number) =>
+      text('transaction_history_numeric_tab_header').replace('{{value}}', String(key));
+    await page.getByRole('button', { name: 'Rent', exact: true }).click();
+    const rentTabs = page.getByTestId('transaction-tabs-rent');
+    await rentTabs.getByText(tabTitle(2), { exact: true }).click();
+    await rentTabs.getByRole('tab', { name: tabTitle(2), selected: true }).waitFor();
+    await saveScreenshot(page, `transaction-history-${build.name}-rent`);
+    const twoYears = text('year_other').replace('{{count}}', '2');
+    await page.getByTestId('transaction-years-button').click();
+    await page.getByText(twoYears, { exact: true }).last().click();
+    await page.getByTestId('transaction-years-button').getByText(twoYears).waitFor();
+    await saveScreenshot(page, `transaction-history-${build.name}`);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
+    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+    await page.getByTestId('transaction-history-screen').waitFor({ state: 'detached' });
+
+    // Customise the mortgage: 20 years at 2,5 per cent; the estimate and the chart follow.
+    await page.getByText(text('mortgage_customize'), { exact: true }).click();
+    await page.getByTestId('customize-mortgage-screen').waitFor();
+    const tenureField = page.getByTestId('mortgage-field-tenure');
+    const rateField = page.getByTestId('mortgage-field-interestRate');
+    const loanField = page.getByTestId('mortgage-field-loan');
+    const loan = Number(await loanField.inputValue());
+    expect(await tenureField.inputValue()).toBe('25');
+    await tenureField.fill('20');
+    await rateField.fill('2,5');
+    await saveScreenshot(page, `customize-mortgage-${build.name}`);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
+    await page.getByText(text('mortgage_customize_done'), { exact: true }).click();
+    await page.getByTestId('customize-mortgage-screen').waitFor({ state: 'detached' });
+    const repayment = new Intl.NumberFormat(LOCALES[build.name]).format(
+      Math.trunc(monthlyRepayment(loan, 240, 2.5)),
+    );
+    await page.getByTestId('mortgage-chart-centre').getByText(repayment, { exact: true }).waitFor();
+    await page.getByTestId('estimated-mortgage').getByText(repayment).waitFor();
+    await page.getByTestId('mortgage').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `listing-details-${build.name}-customised`);
+
+    // A similar listing opens a page of its own, and back returns to this one.
+    if (showsSimilar) {
+      const similarIds = new Set(
+        web.sandbox.requests
+          .filter(({ path: calledPath }) => /^\/api\/v1\/listings\/\d+$/.test(calledPath))
+          .map(({ path: calledPath }) => calledPath),
+      );
+      const nestedAnswer = page.waitForResponse((answer) =>
+        /\/v1\/listings\/\d+(\?|$)/.test(new URL(answer.url()).pathname + '?'),
+      );
+      await page.getByTestId('similar-listings').locator('[role="button"]').first().click();
+      await nestedAnswer;
+      const nestedCalls = web.sandbox.requests.filter(
+        ({ path: calledPath }) =>
+          /^\/api\/v1\/listings\/\d+$/.test(calledPath) && !similarIds.has(calledPath),
+      );
+      expect(nestedCalls).toHaveLength(1);
+      expect(nestedCalls[0].path).not.toBe(`/api/v1/listings/${listing.id}`);
+      await page.getByTestId('property-title').nth(1).waitFor();
+      await saveScreenshot(page, `listing-details-${build.name}-similar`);
+      await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+      await page.getByTestId('property-title').nth(1).waitFor({ state: 'detached' });
+    }
+    // Signed out, the report row asks for a sign-in first.
+    if (REPORTS_LISTINGS.has(build.country)) {
+      await page.getByText(text('listing_details_report_listing'), { exact: true }).click();
+      await page.getByTestId(LOGIN_FIELD).last().waitFor();
+      await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+      await page.getByTestId(LOGIN_FIELD).first().waitFor({ state: 'detached' });
+    }
+
+    // The photo strip opens the gallery, where this journey ends.
+    await page.getByTestId('media-gallery').click({ position: { x: 120, y: 80 } });
+    await page.getByTestId('placeholder-MediaGalleryScreen').waitFor();
     expect(errors).toEqual([]);
   });
 });

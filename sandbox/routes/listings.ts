@@ -75,12 +75,13 @@ export function registerListingRoutes(app: FastifyInstance, context: SandboxCont
     if (listing.typeCode !== 'SALE') throw notFound('No mortgage estimate for a rental');
     const depositPercentage = 25;
     const loan = Math.round(listing.price * (1 - depositPercentage / 100));
-    const tenure = 25;
+    // The calculator's tenure is in months.
+    const months = 25 * 12;
     const interestRate = 3.5;
     const monthlyRate = interestRate / 100 / 12;
-    const months = tenure * 12;
     const monthlyRepayment = Math.round((loan * monthlyRate) / (1 - (1 + monthlyRate) ** -months));
-    const interest = Math.round(monthlyRepayment * months - loan);
+    // The first month's split of the repayment, as the calculator answers it.
+    const interest = Math.round(loan * monthlyRate);
     return {
       widget: {
         title: 'Estimated monthly repayment',
@@ -95,10 +96,10 @@ export function registerListingRoutes(app: FastifyInstance, context: SandboxCont
         price: { currencySymbol: MARKETS[market].currencySymbol, value: listing.price },
         deposit: { percentage: depositPercentage },
         loan: { value: loan },
-        tenure: { value: tenure },
+        tenure: { value: months },
         interestRate: { value: interestRate },
         monthlyRepayment: { value: monthlyRepayment },
-        principle: { value: Math.round(loan / months) },
+        principle: { value: monthlyRepayment - interest },
         interest: { value: interest },
       },
     };

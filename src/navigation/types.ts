@@ -81,6 +81,8 @@ import type { Listing } from '@/models/records/listing';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
+import type { MortgageInput } from '@/viewModels/listingDetails/mortgage';
+import type { MortgageItem } from '@/mappers/mortgage/types';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { ListingToggleHandlers } from '@/viewModels/contracts';
@@ -249,13 +251,15 @@ export type HomeStackParamList = {
   [TRANSACTION_HISTORY_SCREEN]: { listing: NavigationListing };
   [MEDIA_GALLERY_SCREEN]: {
     listing: NavigationListing;
+    /** The medium to open at; the first when absent. */
+    activeIndex?: number;
     handlers?: { onClose?: () => void };
     viewModel?: unknown;
   };
   [AMENITIES_SCREEN]: { listing: NavigationListing };
   [CUSTOMIZE_MORTGAGE_SCREEN]: {
-    mortgage?: unknown;
-    handlers?: { onDonePress?: (values: unknown) => void };
+    mortgage?: MortgageItem;
+    handlers?: { onDonePress?: (values: MortgageInput) => void };
   };
   [VALUE_EDIT_SCREEN]: ValueEditParams | undefined;
   [MY_SAVED_SEARCHES_SCREEN]: undefined;

@@ -71,6 +71,8 @@ import type {
   AgentSubcategoryViewModel,
   FindAgentLandingViewModel,
 } from '@/viewModels/agents';
+import type { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import type { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { MapSearchViewModel } from '@/viewModels/mapSearch';
 
@@ -192,6 +194,8 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   createStoriesViewModel!: () => StoriesViewModel;
   /** The home masthead's ad module: none unless the platform gives one. */
   readonly mastheadAds: MastheadAds;
+  customizeMortgageViewModel!: CustomizeMortgageViewModel;
+  transactionHistoryViewModel!: TransactionHistoryViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -297,6 +301,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
         textDigest: this.collaborators.textDigest,
         otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, this.collaborators),
         searchOptionsRepository: dataLayer.locals.searchOptionsRepository,
+        propertyTransactionRepository: dataLayer.locals.propertyTransactionRepository,
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

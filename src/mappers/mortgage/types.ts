@@ -6,7 +6,7 @@ export interface MortgageItem {
   depositPercentage: number;
   loanPercentage: number;
   loan: number;
-  /** Years. */
+  /** Months. */
   tenure: number;
   /** Per cent a year. */
   interestRate: number;

@@ -14,6 +14,7 @@ const fromChunk = <Name extends keyof Screens>(name: Name) => chunkComponent(loa
 export const FeatureScreens: Screens = {
   AgentProfileNavigator: fromChunk('AgentProfileNavigator'),
   CloudFlareErrorScreen: fromChunk('CloudFlareErrorScreen'),
+  CustomizeMortgageScreen: fromChunk('CustomizeMortgageScreen'),
   EnquiryStackNavigator: fromChunk('EnquiryStackNavigator'),
   FilterScreen: fromChunk('FilterScreen'),
   FindAgentNavigator: fromChunk('FindAgentNavigator'),
@@ -27,4 +28,5 @@ export const FeatureScreens: Screens = {
   SearchResultStackNavigator: fromChunk('SearchResultStackNavigator'),
   SettingsStackNavigator: fromChunk('SettingsStackNavigator'),
   StoriesScreen: fromChunk('StoriesScreen'),
+  TransactionHistoryScreen: fromChunk('TransactionHistoryScreen'),
 };

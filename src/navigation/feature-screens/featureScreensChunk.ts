@@ -6,10 +6,12 @@
 // @expo/metro-config's serializer; https://docs.expo.dev/versions/latest/config/metro/): apart,
 // the two would share the design system's elements, and the start would fetch them.
 export { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
+export { CustomizeMortgageScreen } from '@/components/screens/customize-mortgage-screen';
 export { FilterScreen } from '@/components/screens/filter';
 export { SearchResultScreen } from '@/components/screens/search-result-screen';
 export { LeadOtpSuccessScreen } from '@/components/screens/lead-otp-success-screen';
 export { StoriesScreen } from '@/components/screens/stories-screen';
+export { TransactionHistoryScreen } from '@/components/screens/transaction-history-screen';
 export { QuickFilterOptions } from '@/components/filter';
 
 export { AgentProfileNavigator } from '../agent-profile-stack';

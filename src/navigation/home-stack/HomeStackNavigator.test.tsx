@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import {
   AGENT_DETAILS_HOME_STACK,
   AGENT_SUBCATEGORY_SCREEN,
+  COMPARE_LOANS_NOW_SCREEN,
   COMPONENT_CATALOGUE,
   ENQUIRY_STACK,
   FILTER,
@@ -18,7 +19,6 @@ import {
   PROPERTY_GUIDES_SCREEN,
   SEND_ENQUIRY_SCREEN,
   SETTINGS_STACK,
-  TRANSACTION_HISTORY_SCREEN,
   VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
 import { Icon } from '@/icons';
@@ -92,10 +92,10 @@ describe('the home stack and the stacks it holds', () => {
 
   it('lays the lead success over the screen that opened it', async () => {
     const { currentRoute } = await app();
-    await go(TRANSACTION_HISTORY_SCREEN, { listing: { id: '7' } });
+    await go(COMPARE_LOANS_NOW_SCREEN);
     await go(LEAD_OTP_SUCCESS_SCREEN);
     expect(currentRoute()).toBe(LEAD_OTP_SUCCESS_SCREEN);
-    expect(screen.getByTestId('placeholder-TransactionHistoryScreen')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-CompareLoansNowScreen')).toBeTruthy();
     expect(await screen.findByTestId('lead-otp-success-screen')).toBeTruthy();
   });
 
@@ -104,7 +104,7 @@ describe('the home stack and the stacks it holds', () => {
     await go(HIDDEN_PROPERTIES);
     expect(homeStackRoutes().map((route) => route.name)).toEqual([HOME_DRAWER_NAVIGATOR]);
 
-    await go(TRANSACTION_HISTORY_SCREEN, { listing: { id: '7' } });
+    await go(COMPARE_LOANS_NOW_SCREEN);
     await act(async () => {
       const homeStack = navigationRef.getRootState()!.routes[0].state!;
       navigationRef.dispatch({
@@ -136,7 +136,7 @@ describe('the home stack and the stacks it holds', () => {
       'with %j is titled %s, and going back uncovers the screen below unchanged',
       async (params, titleKey) => {
         const { currentRoute } = await app();
-        await go(TRANSACTION_HISTORY_SCREEN, { listing: { id: '7' } });
+        await go(COMPARE_LOANS_NOW_SCREEN);
         const below = homeStackRoutes().at(-1)!;
         await go(LOGIN_STACK_NAVIGATOR, params);
         expect(currentRoute()).toBe(LOGIN);

@@ -133,7 +133,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={TRANSACTION_HISTORY_SCREEN}
-        component={PlaceholderScreens.TransactionHistoryScreen}
+        getComponent={() => FeatureScreens.TransactionHistoryScreen}
         options={{
           headerShown: true,
           header: renderHeader(),
@@ -152,7 +152,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={CUSTOMIZE_MORTGAGE_SCREEN}
-        component={PlaceholderScreens.CustomizeMortgageScreen}
+        getComponent={() => FeatureScreens.CustomizeMortgageScreen}
         options={{
           headerShown: true,
           header: renderHeader(drawerMenu.pageHeader),

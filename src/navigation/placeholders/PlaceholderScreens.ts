@@ -6,12 +6,7 @@ import { createPlaceholderScreen } from './createPlaceholderScreen';
  */
 export const PlaceholderScreens = {
   AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
-  CustomizeMortgageScreen: createPlaceholderScreen('CustomizeMortgageScreen', 'mortgage_customize'),
   MediaGalleryScreen: createPlaceholderScreen('MediaGalleryScreen'),
-  TransactionHistoryScreen: createPlaceholderScreen(
-    'TransactionHistoryScreen',
-    'reason_transaction_history',
-  ),
   ContactAgentActionSheetScreen: createPlaceholderScreen('ContactAgentActionSheetScreen'),
   ContactAgentScreen: createPlaceholderScreen('ContactAgentScreen'),
   MyEnquiriesScreen: createPlaceholderScreen('MyEnquiriesScreen', 'my_enquiries'),

@@ -38,9 +38,11 @@ import {
   SearchOptionsViewModel,
   SelectDistrictsViewModel,
 } from '@/viewModels/locationSearch';
+import { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
-import type { DataLayerMembers } from './buildDataLayer';
+import type { DataLayerLocals, DataLayerMembers } from './buildDataLayer';
 
 export interface ViewModelInputs extends DataLayerMembers {
   appState: AppState;
@@ -54,6 +56,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   /** The storage of the one-time-code countdowns. */
   otpTimerStorage: PersistStorage;
   searchOptionsRepository: SearchOptionsRepository;
+  propertyTransactionRepository: DataLayerLocals['propertyTransactionRepository'];
 }
 
 /** The shared view models, members of the composition root. */
@@ -97,6 +100,10 @@ export interface ViewModelMembers {
   homeViewModel: HomeViewModel;
   /** A player's model for one opening of the stories; the home screen fills it. */
   createStoriesViewModel: () => StoriesViewModel;
+  /** The customise-mortgage screen's texts, emptied as the screen closes. */
+  customizeMortgageViewModel: CustomizeMortgageViewModel;
+  /** The transaction-history screen's answer and choices, emptied as the screen closes. */
+  transactionHistoryViewModel: TransactionHistoryViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -246,5 +253,9 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       storyRepository: inputs.storyRepository,
     }),
     createStoriesViewModel,
+    customizeMortgageViewModel: new CustomizeMortgageViewModel(),
+    transactionHistoryViewModel: new TransactionHistoryViewModel({
+      propertyTransactionRepository: inputs.propertyTransactionRepository,
+    }),
   };
 }

@@ -35,7 +35,7 @@ export const listing: Readonly<Record<string, string>> = {
   listing_details_sub_type: 'ประเภทย่อย',
   listing_details_currently_tenanted: 'มีผู้เช่าอยู่',
   listing_details_lease_term: 'ระยะเวลาเช่า',
-  listing_details_maintenance_fee: 'Maintenance Fees',
+  listing_details_maintenance_fee: 'ค่าส่วนกลาง',
   listing_details_electricity_supply: 'ระบบไฟฟ้า / เฟส',
   listing_details_listed: 'วันที่ลงประกาศ',
   listing_details_listing_id: 'รหัสประกาศ',

@@ -25,12 +25,16 @@ export function TabBarIndicator<T extends TabRoute>({
   const count = navigationState.routes.length;
   const starts = getTabStarts(count, getTabWidth, gap);
   const widths = starts.map((_, index) => getTabWidth(index));
+  // The tab view may drive its position on the native thread, where a width cannot be animated:
+  // tabs of one width keep the indicator at that width, and only its offset follows.
+  const sameWidths = widths.every((tabWidth) => tabWidth === widths[0]);
+  const autoWidth = sameWidths ? (widths[0] ?? 0) : follow(position, widths);
   return (
     <Animated.View
       style={[
         style,
         {
-          width: width === 'auto' ? follow(position, widths) : (width as DimensionValue),
+          width: width === 'auto' ? autoWidth : (width as DimensionValue),
           transform: [{ translateX: follow(position, starts) }],
         },
       ]}

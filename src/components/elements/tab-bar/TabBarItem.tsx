@@ -47,6 +47,9 @@ export function TabBarItem<T extends TabRoute>({
       accessibilityLabel={getAccessibilityLabel({ route })}
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      // react-native-web reads the ARIA prop, not `accessibilityState`
+      // (https://necolas.github.io/react-native-web/docs/accessibility/).
+      aria-selected={focused}
       android_ripple={pressColor ? { color: pressColor, borderless: true } : undefined}
       onPress={onPress}
       onLongPress={onLongPress}

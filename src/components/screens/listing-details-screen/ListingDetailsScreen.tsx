@@ -34,6 +34,7 @@ import { afterInteractions } from '@/utils/afterInteractions';
 
 import { activePhoto, Header } from './Header';
 import { ListingDetailsScrollContent } from './ListingDetailsScrollContent';
+import { HideThisPropertyFeedback } from './sections/HideThisPropertyFeedback';
 import { footerFadeTo, STICKY_FOOTER_ANIMATION_DURATION } from './stickyFooter';
 import { dynamicStyle } from './styles';
 import { useViewModel } from './useViewModel';
@@ -283,6 +284,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
             />
           </Animated.View>
         ) : null}
+        {data ? <HideThisPropertyFeedback listing={data} /> : null}
       </View>
     );
   };

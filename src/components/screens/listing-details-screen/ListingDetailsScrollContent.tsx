@@ -4,7 +4,7 @@ import type { View as NativeView } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Preloader, View } from '@/components/elements';
+import { Preloader, Spacer, View } from '@/components/elements';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers } from '@/navigation/types';
@@ -13,6 +13,18 @@ import { useTheme } from '@/theme/ThemeContext';
 import { DetailsAndDescription } from './DetailsAndDescription';
 import { Facilities } from './Facilities';
 import { standingSections, type DetailsSection } from './sections';
+import { ContactAgentCard } from './sections/ContactAgentCard';
+import { HideThisProperty } from './sections/HideThisProperty';
+import { Location } from './sections/Location';
+import { MediaGallery } from './sections/MediaGallery';
+import { Mortgage } from './sections/Mortgage';
+import { PropertyInfo } from './sections/PropertyInfo';
+import { PropertyTitle } from './sections/PropertyTitle';
+import { ReportListing } from './sections/ReportListing';
+import { RestoreListing } from './sections/RestoreListing';
+import { SimilarListings } from './sections/SimilarListings';
+import { UnitTypeCarousel } from './sections/UnitTypeCarousel';
+import { ViewPastTransactions } from './sections/ViewPastTransactions';
 import { dynamicStyle } from './styles';
 import { UnitFeatures } from './UnitFeatures';
 import { useDetailsParams, useViewModel } from './useViewModel';
@@ -30,27 +42,52 @@ interface SectionProps {
   contactCardRef: RefObject<NativeView | null>;
 }
 
-/** A section of the page still to come draws nothing. */
-const NotYetBuilt: ComponentType<SectionProps> = () => null;
-
 const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>>> = {
-  RestoreListing: NotYetBuilt,
-  PropertyTitle: NotYetBuilt,
-  MediaGallery: NotYetBuilt,
-  UnitTypeCarousel: NotYetBuilt,
-  PropertyInfo: NotYetBuilt,
+  RestoreListing: ({ shown, handlers }) =>
+    shown ? <RestoreListing listing={shown} handlers={handlers} /> : null,
+  PropertyTitle: ({ shown }) =>
+    shown ? (
+      <>
+        <PropertyTitle listing={shown} />
+        <Spacer height={21} />
+      </>
+    ) : null,
+  MediaGallery: ({ shown, scrollValue }) =>
+    shown ? <MediaGallery listing={shown} scrollValue={scrollValue} /> : null,
+  UnitTypeCarousel: ({ data }) => (data ? <UnitTypeCarousel listing={data} /> : null),
+  PropertyInfo: ({ shown, data }) =>
+    shown ? <PropertyInfo listing={shown} showsShortInfo={data === null} /> : null,
   DetailsAndDescription: ({ data }) => (data ? <DetailsAndDescription listing={data} /> : null),
   UnitFeatures: ({ data }) => (data ? <UnitFeatures listing={data} /> : null),
   Facilities: ({ data }) => (data ? <Facilities listing={data} /> : null),
   ViewOtherProperties: ({ data, handlers }) =>
     data ? <ViewOtherProperties listing={data} handlers={handlers} /> : null,
-  Location: NotYetBuilt,
-  ViewPastTransactions: NotYetBuilt,
-  Mortgage: NotYetBuilt,
-  ContactAgentCard: NotYetBuilt,
-  SimilarListings: NotYetBuilt,
-  HideThisProperty: NotYetBuilt,
-  ReportListing: NotYetBuilt,
+  Location: ({ data }) =>
+    data ? (
+      <Location listing={data}>
+        <Spacer height={23} />
+      </Location>
+    ) : null,
+  ViewPastTransactions: ({ data }) => (data ? <ViewPastTransactions listing={data} /> : null),
+  Mortgage: ({ data }) => (data ? <Mortgage listing={data} /> : null),
+  ContactAgentCard: ({ data, contactCardRef }) =>
+    data ? (
+      <>
+        <Spacer height={23} />
+        <ContactAgentCard listing={data} ref={contactCardRef} />
+        <Spacer height={23} />
+      </>
+    ) : null,
+  SimilarListings: ({ data, handlers }) =>
+    data ? (
+      <>
+        <SimilarListings handlers={handlers} />
+        <Spacer height={19} />
+      </>
+    ) : null,
+  HideThisProperty: ({ data, handlers }) =>
+    data ? <HideThisProperty listing={data} handlers={handlers} /> : null,
+  ReportListing: ({ data }) => (data ? <ReportListing listing={data} /> : null),
 };
 
 export interface ListingDetailsScrollContentProps {

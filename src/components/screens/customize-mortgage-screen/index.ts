@@ -1,0 +1,1 @@
+export { CustomizeMortgageScreen, type CustomizeMortgageParams } from './CustomizeMortgageScreen';

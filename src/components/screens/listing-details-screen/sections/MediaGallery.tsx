@@ -1,0 +1,118 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { Platform, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { View } from '@/components/elements';
+import { ListingImage } from '@/components/elements/listing-card';
+import { SharedElement } from '@/components/elements/image/SharedElement';
+import { AnalyticOrigin } from '@/constants/analytics';
+import type { MediaType } from '@/constants/listingEnums';
+import { MEDIA_GALLERY_SCREEN } from '@/constants/routes';
+import { useAnalytics } from '@/hooks';
+import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
+import type { Listing } from '@/models/records/listing';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { useDetailsParams, useViewModel } from '../useViewModel';
+import { sectionDynamicStyle } from './styles';
+
+/** How far above the view's top the section's bottom edge stays once scrolled past. */
+const HIDE_MARGIN = 10;
+
+export interface MediaGalleryProps {
+  listing: Listing;
+  scrollValue: SharedValue<number>;
+}
+
+/** The media in the gallery's order; the position of the first of a kind, else 0. */
+export function firstIndexOf(media: readonly { mediaClass?: unknown }[], type: MediaType): number {
+  const index = media.findIndex((item) => item.mediaClass === type);
+  return index < 0 ? 0 : index;
+}
+
+/** The photo strip at the head of the page; a tap or a counter opens the full-screen gallery. */
+export const MediaGallery = observer(function MediaGallery({
+  listing,
+  scrollValue,
+}: MediaGalleryProps) {
+  const styles = useTheme().getCurrentThemeStyle(sectionDynamicStyle);
+  const model = useViewModel();
+  const { initialImageIndex, usesSharedTransition } = useDetailsParams();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const analytics = useAnalytics();
+  const isFocused = useIsFocused();
+  const frame = useSharedValue({ y: 0, height: 0 });
+  // Worked out again as the listing's media change (the details replace the card's listing).
+  const gallery = getGalleryMedia(listing);
+  const media = useMemo(() => getGalleryDataSource(gallery), [gallery]);
+  const activeIndex = model.activeImageIndex ?? initialImageIndex ?? 0;
+  const sharesPhoto = usesSharedTransition === true && listing.isHidden !== true;
+  const sharedId = sharesPhoto ? `item.${listing.id}.photo` : undefined;
+  const roundsCorners =
+    Platform.OS === 'android' && !isFocused && sharesPhoto && !listing.isPromoted;
+
+  const openGallery = (index: number) => {
+    if (media.length === 0) return;
+    analytics.trackGallery({ location: AnalyticOrigin.ListingDetail, open: true, listing });
+    navigation.navigate(MEDIA_GALLERY_SCREEN, {
+      listing,
+      activeIndex: index,
+      handlers: {
+        onClose: () =>
+          analytics.trackGallery({ location: AnalyticOrigin.ListingDetail, open: false, listing }),
+      },
+    });
+  };
+
+  const hideOnScroll = useAnimatedStyle(() => {
+    if (!usesSharedTransition) return {};
+    const edge = frame.value.y + frame.value.height + HIDE_MARGIN;
+    const offset = scrollValue.value;
+    return offset < edge
+      ? { opacity: 1, transform: [{ translateY: 0 }] }
+      : { opacity: 0, transform: [{ translateY: offset - edge }] };
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    frame.set({ y, height });
+  };
+
+  return (
+    <Animated.View onLayout={onLayout} style={hideOnScroll} testID="media-gallery">
+      <ListingImage
+        listing={listing}
+        sharedId={sharedId}
+        failCarouselOnEdge
+        isCarouselVisible
+        counterType="absolute"
+        isIndicatorsVisible={false}
+        counterStyle={styles.mediaCounters}
+        imageStyle={roundsCorners ? styles.roundedPhoto : styles.squarePhoto}
+        index={activeIndex}
+        onIndexChange={model.handleActiveImageIndexChange}
+        withAnimation={(index) => index !== initialImageIndex}
+        onPress={openGallery}
+        onCounterPress={(type) => openGallery(firstIndexOf(media, type))}
+      />
+      {sharedId ? (
+        <View style={styles.headerOverlay} pointerEvents="none">
+          <SharedElement sharedId={`${sharedId}.header`} style={styles.fill}>
+            <View style={styles.fill} />
+          </SharedElement>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+});

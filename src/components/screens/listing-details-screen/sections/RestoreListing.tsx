@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+
+import { Text, View } from '@/components/elements';
+import { AnalyticOrigin } from '@/constants/analytics';
+import { hiddenListings } from '@/constants/automationIds';
+import { useAnalytics, useLocale, useToast } from '@/hooks';
+import type { Listing } from '@/models/records/listing';
+import type { ListingDetailsHandlers } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
+
+import { useDetailsParams, useViewModel } from '../useViewModel';
+import { lowerHideLocation } from './hideLocation';
+import { sectionDynamicStyle } from './styles';
+
+export interface RestoreListingProps {
+  listing: Listing;
+  handlers?: ListingDetailsHandlers;
+}
+
+/** The banner over a hidden listing, with its restore link. */
+export const RestoreListing = observer(function RestoreListing({
+  listing,
+  handlers,
+}: RestoreListingProps) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(sectionDynamicStyle);
+  const model = useViewModel();
+  const { analyticsInfo } = useDetailsParams();
+  const analytics = useAnalytics();
+  const toast = useToast();
+  const { t } = useLocale();
+  if (listing.isHidden !== true) return null;
+
+  const restore = async () => {
+    analytics.trackListingHide({
+      originPage: analyticsInfo?.originPage,
+      currentPage: AnalyticOrigin.ListingDetail,
+      isHideAction: false,
+      location: lowerHideLocation(listing),
+      listing,
+    });
+    if (!(await model.toggleHiddenListing(listing))) {
+      toast.show({ message: t('unknown_error_message') });
+      return;
+    }
+    toast.show({ message: t('restore_successful') });
+    handlers?.onHideToggled?.(listing);
+  };
+
+  return (
+    <View style={styles.restoreGap}>
+      <View style={styles.restoreBanner} testID="restore-listing">
+        <Text
+          type={TextType.BodyTextSmallRegular}
+          id={hiddenListings.hiddenMessageText}
+          style={styles.restoreText}
+        >
+          {t('hid_view_title')}
+        </Text>
+        <Text
+          type={TextType.BodyTextSmallBold}
+          color={colors.zv_brand_primary}
+          id={hiddenListings.restoreViewButton}
+          role="button"
+          onPress={() => void restore()}
+        >
+          {t('restore')}
+        </Text>
+      </View>
+    </View>
+  );
+});
