@@ -10,6 +10,7 @@ import {
   type MarketBuild,
 } from '@test/support/marketBuilds';
 import { unexpectedFindings } from '@test/support/axeFilters';
+import { beforeFarewell } from '@test/support/farewell';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = {
@@ -68,6 +69,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
 
   it('types a place, picks a suggestion and the results follow', async () => {
     const page = await web.newPage();
+    await beforeFarewell(page, build);
     const errors = collectBrowserErrors(page);
     await openLocationSearch(page);
     await saveScreenshot(page, `location-search-${build.name}-options`);
@@ -110,6 +112,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
   if (build.country === 'sg') {
     it('picks districts and housing estates, several at once', async () => {
       const page = await web.newPage();
+      await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
       await openLocationSearch(page);
       await page.getByTestId('byDistrict').click();
@@ -153,6 +156,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
 
     it('picks a point on the map', async () => {
       const page = await web.newPage();
+      await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
       await openLocationSearch(page);
       await page.getByTestId('pickLocation').click();
@@ -185,6 +189,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
   } else {
     it('picks a state, then districts or areas of it', async () => {
       const page = await web.newPage();
+      await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
       await openLocationSearch(page);
       const [stateName, districtName, areaName] = {

@@ -13,6 +13,7 @@ import {
 } from '@test/support/marketBuilds';
 import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
 import { scrollListUntil } from '@test/support/listScroll';
+import { beforeFarewell } from '@test/support/farewell';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', id: 'id-ID' };
@@ -55,6 +56,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
 
     it('shows a search from the filter, pages through it and sends a signed-out hide to sign-in', async () => {
       const page = await web.newPage();
+      await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
       // The hide service answers 404 while the user has hidden nothing, and the browser logs each
       // such answer: those lines, and only as many, are expected.
