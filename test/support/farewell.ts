@@ -14,6 +14,8 @@ export async function beforeFarewell(page: Page, build: MarketBuild): Promise<vo
       locale: 'id-ID',
       phase1DeprecationDate: '2999-01-01',
       phase2DeprecationDate: '2999-01-01',
+      // The store is read back as written: the market's lead gate stays on, as a start gives it.
+      leadGatingEnabled: true,
     },
   });
   await page.addInitScript(
