@@ -10,6 +10,7 @@ import {
   type MarketBuild,
 } from '@test/support/marketBuilds';
 import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
+import { beforeFarewell } from '@test/support/farewell';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = {
@@ -44,7 +45,6 @@ const SCREEN_IDS: Readonly<Record<string, string>> = {
   // The login flow's first screen, by its e-mail field.
   LoginScreen: 'emailTextBox',
 };
-
 
 function textsOf(build: MarketBuild) {
   const table = translationResources[LOCALES[build.name]].translation;
@@ -114,6 +114,7 @@ describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
 
   it('shows the brand, opens each drawer row on its screen and comes back', async () => {
     const page = await web.newPage();
+    await beforeFarewell(page, build);
     const errors = collectBrowserErrors(page);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));

@@ -2,20 +2,16 @@ import type { Page, Request, Response } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { translationResources } from '@/translations';
-import {
-  collectBrowserErrors,
-  criticalAccessibilityFindings,
-  type AxeFinding,
-  saveScreenshot,
-  useWebBuild,
-} from '@test/support/browser';
-import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { unexpectedFindings } from '@test/support/axeFilters';
+import { scrollListUntil } from '@test/support/listScroll';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = {
@@ -58,33 +54,8 @@ const answeredPage = (page: Page, number: number): Promise<Response> =>
   );
 
 /** Scrolls the shown agent list to its end until the page has asked for page `number`. */
-async function scrollUntilPage(page: Page, number: number): Promise<Response> {
-  const answered = answeredPage(page, number);
-  let done = false;
-  void answered.then(() => (done = true));
-  while (!done) {
-    await page.evaluate((id) => {
-      const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-      const shown = lists.find((list) => list.clientHeight > 0);
-      shown?.scrollBy({ top: shown.scrollHeight });
-    }, LIST);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  return answered;
-}
-
-/** Critical and serious axe findings, less an automation build's labels that equal test ids. */
-async function findings(page: Page): Promise<AxeFinding[]> {
-  const kept: AxeFinding[] = [];
-  for (const finding of await criticalAccessibilityFindings(page)) {
-    const labelIsTestId = await page
-      .locator(finding.targets[0])
-      .first()
-      .evaluate((el) => el.getAttribute('aria-label') === el.getAttribute('data-testid'));
-    if (!labelIsTestId) kept.push(finding);
-  }
-  return kept;
-}
+const scrollUntilPage = (page: Page, number: number): Promise<Response> =>
+  scrollListUntil(page, LIST, answeredPage(page, number));
 
 /** The shown search field of the focused screen. */
 const searchField = (page: Page, id: string) =>
@@ -115,7 +86,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await page.getByTestId('start-view').waitFor();
       // The home bar is drawn, with the drawer toggle under its left button.
       await page.getByTestId('homePageAppLogo').waitFor();
-      await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+      await pressLeftButton(page);
       await page.waitForFunction(() => {
         const panel = document.querySelector('[data-testid="home-drawer"]');
         return panel !== null && panel.getBoundingClientRect().left >= 0;
@@ -124,7 +95,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await page.getByTestId('find-agent-landing-screen').last().waitFor();
       await searchField(page, 'find-agent-search-field').waitFor();
       await saveScreenshot(page, `find-agent-${build.name}-landing`);
-      expect(await findings(page)).toEqual([]);
+      expect(await unexpectedFindings(page)).toEqual([]);
 
       const category = CATEGORY[build.name];
       if (category) {
@@ -135,7 +106,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
           const estate = page.getByText('Boat Quay', { exact: true }).last();
           await estate.waitFor();
           await saveScreenshot(page, `find-agent-${build.name}-subcategory`);
-          expect(await findings(page)).toEqual([]);
+          expect(await unexpectedFindings(page)).toEqual([]);
           await estate.click();
         }
         const answer = await firstPage;
@@ -161,7 +132,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         const today = query.get('property_specialist_end_date_min');
         expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
         await saveScreenshot(page, `find-agent-${build.name}-results`);
-        expect(await findings(page)).toEqual([]);
+        expect(await unexpectedFindings(page)).toEqual([]);
 
         // The next page waits for the end of the list.
         expect(searches.filter((request) => queryOf(request).get('page') === '2')).toEqual([]);
@@ -194,7 +165,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await page.getByText(text('find_agent_empty_result_description'), { exact: true }).waitFor();
       await page.getByText(countTitle(0), { exact: true }).last().waitFor();
       await saveScreenshot(page, `find-agent-${build.name}-nobody`);
-      expect(await findings(page)).toEqual([]);
+      expect(await unexpectedFindings(page)).toEqual([]);
 
       const named = answeredPage(page, 1);
       await again.fill('');

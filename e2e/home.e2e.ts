@@ -170,9 +170,9 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
     // Rent, then the field: location search opens over the home page.
     await page.getByText(text('rent'), { exact: true }).first().click();
     await page.getByText(text('search_location_hint'), { exact: true }).click();
-    await page.getByTestId('placeholder-SearchOptionsScreen').last().waitFor();
+    await page.getByTestId('search-options-screen').last().waitFor();
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
-    await page.getByTestId('placeholder-SearchOptionsScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('search-options-screen').waitFor({ state: 'detached' });
 
     // The first story, then the guide over it.
     const stories = page.getByTestId('home-stories-row').getByRole('button');

@@ -19,6 +19,7 @@ import {
   type MarketBuild,
 } from '@test/support/marketBuilds';
 import { isAutomationLabel, isBrandRedPair } from '@test/support/axeFilters';
+import { beforeFarewell } from '@test/support/farewell';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { listingUrl } from '../sandbox/data/payloads';
@@ -262,6 +263,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       (candidate) => candidate.features.length > 0,
     )!;
     const page = await web.newPage();
+    await beforeFarewell(page, build);
     const errors = collectBrowserErrors(page);
     await recordShares(page);
     await openListingLink(page, build, siteLink(build, listingUrl(listing)), web.sandbox.url);
@@ -332,6 +334,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
         candidate.unitTypes.length === 0,
     )!;
     const page = await web.newPage();
+    await beforeFarewell(page, build);
     const errors = collectBrowserErrors(page);
     const mortgageAnswer = page.waitForResponse((answer) =>
       answer.url().includes('/v1/calculator/mortgage'),

@@ -2,19 +2,15 @@ import type { Page, Request } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { translationResources } from '@/translations';
-import {
-  collectBrowserErrors,
-  criticalAccessibilityFindings,
-  type AxeFinding,
-  saveScreenshot,
-  useWebBuild,
-} from '@test/support/browser';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { unexpectedFindings } from '@test/support/axeFilters';
+import { beforeFarewell } from '@test/support/farewell';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = {
@@ -42,22 +38,6 @@ const valuesOf = (request: Request, name: string) =>
   [...new URL(request.url()).searchParams.entries()]
     .filter(([key]) => key.replace(/\[\d*\]$/, '') === name)
     .map(([, value]) => value);
-
-/**
- * The page's critical and serious axe findings, less one known to lie outside these screens: an
- * automation build labels elements with their test ids (aria-label equal to data-testid).
- */
-async function findings(page: Page): Promise<AxeFinding[]> {
-  const kept: AxeFinding[] = [];
-  for (const finding of await criticalAccessibilityFindings(page)) {
-    const labelIsTestId = await page
-      .locator(finding.targets[0])
-      .first()
-      .evaluate((el) => el.getAttribute('aria-label') === el.getAttribute('data-testid'));
-    if (!labelIsTestId) kept.push(finding);
-  }
-  return kept;
-}
 
 /** The visible element of a text, where stacked screens keep hidden copies. */
 const visibleText = (page: Page, text: string) =>
@@ -89,10 +69,11 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
 
   it('types a place, picks a suggestion and the results follow', async () => {
     const page = await web.newPage();
+    await beforeFarewell(page, build);
     const errors = collectBrowserErrors(page);
     await openLocationSearch(page);
     await saveScreenshot(page, `location-search-${build.name}-options`);
-    expect(await findings(page)).toEqual([]);
+    expect(await unexpectedFindings(page)).toEqual([]);
 
     const typed = {
       sg: 'orchard',
@@ -107,7 +88,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
     expect(new URL(autocomplete.url()).searchParams.get('query')).toBe(typed);
     await visibleText(page, text('search_suggestions')).waitFor();
     await saveScreenshot(page, `location-search-${build.name}-suggestions`);
-    expect(await findings(page)).toEqual([]);
+    expect(await unexpectedFindings(page)).toEqual([]);
 
     const [first] = (await (await autocomplete.response())!.json()) as { displayText: string }[];
     const picked = first.displayText;
@@ -131,6 +112,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
   if (build.country === 'sg') {
     it('picks districts and housing estates, several at once', async () => {
       const page = await web.newPage();
+      await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
       await openLocationSearch(page);
       await page.getByTestId('byDistrict').click();
@@ -147,7 +129,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
       await visibleText(page, 'D10 Tanglin / Holland / Bukit Timah').click();
       await visibleText(page, 'D09 Orchard / River Valley').click();
       await saveScreenshot(page, 'location-search-sg-districts');
-      expect(await findings(page)).toEqual([]);
+      expect(await unexpectedFindings(page)).toEqual([]);
       let searched = nextListingSearch(page);
       await visibleText(page, text('apply_location')).click();
       let search = await searched;
@@ -162,7 +144,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
       await visibleText(page, 'Tanglin').click();
       await visibleText(page, 'Orchard').click();
       await saveScreenshot(page, 'location-search-sg-estates');
-      expect(await findings(page)).toEqual([]);
+      expect(await unexpectedFindings(page)).toEqual([]);
       searched = nextListingSearch(page);
       await visibleText(page, text('apply_location')).click();
       search = await searched;
@@ -174,12 +156,13 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
 
     it('picks a point on the map', async () => {
       const page = await web.newPage();
+      await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
       await openLocationSearch(page);
       await page.getByTestId('pickLocation').click();
       await visibleText(page, text('search_location_tooltip')).waitFor();
       await saveScreenshot(page, 'location-search-sg-pick-on-map');
-      expect(await findings(page)).toEqual([]);
+      expect(await unexpectedFindings(page)).toEqual([]);
       const map = page.getByTestId('pick-location-map').locator('visible=true').first();
       const box = (await map.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -206,6 +189,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
   } else {
     it('picks a state, then districts or areas of it', async () => {
       const page = await web.newPage();
+      await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
       await openLocationSearch(page);
       const [stateName, districtName, areaName] = {
@@ -221,7 +205,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
       await visibleText(page, areaName).click();
       await visibleText(page, text('select_districts_reset')).waitFor();
       await saveScreenshot(page, `location-search-${build.name}-districts`);
-      expect(await findings(page)).toEqual([]);
+      expect(await unexpectedFindings(page)).toEqual([]);
       const searched = nextListingSearch(page);
       await visibleText(page, text('apply_location')).click();
       const search = await searched;

@@ -4,19 +4,18 @@ import type { SupportedLocale } from '@/constants/markets';
 import { translationResources } from '@/translations';
 import {
   collectBrowserErrors,
-  criticalAccessibilityFindings,
-  type AxeFinding,
   saveScreenshot,
   useWebBuild,
   type WebBuildSession,
 } from '@test/support/browser';
-import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = {
@@ -77,25 +76,10 @@ async function centralMarker(page: Page, kind: 'pin' | 'cluster'): Promise<strin
   );
 }
 
-/** Axe's critical and serious findings, less labels an automation build sets to test ids. */
-async function findings(page: Page): Promise<AxeFinding[]> {
-  const kept: AxeFinding[] = [];
-  for (const finding of await criticalAccessibilityFindings(page)) {
-    const labelIsTestId = await page
-      .locator(finding.targets[0])
-      .first()
-      .evaluate((el) => el.getAttribute('aria-label') === el.getAttribute('data-testid'));
-    const isPostedTime =
-      finding.id === 'color-contrast' && finding.colours?.foreground === '#999999';
-    if (!labelIsTestId && !isPostedTime) kept.push(finding);
-  }
-  return kept;
-}
-
 async function openResults(page: Page, web: WebBuildSession, text: (key: string) => string) {
   await page.goto(web.url);
   await page.getByTestId('start-view').waitFor();
-  await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+  await pressLeftButton(page);
   await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
   await page.getByTestId(LIST).last().waitFor();
   await page.locator('[data-testid="search-result-screen-listing-card"]:visible').first().waitFor();
@@ -148,7 +132,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       expect(first.get('market')).toBe('residential');
       await page.locator('.leaflet-tile-loaded').first().waitFor();
       await saveScreenshot(page, `map-search-${build.name}-clusters`);
-      expect(await findings(page)).toEqual([]);
+      expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
 
       // Each press of a cluster zooms in and loads the clusters of the new area; then a pin.
       let pin: string | undefined;
@@ -184,7 +168,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       expect(byIds.length).toBeGreaterThan(0);
       await page.locator('[data-testid="listingItem-0"] img').first().waitFor();
       await saveScreenshot(page, `map-search-${build.name}-sheet`);
-      expect(await findings(page)).toEqual([]);
+      expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
 
       // Back on the list, with the search the map worked on.
       await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);

@@ -2,13 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { translationResources } from '@/translations';
-import {
-  collectBrowserErrors,
-  criticalAccessibilityFindings,
-  type AxeFinding,
-  saveScreenshot,
-  useWebBuild,
-} from '@test/support/browser';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { pressLeftButton } from '@test/support/homeDrawer';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import {
@@ -17,6 +11,9 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
+import { scrollListUntil } from '@test/support/listScroll';
+import { beforeFarewell } from '@test/support/farewell';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', id: 'id-ID' };
@@ -41,41 +38,14 @@ const isListingSearch = (request: Request) =>
 const pageOf = (request: Request) => new URL(request.url()).searchParams.get('page');
 
 /** Scrolls the shown list to its end until the page asks for listing page `number`. */
-async function scrollUntilPage(page: Page, number: number): Promise<Request> {
-  const asked = page.waitForRequest(
-    (request) => isListingSearch(request) && pageOf(request) === String(number),
+const scrollUntilPage = (page: Page, number: number): Promise<Request> =>
+  scrollListUntil(
+    page,
+    LIST,
+    page.waitForRequest(
+      (request) => isListingSearch(request) && pageOf(request) === String(number),
+    ),
   );
-  let done = false;
-  void asked.then(() => (done = true));
-  while (!done) {
-    await page.evaluate((id) => {
-      const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-      const shown = lists.find((list) => list.clientHeight > 0);
-      shown?.scrollBy({ top: shown.scrollHeight });
-    }, LIST);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  return asked;
-}
-
-/**
- * The page's critical and serious axe findings, less two known to lie outside the list: an
- * automation build labels elements with their test ids (aria-label equal to data-testid), and the
- * listing card's posted-time text is light grey on white.
- */
-async function findingsOfThisList(page: Page): Promise<AxeFinding[]> {
-  const kept: AxeFinding[] = [];
-  for (const finding of await criticalAccessibilityFindings(page)) {
-    const labelIsTestId = await page
-      .locator(finding.targets[0])
-      .first()
-      .evaluate((el) => el.getAttribute('aria-label') === el.getAttribute('data-testid'));
-    const isPostedTime =
-      finding.id === 'color-contrast' && finding.colours?.foreground === '#999999';
-    if (!labelIsTestId && !isPostedTime) kept.push(finding);
-  }
-  return kept;
-}
 
 describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
   'the search results in the $name build',
@@ -86,6 +56,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
 
     it('shows a search from the filter, pages through it and sends a signed-out hide to sign-in', async () => {
       const page = await web.newPage();
+      await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
       // The hide service answers 404 while the user has hidden nothing, and the browser logs each
       // such answer: those lines, and only as many, are expected.
@@ -132,7 +103,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       const pages = searches.slice(-3).map(pageOf);
       expect(pages).toEqual(['1', '2', '3']);
 
-      expect(await findingsOfThisList(page)).toEqual([]);
+      expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
 
       // Nobody is signed in: hide (where the market hides listings) and shortlist open sign-in.
       await page.mouse.wheel(0, -100000);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { AxeFinding } from './browser';
+import { criticalAccessibilityFindings, type AxeFinding } from './browser';
 
 /**
  * Whether a finding is only the automation build's doing: such a build labels elements with their
@@ -23,3 +23,22 @@ export const isBrandRedPair = ({ id, colours }: AxeFinding): boolean =>
   id === 'color-contrast' &&
   colours !== undefined &&
   [colours.foreground, colours.background].sort().join() === '#e03c31,#ffffff';
+
+/** The listing card's posted-time text: the palette's light grey on white. */
+export const isPostedTimeGrey = ({ id, colours }: AxeFinding): boolean =>
+  id === 'color-contrast' && colours?.foreground === '#999999';
+
+/**
+ * The page's critical and serious axe findings, less the automation build's labels and those
+ * `isKnown` names as known.
+ */
+export async function unexpectedFindings(
+  page: Page,
+  isKnown: (finding: AxeFinding) => boolean = () => false,
+): Promise<AxeFinding[]> {
+  const kept: AxeFinding[] = [];
+  for (const finding of await criticalAccessibilityFindings(page)) {
+    if (!isKnown(finding) && !(await isAutomationLabel(page, finding))) kept.push(finding);
+  }
+  return kept;
+}

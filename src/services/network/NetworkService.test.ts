@@ -794,10 +794,13 @@ describe('NetworkService token refresh under load', () => {
     settled: () => number;
   }
 
+  // The requests' time-out is what ends them only where the refresh never answers; elsewhere it
+  // must outlast fifty requests reaching the server on a busy machine.
   const modes: {
     name: string;
     drive: (phases: Phases) => Promise<void>;
     outcome: 'answered' | typeof UNAUTHORIZED | typeof TIMED_OUT;
+    timeout?: number;
   }[] = [
     {
       name: 'answers at once',
@@ -841,12 +844,13 @@ describe('NetworkService token refresh under load', () => {
         after.open();
       },
       outcome: TIMED_OUT,
+      timeout: 1500,
     },
   ];
 
   it.each(modes)(
     'makes one refresh for 50 requests whose 401s come before, during and after a refresh that $name',
-    async ({ drive, outcome }) => {
+    async ({ drive, outcome, timeout = 60_000 }) => {
       const during = gate();
       const after = gate();
       server.on('GET', '/v1/me', async (request) => {
@@ -869,7 +873,7 @@ describe('NetworkService token refresh under load', () => {
             path: '/v1/me',
             baseApi: server.baseUrl,
             data: { id },
-            options: { authToken: OLD.accessToken, timeout: 1500 },
+            options: { authToken: OLD.accessToken, timeout },
           })
           .then(
             (response) => response.data,
@@ -895,6 +899,7 @@ describe('NetworkService token refresh under load', () => {
         expect([id, sent(id, 'new-access')]).toEqual([id, outcome === 'answered' ? 1 : 0]);
       }
     },
+    90_000,
   );
 });
 
