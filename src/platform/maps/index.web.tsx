@@ -138,6 +138,9 @@ export function MapView({
         touchZoom={interactive}
         boxZoom={interactive}
         keyboard={false}
+        // No glide after a drag: the move settles (`moveend`) as the drag ends, so the settled
+        // region is the one the user let go at (https://leafletjs.com/reference.html#map-inertia).
+        inertia={false}
       >
         {buildConfig.MAP_TILE_URL ? <TileLayer url={buildConfig.MAP_TILE_URL} /> : null}
         <MapBridge
