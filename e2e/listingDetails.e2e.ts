@@ -381,7 +381,10 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       [],
     );
 
-    // The map slot opens the amenities.
+    // The map slot, a still map with the listing's pin, opens the amenities.
+    await page.getByTestId('location-map').scrollIntoViewIfNeeded();
+    await page.getByTestId('location-pin').waitFor();
+    await saveScreenshot(page, `listing-details-${build.name}-location`);
     await page.getByTestId('location-map').click();
     await page.getByTestId('placeholder-AmenitiesScreen').waitFor();
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);

@@ -24,6 +24,9 @@ export function MapView({
   rotateEnabled = false,
   pitchEnabled = false,
   liteMode = false,
+  showsUserLocation = false,
+  scrollDuringRotateOrZoomEnabled = true,
+  onPanDrag,
   onRegionChangeComplete,
   style,
   testID,
@@ -69,7 +72,10 @@ export function MapView({
       liteMode={liteMode}
       scrollEnabled={!liteMode}
       zoomEnabled={!liteMode}
+      showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
+      scrollDuringRotateOrZoomEnabled={scrollDuringRotateOrZoomEnabled}
+      onPanDrag={onPanDrag ? () => onPanDrag() : undefined}
       toolbarEnabled={false}
       onRegionChangeComplete={onRegion}
     >

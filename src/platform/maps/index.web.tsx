@@ -42,9 +42,11 @@ function regionOf(map: L.Map) {
 /** Lends the screen its handle and reports each settled move; lives inside the map. */
 function MapBridge({
   handle,
+  onPanDrag,
   onRegionChangeComplete,
 }: {
   handle: MapViewProps['ref'];
+  onPanDrag?: MapViewProps['onPanDrag'];
   onRegionChangeComplete?: MapViewProps['onRegionChangeComplete'];
 }) {
   const map = useMap();
@@ -92,6 +94,8 @@ function MapBridge({
     }),
     [map],
   );
+  // Leaflet fires `drag` only for the user's drags, not for moves made in code.
+  useMapEvent('drag', () => onPanDrag?.());
   useMapEvent('moveend', () => {
     const region = regionOf(map);
     if (isFiniteRegion(region)) onRegionChangeComplete?.(region);
@@ -105,6 +109,7 @@ export function MapView({
   minZoomLevel,
   maxZoomLevel,
   liteMode = false,
+  onPanDrag,
   onRegionChangeComplete,
   style,
   testID,
@@ -133,10 +138,14 @@ export function MapView({
         touchZoom={interactive}
         boxZoom={interactive}
         keyboard={false}
+        // No glide after a drag: the move settles (`moveend`) as the drag ends, so the settled
+        // region is the one the user let go at (https://leafletjs.com/reference.html#map-inertia).
+        inertia={false}
       >
         {buildConfig.MAP_TILE_URL ? <TileLayer url={buildConfig.MAP_TILE_URL} /> : null}
         <MapBridge
           handle={liteMode ? undefined : ref}
+          onPanDrag={onPanDrag}
           onRegionChangeComplete={onRegionChangeComplete}
         />
         {children}

@@ -58,6 +58,12 @@ export interface MapViewProps {
   pitchEnabled?: boolean;
   /** A still picture of the map at its camera: no gestures, no camera changes (a static map). */
   liteMode?: boolean;
+  /** Draws the device's position (devices only; the browser map draws none). */
+  showsUserLocation?: boolean;
+  /** Devices only: whether a pan may go on while a rotate or zoom gesture runs; on by default. */
+  scrollDuringRotateOrZoomEnabled?: boolean;
+  /** Called as the user drags the map. */
+  onPanDrag?: () => void;
   /**
    * Called each time the map settles after a move, with a finite region only: a region whose
    * centre or span is not a finite number is never passed on.

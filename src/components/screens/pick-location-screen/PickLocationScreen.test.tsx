@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MyLocationButton } from '@/components/elements/my-location-button';
+
 import { HOME, SEARCH_PICK_LOCATION } from '@/constants/routes';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { FakeAppLifecycle } from '@/platform/appLifecycle/testing';
 import { FakeLocationService } from '@/platform/location/testing';
+import { mapsRecorder } from '@/platform/maps/testing';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
 import { PickLocationViewModel } from '@/viewModels/locationSearch';
@@ -18,6 +21,7 @@ beforeAll(async () => {
   store = await initializedTestAppStore();
 });
 ignoreNonSerializableParamsWarning();
+beforeEach(() => mapsRecorder.reset());
 
 function openPicker(criteria: SearchCriteria, permission: 'granted' | 'denied' = 'denied') {
   // Reverse geocoding against the sandbox is the view model's test; here it answers nothing.
@@ -63,6 +67,52 @@ describe('PickLocationScreen', () => {
     });
   });
 
+  it('opens the map on the market centre, hides the hint on a drag, and applies where the map settled', async () => {
+    const criteria = SearchCriteria.newResidential();
+    openPicker(criteria);
+    expect(await screen.findByText('Drag map to set search location')).toBeTruthy();
+    expect(screen.getByTestId('pick-location-map')).toBeTruthy();
+    expect(mapsRecorder.props).toMatchObject({
+      initialCamera: {
+        center: { latitude: 1.303841, longitude: 103.8308637 },
+        zoom: 12,
+        heading: 0,
+        pitch: 0,
+      },
+      showsUserLocation: false,
+      scrollDuringRotateOrZoomEnabled: false,
+    });
+    act(() => mapsRecorder.props?.onPanDrag?.());
+    expect(screen.queryByText('Drag map to set search location')).toBeNull();
+    mapsRecorder.camera = {
+      center: { latitude: 1.35, longitude: 103.9 },
+      zoom: 12,
+      heading: 0,
+      pitch: 0,
+    };
+    await act(async () => mapsRecorder.completeRegionChange());
+    expect(mapsRecorder.callsNamed('getCamera')).toHaveLength(1);
+    expect(store.pickLocationViewModel.currentCoordinate).toEqual({
+      latitude: 1.35,
+      longitude: 103.9,
+    });
+    fireEvent.press(screen.getByText('Apply Location'));
+    await closed();
+    expect(criteria.autoSuggestionItem).toMatchObject({ displayText: '1.35,103.9' });
+  });
+
+  it('draws the position dot with the permission, and my-location fits the map to the device', async () => {
+    const { locationService } = openPicker(SearchCriteria.newResidential(), 'granted');
+    await screen.findByText('Apply Location');
+    await waitFor(() => expect(mapsRecorder.props?.showsUserLocation).toBe(true));
+    await act(async () => fireEvent.press(screen.UNSAFE_getByType(MyLocationButton)));
+    await waitFor(() =>
+      expect(mapsRecorder.callsNamed('fitToCoordinates')).toEqual([
+        { name: 'fitToCoordinates', coordinates: [locationService.position] },
+      ]),
+    );
+  });
+
   it('turns the position dot on once a refused permission is granted and the app is back', async () => {
     const { locationService, appLifecycle } = openPicker(SearchCriteria.newResidential());
     await screen.findByText('Apply Location');
@@ -71,6 +121,7 @@ describe('PickLocationScreen', () => {
     locationService.permission = 'granted';
     await act(async () => appLifecycle.change('active'));
     expect(store.pickLocationViewModel.showsUserLocation).toBe(true);
+    expect(mapsRecorder.props?.showsUserLocation).toBe(true);
   });
 
   it('shows a picked location, and its Clear drops it with the filters from the home search', async () => {

@@ -24,7 +24,7 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { LocationHeader } from './LocationHeader';
 import { INITIAL_ZOOM, type PickMapHandle, type PickMapProps } from './pickMap';
-import { StandInPickMap } from './StandInPickMap';
+import { PickMap } from './PickMap';
 import { dynamicStyle } from './styles';
 
 type Props = StackScreenProps<SearchOptionsStackParamList, typeof SEARCH_PICK_LOCATION> & {
@@ -43,7 +43,7 @@ export const PickLocationScreen = observer(function PickLocationScreen({
   route,
   locationService = defaultLocationService,
   appLifecycle = defaultAppLifecycle,
-  MapComponent = StandInPickMap,
+  MapComponent = PickMap,
 }: Props) {
   const { pickLocationViewModel: viewModel } = useStore();
   const { t } = useLocale();

@@ -3,17 +3,21 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { Divider, Text, TextList, Touchable, View } from '@/components/elements';
+import { MapMarker } from '@/components/elements/map-pin';
+import { imageAssets } from '@/constants/images';
 import { AMENITIES_SCREEN } from '@/constants/routes';
 import { useLocale } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import type { Listing } from '@/models/records/listing';
+import { MapView } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { isNumber } from '@/utils/numberUtils';
 
 import { sectionDynamicStyle } from './styles';
 
-const PIN_SIZE = 24;
+/** Close enough to read the streets around the listing. */
+const LOCATION_ZOOM = 15;
 
 export interface LocationProps {
   listing: Listing;
@@ -22,8 +26,8 @@ export interface LocationProps {
 }
 
 /**
- * The listing's place and the way into its amenities. The map slot holds a pin on a plain
- * ground until the maps layer offers its fixed lite map.
+ * The listing's place and the way into its amenities: a still (lite) map with the listing's pin,
+ * which opens the amenities when pressed.
  */
 export const Location = observer(function Location({ listing, children }: LocationProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -31,6 +35,7 @@ export const Location = observer(function Location({ listing, children }: Locati
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useLocale();
   if (!isNumber(listing.latitude) || !isNumber(listing.longitude)) return null;
+  const place = { latitude: listing.latitude, longitude: listing.longitude };
   const openAmenities = () => navigation.navigate(AMENITIES_SCREEN, { listing });
   const arrow = <IconConsumer name={Icon.ArrowRight} style={styles.arrow} />;
   return (
@@ -42,10 +47,21 @@ export const Location = observer(function Location({ listing, children }: Locati
           accessibilityLabel={t('listing_details_tap_for_amenities')}
           id="location-map"
         >
-          <IconConsumer
-            name={Icon.Locate}
-            style={[styles.mapPin, { fontSize: PIN_SIZE, color: colors.zv_brand_primary }]}
-          />
+          {/* The press belongs to the slot: the still map takes no touches of its own. */}
+          <View style={styles.mapFill} pointerEvents="none">
+            <MapView
+              liteMode
+              testID="location-lite-map"
+              initialCamera={{ center: place, zoom: LOCATION_ZOOM, heading: 0, pitch: 0 }}
+            >
+              <MapMarker
+                coordinate={place}
+                image={imageAssets.LocationMarker}
+                tracksViewChanges={false}
+                testID="location-pin"
+              />
+            </MapView>
+          </View>
         </Touchable>
         {listing.districtText ? (
           <View style={styles.locationInfo}>

@@ -7,6 +7,7 @@ import type { ListingDetailsParams } from '@/navigation/types';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
 import { Messenger } from '@/constants/enquiry';
+import { mapsRecorder } from '@/platform/maps/testing';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type {
   HiddenListingsSource,
@@ -219,6 +220,22 @@ describe('the lower sections of the details page', () => {
     expect(within(screen.getByTestId('location')).queryByText('8 Harbour Road')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Tap for amenities')));
     await waitFor(() => expect(visited(visits)).toContain('routes/AMENITIES_SCREEN'));
+  });
+
+  it('draws the still map on the listing with its pin, and a press on it opens the amenities', async () => {
+    mapsRecorder.reset();
+    const { visits } = await open(saleDetails());
+    const map = within(screen.getByTestId('location')).getByTestId('location-lite-map');
+    expect(mapsRecorder.props).toMatchObject({
+      liteMode: true,
+      initialCamera: { center: { latitude: 1.26, longitude: 103.82 }, heading: 0, pitch: 0 },
+    });
+    expect(within(map).getByTestId('location-pin').props).toMatchObject({
+      coordinate: { latitude: 1.26, longitude: 103.82 },
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Tap for amenities')));
+    await waitFor(() => expect(visited(visits)).toContain('routes/AMENITIES_SCREEN'));
+    expect(visits.at(-1)!.params).toMatchObject({ listing: { latitude: 1.26, longitude: 103.82 } });
   });
 
   it('recalculates the chart in place when the customise screen hands back a zero rate', async () => {

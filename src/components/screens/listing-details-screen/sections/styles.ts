@@ -26,7 +26,7 @@ export const sectionDynamicStyle = createStyle(({ colors }) => ({
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   pricePill: { marginLeft: 12 },
   map: { height: 164, backgroundColor: colors.zv_grey, overflow: 'hidden' },
-  mapPin: { position: 'absolute', left: '50%', top: '50%', marginLeft: -12, marginTop: -24 },
+  mapFill: { flex: 1 },
   locationInfo: { paddingHorizontal: 16, paddingVertical: 16, gap: 4 },
   mortgageBody: { padding: 16 },
   mortgageBox: {
