@@ -378,6 +378,24 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       [],
     );
 
+    // The agent card's lead buttons: a call to the agent's number, and either the consent flow's
+    // enquiry button or the legacy flow's SMS, never both.
+    const contactCard = page.getByTestId('contact-agent');
+    await contactCard.scrollIntoViewIfNeeded();
+    await contactCard.getByText(text('call'), { exact: true }).waitFor();
+    const enquiries = await contactCard.getByText(text('enquire'), { exact: true }).count();
+    const messages = await contactCard.getByText(text('sms'), { exact: true }).count();
+    expect([enquiries, messages].sort()).toEqual([0, 1]);
+    await saveScreenshot(page, `listing-details-${build.name}-contact`);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
+    // Signed out, the card's call asks for a sign-in first.
+    await contactCard.getByText(text('call'), { exact: true }).click();
+    await page.getByTestId(LOGIN_FIELD).last().waitFor();
+    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+    await page.getByTestId(LOGIN_FIELD).first().waitFor({ state: 'detached' });
+
     // The map slot opens the amenities.
     await page.getByTestId('location-map').click();
     await page.getByTestId('placeholder-AmenitiesScreen').waitFor();

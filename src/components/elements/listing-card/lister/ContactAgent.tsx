@@ -61,7 +61,7 @@ export function ContactAgent({
   const licences = licenceLine(agent.licenseNumber, agent.ceaLicenseNumber);
   const agency = text(agent.agencyName);
   return (
-    <View ref={ref} style={styles.contactAgent}>
+    <View ref={ref} style={styles.contactAgent} testID="contact-agent">
       <View style={styles.contactStrip} />
       <View style={styles.contactColumn}>
         <View style={styles.contactRow}>
