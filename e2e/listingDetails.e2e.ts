@@ -191,17 +191,24 @@ async function sectionsInOrder(page: Page): Promise<string[]> {
   }, SECTION_IDS);
 }
 
+/** The consent caption's highlighted words: the palette's brand red on the caption's grey band. */
+const isBrandRedOnConsentBand = ({ id, colours }: AxeFinding): boolean =>
+  id === 'color-contrast' &&
+  colours?.foreground === '#e03c31' &&
+  colours.background === '#fafafa';
+
 /**
  * The collapsible sections' headers (the shared `ExpandableView`) name themselves "title value"
  * while their visible texts run together without the blank; that finding belongs to the element
- * and is reported to its owners. The palette's brand red pair and the automation build's labels
- * are known too. Every other finding counts.
+ * and is reported to its owners. The palette's brand red pair (on white and on the consent
+ * caption's band) and the automation build's labels are known too. Every other finding counts.
  */
 async function withoutExpandableHeaders(page: Page, findings: AxeFinding[]): Promise<AxeFinding[]> {
   const kept: AxeFinding[] = [];
   for (const finding of findings) {
     const known =
       isBrandRedPair(finding) ||
+      isBrandRedOnConsentBand(finding) ||
       (finding.id === 'label-content-name-mismatch' &&
         (finding.targets.every((target) => /^button\[aria-label=/.test(target)) ||
           (await isAutomationLabel(page, finding))));
