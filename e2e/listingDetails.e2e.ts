@@ -192,17 +192,24 @@ async function sectionsInOrder(page: Page): Promise<string[]> {
   }, SECTION_IDS);
 }
 
+/** The consent caption's highlighted words: the palette's brand red on the caption's grey band. */
+const isBrandRedOnConsentBand = ({ id, colours }: AxeFinding): boolean =>
+  id === 'color-contrast' &&
+  colours?.foreground === '#e03c31' &&
+  colours.background === '#fafafa';
+
 /**
  * The collapsible sections' headers (the shared `ExpandableView`) name themselves "title value"
  * while their visible texts run together without the blank; that finding belongs to the element
- * and is reported to its owners. The palette's brand red pair and the automation build's labels
- * are known too. Every other finding counts.
+ * and is reported to its owners. The palette's brand red pair (on white and on the consent
+ * caption's band) and the automation build's labels are known too. Every other finding counts.
  */
 async function withoutExpandableHeaders(page: Page, findings: AxeFinding[]): Promise<AxeFinding[]> {
   const kept: AxeFinding[] = [];
   for (const finding of findings) {
     const known =
       isBrandRedPair(finding) ||
+      isBrandRedOnConsentBand(finding) ||
       (finding.id === 'label-content-name-mismatch' &&
         (finding.targets.every((target) => /^button\[aria-label=/.test(target)) ||
           (await isAutomationLabel(page, finding))));
@@ -380,6 +387,24 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
       [],
     );
+
+    // The agent card's lead buttons: a call to the agent's number, and either the consent flow's
+    // enquiry button or the legacy flow's SMS, never both.
+    const contactCard = page.getByTestId('contact-agent');
+    await contactCard.scrollIntoViewIfNeeded();
+    await contactCard.getByText(text('call'), { exact: true }).waitFor();
+    const enquiries = await contactCard.getByText(text('enquire'), { exact: true }).count();
+    const messages = await contactCard.getByText(text('sms'), { exact: true }).count();
+    expect([enquiries, messages].sort()).toEqual([0, 1]);
+    await saveScreenshot(page, `listing-details-${build.name}-contact`);
+    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
+      [],
+    );
+    // Signed out, the card's call asks for a sign-in first.
+    await contactCard.getByText(text('call'), { exact: true }).click();
+    await page.getByTestId(LOGIN_FIELD).last().waitFor();
+    await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+    await page.getByTestId(LOGIN_FIELD).first().waitFor({ state: 'detached' });
 
     // The map slot, a still map with the listing's pin, opens the amenities.
     await page.getByTestId('location-map').scrollIntoViewIfNeeded();

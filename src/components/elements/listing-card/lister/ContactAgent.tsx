@@ -10,7 +10,7 @@ import { TextType } from '@/theme/textTypes';
 import { Text } from '../../text';
 import { Touchable } from '../../touchable';
 import { View } from '../../view';
-import { LeadContactButton, type ContactClick } from './LeadContactButton';
+import { ActionList } from '../action-list';
 import { ListerImage } from './ListerImage';
 import { dynamicStyle } from './styles';
 
@@ -26,8 +26,8 @@ export interface ContactAgentProps {
   onAvatarPress?: () => void;
   isAvatarPressDisabled?: boolean;
   onPrivacyPolicyPress?: () => void;
+  /** Opens the enquiry form; the card offers it only outside the legacy lead flow. */
   onEnquirePress?: () => void;
-  onContactClick?: (click: ContactClick) => void;
   ref?: Ref<NativeView>;
 }
 
@@ -40,12 +40,17 @@ export const licenceLine = (licenseNumber: unknown, ceaLicenseNumber: unknown): 
 /** The agent card of the details page: photo, name, licences and agency, and the lead buttons. */
 export function ContactAgent({
   listing,
+  supportedMessenger,
+  isNewLaunch,
   originPage,
   currentPage,
   searchId,
+  isLegacyLeadFlow,
+  withCall,
   onAvatarPress,
   isAvatarPressDisabled = false,
-  onContactClick,
+  onPrivacyPolicyPress,
+  onEnquirePress,
   ref,
 }: ContactAgentProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -56,7 +61,7 @@ export function ContactAgent({
   const licences = licenceLine(agent.licenseNumber, agent.ceaLicenseNumber);
   const agency = text(agent.agencyName);
   return (
-    <View ref={ref} style={styles.contactAgent}>
+    <View ref={ref} style={styles.contactAgent} testID="contact-agent">
       <View style={styles.contactStrip} />
       <View style={styles.contactColumn}>
         <View style={styles.contactRow}>
@@ -82,14 +87,19 @@ export function ContactAgent({
           </View>
         </View>
         <View style={styles.contactDivider} />
-        <LeadContactButton
+        <ActionList
           listing={listing}
-          theme="PRIMARY"
+          supportedMessenger={supportedMessenger}
+          isNewLaunch={isNewLaunch}
+          location={LeadEventLocation.MiddleCard}
           originPage={originPage}
           currentPage={currentPage}
           searchId={searchId}
-          location={LeadEventLocation.MiddleCard}
-          onContactClick={onContactClick}
+          isLegacyLeadFlow={isLegacyLeadFlow}
+          onPrivacyPolicyPress={onPrivacyPolicyPress}
+          withCall={withCall}
+          withEmail={!isLegacyLeadFlow}
+          navigateToEmailAgent={onEnquirePress}
         />
       </View>
     </View>

@@ -8,10 +8,12 @@ import type { ListingAgent } from '@/models/records/listing';
 import { ResizeMode } from '@/platform/image';
 import type { FakeLinking } from '@/platform/linking/testing';
 import type { AppStore } from '@/store/AppStore';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { flatStyle } from '@test/support/elements';
 import { makeListing } from '@test/support/listing';
+import { RecordingAnalytics } from '@test/support/navigation';
 import { renderWithProviders } from '@test/support/render';
 import { renderInScreenHost, type Visit } from '@test/support/screenHost';
 
@@ -205,7 +207,11 @@ describe('ContactAgent', () => {
     [{ ceaLicenseNumber: 'L456' }, 'L456'],
   ])('joins the licences %j', (fields, line) => {
     drawWithRoutes(
-      <ContactAgent listing={makeListing({ agent: agent({ ...fields, agencyName: 'Realty' }) })} />,
+      <RecordedAnalyticsProvider sink={new RecordingAnalytics()}>
+        <ContactAgent
+          listing={makeListing({ agent: agent({ ...fields, agencyName: 'Realty' }) })}
+        />
+      </RecordedAnalyticsProvider>,
     );
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByText('Realty')).toBeOnTheScreen();
