@@ -35,6 +35,9 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // Screen tests render real trees; on a busy CI machine with fewer cores one can take several
+  // seconds. Waits inside the tests are for states, so this only bounds a hang.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

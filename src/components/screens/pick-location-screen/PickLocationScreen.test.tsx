@@ -96,7 +96,9 @@ describe('PickLocationScreen', () => {
       latitude: 1.35,
       longitude: 103.9,
     });
-    fireEvent.press(screen.getByText('Apply Location'));
+    // The press starts an async apply; inside act its updates land with it, else React leaves
+    // them to its scheduler and the close shows seconds later on a busy machine.
+    await act(async () => fireEvent.press(screen.getByText('Apply Location')));
     await closed();
     expect(criteria.autoSuggestionItem).toMatchObject({ displayText: '1.35,103.9' });
   });
