@@ -1,6 +1,3 @@
-import path from 'node:path';
-import { readFile } from 'node:fs/promises';
-
 import type { Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
@@ -20,15 +17,12 @@ import {
 } from '@test/support/marketBuilds';
 import { isAutomationLabel, isBrandRedPair } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
+import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { listingUrl } from '../sandbox/data/payloads';
 import type { MARKETS } from '../sandbox/data/markets';
-
-const BUILT_SANDBOX_URL = 'http://localhost:8082';
-
-/** Where every bar draws its left button: the back arrow or the cross. */
-const LEFT_BUTTON = { x: 28, y: 26 };
 
 /** The markets whose hide feature is on by default. */
 const HIDES_LISTINGS = new Set(['sg', 'my']);
@@ -69,77 +63,24 @@ function textsOf(build: MarketBuild) {
 }
 
 /**
- * Serves the web build under the market's site address, so a site link launches the app on the
- * listing, and hands the page the sandbox's answers as a CORS peer would. The link's listing comes
- * with a long description that holds a phone number.
+ * Opens a site link of the listing on the build served under the market's site address. The
+ * link's listing comes with a long description that holds a phone number.
  */
-async function openListingLink(
-  page: Page,
-  build: MarketBuild,
-  link: string,
-  sandboxUrl: string,
-): Promise<void> {
-  const site = new URL(link).origin;
-  const dist = marketDistDirectory(build);
-  await page.route(`${BUILT_SANDBOX_URL}/**`, async (route) => {
-    const request = route.request();
-    const url = `${sandboxUrl}${request.url().slice(BUILT_SANDBOX_URL.length)}`;
-    const answer = await fetch(url, {
-      method: request.method(),
-      headers: await request.allHeaders(),
-      body: request.postData() ?? undefined,
-    });
-    let body = Buffer.from(await answer.arrayBuffer());
-    if (new URL(url).pathname === '/bff/v2/deeplink' && answer.ok) {
+const openListingLink = (page: Page, build: MarketBuild, link: string, sandboxUrl: string) =>
+  openAsSiteLink(page, {
+    link,
+    distDirectory: marketDistDirectory(build),
+    sandboxUrl,
+    rewrite: (pathname, body) => {
+      if (pathname !== '/bff/v2/deeplink') return body;
       const resolved = JSON.parse(body.toString('utf8')) as {
         listingDetails?: Record<string, unknown>;
       };
       const details = resolved.listingDetails;
       if (details) details.localizedDescription = description(PHONES[build.country]);
-      body = Buffer.from(JSON.stringify(resolved));
-    }
-    const headers = Object.fromEntries(answer.headers);
-    delete headers['content-length'];
-    delete headers['content-encoding'];
-    await route.fulfill({
-      status: answer.status,
-      headers: {
-        ...headers,
-        'access-control-allow-origin': site,
-        'access-control-allow-headers': '*',
-        'access-control-expose-headers': 'etag',
-      },
-      body,
-    });
+      return Buffer.from(JSON.stringify(resolved));
+    },
   });
-  // Pictures come from the sandbox's own address; a page of a public site may not reach a
-  // loopback one itself (Chromium's Private Network Access), so they are handed over here.
-  await page.route(`${sandboxUrl}/media/**`, async (route) => {
-    const answer = await fetch(route.request().url());
-    await route.fulfill({
-      status: answer.status,
-      headers: { 'content-type': answer.headers.get('content-type') ?? 'image/png' },
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
-  await page.route(`${site}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const file =
-      pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') ? pathname : '/index.html';
-    try {
-      const body = await readFile(path.join(dist, decodeURIComponent(file)));
-      const type = file.endsWith('.js')
-        ? 'application/javascript'
-        : file.endsWith('.html')
-          ? 'text/html'
-          : undefined;
-      await route.fulfill({ body, contentType: type });
-    } catch {
-      await route.fulfill({ status: 404 });
-    }
-  });
-  await page.goto(link);
-}
 
 /** The app's own site of each locale (its URL tables), which the sandbox's links do not all use. */
 const SITES: Record<string, string> = {
@@ -194,9 +135,7 @@ async function sectionsInOrder(page: Page): Promise<string[]> {
 
 /** The consent caption's highlighted words: the palette's brand red on the caption's grey band. */
 const isBrandRedOnConsentBand = ({ id, colours }: AxeFinding): boolean =>
-  id === 'color-contrast' &&
-  colours?.foreground === '#e03c31' &&
-  colours.background === '#fafafa';
+  id === 'color-contrast' && colours?.foreground === '#e03c31' && colours.background === '#fafafa';
 
 /**
  * The collapsible sections' headers (the shared `ExpandableView`) name themselves "title value"
