@@ -15,6 +15,7 @@ import { EventKey } from './eventConstants';
 import {
   getEnquiryContent,
   getIntentType,
+  getIsListingSearchRelated,
   getLeadCategory,
   getLeadEventLabel,
   getLeadManagementCategory,
@@ -313,6 +314,30 @@ export class SegmentEventBuilder extends BaseEventBuilder {
     if (!isRankingPage(currentPage, originPage)) return this;
     this.setPayload({ ...this.existingPayload(), ...rankingFields(listing) });
     return this;
+  }
+
+  /**
+   * What every contact press carries of its listing: its place in the list where the page ranks
+   * listings, and its meta without the detailed part (ad products only on search pages).
+   */
+  withContactListing({
+    listing,
+    agent,
+    originPage,
+    currentPage,
+  }: {
+    listing?: Listing;
+    agent?: Agent;
+    originPage?: string;
+    currentPage?: string;
+  }): this {
+    return this.withListingRanking({ listing, originPage, currentPage }).withListingMeta({
+      agent,
+      listing,
+      currentPage,
+      includeDSLProducts: getIsListingSearchRelated({ currentPage, originPage }),
+      includeDetailedListingMeta: false,
+    });
   }
 
   withContactAgentEvent({

@@ -284,14 +284,7 @@ export function createSegmentSink(deps: SegmentSinkDeps): SegmentSink {
     trackClickContactAgent: ({ currentPage, originPage, searchId, listing, agent }) => {
       const record = new SegmentEventBuilder()
         .withContactAgentEvent({ listing, searchId, agent })
-        .withListingRanking({ listing, originPage, currentPage })
-        .withListingMeta({
-          agent,
-          listing,
-          currentPage,
-          includeDSLProducts: getIsListingSearchRelated({ currentPage, originPage }),
-          includeDetailedListingMeta: false,
-        })
+        .withContactListing({ listing, agent, originPage, currentPage })
         .build();
       send('clickContactAgent', record);
     },
@@ -300,14 +293,7 @@ export function createSegmentSink(deps: SegmentSinkDeps): SegmentSink {
       const { currentPage, originPage, searchId, listing, agent, location, pagePosition } = input;
       const record = new SegmentEventBuilder()
         .withClickEmailEnquiryEvent({ listing, agent, location })
-        .withListingRanking({ listing, originPage, currentPage })
-        .withListingMeta({
-          agent,
-          listing,
-          currentPage,
-          includeDSLProducts: getIsListingSearchRelated({ currentPage, originPage }),
-          includeDetailedListingMeta: false,
-        })
+        .withContactListing({ listing, agent, originPage, currentPage })
         .withEmailEnquiryPayload({ searchId, pagePosition })
         .build();
       send('clickEmailEnquiry', record);
@@ -362,14 +348,7 @@ export function createSegmentSink(deps: SegmentSinkDeps): SegmentSink {
     }) => {
       const record = new SegmentEventBuilder()
         .withClickContactDeveloperEvent({ location, searchId })
-        .withListingRanking({ listing, originPage, currentPage })
-        .withListingMeta({
-          agent,
-          listing,
-          currentPage,
-          includeDSLProducts: getIsListingSearchRelated({ currentPage, originPage }),
-          includeDetailedListingMeta: false,
-        })
+        .withContactListing({ listing, agent, originPage, currentPage })
         .build();
       send('clickContactDeveloper', record);
     },
