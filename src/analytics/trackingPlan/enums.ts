@@ -72,15 +72,8 @@ export const LeadEventCategory = {
 } as const;
 export type LeadEventCategory = (typeof LeadEventCategory)[keyof typeof LeadEventCategory];
 
-export const LeadEventLocation = {
-  BottomCard: 'Bottom Card',
-  ListingCard: 'Listing Card',
-  ListingDetailDescription: 'Listing Detail Description',
-  MiddleCard: 'Middle Card',
-  StickyCard: 'Sticky Card',
-  TopCard: 'Top Card',
-} as const;
-export type LeadEventLocation = (typeof LeadEventLocation)[keyof typeof LeadEventLocation];
+// The lead button's place is the app's own constant; the plan takes its values as they are.
+export { LeadEventLocation } from '@/constants/analytics';
 
 export const LoginPasswordType = { Otp: 'otp', Password: 'password' } as const;
 export type LoginPasswordType = (typeof LoginPasswordType)[keyof typeof LoginPasswordType];
