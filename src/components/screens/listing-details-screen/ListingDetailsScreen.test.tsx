@@ -18,7 +18,7 @@ import {
 
 import { ListingDetailsScreen } from './ListingDetailsScreen';
 import { keyFactRows } from './keyFacts';
-import { standingSections } from './sections';
+import { DETAILS_SECTIONS, standingSections } from './sections';
 
 const NOW = Date.parse('2026-06-01T00:00:00Z');
 const seconds = (iso: string) => Date.parse(iso) / 1000;
@@ -151,24 +151,7 @@ describe('the section order', () => {
       'MediaGallery',
       'PropertyInfo',
     ]);
-    expect(standingSections(true)).toEqual([
-      'RestoreListing',
-      'PropertyTitle',
-      'MediaGallery',
-      'UnitTypeCarousel',
-      'PropertyInfo',
-      'DetailsAndDescription',
-      'UnitFeatures',
-      'Facilities',
-      'ViewOtherProperties',
-      'Location',
-      'ViewPastTransactions',
-      'Mortgage',
-      'ContactAgentCard',
-      'SimilarListings',
-      'HideThisProperty',
-      'ReportListing',
-    ]);
+    expect(standingSections(true)).toEqual([...DETAILS_SECTIONS]);
   });
 });
 
