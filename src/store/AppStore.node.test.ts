@@ -236,7 +236,7 @@ describe('AppStore data layer over SQLite', () => {
     store.listingsRepository.remoteDataSource,
     store.deeplinkRepository.remoteRepository as DeeplinkRemoteRepository,
     store.listingHideRemoteRepository,
-    store.premiumSearchRepository.remoteRepository,
+    store['premiumSearchRepository'].remoteRepository,
     store['searchOptionsRepository'].remoteDataSource as SearchOptionsRemoteRepository,
     store['propertyTransactionRepository'].remoteRepository as PropertyTransactionRemoteRepository,
     store.mapsRepository.remoteRepository as MapsRemoteRepository,
@@ -255,7 +255,10 @@ describe('AppStore data layer over SQLite', () => {
     expect(openDatabase).toHaveBeenCalledTimes(1);
     expect(languageAtOpen).toBe(store.appState.locale);
     expect(store.deeplinkRepository.remoteRepository).toBeInstanceOf(DeeplinkRemoteRepository);
-    expect(store.premiumSearchRepository.remoteRepository).toBeInstanceOf(
+    // Ad-server tracking is the ad sink's alone: no screen reaches it through the store.
+    // @ts-expect-error a private member
+    expect(store.premiumSearchRepository).toBe(store['premiumSearchRepository']);
+    expect(store['premiumSearchRepository'].remoteRepository).toBeInstanceOf(
       PremiumSearchRemoteRepository,
     );
     for (const local of [

@@ -143,7 +143,6 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   shortListRemoteRepository!: ShortListRemoteRepository;
   shortListLocalRepository!: ShortListLocalRepository;
   shortListRepository!: ShortListRepository;
-  premiumSearchRepository!: PremiumSearchRepository;
   bffAnalytics!: BFFAnalytics;
   kevelAnalytics!: KevelAnalytics;
   updatePasswordRemoteRepository!: UpdatePasswordRemoteRepository;
@@ -199,6 +198,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
+  private premiumSearchRepository!: PremiumSearchRepository;
   private mrtDataService!: MRTDataService;
   private savedSearchMapper!: SavedSearchMapper;
   private alertsMapper!: AlertsMapper;
@@ -307,7 +307,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
     // The analytics sinks that write leads: built last, over the repositories above.
     this.bffAnalytics = new BFFAnalytics({ enquiriesRepository: this.enquiriesRepository });
     this.kevelAnalytics = new KevelAnalytics({
-      premiumSearchRepository: this.premiumSearchRepository,
+      premiumSearchRepository: dataLayer.locals.premiumSearchRepository,
       appState: this.appState,
     });
     this.updateDeveloperOptions = this.updateDeveloperOptions.bind(this);

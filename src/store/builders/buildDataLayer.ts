@@ -98,8 +98,6 @@ export interface DataLayerMembers {
   shortListRemoteRepository: ShortListRemoteRepository;
   shortListLocalRepository: ShortListLocalRepository;
   shortListRepository: ShortListRepository;
-  /** Ad-server tracking, for the ad-server analytics sink. */
-  premiumSearchRepository: PremiumSearchRepository;
   updatePasswordRemoteRepository: UpdatePasswordRemoteRepository;
   updatePasswordRepository: UpdatePasswordRepository;
   referenceDataService: ReferenceDataService;
@@ -127,6 +125,8 @@ export interface DataLayerLocals {
   /** Shared by the saved-search family and the saved-searches screen. */
   savedSearchMapper: SavedSearchMapper;
   alertsMapper: AlertsMapper;
+  /** Ad-server tracking, held by the ad-server analytics sink alone. */
+  premiumSearchRepository: PremiumSearchRepository;
 }
 
 export interface DataLayer {
@@ -311,7 +311,6 @@ export function buildDataLayer({
       shortListRemoteRepository,
       shortListLocalRepository,
       shortListRepository,
-      premiumSearchRepository,
       updatePasswordRemoteRepository,
       updatePasswordRepository,
       referenceDataService,
@@ -334,6 +333,7 @@ export function buildDataLayer({
       mrtDataService,
       savedSearchMapper,
       alertsMapper,
+      premiumSearchRepository,
     },
   };
 }
