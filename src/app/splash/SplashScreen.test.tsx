@@ -90,7 +90,9 @@ async function setUp({
     {
       store,
       wrappers: [
-        (children) => <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>,
+        (children) => (
+          <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
+        ),
         (children) => <AlertProvider>{children}</AlertProvider>,
       ],
     },
@@ -217,6 +219,37 @@ describe('SplashScreen start-up', () => {
       await waitFor(() => expect(fetchHidden).toHaveBeenCalledTimes(1));
     },
   );
+
+  it.each<[string, Error | null, { phase1: string | undefined; phase2: string }]>([
+    ['takes the remote dates', null, { phase1: '2030-01-01', phase2: '2031-01-01' }],
+    [
+      'keeps its dates and reports nothing when they cannot be read',
+      new Error('dates unreadable'),
+      {
+        phase1: '2029-05-05',
+        phase2: '2029-06-06',
+      },
+    ],
+  ])('in a market with the farewell %s, and starts the rest', async (_case, readError, dates) => {
+    const { store, fetchHidden, nativeSplash } = await setUp({
+      remoteValues: { phase1DeprecationDate: '2030-01-01', phase2DeprecationDate: '2031-01-01' },
+      prepare: (store, features) => {
+        runInAction(() => {
+          store.appState.locale = 'id-ID';
+          store.appState.deprecationDate = { phase1: '2029-05-05', phase2: '2029-06-06' };
+        });
+        features.readError = readError;
+        features.failingKeys = new Set(['phase1DeprecationDate']);
+      },
+    });
+    await waitFor(() => expect(fetchHidden).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nativeSplash.hideCount).toBe(1));
+    await waitFor(() => expect(store.appState.deprecationDate).toEqual(dates));
+    // The switched market has no reference data here; that report is not the dates'.
+    expect(capturedReports().map((report) => String(report.error))).not.toContain(
+      'Error: dates unreadable',
+    );
+  });
 
   it('with the remote fetch failing keeps the flags, skips the version check and loads no hidden listings', async () => {
     const { store, calledKeys, fetchHidden, nativeSplash } = await setUp({

@@ -12,6 +12,8 @@ export class FakeFeatureHelper implements FeatureHelper {
   remoteValues: Record<string, string | boolean> = {};
   fetchError: Error | null = null;
   readError: Error | null = null;
+  /** Keys whose reads fail with `readError` alone, when that is set. */
+  failingKeys: ReadonlySet<string> | null = null;
 
   async fetchAndActivate(): Promise<void> {
     this.calls.push({ method: 'fetchAndActivate' });
@@ -29,7 +31,7 @@ export class FakeFeatureHelper implements FeatureHelper {
   }
 
   private read<T extends string | boolean>(key: string, defaultValue: T): T {
-    if (this.readError) throw this.readError;
+    if (this.readError && (!this.failingKeys || this.failingKeys.has(key))) throw this.readError;
     const value = this.remoteValues[key];
     return typeof value === typeof defaultValue ? (value as T) : defaultValue;
   }
