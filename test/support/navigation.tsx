@@ -177,4 +177,14 @@ export async function renderNavigation(
   return { analytics, currentRoute: () => navigationRef.getCurrentRoute()?.name };
 }
 
+/** The options a stack drew a route's card with, read off its card (@react-navigation/stack). */
+export function cardOptionsOf(routeName: string): Record<string, unknown> | undefined {
+  type CardProps = { scene?: { descriptor?: { route?: { name?: string }; options?: object } } };
+  const sceneOf = (props: unknown) => (props as CardProps).scene?.descriptor;
+  const cards = screen.UNSAFE_root.findAll(
+    (node) => sceneOf(node.props)?.route?.name === routeName,
+  );
+  return sceneOf(cards.at(-1)?.props)?.options as Record<string, unknown> | undefined;
+}
+
 export { screen };

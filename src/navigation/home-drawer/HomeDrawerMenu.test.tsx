@@ -180,6 +180,27 @@ describe('HomeDrawerMenu', () => {
     });
   });
 
+  describe('the pages', () => {
+    it('close the drawer as they open, and Back walks the pages in the order they were seen', async () => {
+      const { currentRoute } = await drawerWith({ isLoggedIn: true });
+      const seen: (string | undefined)[] = [currentRoute()];
+      for (const row of ['savedSearchTab', 'hiddenPropTab']) {
+        await openDrawer();
+        fireEvent.press(screen.getByTestId(row));
+        await settleInteractions();
+        expect(drawerState()).toBe('closed');
+        seen.push(currentRoute());
+      }
+      expect(new Set(seen).size).toBe(3);
+      for (const page of seen.slice(0, -1).reverse()) {
+        await act(async () => navigationRef.goBack());
+        await settleInteractions();
+        expect(currentRoute()).toBe(page);
+      }
+      expect(seen[0]).toBe(HOME);
+    });
+  });
+
   describe('the search shortcuts', () => {
     it.each([
       ['residentialTab', 'residential', undefined],

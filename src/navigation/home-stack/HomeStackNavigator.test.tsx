@@ -7,6 +7,10 @@ import {
   COMPONENT_CATALOGUE,
   ENQUIRY_STACK,
   FILTER,
+  LISTING_DETAILS_SCREEN,
+  SEARCH_OPTIONS_STACK,
+  SEARCH_RESULT_HOME_STACK,
+  STORIES_SCREEN,
   FIND_AGENT_STACK_NAVIGATOR,
   HELP_AND_SUPPORT_STACK_NAVIGATOR,
   HIDDEN_PROPERTIES,
@@ -30,7 +34,7 @@ import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons } from '@test/support/elements';
 import { makeListing } from '@test/support/listing';
-import { renderNavigation, settleInteractions } from '@test/support/navigation';
+import { cardOptionsOf, renderNavigation, settleInteractions } from '@test/support/navigation';
 
 // Screens under a transition that does not run here stay hidden from accessibility.
 configure({ defaultIncludeHiddenElements: true });
@@ -69,6 +73,43 @@ describe('the home stack and the stacks it holds', () => {
     expect((homeStackRoutes().at(-1)!.params as { searchCriteria: unknown }).searchCriteria).toBe(
       own,
     );
+  });
+
+  describe('how screens enter and leave', () => {
+    it.each([
+      ['a search of the filter screen', undefined, 'vertical'],
+      ['a link', { deeplinkParameters: { listing_type: 'rent' } }, 'horizontal'],
+    ])(
+      'opens the filter from %s with its transition and the params it got',
+      async (_from, extra, direction) => {
+        await app();
+        await go(FILTER, extra);
+        expect(cardOptionsOf(FILTER)?.gestureDirection).toBe(direction);
+        expect(homeStackRoutes().at(-1)!.params).toMatchObject(extra ?? {});
+      },
+    );
+
+    it.each([STORIES_SCREEN, SEARCH_OPTIONS_STACK, ENQUIRY_STACK])(
+      'gives %s no back swipe',
+      async (route) => {
+        await app();
+        await go(route, { listing: makeListing(), stories: [], index: 0 });
+        expect(cardOptionsOf(route)?.gestureEnabled).toBe(false);
+      },
+    );
+
+    it('fades a listing’s details in over the result list, with no back swipe', async () => {
+      await app();
+      await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: SearchCriteria.newResidential() });
+      await go(LISTING_DETAILS_SCREEN, { listing: makeListing() });
+      const options = cardOptionsOf(LISTING_DETAILS_SCREEN)!;
+      expect(options).toMatchObject({ presentation: 'transparentModal', gestureEnabled: false });
+      const interpolate = options.cardStyleInterpolator as (props: object) => {
+        cardStyle: { opacity: unknown };
+      };
+      const progress = { interpolate: jest.fn() };
+      expect(interpolate({ current: { progress } }).cardStyle.opacity).toBe(progress);
+    });
   });
 
   it('gives the property guides an empty title, not the brand', async () => {
