@@ -170,6 +170,34 @@ describe('SearchResultsViewModel with held answers', () => {
     ]);
   });
 
+  it('marks nothing stale from a sync that starts while a restore is on its way', async () => {
+    const { viewModel, hides } = await loadedWith(listingsOf(1, [1]));
+    await viewModel.guardToggle(viewModel.data[0], 'HIDDEN');
+    // The service answers a fetch as it stood when the fetch arrived, after a held moment.
+    const restoreHeld = deferred<void>();
+    const fetchHeld = deferred<void>();
+    const restore = hides.restoreListings;
+    hides.restoreListings = async (ids) => {
+      await restoreHeld.promise;
+      return restore(ids);
+    };
+    hides.fetchHiddenListings = async () => {
+      const asItStands = [...hides.stored];
+      await fetchHeld.promise;
+      return asItStands;
+    };
+    const undo = viewModel.guardToggle(viewModel.data[0], 'HIDDEN');
+    await flush();
+    const sync = viewModel.syncListings(viewModel.allSyncTypes);
+    await flush();
+    restoreHeld.resolve();
+    await flush();
+    fetchHeld.resolve();
+    await Promise.all([undo, sync]);
+    expect(viewModel.data[0].isHidden).toBeFalsy();
+    expect(viewModel.hiddenListingIds).toEqual([]);
+  });
+
   it('leaves the shortlist flag as it was when the service refuses the change', async () => {
     const { viewModel, shortlist } = await loadedWith(listingsOf(1, [1]));
     shortlist.addStatus = 503;

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction, runInAction, when } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
@@ -12,6 +12,7 @@ import type { ResultOf } from '@/services/Result';
 import type { AppStateView } from '@/viewModels/appStateView';
 import type { ListingToggleKind } from '@/viewModels/contracts';
 import { errorReporter } from '@/utils/errorReporter';
+import { SerialQueue } from '@/utils/serialQueue';
 
 export const PAGE_SIZE = 20;
 
@@ -104,6 +105,7 @@ export class SearchResultsViewModel {
   _searchId = '';
   readonly _seenItems = observable.array<string>([], { deep: false });
   readonly _hiddenItems = observable.array<number>([], { deep: false });
+  private readonly turns = new SerialQueue();
   _agentData: AgentProfile | undefined = undefined;
   fetchInfo: FetchInfo = initialFetchInfo();
 
@@ -391,8 +393,14 @@ export class SearchResultsViewModel {
     this.updatePageNumber();
   }
 
-  /** Re-marks the whole list; toggles wait for it. */
-  syncListings = async (types: readonly SyncType[]): Promise<void> => {
+  /**
+   * Re-marks the whole list. Syncs and toggles take turns: a sync that fetched while a hide or
+   * restore was on its way would mark the list as the service stood before it.
+   */
+  syncListings = (types: readonly SyncType[]): Promise<void> =>
+    this.turns.run(() => this.runSync(types));
+
+  private runSync = async (types: readonly SyncType[]): Promise<void> => {
     runInAction(() => (this.isSyncingListings = true));
     try {
       let entries = this._data.map((entry) => ({ ...entry }));
@@ -413,13 +421,14 @@ export class SearchResultsViewModel {
     }
   };
 
-  /** Waits for a running sync, then toggles; answers whether the toggle took effect. */
-  guardToggle = async (listing: Listing, type: SyncType, withRemote = true): Promise<boolean> => {
-    await when(() => !this.isSyncingListings);
-    return type === SyncType.Hidden
+  /** Toggles once the syncs and toggles before it are done; answers whether it took effect. */
+  guardToggle = (listing: Listing, type: SyncType, withRemote = true): Promise<boolean> =>
+    this.turns.run(() => this.toggle(listing, type, withRemote));
+
+  private toggle = (listing: Listing, type: SyncType, withRemote: boolean): Promise<boolean> =>
+    type === SyncType.Hidden
       ? this.toggleHiddenListing(listing, withRemote)
       : this.toggleShortlist(listing, withRemote);
-  };
 
   /**
    * Shortlists or un-shortlists; the flag flips, and is mirrored into the list, only when the
