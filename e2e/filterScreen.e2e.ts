@@ -99,4 +99,34 @@ describe('the filter screen in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('goes back within the app on the browser’s Back, and leaves it only from the first page', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await page.goto(web.url);
+    const start = page.url();
+    await openFilterFromResidential(page);
+
+    await page.goBack();
+    await page.getByText('Show Results', { exact: true }).waitFor({ state: 'hidden' });
+    await page
+      .getByText(/^\d+ residential properties for sale$/)
+      .first()
+      .waitFor();
+    expect(page.url()).toBe(start);
+    await saveScreenshot(page, 'filter-screen-browser-back');
+
+    // The result list is a drawer page: Back returns to the page it was opened from.
+    await page.goBack();
+    await page.getByTestId('start-view').waitFor();
+    expect(page.url()).toBe(start);
+
+    // From the first page Back is the browser's own, and leaves the app.
+    const left = page.waitForEvent('framenavigated');
+    await page.goBack();
+    await left;
+    expect(page.url()).not.toBe(start);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -1,7 +1,8 @@
 import { NavigationContainer as LibraryNavigationContainer } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
+import { defaultBackPress, type BackPress, type BackPressBridge } from '@/platform/backPress';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getAnalyticScreenViewName, getIsScreenViewed } from '@/utils/analyticsScreen';
@@ -11,11 +12,20 @@ import { pageTitle } from './pageTitle';
 const DOCUMENT_TITLE = { formatter: pageTitle };
 
 /**
- * The app's one navigation container: attaches the app-wide navigation reference and reports a
- * screen view on ready and after each change once its transition has settled.
+ * The app's one navigation container: attaches the app-wide navigation reference, reports a
+ * screen view on ready and after each change once its transition has settled, and lets the
+ * platform's back button walk the navigation where the platform does not (the browser's Back).
  */
-export function NavigationContainer({ children }: { children: ReactNode }) {
+export function NavigationContainer({
+  children,
+  backPress = defaultBackPress,
+}: {
+  children: ReactNode;
+  backPress?: BackPress;
+}) {
   const { trackScreen } = useAnalytics();
+  const backBridge = useRef<BackPressBridge | null>(null);
+  useEffect(() => () => backBridge.current?.stop(), []);
   // Survives renders and changing it draws nothing.
   const previousRouteName = useRef<string | undefined>(undefined);
 
@@ -28,6 +38,10 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
     const routeName = navigationRef.getCurrentRoute()?.name;
     if (routeName) trackScreenViewedAnalytics(routeName);
     previousRouteName.current = routeName;
+    backBridge.current ??= backPress.bridge({
+      canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      goBack: () => navigationRef.goBack(),
+    });
   };
 
   const handleStateChange = () => {
@@ -38,6 +52,7 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
     });
     // Set at once, so a change that comes before the task runs compares against this one.
     previousRouteName.current = current;
+    backBridge.current?.onStateChange();
   };
 
   return (

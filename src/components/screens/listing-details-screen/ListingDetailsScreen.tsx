@@ -1,13 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import {
-  BackHandler,
-  Platform,
-  StatusBar,
-  type LayoutChangeEvent,
-  type View as NativeView,
-} from 'react-native';
+import { Platform, StatusBar, type LayoutChangeEvent, type View as NativeView } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedProps,
@@ -18,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { defaultBackPress } from '@/platform/backPress';
 import { Preloader, View } from '@/components/elements';
 import { ContactAgentSticky } from '@/components/elements/listing-card/contact-agent-sticky';
 import {
@@ -156,10 +151,11 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     });
   }, [model, initialImageIndex]);
 
-  // Android's back button: the opener hears of the close, and the navigator still handles it.
+  // The back button (Android's, the browser's): the opener hears of the close, and the navigator
+  // still handles it.
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (Platform.OS === 'ios') return;
+    const subscription = defaultBackPress.addListener(() => {
       beforeClose();
       return false;
     });

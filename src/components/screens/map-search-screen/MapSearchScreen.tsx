@@ -9,8 +9,9 @@ import {
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { defaultBackPress } from '@/platform/backPress';
 import type { Analytics } from '@/analytics/types';
 import { ClicksMapNodeLOC, SearchEventLOC } from '@/analytics/trackingPlan/enums';
 import { View } from '@/components/elements/view';
@@ -246,8 +247,8 @@ export const MapSearchScreen = observer(function MapSearchScreen({
         if (marker) viewModel.deselectClusterMarker(marker);
         closeSheet();
       }
-      // The hardware back button hands the edited search back to the result list.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The back button hands the edited search back to the result list.
+      const subscription = defaultBackPress.addListener(() => {
         const searchCriteria = viewModel.prepareSRPSearchCriteria();
         if (!searchCriteria) return false;
         navigation.navigate(SEARCH_RESULT, {
