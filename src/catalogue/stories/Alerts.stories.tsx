@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Content, type AlertButton } from '@/components/elements/alert';
@@ -53,18 +54,29 @@ export const ToastStory: StoryObj<ToastArgs> = {
   name: 'Toast',
   args: { visibility: true, message: 'Alert message', duration: 4000, onDismiss: noop },
   parameters: { actions: LOG_ON_CALLBACKS, notes: note('src/components/elements/toast') },
-  render: (args, { updateArgs }) => (
+  render: (args, { updateArgs }) => <SelfHidingToast {...args} updateArgs={updateArgs} />,
+};
+
+/** The toast, whose hiding itself turns its `visibility` argument off. */
+function SelfHidingToast({
+  updateArgs,
+  ...args
+}: ToastArgs & { updateArgs: (changes: Partial<ToastArgs>) => void }) {
+  const { onDismiss } = args;
+  // The toast starts its showing afresh for each new callback, so the callback must keep.
+  const dismissed = useCallback(() => {
+    updateArgs({ visibility: false });
+    onDismiss();
+  }, [updateArgs, onDismiss]);
+  return (
     <Toast
       visibility={args.visibility}
       message={args.message}
       duration={args.duration}
-      onDismiss={() => {
-        updateArgs({ visibility: false });
-        args.onDismiss();
-      }}
+      onDismiss={dismissed}
     />
-  ),
-};
+  );
+}
 
 const styles = StyleSheet.create({
   backdrop: {

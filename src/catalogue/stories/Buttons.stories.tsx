@@ -157,7 +157,10 @@ export const TextButton: StoryObj<ArgsOf<typeof TextButtonElement>> = {
 
 export const StandardButton: StoryObj<ArgsOf<typeof StandardButtonElement>> = {
   args: { title: 'Test title', type: 'outlined', onPress: noop, ...emptyStyles('style') },
-  argTypes: { ...PRESSED, type: { control: { type: 'radio', options: ['outlined', 'contained'] } } },
+  argTypes: {
+    ...PRESSED,
+    type: { control: { type: 'radio', options: ['outlined', 'contained'] } },
+  },
   parameters: { notes: note('src/components/elements/standard-button') },
   render: (args) => <StandardButtonElement {...args} />,
 };

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
 import type { ArgType, ResolvedStory, StoryArgs } from './csf';
 import { decorate, parameters } from './preview';
@@ -63,6 +63,8 @@ export function useStoryArgs(story: ResolvedStory): StoryState {
   return { args, updateArgs };
 }
 
+const ignoreAction = (): void => undefined;
+
 export interface ComposedStoryProps {
   story: ResolvedStory;
   state: StoryState;
@@ -75,9 +77,13 @@ export function ComposedStory({
   story,
   state,
   background,
-  onAction = () => undefined,
+  onAction = ignoreAction,
 }: ComposedStoryProps): ReactElement {
-  const args = withActions(story, state.args, onAction);
+  // The logging callbacks keep while the arguments do, as elements that restart on a new callback need.
+  const args = useMemo(
+    () => withActions(story, state.args, onAction),
+    [story, state.args, onAction],
+  );
   return decorate(
     () => <StoryBody story={story} args={args} updateArgs={state.updateArgs} />,
     background,
@@ -102,5 +108,4 @@ export const backgroundsOf = (story: ResolvedStory) =>
   story.parameters.backgrounds ?? parameters.backgrounds;
 
 /** The name of the background a story starts on: the default of its list. */
-export const defaultBackgroundName = (story: ResolvedStory): string =>
-  backgroundsOf(story).default;
+export const defaultBackgroundName = (story: ResolvedStory): string => backgroundsOf(story).default;

@@ -88,7 +88,9 @@ export const RadioButton: StoryObj<ArgsOf<typeof RadioGroup> & { selectedCode: s
 };
 
 const PICKER_ARGS = { options: ['option 1', 'option 2'], selectedOption: 0, onPress: noop };
-const PICKER_CONTROLS = { selectedOption: { control: { type: 'radio', options: [0, 1] } } } as const;
+const PICKER_CONTROLS = {
+  selectedOption: { control: { type: 'radio', options: [0, 1] } },
+} as const;
 
 export const SegmentedPicker: StoryObj<ArgsOf<typeof SegmentedPickerElement>> = {
   args: { ...PICKER_ARGS, ...emptyStyles('style') },
@@ -103,7 +105,11 @@ export const SegmentedPicker: StoryObj<ArgsOf<typeof SegmentedPickerElement>> = 
     Platform.OS === 'android' ? (
       <Text>Only available for iOS</Text>
     ) : (
-      <SegmentedPickerElement {...args} options={args.options ?? []} onPress={args.onPress ?? noop} />
+      <SegmentedPickerElement
+        {...args}
+        options={args.options ?? []}
+        onPress={args.onPress ?? noop}
+      />
     ),
 };
 

@@ -1,7 +1,4 @@
-import {
-  ListingLabel,
-  PillLabel as PillLabelElement,
-} from '@/components/elements/label';
+import { ListingLabel, PillLabel as PillLabelElement } from '@/components/elements/label';
 import { FlagType } from '@/constants/listingEnums';
 
 import { note, type ArgsOf, type Meta, type StoryObj } from './csf';

@@ -40,14 +40,16 @@ const SEARCH_MATCH_ITEMS: SearchMatchItem[] = [
     subItem: { code: '01', description: '01 sub item insertion' },
   },
   { code: '03', description: '03 insertion without sub item' },
-  { code: '04', description: '04 with sub item', subItem: { code: '01', description: '01 sub item' } },
+  {
+    code: '04',
+    description: '04 with sub item',
+    subItem: { code: '01', description: '01 sub item' },
+  },
 ];
 
 export const SearchMatchList: StoryObj<{ searchText: string }> = {
   args: { searchText: 'insertion' },
-  render: (args) => (
-    <ObservedSearchMatchList searchText={args.searchText} />
-  ),
+  render: (args) => <ObservedSearchMatchList searchText={args.searchText} />,
 };
 
 const ObservedSearchMatchList = observer(function ObservedSearchMatchList({

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Checkbox, CheckboxState } from '@/components/elements/check-box';
@@ -109,13 +109,27 @@ function Control({
       const current = Number(value) || 0;
       const step = (direction: number) =>
         onChange(
-          clamp(Math.round((current + direction * control.step) * 100) / 100, control.min, control.max),
+          clamp(
+            Math.round((current + direction * control.step) * 100) / 100,
+            control.min,
+            control.max,
+          ),
         );
       return (
         <View style={styles.row}>
-          <Chip label="−" selected={false} onPress={() => step(-1)} testID={`control-${name}-less`} />
+          <Chip
+            label="−"
+            selected={false}
+            onPress={() => step(-1)}
+            testID={`control-${name}-less`}
+          />
           <Text testID={`control-${name}-value`}>{String(current)}</Text>
-          <Chip label="+" selected={false} onPress={() => step(1)} testID={`control-${name}-more`} />
+          <Chip
+            label="+"
+            selected={false}
+            onPress={() => step(1)}
+            testID={`control-${name}-more`}
+          />
         </View>
       );
     }
@@ -173,8 +187,11 @@ function StoryPage({ story }: { story: ResolvedStory }) {
   const [actions, setActions] = useState<string[]>([]);
   const background =
     backgrounds.values.find(({ name }) => name === backgroundName)?.value ?? 'white';
-  const log = (label: string, values: unknown[]) =>
-    setActions((list) => [`${label} ${describeCall(values)}`, ...list].slice(0, MAX_ACTIONS));
+  const log = useCallback(
+    (label: string, values: unknown[]) =>
+      setActions((list) => [`${label} ${describeCall(values)}`, ...list].slice(0, MAX_ACTIONS)),
+    [],
+  );
   return (
     <>
       <View style={styles.canvas} testID="story-canvas">

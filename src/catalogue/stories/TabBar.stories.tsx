@@ -53,7 +53,11 @@ const CONTROLS: Record<string, ArgType> = {
 };
 
 /** A tab press moves the story's own index to the pressed route, then reports the jump. */
-function drawTabBar(args: TabBarArgs, { updateArgs }: StoryContext<TabBarArgs>, withIcons: boolean) {
+function drawTabBar(
+  args: TabBarArgs,
+  { updateArgs }: StoryContext<TabBarArgs>,
+  withIcons: boolean,
+) {
   const { navigationState, jumpTo, ...rest } = args;
   const onJump = (key: string) => {
     const index = navigationState.routes.findIndex((route) => route.key === key);
@@ -70,7 +74,9 @@ function drawTabBar(args: TabBarArgs, { updateArgs }: StoryContext<TabBarArgs>, 
         {...(withIcons
           ? {
               renderIcon: ({ route, color }: { route: IconRoute; color: string }) =>
-                route.icon ? <IconConsumer name={route.icon} style={{ fontSize: 24, color }} /> : null,
+                route.icon ? (
+                  <IconConsumer name={route.icon} style={{ fontSize: 24, color }} />
+                ) : null,
             }
           : {})}
       />

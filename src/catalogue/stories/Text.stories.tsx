@@ -17,7 +17,13 @@ const FILLER =
   'makes. Long texts like this one show how an element wraps, clips or folds what it is given.';
 
 export const Text: StoryObj<ArgsOf<typeof TextElement> & { text: string }> = {
-  args: { type: TextType.BodyTextBigBold, color: '', text: FILLER, onPress: noop, ...emptyStyles('style') },
+  args: {
+    type: TextType.BodyTextBigBold,
+    color: '',
+    text: FILLER,
+    onPress: noop,
+    ...emptyStyles('style'),
+  },
   argTypes: { onPress: { action: 'pressed' } },
   parameters: {
     notes: note('src/components/elements/text', 'text theme is controlled by type property'),

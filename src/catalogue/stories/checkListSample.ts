@@ -25,4 +25,3 @@ export function pressCheckItem(items: CheckItem[], pressed: CheckItem): void {
 export function pressSubItem(subItem: CheckSubItem): void {
   runInAction(() => (subItem.checked = !subItem.checked));
 }
-

@@ -78,7 +78,7 @@ export function resolveStories(module: StoryModule): ResolvedStory[] {
     const story = value as StoryObj;
     return [
       {
-        id: `${meta.title}/${exportName}`,
+        id: `${meta.title}/${story.name ?? exportName}`,
         title: meta.title,
         name: story.name ?? exportName,
         args: { ...story.args },

@@ -7,6 +7,7 @@ import { STORYBOOK } from '@/constants/routes';
 import { flushPersistedStores } from '@/database/persistence';
 import { FakeApplication } from '@/platform/application/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import type { AuthData } from '@/mappers/authData/types';
 import type { AppStore } from '@/store/AppStore';
 import {
   createTestAppStore,
@@ -71,7 +72,7 @@ const callPrivate = (store: AppStore) =>
       ),
   );
 
-async function signedInStore(data: object = SIGNED_IN) {
+async function signedInStore(data: AuthData = SIGNED_IN) {
   const store = await initializedTestAppStore();
   pointBackEndsAt(store, loopback.server.baseUrl);
   store.authModel.setAuthData(data);
@@ -115,7 +116,7 @@ describe('DeveloperOptions', () => {
         mockNetwork: false,
         showsClustersBounds: false,
       });
-      await act(() => update.mock.results[0]!.value as Promise<void>);
+      await act(() => update.mock.results[0].value as Promise<void>);
     });
   });
 
@@ -148,8 +149,8 @@ describe('DeveloperOptions', () => {
       expect(await callPrivate(store)).toEqual({ token: 'access-1' });
       const refreshes = loopback.server.requestsTo(REFRESH_PATH);
       expect(refreshes).toHaveLength(1);
-      expect(refreshes[0]!.body).toContain('refresh_token=refresh-0');
-      expect(loopback.server.requestsTo('/private')[0]!.headers.authorization).toBe(
+      expect(refreshes[0].body).toContain('refresh_token=refresh-0');
+      expect(loopback.server.requestsTo('/private')[0].headers.authorization).toBe(
         `Bearer ${SPOILT_ACCESS_TOKEN}`,
       );
       expect(store.authModel.isLoggedIn).toBe(true);
@@ -170,7 +171,7 @@ describe('DeveloperOptions', () => {
       expect(store.authModel.isLoggedIn).toBe(true);
 
       expect(await callPrivate(store)).toBe(401);
-      expect(loopback.server.requestsTo(REFRESH_PATH)[0]!.body).toContain(
+      expect(loopback.server.requestsTo(REFRESH_PATH)[0].body).toContain(
         `refresh_token=${SPOILT_REFRESH_TOKEN}`,
       );
       expect(store.authModel.data).toBeNull();
