@@ -93,3 +93,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
 });
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['Alert', 'ToastStory'];

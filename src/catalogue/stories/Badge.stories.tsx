@@ -35,3 +35,6 @@ export const TextBadge: StoryObj<ArgsOf<typeof TextBadgeElement>> = {
   args: { title: 'Test text', ...emptyStyles('containerStyle') },
   render: (args) => <TextBadgeElement {...args} />,
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['IconBadge', 'NumberBadge', 'TextBadge'];

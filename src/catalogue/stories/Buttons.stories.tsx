@@ -208,3 +208,21 @@ export const CarouselArrow: StoryObj<ArgsOf<typeof CarouselArrowElement>> = {
   },
   render: (args) => <CarouselArrowElement {...args} />,
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = [
+  'AppleButton',
+  'FacebookButton',
+  'GoogleButton',
+  'BlockButton',
+  'RadioButton',
+  'RadioButtonGroup',
+  'SmallButton',
+  'SquareButton',
+  'QuickFilters',
+  'TextButton',
+  'StandardButton',
+  'StandardButtonPicker',
+  'FilterDropdown',
+  'CarouselArrow',
+];

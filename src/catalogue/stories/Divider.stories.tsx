@@ -47,3 +47,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   upright: { height: 40, flexDirection: 'row' },
 });
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['DividerDot', 'DividerWithText', 'Divider'];

@@ -23,3 +23,6 @@ export const DotIndicator: StoryObj<ArgsOf<typeof DotIndicatorElement>> = {
     />
   ),
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['DotIndicator'];

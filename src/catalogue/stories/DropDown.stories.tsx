@@ -22,3 +22,6 @@ export const DropDown: StoryObj<ArgsOf<typeof DropDownElement>> = {
     </DropDownElement>
   ),
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['DropDown'];

@@ -16,3 +16,6 @@ export const ExpandableView: StoryObj<ArgsOf<typeof ExpandableViewElement>> = {
     </ExpandableViewElement>
   ),
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['ExpandableView'];

@@ -178,3 +178,16 @@ export const FilterSearchBar: StoryObj<ArgsOf<typeof FilterSearchBarElement>> = 
 };
 
 const styles = StyleSheet.create({ centredRow: { flexDirection: 'row', alignItems: 'center' } });
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = [
+  'Checkbox',
+  'Chip',
+  'RadioButton',
+  'SegmentedPicker',
+  'Tab',
+  'Slider',
+  'Switch',
+  'SearchBar',
+  'FilterSearchBar',
+];

@@ -32,3 +32,6 @@ export const PillLabel: StoryObj<ArgsOf<typeof PillLabelElement>> = {
   args: { accentColor: 'red', title: 'Label title', ...emptyStyles('style', 'titleStyle') },
   render: (args) => <PillLabelElement {...args} />,
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['ListingCardLabel', 'PillLabel'];

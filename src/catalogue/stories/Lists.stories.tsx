@@ -60,3 +60,6 @@ const ObservedSearchMatchList = observer(function ObservedSearchMatchList({
   const [items] = useState(() => observable(SEARCH_MATCH_ITEMS));
   return <SearchMatchListElement data={items} searchText={searchText} onItemPress={noop} />;
 });
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['CheckList', 'SearchMatchList'];

@@ -10,3 +10,6 @@ export const Preloader: StoryObj<ArgsOf<typeof PreloaderElement>> = {
   parameters: { notes: note('src/components/elements/preloader/preloader') },
   render: (args) => <PreloaderElement {...args} />,
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['Preloader'];

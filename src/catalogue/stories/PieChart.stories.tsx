@@ -24,3 +24,6 @@ export const PieChart: StoryObj<ArgsOf<typeof PieChartElement>> = {
   parameters: { notes: note('src/components/elements/pie-chart') },
   render: (args) => <PieChartElement {...args} />,
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['PieChart'];

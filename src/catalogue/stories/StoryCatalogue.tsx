@@ -43,7 +43,7 @@ function Chip({
       testID={testID}
       onPress={onPress}
       role="button"
-      aria-selected={selected}
+      aria-pressed={selected}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <Text type={TextType.BodyTextSmallRegular} color={selected ? '#FFFFFF' : '#000000'}>

@@ -140,3 +140,6 @@ export const TabBarWithIcon: StoryObj<TabBarArgs> = {
 };
 
 const styles = StyleSheet.create({ clip: { overflow: 'hidden', minHeight: 50 } });
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['TabBar', 'TabBarWithIcon'];

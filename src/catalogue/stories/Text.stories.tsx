@@ -69,3 +69,6 @@ export const CompositeText: StoryObj<ArgsOf<typeof CompositeTextElement> & { tex
     </CompositeTextElement>
   ),
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['Text', 'TextList', 'CompositeText'];

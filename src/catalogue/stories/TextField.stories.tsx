@@ -44,3 +44,6 @@ export const Error: StoryObj<TextFieldArgs> = {
   argTypes: PRESSED,
   render: (args) => <TextFieldElement {...args} />,
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['Basic', 'Error'];

@@ -23,3 +23,6 @@ export const Tooltip: StoryObj<ArgsOf<typeof TooltipElement>> = {
 };
 
 const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['Tooltip'];

@@ -20,3 +20,6 @@ export const YearsFilter: StoryObj<ArgsOf<typeof ModalContent>> = {
     <ModalContent data={args.data ?? []} onValueChange={args.onValueChange ?? noop} />
   ),
 };
+
+// Module namespaces list their exports alphabetically; the catalogue keeps the declared order.
+export const __namedExportsOrder = ['YearsFilter'];

@@ -53,7 +53,9 @@ export interface Meta {
 /** A story module as imported: its meta and its stories by export name. */
 export interface StoryModule {
   default: Meta;
-  [story: string]: Meta | StoryObj<never>;
+  /** The stories' export names in their declared order, as Storybook's story indexer records it. */
+  __namedExportsOrder?: readonly string[];
+  [story: string]: Meta | StoryObj<never> | readonly string[] | undefined;
 }
 
 /** A story of a module, resolved for drawing: its name, sample arguments and merged parameters. */
@@ -73,7 +75,9 @@ const isStory = (value: unknown): value is StoryObj =>
 /** The stories of a module in their declared order; a story's own note or backgrounds win. */
 export function resolveStories(module: StoryModule): ResolvedStory[] {
   const meta = module.default;
-  return Object.entries(module).flatMap(([exportName, value]) => {
+  const order = module.__namedExportsOrder ?? Object.keys(module);
+  return order.flatMap((exportName) => {
+    const value = module[exportName];
     if (exportName === 'default' || !isStory(value)) return [];
     const story = value as StoryObj;
     return [

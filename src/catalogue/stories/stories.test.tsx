@@ -58,6 +58,34 @@ describe('the story modules', () => {
     expect(STORY_MODULES.map((module) => module.default.title)).toEqual(MODULE_ORDER);
   });
 
+  it('keep their declared story order, and every story export is in it', () => {
+    for (const module of STORY_MODULES) {
+      const stories = Object.keys(module).filter(
+        (name) =>
+          typeof module[name] === 'object' && module[name] !== null && 'render' in module[name],
+      );
+      expect([...(module.__namedExportsOrder ?? [])].sort()).toEqual(stories.sort());
+    }
+    expect(
+      CATALOGUE.find(({ title }) => title === 'Buttons')!.stories.map(({ name }) => name),
+    ).toEqual([
+      'AppleButton',
+      'FacebookButton',
+      'GoogleButton',
+      'BlockButton',
+      'RadioButton',
+      'RadioButtonGroup',
+      'SmallButton',
+      'SquareButton',
+      'QuickFilters',
+      'TextButton',
+      'StandardButton',
+      'StandardButtonPicker',
+      'FilterDropdown',
+      'CarouselArrow',
+    ]);
+  });
+
   it.each(CATALOGUE.flatMap(({ stories }) => stories.map((story) => [story.id, story] as const)))(
     'draws %s as a plain component',
     async (_, story) => {
