@@ -77,9 +77,17 @@ async function leaveDeveloperOptions(page: Page) {
   await shownOptions(page).waitFor({ state: 'detached' });
 }
 
-/** The refusals of spoilt tokens, and the signed-out user's 401s, are expected page errors. */
-const expectedRefusal = (message: ConsoleMessage) =>
-  /status of 401|Failed to load resource/.test(message.text());
+/**
+ * The browser logs each answer of 400 or more. Expected here: the 401s of calls sent with a spoilt
+ * token, and the hidden-listings service's 404 for a user who hides nothing.
+ */
+function expectedRefusal(message: ConsoleMessage): boolean {
+  if (!message.text().startsWith('Failed to load resource')) return false;
+  if (/status of 404/.test(message.text())) {
+    return message.location().url.includes('/listing-hide/v1/listing-hide?');
+  }
+  return /status of 401/.test(message.text());
+}
 
 describe('the developer tools in an internal build', () => {
   beforeAll(() => exportMarketBuild(BUILD), EXPORT_TIMEOUT_MS);
