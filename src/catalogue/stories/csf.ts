@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 
 // Stories are declared in Component Story Format (https://storybook.js.org/docs/api/csf): a
 // module's default export is its meta (title, shared args and parameters), each named export one
-// story. The catalogue of this folder reads them; no catalogue library is bundled.
+// story. The catalogue of this folder draws them on devices and in the browser alike; the on-device
+// Storybook would need a Metro set-up of its own (its `withStorybook` wrapper and a generated story
+// index, https://github.com/storybookjs/react-native), so it is not bundled.
 
 export type StoryArgs = Record<string, unknown>;
 

@@ -15,6 +15,7 @@ import {
   pointBackEndsAt,
 } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
+import { capturedErrors } from '@test/support/crashReports';
 import { HeldWritesKeyValueStore } from '@test/support/heldWrites';
 import { startTestHttpServer } from '@test/support/httpServer';
 import { renderWithProviders } from '@test/support/render';
@@ -40,9 +41,8 @@ beforeAll(() => {
   axios.defaults.adapter = nodeAxios.getAdapter('http');
 });
 
-function renderScreen(store: AppStore) {
+function renderScreen(store: AppStore, application = new FakeApplication()) {
   const navigation = { navigate: jest.fn() };
-  const application = new FakeApplication();
   renderWithProviders(<DeveloperOptions navigation={navigation} application={application} />, {
     store,
   });
@@ -233,6 +233,16 @@ describe('DeveloperOptions', () => {
         mockNetwork: false,
         showsClustersBounds: true,
       });
+    });
+
+    it('reports a relaunch that fails and offers Confirm again', async () => {
+      const store = await initializedTestAppStore();
+      const failing = new FakeApplication();
+      failing.failWith = new Error('no reload here');
+      renderScreen(store, failing);
+      fireEvent.press(screen.getByText('Confirm'));
+      await waitFor(() => expect(capturedErrors()).toEqual([failing.failWith]));
+      expect(screen.getByRole('button', { name: 'Confirm' })).not.toBeDisabled();
     });
 
     it('signs out and relaunches even when nothing was changed', async () => {
