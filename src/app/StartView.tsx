@@ -29,6 +29,8 @@ export default function StartView() {
       return <CataloguePages.ListingCardsBenchPage />;
     case 'results-bench':
       return <CataloguePages.ResultsBenchPage />;
+    case 'stories':
+      return <CataloguePages.StoriesPage />;
     case undefined:
       return (
         <NavigationContainer>

@@ -15,4 +15,5 @@ export const CataloguePages: typeof pages = {
   ListingCardsPage: chunkComponent(loadChunk, 'ListingCardsPage'),
   ListingCardsBenchPage: chunkComponent(loadChunk, 'ListingCardsBenchPage'),
   ResultsBenchPage: chunkComponent(loadChunk, 'ResultsBenchPage'),
+  StoriesPage: chunkComponent(loadChunk, 'StoriesPage'),
 };

@@ -7,3 +7,4 @@ export { ListBenchPage } from './ListBenchPage';
 export { ListingCardsPage } from './listing-cards/ListingCardsPage';
 export { ListingCardsBenchPage } from './listing-cards/ListingCardsBenchPage';
 export { ResultsBenchPage } from './listing-cards/ResultsBenchPage';
+export { StoryCatalogue as StoriesPage } from './stories/StoryCatalogue';

@@ -10,6 +10,7 @@ const PAGE_NAMES = [
   'listing-cards',
   'listing-bench',
   'results-bench',
+  'stories',
 ] as const;
 
 /** The element catalogue's pages, by the value of `?catalogue` that asks for each. */

@@ -19,6 +19,7 @@ import type {
   CUSTOMIZE_MORTGAGE_SCREEN,
   DELETE_ACCOUNT_SCREEN,
   DEVELOPER_OPTIONS,
+  STORYBOOK,
   EMAIL_AGENT_SCREEN,
   EMAIL_PREFERENCES_SCREEN,
   ENQUIRY_PREFERENCES_SCREEN,
@@ -231,6 +232,7 @@ export type RootStackParamList = {
   [HOME_STACK_NAVIGATOR]: NavigatorScreenParams<HomeStackParamList> | undefined;
   [LOGIN_STACK_NAVIGATOR]: LoginParams | undefined;
   [DEVELOPER_OPTIONS]: undefined;
+  [STORYBOOK]: Record<string, never> | undefined;
 };
 
 export type HomeStackParamList = {

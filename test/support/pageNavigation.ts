@@ -26,3 +26,21 @@ export async function navigateFromElement(
     throw new Error('No screen holds ' + ${JSON.stringify(testId)});
   })()`);
 }
+
+/** Goes back from the screen holding the element, as its own back button would. */
+export async function goBackFromElement(page: Page, testId: string): Promise<void> {
+  // Passed as text, for the same reason as above.
+  await page.evaluate(`(() => {
+    const node = document.querySelector('[data-testid="' + ${JSON.stringify(testId)} + '"]');
+    if (!node) throw new Error('No element ' + ${JSON.stringify(testId)});
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = node[key]; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+      if (navigation && typeof navigation.goBack === 'function') {
+        navigation.goBack();
+        return;
+      }
+    }
+    throw new Error('No screen holds ' + ${JSON.stringify(testId)});
+  })()`);
+}

@@ -15,6 +15,7 @@ export const FeatureScreens: Screens = {
   AgentProfileNavigator: fromChunk('AgentProfileNavigator'),
   CloudFlareErrorScreen: fromChunk('CloudFlareErrorScreen'),
   CustomizeMortgageScreen: fromChunk('CustomizeMortgageScreen'),
+  DeveloperOptions: fromChunk('DeveloperOptions'),
   EnquiryStackNavigator: fromChunk('EnquiryStackNavigator'),
   FilterScreen: fromChunk('FilterScreen'),
   FindAgentNavigator: fromChunk('FindAgentNavigator'),
@@ -28,5 +29,6 @@ export const FeatureScreens: Screens = {
   SearchResultStackNavigator: fromChunk('SearchResultStackNavigator'),
   SettingsStackNavigator: fromChunk('SettingsStackNavigator'),
   StoriesScreen: fromChunk('StoriesScreen'),
+  StoryCatalogueScreen: fromChunk('StoryCatalogueScreen'),
   TransactionHistoryScreen: fromChunk('TransactionHistoryScreen'),
 };

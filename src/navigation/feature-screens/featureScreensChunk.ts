@@ -1,10 +1,12 @@
 // Everything the start view does not draw but a later screen does: the feature stacks, the filter,
-// the blocked-request screen, the lead success screen, the login flow, the results' quick filters
+// developer options and the component catalogue, the blocked-request screen, the lead success screen, the login flow, the results' quick filters
 // and the element catalogue's pages. In the browser this is one chunk of its own, fetched when the
 // first of them shows. The catalogue comes in it because Expo's web export moves every module that
 // two lazy chunks share into a common script that the page loads at start (`extractCommonChunk` in
 // @expo/metro-config's serializer; https://docs.expo.dev/versions/latest/config/metro/): apart,
 // the two would share the design system's elements, and the start would fetch them.
+export { DeveloperOptions } from '@/components/screens/developer-options';
+export { StoryCatalogueScreen } from '@/catalogue/stories/StoryCatalogueScreen';
 export { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
 export { CustomizeMortgageScreen } from '@/components/screens/customize-mortgage-screen';
 export { FilterScreen } from '@/components/screens/filter';

@@ -4,7 +4,6 @@ import {
   AGENT_DETAILS_HOME_STACK,
   AGENT_SUBCATEGORY_SCREEN,
   COMPARE_LOANS_NOW_SCREEN,
-  COMPONENT_CATALOGUE,
   ENQUIRY_STACK,
   FILTER,
   LISTING_DETAILS_SCREEN,
@@ -23,6 +22,7 @@ import {
   PROPERTY_GUIDES_SCREEN,
   SEND_ENQUIRY_SCREEN,
   SETTINGS_STACK,
+  STORYBOOK,
   VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
 import { Icon } from '@/icons';
@@ -158,15 +158,23 @@ describe('the home stack and the stacks it holds', () => {
     expect(homeStackRoutes().at(-1)!.name).toBe(HIDDEN_PROPERTIES);
   });
 
-  it('finds no screen for the component catalogue, so nothing changes', async () => {
+  it('finds no screen for the component catalogue in a release build, so nothing changes', async () => {
+    setBuildConfig({ FLAVOR: 'release' });
     const { currentRoute } = await app();
     // The library says so in development builds.
     const warning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = navigationRef.getRootState();
-    await act(async () => (navigationRef.navigate as (n: string) => void)(COMPONENT_CATALOGUE));
+    await act(async () => (navigationRef.navigate as (n: string) => void)(STORYBOOK));
     expect(currentRoute()).toBe(HOME);
     expect(navigationRef.getRootState()).toEqual(before);
     expect(String(warning.mock.calls[0]?.[0])).toContain('was not handled by any navigator');
+  });
+
+  it('opens the component catalogue over the home stack in an internal build', async () => {
+    const { currentRoute } = await app();
+    await go(STORYBOOK, {});
+    expect(currentRoute()).toBe(STORYBOOK);
+    expect(await screen.findByTestId('story-catalogue')).toBeTruthy();
   });
 
   describe('the login stack', () => {

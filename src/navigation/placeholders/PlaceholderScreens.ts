@@ -47,5 +47,4 @@ export const PlaceholderScreens = {
   MySavedSearchesScreen: createPlaceholderScreen('MySavedSearchesScreen', 'my_saved_searches'),
   ShortlistScreen: createPlaceholderScreen('ShortlistScreen', 'my_shortlist'),
   ValueEditScreen: createPlaceholderScreen('ValueEditScreen', 'alert_edit_title'),
-  DeveloperOptions: createPlaceholderScreen('DeveloperOptions', 'developer_options'),
 } as const;

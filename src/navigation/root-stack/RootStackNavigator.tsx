@@ -1,10 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DEVELOPER_OPTIONS, HOME_STACK_NAVIGATOR, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
+import { buildConfig } from '@/config/buildConfig';
+import {
+  DEVELOPER_OPTIONS,
+  HOME_STACK_NAVIGATOR,
+  LOGIN_STACK_NAVIGATOR,
+  STORYBOOK,
+} from '@/constants/routes';
 
 import { FeatureScreens } from '../feature-screens';
 import { HomeStackNavigator } from '../home-stack';
-import { PlaceholderScreens } from '../placeholders';
 import { cardFill, isIOS } from '../screenOptions';
 import type { RootStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -12,8 +17,8 @@ import { getInitialRouteName } from './getInitialRouteName';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /**
- * Holds the home stack at its bottom; the login flow or developer options cover all of it. The
- * login flow's modules load when it first shows.
+ * Holds the home stack at its bottom; the login flow, developer options or the component catalogue
+ * cover all of it. Their modules load when they first show; only internal builds have the catalogue.
  */
 export function RootStackNavigator() {
   return (
@@ -27,7 +32,10 @@ export function RootStackNavigator() {
         getComponent={() => FeatureScreens.LoginStackNavigator}
         options={{ presentation: isIOS() ? 'modal' : 'card' }}
       />
-      <Stack.Screen name={DEVELOPER_OPTIONS} component={PlaceholderScreens.DeveloperOptions} />
+      <Stack.Screen name={DEVELOPER_OPTIONS} getComponent={() => FeatureScreens.DeveloperOptions} />
+      {buildConfig.FLAVOR === 'internal' ? (
+        <Stack.Screen name={STORYBOOK} getComponent={() => FeatureScreens.StoryCatalogueScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

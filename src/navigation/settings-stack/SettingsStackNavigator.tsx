@@ -10,6 +10,7 @@ import {
   MY_SAVED_SEARCHES_SCREEN,
   SETTINGS_SCREEN,
 } from '@/constants/routes';
+import { DeveloperOptions } from '@/components/screens/developer-options';
 import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
@@ -44,7 +45,7 @@ export function SettingsStackNavigator() {
       />
       <Stack.Screen
         name={DEVELOPER_OPTIONS}
-        component={PlaceholderScreens.DeveloperOptions}
+        component={DeveloperOptions}
         options={{ title: t('developer_options') }}
       />
       <Stack.Screen

@@ -1,0 +1,1 @@
+export { DeveloperOptions, type DeveloperOptionsProps } from './DeveloperOptions';
