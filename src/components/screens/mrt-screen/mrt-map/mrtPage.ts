@@ -144,7 +144,7 @@ export function getSVGHtml(fontUrl: string): string {
     `<style>@font-face{font-family:'${FONT_FAMILY}';src:url(${JSON.stringify(fontUrl)}) format('truetype');}` +
     'html,body{margin:0;padding:0;background:#F2F2F2;overflow:auto;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;}' +
     '.container{position:fixed;top:0;left:0;width:100vw;height:100vh;overflow:scroll;}' +
-    `text,tspan{font-family:'${FONT_FAMILY}';}circle{cursor:pointer;}</style></head>` +
+    `svg{display:block;}text,tspan{font-family:'${FONT_FAMILY}';}circle{cursor:pointer;}</style></head>` +
     `<body><div id="div" class="container">${mrtMap}</div></body></html>`
   );
 }
