@@ -153,12 +153,10 @@ describe('the line map drawing', () => {
     ).toBe(true);
     expect(drawing.futureFirst).toEqual(['CC-future', 'NE-future', 'DT-future']);
     // The labels' font is the bundled file the page names, not a fallback.
-    const fontLoaded = await page.evaluate(async () => {
-      await document.fonts.load("10px 'Poppins-SemiBold'");
-      return [...document.fonts].some(
-        (face) => face.family.includes('Poppins-SemiBold') && face.status === 'loaded',
-      );
-    });
+    // Text, so the transpiler leaves the page's own async code alone.
+    const fontLoaded = await page.evaluate(`document.fonts
+      .load("10px 'Poppins-SemiBold'")
+      .then((faces) => faces.length > 0 && faces.every((face) => face.status === 'loaded'))`);
     expect(fontLoaded).toBe(true);
     await saveScreenshot(page, 'mrt-line-page');
     await page.close();
