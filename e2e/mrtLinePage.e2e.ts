@@ -5,12 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 import {
   centerMrtId,
   getSVGHtml,
+  MRT_PAGE_FONTS,
   MRT_PAGE_FUNCTIONS,
   mrtLines,
   mrtPageScript,
 } from '@/components/screens/mrt-screen/mrt-map/mrtPage';
 import { MRT_LINES } from '@/constants/mrtLines';
-import { pageCallsScript } from '@/platform/webView/types';
+import { pageCallsScript, withFontFaces } from '@/platform/webView/types';
 import { collectBrowserErrors, launchBrowser, saveScreenshot } from '@test/support/browser';
 
 const SELECTED = '#E03C31';
@@ -40,7 +41,13 @@ async function openPage(initialCodes = ''): Promise<{ page: Page; errors: string
   await page.addInitScript(mrtPageScript);
   // A page of its own address, so the scripts run as the document starts, before its content.
   await page.route(PAGE_URL, (route) =>
-    route.fulfill({ contentType: 'text/html', body: getSVGHtml('Poppins-SemiBold.ttf') }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: withFontFaces(
+        getSVGHtml(),
+        MRT_PAGE_FONTS.map(({ family, file }) => ({ family, url: file })),
+      ),
+    }),
   );
   await page.route(`${PAGE_URL}Poppins-SemiBold.ttf`, (route) =>
     route.fulfill({ contentType: 'font/ttf', path: FONT_FILE }),
@@ -68,7 +75,7 @@ const posted = (page: Page) =>
 const selectedIds = (page: Page) =>
   page.evaluate(
     (red) =>
-      [...document.querySelectorAll('circle')]
+      Array.from(document.querySelectorAll('circle'))
         .filter((c) => c.getAttribute('fill') === red)
         .map((c) => c.id),
     SELECTED,
@@ -87,14 +94,14 @@ describe('the line map drawing', () => {
   it('draws every station of the data once, and only those besides JS2, in the groups the script walks', async () => {
     const { page } = await openPage();
     const drawing = await page.evaluate(() => {
-      const circles = [...document.querySelectorAll('circle')];
+      const circles = Array.from(document.querySelectorAll('circle'));
       const stations = circles.filter((c) => !c.id.startsWith('Oval'));
       const inner = document.getElementById('MRT-Map-SG');
       return {
         svg: ['id', 'width', 'height'].map((name) =>
           document.querySelector('svg')?.getAttribute(name),
         ),
-        groups: [...(inner?.children ?? [])].map((g) => g.id),
+        groups: Array.from(inner?.children ?? []).map((g) => g.id),
         stationIds: stations.map((c) => c.id),
         badges: circles.length - stations.length,
         starts: [

@@ -1,8 +1,8 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { pageCallsScript, type BundledFont, type PageViewProps } from './types';
+import { pageCallsScript, withFontFaces, type BundledFont, type PageViewProps } from './types';
 
 export * from './types';
 
@@ -26,12 +26,21 @@ export function PageView({
   pageFunctions,
   onLoadEnd,
   onMessage,
+  fonts,
   title,
   style,
   testID,
   ref,
 }: PageViewProps) {
   const webView = useRef<WebView>(null);
+  const page = useMemo(
+    () =>
+      withFontFaces(
+        html,
+        (fonts ?? []).map(({ family, file }) => ({ family, url: bundledFontUrl(file) })),
+      ),
+    [html, fonts],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -45,7 +54,7 @@ export function PageView({
       testID={testID}
       accessibilityLabel={title}
       style={style}
-      source={{ html, baseUrl: '' }}
+      source={{ html: page, baseUrl: '' }}
       originWhitelist={['*']}
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={pageScript}

@@ -2,18 +2,34 @@ import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { BundledFont, PageCall, PageViewProps } from './types';
+import { withFontFaces, type BundledFont, type PageCall, type PageViewProps } from './types';
 
 export * from './types';
 
 const FONT_MODULES: Readonly<Record<BundledFont, number>> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  'Poppins-SemiBold.ttf': require('../../assets/fonts/Poppins-SemiBold.ttf'),
+  'Poppins-SemiBold.ttf': require('../../assets/fonts/Poppins-SemiBold.ttf') as number,
 };
 
 /** The served address of a bundled font file. */
 export function bundledFontUrl(font: BundledFont): string {
   return new URL(Asset.fromModule(FONT_MODULES[font]).uri, window.location.href).href;
+}
+
+/**
+ * A bundled font as a data URL: the sandboxed frame has an opaque origin, so a font fetched from the
+ * app's origin would need CORS headers (https://developer.mozilla.org/docs/Web/CSS/@font-face#font_mime_types);
+ * read by the app's window instead, it travels inside the page.
+ */
+async function fontDataUrl(font: BundledFont): Promise<string> {
+  const response = await fetch(bundledFontUrl(font));
+  if (!response.ok) throw new Error(`Bundled font not served (${response.status})`);
+  const blob = await response.blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('Bundled font unreadable'));
+    reader.readAsDataURL(blob);
+  });
 }
 
 /** Keeps an inline script's text from closing its element early. */
@@ -56,6 +72,7 @@ export function PageView({
   pageFunctions,
   onLoadEnd,
   onMessage,
+  fonts,
   title,
   style,
   testID,
@@ -63,11 +80,33 @@ export function PageView({
 }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [isLoading, setIsLoading] = useState(true);
+  // The page loads once, with its fonts: the frame waits for them; one that fails is left out.
+  const [faces, setFaces] = useState<{ family: string; url: string }[] | undefined>(
+    fonts && fonts.length > 0 ? undefined : [],
+  );
+  useEffect(() => {
+    if (!fonts || fonts.length === 0) return;
+    let isCurrent = true;
+    void Promise.all(
+      fonts.map(({ family, file }) =>
+        fontDataUrl(file).then(
+          (url) => [{ family, url }],
+          () => [],
+        ),
+      ),
+    ).then((loaded) => {
+      if (isCurrent) setFaces(loaded.flat());
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [fonts]);
   const document = useMemo(() => {
+    if (!faces) return undefined;
     const scripts =
       inlineScript(bridgeScript(window.location.origin, pageFunctions)) + inlineScript(pageScript);
-    return html.replace('<head>', `<head>${scripts}`);
-  }, [html, pageScript, pageFunctions]);
+    return withFontFaces(html, faces).replace('<head>', `<head>${scripts}`);
+  }, [html, pageScript, pageFunctions, faces]);
 
   useImperativeHandle(
     ref,
@@ -92,17 +131,19 @@ export function PageView({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe
-        ref={frame}
-        srcDoc={document}
-        sandbox="allow-scripts"
-        title={title}
-        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-        onLoad={() => {
-          setIsLoading(false);
-          onLoadEnd?.();
-        }}
-      />
+      {document === undefined ? null : (
+        <iframe
+          ref={frame}
+          srcDoc={document}
+          sandbox="allow-scripts"
+          title={title}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+          onLoad={() => {
+            setIsLoading(false);
+            onLoadEnd?.();
+          }}
+        />
+      )}
       {isLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
     </View>
   );

@@ -36,8 +36,10 @@ export class PageViewRecorder {
 export const pageViewRecorder = new PageViewRecorder();
 
 export function PageView(props: PageViewProps) {
-  pageViewRecorder.props = props;
   const { ref, pageFunctions, testID } = props;
+  useEffect(() => {
+    pageViewRecorder.props = props;
+  });
   useEffect(() => {
     pageViewRecorder.mounts += 1;
   }, []);

@@ -4,6 +4,26 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** Font files that go with the app for its pages. */
 export type BundledFont = 'Poppins-SemiBold.ttf';
 
+export interface PageFont {
+  family: string;
+  file: BundledFont;
+}
+
+/** The page with a font-face rule for each font, at the start of its head. */
+export function withFontFaces(
+  html: string,
+  faces: readonly { family: string; url: string }[],
+): string {
+  if (faces.length === 0) return html;
+  const rules = faces
+    .map(
+      ({ family, url }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format('truetype');}`,
+    )
+    .join('');
+  return html.replace('<head>', `<head><style>${rules}</style>`);
+}
+
 /** One call of a function that the page script installed on the page's document. */
 export interface PageCall {
   name: string;
@@ -25,6 +45,8 @@ export interface PageViewProps {
   onLoadEnd?: () => void;
   /** Each text the page posts; the caller checks it before use. */
   onMessage?: (text: string) => void;
+  /** Fonts bundled with the app that the page's styles name by family. */
+  fonts?: readonly PageFont[];
   /** Names the page for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;

@@ -1,12 +1,12 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 
 import { useLocale } from '@/hooks/useLocale';
-import { bundledFontUrl, PageView, type PageCall, type PageViewHandle } from '@/platform/webView';
+import { PageView, type PageCall, type PageViewHandle } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';
 import { errorReporter } from '@/utils/errorReporter';
 
 import { parseMrtMessage } from './mrtMessages';
-import { getSVGHtml, MRT_PAGE_FUNCTIONS, mrtPageScript } from './mrtPage';
+import { getSVGHtml, MRT_PAGE_FONTS, MRT_PAGE_FUNCTIONS, mrtPageScript } from './mrtPage';
 import { mrtMapDynamicStyle } from './styles';
 
 export interface MRTMapHandle {
@@ -40,8 +40,10 @@ export function MRTMap({ initialCodes, onSelectCode, onDeselectCode, ref }: MRTM
   const pending = useRef<PageCall[]>([]);
   const wasOddMessageReported = useRef(false);
   const latest = useRef({ initialCodes, onSelectCode, onDeselectCode });
-  latest.current = { initialCodes, onSelectCode, onDeselectCode };
-  const html = useMemo(() => getSVGHtml(bundledFontUrl('Poppins-SemiBold.ttf')), []);
+  useEffect(() => {
+    latest.current = { initialCodes, onSelectCode, onDeselectCode };
+  });
+  const html = useMemo(() => getSVGHtml(), []);
 
   const send = useCallback((calls: PageCall[]) => {
     if (isLoaded.current) page.current?.callPage(calls);
@@ -89,6 +91,7 @@ export function MRTMap({ initialCodes, onSelectCode, onDeselectCode, ref }: MRTM
       html={html}
       pageScript={mrtPageScript}
       pageFunctions={MRT_PAGE_FUNCTIONS}
+      fonts={MRT_PAGE_FONTS}
       title={t('search_by_mrt_title')}
       style={styles.map}
       testID="mrt-map"

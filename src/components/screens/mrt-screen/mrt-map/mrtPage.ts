@@ -133,15 +133,15 @@ void 0;`;
 
 const FONT_FAMILY = 'Poppins-SemiBold';
 
-/**
- * The page around the drawing. `fontUrl` is where the web view finds the bundled font file; the
- * container pans the drawing at its natural size.
- */
-export function getSVGHtml(fontUrl: string): string {
+/** The bundled font the labels use; the page view adds its font face. */
+export const MRT_PAGE_FONTS = [{ family: FONT_FAMILY, file: 'Poppins-SemiBold.ttf' }] as const;
+
+/** The page around the drawing; its container pans the drawing at its natural size. */
+export function getSVGHtml(): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=0.5, maximum-scale=4">' +
-    `<style>@font-face{font-family:'${FONT_FAMILY}';src:url(${JSON.stringify(fontUrl)}) format('truetype');}` +
+    '<style>' +
     'html,body{margin:0;padding:0;background:#F2F2F2;overflow:auto;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;}' +
     '.container{position:fixed;top:0;left:0;width:100vw;height:100vh;overflow:scroll;}' +
     `svg{display:block;}text,tspan{font-family:'${FONT_FAMILY}';}circle{cursor:pointer;}</style></head>` +
