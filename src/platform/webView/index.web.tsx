@@ -26,7 +26,10 @@ async function fontDataUrl(font: BundledFont): Promise<string> {
   const blob = await response.blob();
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
+    reader.onload = () =>
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(new Error('Bundled font unreadable'));
     reader.onerror = () => reject(reader.error ?? new Error('Bundled font unreadable'));
     reader.readAsDataURL(blob);
   });
