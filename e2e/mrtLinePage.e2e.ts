@@ -127,6 +127,33 @@ describe('the line map drawing', () => {
         }),
         inGroups: stations.map((c) => c.parentElement?.parentElement?.id),
         futureFirst: ['CC', 'NE', 'DT'].map((id) => document.getElementById(id)?.children[0]?.id),
+        stationGroups: Object.fromEntries(
+          [
+            'BP',
+            'SK',
+            'DT',
+            'CC',
+            'NE',
+            'NS',
+            'EW',
+            'PG',
+            'Interchanges',
+            'TE',
+            'CR-future',
+            'JR-future',
+            'CC-future',
+            'NE-future',
+            'DT-future',
+          ].map((id) => [
+            id,
+            Array.from(document.getElementById(id)?.children ?? []).filter(
+              (child) =>
+                child.tagName === 'g' &&
+                child.firstElementChild?.tagName === 'circle' &&
+                !child.firstElementChild.id.startsWith('Oval'),
+            ).length,
+          ]),
+        ),
       };
     });
     expect(drawing.svg).toEqual(['mrt-map-svg', '1576', '980']);
@@ -159,6 +186,23 @@ describe('the line map drawing', () => {
       drawing.inGroups.every((group) => (mrtLines as readonly string[]).includes(group ?? '')),
     ).toBe(true);
     expect(drawing.futureFirst).toEqual(['CC-future', 'NE-future', 'DT-future']);
+    expect(drawing.stationGroups).toEqual({
+      BP: 11,
+      SK: 13,
+      DT: 22,
+      CC: 18,
+      NE: 7,
+      NS: 16,
+      EW: 23,
+      PG: 14,
+      Interchanges: 34,
+      TE: 25,
+      'CR-future': 10,
+      'JR-future': 21,
+      'CC-future': 3,
+      'NE-future': 1,
+      'DT-future': 1,
+    });
     // The labels' font is the bundled file the page names, not a fallback.
     // Text, so the transpiler leaves the page's own async code alone.
     const fontLoaded = await page.evaluate(`document.fonts
