@@ -24,11 +24,12 @@ export class MRTDataService {
 
   constructor({ appState, mrtReferenceSource }: MRTDataServiceArgs) {
     this.data = mrtReferenceSource[appState.locale] ?? [];
+    // Kept alive: the lookups are read outside reactions too, and the data never changes.
     makeObservable(this, {
       data: observable.ref,
-      stations: computed,
-      linesNamesMap: computed,
-      stationIds: computed,
+      stations: computed({ keepAlive: true }),
+      linesNamesMap: computed({ keepAlive: true }),
+      stationIds: computed({ keepAlive: true }),
     });
   }
 

@@ -13,7 +13,7 @@ const MARGIN = { left: 40, right: 150, top: 40, bottom: 50 };
 const CENTRE = 'Dhoby Ghaut';
 
 /** Drawn but not in the station data: the drawing keeps it as the network plans it. */
-export const DRAWN_ONLY_STATIONS = [{ id: 'JS2', name: 'Choa Chu Kang West' }] as const;
+const DRAWN_ONLY_STATIONS = [{ id: 'JS2', name: 'Choa Chu Kang West' }] as const;
 
 /** Stations of several codes drawn in a line group rather than among the interchanges. */
 const IN_LINE_GROUP: Readonly<Record<string, string>> = {
@@ -32,7 +32,7 @@ const FUTURE_STATIONS: Readonly<Record<string, string>> = {
 const GROUP_OF_LINE: Readonly<Record<string, string>> = { JR: 'JR-future', CR: 'CR-future' };
 
 /** Drawing order, later groups on top. */
-export const DRAWING_GROUPS = [
+const DRAWING_GROUPS = [
   'Line-Number',
   'TE',
   'CR-future',
@@ -135,7 +135,7 @@ const LINE_NUMBERS: Readonly<Record<string, number>> = Object.fromEntries(
   (MRT_LINES['en-SG'] ?? []).map((line) => [line.id, line.sortOrder]),
 );
 
-export interface DrawnStation {
+interface DrawnStation {
   id: string;
   name: string;
   group: string;
@@ -256,7 +256,7 @@ function badge(
   );
 }
 
-function buildDrawing(): { svg: string; stations: DrawnStation[] } {
+function buildDrawing(): string {
   const stations = layout();
   const byCode = new Map<string, DrawnStation>();
   for (const station of stations) {
@@ -309,12 +309,8 @@ function buildDrawing(): { svg: string; stations: DrawnStation[] } {
   const svg =
     `<svg id="mrt-map-svg" width="${WIDTH}" height="${HEIGHT}" xmlns="http://www.w3.org/2000/svg">` +
     `<g id="SG-MRTMap" stroke="none" fill="none"><g id="MRT-Map-SG" transform="translate(0 -1)">${body}</g></g></svg>`;
-  return { svg, stations };
+  return svg;
 }
 
-const drawing = buildDrawing();
-
 /** The drawing: one SVG element of a fixed size. */
-export const mrtMap: string = drawing.svg;
-/** Where each station is drawn, for the drawing's own checks. */
-export const drawnStationList: readonly DrawnStation[] = drawing.stations;
+export const mrtMap: string = buildDrawing();

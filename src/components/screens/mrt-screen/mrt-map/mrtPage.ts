@@ -35,7 +35,6 @@ export const MRT_PAGE_FUNCTIONS = [
   'selectMrtFromNative',
   'resetAll',
 ] as const;
-export type MrtPageFunction = (typeof MRT_PAGE_FUNCTIONS)[number];
 
 export const SELECTED_FILL = '#E03C31';
 
@@ -147,9 +146,4 @@ export function getSVGHtml(): string {
     `svg{display:block;}text,tspan{font-family:'${FONT_FAMILY}';}circle{cursor:pointer;}</style></head>` +
     `<body><div id="div" class="container">${mrtMap}</div></body></html>`
   );
-}
-
-/** One call of a page function; each text argument goes in as a JSON string literal. */
-export function pageCallScript(name: MrtPageFunction, args: readonly (string | boolean)[]): string {
-  return `document[${JSON.stringify(name)}](${args.map((arg) => JSON.stringify(arg)).join(', ')});`;
 }
