@@ -127,6 +127,9 @@ module.exports = ({ config }) => {
         },
       ],
       ['./plugins/withAppQueries', QUERIED_APPS],
+      // Fonts that pages in the web view load by file name: copied into the iOS bundle and into
+      // Android's assets/fonts (src/platform/webView).
+      ['expo-font', { fonts: ['./src/assets/fonts/Poppins-SemiBold.ttf'] }],
     ],
   };
 };

@@ -9,7 +9,14 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
-const PROJECT_FILES = ['app.json', 'app.config.js', 'package.json', 'plugins', 'modules'];
+const PROJECT_FILES = [
+  'app.json',
+  'app.config.js',
+  'package.json',
+  'plugins',
+  'modules',
+  'src/assets/fonts',
+];
 const UPLOAD_TOKEN = 'upload-token-that-must-stay-out';
 
 const GOOGLE_SERVICES_JSON = JSON.stringify({
@@ -191,6 +198,18 @@ describe('the native projects generated from app.config.js', () => {
       expect(info.LSApplicationQueriesSchemes).toEqual(
         expect.arrayContaining(['whatsapp', 'line', 'comgooglemaps', 'waze', 'itms-apps']),
       );
+    });
+
+    it.each([
+      ['with every setting', () => full],
+      ['without the optional settings', () => bare],
+    ])("%s: the web pages' font goes with the app by its file name", async (_name, project) => {
+      const font = await project().read('src/assets/fonts/Poppins-SemiBold.ttf');
+      expect(await project().read('android/app/src/main/assets/fonts/Poppins-SemiBold.ttf')).toBe(
+        font,
+      );
+      const info = await project().readPlist('ios/Zenvara/Info.plist');
+      expect(info.UIAppFonts).toEqual(['Poppins-SemiBold.ttf']);
     });
 
     it.each([

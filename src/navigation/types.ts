@@ -163,6 +163,13 @@ export interface SearchOptionsParams {
   resetFilterIfRequired?: boolean;
 }
 
+/** The station chooser's inputs, from the MRT screen's line chips. */
+export interface MRTChooseStationParams {
+  selectedCodes?: readonly string[];
+  focusedLineId?: string;
+  handlers?: { onAddToSearchPress?: (codes: string[]) => void };
+}
+
 export interface LoginParams {
   productSource?: LoginProductSource;
   handlers?: { onSuccessLogin?: () => void };
@@ -350,7 +357,7 @@ export type SearchOptionsStackParamList = {
   [SEARCH_BY_HDB_ESTATE_SCREEN]: SearchOptionsParams | undefined;
   [SEARCH_PICK_LOCATION]: SearchOptionsParams | undefined;
   [SEARCH_BY_MRT]: SearchOptionsParams | undefined;
-  [SEARCH_BY_MRT_CHOOSE_STATION]: SearchOptionsParams | undefined;
+  [SEARCH_BY_MRT_CHOOSE_STATION]: MRTChooseStationParams | undefined;
   [SEARCH_BY_STATE]: SearchOptionsParams | undefined;
   [SELECT_DISTRICTS]:
     (SearchOptionsParams & { state?: { code?: string; description?: string } }) | undefined;

@@ -60,6 +60,8 @@ import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import type {
   PickLocationViewModel,
   SearchByDistrictViewModel,
+  ChooseMRTStationViewModel,
+  SearchByMRTViewModel,
   SearchByHDBEstatesViewModel,
   SearchByStateViewModel,
   SearchOptionsViewModel,
@@ -184,6 +186,8 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   pickLocationViewModel!: PickLocationViewModel;
   searchByStateViewModel!: SearchByStateViewModel;
   selectDistrictsViewModel!: SelectDistrictsViewModel;
+  chooseMRTStationViewModel!: ChooseMRTStationViewModel;
+  searchByMRTViewModel!: SearchByMRTViewModel;
   findAgentLandingViewModel!: FindAgentLandingViewModel;
   agentSubcategoryViewModel!: AgentSubcategoryViewModel;
   agentSearchResultsViewModel!: AgentSearchResultsViewModel;
@@ -302,6 +306,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
         otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, this.collaborators),
         searchOptionsRepository: dataLayer.locals.searchOptionsRepository,
         propertyTransactionRepository: dataLayer.locals.propertyTransactionRepository,
+        mrtDataService: dataLayer.locals.mrtDataService,
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

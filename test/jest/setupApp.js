@@ -101,3 +101,5 @@ require('react-native-gesture-handler/jestSetup');
 }
 // The maps view records the screen's calls and answers what a test sets (src/platform/maps/testing).
 jest.mock('../../src/platform/maps', () => require('../../src/platform/maps/testing'));
+// The page view records the app's calls and lets a test post as the page would.
+jest.mock('../../src/platform/webView', () => require('../../src/platform/webView/testing'));

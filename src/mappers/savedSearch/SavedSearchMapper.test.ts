@@ -97,7 +97,7 @@ describe('criteria, saved and reopened', () => {
           },
           AutoSuggestionItem.fromMRT(
             ['NS24', 'CC1', 'EW24'],
-            'CC1/NS24/NE6 Dhoby Ghaut MRT, NS1/EW24/JE5 Jurong East MRT',
+            'CC1/NS24/NE6 Dhoby Ghaut MRT, JE5/NS1/EW24 Jurong East MRT',
           ),
         ),
     ],

@@ -10,8 +10,6 @@ export const PlaceholderScreens = {
   ContactAgentActionSheetScreen: createPlaceholderScreen('ContactAgentActionSheetScreen'),
   ContactAgentScreen: createPlaceholderScreen('ContactAgentScreen'),
   MyEnquiriesScreen: createPlaceholderScreen('MyEnquiriesScreen', 'my_enquiries'),
-  MRTScreen: createPlaceholderScreen('MRTScreen', 'search_by_mrt_title'),
-  MRTChooseStationScreen: createPlaceholderScreen('MRTChooseStationScreen', 'choose_station_title'),
   AboutAgentScreen: createPlaceholderScreen('AboutAgentScreen'),
   AgentOperatesDetailsScreen: createPlaceholderScreen('AgentOperatesDetailsScreen'),
   AgentVideoScreen: createPlaceholderScreen('AgentVideoScreen'),

@@ -19,6 +19,8 @@ import {
 import { useLocale } from '@/hooks/useLocale';
 
 import { NavigationBarWithTitle } from '../navigation-bar';
+import { MRTChooseStationScreen } from '@/components/screens/mrt-choose-station-screen';
+import { MRTScreen } from '@/components/screens/mrt-screen';
 import { PickLocationScreen } from '@/components/screens/pick-location-screen';
 import { SearchByDistrictScreen } from '@/components/screens/search-by-district-screen';
 import { SearchByHDBEstateScreen } from '@/components/screens/search-by-hdb-estate-screen';
@@ -26,7 +28,6 @@ import { SearchByStateScreen } from '@/components/screens/search-by-state-screen
 import { SearchOptionsScreen } from '@/components/screens/search-options-screen';
 import { SelectDistrictsScreen } from '@/components/screens/select-districts-screen';
 
-import { PlaceholderScreens } from '../placeholders';
 import { cardFill, headerModeByPlatform, isIOS } from '../screenOptions';
 import type { HomeStackParamList, SearchOptionsStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -96,13 +97,13 @@ export function SearchOptionsStackNavigator({
       />
       <Stack.Screen
         name={SEARCH_BY_MRT}
-        component={PlaceholderScreens.MRTScreen}
+        component={MRTScreen}
         initialParams={params}
         options={{ title: t('search_by_mrt_title') }}
       />
       <Stack.Screen
         name={SEARCH_BY_MRT_CHOOSE_STATION}
-        component={PlaceholderScreens.MRTChooseStationScreen}
+        component={MRTChooseStationScreen}
         options={{ title: t('choose_station_title') }}
       />
       <Stack.Screen

@@ -31,8 +31,10 @@ import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDeta
 import { EmailAgentViewModel } from '@/viewModels/EmailAgentViewModel';
 import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import {
+  ChooseMRTStationViewModel,
   PickLocationViewModel,
   SearchByDistrictViewModel,
+  SearchByMRTViewModel,
   SearchByHDBEstatesViewModel,
   SearchByStateViewModel,
   SearchOptionsViewModel,
@@ -57,6 +59,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   otpTimerStorage: PersistStorage;
   searchOptionsRepository: SearchOptionsRepository;
   propertyTransactionRepository: DataLayerLocals['propertyTransactionRepository'];
+  mrtDataService: DataLayerLocals['mrtDataService'];
 }
 
 /** The shared view models, members of the composition root. */
@@ -90,6 +93,8 @@ export interface ViewModelMembers {
   pickLocationViewModel: PickLocationViewModel;
   searchByStateViewModel: SearchByStateViewModel;
   selectDistrictsViewModel: SelectDistrictsViewModel;
+  chooseMRTStationViewModel: ChooseMRTStationViewModel;
+  searchByMRTViewModel: SearchByMRTViewModel;
   findAgentLandingViewModel: FindAgentLandingViewModel;
   agentSubcategoryViewModel: AgentSubcategoryViewModel;
   agentSearchResultsViewModel: AgentSearchResultsViewModel;
@@ -239,6 +244,11 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     }),
     searchByStateViewModel: new SearchByStateViewModel({ referenceDataService }),
     selectDistrictsViewModel: new SelectDistrictsViewModel({ referenceDataService, appState }),
+    chooseMRTStationViewModel: new ChooseMRTStationViewModel({ appState }),
+    searchByMRTViewModel: new SearchByMRTViewModel({
+      appState,
+      mrtDataService: inputs.mrtDataService,
+    }),
     findAgentLandingViewModel: new FindAgentLandingViewModel({ appState }),
     agentSubcategoryViewModel: new AgentSubcategoryViewModel({ referenceDataService }),
     agentSearchResultsViewModel: new AgentSearchResultsViewModel({

@@ -21,3 +21,9 @@ export {
   type DistrictEntry,
   type DistrictSearchEntry,
 } from './SelectDistrictsViewModel';
+export {
+  ChooseMRTStationViewModel,
+  type LineCheckboxState,
+  type MrtLineSection,
+} from './ChooseMRTStationViewModel';
+export { SearchByMRTViewModel, type MrtLineSummary } from './SearchByMRTViewModel';

@@ -44,6 +44,9 @@ function ListSectionHeaderBase({
             {data.code}
           </Text>
         </View>
+        {/* A real blank between code and title: the button's label reads "code title", and its
+            visible text must read the same (WCAG 2.5.3, axe label-content-name-mismatch). */}
+        <Text style={styles.pillGap}> </Text>
         <Text
           type={TextType.BodyTextBold}
           color={colors.zv_grey_darker}

@@ -29,8 +29,8 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
+  pillGap: { width: 8 },
   sectionTitle: { flex: 1 },
   headerCheckbox: { paddingRight: 16 },
   row: {

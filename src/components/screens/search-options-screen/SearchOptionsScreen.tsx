@@ -19,7 +19,7 @@ import { useStore } from '@/hooks/useStore';
 import { locationOfSuggestion, type LocationSuggestion } from '@/models/search/locationSuggestion';
 import type { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { SearchOptionsStackParamList } from '@/navigation/types';
+import type { SearchOptionsParams, SearchOptionsStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -37,7 +37,15 @@ import { dynamicStyle } from './styles';
 
 type Props = StackScreenProps<SearchOptionsStackParamList, typeof SEARCH_OPTIONS_SCREEN>;
 
-const PICKER_OF_OPTION: Readonly<Record<SearchOptionType, keyof SearchOptionsStackParamList>> = {
+type PickerRoute = {
+  [Route in keyof SearchOptionsStackParamList]: SearchOptionsParams extends NonNullable<
+    SearchOptionsStackParamList[Route]
+  >
+    ? Route
+    : never;
+}[keyof SearchOptionsStackParamList];
+
+const PICKER_OF_OPTION: Readonly<Record<SearchOptionType, PickerRoute>> = {
   LOCATION: SEARCH_PICK_LOCATION,
   MRT: SEARCH_BY_MRT,
   DISTRICT: SEARCH_BY_DISTRICT_SCREEN,

@@ -1,0 +1,56 @@
+import { act, useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { BundledFont, PageCall, PageViewProps } from './types';
+
+export * from './types';
+
+export function bundledFontUrl(font: BundledFont): string {
+  return font;
+}
+
+/**
+ * The page view of tests: records the props and the calls of the app, and lets a test finish the
+ * load and post texts as the page would.
+ */
+export class PageViewRecorder {
+  calls: PageCall[] = [];
+  props: PageViewProps | undefined = undefined;
+  mounts = 0;
+
+  reset(): void {
+    this.calls = [];
+    this.props = undefined;
+    this.mounts = 0;
+  }
+
+  finishLoad(): void {
+    act(() => this.props?.onLoadEnd?.());
+  }
+
+  post(text: string): void {
+    act(() => this.props?.onMessage?.(text));
+  }
+}
+
+export const pageViewRecorder = new PageViewRecorder();
+
+export function PageView(props: PageViewProps) {
+  const { ref, pageFunctions, testID } = props;
+  useEffect(() => {
+    pageViewRecorder.props = props;
+  });
+  useEffect(() => {
+    pageViewRecorder.mounts += 1;
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      callPage: (calls) => {
+        pageViewRecorder.calls.push(...calls.filter(({ name }) => pageFunctions.includes(name)));
+      },
+    }),
+    [pageFunctions],
+  );
+  return <View testID={testID} accessibilityLabel={props.title} />;
+}
