@@ -12,7 +12,12 @@ const userManagement = () =>
   });
 
 function signIn() {
-  const auth = { isLoggedIn: false, setAuthData: jest.fn(() => (auth.isLoggedIn = true)) };
+  const auth = {
+    isLoggedIn: false,
+    setAuthData: jest.fn((): void => {
+      auth.isLoggedIn = true;
+    }),
+  };
   const model = new LoginWithPasswordViewModel({
     authViewModel: auth,
     userManagementRepository: userManagement(),
