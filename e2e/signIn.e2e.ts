@@ -2,20 +2,23 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { translationResources } from '@/translations';
-import {
-  collectBrowserErrors,
-  criticalAccessibilityFindings,
-  isKnownPalettePair,
-  saveScreenshot,
-  useWebBuild,
-} from '@test/support/browser';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
-import { pressLeftButton } from '@test/support/homeDrawer';
+import {
+  drawerSettled,
+  expectAccessible,
+  expectSignedIn as expectSignedInAs,
+  inputOf,
+  openDrawer,
+  signOut,
+  startLogin,
+  typeCode,
+} from '@test/support/loginJourney';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -37,52 +40,6 @@ function textsOf(build: MarketBuild) {
   return (key: string) => table[key] ?? fallback[key];
 }
 
-/** The text input of a field by its automation id (the id may sit on the input or around it). */
-const inputOf = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-
-async function drawerSettled(page: Page, open: boolean) {
-  await page.waitForFunction((wanted) => {
-    const panel = document.querySelector('[data-testid="home-drawer"]');
-    if (!panel) return false;
-    const { left, right } = panel.getBoundingClientRect();
-    return wanted ? left >= 0 : right <= 0;
-  }, open);
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('start-view').waitFor();
-  await pressLeftButton(page);
-  await drawerSettled(page, true);
-}
-
-/**
- * No critical or serious finding but the palette's own pairs, and the names that automation builds
- * give elements (their automation id as the accessibility label, for the device UI tests).
- */
-async function expectAccessible(page: Page) {
-  const automationLabelled = new Set(
-    await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid][aria-label]'))
-        .filter((node) => node.getAttribute('data-testid') === node.getAttribute('aria-label'))
-        .map((node) => node.getAttribute('data-testid') ?? ''),
-    ),
-  );
-  const findings = (await criticalAccessibilityFindings(page)).filter(
-    (finding) =>
-      !isKnownPalettePair(finding) &&
-      !(
-        finding.id === 'label-content-name-mismatch' &&
-        finding.targets.every((target) =>
-          [...automationLabelled].some(
-            (id) => target.includes(`"${id}"`) || target.startsWith('.'),
-          ),
-        )
-      ),
-  );
-  expect(findings).toEqual([]);
-}
-
 /**
  * The browser logs each answer of 400 or more. Expected here: the hidden-listings service's 404 for
  * a user who hides nothing, and the 401s of calls sent with a token the sandbox has expired.
@@ -101,35 +58,7 @@ describe.each(BUILDS)('signing in in the $name build', (build) => {
   const text = textsOf(build);
   const received = (path: string) => web.sandbox.requests.filter((r) => r.path === path);
 
-  async function startLogin(page: Page, email: string) {
-    await openDrawer(page);
-    await page.getByTestId('loginSignUpBtn').click();
-    await inputOf(page, 'emailTextBox').waitFor();
-    await inputOf(page, 'emailTextBox').fill(email);
-    await page.getByTestId('continueBtn').click();
-  }
-
-  async function typeCode(page: Page, code: string) {
-    const boxes = page.locator('input[aria-label*="/5"]');
-    await boxes.first().waitFor();
-    await boxes.first().click();
-    await page.keyboard.type(code);
-  }
-
-  async function expectSignedIn(page: Page) {
-    await page.getByTestId('start-view').waitFor();
-    await openDrawer(page);
-    await page
-      .getByTestId('home-drawer')
-      .getByText(text('view_profile'), { exact: true })
-      .waitFor();
-  }
-
-  async function signOut(page: Page) {
-    await page.getByTestId('logoutTab').click();
-    await page.getByTestId('logoutBtn').click();
-    await page.getByTestId('start-view').waitFor();
-  }
+  const expectSignedIn = (page: Page) => expectSignedInAs(page, text('view_profile'));
 
   it('signs in by code and by password, refreshes expired tokens once, and keeps tokens out of plain storage', async () => {
     await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });

@@ -15,6 +15,9 @@ import {
 import { LoginScreen } from '@/components/screens/login/LoginScreen';
 import { LoginWithPasswordScreen } from '@/components/screens/login-with-password/LoginWithPasswordScreen';
 import { OtpScreen } from '@/components/screens/otp/OtpScreen';
+import { ResetPasswordScreen } from '@/components/screens/reset-password/ResetPasswordScreen';
+import { SetPasswordScreen } from '@/components/screens/set-password/SetPasswordScreen';
+import { SignUpScreen } from '@/components/screens/sign-up/SignUpScreen';
 import { LoaderProvider } from '@/components/tools/loader';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useLocale } from '@/hooks/useLocale';
@@ -70,12 +73,12 @@ export function LoginStackNavigator({
         />
         <Stack.Screen
           name={SIGN_UP_SCREEN}
-          component={PlaceholderScreens.SignUpScreen}
+          component={SignUpScreen}
           options={{ title: t('signup_for_new_account') }}
         />
         <Stack.Screen
           name={SET_PASSWORD_SCREEN}
-          component={PlaceholderScreens.SetPasswordScreen}
+          component={SetPasswordScreen}
           options={{ title: t('your_account_is_ready') }}
         />
         <Stack.Screen name={OTP_SCREEN} component={OtpScreen} />
@@ -86,7 +89,7 @@ export function LoginStackNavigator({
         />
         <Stack.Screen
           name={RESET_PASSWORD_SCREEN}
-          component={PlaceholderScreens.ResetPasswordScreen}
+          component={ResetPasswordScreen}
           options={{ title: t('reset_password') }}
         />
         <Stack.Screen

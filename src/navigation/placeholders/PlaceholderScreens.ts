@@ -29,9 +29,6 @@ export const PlaceholderScreens = {
     'enquiry_preferences',
   ),
   EmailPreferencesScreen: createPlaceholderScreen('EmailPreferencesScreen', 'email_preferences'),
-  SignUpScreen: createPlaceholderScreen('SignUpScreen', 'signup_for_new_account'),
-  SetPasswordScreen: createPlaceholderScreen('SetPasswordScreen', 'your_account_is_ready'),
-  ResetPasswordScreen: createPlaceholderScreen('ResetPasswordScreen', 'reset_password'),
   ViewPrivacyPolicyScreen: createPlaceholderScreen('ViewPrivacyPolicyScreen', 'privacy_policy'),
   TermsOfServiceScreen: createPlaceholderScreen('TermsOfServiceScreen', 'terms_of_service'),
   InPrincipleApprovalScreen: createPlaceholderScreen(

@@ -46,6 +46,8 @@ export const englishAccount: Readonly<Record<string, string>> = {
   login_with_password_description:
     'Hello <b>{{- email}}</b>, please input your password to log in to {{app}}.',
   password: 'Password',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
   login: 'Log In',
   forgot_password: 'Forgot Password?',
   login_with_password_wrong_password_error: 'Please enter valid password.',

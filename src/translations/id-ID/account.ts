@@ -46,6 +46,8 @@ export const account: Readonly<Record<string, string>> = {
   login_with_password_description:
     'Halo <b>{{- email}}</b>, silakan masukkan password Anda untuk masuk ke {{app}}.',
   password: 'Password',
+  show_password: 'Tampilkan password',
+  hide_password: 'Sembunyikan password',
   login: 'Masuk',
   forgot_password: 'Lupa Password',
   login_with_password_wrong_password_error: 'Silakan masukkan password yang valid.',

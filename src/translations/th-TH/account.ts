@@ -41,6 +41,8 @@ export const account: Readonly<Record<string, string>> = {
   login_with_password_header_title: 'เข้าสู่ระบบด้วยรหัสผ่าน',
   login_with_password_description: 'สวัสดี <b>คุณ {{- email}}</b>\nกรุณากรอกรหัสผ่านเพื่อเข้าสู่ระบบ {{app}}',
   password: 'รหัสผ่าน',
+  show_password: 'แสดงรหัสผ่าน',
+  hide_password: 'ซ่อนรหัสผ่าน',
   login: 'เข้าสู่ระบบ',
   forgot_password: 'ลืมรหัสผ่าน?',
   login_with_password_wrong_password_error: 'กรุณากรอกรหัสผ่านที่ถูกต้อง',

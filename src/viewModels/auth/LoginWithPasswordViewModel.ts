@@ -1,10 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { AuthData, PasswordSignIn } from '@/repositories/userManagement/types';
 import type { ResultOf } from '@/services/Result';
 import { AuthErrorCode } from '@/utils/authErrorMessage';
 import { errorReporter } from '@/utils/errorReporter';
 
+import { AuthenticationState } from './AuthenticationState';
 import { processPasswordLoginError } from './authErrors';
 import type { AuthViewModel } from './AuthViewModel';
 
@@ -16,46 +17,31 @@ export interface LoginWithPasswordViewModelArgs {
 }
 
 /** Sign-in of an account that uses a password. Reports carry neither address nor password. */
-export class LoginWithPasswordViewModel {
+export class LoginWithPasswordViewModel extends AuthenticationState {
   password = '';
   isSecuredTextEntry = true;
-  authenticationObservable = { isLoading: false, error: null as string | null };
 
   private readonly authViewModel: LoginWithPasswordViewModelArgs['authViewModel'];
   private readonly userManagementRepository: LoginWithPasswordViewModelArgs['userManagementRepository'];
 
   constructor({ authViewModel, userManagementRepository }: LoginWithPasswordViewModelArgs) {
+    super();
     this.authViewModel = authViewModel;
     this.userManagementRepository = userManagementRepository;
-    makeAutoObservable<LoginWithPasswordViewModel, 'authViewModel' | 'userManagementRepository'>(
-      this,
-      { authViewModel: false, userManagementRepository: false },
-      { autoBind: true },
-    );
-  }
-
-  get error(): string | null {
-    return this.authenticationObservable.error;
-  }
-
-  set error(error: string | null) {
-    this.authenticationObservable.error = error;
-  }
-
-  get isLoading(): boolean {
-    return this.authenticationObservable.isLoading;
-  }
-
-  set isLoading(isLoading: boolean) {
-    this.authenticationObservable.isLoading = isLoading;
+    makeObservable(this, {
+      password: observable,
+      isSecuredTextEntry: observable,
+      hasPasswordError: computed,
+      isLogin: computed,
+      handlePasswordChange: action.bound,
+      toggleSecuredTextEntry: action.bound,
+      loginViaPassword: action.bound,
+      clearModel: action.bound,
+    });
   }
 
   get hasPasswordError(): boolean {
     return Boolean(this.error);
-  }
-
-  get shouldShowErrorToast(): boolean {
-    return this.error === AuthErrorCode.InternalError;
   }
 
   get isLogin(): boolean {
@@ -71,13 +57,8 @@ export class LoginWithPasswordViewModel {
     this.isSecuredTextEntry = !this.isSecuredTextEntry;
   }
 
-  clearError(): void {
-    this.error = null;
-  }
-
   async loginViaPassword({ email }: { email: string }): Promise<void> {
-    this.isLoading = true;
-    this.error = null;
+    this.startLoading();
     try {
       const result = await this.userManagementRepository.loginPassword({
         password: this.password,
@@ -89,13 +70,12 @@ export class LoginWithPasswordViewModel {
       errorReporter.captureException(error);
       this.error = AuthErrorCode.InternalError;
     } finally {
-      this.isLoading = false;
+      this.endLoading();
     }
   }
 
   clearModel(): void {
-    this.error = null;
-    this.isLoading = false;
+    this.authenticationObservable = { isLoading: false, error: null };
     this.password = '';
     this.isSecuredTextEntry = true;
   }

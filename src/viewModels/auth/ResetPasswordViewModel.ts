@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { EmailRequest } from '@/repositories/userManagement/types';
 import type { ResultOf } from '@/services/Result';
@@ -6,6 +6,7 @@ import { AuthErrorCode } from '@/utils/authErrorMessage';
 import { errorReporter } from '@/utils/errorReporter';
 import { isEmailValid } from '@/utils/validators';
 
+import { AuthenticationState } from './AuthenticationState';
 import { processResetPasswordError } from './authErrors';
 
 export interface ResetPasswordViewModelArgs {
@@ -13,44 +14,28 @@ export interface ResetPasswordViewModelArgs {
 }
 
 /** Asks for a new password to be sent to an address. Reports carry no address. */
-export class ResetPasswordViewModel {
+export class ResetPasswordViewModel extends AuthenticationState {
   email = '';
   isReset = false;
-  authenticationObservable = { isLoading: false, error: null as string | null };
 
   private readonly userManagementRepository: ResetPasswordViewModelArgs['userManagementRepository'];
 
   constructor({ userManagementRepository }: ResetPasswordViewModelArgs) {
+    super();
     this.userManagementRepository = userManagementRepository;
-    makeAutoObservable<ResetPasswordViewModel, 'userManagementRepository'>(
-      this,
-      { userManagementRepository: false },
-      { autoBind: true },
-    );
-  }
-
-  get error(): string | null {
-    return this.authenticationObservable.error;
-  }
-
-  set error(error: string | null) {
-    this.authenticationObservable.error = error;
-  }
-
-  get isLoading(): boolean {
-    return this.authenticationObservable.isLoading;
-  }
-
-  set isLoading(isLoading: boolean) {
-    this.authenticationObservable.isLoading = isLoading;
+    makeObservable(this, {
+      email: observable,
+      isReset: observable,
+      hasEmailError: computed,
+      handleEmailChange: action.bound,
+      verifyEmailInput: action.bound,
+      resetPassword: action.bound,
+      clearModel: action.bound,
+    });
   }
 
   get hasEmailError(): boolean {
     return Boolean(this.error);
-  }
-
-  get shouldShowErrorToast(): boolean {
-    return this.error === AuthErrorCode.InternalError;
   }
 
   handleEmailChange(text: string): void {
@@ -66,8 +51,7 @@ export class ResetPasswordViewModel {
   }
 
   async resetPassword(): Promise<ResultOf<unknown> | undefined> {
-    this.isLoading = true;
-    this.error = null;
+    this.startLoading();
     try {
       const result = await this.userManagementRepository.resetPassword({ email: this.email });
       if (result.isSuccessful) runInAction(() => (this.isReset = true));
@@ -79,13 +63,12 @@ export class ResetPasswordViewModel {
       this.error = typeof message === 'string' && message ? message : AuthErrorCode.InternalError;
       return undefined;
     } finally {
-      this.isLoading = false;
+      this.endLoading();
     }
   }
 
   clearModel(): void {
-    this.error = null;
-    this.isLoading = false;
+    this.authenticationObservable = { isLoading: false, error: null };
     this.email = '';
     this.isReset = false;
   }

@@ -40,6 +40,8 @@ export interface TextInputProps extends Omit<
   withCancelIcon?: boolean;
   suffixIcon?: Icon;
   onSuffixIconPress?: () => void;
+  /** What screen readers call the suffix icon's button, which has no text of its own. */
+  suffixIconLabel?: string;
   /** Applied to the row and to the native input, after their own styles. */
   style?: StyleProp<ViewStyle & TextStyle>;
   showPlaceholderOnFocus?: boolean;
@@ -63,6 +65,7 @@ export function TextInput({
   withCancelIcon = false,
   suffixIcon,
   onSuffixIconPress,
+  suffixIconLabel,
   style,
   placeholder,
   showPlaceholderOnFocus = false,
@@ -140,7 +143,7 @@ export function TextInput({
           </>
         ) : null}
         {suffixIcon && !hasErrorText ? (
-          <Touchable onPress={onSuffixIconPress}>
+          <Touchable onPress={onSuffixIconPress} accessibilityLabel={suffixIconLabel}>
             <IconConsumer name={suffixIcon} style={styles.suffixIcon} />
           </Touchable>
         ) : null}

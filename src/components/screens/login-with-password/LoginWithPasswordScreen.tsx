@@ -6,24 +6,31 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { LoginEventAction, LoginPasswordType, useAnalytics } from '@/analytics';
 import {
   BlockButton,
+  DividerWithText,
   SpanText,
   TextButton,
   TextField,
   translateSpans,
+  View,
 } from '@/components/elements';
 import { useLoader } from '@/components/tools/loader';
-import { RESET_PASSWORD_SCREEN } from '@/constants/routes';
-import { useAutomationTest, useLocale, useStore, useToast } from '@/hooks';
-import { brandOf } from '@/constants/markets';
 import { buildConfig } from '@/config/buildConfig';
-import { AuthErrorCode, formatAuthErrorMessage } from '@/utils/authErrorMessage';
+import { brandOf } from '@/constants/markets';
+import { OTP_SCREEN, RESET_PASSWORD_SCREEN } from '@/constants/routes';
+import { useAutomationTest, useInputAccessory, useLocale, useStore } from '@/hooks';
+import { Icon } from '@/icons';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { leaveLoginFlow } from '../login/leaveLoginFlow';
 import type { LoginScreenParams } from '../login/LoginScreen';
+import { useLoginBackControls } from '../login/useLoginBackControls';
+import { alternativeLoginDynamicStyle, dynamicStyle } from './styles';
+import { usePasswordLoginError } from './useError';
 
 export interface LoginWithPasswordParams extends LoginScreenParams {
   email?: string;
@@ -34,7 +41,7 @@ export interface LoginWithPasswordScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** The password of an account found by the e-mail check. */
+/** The password of an account found by the e-mail check, with the ways to a new one or a code. */
 export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen({
   navigation,
   route,
@@ -43,32 +50,51 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
   const { loginWithPasswordViewModel: model } = useStore();
   const { t } = useLocale();
   const { loginScreen: ids } = useAutomationTest();
-  const toast = useToast();
+  const { defaultInputAccessory } = useInputAccessory();
+  const analytics = useAnalytics();
   const { setIsLoading } = useLoader();
+  const { getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const alternative = getCurrentThemeStyle(alternativeLoginDynamicStyle);
   const isFocused = useIsFocused();
   const email = params.email ?? '';
+  const { productSource } = params;
+  const errorText = usePasswordLoginError(model);
 
-  useEffect(() => () => model.clearModel(), [model]);
+  const track = (eventAction: LoginEventAction, passwordType?: LoginPasswordType) =>
+    analytics.trackLogin({
+      eventAction,
+      productSource,
+      ...(passwordType ? { passwordType } : {}),
+    });
+
+  useLoginBackControls(navigation, {
+    onBack: () => track(LoginEventAction.LoginCancelAttempt),
+  });
+
   useEffect(() => setIsLoading(model.isLoading), [model.isLoading, setIsLoading]);
-  useEffect(() => {
-    if (model.shouldShowErrorToast) toast.show({ message: t('internal_error') });
-  }, [model.shouldShowErrorToast, t, toast]);
 
+  // Emptied when the screen closes and whenever the sign-in changes, so a password never stays.
   const { isLogin } = model;
+  useEffect(() => () => model.clearModel(), [model, isLogin]);
+
   useEffect(() => {
-    if (isLogin && isFocused) leaveLoginFlow(navigation, params);
+    if (!isLogin || !isFocused) return;
+    track(LoginEventAction.LoginSuccessful, LoginPasswordType.Password);
+    leaveLoginFlow(navigation, params);
     // The outcome is routed once, by the screen on top, when the sign-in arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, isFocused]);
 
-  const errorText =
-    model.error === AuthErrorCode.IncorrectPassword
-      ? t('login_with_password_wrong_password_error')
-      : formatAuthErrorMessage(model.error === AuthErrorCode.InternalError ? null : model.error, t);
+  const login = () => {
+    track(LoginEventAction.LoginSubmitAttempt, LoginPasswordType.Password);
+    void model.loginViaPassword({ email });
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <SpanText
+        style={styles.description}
         text={translateSpans(t, 'login_with_password_description', {
           email,
           app: brandOf(buildConfig.COUNTRY),
@@ -80,27 +106,39 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
         placeholder={t('password')}
         value={model.password}
         onChangeText={model.handlePasswordChange}
+        onPressIn={model.clearError}
         secureTextEntry={model.isSecuredTextEntry}
+        suffixIcon={model.isSecuredTextEntry ? Icon.Show : Icon.Hide}
+        suffixIconLabel={t(model.isSecuredTextEntry ? 'show_password' : 'hide_password')}
+        onSuffixIconPress={model.toggleSecuredTextEntry}
         autoCapitalize="none"
         autoComplete="current-password"
         autoCorrect={false}
-        errorText={errorText}
+        inputAccessory={defaultInputAccessory}
+        errorText={errorText.field}
       />
       <BlockButton
         id={ids.loginBtn}
         title={t('login')}
-        disabled={model.password === '' || model.hasPasswordError}
-        onPress={() => void model.loginViaPassword({ email })}
+        disabled={model.password.trim() === ''}
+        isLoading={model.isLoading}
+        onPress={login}
       />
       <TextButton
         id={ids.forgotPasswordLink}
         title={t('forgot_password')}
-        onPress={() => navigation.navigate(RESET_PASSWORD_SCREEN, { ...params })}
+        style={[styles.forgot, model.isLoading && styles.faded]}
+        onPress={() => navigation.navigate(RESET_PASSWORD_SCREEN, { email })}
       />
+      <View style={alternative.block}>
+        <DividerWithText text={t('or')} />
+        <BlockButton
+          id={ids.loginWithOtpBtn}
+          theme="WHITE"
+          title={t('login_otp_title')}
+          onPress={() => navigation.navigate(OTP_SCREEN, { ...params })}
+        />
+      </View>
     </ScrollView>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, backgroundColor: '#FFFFFF', flexGrow: 1 },
 });

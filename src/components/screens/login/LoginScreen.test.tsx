@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import type { LoginEvent } from '@/analytics';
 import { LoaderProvider } from '@/components/tools/loader';
 import {
+  HOME_STACK_NAVIGATOR,
   LEAD_OTP_SUCCESS_SCREEN,
   LOGIN,
   LOGIN_WITH_PASSWORD_SCREEN,
@@ -53,7 +55,7 @@ function openLogin(params: LoginScreenParams = {}) {
     routeName: LOGIN,
     params,
     targets: [SIGN_UP_SCREEN, OTP_SCREEN, LOGIN_WITH_PASSWORD_SCREEN, LEAD_OTP_SUCCESS_SCREEN],
-    below: [{ name: 'opener' }],
+    below: [{ name: HOME_STACK_NAVIGATOR }],
     wrappers: [
       (children: ReactNode) => (
         <RecordedAnalyticsProvider sink={sink}>
@@ -131,6 +133,23 @@ describe('LoginScreen e-mail step', () => {
     },
   );
 
+  it('in Thailand opens the sign-up with its consents for a gated lead flow with a new address', async () => {
+    answerCheck(new Result(true, { exists: false, showOTPFlow: true }, 200));
+    const locale = store.appState.locale;
+    runInAction(() => (store.appState.locale = 'en-TH'));
+    try {
+      const { visits } = openLogin({ isGatingLeadFlow: true, showLeadSuccessScreen: true });
+      typeEmail('ann@x.test');
+      await pressContinue();
+      expect(visits.at(-1)).toEqual({
+        name: SIGN_UP_SCREEN,
+        params: { isGatingLeadFlow: true, showLeadSuccessScreen: true },
+      });
+    } finally {
+      runInAction(() => (store.appState.locale = locale));
+    }
+  });
+
   it('shows an offline check in the banner, and typing clears it', async () => {
     answerCheck(new Result(false, OFFLINE, 12029));
     openLogin();
@@ -147,7 +166,7 @@ describe('LoginScreen e-mail step', () => {
     typeEmail('gone@x.test');
     await pressContinue();
     expect(await screen.findByText(/this email address cannot be used right now/)).toBeTruthy();
-    expect(visits.filter(({ name }) => name !== 'opener')).toEqual([]);
+    expect(visits.filter(({ name }) => name !== HOME_STACK_NAVIGATOR)).toEqual([]);
   });
 });
 
@@ -159,7 +178,11 @@ describe('LoginScreen social sign-in', () => {
     const { visits, events } = openLogin({ isGatingLeadFlow: true, showLeadSuccessScreen: true });
     await act(async () => fireEvent.press(screen.getByTestId('ContinueGoogleBtn')));
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(visits.map(({ name }) => name)).toContain(LEAD_OTP_SUCCESS_SCREEN);
+    // The stack below, which holds the success screen, is popped to and opens it.
+    expect(visits.at(-1)).toEqual({
+      name: HOME_STACK_NAVIGATOR,
+      params: expect.objectContaining({ screen: LEAD_OTP_SUCCESS_SCREEN }),
+    });
     expect(signIn).toHaveBeenCalledWith({ token: 'google-id-token', provider: 'google' });
     expect(store.authModel.isLoggedIn).toBe(true);
     expect(events()).toEqual([

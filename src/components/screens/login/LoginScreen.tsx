@@ -19,7 +19,6 @@ import {
 } from '@/components/elements';
 import { useLoader } from '@/components/tools/loader';
 import {
-  LEAD_OTP_SUCCESS_SCREEN,
   LOGIN_WITH_PASSWORD_SCREEN,
   OTP_SCREEN,
   PRIVACY_POLICY_LOGIN,
@@ -32,6 +31,9 @@ import { TextType } from '@/theme/textTypes';
 import { formatAuthErrorMessage } from '@/utils/authErrorMessage';
 import { authKeyOf } from '@/viewModels/auth/authErrors';
 import type { EmailCheckResult } from '@/viewModels/auth/LoginViewModel';
+
+import { asksPrivacyConsent } from '../sign-up/constants';
+import { leaveLoginFlow } from './leaveLoginFlow';
 
 export interface LoginScreenParams {
   title?: string;
@@ -106,18 +108,15 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
     } catch {
       return;
     }
-    if (params.isGatingLeadFlow || answer.exists) goOn(answer);
+    // A market that asks for the privacy-policy consent shows it to a gated lead's new address too.
+    const goesStraightToCode = params.isGatingLeadFlow && !asksPrivacyConsent(model.country);
+    if (answer.exists || goesStraightToCode) goOn(answer);
     else navigation.navigate(SIGN_UP_SCREEN, { ...params });
   };
 
   const handleSuccessLogin = (provider: Provider) => {
     track(SUCCESS_EVENT[provider]);
-    if (params.isGatingLeadFlow && params.showLeadSuccessScreen) {
-      navigation.navigate(LEAD_OTP_SUCCESS_SCREEN, { ...params });
-      return;
-    }
-    navigation.goBack();
-    params.handlers?.onSuccessLogin?.();
+    leaveLoginFlow(navigation, params);
   };
 
   const socialLogin = async (provider: Provider, login: () => Promise<void>) => {

@@ -4,10 +4,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { LoginEventAction, LoginPasswordType, useAnalytics } from '@/analytics';
 import {
   OtpTextField,
   SpanText,
@@ -17,12 +19,16 @@ import {
 } from '@/components/elements';
 import { useLoader } from '@/components/tools/loader';
 import type { Consent } from '@/constants/enquiry';
+import { SET_PASSWORD_SCREEN } from '@/constants/routes';
 import { useLocale, useStore, useToast } from '@/hooks';
+import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { formatAuthErrorMessage } from '@/utils/authErrorMessage';
 
 import { leaveLoginFlow } from '../login/leaveLoginFlow';
 import type { LoginScreenParams } from '../login/LoginScreen';
+import { useLoginBackControls } from '../login/useLoginBackControls';
+import { dynamicStyle, headerStyle } from './styles';
 
 export interface OtpScreenParams extends LoginScreenParams {
   email?: string;
@@ -36,21 +42,41 @@ export interface OtpScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** The code sent by e-mail: its boxes, the error under them and the resend link with its countdown. */
+/**
+ * The code sent by e-mail: its boxes, the error under them and the resend link with its countdown.
+ * Once signed in, the screen on top routes the outcome: the lead success screen of a gated lead,
+ * the password of a new account, or the end of the login flow.
+ */
 export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpScreenProps) {
   const params = (route.params ?? {}) as OtpScreenParams;
   const { otpViewModel: model } = useStore();
   const { t } = useLocale();
   const toast = useToast();
+  const analytics = useAnalytics();
   const { setIsLoading } = useLoader();
+  const { getCurrentThemeStyle, colors } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const header = getCurrentThemeStyle(headerStyle);
   const isFocused = useIsFocused();
   const email = params.email ?? '';
+  const { isSignUp = false, productSource } = params;
+
+  const track = (eventAction: LoginEventAction, passwordType?: LoginPasswordType) =>
+    analytics.trackLogin({
+      eventAction,
+      productSource,
+      ...(passwordType ? { passwordType } : {}),
+    });
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t(params.isSignUp ? 'otp_title_email_verifying' : 'login_otp_title'),
-    });
-  }, [navigation, params.isSignUp, t]);
+    navigation.setOptions({ title: t(isSignUp ? 'otp_title_email_verifying' : 'login_otp_title') });
+  }, [navigation, isSignUp, t]);
+
+  useLoginBackControls(navigation, {
+    onBack: () => {
+      if (isSignUp) track(LoginEventAction.RegistrationCancelAttempt);
+    },
+  });
 
   useEffect(() => {
     void model.setupModel({ email, consents: params.consents }).then(() => model.generateOtp());
@@ -63,9 +89,34 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
     if (model.shouldShowErrorToast) toast.show({ message: t('otp_error_server') });
   }, [model.shouldShowErrorToast, t, toast]);
 
+  // Each completed code is reported, also one completed again after a digit was corrected.
+  useEffect(
+    () =>
+      reaction(
+        () => model.isCodeReady,
+        (ready) => {
+          if (!ready) return;
+          if (isSignUp) track(LoginEventAction.ClickRegistrationOTPVerification);
+          else track(LoginEventAction.LoginSubmitAttempt, LoginPasswordType.Otp);
+        },
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `track` reads only the params below
+    [model, isSignUp, productSource],
+  );
+
   const { isLogin } = model;
   useEffect(() => {
-    if (isLogin && isFocused) leaveLoginFlow(navigation, params);
+    if (!isLogin || !isFocused) return;
+    if (params.isGatingLeadFlow && params.showLeadSuccessScreen) {
+      track(LoginEventAction.LoginSuccessful, LoginPasswordType.Otp);
+      leaveLoginFlow(navigation, params);
+    } else if (isSignUp) {
+      track(LoginEventAction.RegistrationSuccessful);
+      navigation.navigate(SET_PASSWORD_SCREEN, { ...params });
+    } else {
+      track(LoginEventAction.LoginSuccessful, LoginPasswordType.Otp);
+      leaveLoginFlow(navigation, params);
+    }
     // The outcome is routed once, by the screen on top, when the sign-in arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, isFocused]);
@@ -73,23 +124,29 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
   const errorText = model.hasOtpError ? formatAuthErrorMessage(model.error, t) : undefined;
   const description = translateSpans(
     t,
-    params.isSignUp ? 'signup_otp_description' : 'login_otp_description',
+    isSignUp ? 'signup_otp_description' : 'login_otp_description',
     { email },
   );
 
+  const resend = () => {
+    track(
+      isSignUp ? LoginEventAction.ClickRegistrationResendOTP : LoginEventAction.ClickLoginResendOTP,
+    );
+    void model.generateOtp();
+  };
+
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <SpanText text={description} style={styles.centred} />
+      <SpanText text={description} style={header.description} />
       <OtpTextField
-        id="otpTextField"
         accessibilityLabel={t('otp_title_email_verifying')}
         value={model.otpCode}
         onValueChange={model.handleCodeChange}
         disabled={model.isLoading || model.isMaxLimitReached}
-        error={Boolean(errorText)}
+        error={model.hasOtpError}
       />
       {errorText ? (
-        <Text type={TextType.BodyTextRegular} style={styles.error} id="otpErrorText">
+        <Text type={TextType.Caption} color={colors.zv_orange_dark} style={styles.error}>
           {errorText}
         </Text>
       ) : null}
@@ -97,17 +154,12 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
         {t('otp_not_receive_description')}
       </Text>
       <TextButton
-        id="resendCodeBtn"
         title={t('otp_resend_code', { time: model.timerText })}
         disabled={model.isResendDisabled}
-        onPress={() => void model.generateOtp()}
+        overrideDisabledTheme
+        style={[styles.resend, model.isResendDisabled && styles.resendDisabled]}
+        onPress={resend}
       />
     </ScrollView>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16, alignItems: 'stretch', backgroundColor: '#FFFFFF', flexGrow: 1 },
-  centred: { textAlign: 'center' },
-  error: { textAlign: 'center', color: '#C2410C' },
 });

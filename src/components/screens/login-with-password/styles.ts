@@ -1,0 +1,12 @@
+import { createStyle } from '@/theme/themeRegistry';
+
+export const dynamicStyle = createStyle(({ colors }) => ({
+  content: { padding: 16, gap: 16, backgroundColor: colors.zv_white, flexGrow: 1 },
+  description: { textAlign: 'center' },
+  forgot: { alignSelf: 'center' },
+  faded: { opacity: 0.5 },
+}));
+
+export const alternativeLoginDynamicStyle = createStyle(() => ({
+  block: { gap: 16, marginTop: 8 },
+}));

@@ -1,0 +1,86 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { BlockButton, Text, TextField } from '@/components/elements';
+import { useInputAccessory, useLocale, useStore, useToast } from '@/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
+
+import { LONG_TOAST_MS, useResetPasswordError } from '../login-with-password/useError';
+import { dynamicStyle } from './styles';
+
+export interface ResetPasswordParams {
+  email?: string;
+}
+
+export interface ResetPasswordScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Asks for a new password for an address, starting from the one the password screen had. */
+export const ResetPasswordScreen = observer(function ResetPasswordScreen({
+  navigation,
+  route,
+}: ResetPasswordScreenProps) {
+  const { email } = (route.params ?? {}) as ResetPasswordParams;
+  const { resetPasswordViewModel: model } = useStore();
+  const { t } = useLocale();
+  const toast = useToast();
+  const { defaultInputAccessory } = useInputAccessory();
+  const { getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const errorText = useResetPasswordError(model);
+
+  useEffect(() => {
+    model.handleEmailChange(email ?? '');
+  }, [model, email]);
+
+  useEffect(() => () => model.clearModel(), [model]);
+
+  useEffect(
+    () =>
+      reaction(
+        () => model.isReset,
+        (isReset) => {
+          if (!isReset) return;
+          toast.show({ message: t('reset_password_success'), duration: LONG_TOAST_MS });
+          navigation.goBack();
+        },
+      ),
+    [model, navigation, t, toast],
+  );
+
+  const reset = () => {
+    if (model.verifyEmailInput()) void model.resetPassword();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text type={TextType.BodyTextRegular} style={styles.description}>
+        {t('reset_password_description')}
+      </Text>
+      <TextField
+        label={t('email_address')}
+        placeholder={t('email_address')}
+        value={model.email}
+        onChangeText={model.handleEmailChange}
+        keyboardType="email-address"
+        autoComplete="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        inputAccessory={defaultInputAccessory}
+        errorText={errorText.field}
+      />
+      <BlockButton
+        title={t('reset_password_cta')}
+        disabled={model.email === ''}
+        isLoading={model.isLoading}
+        onPress={reset}
+      />
+    </ScrollView>
+  );
+});
