@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import { unexpectedFindings } from '@test/support/axeFilters';
 import { openResidentialResults } from '@test/support/homeDrawer';
 
 async function openFilterFromResidential(page: Page) {
@@ -53,6 +54,7 @@ describe('the filter screen in the browser', () => {
     await openSection(page, 'sale', 'Keywords');
     await page.keyboard.type('pool');
     await saveScreenshot(page, 'filter-screen-buy-edited');
+    expect(await unexpectedFindings(page)).toEqual([]);
 
     // The last one is the filter's own tab: the home page below has a tab and a tile of that name.
     await page.getByText('Rent', { exact: true }).last().click();

@@ -180,7 +180,7 @@ export async function renderNavigation(
 /** The options a stack drew a route's card with, read off its card (@react-navigation/stack). */
 export function cardOptionsOf(routeName: string): Record<string, unknown> | undefined {
   type CardProps = { scene?: { descriptor?: { route?: { name?: string }; options?: object } } };
-  const sceneOf = (props: unknown) => (props as CardProps).scene?.descriptor;
+  const sceneOf = (props: unknown) => (props as CardProps | undefined)?.scene?.descriptor;
   const cards = screen.UNSAFE_root.findAll(
     (node) => sceneOf(node.props)?.route?.name === routeName,
   );

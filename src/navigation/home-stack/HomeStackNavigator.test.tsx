@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   AGENT_DETAILS_HOME_STACK,
@@ -84,7 +84,7 @@ describe('the home stack and the stacks it holds', () => {
       async (_from, extra, direction) => {
         await app();
         await go(FILTER, extra);
-        expect(cardOptionsOf(FILTER)?.gestureDirection).toBe(direction);
+        await waitFor(() => expect(cardOptionsOf(FILTER)?.gestureDirection).toBe(direction));
         expect(homeStackRoutes().at(-1)!.params).toMatchObject(extra ?? {});
       },
     );
@@ -94,7 +94,8 @@ describe('the home stack and the stacks it holds', () => {
       async (route) => {
         await app();
         await go(route, { listing: makeListing(), stories: [], index: 0 });
-        expect(cardOptionsOf(route)?.gestureEnabled).toBe(false);
+        // The card stands once its lazily loaded screen has drawn.
+        await waitFor(() => expect(cardOptionsOf(route)?.gestureEnabled).toBe(false));
       },
     );
 
@@ -102,6 +103,7 @@ describe('the home stack and the stacks it holds', () => {
       await app();
       await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: SearchCriteria.newResidential() });
       await go(LISTING_DETAILS_SCREEN, { listing: makeListing() });
+      await waitFor(() => expect(cardOptionsOf(LISTING_DETAILS_SCREEN)).toBeDefined());
       const options = cardOptionsOf(LISTING_DETAILS_SCREEN)!;
       expect(options).toMatchObject({ presentation: 'transparentModal', gestureEnabled: false });
       const interpolate = options.cardStyleInterpolator as (props: object) => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import {
@@ -38,6 +38,8 @@ describe('RootStackNavigator', () => {
       (navigationRef.navigate as (name: string) => void)(LOGIN_STACK_NAVIGATOR),
     );
     await settleInteractions();
-    expect(cardOptionsOf(LOGIN_STACK_NAVIGATOR)?.presentation).toBe(presentation);
+    await waitFor(() =>
+      expect(cardOptionsOf(LOGIN_STACK_NAVIGATOR)?.presentation).toBe(presentation),
+    );
   });
 });

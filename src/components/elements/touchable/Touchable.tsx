@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type Insets,
   type PressableStateCallbackType,
@@ -28,6 +29,14 @@ export interface TouchableProps extends ViewIdProps {
   useGH?: boolean;
   children?: ReactNode;
 }
+
+/**
+ * A native screen reader does not name a control by what it holds, so the texts inside name it.
+ * A browser does (https://www.w3.org/TR/accname-1.2/#comp_name_from_content), leaving out hidden
+ * glyphs; a label of the texts would only disagree with what it shows.
+ */
+const nameFromTexts = (children: ReactNode): string | undefined =>
+  Platform.OS === 'web' ? undefined : childText(children) || undefined;
 
 /**
  * The pressable container of the design system. Screen readers take it for a button, disabled
@@ -67,7 +76,7 @@ export function Touchable({
       accessible
       role="button"
       aria-disabled={disabled}
-      accessibilityLabel={accessibilityLabel ?? (childText(children) || undefined)}
+      accessibilityLabel={accessibilityLabel ?? nameFromTexts(children)}
       {...viewIdProps}
       {...injectViewId(id)}
       onPress={handlePress}
