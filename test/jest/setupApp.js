@@ -101,3 +101,5 @@ require('react-native-gesture-handler/jestSetup');
 }
 // The maps view records the screen's calls and answers what a test sets (src/platform/maps/testing).
 jest.mock('../../src/platform/maps', () => require('../../src/platform/maps/testing'));
+// The web view looks up its native module at import; the fake records the pages it is given.
+jest.mock('../../src/platform/webView', () => require('../../src/platform/webView/testing'));
