@@ -70,7 +70,11 @@ function LimitedText({
 }
 
 /** About the agent: the video and the description, cut short with a way to the whole text. */
-export const AboutAgent = observer(function AboutAgent({ style }: { style?: StyleProp<ViewStyle> }) {
+export const AboutAgent = observer(function AboutAgent({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
   const model = useViewModel();
   const { t } = useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

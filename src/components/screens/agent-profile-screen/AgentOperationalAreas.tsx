@@ -57,7 +57,9 @@ export const AgentOperationalMap = observer(function AgentOperationalMap() {
               <ClusterPin
                 key={`cluster-${clusterId}`}
                 coordinate={coordinate}
-                cluster={{ properties: { cluster: true, cluster_id: clusterId, point_count: pointCount } }}
+                cluster={{
+                  properties: { cluster: true, cluster_id: clusterId, point_count: pointCount },
+                }}
               />
             );
           }

@@ -151,7 +151,9 @@ export const ContactAgentCard = observer(function ContactAgentCard({
     return undefined;
   };
 
-  const jobTitle = data?.workProfileInfo.jobTitle ? unescapeHtml(data.workProfileInfo.jobTitle) : '';
+  const jobTitle = data?.workProfileInfo.jobTitle
+    ? unescapeHtml(data.workProfileInfo.jobTitle)
+    : '';
   const company = data ? companyLineOf(data, t) : '';
   return (
     <View style={style}>

@@ -42,7 +42,11 @@ export const ProfileInfoCard = observer(function ProfileInfoCard() {
   return (
     <View style={styles.card} testID="profile-info-card">
       <Image source={imageAssets[backdrop]} resizeMode="contain" style={styles.backdrop} />
-      <ListerImage agent={mapAgentProfileToAgent(data)} size={PROFILE_PHOTO_SIZE} style={styles.photo} />
+      <ListerImage
+        agent={mapAgentProfileToAgent(data)}
+        size={PROFILE_PHOTO_SIZE}
+        style={styles.photo}
+      />
       <View style={styles.body}>
         <Text type={TextType.Headline4} numberOfLines={1} style={styles.name}>
           {data.agentName}
@@ -90,4 +94,3 @@ export const ProfileInfoCard = observer(function ProfileInfoCard() {
     </View>
   );
 });
-

@@ -39,7 +39,11 @@ export function FullScreenError({ onRetryPress }: { onRetryPress: () => void }) 
   const styles = getCurrentThemeStyle(absoluteLoaderDynamicStyle);
   return (
     <View style={styles.error} testID="agent-profile-error">
-      <Text type={TextType.BodyTextSmallRegular} color={colors.zv_grey_darker} style={styles.message}>
+      <Text
+        type={TextType.BodyTextSmallRegular}
+        color={colors.zv_grey_darker}
+        style={styles.message}
+      >
         {t('common_error_message')}
       </Text>
       <BlockButton

@@ -143,7 +143,12 @@ export const aboutAgentDynamicStyle = createStyle(({ colors }) => ({
 }));
 
 export const specialitiesStyle = createStyle(({ colors }) => ({
-  block: { backgroundColor: colors.zv_white, paddingTop: 16, paddingHorizontal: 16, paddingBottom: 8 },
+  block: {
+    backgroundColor: colors.zv_white,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   title: { marginBottom: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dot: { marginHorizontal: 8 },

@@ -6,7 +6,7 @@ import { AgentProfileViewModel } from '@/viewModels/agents';
 
 /** The page's route parameters; a route opened without them counts as having none. */
 export function useProfileParams(): AgentProfileParams {
-  return (useRoute().params ?? {});
+  return useRoute().params ?? {};
 }
 
 /**
