@@ -1,5 +1,8 @@
 import { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
 import type { AgentProfile, AgentWorkProfile } from '@/models/records/agent';
+import { Result } from '@/services/Result';
+import type { AppStore } from '@/store/AppStore';
+import { AgentProfileViewModel } from '@/viewModels/agents';
 
 export interface ProfileShape {
   agentId?: number;
@@ -48,3 +51,18 @@ export function makeAgentProfile(shape: ProfileShape = {}): AgentProfile {
 }
 
 export const contactNumber = number;
+
+/**
+ * A shared profile model for navigation tests that only open the page: its profile request fails
+ * at once, so no request to the unreachable back end outlives the test.
+ */
+export function offlineAgentProfileViewModel(store: AppStore): AgentProfileViewModel {
+  const failed = async () => new Result(false, { message: 'offline' }, 503);
+  return new AgentProfileViewModel({
+    appState: store.appState,
+    agentRepository: { getAgentProfileInfo: failed, share: failed },
+    listingRepository: { fetchListings: failed },
+    videoRepository: { fetchVideoData: failed },
+    filterDataService: store.filterDataService,
+  });
+}
