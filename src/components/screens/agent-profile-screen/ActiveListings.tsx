@@ -95,7 +95,7 @@ export const ActiveListings = observer(function ActiveListings({
         <Text type={TextType.Headline4} style={styles.title}>
           {t(`agent_${market}_listings`)}
         </Text>
-        <Touchable onPress={seeAll} id={`agent-${market}-see-all`}>
+        <Touchable onPress={seeAll} testID={`agent-${market}-see-all`}>
           <Text color={colors.zv_brand_primary}>
             {t('agent_residential_sale_rent_count', { count: selected === 'rent' ? rent : sale })}
           </Text>
