@@ -10,7 +10,7 @@ import {
 } from '@test/support/browser';
 import { unexpectedFindings } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
-import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
+import { pressLeftButton } from '@test/support/homeDrawer';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -71,9 +71,18 @@ async function findings(page: Page): Promise<AxeFinding[]> {
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
 
-/** Presses the bar's back arrow and waits for the page under it. */
-async function back(page: Page, to: string): Promise<void> {
-  await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+/**
+ * Presses the bar's back arrow of the screen `from` once its card has slid fully in (its left edge
+ * at the window's), so the press reaches that screen's arrow; then waits for the page under it.
+ */
+async function back(page: Page, from: string, to: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const shownCopy = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+      (element) => element.getBoundingClientRect().width > 0,
+    );
+    return shownCopy !== undefined && shownCopy.getBoundingClientRect().left === 0;
+  }, from);
+  await pressLeftButton(page);
   await shown(page, to).waitFor();
 }
 
@@ -209,7 +218,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       );
       await shown(page, 'search-result-screen-list').waitFor();
       await saveScreenshot(page, `agent-profile-${build.name}-see-all`);
-      await back(page, 'agent-profile-screen');
+      await back(page, 'search-result-screen-list', 'agent-profile-screen');
 
       // The description is cut short; Read More opens the whole of it.
       await shown(page, 'about-agent-read-more').click();
@@ -218,7 +227,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         .waitFor();
       await saveScreenshot(page, `agent-profile-${build.name}-about`);
       expect(await findings(page)).toEqual([]);
-      await back(page, 'agent-profile-screen');
+      await back(page, 'about-agent-screen', 'agent-profile-screen');
 
       if (WITH_MAP.has(build.name)) {
         await shown(page, 'agent-operational-map').waitFor();
@@ -237,8 +246,8 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
           ),
         );
         await shown(page, 'search-result-screen-list').waitFor();
-        await back(page, 'agent-operates-details-screen');
-        await back(page, 'agent-profile-screen');
+        await back(page, 'search-result-screen-list', 'agent-operates-details-screen');
+        await back(page, 'agent-operates-details-screen', 'agent-profile-screen');
       } else {
         expect(await page.locator('[data-testid="agent-operational-areas"]').count()).toBe(0);
       }
