@@ -27,6 +27,8 @@ const TRANSFORM_WHITELIST = [
   'uuid',
   'tinybench',
   'mobx-persist-store',
+  'supercluster',
+  'kdbush',
 ];
 
 const moduleNameMapper = {

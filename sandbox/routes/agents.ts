@@ -17,6 +17,29 @@ const ENQUIRY_FIELDS = [
   'locale',
 ];
 
+const SERVICES = [
+  'Sales',
+  'Rentals',
+  'Valuation',
+  'New launches',
+  'Tenancy management',
+  'Relocation',
+];
+
+/** Each agent's own video on the video host: an eleven-character id from the agent's id. */
+const videoIdOf = (agent: SeedAgent): string => `ag${String(agent.id).padStart(9, '0')}`;
+
+/** A description of a lead line and a body long enough to be cut short on a phone. */
+const descriptionOf = (agent: SeedAgent): string =>
+  [
+    `${agent.experienceYears} years helping buyers &amp; tenants across the island, from first viewings to the keys.`,
+    ...Array.from(
+      { length: 8 },
+      (_, line) =>
+        `Step ${line + 1}: ${agent.agency.name} walks you through viewings, offers, paperwork and the handover, with a clear plan and no surprises.`,
+    ),
+  ].join('\n');
+
 function mobileOf(agent: SeedAgent) {
   const prefix = MARKETS[agent.market].phonePrefix;
   return {
@@ -118,13 +141,27 @@ export function registerAgentRoutes(app: FastifyInstance, context: SandboxContex
         (listing) =>
           listing.propertyType.isCommercial === commercial && listing.typeCode === typeCode,
       ).length;
+    const counts = (held: typeof listings) => ({
+      rentalListingCount: held.filter(({ typeCode }) => typeCode === 'RENT').length,
+      saleListingCount: held.filter(({ typeCode }) => typeCode === 'SALE').length,
+    });
     const regions = MARKETS[market].regions.map((region) => {
       const inRegion = listings.filter((listing) => listing.district.regionCode === region.code);
+      const districts = MARKETS[market].districts.filter(
+        (district) =>
+          district.regionCode === region.code &&
+          inRegion.some((listing) => listing.district.code === district.code),
+      );
       return {
         regionCode: region.code,
         regionText: region.name.en,
-        rentalListingCount: inRegion.filter(({ typeCode }) => typeCode === 'RENT').length,
-        saleListingCount: inRegion.filter(({ typeCode }) => typeCode === 'SALE').length,
+        ...counts(inRegion),
+        // The districts the agent has listings in stand for the region's areas.
+        areas: districts.map((district) => ({
+          areaCode: district.code,
+          areaText: district.name,
+          ...counts(inRegion.filter((listing) => listing.district.code === district.code)),
+        })),
       };
     });
     return {
@@ -139,8 +176,8 @@ export function registerAgentRoutes(app: FastifyInstance, context: SandboxContex
       },
       profile: {
         companyName: agent.agency.name,
-        description: `${agent.experienceYears} years helping buyers and tenants.`,
-        website: '',
+        description: descriptionOf(agent),
+        website: `https://${agent.agency.name.toLowerCase().replace(/[^a-z]+/g, '')}.test/agents/${agent.id}`,
         photo: [photoUrl(origin, `agent-${agent.id}`, 'V150')],
         logo: [photoUrl(origin, `agency-${agent.agency.id}`, 'V120')],
         profileAge: agent.experienceYears,
@@ -158,13 +195,13 @@ export function registerAgentRoutes(app: FastifyInstance, context: SandboxContex
         facebook: '',
         youtube: '',
         instagram: '',
-        personalVideo: '',
+        personalVideo: `https://www.youtube.com/watch?v=${videoIdOf(agent)}`,
         twitter: '',
         linkedin: '',
         profileHeaderImage: '',
         others: '',
       },
-      services: [{ description: 'Sales' }, { description: 'Rentals' }],
+      services: SERVICES.map((description) => ({ description })),
       regions: regions.filter(
         ({ rentalListingCount, saleListingCount }) => rentalListingCount + saleListingCount > 0,
       ),

@@ -68,6 +68,7 @@ import type {
   SelectDistrictsViewModel,
 } from '@/viewModels/locationSearch';
 import type {
+  AgentOperatesAreaViewModel,
   AgentProfileViewModel,
   AgentSearchResultsViewModel,
   AgentSubcategoryViewModel,
@@ -193,6 +194,8 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   agentSearchResultsViewModel!: AgentSearchResultsViewModel;
   agentProfileViewModel!: AgentProfileViewModel;
   createAgentProfileViewModel!: () => AgentProfileViewModel;
+  agentOperatesAreaViewModel!: AgentOperatesAreaViewModel;
+  createAgentOperatesAreaViewModel!: () => AgentOperatesAreaViewModel;
   homeViewModel!: HomeViewModel;
   createStoriesViewModel!: () => StoriesViewModel;
   /** The home masthead's ad module: none unless the platform gives one. */

@@ -1,6 +1,7 @@
 import { cleanupAsync } from '@testing-library/react-native';
 
 import { mapsRecorder } from '@/platform/maps/testing';
+import { webViewRecorder } from '@/platform/webPage/testing';
 
 import { settleRenderedTree } from '../support/settle';
 
@@ -18,3 +19,4 @@ afterEach(async () => {
 
 // The maps fake forgets the last test's map and calls.
 afterEach(() => mapsRecorder.reset());
+afterEach(() => webViewRecorder.reset());

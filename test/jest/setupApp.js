@@ -103,3 +103,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('../../src/platform/maps', () => require('../../src/platform/maps/testing'));
 // The page view records the app's calls and lets a test post as the page would.
 jest.mock('../../src/platform/webView', () => require('../../src/platform/webView/testing'));
+// The web page view looks up its native module at import; the fake records the pages it is given.
+jest.mock('../../src/platform/webPage', () => require('../../src/platform/webPage/testing'));

@@ -8,6 +8,10 @@ import {
   CONTACT_AGENT_ACTION_SHEET_SCREEN,
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
+import { AboutAgentScreen } from '@/components/screens/about-agent-screen';
+import { AgentOperatesDetailsScreen } from '@/components/screens/agent-operates-details-screen';
+import { AgentProfileScreen } from '@/components/screens/agent-profile-screen';
+import { AgentVideoScreen } from '@/components/screens/agent-video-screen';
 import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader } from '../featureHeaders';
@@ -33,7 +37,7 @@ export function AgentProfileNavigator({ route }: { route: { params?: AgentProfil
     >
       <Stack.Screen
         name={AGENT_PROFILE_SCREEN}
-        component={PlaceholderScreens.AgentProfileScreen}
+        component={AgentProfileScreen}
         initialParams={route.params}
         options={({ route: screen }) => ({
           ...titled,
@@ -42,17 +46,17 @@ export function AgentProfileNavigator({ route }: { route: { params?: AgentProfil
       />
       <Stack.Screen
         name={AGENT_OPERATES_DETAILS_SCREEN}
-        component={PlaceholderScreens.AgentOperatesDetailsScreen}
+        component={AgentOperatesDetailsScreen}
         options={titleParam}
       />
       <Stack.Screen
         name={ABOUT_AGENT_SCREEN}
-        component={PlaceholderScreens.AboutAgentScreen}
+        component={AboutAgentScreen}
         options={titleParam}
       />
       <Stack.Screen
         name={AGENT_VIDEO_SCREEN}
-        component={PlaceholderScreens.AgentVideoScreen}
+        component={AgentVideoScreen}
         options={titleParam}
       />
       <Stack.Screen

@@ -29,6 +29,7 @@ import { navigationRef } from '@/services/TopLevelNavigationService';
 import { t } from '@/translations/translationService';
 import { Light } from '@/theme/colors';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
+import { offlineAgentProfileViewModel } from '@test/support/agentProfile';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons } from '@test/support/elements';
@@ -49,6 +50,7 @@ const homeStackRoutes = () => navigationRef.getRootState()!.routes[0].state!.rou
 async function app() {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store = await initializedTestAppStore();
+  store.agentProfileViewModel = offlineAgentProfileViewModel(store);
   return renderNavigation(store);
 }
 

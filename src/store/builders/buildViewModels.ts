@@ -14,6 +14,7 @@ import { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
 import { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
 import { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
 import {
+  AgentOperatesAreaViewModel,
   AgentProfileViewModel,
   AgentSearchResultsViewModel,
   AgentSubcategoryViewModel,
@@ -102,6 +103,9 @@ export interface ViewModelMembers {
   agentProfileViewModel: AgentProfileViewModel;
   /** A profile model of its own, for an opener that keeps its page apart. */
   createAgentProfileViewModel: () => AgentProfileViewModel;
+  /** The operating-area page's model when its opener passes none. */
+  agentOperatesAreaViewModel: AgentOperatesAreaViewModel;
+  createAgentOperatesAreaViewModel: () => AgentOperatesAreaViewModel;
   homeViewModel: HomeViewModel;
   /** A player's model for one opening of the stories; the home screen fills it. */
   createStoriesViewModel: () => StoriesViewModel;
@@ -186,6 +190,8 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       videoRepository: inputs.videoRepository,
       filterDataService,
     });
+  const createAgentOperatesAreaViewModel = () =>
+    new AgentOperatesAreaViewModel({ appState, filterDataService });
   const createStoriesViewModel = () =>
     new StoriesViewModel({
       appState,
@@ -257,6 +263,8 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     }),
     agentProfileViewModel: createAgentProfileViewModel(),
     createAgentProfileViewModel,
+    agentOperatesAreaViewModel: createAgentOperatesAreaViewModel(),
+    createAgentOperatesAreaViewModel,
     homeViewModel: new HomeViewModel({
       appState,
       listingRepository: inputs.listingsRepository,

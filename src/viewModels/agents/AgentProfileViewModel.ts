@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { DEFAULT_LOCATION } from '@/constants';
-import { FILTER_CONFIG, type FilterElement } from '@/constants/filterConfig';
 import type { VideoData } from '@/mappers/video/types';
 import { agentIdOf } from '@/models/agent/agentHelpers';
 import type { AgentProfile, AgentRegion } from '@/models/records/agent';
@@ -12,6 +11,8 @@ import type { ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 import type { AppStateView } from '@/viewModels/appStateView';
 import { RequestGeneration } from '@/viewModels/requestGeneration';
+
+import { applyFilterDefaults } from './filterDefaults';
 
 export type ListingTypeTab = 'sale' | 'rent';
 export type ProfileMarket = 'residential' | 'commercial';
@@ -370,15 +371,7 @@ export class AgentProfileViewModel {
 
   /** Writes the preset codes of the shown filter fields of the criteria's market and type. */
   setDefaultValue(criteria: SearchCriteria): void {
-    const type = criteria.getListingType() || BaseSearchCriteria.LISTING_TYPE_SALE;
-    const market = criteria.getMarket() || BaseSearchCriteria.MARKET_RESIDENTIAL;
-    if (!isListingType(type) || (market !== 'residential' && market !== 'commercial')) return;
-    const fields: readonly FilterElement[] =
-      FILTER_CONFIG[this.appState.country].FILTER[market][type].values;
-    for (const field of fields) {
-      if (field.defaultSelectedCode === '' || field.viewAttributes.isShow === false) continue;
-      this.sources.filterDataService.updateValue(criteria, field.defaultSelectedCode, field.id[0]);
-    }
+    applyFilterDefaults(criteria, this.appState.country, this.sources.filterDataService);
   }
 
   setLayoutData(layout: Partial<LayoutData>): void {

@@ -3,3 +3,4 @@ export * from './AgentSearchResultsViewModel';
 export * from './AgentSubcategoryViewModel';
 export * from './FindAgentLandingViewModel';
 export type { TodaySource } from './agentSearchDate';
+export * from './AgentOperatesAreaViewModel';

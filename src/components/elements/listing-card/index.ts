@@ -41,3 +41,5 @@ export {
   type SimilarListingProps,
   type StoryCardProps,
 } from './shared';
+export { ActiveListingPlaceholder } from './active-listing-placeholder';
+export { AgentOperationalArea, getListingContent } from './agent-operational-area';

@@ -20,6 +20,7 @@ import {
   AgentSubcategoryViewModel,
   type AgentSearchSource,
 } from '@/viewModels/agents';
+import { offlineAgentProfileViewModel } from '@test/support/agentProfile';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
@@ -93,6 +94,7 @@ async function findAgent(locale: SupportedLocale = 'en-SG') {
   });
   await reference.answer();
   Object.assign(store, {
+    agentProfileViewModel: offlineAgentProfileViewModel(store),
     agentSearchResultsViewModel: new AgentSearchResultsViewModel({
       appState: store.appState,
       agentRepository: search,

@@ -1,0 +1,1 @@
+export { ActiveListingPlaceholder } from './ActiveListingPlaceholder';

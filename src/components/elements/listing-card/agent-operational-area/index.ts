@@ -1,0 +1,2 @@
+export { AgentOperationalArea } from './AgentOperationalArea';
+export { getListingContent } from './getListingContent';

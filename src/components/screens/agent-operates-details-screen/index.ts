@@ -1,0 +1,1 @@
+export { AgentOperatesDetailsScreen } from './AgentOperatesDetailsScreen';

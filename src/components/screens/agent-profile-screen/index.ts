@@ -1,0 +1,1 @@
+export { AgentProfileScreen } from './AgentProfileScreen';

@@ -1,0 +1,22 @@
+import { useRoute } from '@react-navigation/native';
+
+import { useStore } from '@/hooks/useStore';
+import type { AgentProfileParams } from '@/navigation/types';
+import { AgentProfileViewModel } from '@/viewModels/agents';
+
+/** The page's route parameters; a route opened without them counts as having none. */
+export function useProfileParams(): AgentProfileParams {
+  return useRoute().params ?? {};
+}
+
+/**
+ * The page's model: the one its opener passed (the contact screen brings a new one), else the
+ * store's shared one. The screen and every section ask here, so all of them read one instance.
+ */
+export function useViewModel(): AgentProfileViewModel {
+  const { agentProfileViewModel } = useProfileParams();
+  const store = useStore();
+  return agentProfileViewModel instanceof AgentProfileViewModel
+    ? agentProfileViewModel
+    : store.agentProfileViewModel;
+}

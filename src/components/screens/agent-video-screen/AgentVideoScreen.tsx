@@ -1,0 +1,44 @@
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+
+import { Text, View } from '@/components/elements';
+import { useLocale } from '@/hooks';
+import { WebPageView } from '@/platform/webPage';
+import { createStyle } from '@/theme/themeRegistry';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { videoAddressOf } from './videoAddress';
+
+const dynamicStyle = createStyle(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.zv_white },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+}));
+
+/** The agent's own video, played by the video host's page in a private web view. */
+export function AgentVideoScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { url, title } = (route.params ?? {}) as { url?: unknown; title?: string };
+  const { t } = useLocale();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const address = videoAddressOf(url);
+  return (
+    <View style={styles.screen} testID="agent-video-screen">
+      {address ? (
+        <WebPageView
+          uri={address}
+          title={title}
+          incognito
+          javaScriptEnabled
+          startInLoadingState
+          scrollEnabled={false}
+          allowsFullscreenVideo
+          style={styles.screen}
+          testID="agent-video-page"
+        />
+      ) : (
+        <View style={styles.error} testID="agent-video-error">
+          <Text color={colors.zv_grey_darker}>{t('common_error_message')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}

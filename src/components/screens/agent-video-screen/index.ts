@@ -1,0 +1,1 @@
+export { AgentVideoScreen } from './AgentVideoScreen';
