@@ -9,6 +9,7 @@ import {
   type LISTING_DETAILS_STACK,
 } from '@/constants/routes';
 
+import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
 import { PlaceholderScreens } from '../placeholders';
 import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, ListingDetailsStackParamList } from '../types';
@@ -42,7 +43,7 @@ export function ListingDetailsStackNavigator({
       />
       <Stack.Screen
         name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
-        component={PlaceholderScreens.ContactAgentActionSheetScreen}
+        component={ContactAgentActionSheetScreen}
         options={actionSheetNavigationOptions}
       />
     </Stack.Navigator>

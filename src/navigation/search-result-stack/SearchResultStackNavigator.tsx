@@ -14,6 +14,7 @@ import {
 import { SearchResultScreen } from '@/components/screens/search-result-screen';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 
+import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
 import { PlaceholderScreens } from '../placeholders';
 import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, SearchResultParams, SearchResultStackParamList } from '../types';
@@ -66,7 +67,7 @@ export function SearchResultStackNavigator({
       />
       <Stack.Screen
         name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
-        component={PlaceholderScreens.ContactAgentActionSheetScreen}
+        component={ContactAgentActionSheetScreen}
         options={actionSheetNavigationOptions}
       />
       <Stack.Screen

@@ -1,4 +1,6 @@
 // Re-exports only: the listing card elements the rest of the app draws (listingCardsIndex).
+export { ActionList, type ActionListProps } from './action-list';
+export { isDialable, leadContactOf } from './action-list/actionButtons';
 export {
   InteriorInfo,
   ListingCardInfo,
@@ -18,6 +20,7 @@ export {
 } from './card-info';
 export {
   ContactAgent,
+  ListerImage,
   type CardLeadPress,
   type ContactAgentProps,
   type ContactClick,
