@@ -10,7 +10,7 @@ import {
 } from '@/constants/routes';
 
 import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
-import { PlaceholderScreens } from '../placeholders';
+import { ContactAgentScreen } from '@/components/screens/contact-agent-screen';
 import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, ListingDetailsStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -38,7 +38,7 @@ export function ListingDetailsStackNavigator({
       />
       <Stack.Screen
         name={CONTACT_AGENT_SCREEN}
-        component={PlaceholderScreens.ContactAgentScreen}
+        component={ContactAgentScreen}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen

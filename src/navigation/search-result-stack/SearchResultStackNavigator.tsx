@@ -15,7 +15,7 @@ import { SearchResultScreen } from '@/components/screens/search-result-screen';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 
 import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
-import { PlaceholderScreens } from '../placeholders';
+import { ContactAgentScreen } from '@/components/screens/contact-agent-screen';
 import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, SearchResultParams, SearchResultStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -62,7 +62,7 @@ export function SearchResultStackNavigator({
       />
       <Stack.Screen
         name={CONTACT_AGENT_SCREEN}
-        component={PlaceholderScreens.ContactAgentScreen}
+        component={ContactAgentScreen}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen
