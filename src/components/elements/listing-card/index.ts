@@ -2,8 +2,17 @@
 export { ActionList, type ActionListProps } from './action-list';
 export { isDialable, leadContactOf } from './action-list/actionButtons';
 export {
+  EnquiryListingCard,
+  Shimmer,
+  ShimmerBlock,
+  Skeleton,
+  type EnquiryListingCardProps,
+  type SkeletonProps,
+} from './enquiry-listing-card';
+export {
   InteriorInfo,
   ListingCardInfo,
+  PriceAndAvailability,
   MRTDistance,
   PillLabels,
   ProjectInteriorInfo,
