@@ -162,8 +162,9 @@ export class EnquiriesViewModel {
     });
   }
 
+  /** A new list on every change, so a list view given it redraws a replaced entry too. */
   get data(): readonly Enquiry[] {
-    return this.isLoggedIn ? this._data : this._data.slice(0, 1);
+    return this.isLoggedIn ? this._data.slice() : this._data.slice(0, 1);
   }
 
   get dataIds(): (number | undefined)[] {

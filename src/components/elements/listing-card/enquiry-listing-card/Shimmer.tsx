@@ -1,11 +1,21 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useTheme } from '@/theme/ThemeContext';
 
 import { SHIMMER_SPEED_MS } from './constants';
 
-const ShimmerProgress = createContext<Animated.Value | null>(null);
+const ShimmerProgress = createContext<SharedValue<number> | null>(null);
 
 export interface ShimmerProps {
   children: ReactNode;
@@ -14,24 +24,20 @@ export interface ShimmerProps {
 }
 
 /**
- * Grey placeholder blocks that shimmer together between the base and the highlight grey. The
- * colour is not a native-driver property, so the loop runs on the script thread
- * (https://reactnative.dev/docs/animations#caveats); it stops when the placeholders go.
+ * Grey placeholder blocks that shimmer together between the base and the highlight grey, on the
+ * UI thread (Reanimated's `withRepeat`,
+ * https://docs.swmansion.com/react-native-reanimated/docs/animations/withRepeat); the loop stops
+ * when the placeholders go.
  */
 export function Shimmer({ children, style, testID }: ShimmerProps) {
-  const progress = useMemo(() => new Animated.Value(0), []);
+  const progress = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_SPEED_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-        isInteraction: false,
-      }),
+    progress.value = withRepeat(
+      withTiming(1, { duration: SHIMMER_SPEED_MS, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      true,
     );
-    loop.start();
-    return () => loop.stop();
+    return () => cancelAnimation(progress);
   }, [progress]);
   return (
     <ShimmerProgress.Provider value={progress}>
@@ -53,13 +59,10 @@ export interface ShimmerBlockProps {
 export function ShimmerBlock({ width, height, radius = 0, style }: ShimmerBlockProps) {
   const { colors } = useTheme();
   const progress = useContext(ShimmerProgress);
-  const backgroundColor = progress
-    ? progress.interpolate({
-        inputRange: [0, 0.5, 1],
-        outputRange: [colors.zv_grey, colors.zv_grey_medium, colors.zv_grey],
-      })
-    : colors.zv_grey;
-  return (
-    <Animated.View style={[{ width, height, borderRadius: radius, backgroundColor }, style]} />
-  );
+  const base = colors.zv_grey;
+  const highlight = colors.zv_grey_medium;
+  const animated = useAnimatedStyle(() => ({
+    backgroundColor: progress ? interpolateColor(progress.value, [0, 1], [base, highlight]) : base,
+  }));
+  return <Animated.View style={[{ width, height, borderRadius: radius }, animated, style]} />;
 }
