@@ -18,6 +18,8 @@ const QUERIED_APPS = {
   ],
 };
 
+const CONTACTS_PERMISSION = "Allow $(PRODUCT_NAME) to save an agent's details to your contacts.";
+
 // Over-the-air updates run only when signed and addressed: without the update URL, the runtime
 // version policy or the signing certificate the native updater is switched off altogether, and the
 // app side never checks (src/platform/updates).
@@ -130,6 +132,9 @@ module.exports = ({ config }) => {
       // Fonts that pages in the web view load by file name: copied into the iOS bundle and into
       // Android's assets/fonts (src/platform/webView).
       ['expo-font', { fonts: ['./src/assets/fonts/Poppins-SemiBold.ttf'] }],
+      // Saving an agent as a contact: iOS asks with this text, and Android's form needs the
+      // contacts permission (src/platform/contacts).
+      ['expo-contacts', { contactsPermission: CONTACTS_PERMISSION }],
     ],
   };
 };

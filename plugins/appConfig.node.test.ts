@@ -234,6 +234,20 @@ describe('the native projects generated from app.config.js', () => {
     it.each([
       ['with every setting', () => full],
       ['without the optional settings', () => bare],
+    ])('%s: saving an agent as a contact asks with its own text', async (_name, project) => {
+      const info = await project().readPlist('ios/Zenvara/Info.plist');
+      expect(info.NSContactsUsageDescription).toBe(
+        "Allow $(PRODUCT_NAME) to save an agent's details to your contacts.",
+      );
+      const permissions = (await project().manifest()).manifest['uses-permission'] ?? [];
+      expect(permissions.map((permission) => permission.$['android:name'])).toEqual(
+        expect.arrayContaining(['android.permission.READ_CONTACTS']),
+      );
+    });
+
+    it.each([
+      ['with every setting', () => full],
+      ['without the optional settings', () => bare],
     ])('%s: the engagement SDK is set up without credentials', async (_name, project) => {
       const info = await project().readPlist('ios/Zenvara/Info.plist');
       expect(info.Braze).toEqual(expect.any(Object));

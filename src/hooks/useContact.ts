@@ -5,6 +5,7 @@ import { errorReporter } from '@/utils/errorReporter';
 
 /** Opens the phone's add-contact form filled in with an agent's details; nothing is awaited. */
 export function useContact(contactService: ContactService = defaultContactService): {
+  isContactFormAvailable: boolean;
   openAddContactForm: (args: { contact: ContactCard }) => void;
 } {
   const openAddContactForm = useCallback(
@@ -15,5 +16,5 @@ export function useContact(contactService: ContactService = defaultContactServic
     },
     [contactService],
   );
-  return { openAddContactForm };
+  return { isContactFormAvailable: contactService.isAvailable, openAddContactForm };
 }

@@ -58,6 +58,10 @@ import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/Listin
 import type { EmailAgentViewModel } from '@/viewModels/EmailAgentViewModel';
 import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import type {
+  ContactAgentActionSheetViewModel,
+  EnquiriesViewModel,
+} from '@/viewModels/enquiries';
+import type {
   PickLocationViewModel,
   SearchByDistrictViewModel,
   ChooseMRTStationViewModel,
@@ -172,6 +176,8 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   createSearchResultsViewModel!: () => SearchResultsViewModel;
   sendEnquiryViewModel!: SendEnquiryViewModel;
   emailAgentViewModel!: EmailAgentViewModel;
+  contactAgentActionSheetViewModel!: ContactAgentActionSheetViewModel;
+  enquiriesViewModel!: EnquiriesViewModel;
   createSearchFilterViewModel!: () => SearchFilterViewModel;
   createFilterViewModel!: () => FilterViewModel;
   listingDetailsViewModel!: ListingDetailsViewModel;
@@ -310,6 +316,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
         searchOptionsRepository: dataLayer.locals.searchOptionsRepository,
         propertyTransactionRepository: dataLayer.locals.propertyTransactionRepository,
         mrtDataService: dataLayer.locals.mrtDataService,
+        reachability,
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

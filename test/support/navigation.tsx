@@ -7,9 +7,11 @@ import type {
   AnalyticsSink,
   ContactDeveloperSuccessEvent,
   DisidentifyTraits,
+  EmailEnquiryEvent,
   IdentifyTraits,
   LeadEventInput,
   ListingHideEvent,
+  ListingHideReviewEvent,
   ListingHideStepEvent,
   LoginEvent,
   NativeAdClickEvent,
@@ -80,6 +82,21 @@ export class RecordingAnalytics implements AnalyticsSink {
 
   trackListingHide = (event: ListingHideEvent): void => {
     this.listingEvents.push(['trackListingHide', event]);
+  };
+
+  trackListingHideReview = (event: ListingHideReviewEvent): void => {
+    this.listingEvents.push(['trackListingHideReview', event]);
+  };
+
+  trackListingHideAttemptReview = (event: ListingHideStepEvent): void => {
+    this.listingEvents.push(['trackListingHideAttemptReview', event]);
+  };
+
+  /** The e-mail and enquiry button clicks, in order. */
+  readonly emailEnquiryClicks: EmailEnquiryEvent[] = [];
+
+  trackClickEmailEnquiry = (event: EmailEnquiryEvent): void => {
+    this.emailEnquiryClicks.push(event);
   };
 
   trackListingHideLimitWarning = (event: ListingHideStepEvent): void => {

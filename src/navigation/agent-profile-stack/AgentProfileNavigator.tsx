@@ -15,6 +15,7 @@ import { AgentVideoScreen } from '@/components/screens/agent-video-screen';
 import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader } from '../featureHeaders';
+import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
 import { PlaceholderScreens } from '../placeholders';
 import { actionSheetNavigationOptions, cardFill } from '../screenOptions';
 import type { AgentProfileParams, AgentProfileStackParamList } from '../types';
@@ -66,7 +67,7 @@ export function AgentProfileNavigator({ route }: { route: { params?: AgentProfil
       />
       <Stack.Screen
         name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
-        component={PlaceholderScreens.ContactAgentActionSheetScreen}
+        component={ContactAgentActionSheetScreen}
         options={actionSheetNavigationOptions}
       />
     </Stack.Navigator>

@@ -18,6 +18,7 @@ import { useLocale } from '@/hooks/useLocale';
 import { HomeScreen } from '@/components/screens/home-screen';
 
 import { FeatureScreens } from '../feature-screens';
+import { MyEnquiriesScreen } from '@/components/screens/my-enquiries-screen';
 import { PlaceholderScreens } from '../placeholders';
 import type { HomeDrawerParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -69,7 +70,7 @@ export function HomeDrawerNavigator() {
       />
       <Drawer.Screen
         name={MY_ENQUIRIES_SCREEN}
-        component={PlaceholderScreens.MyEnquiriesScreen}
+        component={MyEnquiriesScreen}
         options={{ ...titledHeader(drawerMenu.pageHeader), title: t('my_enquiries') }}
       />
       <Drawer.Screen

@@ -9,7 +9,8 @@ import {
   type LISTING_DETAILS_STACK,
 } from '@/constants/routes';
 
-import { PlaceholderScreens } from '../placeholders';
+import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
+import { ContactAgentScreen } from '@/components/screens/contact-agent-screen';
 import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, ListingDetailsStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -37,12 +38,12 @@ export function ListingDetailsStackNavigator({
       />
       <Stack.Screen
         name={CONTACT_AGENT_SCREEN}
-        component={PlaceholderScreens.ContactAgentScreen}
+        component={ContactAgentScreen}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen
         name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
-        component={PlaceholderScreens.ContactAgentActionSheetScreen}
+        component={ContactAgentActionSheetScreen}
         options={actionSheetNavigationOptions}
       />
     </Stack.Navigator>

@@ -7,9 +7,6 @@ import { createPlaceholderScreen } from './createPlaceholderScreen';
 export const PlaceholderScreens = {
   AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
   MediaGalleryScreen: createPlaceholderScreen('MediaGalleryScreen'),
-  ContactAgentActionSheetScreen: createPlaceholderScreen('ContactAgentActionSheetScreen'),
-  ContactAgentScreen: createPlaceholderScreen('ContactAgentScreen'),
-  MyEnquiriesScreen: createPlaceholderScreen('MyEnquiriesScreen', 'my_enquiries'),
   HelpAndSupportScreen: createPlaceholderScreen('HelpAndSupportScreen', 'help_support'),
   AboutUsScreen: createPlaceholderScreen('AboutUsScreen', 'about_us'),
   FeedbackScreen: createPlaceholderScreen('FeedbackScreen', 'feedback'),

@@ -14,7 +14,8 @@ import {
 import { SearchResultScreen } from '@/components/screens/search-result-screen';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 
-import { PlaceholderScreens } from '../placeholders';
+import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
+import { ContactAgentScreen } from '@/components/screens/contact-agent-screen';
 import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, SearchResultParams, SearchResultStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -61,12 +62,12 @@ export function SearchResultStackNavigator({
       />
       <Stack.Screen
         name={CONTACT_AGENT_SCREEN}
-        component={PlaceholderScreens.ContactAgentScreen}
+        component={ContactAgentScreen}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen
         name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
-        component={PlaceholderScreens.ContactAgentActionSheetScreen}
+        component={ContactAgentActionSheetScreen}
         options={actionSheetNavigationOptions}
       />
       <Stack.Screen

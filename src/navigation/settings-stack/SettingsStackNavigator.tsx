@@ -14,6 +14,7 @@ import { DeveloperOptions } from '@/components/screens/developer-options';
 import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
+import { MyEnquiriesScreen } from '@/components/screens/my-enquiries-screen';
 import { PlaceholderScreens } from '../placeholders';
 import { cardFill, headerModeByPlatform } from '../screenOptions';
 import type { SettingsStackParamList } from '../types';
@@ -60,7 +61,7 @@ export function SettingsStackNavigator() {
       />
       <Stack.Screen
         name={MY_ENQUIRIES_SCREEN}
-        component={PlaceholderScreens.MyEnquiriesScreen}
+        component={MyEnquiriesScreen}
         options={{ title: t('my_enquiries') }}
       />
       <Stack.Screen

@@ -1,4 +1,10 @@
-import { ContactTypes, presentFormAsync, type Contact } from 'expo-contacts/legacy';
+import {
+  ContactTypes,
+  presentFormAsync,
+  requestPermissionsAsync,
+  type Contact,
+} from 'expo-contacts/legacy';
+import { Platform } from 'react-native';
 
 import type { ContactCard, ContactService } from './types';
 
@@ -16,7 +22,15 @@ function contactOf({ displayName, company, phoneNumber, thumbnailPath }: Contact
 }
 
 export const defaultContactService: ContactService = {
+  isAvailable: true,
   openContactForm: async (contact) => {
+    // On Android expo-contacts checks the contacts permission before it opens the form
+    // (https://docs.expo.dev/versions/latest/sdk/contacts/#contactspresentformasynccontactid-contact-formoptions);
+    // iOS shows the new-contact form without it.
+    if (Platform.OS === 'android') {
+      const { granted } = await requestPermissionsAsync();
+      if (!granted) return;
+    }
     await presentFormAsync(null, contactOf(contact), { isNew: true });
   },
 };

@@ -7,6 +7,8 @@ export interface ContactCard {
 }
 
 export interface ContactService {
+  /** Whether this platform has an add-contact form at all; where it has none, none is offered. */
+  readonly isAvailable: boolean;
   /** Opens the add-contact form filled in with the card; rejects when the platform has none. */
   openContactForm(contact: ContactCard): Promise<void>;
 }

@@ -3,6 +3,7 @@ import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { type PersistStorage } from '@/database/persistence';
 import type { TextDigest } from '@/platform/digest/types';
+import type { Reachability } from '@/platform/reachability/types';
 import type { SocialSignIn } from '@/platform/socialSignIn/types';
 import type { UserManagementRepository } from '@/repositories';
 import { FilterDataService } from '@/services/filterData';
@@ -30,6 +31,7 @@ import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import type { SearchOptionsRepository } from '@/repositories/searchOptions';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import { EmailAgentViewModel } from '@/viewModels/EmailAgentViewModel';
+import { ContactAgentActionSheetViewModel, EnquiriesViewModel } from '@/viewModels/enquiries';
 import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
 import {
   ChooseMRTStationViewModel,
@@ -61,6 +63,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   searchOptionsRepository: SearchOptionsRepository;
   propertyTransactionRepository: DataLayerLocals['propertyTransactionRepository'];
   mrtDataService: DataLayerLocals['mrtDataService'];
+  reachability: Reachability;
 }
 
 /** The shared view models, members of the composition root. */
@@ -75,6 +78,8 @@ export interface ViewModelMembers {
   createSearchResultsViewModel: () => SearchResultsViewModel;
   sendEnquiryViewModel: SendEnquiryViewModel;
   emailAgentViewModel: EmailAgentViewModel;
+  contactAgentActionSheetViewModel: ContactAgentActionSheetViewModel;
+  enquiriesViewModel: EnquiriesViewModel;
   /** A quick-filter view model with a filter data service of its own. */
   createSearchFilterViewModel: () => SearchFilterViewModel;
   /** A filter-screen view model on the shared filter data service. */
@@ -230,6 +235,15 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     emailAgentViewModel: new EmailAgentViewModel({
       authViewModel: authModel,
       agentRepository: inputs.agentRepository,
+    }),
+    contactAgentActionSheetViewModel: new ContactAgentActionSheetViewModel({ appState }),
+    enquiriesViewModel: new EnquiriesViewModel({
+      enquiriesRepository: inputs.enquiriesRepository,
+      listingHideRepository: inputs.listingHideRepository,
+      listingsRepository: inputs.listingsRepository,
+      appState,
+      authModel,
+      netInfo: inputs.reachability,
     }),
     createSearchFilterViewModel,
     createFilterViewModel,

@@ -1,7 +1,18 @@
 // Re-exports only: the listing card elements the rest of the app draws (listingCardsIndex).
+export { ActionList, type ActionListProps } from './action-list';
+export { isDialable, leadContactOf } from './action-list/actionButtons';
+export {
+  EnquiryListingCard,
+  Shimmer,
+  ShimmerBlock,
+  Skeleton,
+  type EnquiryListingCardProps,
+  type SkeletonProps,
+} from './enquiry-listing-card';
 export {
   InteriorInfo,
   ListingCardInfo,
+  PriceAndAvailability,
   MRTDistance,
   PillLabels,
   ProjectInteriorInfo,
@@ -18,6 +29,7 @@ export {
 } from './card-info';
 export {
   ContactAgent,
+  ListerImage,
   type CardLeadPress,
   type ContactAgentProps,
   type ContactClick,

@@ -1,0 +1,221 @@
+import type { Page } from 'playwright-core';
+
+import { unexpectedFindings } from '@test/support/axeFilters';
+import {
+  type AxeFinding,
+  collectBrowserErrors,
+  isKnownPalettePair,
+  saveScreenshot,
+  useWebBuild,
+} from '@test/support/browser';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
+import { navigateFromElement } from '@test/support/pageNavigation';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+import type { SeedListing } from '../sandbox/data/world';
+import { listingUrl } from '../sandbox/data/payloads';
+
+// The app's modules do not load in this Node process: the routes and the records are written out.
+const LOGIN_STACK_NAVIGATOR = 'routes/LOGIN_STACK_NAVIGATOR';
+const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
+const MY_ENQUIRIES_SCREEN = 'routes/MY_ENQUIRIES_SCREEN';
+const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
+const HISTORY_PATH = '/bff/v1/consumer/enquiries';
+const HIDE_PATH = '/listing-hide/v1/listing-hide';
+const CONTACT_AGENT_ACTION_SHEET_SCREEN = 'routes/CONTACT_AGENT_ACTION_SHEET_SCREEN';
+const EMPTY_ANSWERS = [HIDE_PATH, '/listing-feedback/v1/feedback', '/api/v1/calculator/mortgage'];
+
+/**
+ * Singapore runs the consent flow: the agent card's one contact button opens the contact sheet,
+ * whose enquiry is the enquiry form. Malaysia runs the legacy flow: the lister's card offers
+ * e-mail, which is the e-mail form.
+ */
+const JOURNEYS = [
+  { build: MARKET_BUILDS.find(({ name }) => name === 'sg')!, consent: true },
+  { build: MARKET_BUILDS.find(({ name }) => name === 'my')!, consent: false },
+];
+
+const inputOf = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+
+/** The consent caption's brand red on its light grey band: the palette's own pair. */
+const isBrandRedOnConsentBand = ({ id, colours }: AxeFinding): boolean =>
+  id === 'color-contrast' && colours?.foreground === '#e03c31' && colours.background === '#fafafa';
+
+/** What axe finds beyond the palette's own pairs and the automation build's labels. */
+const findings = (page: Page) =>
+  unexpectedFindings(
+    page,
+    (finding) => isKnownPalettePair(finding) || isBrandRedOnConsentBand(finding),
+  );
+
+/** The sandbox listing as the app's listing mapper gives it, in the fields the pages read first. */
+function listingRecord(seed: SeedListing) {
+  return {
+    id: seed.id,
+    listId: String(seed.id),
+    typeCode: seed.typeCode,
+    bedsCount: seed.bedrooms,
+    localizedTitle: seed.propertyName,
+    prettyPrice: `${seed.price}`,
+    url: listingUrl(seed),
+    isNewLaunch: false,
+    isDeveloperProject: false,
+    statusCode: 'ACT',
+    agent: {
+      id: seed.agent.id,
+      name: seed.agent.name,
+      mobileNumber: seed.agent.mobile,
+      shouldShowAgentProfile: true,
+    },
+    projectListingMedia: {
+      coverMedia: null,
+      listingMedia: [],
+      propertyMedia: [],
+      floorPlanMedia: [],
+      videoMedia: [],
+      virtualTourMedia: [],
+      unitTypeFloorPlanMedia: {},
+    },
+  };
+}
+
+describe.each(JOURNEYS)(
+  'contacting an agent and the enquiry history in the $build.name build',
+  ({ build, consent }) => {
+    beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+    const web = useWebBuild(() => marketDistDirectory(build));
+    let seed: SeedListing;
+    beforeAll(() => {
+      const found = web.sandbox.world.markets[build.country as 'sg' | 'my'].listings.find(
+        (candidate) => !candidate.isNewLaunch && candidate.agent.mobile,
+      );
+      if (!found) throw new Error(`The sandbox has no agent listing for the ${build.name} journey`);
+      seed = found;
+    });
+    beforeEach(async () => {
+      await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    });
+
+    const received = (method: string, path: string) =>
+      web.sandbox.requests.filter((request) => request.method === method && request.path === path);
+
+    async function signIn(page: Page) {
+      await navigateFromElement(page, 'start-view', LOGIN_STACK_NAVIGATOR, {});
+      await inputOf(page, 'emailTextBox').fill(PASSWORD_USER.email);
+      await page.getByTestId('continueBtn').click();
+      await inputOf(page, 'passwordTextBox').fill(PASSWORD_USER.password);
+      await page.getByTestId('loginBtn').click();
+      await page.getByTestId('emailTextBox').first().waitFor({ state: 'detached' });
+    }
+
+    it('contacts the agent from the listing, then hides, restores and shares it in my enquiries', async () => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page, (message) =>
+        message.text().includes('404 (Not Found)'),
+      );
+      // A fresh user's empty hidden list and listing feedback, and a listing without a mortgage
+      // estimate, are the sandbox's 404 answers, which the browser prints; any other 404 counts.
+      const notFound: string[] = [];
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (response.status() === 404 && !EMPTY_ANSWERS.includes(pathname)) notFound.push(pathname);
+      });
+      await page.addInitScript(`
+      window.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+      });
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    `);
+      await page.goto(web.url);
+      await page.getByTestId('start-view').waitFor();
+      await signIn(page);
+
+      await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+        listing: listingRecord(seed),
+        analyticsInfo: { originPage: 'ListingSearch' },
+      });
+      await page.getByTestId('contact-agent').waitFor();
+
+      // The lister's picture opens the contact card over the page.
+      await page.getByRole('button', { name: seed.agent.name, exact: true }).first().click();
+      const card = page.getByTestId('contact-agent-screen');
+      await card.waitFor();
+      await card.getByText('View Profile', { exact: true }).waitFor();
+      // The browser cannot add to the phone's contacts.
+      expect(await card.getByText('Save Contact', { exact: true }).count()).toBe(0);
+      await saveScreenshot(page, `contact-agent-${build.name}`);
+      expect(await findings(page)).toEqual([]);
+
+      if (consent) {
+        // The backdrop takes the tap beside the card.
+        await page
+          .getByRole('button', { name: 'Cancel', exact: true })
+          .last()
+          .click({ position: { x: 10, y: 10 } });
+        await card.waitFor({ state: 'detached' });
+        // The sticky bar's contact button opens the sheet once the gate lets it through; the bar
+        // shows only while the page scrolls, so its navigation is made here.
+        await navigateFromElement(page, 'contact-agent', CONTACT_AGENT_ACTION_SHEET_SCREEN, {
+          agent: {
+            agentId: seed.agent.id,
+            agentName: seed.agent.name,
+            phoneNumber: seed.agent.mobile,
+          },
+          listing: listingRecord(seed),
+          originPage: 'ListingSearch',
+          currentPage: 'ListingDetail',
+          location: 'Bottom Card',
+          searchId: 'journey-1',
+        });
+        await page.getByText('Continue to Call', { exact: true }).waitFor();
+        await saveScreenshot(page, `contact-agent-sheet-${build.name}`);
+        expect(await findings(page)).toEqual([]);
+        await page.getByText('Send Enquiry', { exact: true }).click();
+        await page.getByTestId('send-enquiry-screen').waitFor();
+        await page.getByText('Continue to Call', { exact: true }).waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Send Enquiry', exact: true }).click();
+        await page.getByText("We've sent your enquiry to the agent", { exact: true }).waitFor();
+      } else {
+        await card.getByText('Email', { exact: true }).click();
+        await page.getByTestId('email-agent-screen').waitFor();
+        await page.getByRole('button', { name: 'Send Enquiry', exact: true }).click();
+        await page.getByTestId('email-agent-screen').waitFor({ state: 'detached' });
+      }
+      // Exactly one lead went to the history.
+      await page.waitForFunction(() => true);
+      while (received('POST', HISTORY_PATH).length === 0) {
+        await page.waitForRequest((request) => new URL(request.url()).pathname === HISTORY_PATH);
+      }
+      expect(received('POST', HISTORY_PATH)).toHaveLength(1);
+
+      await navigateFromElement(page, 'start-view', MY_ENQUIRIES_SCREEN, undefined);
+      const entry = page.getByTestId(`enquiry-card-${seed.id}`);
+      await entry.waitFor();
+      await page.getByText('You have 1 past enquiries.', { exact: true }).waitFor();
+      await saveScreenshot(page, `my-enquiries-${build.name}`);
+      expect(await findings(page)).toEqual([]);
+
+      await page.getByTestId(`enquiry-hide-${seed.id}`).click();
+      await page.getByText('Undo', { exact: true }).waitFor();
+      expect(received('POST', HIDE_PATH)).toHaveLength(1);
+      await saveScreenshot(page, `my-enquiries-${build.name}-hidden`);
+      await page.getByText('Undo', { exact: true }).click();
+      await entry.waitFor();
+      expect(received('PATCH', HIDE_PATH)).toHaveLength(1);
+
+      await page.getByTestId(`enquiry-share-${seed.id}`).click();
+      await page.waitForFunction(
+        () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
+      );
+      const shared = await page.evaluate(
+        () => (window as unknown as { __shared: { url: string }[] }).__shared,
+      );
+      expect(shared[0].url).toBe(listingUrl(seed));
+      expect(errors).toEqual([]);
+      expect(notFound).toEqual([]);
+    });
+  },
+);

@@ -1,0 +1,5 @@
+export {
+  ContactAgentActionSheetScreen,
+  type ContactAgentActionSheetParams,
+  type ContactAgentActionSheetScreenProps,
+} from './ContactAgentActionSheetScreen';

@@ -1,0 +1,6 @@
+export {
+  ContactAgentScreen,
+  LISTER_IMAGE_SIZE,
+  type ContactAgentParams,
+  type ContactAgentScreenProps,
+} from './ContactAgentScreen';

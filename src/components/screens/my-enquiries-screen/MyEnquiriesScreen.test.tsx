@@ -1,0 +1,176 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import {
+  LISTING_DETAILS_STACK,
+  MY_ENQUIRIES_SCREEN,
+  SEARCH_RESULT_HOME_STACK,
+} from '@/constants/routes';
+import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
+import type { HideItem } from '@/models/records/hiddenListing';
+import { type SearchCriteria } from '@/models/search/SearchCriteria';
+import { FakeReachability } from '@/platform/reachability/testing';
+import { Result, type ResultOf } from '@/services/Result';
+import type { AppStore } from '@/store/AppStore';
+import { EnquiriesViewModel } from '@/viewModels/enquiries';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { makeListing } from '@test/support/listing';
+import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
+import {
+  ignoreNonSerializableParamsWarning,
+  renderInScreenHost,
+  settleScreenHost,
+} from '@test/support/screenHost';
+
+import { MyEnquiriesScreen } from './MyEnquiriesScreen';
+
+const entry = (id: number, title: string, createdOn: number): Enquiry => ({
+  listingId: id,
+  createdOn,
+  metadata: { enquiryType: 'Call' },
+  listing: makeListing({ id, statusCode: 'ACT', localizedTitle: title }),
+});
+
+/** The history's pages from a script; each answer waits until the test releases it. */
+class ScriptedHistory {
+  readonly asked: number[] = [];
+  answers: ResultOf<PaginatedEnquiries>[] = [];
+
+  fetchEnquiries = async ({ page = 1 }: { page?: number }) => {
+    this.asked.push(page);
+    return (
+      this.answers.shift() ??
+      (new Result(
+        true,
+        { items: [], totalItems: 0, totalPages: 0 },
+        200,
+      ))
+    );
+  };
+
+  deleteEnquiries = async () => [new Result(true, {}, 200)];
+}
+
+const pageOf = (items: Enquiry[], totalItems: number, totalPages = 1) =>
+  new Result(true, { items, totalItems, totalPages, page: 1 }, 200) as ResultOf<PaginatedEnquiries>;
+
+describe('MyEnquiriesScreen', () => {
+  ignoreNonSerializableParamsWarning();
+  let store: AppStore;
+  let history: ScriptedHistory;
+  let hides: string[];
+  let analytics: RecordingAnalytics;
+
+  beforeEach(async () => {
+    store = await initializedTestAppStore();
+    history = new ScriptedHistory();
+    hides = [];
+    analytics = new RecordingAnalytics();
+    const answer = (call: string) => {
+      hides.push(call);
+      return Promise.resolve(new Result(true, {}, 200));
+    };
+    store.enquiriesViewModel = new EnquiriesViewModel({
+      enquiriesRepository: history,
+      listingHideRepository: {
+        restoreListings: (ids: number[]) => answer(`restore ${ids.join()}`),
+        updateHiddenListings: (item: HideItem) => answer(`hide ${item.id}`),
+        updateWithReason: (item: HideItem) => answer(`reason ${item.id}`),
+      },
+      listingsRepository: { shareListing: async () => new Result(true, 'shared', 200) },
+      appState: {
+        isWhatsappSupported: false,
+        isLegacyLeadFlowSupported: false,
+        isListingHideEnabled: true,
+      },
+      authModel: { isLoggedIn: true },
+      netInfo: new FakeReachability(),
+      waitForFrame: () => Promise.resolve(),
+    });
+  });
+
+  async function renderScreen() {
+    const rendered = renderInScreenHost(MyEnquiriesScreen, {
+      store,
+      routeName: MY_ENQUIRIES_SCREEN,
+      targets: [LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK],
+      wrappers: [
+        (children) => (
+          <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
+        ),
+      ],
+    });
+    expect(screen.getByTestId('my-enquiries-skeleton')).toBeOnTheScreen();
+    await settleScreenHost();
+    await settleInteractions();
+    return rendered;
+  }
+
+  it('lists the entries newest first under the count of the whole history', async () => {
+    history.answers = [
+      pageOf([entry(1, 'Older Court', 1000), entry(2, 'Newer Tower', 2000)], 42, 3),
+    ];
+    await renderScreen();
+    expect(await screen.findByText('You have 42 past enquiries.')).toBeOnTheScreen();
+    const titles = screen.getAllByText(/Court|Tower/).map((node) => node.props.children as string);
+    expect(titles).toEqual(['Newer Tower', 'Older Court']);
+    expect(screen.queryByTestId('my-enquiries-skeleton')).toBeNull();
+    expect(screen.getByTestId('my-enquiries-footer')).toBeOnTheScreen();
+  });
+
+  it('swaps a hidden listing for the hidden card, and undo brings the enquiry card back', async () => {
+    history.answers = [pageOf([entry(1, 'Older Court', 1000)], 1)];
+    await renderScreen();
+    await userEvent.press(await screen.findByText('Hide'));
+    expect(await screen.findByText('Undo')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('Undo'));
+    expect(await screen.findByText('Older Court')).toBeOnTheScreen();
+    expect(hides).toEqual(['hide 1', 'restore 1']);
+    expect(analytics.listingEvents.map(([, event]) => event)).toMatchObject([
+      { isHideAction: true, currentPage: 'my_enquiry', location: 'Enquiries' },
+      { isHideAction: false, currentPage: 'my_enquiry', location: 'Enquiries' },
+    ]);
+  });
+
+  it('opens the details with a handler that mirrors a hide made there', async () => {
+    history.answers = [pageOf([entry(1, 'Older Court', 1000)], 1)];
+    const { visits } = await renderScreen();
+    await userEvent.press(await screen.findByText('Older Court'));
+    await settleScreenHost();
+    const params = visits.find(({ name }) => name === LISTING_DETAILS_STACK)?.params as {
+      analyticsInfo: unknown;
+      handlers: { onHideToggled: (listing: unknown) => void };
+    };
+    expect(params.analyticsInfo).toEqual({ originPage: 'my_enquiry' });
+    await act(async () =>
+      params.handlers.onHideToggled(makeListing({ id: 1, statusCode: 'ACT', isHidden: true })),
+    );
+    // The list lies under the details page, hidden from the accessibility tree.
+    expect(await screen.findByText('Undo', { includeHiddenElements: true })).toBeTruthy();
+    expect(hides).toEqual([]);
+  });
+
+  it('shows the empty state, whose button opens a residential search without ads', async () => {
+    const { visits } = await renderScreen();
+    await userEvent.press(await screen.findByText('Search For Homes'));
+    await settleScreenHost();
+    const params = visits.find(({ name }) => name === SEARCH_RESULT_HOME_STACK)?.params as {
+      searchCriteria: SearchCriteria;
+      isAdsSupported: boolean;
+    };
+    expect(params.isAdsSupported).toBe(false);
+    expect(params.searchCriteria.getMarket()).toBe('residential');
+  });
+
+  it('covers the list with the error state, and "Try Again" reloads from the first page', async () => {
+    history.answers = [
+      new Result(false, {}, 500),
+      pageOf([entry(1, 'Older Court', 1000)], 1),
+    ];
+    await renderScreen();
+    await userEvent.press(await screen.findByText('Try Again'));
+    await waitFor(() => expect(screen.queryByTestId('my-enquiries-error')).toBeNull());
+    expect(screen.getByText('Older Court')).toBeOnTheScreen();
+    expect(history.asked).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,1 @@
+export { MyEnquiriesScreen, type MyEnquiriesScreenProps } from './MyEnquiriesScreen';

@@ -1,0 +1,422 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { createHideItem } from '@/models/listing/listingFacts';
+import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
+import type { HideItem } from '@/models/records/hiddenListing';
+import type { Listing } from '@/models/records/listing';
+import type { Reachability } from '@/platform/reachability/types';
+import type { ResultOf } from '@/services/Result';
+import type { AppStateView } from '@/viewModels/appStateView';
+import { RequestGeneration } from '@/viewModels/requestGeneration';
+import { DateService } from '@/utils/DateService';
+import { errorReporter } from '@/utils/errorReporter';
+import { nextFrame } from '@/utils/nextFrame';
+
+export interface EnquiriesSource {
+  fetchEnquiries(args: { page?: number }): Promise<ResultOf<PaginatedEnquiries>>;
+  deleteEnquiries(listingIds: number[]): Promise<ResultOf<unknown>[]>;
+}
+
+export interface EnquiryHideSource {
+  restoreListings(listingIds: number[]): Promise<ResultOf<unknown>>;
+  updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>>;
+  updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>>;
+}
+
+export interface EnquiryShareSource {
+  shareListing(listing: Listing): Promise<ResultOf<unknown>>;
+}
+
+export interface EnquiriesViewModelArgs {
+  enquiriesRepository: EnquiriesSource;
+  listingHideRepository: EnquiryHideSource;
+  listingsRepository: EnquiryShareSource;
+  appState: Pick<
+    AppStateView,
+    'isWhatsappSupported' | 'isLegacyLeadFlowSupported' | 'isListingHideEnabled'
+  >;
+  authModel: { readonly isLoggedIn: boolean };
+  netInfo: Pick<Reachability, 'fetch'>;
+  /** Waits for the placeholders to paint before a page is asked for. */
+  waitForFrame?: () => Promise<void>;
+}
+
+/** null while nothing failed; else a message or code text (possibly empty) or the caught error. */
+export type EnquiriesFetchError = unknown;
+
+type FirstPageCallback = (page: PaginatedEnquiries) => void;
+
+function errorTextOf(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return '';
+  const { message, code } = data as { message?: unknown; code?: unknown };
+  if (typeof message === 'string' && message !== '') return message;
+  if (typeof code === 'string' && code !== '') return code;
+  return '';
+}
+
+/** Newest first by creation time; entries without a readable time go last in their own order. */
+function newestFirst(entries: readonly Enquiry[]): Enquiry[] {
+  const keyed = entries.map((entry, index) => ({
+    entry,
+    index,
+    time: entry.createdOn == null ? null : DateService.timeValue(entry.createdOn),
+  }));
+  keyed.sort((a, b) => {
+    if (a.time !== null && b.time !== null && a.time !== b.time) return b.time - a.time;
+    if (a.time === null && b.time !== null) return 1;
+    if (a.time !== null && b.time === null) return -1;
+    return a.index - b.index;
+  });
+  return keyed.map(({ entry }) => entry);
+}
+
+const sameListing = (entry: Enquiry, listing: Pick<Listing, 'id'>) =>
+  Number(entry.listingId) === Number(listing.id);
+
+/**
+ * The user's enquiry history, a page at a time and never a listing twice, with what the
+ * my-enquiries screen does to an entry: hide or restore its listing, give reasons, share, remove.
+ * A page answered after a newer first load, refresh or reset belongs to a list that has gone and
+ * is dropped.
+ */
+export class EnquiriesViewModel {
+  pageNumber = 1;
+  totalPages = 0;
+  _totalItemsCount = 0;
+  _isRefreshing = false;
+  _isFetchingMore = false;
+  readonly _data = observable.array<Enquiry>([], { deep: false });
+  fetchInfo: { isLoading: boolean; error: EnquiriesFetchError } = { isLoading: true, error: null };
+
+  private readonly enquiriesRepository: EnquiriesSource;
+  private readonly listingHideRepository: EnquiryHideSource;
+  private readonly listingsRepository: EnquiryShareSource;
+  private readonly appState: EnquiriesViewModelArgs['appState'];
+  private readonly authModel: EnquiriesViewModelArgs['authModel'];
+  private readonly netInfo: EnquiriesViewModelArgs['netInfo'];
+  private readonly waitForFrame: () => Promise<void>;
+  private readonly generation = new RequestGeneration();
+
+  constructor(args: EnquiriesViewModelArgs) {
+    this.enquiriesRepository = args.enquiriesRepository;
+    this.listingHideRepository = args.listingHideRepository;
+    this.listingsRepository = args.listingsRepository;
+    this.appState = args.appState;
+    this.authModel = args.authModel;
+    this.netInfo = args.netInfo;
+    this.waitForFrame = args.waitForFrame ?? nextFrame;
+    makeObservable<
+      EnquiriesViewModel,
+      | 'enquiriesRepository'
+      | 'listingHideRepository'
+      | 'listingsRepository'
+      | 'appState'
+      | 'authModel'
+      | 'netInfo'
+      | 'waitForFrame'
+      | 'generation'
+      | 'replaceListing'
+    >(this, {
+      enquiriesRepository: false,
+      listingHideRepository: false,
+      listingsRepository: false,
+      appState: false,
+      authModel: false,
+      netInfo: false,
+      waitForFrame: false,
+      generation: false,
+      pageNumber: observable,
+      totalPages: observable,
+      _totalItemsCount: observable,
+      _isRefreshing: observable,
+      _isFetchingMore: observable,
+      fetchInfo: observable.ref,
+      data: computed,
+      dataIds: computed,
+      extraData: computed,
+      count: computed,
+      isRefreshing: computed,
+      isFetchingMore: computed,
+      hasReachedEnd: computed,
+      isLoading: computed,
+      error: computed,
+      isErrorStateVisible: computed,
+      isEmptyStateVisible: computed,
+      isSkeletonPlaceholdersVisible: computed,
+      isLoggedIn: computed,
+      isWhatsAppSupported: computed,
+      isSmsSupported: computed,
+      isHideListingEnabled: computed,
+      setData: action,
+      hideFromShowing: action.bound,
+      handleBlur: action.bound,
+      startLoading: action,
+      endLoading: action,
+      updatePageNumber: action,
+      setTotalPageNumber: action,
+      setTotalItemsCount: action,
+      clearData: action,
+      restoreHiddenListingData: action,
+      replaceListing: action,
+      reset: action.bound,
+    });
+  }
+
+  /** A new list on every change, so a list view given it redraws a replaced entry too. */
+  get data(): readonly Enquiry[] {
+    return this.isLoggedIn ? this._data.slice() : this._data.slice(0, 1);
+  }
+
+  get dataIds(): (number | undefined)[] {
+    return this.data.map((entry) => entry.listingId);
+  }
+
+  get extraData(): number {
+    return this.data.length;
+  }
+
+  get count(): number {
+    return this._totalItemsCount;
+  }
+
+  get isRefreshing(): boolean {
+    return this._isRefreshing;
+  }
+
+  get isFetchingMore(): boolean {
+    return this._isFetchingMore;
+  }
+
+  get hasReachedEnd(): boolean {
+    return this.pageNumber > this.totalPages;
+  }
+
+  get isLoading(): boolean {
+    return this.fetchInfo.isLoading;
+  }
+
+  get error(): EnquiriesFetchError {
+    return this.fetchInfo.error;
+  }
+
+  get isErrorStateVisible(): boolean {
+    return this.error !== null;
+  }
+
+  get isEmptyStateVisible(): boolean {
+    return (
+      this.error === null && !this.isLoading && !this.isRefreshing && this.data.length === 0
+    );
+  }
+
+  get isSkeletonPlaceholdersVisible(): boolean {
+    return this.isLoading && !this.isRefreshing && !this.isFetchingMore;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.authModel.isLoggedIn;
+  }
+
+  get isWhatsAppSupported(): boolean {
+    return this.appState.isWhatsappSupported;
+  }
+
+  get isSmsSupported(): boolean {
+    return this.appState.isLegacyLeadFlowSupported;
+  }
+
+  get isHideListingEnabled(): boolean {
+    return this.appState.isListingHideEnabled === true;
+  }
+
+  loadFirst = async (): Promise<void> => {
+    runInAction(() => {
+      this.clearData();
+      this.pageNumber = 1;
+    });
+    await this.loadData((page) => {
+      this.setTotalPageNumber(page.totalPages);
+      this.setTotalItemsCount(page.totalItems);
+    });
+  };
+
+  loadMore = async (): Promise<void> => {
+    if (this.isLoading || this.isRefreshing || this.isFetchingMore || this.hasReachedEnd) return;
+    runInAction(() => {
+      this._isFetchingMore = true;
+    });
+    await this.loadData();
+  };
+
+  refresh = async (): Promise<void> => {
+    runInAction(() => {
+      this.generation.advance();
+      this._isRefreshing = true;
+      this.pageNumber = 1;
+    });
+    await this.loadData();
+  };
+
+  loadData = async (onFirstPage?: FirstPageCallback): Promise<void> => {
+    const token = this.generation.token();
+    this.startLoading();
+    try {
+      await this.waitForFrame();
+      if (!token.isCurrent()) return;
+      const result = await this.enquiriesRepository.fetchEnquiries({ page: this.pageNumber });
+      if (!token.isCurrent()) return;
+      if (result.isSuccessful) {
+        runInAction(() => {
+          const entries = newestFirst(result.data.items ?? []);
+          onFirstPage?.(result.data);
+          this.setData(entries);
+          this.endLoading(null);
+        });
+      } else {
+        this.endLoading(errorTextOf(result.data));
+      }
+    } catch (error) {
+      errorReporter.captureException(error);
+      if (token.isCurrent()) this.endLoading(error);
+    }
+  };
+
+  setData(entries: readonly (Enquiry | null | undefined)[]): void {
+    if (this._isRefreshing) this._data.clear();
+    const shown = new Set(this.dataIds);
+    const fresh: Enquiry[] = [];
+    for (const entry of entries) {
+      if (!entry || shown.has(entry.listingId)) continue;
+      shown.add(entry.listingId);
+      fresh.push(entry);
+    }
+    if (this.isLoggedIn) this._data.push(...fresh);
+    this.updatePageNumber();
+  }
+
+  startLoading(): void {
+    this.fetchInfo = { isLoading: true, error: null };
+  }
+
+  endLoading(error: EnquiriesFetchError): void {
+    this.fetchInfo = { isLoading: false, error };
+    this._isRefreshing = false;
+    this._isFetchingMore = false;
+  }
+
+  updatePageNumber(): void {
+    this.pageNumber += 1;
+  }
+
+  setTotalPageNumber(totalPages: number): void {
+    this.totalPages = totalPages;
+  }
+
+  setTotalItemsCount(count: number): void {
+    this._totalItemsCount = count;
+  }
+
+  clearData(): void {
+    this.generation.advance();
+    this._data.clear();
+  }
+
+  handleBlur(): void {
+    this.startLoading();
+  }
+
+  /** The hide or restore on the list; the flags change only when the service took it. */
+  toggleHiddenListing = async (listing: Listing): Promise<void> => {
+    try {
+      if (listing.isHidden) {
+        const result = await this.listingHideRepository.restoreListings([Number(listing.id)]);
+        if (result.isSuccessful) this.restoreHiddenListingData(listing);
+      } else {
+        const result = await this.listingHideRepository.updateHiddenListings(
+          createHideItem(Number(listing.id)),
+        );
+        if (result.isSuccessful) this.replaceListing(listing, { isHidden: true });
+      }
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+    }
+  };
+
+  /**
+   * Mirrors a hide or restore that the details page has already sent: the entry takes the state
+   * the page reports, and the service is not asked a second time.
+   */
+  toggleHiddenListingDetails = async (listing: Listing): Promise<void> => {
+    const entry = this._data.find((candidate) => sameListing(candidate, listing));
+    if (!entry?.listing) return;
+    if (listing.isHidden) this.replaceListing(listing, { isHidden: true });
+    else this.restoreHiddenListingData(listing);
+  };
+
+  submitHideReason = async (listing: Listing, tags: string[], freetext: string): Promise<void> => {
+    try {
+      await this.listingHideRepository.updateWithReason(
+        createHideItem(Number(listing.id), tags, freetext),
+      );
+    } catch (error) {
+      // The entry stays, unmarked.
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      return;
+    }
+    runInAction(() => {
+      this.replaceListing(listing, { isHideFeedbackSubmitted: true });
+      this.hideFromShowing(listing);
+    });
+  };
+
+  shareListing = async (listing: Listing): Promise<void> => {
+    try {
+      await this.listingsRepository.shareListing(listing);
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+    }
+  };
+
+  removeEnquiry = async (listing: Listing): Promise<void> => {
+    try {
+      const state = await this.netInfo.fetch();
+      if (state.isConnected !== true) return;
+      const [first] = await this.enquiriesRepository.deleteEnquiries([Number(listing.id)]);
+      if (first?.isSuccessful) this.hideFromShowing(listing);
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+    }
+  };
+
+  hideFromShowing(listing: Pick<Listing, 'id'>): void {
+    const index = this._data.findIndex((entry) => sameListing(entry, listing));
+    if (index >= 0) this._data.splice(index, 1);
+  }
+
+  restoreHiddenListingData(listing: Listing): void {
+    this.replaceListing(listing, {
+      shouldNotShowOnUi: false,
+      isHidden: false,
+      isHideFeedbackSubmitted: false,
+    });
+  }
+
+  /** Entries hold their listings by value, so a changed flag is a new entry the list redraws. */
+  private replaceListing(listing: Pick<Listing, 'id'>, flags: Partial<Listing>): void {
+    const index = this._data.findIndex((entry) => sameListing(entry, listing));
+    const entry = index >= 0 ? this._data[index] : undefined;
+    if (!entry?.listing) return;
+    this._data[index] = { ...entry, listing: { ...entry.listing, ...flags } };
+  }
+
+  reset(): void {
+    this.generation.advance();
+    this._data.clear();
+    this.pageNumber = 1;
+    this.totalPages = 0;
+    this._totalItemsCount = 0;
+    this.fetchInfo = { isLoading: true, error: null };
+    this._isRefreshing = false;
+    this._isFetchingMore = false;
+  }
+}
