@@ -15,6 +15,8 @@ import { AgentVideoScreen } from '@/components/screens/agent-video-screen';
 import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader } from '../featureHeaders';
+import { ViewPrivacyPolicyScreen } from '@/components/screens/web-page-screen';
+
 import { PlaceholderScreens } from '../placeholders';
 import { actionSheetNavigationOptions, cardFill } from '../screenOptions';
 import type { AgentProfileParams, AgentProfileStackParamList } from '../types';
@@ -61,7 +63,7 @@ export function AgentProfileNavigator({ route }: { route: { params?: AgentProfil
       />
       <Stack.Screen
         name={VIEW_PRIVACY_POLICY_SCREEN}
-        component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+        component={ViewPrivacyPolicyScreen}
         options={{ ...titled, title: t('privacy_policy') }}
       />
       <Stack.Screen
