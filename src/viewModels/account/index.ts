@@ -1,6 +1,10 @@
 export { DeleteAccountViewModel, NOT_SIGNED_IN } from './DeleteAccountViewModel';
 export { EnquiryPreferencesViewModel } from './EnquiryPreferencesViewModel';
-export { CONFIG as HELP_CONFIG, HelpAndSupportViewModel, type HelpItem } from './HelpAndSupportViewModel';
+export {
+  CONFIG as HELP_CONFIG,
+  HelpAndSupportViewModel,
+  type HelpItem,
+} from './HelpAndSupportViewModel';
 export {
   LanguagePreferencesViewModel,
   languageOptionsFor,

@@ -24,7 +24,11 @@ export interface WebViewModelArgs {
   appState: Pick<AppStateView, 'country' | 'locale'> & {
     readonly userAgentHeader: Readonly<Record<string, string>>;
   };
-  authModel: { readonly isLoggedIn: boolean; readonly umstIds?: string; readonly accessToken?: string };
+  authModel: {
+    readonly isLoggedIn: boolean;
+    readonly umstIds?: string;
+    readonly accessToken?: string;
+  };
   urlService: WebPageUrls;
 }
 

@@ -15,8 +15,14 @@ export function readHomeFinanceMessage(text: string): HomeFinanceAction | undefi
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch (error) {
-    errorReporter.captureException(error, { extras: { messageLength: text.length } });
+  } catch {
+    // A new error: the parser's own message quotes the text.
+    errorReporter.captureException(
+      new Error('The home-finance page posted a text that is not JSON'),
+      {
+        extras: { messageLength: text.length },
+      },
+    );
     return undefined;
   }
   const message = v.safeParse(MESSAGE_SHAPE, parsed);
