@@ -154,7 +154,7 @@ describe('LanguagePreferencesViewModel', () => {
   function setUp() {
     setBuildConfig({ COUNTRY: 'th' });
     const order: string[] = [];
-    const appState = observable({ locale: 'en-TH' as SupportedLocale });
+    const appState = observable({ locale: 'en-TH' });
     const application = new FakeApplication();
     let release!: () => void;
     const written = new Promise<void>((resolve) => (release = resolve));

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { capturedReports } from '@test/support/crashReports';
 import { junk } from '@test/support/fuzz';

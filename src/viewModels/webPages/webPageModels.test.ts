@@ -23,14 +23,14 @@ function setUp(locale: SupportedLocale = 'en-SG') {
     get country() {
       return country(this.locale);
     },
-    userAgentHeader: { 'User-Agent': 'default-agent' } as Record<string, string>,
+    userAgentHeader: { 'User-Agent': 'default-agent' },
   });
   const authModel = observable({
     isLoggedIn: false,
     umstIds: undefined as string | undefined,
     accessToken: undefined as string | undefined,
   });
-  const options = observable({ environment: 'Production' as Environment });
+  const options: { environment: Environment } = observable({ environment: 'Production' });
   const urlService = new UrlService({ appState, developerOptionsModel: options });
   const signIn = (accessToken: string | null = 'token-1') =>
     runInAction(() =>
