@@ -14,8 +14,8 @@ import { HelpAndSupportViewModel } from './HelpAndSupportViewModel';
 import { LanguagePreferencesViewModel, languageOptionsFor } from './LanguagePreferencesViewModel';
 import { SettingsViewModel } from './SettingsViewModel';
 
-const fail = (data: unknown) => new Result(false, data, 400);
-const ok = (data: unknown = {}) => new Result(true, data, 200);
+const fail = (data: unknown): Result => new Result(false, data, 400);
+const ok = (data: unknown = {}): Result => new Result(true, data, 200);
 
 describe('SettingsViewModel.items', () => {
   it.each([
@@ -154,7 +154,7 @@ describe('LanguagePreferencesViewModel', () => {
   function setUp() {
     setBuildConfig({ COUNTRY: 'th' });
     const order: string[] = [];
-    const appState = observable({ locale: 'en-TH' });
+    const appState: { locale: SupportedLocale } = observable({ locale: 'en-TH' });
     const application = new FakeApplication();
     let release!: () => void;
     const written = new Promise<void>((resolve) => (release = resolve));
@@ -289,7 +289,7 @@ describe('EnquiryPreferencesViewModel', () => {
       { isLoading: false, isLoaded: true, isSuccess: false },
     ],
   ])('ends %s in its state, with the banner and no report', async (_case, answer, state) => {
-    const revokeEnquiriesConsent = jest.fn(answer);
+    const revokeEnquiriesConsent = jest.fn<Promise<Result>, []>(answer);
     const model = new EnquiryPreferencesViewModel({
       enquiriesRepository: { revokeEnquiriesConsent: revokeEnquiriesConsent as never },
     });
