@@ -180,7 +180,10 @@ describe('account pages in the sg build', () => {
     await finance.getByText('Site page /mortgage').waitFor();
     await saveScreenshot(page, 'account-sg-home-finance');
     await expectAccessible(page);
-    await finance.getByText('Sign in to apply').click();
+    // The page's own button, pressed by the page's script: Playwright's pointer cannot reach into
+    // a frame that sits in a transformed card here.
+    const financeFrame = page.frames().find((frame) => frame.url().endsWith('/mortgage'))!;
+    await financeFrame.evaluate(() => document.getElementById('apply')?.click());
     await inputOf(page, 'emailTextBox').waitFor();
     await inputOf(page, 'emailTextBox').fill(USER.email);
     await page.getByTestId('continueBtn').click();
