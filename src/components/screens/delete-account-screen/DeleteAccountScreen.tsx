@@ -47,7 +47,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
       memberType: MemberType.Guest,
     });
     toast.show({ message: t('delete_account_success') });
-    navigation.dispatch(StackActions.popToTop());
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
     navigation.navigate(HOME, {});
   };
 
