@@ -42,8 +42,8 @@ export interface AppStoreCollaborators {
   textDigest: TextDigest;
   /** The home masthead's ad module; the build's own when absent. */
   mastheadAds?: MastheadAds;
-  /** The relaunch, the clipboard and the device data; the platform's own when absent. */
-  application?: Application;
-  clipboard?: Clipboard;
-  deviceInfo?: DeviceInfo;
+  /** The relaunch behind the splash, the clipboard and the device's data. */
+  application: Application;
+  clipboard: Clipboard;
+  deviceInfo: DeviceInfo;
 }

@@ -1,7 +1,7 @@
 import { flushPersistedStores } from '@/database/persistence';
-import { defaultApplication, type Application } from '@/platform/application';
-import { defaultClipboard, type Clipboard } from '@/platform/clipboard';
-import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import type { Application } from '@/platform/application/types';
+import type { Clipboard } from '@/platform/clipboard/types';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { EnquiriesRepository } from '@/repositories';
 import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import type { UpdateAppService } from '@/services/UpdateAppService';
@@ -35,10 +35,9 @@ export interface AccountViewModelInputs {
   deeplinkAppStore: DeeplinkAppStore;
   updateAppService: UpdateAppService;
   enquiriesRepository: EnquiriesRepository;
-  /** The platform's own unless a test passes a fake. */
-  application?: Application;
-  clipboard?: Clipboard;
-  deviceInfo?: DeviceInfo;
+  application: Application;
+  clipboard: Clipboard;
+  deviceInfo: DeviceInfo;
 }
 
 /** The web pages' models and the settings, help, language, consent and deletion models. */
@@ -81,13 +80,13 @@ export function buildAccountViewModels(inputs: AccountViewModelInputs): AccountV
       authModel,
       deeplinkAppStore: inputs.deeplinkAppStore,
       updateAppService: inputs.updateAppService,
-      deviceInfo: inputs.deviceInfo ?? defaultDeviceInfo,
-      clipboard: inputs.clipboard ?? defaultClipboard,
+      deviceInfo: inputs.deviceInfo,
+      clipboard: inputs.clipboard,
     }),
     deleteAccountViewModel: new DeleteAccountViewModel({ authModel }, appState),
     languagePreferencesViewModel: new LanguagePreferencesViewModel({
       appState,
-      application: inputs.application ?? defaultApplication,
+      application: inputs.application,
       flushPersistedStores,
     }),
     enquiryPreferencesViewModel: new EnquiryPreferencesViewModel({
