@@ -22,13 +22,12 @@ import { LoaderProvider } from '@/components/tools/loader';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useLocale } from '@/hooks/useLocale';
 
-import { NavigationBarWithTitle, type LeftButtonType } from '../navigation-bar';
 import {
   TermsOfServiceScreen,
   ViewPrivacyPolicyScreen,
 } from '@/components/screens/web-page-screen';
 
-import { PlaceholderScreens } from '../placeholders';
+import { NavigationBarWithTitle, type LeftButtonType } from '../navigation-bar';
 import { cardFill, isIOS } from '../screenOptions';
 import type { LoginStackParamList, RootStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
