@@ -44,6 +44,10 @@ const SCREEN_IDS: Readonly<Record<string, string>> = {
   FindAgentLandingScreen: 'find-agent-landing-screen',
   // The login flow's first screen, by its e-mail field.
   LoginScreen: 'emailTextBox',
+  // The page's frame; the help menu and the settings by their first row (internal builds).
+  HomeFinanceScreen: 'web-page',
+  HelpAndSupportScreen: 'help-terms_of_service',
+  SettingsScreen: 'settings-developer_options',
 };
 
 function textsOf(build: MarketBuild) {
@@ -115,6 +119,13 @@ describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
   it('shows the brand, opens each drawer row on its screen and comes back', async () => {
     const page = await web.newPage();
     await beforeFarewell(page, build);
+    // The site's pages that the drawer frames, as a site would answer.
+    await page.route('https://www.staging.zenvara.sg/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><html lang="en"><title>Site</title><body>Site page</body></html>',
+      }),
+    );
     const errors = collectBrowserErrors(page);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));

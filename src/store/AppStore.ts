@@ -92,6 +92,10 @@ import type { DataLayerMembers } from './builders/buildDataLayer';
 import { buildStartUpServices, type StartUpMembers } from './builders/buildStartUpServices';
 import { loadDataLayer } from './builders/loadDataLayer';
 import { buildViewModels, type ViewModelMembers } from './builders/buildViewModels';
+import {
+  buildAccountViewModels,
+  type AccountViewModelMembers,
+} from './builders/buildAccountViewModels';
 import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
 import {
   flushPersistedStores,
@@ -123,7 +127,9 @@ export interface DeveloperOptionsSelection {
  * waiting; `init` builds the rest and only then marks the store initialised. Each layer is built
  * by its own builder, called here in the order of building.
  */
-export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMembers {
+export class AppStore
+  implements StartUpMembers, DataLayerMembers, ViewModelMembers, AccountViewModelMembers
+{
   isInitialized = false;
   readonly appState!: AppState;
   readonly developerOptionsModel!: DeveloperOptionsModel;
@@ -208,6 +214,21 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   readonly mastheadAds: MastheadAds;
   customizeMortgageViewModel!: CustomizeMortgageViewModel;
   transactionHistoryViewModel!: TransactionHistoryViewModel;
+  homeFinanceViewModel!: AccountViewModelMembers['homeFinanceViewModel'];
+  profileViewModel!: AccountViewModelMembers['profileViewModel'];
+  privacyPolicyViewModel!: AccountViewModelMembers['privacyPolicyViewModel'];
+  termsOfServiceViewModel!: AccountViewModelMembers['termsOfServiceViewModel'];
+  feedbackViewModel!: AccountViewModelMembers['feedbackViewModel'];
+  aboutUsViewModel!: AccountViewModelMembers['aboutUsViewModel'];
+  emailPreferencesViewModel!: AccountViewModelMembers['emailPreferencesViewModel'];
+  inPrincipleApprovalViewModel!: AccountViewModelMembers['inPrincipleApprovalViewModel'];
+  compareLoansNowViewModel!: AccountViewModelMembers['compareLoansNowViewModel'];
+  propertyGuidesViewModel!: AccountViewModelMembers['propertyGuidesViewModel'];
+  settingsViewModel!: AccountViewModelMembers['settingsViewModel'];
+  helpAndSupportViewModel!: AccountViewModelMembers['helpAndSupportViewModel'];
+  deleteAccountViewModel!: AccountViewModelMembers['deleteAccountViewModel'];
+  languagePreferencesViewModel!: AccountViewModelMembers['languagePreferencesViewModel'];
+  enquiryPreferencesViewModel!: AccountViewModelMembers['enquiryPreferencesViewModel'];
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -317,6 +338,20 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
         propertyTransactionRepository: dataLayer.locals.propertyTransactionRepository,
         mrtDataService: dataLayer.locals.mrtDataService,
         reachability,
+      }),
+    );
+    Object.assign(
+      this,
+      buildAccountViewModels({
+        appState: this.appState,
+        authModel: this.authModel,
+        urlService: this.urlService,
+        deeplinkAppStore: this.deeplinkAppStore,
+        updateAppService: this.updateAppService,
+        enquiriesRepository: this.enquiriesRepository,
+        application: this.collaborators.application,
+        clipboard: this.collaborators.clipboard,
+        deviceInfo: this.collaborators.deviceInfo,
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

@@ -1,3 +1,6 @@
+import { defaultApplication } from '@/platform/application';
+import { defaultClipboard } from '@/platform/clipboard';
+import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultTextDigest } from '@/platform/digest';
 import { defaultEarlierSignIn } from '@/platform/earlierSignIn';
 import { defaultKeyValueStore } from '@/platform/keyValueStore';
@@ -27,4 +30,7 @@ export const appStore = new AppStore({
   earlierSignIn: defaultEarlierSignIn,
   socialSignIn: defaultSocialSignIn,
   textDigest: defaultTextDigest,
+  application: defaultApplication,
+  clipboard: defaultClipboard,
+  deviceInfo: defaultDeviceInfo,
 });

@@ -1,5 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
+import type { Application } from '@/platform/application/types';
+import type { Clipboard } from '@/platform/clipboard/types';
+import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { TextDigest } from '@/platform/digest/types';
 import type { SocialSignIn } from '@/platform/socialSignIn/types';
 import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
@@ -39,4 +42,8 @@ export interface AppStoreCollaborators {
   textDigest: TextDigest;
   /** The home masthead's ad module; the build's own when absent. */
   mastheadAds?: MastheadAds;
+  /** The relaunch behind the splash, the clipboard and the device's data. */
+  application: Application;
+  clipboard: Clipboard;
+  deviceInfo: DeviceInfo;
 }

@@ -4,6 +4,9 @@ import logger from '@nozbe/watermelondb/utils/common/logger';
 import { when } from 'mobx';
 
 import { AppSchema, createDatabase, SchemaMigration } from '@/database';
+import { FakeApplication } from '@/platform/application/testing';
+import { FakeClipboard } from '@/platform/clipboard/testing';
+import { FakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { nodeTextDigest } from '@/platform/digest/testing';
 import { FakeSocialSignIn } from '@/platform/socialSignIn/testing';
 import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
@@ -62,6 +65,9 @@ export function testAppStoreCollaborators(
     earlierSignIn: new FakeEarlierSignIn(),
     socialSignIn: new FakeSocialSignIn(),
     textDigest: nodeTextDigest,
+    application: new FakeApplication(),
+    clipboard: new FakeClipboard(),
+    deviceInfo: new FakeDeviceInfo(),
     ...overrides,
   };
 }

@@ -16,6 +16,8 @@ import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader } from '../featureHeaders';
 import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
+import { ViewPrivacyPolicyScreen } from '@/components/screens/web-page-screen';
+
 import { PlaceholderScreens } from '../placeholders';
 import { actionSheetNavigationOptions, cardFill } from '../screenOptions';
 import type { AgentProfileParams, AgentProfileStackParamList } from '../types';
@@ -62,7 +64,7 @@ export function AgentProfileNavigator({ route }: { route: { params?: AgentProfil
       />
       <Stack.Screen
         name={VIEW_PRIVACY_POLICY_SCREEN}
-        component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+        component={ViewPrivacyPolicyScreen}
         options={{ ...titled, title: t('privacy_policy') }}
       />
       <Stack.Screen

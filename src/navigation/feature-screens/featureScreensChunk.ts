@@ -15,6 +15,15 @@ export { LeadOtpSuccessScreen } from '@/components/screens/lead-otp-success-scre
 export { StoriesScreen } from '@/components/screens/stories-screen';
 export { TransactionHistoryScreen } from '@/components/screens/transaction-history-screen';
 export { QuickFilterOptions } from '@/components/filter';
+export {
+  CompareLoansNowScreen,
+  HomeFinanceScreen,
+  InPrincipleApprovalScreen,
+  ProfileScreen,
+  PropertyGuidesScreen,
+  TermsOfServiceScreen,
+  ViewPrivacyPolicyScreen,
+} from '@/components/screens/web-page-screen';
 
 export { AgentProfileNavigator } from '../agent-profile-stack';
 export { EnquiryStackNavigator } from '../enquiry-stack';

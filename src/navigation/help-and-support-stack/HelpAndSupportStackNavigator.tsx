@@ -11,7 +11,14 @@ import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
-import { PlaceholderScreens } from '../placeholders';
+import { HelpAndSupportScreen } from '@/components/screens/help-and-support-screen';
+import {
+  AboutUsScreen,
+  FeedbackScreen,
+  TermsOfServiceScreen,
+  ViewPrivacyPolicyScreen,
+} from '@/components/screens/web-page-screen';
+
 import { cardFill, headerModeByPlatform } from '../screenOptions';
 import type { HelpAndSupportStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -33,27 +40,27 @@ export function HelpAndSupportStackNavigator() {
     >
       <Stack.Screen
         name={HELP_AND_SUPPORT_SCREEN}
-        component={PlaceholderScreens.HelpAndSupportScreen}
+        component={HelpAndSupportScreen}
         options={{ title: t('help_support'), header: renderLandingHeader(drawerMenu.pageHeader) }}
       />
       <Stack.Screen
         name={TERMS_OF_SERVICE_SCREEN}
-        component={PlaceholderScreens.TermsOfServiceScreen}
+        component={TermsOfServiceScreen}
         options={{ title: t('terms_of_service') }}
       />
       <Stack.Screen
         name={ABOUT_US_SCREEN}
-        component={PlaceholderScreens.AboutUsScreen}
+        component={AboutUsScreen}
         options={{ title: t('about_us') }}
       />
       <Stack.Screen
         name={FEEDBACK_SCREEN}
-        component={PlaceholderScreens.FeedbackScreen}
+        component={FeedbackScreen}
         options={{ title: t('feedback') }}
       />
       <Stack.Screen
         name={VIEW_PRIVACY_POLICY_SCREEN}
-        component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+        component={ViewPrivacyPolicyScreen}
         options={{ title: t('privacy_policy') }}
       />
     </Stack.Navigator>

@@ -75,12 +75,12 @@ export function HomeDrawerNavigator() {
       />
       <Drawer.Screen
         name={MORTGAGES}
-        component={PlaceholderScreens.HomeFinanceScreen}
+        getComponent={() => FeatureScreens.HomeFinanceScreen}
         options={{ ...titledHeader(drawerMenu.pageHeader), title: t('mortgages') }}
       />
       <Drawer.Screen
         name={PROFILE}
-        component={PlaceholderScreens.ProfileScreen}
+        getComponent={() => FeatureScreens.ProfileScreen}
         options={{ ...titledHeader(), title: t('profile') }}
       />
       <Drawer.Screen

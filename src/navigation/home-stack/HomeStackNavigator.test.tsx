@@ -140,7 +140,7 @@ describe('the home stack and the stacks it holds', () => {
     await go(COMPARE_LOANS_NOW_SCREEN);
     await go(LEAD_OTP_SUCCESS_SCREEN);
     expect(currentRoute()).toBe(LEAD_OTP_SUCCESS_SCREEN);
-    expect(screen.getByTestId('placeholder-CompareLoansNowScreen')).toBeTruthy();
+    expect(screen.getByTestId('web-page')).toBeTruthy();
     expect(await screen.findByTestId('lead-otp-success-screen')).toBeTruthy();
   });
 

@@ -61,7 +61,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name={HOME_DRAWER_NAVIGATOR} component={HomeDrawerNavigator} />
       <Stack.Screen
         name={MORTGAGES_STACK}
-        component={PlaceholderScreens.HomeFinanceScreen}
+        getComponent={() => FeatureScreens.HomeFinanceScreen}
         options={{ headerShown: true, header: renderHomeFinanceHeader, title: t('mortgages') }}
       />
       <Stack.Screen
@@ -84,7 +84,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={PRIVACY_POLICY_LOGIN}
-        component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+        getComponent={() => FeatureScreens.ViewPrivacyPolicyScreen}
         options={{ headerShown: true, header: renderHeaderWithTitle, title: t('privacy_policy') }}
       />
       <Stack.Screen
@@ -115,7 +115,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={IN_PRINCIPLE_APPROVAL_SCREEN}
-        component={PlaceholderScreens.InPrincipleApprovalScreen}
+        getComponent={() => FeatureScreens.InPrincipleApprovalScreen}
         options={{
           headerShown: true,
           header: renderHeader(),
@@ -124,7 +124,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={COMPARE_LOANS_NOW_SCREEN}
-        component={PlaceholderScreens.CompareLoansNowScreen}
+        getComponent={() => FeatureScreens.CompareLoansNowScreen}
         options={{
           headerShown: true,
           header: renderHeader(),
@@ -196,12 +196,12 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={TERMS_OF_SERVICE_LOGIN}
-        component={PlaceholderScreens.TermsOfServiceScreen}
+        getComponent={() => FeatureScreens.TermsOfServiceScreen}
         options={{ headerShown: true, header: renderHeaderWithTitle, title: t('terms_of_service') }}
       />
       <Stack.Screen
         name={PROPERTY_GUIDES_SCREEN}
-        component={PlaceholderScreens.PropertyGuidesScreen}
+        getComponent={() => FeatureScreens.PropertyGuidesScreen}
         options={{ headerShown: true, header: renderHeader(drawerMenu.pageHeader), title: '' }}
       />
     </Stack.Navigator>

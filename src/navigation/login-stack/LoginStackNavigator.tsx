@@ -22,8 +22,12 @@ import { LoaderProvider } from '@/components/tools/loader';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useLocale } from '@/hooks/useLocale';
 
+import {
+  TermsOfServiceScreen,
+  ViewPrivacyPolicyScreen,
+} from '@/components/screens/web-page-screen';
+
 import { NavigationBarWithTitle, type LeftButtonType } from '../navigation-bar';
-import { PlaceholderScreens } from '../placeholders';
 import { cardFill, isIOS } from '../screenOptions';
 import type { LoginStackParamList, RootStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
@@ -94,12 +98,12 @@ export function LoginStackNavigator({
         />
         <Stack.Screen
           name={PRIVACY_POLICY_LOGIN}
-          component={PlaceholderScreens.ViewPrivacyPolicyScreen}
+          component={ViewPrivacyPolicyScreen}
           options={{ title: t('privacy_policy') }}
         />
         <Stack.Screen
           name={TERMS_OF_SERVICE_LOGIN}
-          component={PlaceholderScreens.TermsOfServiceScreen}
+          component={TermsOfServiceScreen}
           options={{ title: t('terms_of_service') }}
         />
       </Stack.Navigator>

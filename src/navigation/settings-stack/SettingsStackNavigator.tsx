@@ -15,6 +15,12 @@ import { useLocale } from '@/hooks/useLocale';
 
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
 import { MyEnquiriesScreen } from '@/components/screens/my-enquiries-screen';
+import { DeleteAccountScreen } from '@/components/screens/delete-account-screen';
+import { EnquiryPreferencesScreen } from '@/components/screens/enquiry-preferences-screen';
+import { LanguagePreferencesScreen } from '@/components/screens/language-preferences-screen';
+import { SettingsScreen } from '@/components/screens/settings-screen';
+import { EmailPreferencesScreen } from '@/components/screens/web-page-screen';
+
 import { PlaceholderScreens } from '../placeholders';
 import { cardFill, headerModeByPlatform } from '../screenOptions';
 import type { SettingsStackParamList } from '../types';
@@ -36,12 +42,12 @@ export function SettingsStackNavigator() {
     >
       <Stack.Screen
         name={SETTINGS_SCREEN}
-        component={PlaceholderScreens.SettingsScreen}
+        component={SettingsScreen}
         options={{ title: t('settings'), header: renderLandingHeader() }}
       />
       <Stack.Screen
         name={DELETE_ACCOUNT_SCREEN}
-        component={PlaceholderScreens.DeleteAccountScreen}
+        component={DeleteAccountScreen}
         options={{ title: t('delete_account') }}
       />
       <Stack.Screen
@@ -51,12 +57,12 @@ export function SettingsStackNavigator() {
       />
       <Stack.Screen
         name={LANGUAGE_PREFERENCES_SCREEN}
-        component={PlaceholderScreens.LanguagePreferencesScreen}
+        component={LanguagePreferencesScreen}
         options={{ title: t('language_preferences') }}
       />
       <Stack.Screen
         name={ENQUIRY_PREFERENCES_SCREEN}
-        component={PlaceholderScreens.EnquiryPreferencesScreen}
+        component={EnquiryPreferencesScreen}
         options={{ title: t('enquiry_preferences') }}
       />
       <Stack.Screen
@@ -66,7 +72,7 @@ export function SettingsStackNavigator() {
       />
       <Stack.Screen
         name={EMAIL_PREFERENCES_SCREEN}
-        component={PlaceholderScreens.EmailPreferencesScreen}
+        component={EmailPreferencesScreen}
         options={{ title: t('email_preferences') }}
       />
       <Stack.Screen

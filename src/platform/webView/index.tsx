@@ -72,3 +72,4 @@ export function PageView({
     />
   );
 }
+export { WebView } from './WebPageView';

@@ -153,3 +153,4 @@ export function PageView({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+export { WebView } from './WebPageView';

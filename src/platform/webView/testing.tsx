@@ -54,3 +54,4 @@ export function PageView(props: PageViewProps) {
   );
   return <View testID={testID} accessibilityLabel={props.title} />;
 }
+export { WebView, WebViewRecorder, webViewRecorder } from './webPageTesting';

@@ -65,3 +65,4 @@ export function pageCallsScript(calls: readonly PageCall[], allowed: readonly st
   // A last statement without a value, so the web view hands nothing back to the app.
   return `${statements.join('')}void 0;`;
 }
+export * from './webPageTypes';

@@ -10,12 +10,13 @@ import { dynamicStyle } from './styles';
 export interface MenuItemProps<T extends { description: string }> {
   item: T;
   onPress: (item: T) => void;
+  id?: string;
 }
 
-function MenuItemBase<T extends { description: string }>({ item, onPress }: MenuItemProps<T>) {
+function MenuItemBase<T extends { description: string }>({ item, onPress, id }: MenuItemProps<T>) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   return (
-    <Touchable onPress={() => onPress(item)} style={styles.row}>
+    <Touchable onPress={() => onPress(item)} style={styles.row} id={id}>
       <Text>{item.description}</Text>
       <IconConsumer name={Icon.ArrowRight} style={styles.arrow} />
     </Touchable>

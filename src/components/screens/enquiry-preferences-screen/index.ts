@@ -1,0 +1,1 @@
+export { EnquiryPreferencesScreen } from './EnquiryPreferencesScreen';

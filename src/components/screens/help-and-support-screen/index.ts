@@ -1,0 +1,1 @@
+export { HelpAndSupportScreen } from './HelpAndSupportScreen';

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useLayoutEffect } from 'react';
+import { Platform, ScrollView } from 'react-native';
+
+import { Divider, Image, Text, TextList, Touchable, View } from '@/components/elements';
+import { useLocale, useStore } from '@/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
+import { errorReporter } from '@/utils/errorReporter';
+
+import { dynamicStyle } from './styles';
+
+/**
+ * The radio ring as an indicator only: the row is the one pressable, so no control sits inside
+ * another.
+ */
+function SelectionRing({ selected }: { selected: boolean }) {
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+  const tone = selected ? colors.zv_black : colors.zv_grey_dark;
+  return (
+    <View style={[styles.ring, { borderColor: tone }]}>
+      {selected ? <View style={[styles.dot, { backgroundColor: tone }]} /> : null}
+    </View>
+  );
+}
+
+/** The build's languages; "apply" stores the chosen one and relaunches the app in it. */
+export const LanguagePreferencesScreen = observer(function LanguagePreferencesScreen() {
+  const { languagePreferencesViewModel: model } = useStore();
+  const { t } = useLocale();
+  const navigation = useNavigation();
+  const { colors, getCurrentThemeStyle } = useTheme();
+  const styles = getCurrentThemeStyle(dynamicStyle);
+
+  useEffect(() => () => model.reset(), [model]);
+
+  useLayoutEffect(() => {
+    const apply = () =>
+      void model.apply().catch((error: unknown) => errorReporter.captureException(error));
+    navigation.setOptions({
+      headerRight: () => (
+        <Touchable onPress={apply} style={styles.apply} id="language-apply">
+          <Text
+            type={Platform.OS === 'ios' ? TextType.BodyTextBigBold : TextType.BodyTextSmallBold}
+            color={colors.zv_brand_primary}
+          >
+            {t('apply')}
+          </Text>
+        </Touchable>
+      ),
+    });
+  }, [navigation, model, t, colors, styles]);
+
+  return (
+    <ScrollView style={styles.container}>
+      {model.options.map((option) => (
+        <Fragment key={option.code}>
+          <TextList
+            title={t(option.description)}
+            subtitle={option.code === model.appLocale ? t('set_as_default') : undefined}
+            prefixComponent={
+              <Image source={option.logo} style={styles.flag} resizeMode="contain" />
+            }
+            suffixComponent={<SelectionRing selected={option.code === model.selection} />}
+            onPress={() => (model.selection = option.code)}
+            id={`language-${option.code}`}
+          />
+          <Divider />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,1 @@
+export { LanguagePreferencesScreen } from './LanguagePreferencesScreen';

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useCallback } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Divider } from '@/components/elements/divider';
+import { MenuItem } from '@/components/lists/menu-item';
+import { useLocale, useStore } from '@/hooks';
+import { useTheme } from '@/theme/ThemeContext';
+import type { SettingsItem } from '@/viewModels/account';
+
+import { dynamicStyle } from './styles';
+
+type Row = SettingsItem & { description: string };
+
+/** The settings that apply to the build and the user; each row opens its screen in the stack. */
+export const SettingsScreen = observer(function SettingsScreen() {
+  const { settingsViewModel } = useStore();
+  const { t } = useLocale();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const onPress = useCallback((row: Row) => navigation.navigate(row.route, {}), [navigation]);
+  return (
+    <ScrollView style={styles.container}>
+      {settingsViewModel.items.map((item) => (
+        <Fragment key={item.titleId}>
+          <MenuItem
+            item={{ ...item, description: t(item.titleId) }}
+            onPress={onPress}
+            id={`settings-${item.titleId}`}
+          />
+          <Divider />
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+});

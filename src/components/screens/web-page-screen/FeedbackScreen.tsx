@@ -1,0 +1,28 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { useLocale, useStore } from '@/hooks';
+
+import { WebPageScreen } from './WebPageScreen';
+
+/** The feedback form; it leaves its stack when the user is signed out. */
+export const FeedbackScreen = observer(function FeedbackScreen() {
+  const { feedbackViewModel, authModel } = useStore();
+  const { t } = useLocale();
+  const navigation = useNavigation();
+
+  useEffect(
+    () =>
+      reaction(
+        () => authModel.isLoggedIn,
+        (isLoggedIn) => {
+          if (!isLoggedIn) navigation.dispatch(StackActions.pop());
+        },
+      ),
+    [authModel, navigation],
+  );
+
+  return <WebPageScreen model={feedbackViewModel} title={t('feedback')} />;
+});

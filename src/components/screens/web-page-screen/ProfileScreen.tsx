@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { useLocale, useStore } from '@/hooks';
+
+import { WebPageScreen } from './WebPageScreen';
+
+/**
+ * The signed-in user's profile page in the drawer. Signing out, from the drawer or through a failed
+ * token refresh, returns the drawer to the screen shown before.
+ */
+export const ProfileScreen = observer(function ProfileScreen() {
+  const { profileViewModel, authModel } = useStore();
+  const { t } = useLocale();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(
+    () =>
+      reaction(
+        () => authModel.isLoggedIn,
+        (isLoggedIn) => {
+          if (!isLoggedIn) navigation.goBack();
+        },
+      ),
+    [authModel, navigation],
+  );
+
+  const isLoggedIn = authModel.isLoggedIn;
+  return (
+    <WebPageScreen
+      model={profileViewModel}
+      title={t('profile')}
+      resetsOnBlur
+      acceptsReports={isLoggedIn}
+      webViewKey={String(isLoggedIn)}
+    />
+  );
+});

@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
+
+import { View } from '@/components/elements/view';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewMessageBridge,
+  type WebViewNavigation,
+} from '@/platform/webView';
+import { useTheme } from '@/theme/ThemeContext';
+import type { BaseWebViewModel } from '@/viewModels/webPages';
+
+import { dynamicStyle } from './styles';
+
+export interface WebPageScreenProps {
+  model: BaseWebViewModel;
+  /** The frame's accessible name. */
+  title: string;
+  /** Resets the model whenever the screen loses focus, not only when it is removed. */
+  resetsOnBlur?: boolean;
+  /** Navigation reports move the model only while this holds. */
+  acceptsReports?: boolean;
+  /** A new key re-creates the web view, which loads the current URL afresh. */
+  webViewKey?: string;
+  allowsInlineMediaPlayback?: boolean;
+  onShouldStartLoad?: (url: string) => boolean;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  messageBridge?: WebViewMessageBridge;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * One page of the site filling the screen. The hardware back button steps back inside the page
+ * while it has history and the screen is the focused one; otherwise the navigator handles it.
+ */
+export const WebPageScreen = observer(function WebPageScreen({
+  model,
+  title,
+  resetsOnBlur = false,
+  acceptsReports = true,
+  webViewKey,
+  allowsInlineMediaPlayback,
+  onShouldStartLoad,
+  injectedJavaScriptBeforeContentLoaded,
+  messageBridge,
+  containerStyle,
+}: WebPageScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const webView = useRef<WebViewHandle>(null);
+  const canGoBack = useRef(false);
+
+  useEffect(() => () => model.reset(), [model]);
+
+  useEffect(
+    () => (resetsOnBlur ? navigation.addListener('blur', () => model.reset()) : undefined),
+    [navigation, model, resetsOnBlur],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!canGoBack.current || !navigation.isFocused()) return false;
+      webView.current?.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const onNavigationStateChange = ({ url, canGoBack: back }: WebViewNavigation) => {
+    if (!acceptsReports) return;
+    model.setCurrentUrl(url);
+    canGoBack.current = back;
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <WebView
+        key={webViewKey}
+        ref={webView}
+        source={model.webViewSource}
+        title={title}
+        incognito
+        startInLoadingState
+        allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+        onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoad={onShouldStartLoad}
+        injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
+        messageBridge={messageBridge}
+        testID="web-page"
+      />
+    </View>
+  );
+});

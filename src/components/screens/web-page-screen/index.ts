@@ -1,0 +1,11 @@
+export { AboutUsScreen } from './AboutUsScreen';
+export { CompareLoansNowScreen } from './CompareLoansNowScreen';
+export { EmailPreferencesScreen } from './EmailPreferencesScreen';
+export { FeedbackScreen } from './FeedbackScreen';
+export { HomeFinanceScreen } from './HomeFinanceScreen';
+export { InPrincipleApprovalScreen } from './InPrincipleApprovalScreen';
+export { ProfileScreen } from './ProfileScreen';
+export { PropertyGuidesScreen } from './PropertyGuidesScreen';
+export { TermsOfServiceScreen } from './TermsOfServiceScreen';
+export { ViewPrivacyPolicyScreen } from './ViewPrivacyPolicyScreen';
+export { WebPageScreen } from './WebPageScreen';

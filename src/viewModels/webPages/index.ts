@@ -1,0 +1,11 @@
+export { BaseWebViewModel, type WebViewModelArgs, type WebPageUrls } from './BaseWebViewModel';
+export { AboutUsViewModel } from './AboutUsViewModel';
+export { CompareLoansNowViewModel } from './CompareLoansNowViewModel';
+export { EmailPreferencesViewModel } from './EmailPreferencesViewModel';
+export { FeedbackViewModel } from './FeedbackViewModel';
+export { HomeFinanceViewModel } from './HomeFinanceViewModel';
+export { InPrincipleApprovalViewModel } from './InPrincipleApprovalViewModel';
+export { PrivacyPolicyViewModel } from './PrivacyPolicyViewModel';
+export { ProfileViewModel } from './ProfileViewModel';
+export { PropertyGuidesViewModel } from './PropertyGuidesViewModel';
+export { TermsOfServiceViewModel } from './TermsOfServiceViewModel';
