@@ -195,7 +195,7 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     const listing = viewModel.data[0];
     const mark = session.sandbox.requests.length;
 
-    await viewModel.restoreHiddenListing(listing, true);
+    await expect(viewModel.restoreHiddenListing(listing, true)).resolves.toBe(true);
 
     expect(
       session.sandbox.requests.slice(mark).map(({ method, path }) => `${method} ${path}`),
@@ -224,7 +224,7 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     await switchFault(session.sandbox, { path: HIDE_PATH, method: 'PATCH', status: 503 });
     const listing = viewModel.data[0];
 
-    await viewModel.restoreHiddenListing(listing, true);
+    await expect(viewModel.restoreHiddenListing(listing, true)).resolves.toBe(false);
 
     expect(viewModel.data).toContain(listing);
     expect(listing.isHidden).toBe(true);
