@@ -100,6 +100,10 @@ import type { LoginWithPasswordViewModel } from '@/viewModels/auth/LoginWithPass
 import type { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
 import type { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
 import type { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
+import type { SavedSearchViewModel } from '@/viewModels/savedSearch';
+import type { ShortListViewModel } from '@/viewModels/shortlist';
+import type { ValueEditViewModel } from '@/viewModels/valueEdit';
+
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
@@ -202,6 +206,9 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   readonly mastheadAds: MastheadAds;
   customizeMortgageViewModel!: CustomizeMortgageViewModel;
   transactionHistoryViewModel!: TransactionHistoryViewModel;
+  shortlistViewModel!: ShortListViewModel;
+  savedSearchViewModel!: SavedSearchViewModel;
+  createValueEditViewModel!: () => ValueEditViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -310,6 +317,8 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
         searchOptionsRepository: dataLayer.locals.searchOptionsRepository,
         propertyTransactionRepository: dataLayer.locals.propertyTransactionRepository,
         mrtDataService: dataLayer.locals.mrtDataService,
+        savedSearchMapper: dataLayer.locals.savedSearchMapper,
+        alertsMapper: dataLayer.locals.alertsMapper,
       }),
     );
     // The analytics sinks that write leads: built last, over the repositories above.

@@ -34,8 +34,4 @@ export const PlaceholderScreens = {
   CompareLoansNowScreen: createPlaceholderScreen('CompareLoansNowScreen', 'mortgage_compare_loans'),
   PropertyGuidesScreen: createPlaceholderScreen('PropertyGuidesScreen'),
   ProfileScreen: createPlaceholderScreen('ProfileScreen', 'profile'),
-  HiddenProperties: createPlaceholderScreen('HiddenProperties', 'my_hidden_properties'),
-  MySavedSearchesScreen: createPlaceholderScreen('MySavedSearchesScreen', 'my_saved_searches'),
-  ShortlistScreen: createPlaceholderScreen('ShortlistScreen', 'my_shortlist'),
-  ValueEditScreen: createPlaceholderScreen('ValueEditScreen', 'alert_edit_title'),
 } as const;

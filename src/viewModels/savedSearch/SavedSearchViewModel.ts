@@ -158,9 +158,9 @@ export class SavedSearchViewModel {
     const version = this.saveSearchVersion;
     switch (version) {
       case 'v2':
-        return this.args.savedSearchRepository as SavedSearchSource<SavedSearchRecord>;
+        return this.args.savedSearchRepository;
       case 'v1':
-        return this.args.alertsRepository as SavedSearchSource<SavedSearchRecord>;
+        return this.args.alertsRepository;
       default:
         return assertAllCasesChecked(version);
     }
@@ -282,7 +282,7 @@ export class SavedSearchViewModel {
   private replaceRecord(saveSearchId: string, patch: Partial<SavedSearchRecord>): void {
     const list = this.list();
     const index = list.findIndex((record) => record.saveSearchId === saveSearchId);
-    if (index >= 0) list[index] = { ...list[index], ...patch } as SavedSearchRecord;
+    if (index >= 0) list[index] = { ...list[index], ...patch };
   }
 
   getSearchCriteriaFromListItem(record: SavedSearchRecord): Promise<SearchCriteria> {
