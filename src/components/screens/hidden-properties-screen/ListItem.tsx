@@ -4,7 +4,6 @@ import { Pressable } from 'react-native';
 import { ListingCardInfo, ListingImage } from '@/components/elements/listing-card';
 import { SmallButton } from '@/components/elements/small-button';
 import { Text } from '@/components/elements/text';
-import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
 import { useAutomationTest, useLocale } from '@/hooks';
 import { Icon } from '@/icons';
@@ -41,7 +40,6 @@ export const ListItem = observer(function ListItem({
   const styles = getCurrentThemeStyle(dynamicStyle);
   const withCarousel = hasAdProducts(listing);
   const press = () => onPress(listing);
-  const title = listing.localizedTitle ?? listing.propertyName ?? undefined;
   const picture = (
     <ListingImage
       listing={listing}
@@ -57,11 +55,12 @@ export const ListItem = observer(function ListItem({
         {withCarousel ? (
           picture
         ) : (
-          <Touchable onPress={press} accessibilityLabel={title}>
+          <Pressable onPress={press} accessible={false}>
             {picture}
-          </Touchable>
+          </Pressable>
         )}
-        <Pressable onPress={press} accessible={false} style={styles.body}>
+        {/* The text block is the card's one control for readers, named by its texts. */}
+        <Pressable onPress={press} accessibilityRole="button" style={styles.body}>
           <ListingCardInfo
             listing={listing}
             isWalkingDistanceAvailable={viewModel.isWalkingDistanceAvailable}

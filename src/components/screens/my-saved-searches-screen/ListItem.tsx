@@ -72,6 +72,7 @@ export function ListItem({
   const name = record.alertName ?? '';
   const { locationType, locationLabel } = record.mobileParams ?? {};
   const description = record.alertDescription ?? [];
+  const open = () => onPress(record);
   const age =
     record.createdOn === undefined || record.createdOn === null || record.createdOn === ''
       ? undefined
@@ -79,21 +80,17 @@ export function ListItem({
   return (
     <View style={[styles.card, shadowStyles(colors).listingCardShadow]}>
       <View style={styles.inner}>
-        <Pressable
-          onPress={() => onPress(record)}
-          style={styles.body}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-        >
+        <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text
-              type={TextType.BodyTextBigBold}
-              numberOfLines={2}
-              style={styles.title}
-              id={ids(savedSearch.savedSearchTitle)}
-            >
-              {name}
-            </Text>
+            <Pressable onPress={open} style={styles.title} accessibilityRole="button">
+              <Text
+                type={TextType.BodyTextBigBold}
+                numberOfLines={2}
+                id={ids(savedSearch.savedSearchTitle)}
+              >
+                {name}
+              </Text>
+            </Pressable>
             <SquareButton
               theme="GREY"
               icon={Icon.Edit}
@@ -110,23 +107,34 @@ export function ListItem({
               accessibilityLabel={t('remove')}
             />
           </View>
-          {!!locationType && !!locationLabel && (
-            <View style={styles.locationRow}>
-              <IconConsumer name={Icon.Location} style={styles.locationIcon} />
-              <Text type={TextType.BodyTextRegular} numberOfLines={1} style={styles.locationLabel}>
-                {locationLabel}
+          {/* The rest of the card opens the search too; the title is its one control for readers. */}
+          <Pressable onPress={open} accessible={false}>
+            {!!locationType && !!locationLabel && (
+              <View style={styles.locationRow}>
+                <IconConsumer name={Icon.Location} style={styles.locationIcon} />
+                <Text
+                  type={TextType.BodyTextRegular}
+                  numberOfLines={1}
+                  style={styles.locationLabel}
+                >
+                  {locationLabel}
+                </Text>
+              </View>
+            )}
+            {description.length > 0 && (
+              <Description items={description} id={ids(savedSearch.savedSearchDetails)} />
+            )}
+            {age && (
+              <Text
+                type={TextType.BodyTextSmallBold}
+                color={colors.zv_grey_dark}
+                style={styles.age}
+              >
+                {t('save_search_saved_ago', { time: t(age.unit, { count: age.value }) })}
               </Text>
-            </View>
-          )}
-          {description.length > 0 && (
-            <Description items={description} id={ids(savedSearch.savedSearchDetails)} />
-          )}
-          {age && (
-            <Text type={TextType.BodyTextSmallBold} color={colors.zv_grey_dark} style={styles.age}>
-              {t('save_search_saved_ago', { time: t(age.unit, { count: age.value }) })}
-            </Text>
-          )}
-        </Pressable>
+            )}
+          </Pressable>
+        </View>
         <View style={styles.footer}>
           <Switch
             title={t('save_search_card_email_alert')}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 
 import { ListingCardInfo, ListingImage } from '@/components/elements/listing-card';
-import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
 import { useAutomationTest } from '@/hooks';
 import { hasAdProducts } from '@/models/listing/listingFacts';
@@ -31,7 +30,6 @@ export const ListItem = observer(function ListItem({
   const { shortlist } = useAutomationTest();
   const withCarousel = hasAdProducts(listing);
   const press = () => onPress(listing);
-  const title = listing.localizedTitle ?? listing.propertyName ?? undefined;
   const picture = (
     <View>
       <ListingImage
@@ -50,11 +48,12 @@ export const ListItem = observer(function ListItem({
         {withCarousel ? (
           picture
         ) : (
-          <Touchable onPress={press} accessibilityLabel={title}>
+          <Pressable onPress={press} accessible={false}>
             {picture}
-          </Touchable>
+          </Pressable>
         )}
-        <Pressable onPress={press} accessible={false} style={styles.body}>
+        {/* The text block is the card's one control for readers, named by its texts. */}
+        <Pressable onPress={press} accessibilityRole="button" style={styles.body}>
           <ListingCardInfo
             listing={listing}
             isHighLoadPriority={isFirst}
