@@ -70,7 +70,7 @@ describe('MySavedSearchesScreen', () => {
     return new SavedSearchViewModel({
       savedSearchRepository: {
         fetchAll: async () => new Result(true, records, 200),
-        remove: async () => removal as never,
+        remove: async () => removal,
         restore: refuse,
         updateAlertName: refuse,
         updateEmailNotifications: refuse,
