@@ -216,7 +216,7 @@ describe.each(BUILDS)(
         await saveScreenshot(page, `user-lists-${build.name}-shortlist`);
         await expectAccessible(page);
         await visibleId(page, 'shortlistEditIcon').click();
-        const boxes = page.getByRole('checkbox').filter({ visible: true });
+        const boxes = page.locator('[data-testid="shortlist-selection"]:visible');
         await boxes.nth(0).click();
         await boxes.nth(1).click();
         await saveScreenshot(page, `user-lists-${build.name}-shortlist-selected`);

@@ -41,6 +41,7 @@ export const ListItemContainer = observer(function ListItemContainer({
             onPress={toggle}
             style={[styles.selectionLayer, isSelected && styles.selectedLayer]}
             accessibilityLabel={title}
+            testID="shortlist-selection"
           />
           <Checkbox
             size={18}
