@@ -33,6 +33,7 @@ import { NoResults } from './NoResults';
 import { dynamicStyle } from './styles';
 
 const CARD_MOVE_MS = 300;
+const SCREEN_ID = 'my-saved-searches-screen';
 const cardLayout = LinearTransition.duration(CARD_MOVE_MS);
 
 /** The signed-in user's saved searches (alerts in some markets) as cards, with their changes. */
@@ -156,7 +157,7 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen() {
 
   if (viewModel.isNoResults) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={SCREEN_ID}>
         <NoResults
           isLoggedIn={authModel.isLoggedIn}
           onStartSearching={startSearching}
@@ -167,7 +168,7 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen() {
   }
   const { data } = viewModel;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={SCREEN_ID}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: 16 + bottom }]}
