@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Platform } from 'react-native';
 
-import { useAlertDialog, useAnalytics, useAutomationTest, useLocale, useStore } from '@/hooks';
+import { useAnalytics } from '@/analytics/AnalyticsProvider';
+import { useAlertDialog } from '@/components/tools/alert-dialog';
+import { useAutomationTest } from '@/hooks/useAutomationTest';
+import { useLocale } from '@/hooks/useLocale';
+import { useStore } from '@/hooks/useStore';
 import { Icon } from '@/icons';
 
 import type { BarHeaderProps } from '../headerProps';
