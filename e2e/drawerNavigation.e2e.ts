@@ -42,6 +42,7 @@ const RESULT_LIST = 'search-result-screen-list';
 const SCREEN_IDS: Readonly<Record<string, string>> = {
   SearchResultScreen: RESULT_LIST,
   FindAgentLandingScreen: 'find-agent-landing-screen',
+  MySavedSearchesScreen: 'my-saved-searches-screen',
   // The login flow's first screen, by its e-mail field.
   LoginScreen: 'emailTextBox',
   // The page's frame; the help menu and the settings by their first row (internal builds).

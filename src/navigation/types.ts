@@ -89,6 +89,7 @@ import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { ListingToggleHandlers } from '@/viewModels/contracts';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
+import type { ValueEditViewModel } from '@/viewModels/valueEdit';
 
 // One param list per navigator. Values that screens of later features read are typed as far as
 // the navigators and headers use them.
@@ -223,16 +224,24 @@ export interface FilterParams {
   deeplinkParameters?: DeeplinkParameters;
 }
 
+/** What the value-edit screen reports back; each callback is optional. */
+export interface ValueEditHandlers {
+  /** The screen is about to leave its stack, however it goes. */
+  beforeRemove?: () => void;
+  /** Save was pressed, with the text trimmed at both ends. */
+  onSavePress?: (text: string) => void;
+  isSaveButtonDisabled?: (text: string) => boolean;
+  /** The user changed the text for the first time. */
+  onStartEditing?: () => void;
+}
+
 export interface ValueEditParams {
-  viewModel?: unknown;
+  /** Holds the starting text; the screen resets it once it has closed. */
+  viewModel: ValueEditViewModel;
   limit?: number;
   placeholder?: string;
   headerRightButtonTitle?: string;
-  handlers?: {
-    onSavePress?: (text: string) => void;
-    beforeRemove?: () => void;
-    isSaveButtonDisabled?: (text: string) => boolean;
-  };
+  handlers?: ValueEditHandlers;
 }
 
 export type RootStackParamList = {
@@ -270,7 +279,7 @@ export type HomeStackParamList = {
     mortgage?: MortgageItem;
     handlers?: { onDonePress?: (values: MortgageInput) => void };
   };
-  [VALUE_EDIT_SCREEN]: ValueEditParams | undefined;
+  [VALUE_EDIT_SCREEN]: ValueEditParams;
   [MY_SAVED_SEARCHES_SCREEN]: undefined;
   [CLOURFLARE_ERROR_SCREEN]: { rayId: string };
   [AGENT_DETAILS_HOME_STACK]: AgentProfileParams | undefined;

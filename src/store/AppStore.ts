@@ -108,6 +108,10 @@ import type { LoginWithPasswordViewModel } from '@/viewModels/auth/LoginWithPass
 import type { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
 import type { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
 import type { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
+import type { SavedSearchViewModel } from '@/viewModels/savedSearch';
+import type { ShortListViewModel } from '@/viewModels/shortlist';
+import type { ValueEditViewModel } from '@/viewModels/valueEdit';
+
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
@@ -229,6 +233,9 @@ export class AppStore
   deleteAccountViewModel!: AccountViewModelMembers['deleteAccountViewModel'];
   languagePreferencesViewModel!: AccountViewModelMembers['languagePreferencesViewModel'];
   enquiryPreferencesViewModel!: AccountViewModelMembers['enquiryPreferencesViewModel'];
+  shortlistViewModel!: ShortListViewModel;
+  savedSearchViewModel!: SavedSearchViewModel;
+  createValueEditViewModel!: () => ValueEditViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -337,6 +344,8 @@ export class AppStore
         searchOptionsRepository: dataLayer.locals.searchOptionsRepository,
         propertyTransactionRepository: dataLayer.locals.propertyTransactionRepository,
         mrtDataService: dataLayer.locals.mrtDataService,
+        savedSearchMapper: dataLayer.locals.savedSearchMapper,
+        alertsMapper: dataLayer.locals.alertsMapper,
         reachability,
       }),
     );

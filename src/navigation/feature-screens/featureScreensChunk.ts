@@ -14,6 +14,10 @@ export { SearchResultScreen } from '@/components/screens/search-result-screen';
 export { LeadOtpSuccessScreen } from '@/components/screens/lead-otp-success-screen';
 export { StoriesScreen } from '@/components/screens/stories-screen';
 export { TransactionHistoryScreen } from '@/components/screens/transaction-history-screen';
+export { HiddenProperties } from '@/components/screens/hidden-properties-screen';
+export { MySavedSearchesScreen } from '@/components/screens/my-saved-searches-screen';
+export { ShortlistScreen } from '@/components/screens/shortlist-screen';
+export { ValueEditScreen } from '@/components/screens/value-edit-screen';
 export { QuickFilterOptions } from '@/components/filter';
 export {
   CompareLoansNowScreen,

@@ -65,7 +65,7 @@ export function HomeDrawerNavigator() {
       />
       <Drawer.Screen
         name={MY_SAVED_SEARCHES_SCREEN}
-        component={PlaceholderScreens.MySavedSearchesScreen}
+        getComponent={() => FeatureScreens.MySavedSearchesScreen}
         options={{ ...titledHeader(drawerMenu.pageHeader), title: t('my_saved_searches') }}
       />
       <Drawer.Screen
@@ -85,12 +85,12 @@ export function HomeDrawerNavigator() {
       />
       <Drawer.Screen
         name={HIDDEN_PROPERTIES}
-        component={PlaceholderScreens.HiddenProperties}
+        getComponent={() => FeatureScreens.HiddenProperties}
         options={{ ...titledHeader(), title: t('my_hidden_properties') }}
       />
       <Drawer.Screen
         name={SHORTLIST}
-        component={PlaceholderScreens.ShortlistScreen}
+        getComponent={() => FeatureScreens.ShortlistScreen}
         options={{ header: renderShortListHeader, title: t('my_shortlist') }}
       />
       <Drawer.Screen

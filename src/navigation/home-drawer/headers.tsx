@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps, DrawerHeaderProps } from '@react-navi
 import { FeatureScreens } from '../feature-screens';
 import type { BarHeaderProps } from '../headerProps';
 import { NavigationBar } from '../navigation-bar';
-import { ShortListScreenHeader } from '../placeholders';
+import { ShortListScreenHeader } from '../shortlist-screen-header';
 import { HomeDrawerMenu } from './HomeDrawerMenu';
 
 export interface DrawerHeaderArgs {

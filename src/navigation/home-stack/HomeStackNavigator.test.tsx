@@ -27,6 +27,7 @@ import {
 import { Icon } from '@/icons';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import { t } from '@/translations/translationService';
+import { ValueEditViewModel } from '@/viewModels/valueEdit';
 import { Light } from '@/theme/colors';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { offlineAgentProfileViewModel } from '@test/support/agentProfile';
@@ -125,8 +126,8 @@ describe('the home stack and the stacks it holds', () => {
 
   it('puts a brand-coloured cancel cross on the value editor, with its identifiers', async () => {
     await app();
-    await go(VALUE_EDIT_SCREEN);
-    expect(screen.getByTestId('savedSearchEdtPage')).toHaveTextContent(t('alert_edit_title'));
+    await go(VALUE_EDIT_SCREEN, { viewModel: new ValueEditViewModel() });
+    expect(await screen.findByTestId('savedSearchEdtPage')).toHaveTextContent(t('alert_edit_title'));
     expect(screen.getByTestId('saveBtn')).toBeTruthy();
     const cross = drawnIcons().find((icon) => icon.name === Icon.Cancel);
     expect(cross?.style.color).toBe(Light.zv_brand_primary);

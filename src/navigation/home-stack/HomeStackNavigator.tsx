@@ -106,7 +106,7 @@ export function HomeStackNavigator() {
       </Stack.Group>
       <Stack.Screen
         name={HIDDEN_PROPERTIES}
-        component={PlaceholderScreens.HiddenProperties}
+        getComponent={() => FeatureScreens.HiddenProperties}
         options={{
           headerShown: true,
           header: renderHeader(drawerMenu.pageHeader),
@@ -161,7 +161,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={VALUE_EDIT_SCREEN}
-        component={PlaceholderScreens.ValueEditScreen}
+        getComponent={() => FeatureScreens.ValueEditScreen}
         options={{
           headerShown: true,
           header: renderValueEditHeader({
@@ -174,7 +174,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={MY_SAVED_SEARCHES_SCREEN}
-        component={PlaceholderScreens.MySavedSearchesScreen}
+        getComponent={() => FeatureScreens.MySavedSearchesScreen}
         options={{
           headerShown: true,
           header: renderSavedSearchesHeader,

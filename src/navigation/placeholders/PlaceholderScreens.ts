@@ -7,8 +7,4 @@ import { createPlaceholderScreen } from './createPlaceholderScreen';
 export const PlaceholderScreens = {
   AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
   MediaGalleryScreen: createPlaceholderScreen('MediaGalleryScreen'),
-  HiddenProperties: createPlaceholderScreen('HiddenProperties', 'my_hidden_properties'),
-  MySavedSearchesScreen: createPlaceholderScreen('MySavedSearchesScreen', 'my_saved_searches'),
-  ShortlistScreen: createPlaceholderScreen('ShortlistScreen', 'my_shortlist'),
-  ValueEditScreen: createPlaceholderScreen('ValueEditScreen', 'alert_edit_title'),
 } as const;

@@ -1,3 +1,2 @@
 export { createPlaceholderScreen } from './createPlaceholderScreen';
 export { PlaceholderScreens } from './PlaceholderScreens';
-export { ShortListScreenHeader } from './ShortListScreenHeader';

@@ -12,6 +12,7 @@ import {
 } from '@/constants/routes';
 import { DeveloperOptions } from '@/components/screens/developer-options';
 import { useLocale } from '@/hooks/useLocale';
+import { MySavedSearchesScreen } from '@/components/screens/my-saved-searches-screen';
 
 import { renderBackHeader, renderLandingHeader } from '../featureHeaders';
 import { MyEnquiriesScreen } from '@/components/screens/my-enquiries-screen';
@@ -77,7 +78,7 @@ export function SettingsStackNavigator() {
       />
       <Stack.Screen
         name={MY_SAVED_SEARCHES_SCREEN}
-        component={PlaceholderScreens.MySavedSearchesScreen}
+        component={MySavedSearchesScreen}
         options={{ title: t('my_saved_searches') }}
       />
     </Stack.Navigator>

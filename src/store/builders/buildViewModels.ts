@@ -46,6 +46,9 @@ import {
 import { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
 import { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
+import { SavedSearchViewModel } from '@/viewModels/savedSearch';
+import { ShortListViewModel } from '@/viewModels/shortlist';
+import { ValueEditViewModel } from '@/viewModels/valueEdit';
 
 import type { DataLayerLocals, DataLayerMembers } from './buildDataLayer';
 
@@ -64,6 +67,8 @@ export interface ViewModelInputs extends DataLayerMembers {
   propertyTransactionRepository: DataLayerLocals['propertyTransactionRepository'];
   mrtDataService: DataLayerLocals['mrtDataService'];
   reachability: Reachability;
+  savedSearchMapper: DataLayerLocals['savedSearchMapper'];
+  alertsMapper: DataLayerLocals['alertsMapper'];
 }
 
 /** The shared view models, members of the composition root. */
@@ -118,6 +123,12 @@ export interface ViewModelMembers {
   customizeMortgageViewModel: CustomizeMortgageViewModel;
   /** The transaction-history screen's answer and choices, emptied as the screen closes. */
   transactionHistoryViewModel: TransactionHistoryViewModel;
+  /** The shortlist screen's and its bar's model, emptied whenever the screen loses focus. */
+  shortlistViewModel: ShortListViewModel;
+  /** The saved searches of the market's service; emptied on sign-out. */
+  savedSearchViewModel: SavedSearchViewModel;
+  /** The text of one opening of the value-edit screen. */
+  createValueEditViewModel: () => ValueEditViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -289,5 +300,15 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     transactionHistoryViewModel: new TransactionHistoryViewModel({
       propertyTransactionRepository: inputs.propertyTransactionRepository,
     }),
+    shortlistViewModel: new ShortListViewModel({ shortListRepository: inputs.shortListRepository }),
+    savedSearchViewModel: new SavedSearchViewModel({
+      savedSearchRepository: inputs.savedSearchRepository,
+      alertsRepository: inputs.alertsRepository,
+      mapper: inputs.savedSearchMapper,
+      alertsMapper: inputs.alertsMapper,
+      appState,
+      authModel,
+    }),
+    createValueEditViewModel: () => new ValueEditViewModel(),
   };
 }

@@ -1,31 +1,13 @@
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
-import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
-import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
-import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
-import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
-import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import type { ResultOf } from '@/services/Result';
 import { capturedErrors } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
-import { loadedReferenceDataService } from '@test/support/referenceData';
-import { testAppState } from '@test/support/remoteRepository';
-import {
-  sandboxRemoteArgs,
-  signedInAuthModel,
-  switchFault,
-  useSandbox,
-} from '@test/support/sandbox';
+import { switchFault, useSandbox } from '@test/support/sandbox';
+import { sandboxRepositories } from '@test/support/sandboxRepositories';
 
 import { FALLBACK_RESTORE_ERROR, HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
 
-const platform = { OS: 'ios' };
 const HIDE_PATH = '/listing-hide/v1/listing-hide';
 
 describe('HiddenPropertiesViewModel against the sandbox', () => {
@@ -39,33 +21,11 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
 
   /** The model over the app's real repositories, signed in as the sandbox's test user. */
   async function hiddenProperties(country: 'sg' | 'my' = 'sg') {
-    const authModel = await signedInAuthModel(session.sandbox);
-    const appState = testAppState();
-    appState.isListingHideEnabled = true;
-    const remote = sandboxRemoteArgs({ authModel, appState, platform });
-    const mapper = new PaginatedListingsMapper({ platform });
-    const listingsRepository = new ListingsRepository({
-      localDataSource: new ListingsLocalRepository({
-        viewedListingsRepository: new ViewedListingsRepository({
-          keyValueStore: new MemoryKeyValueStore(),
-        }),
-      }),
-      remoteDataSource: new ListingsRemoteRepository({
-        ...remote,
-        mapper,
-        listingDetailsMapper: new ListingDetailsMapper({
-          platform,
-          referenceDataService: await loadedReferenceDataService(),
-        }),
-        mortgageMapper: new MortgageMapper(),
-      }),
-    });
-    const localRepository = new ListingHideLocalRepository({ database: database.database });
-    const listingHideRepository = new ListingHideRepository({
-      localRepository,
-      remoteRepository: new ListingHideRemoteRepository(remote),
-      listingRepository: listingsRepository,
-    });
+    const {
+      listingsRepository,
+      listingHideRepository,
+      listingHideLocalRepository: localRepository,
+    } = await sandboxRepositories(session.sandbox, database);
     // A gate in front of the real repository, so a test can hold a page's answer back.
     const gate = { held: undefined as undefined | Promise<void> };
     const detailsSource = {
@@ -235,7 +195,7 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     const listing = viewModel.data[0];
     const mark = session.sandbox.requests.length;
 
-    await viewModel.restoreHiddenListing(listing, true);
+    await expect(viewModel.restoreHiddenListing(listing, true)).resolves.toBe(true);
 
     expect(
       session.sandbox.requests.slice(mark).map(({ method, path }) => `${method} ${path}`),
@@ -264,7 +224,7 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     await switchFault(session.sandbox, { path: HIDE_PATH, method: 'PATCH', status: 503 });
     const listing = viewModel.data[0];
 
-    await viewModel.restoreHiddenListing(listing, true);
+    await expect(viewModel.restoreHiddenListing(listing, true)).resolves.toBe(false);
 
     expect(viewModel.data).toContain(listing);
     expect(listing.isHidden).toBe(true);

@@ -279,12 +279,15 @@ export class HiddenPropertiesViewModel {
     this.cachedLoadNeeded = true;
   }
 
-  /** With `apply`, asks the service to restore; without, records a restore made elsewhere. */
-  restoreHiddenListing = async (listing: Listing, apply = false): Promise<void> => {
+  /**
+   * With `apply`, asks the service to restore; without, records a restore made elsewhere. Answers
+   * whether the listing is now restored, so that the screen reports only a restore that was made.
+   */
+  restoreHiddenListing = async (listing: Listing, apply = false): Promise<boolean> => {
     this.setRestoreError(null);
     if (!apply) {
       this.toggleActionCallback(listing);
-      return;
+      return true;
     }
     let result: ResultOf<unknown>;
     try {
@@ -295,7 +298,7 @@ export class HiddenPropertiesViewModel {
       runInAction(() => {
         this.restoreInfo = { hasRestored: true, error: FALLBACK_RESTORE_ERROR };
       });
-      return;
+      return false;
     }
     runInAction(() => {
       if (result.isSuccessful) {
@@ -309,9 +312,10 @@ export class HiddenPropertiesViewModel {
         };
       }
     });
+    return result.isSuccessful;
   };
 
-  hideListing = async (listing: Listing): Promise<void> => {
+  hideListing = (listing: Listing): void => {
     this.setRestoreError(null);
     this.toggleActionCallback(listing);
   };
@@ -321,7 +325,7 @@ export class HiddenPropertiesViewModel {
     try {
       const isLoaded = this._data.some((record) => Number(record.id) === Number(listing.id));
       if (isLoaded) await this.restoreHiddenListing(listing);
-      else await this.hideListing(listing);
+      else this.hideListing(listing);
     } catch (error) {
       errorReporter.captureException(error, { extras: { listing } });
     }

@@ -1,39 +1,19 @@
-import { MapSearchMapper, PlaceMapper, ShortlistMapper, type MapCluster } from '@/mappers';
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
+import { MapSearchMapper, PlaceMapper, type MapCluster } from '@/mappers';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { SuggestionObjectType } from '@/constants/search';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
-import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
-import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
-import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
-import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import { MapsRemoteRepository } from '@/repositories/maps/MapsRemoteRepository';
 import { MapsRepository } from '@/repositories/maps/MapsRepository';
-import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';
-import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
-import { ShortListRepository } from '@/repositories/shortlist/ShortListRepository';
-import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { Result } from '@/services/Result';
 import { initializeI18n } from '@/translations/translationService';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { makeListing } from '@test/support/listing';
-import { loadedReferenceDataService } from '@test/support/referenceData';
+import { switchFault, useSandbox } from '@test/support/sandbox';
+import { sandboxRepositories } from '@test/support/sandboxRepositories';
 import { testAppState } from '@test/support/remoteRepository';
-import {
-  sandboxRemoteArgs,
-  signedInAuthModel,
-  switchFault,
-  useSandbox,
-} from '@test/support/sandbox';
 
 import { MapSearchViewModel } from './MapSearchViewModel';
 
-const platform = { OS: 'ios' };
 /** Singapore, as the map first shows it. */
 const ISLAND = {
   northEast: { latitude: 1.48, longitude: 104.1 },
@@ -71,37 +51,14 @@ describe('MapSearchViewModel against the sandbox', () => {
 
   /** The map search over the app's real repositories, signed in as the sandbox's test user. */
   async function mapSearch({ hideEnabled = true } = {}) {
-    const authModel = await signedInAuthModel(session.sandbox);
-    const appState = testAppState();
-    appState.isListingHideEnabled = hideEnabled;
-    const remote = sandboxRemoteArgs({ authModel, appState, platform });
-    const mapper = new PaginatedListingsMapper({ platform });
-    const listingsRepository = new ListingsRepository({
-      localDataSource: new ListingsLocalRepository({
-        viewedListingsRepository: new ViewedListingsRepository({
-          keyValueStore: new MemoryKeyValueStore(),
-        }),
-      }),
-      remoteDataSource: new ListingsRemoteRepository({
-        ...remote,
-        mapper,
-        listingDetailsMapper: new ListingDetailsMapper({
-          platform,
-          referenceDataService: await loadedReferenceDataService(),
-        }),
-        mortgageMapper: new MortgageMapper(),
-      }),
-    });
-    const listingHideRepository = new ListingHideRepository({
-      localRepository: new ListingHideLocalRepository({ database: database.database }),
-      remoteRepository: new ListingHideRemoteRepository(remote),
-      listingRepository: listingsRepository,
-    });
-    const shortlistRepository = new ShortListRepository({
-      localDataSource: new ShortListLocalRepository({ database: database.database }),
-      remoteDataSource: new ShortListRemoteRepository({ ...remote, mapper }),
-      mapper: new ShortlistMapper(),
-    });
+    const {
+      authModel,
+      appState,
+      remote,
+      listingsRepository,
+      listingHideRepository,
+      shortlistRepository,
+    } = await sandboxRepositories(session.sandbox, database, { hideEnabled });
     const mapsRepository = new MapsRepository({
       remoteRepository: new MapsRemoteRepository({
         ...remote,

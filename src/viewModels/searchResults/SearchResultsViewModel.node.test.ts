@@ -1,35 +1,12 @@
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
-import { ShortlistMapper } from '@/mappers';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
-import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
-import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
-import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
-import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
-import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';
-import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
-import { ShortListRepository } from '@/repositories/shortlist/ShortListRepository';
-import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { initializeI18n } from '@/translations/translationService';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
-import { loadedReferenceDataService } from '@test/support/referenceData';
-import { testAppState } from '@test/support/remoteRepository';
-import {
-  sandboxRemoteArgs,
-  signedInAuthModel,
-  switchFault,
-  useSandbox,
-} from '@test/support/sandbox';
+import { switchFault, useSandbox } from '@test/support/sandbox';
+import { sandboxRepositories } from '@test/support/sandboxRepositories';
 
 import { SearchResultsViewModel } from './SearchResultsViewModel';
-
-const platform = { OS: 'ios' };
 
 describe('SearchResultsViewModel against the sandbox', () => {
   const session = useSandbox();
@@ -43,36 +20,13 @@ describe('SearchResultsViewModel against the sandbox', () => {
 
   /** The result list over the app's real repositories, signed in as the sandbox's test user. */
   async function resultList() {
-    const authModel = await signedInAuthModel(session.sandbox);
-    const appState = testAppState();
-    appState.isListingHideEnabled = true;
-    const remote = sandboxRemoteArgs({ authModel, appState, platform });
-    const mapper = new PaginatedListingsMapper({ platform });
-    const keyValueStore = new MemoryKeyValueStore();
-    const listingsRepository = new ListingsRepository({
-      localDataSource: new ListingsLocalRepository({
-        viewedListingsRepository: new ViewedListingsRepository({ keyValueStore }),
-      }),
-      remoteDataSource: new ListingsRemoteRepository({
-        ...remote,
-        mapper,
-        listingDetailsMapper: new ListingDetailsMapper({
-          platform,
-          referenceDataService: await loadedReferenceDataService(),
-        }),
-        mortgageMapper: new MortgageMapper(),
-      }),
-    });
-    const listingHideRepository = new ListingHideRepository({
-      localRepository: new ListingHideLocalRepository({ database: database.database }),
-      remoteRepository: new ListingHideRemoteRepository(remote),
-      listingRepository: listingsRepository,
-    });
-    const shortlistRepository = new ShortListRepository({
-      localDataSource: new ShortListLocalRepository({ database: database.database }),
-      remoteDataSource: new ShortListRemoteRepository({ ...remote, mapper }),
-      mapper: new ShortlistMapper(),
-    });
+    const {
+      appState,
+      keyValueStore,
+      listingsRepository,
+      listingHideRepository,
+      shortlistRepository,
+    } = await sandboxRepositories(session.sandbox, database);
     const viewModel = new SearchResultsViewModel({
       appState,
       listingsRepository,

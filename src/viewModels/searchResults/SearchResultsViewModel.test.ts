@@ -258,7 +258,7 @@ describe('SearchResultsViewModel with held answers', () => {
     setup.hides.stored = [{ id: 2 }];
     setup.shortlist.listings = listingsOf(1, [1]);
     // A listing restored on the hidden-properties screen, which the user then leaves.
-    await setup.hiddenProperties.hideListing({ ...setup.viewModel.data[0], isHidden: false });
+    setup.hiddenProperties.hideListing({ ...setup.viewModel.data[0], isHidden: false });
     setup.hiddenProperties.reset();
     while (setup.viewModel.isSyncingListings || !setup.viewModel.data[1].isHidden) await flush();
     expect(setup.viewModel.data.map(({ isShortListed }) => isShortListed)).toEqual([true, false]);

@@ -42,12 +42,15 @@ describe('StoriesViewModel', () => {
     [5, 4, 4, true, true],
     [1, -1, 0, true, false],
     [1, 0, 0, true, true],
-  ])('N %i, L %i: scene %i, showing last %s, last shown %s', async (n, l, scene, showing, shown) => {
-    const { viewModel } = await playerModel([storyAt(n, l)]);
-    expect(viewModel.getCurrentSceneIndex()).toBe(scene);
-    expect(viewModel.getIsShowingLastScene()).toBe(showing);
-    expect(viewModel.getIsLastSceneShown()).toBe(shown);
-  });
+  ])(
+    'N %i, L %i: scene %i, showing last %s, last shown %s',
+    async (n, l, scene, showing, shown) => {
+      const { viewModel } = await playerModel([storyAt(n, l)]);
+      expect(viewModel.getCurrentSceneIndex()).toBe(scene);
+      expect(viewModel.getIsShowingLastScene()).toBe(showing);
+      expect(viewModel.getIsLastSceneShown()).toBe(shown);
+    },
+  );
 
   it.each([
     ['the same index', 2, 2, 0],
@@ -78,12 +81,15 @@ describe('StoriesViewModel', () => {
     ['right of the last', 2, 'right', [4, 4, 4]],
     ['right of the first', 0, 'right', [4, -1, 4]],
     ['left of the last', 2, 'left', [4, -1, 4]],
-  ] as const)('a finished neighbour %s (current %i, %s) is rewound: %j', async (_case, current, direction, after) => {
-    const stories = [storyAt(5, 4, 1), storyAt(5, 4, 2), storyAt(5, 4, 3)];
-    const { viewModel } = await playerModel(stories, current);
-    viewModel.resetNextScenesIfNeeded(direction);
-    expect(stories.map(({ lastSeenIndex }) => lastSeenIndex)).toEqual(after);
-  });
+  ] as const)(
+    'a finished neighbour %s (current %i, %s) is rewound: %j',
+    async (_case, current, direction, after) => {
+      const stories = [storyAt(5, 4, 1), storyAt(5, 4, 2), storyAt(5, 4, 3)];
+      const { viewModel } = await playerModel(stories, current);
+      viewModel.resetNextScenesIfNeeded(direction);
+      expect(stories.map(({ lastSeenIndex }) => lastSeenIndex)).toEqual(after);
+    },
+  );
 
   it('leaves an unfinished neighbour where it was', async () => {
     const stories = [storyAt(5, 4, 1), storyAt(5, 1, 2)];
@@ -116,7 +122,9 @@ describe('StoriesViewModel', () => {
         target.lastSeenIndex = index;
         throw new Error('disk full');
       });
-    await expect(viewModel.updateLastSeenPageIndex({ viewedPageIndex: 0 })).resolves.toBeUndefined();
+    await expect(
+      viewModel.updateLastSeenPageIndex({ viewedPageIndex: 0 }),
+    ).resolves.toBeUndefined();
     expect(capturedReports().map(({ error }) => (error as Error).message)).toEqual(['disk full']);
     expect(viewModel.getCurrentSceneIndex()).toBe(1);
   });

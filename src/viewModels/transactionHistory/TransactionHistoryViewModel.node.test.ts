@@ -135,20 +135,23 @@ describe('TransactionHistoryViewModel with a repository that throws', () => {
   it.each([
     [{ data: { message: 'Network down' } }, 'Network down'],
     [new Error('boom'), INTERNAL_ERROR],
-  ])('takes the message of %p, reports it with the query and ends loading', async (thrown, error) => {
-    const reports = capturedReports();
-    const viewModel = new TransactionHistoryViewModel({
-      propertyTransactionRepository: {
-        // A thrown record, as the network layer throws them, not only errors.
-        getPropertyTransactions: () => Promise.reject(thrown as Error),
-      },
-    });
-    const query = { propertyId: '77', propertyType: 'SALE' };
-    expect(await viewModel.fetchPropertyTransactions(query)).toBeUndefined();
-    expect(viewModel.error).toBe(error);
-    expect(viewModel.isLoading).toBe(false);
-    expect(reports.at(-1)?.extras).toEqual(query);
-  });
+  ])(
+    'takes the message of %p, reports it with the query and ends loading',
+    async (thrown, error) => {
+      const reports = capturedReports();
+      const viewModel = new TransactionHistoryViewModel({
+        propertyTransactionRepository: {
+          // A thrown record, as the network layer throws them, not only errors.
+          getPropertyTransactions: () => Promise.reject(thrown as Error),
+        },
+      });
+      const query = { propertyId: '77', propertyType: 'SALE' };
+      expect(await viewModel.fetchPropertyTransactions(query)).toBeUndefined();
+      expect(viewModel.error).toBe(error);
+      expect(viewModel.isLoading).toBe(false);
+      expect(reports.at(-1)?.extras).toEqual(query);
+    },
+  );
 
   it('takes an accepted answer that is not a transaction record as no data', async () => {
     const viewModel = new TransactionHistoryViewModel({
@@ -164,9 +167,18 @@ describe('TransactionHistoryViewModel with a repository that throws', () => {
 
 describe('orderedGroupKeys', () => {
   it.each([
-    [['3', '1', '2'], ['1', '2', '3']],
-    [['10', '2', 'Penthouse', '1'], ['1', '2', '10', 'Penthouse']],
-    [['Studio', '2', 'Loft'], ['2', 'Studio', 'Loft']],
+    [
+      ['3', '1', '2'],
+      ['1', '2', '3'],
+    ],
+    [
+      ['10', '2', 'Penthouse', '1'],
+      ['1', '2', '10', 'Penthouse'],
+    ],
+    [
+      ['Studio', '2', 'Loft'],
+      ['2', 'Studio', 'Loft'],
+    ],
   ])('orders %j as %j', (keys, ordered) => {
     expect(orderedGroupKeys(Object.fromEntries(keys.map((key) => [key, {}])))).toEqual(ordered);
   });

@@ -1,0 +1,2 @@
+// Re-exports only.
+export { SavedSearchViewModel, type SavedSearchRecord } from './SavedSearchViewModel';

@@ -1,0 +1,138 @@
+import type { Listing } from '@/models/records/listing';
+import { initializeI18n } from '@/translations/translationService';
+import { capturedErrors } from '@test/support/crashReports';
+import { createTestDatabase, type TestDatabase } from '@test/support/database';
+import { switchFault, useSandbox } from '@test/support/sandbox';
+import { sandboxRepositories } from '@test/support/sandboxRepositories';
+
+import { ShortListViewModel } from './ShortListViewModel';
+
+const READ_PATH = '/bff/v1/consumer/shortlist';
+const WRITE_PATH = '/api/v1/shortlists';
+
+describe('ShortListViewModel against the sandbox', () => {
+  const session = useSandbox();
+  let database: TestDatabase;
+
+  beforeAll(() => initializeI18n('en-SG'));
+  beforeEach(async () => {
+    database = await createTestDatabase();
+  });
+  afterEach(() => database.close());
+
+  /** The model over the real shortlist repository, with `count` listings shortlisted first. */
+  async function shortlist(count: number) {
+    const { listingsRepository, shortlistRepository, shortlistLocalRepository } =
+      await sandboxRepositories(session.sandbox, database);
+    const page = await listingsRepository.fetchListings(1, {});
+    if (!page.isSuccessful) throw new Error('the sandbox gave no listings');
+    const listings = (page.data.items ?? []).slice(0, count);
+    for (const listing of listings) {
+      const added = await shortlistRepository.add(listing);
+      if (!added.isSuccessful) throw new Error(`the sandbox did not shortlist ${listing.id}`);
+    }
+    const viewModel = new ShortListViewModel({ shortListRepository: shortlistRepository });
+    return { viewModel, listings, shortlistRepository, shortlistLocalRepository };
+  }
+
+  const received = (since: number) =>
+    session.sandbox.requests
+      .slice(since)
+      .filter(({ path }) => !path.startsWith('/__sandbox'))
+      .map(({ method, path }) => `${method} ${path.replace(/\/\d+$/, '/:id')}`);
+
+  const ids = (listings: readonly Listing[]) => listings.map(({ id }) => Number(id)).sort();
+
+  it('loads the shortlist as shortlisted copies, and removes two selected listings', async () => {
+    const { viewModel, listings } = await shortlist(3);
+    await viewModel.loadFirst();
+    expect(ids(viewModel.data)).toEqual(ids(listings));
+    expect(viewModel.data.every((listing) => listing.isShortListed)).toBe(true);
+    expect(viewModel).toMatchObject({ count: 3, isLoading: false, error: null });
+
+    viewModel.isEditMode = true;
+    const [first, second, third] = viewModel.data;
+    viewModel.toggleSelection(first);
+    viewModel.toggleSelection(second);
+    viewModel.toggleSelection(third);
+    viewModel.toggleSelection(third);
+    expect(viewModel.selection).toEqual([first, second]);
+    const mark = session.sandbox.requests.length;
+
+    await expect(viewModel.removeShortList()).resolves.toEqual([first, second]);
+
+    expect(received(mark)).toEqual([`DELETE ${WRITE_PATH}/:id`, `DELETE ${WRITE_PATH}/:id`]);
+    expect(viewModel.data).toEqual([third]);
+    expect(viewModel.hasSelection).toBe(false);
+    await viewModel.loadFirst();
+    expect(ids(viewModel.data)).toEqual([Number(third.id)]);
+  });
+
+  it('keeps both listings when the service refuses their removal, and empties the selection', async () => {
+    const { viewModel } = await shortlist(2);
+    await viewModel.loadFirst();
+    viewModel.data.forEach((listing) => viewModel.toggleSelection(listing));
+    await switchFault(session.sandbox, { path: `${WRITE_PATH}/`, method: 'DELETE', status: 503 });
+
+    await expect(viewModel.removeShortList()).resolves.toEqual([]);
+
+    expect(viewModel.count).toBe(2);
+    expect(viewModel.selection).toEqual([]);
+  });
+
+  it('reports a removal that throws, keeps the listings and empties the selection', async () => {
+    const { shortlistRepository } = await shortlist(1);
+    const failure = new Error('database is locked');
+    const viewModel = new ShortListViewModel({
+      shortListRepository: {
+        get: () => shortlistRepository.get(),
+        remove: () => Promise.reject(failure),
+      },
+    });
+    await viewModel.loadFirst();
+    viewModel.toggleSelection(viewModel.data[0]);
+
+    await expect(viewModel.removeShortList()).resolves.toEqual([]);
+
+    expect(viewModel.count).toBe(1);
+    expect(viewModel.hasSelection).toBe(false);
+    expect(capturedErrors()).toEqual([failure]);
+  });
+
+  it('sends nothing for an empty selection', async () => {
+    const { viewModel } = await shortlist(1);
+    await viewModel.loadFirst();
+    const mark = session.sandbox.requests.length;
+    await expect(viewModel.removeShortList()).resolves.toEqual([]);
+    expect(received(mark)).toEqual([]);
+  });
+
+  it('answers from the device while the service cannot, without an error', async () => {
+    const { viewModel, listings } = await shortlist(2);
+    await switchFault(session.sandbox, { path: READ_PATH, status: 503 });
+    await viewModel.loadFirst();
+    expect(ids(viewModel.data)).toEqual(ids(listings));
+    expect(viewModel.error).toBeNull();
+  });
+
+  it('selects by record: after a reload the same listing starts unselected', async () => {
+    const { viewModel } = await shortlist(1);
+    await viewModel.loadFirst();
+    viewModel.toggleSelection(viewModel.data[0]);
+    const [before] = viewModel.data;
+    await viewModel.refresh();
+    expect(viewModel.isRefreshing).toBe(false);
+    expect(viewModel.data[0].id).toBe(before.id);
+    expect(viewModel.isSelected(viewModel.data[0])).toBe(false);
+    expect(viewModel.isSelected(before)).toBe(true);
+  });
+
+  it('resets to an empty list, out of edit mode with nothing selected', async () => {
+    const { viewModel } = await shortlist(1);
+    await viewModel.loadFirst();
+    viewModel.isEditMode = true;
+    viewModel.toggleSelection(viewModel.data[0]);
+    viewModel.reset();
+    expect(viewModel).toMatchObject({ count: 0, isEditMode: false, hasSelection: false });
+  });
+});

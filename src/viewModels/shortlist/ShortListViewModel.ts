@@ -1,0 +1,205 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import type { Listing } from '@/models/records/listing';
+import type { ShortlistResponse } from '@/models/records/shortlist';
+import type { ResultOf } from '@/services/Result';
+import { errorReporter } from '@/utils/errorReporter';
+
+export interface ShortListSource {
+  get(): Promise<ResultOf<ShortlistResponse>>;
+  remove(listings: Listing[]): Promise<ResultOf<unknown>>;
+}
+
+export interface ShortListViewModelArgs {
+  shortListRepository: ShortListSource;
+}
+
+/** A message text (possibly empty) or a caught failure; null while nothing failed. */
+export type ShortListFetchError = unknown;
+
+function messageOf(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return '';
+  const { message } = data as { message?: unknown };
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * The signed-in user's shortlist for its screen and title bar: the listings, the edit mode with
+ * its selection (by record identity), and the removal of the selection.
+ */
+export class ShortListViewModel {
+  readonly _data = observable.array<Listing>([], { deep: false });
+  readonly tempSelectedData = observable.array<Listing>([], { deep: false });
+  _isEditMode = false;
+  _isRefreshing = false;
+  fetchInfo: { isLoading: boolean; error: ShortListFetchError } = {
+    isLoading: false,
+    error: null,
+  };
+
+  private readonly shortListRepository: ShortListSource;
+
+  constructor({ shortListRepository }: ShortListViewModelArgs) {
+    this.shortListRepository = shortListRepository;
+    makeObservable<ShortListViewModel, 'shortListRepository'>(this, {
+      shortListRepository: false,
+      _isEditMode: observable,
+      _isRefreshing: observable,
+      fetchInfo: observable.ref,
+      data: computed,
+      count: computed,
+      isEditMode: computed,
+      isRefreshing: computed,
+      isLoading: computed,
+      error: computed,
+      selection: computed,
+      hasSelection: computed,
+      setData: action.bound,
+      toggleSelection: action.bound,
+      setEditMode: action.bound,
+      removeEditMode: action.bound,
+      clearData: action.bound,
+      clearSelection: action.bound,
+      reset: action.bound,
+      startLoading: action.bound,
+      endLoading: action.bound,
+    });
+  }
+
+  get data(): readonly Listing[] {
+    return this._data;
+  }
+
+  get count(): number {
+    return this._data.length;
+  }
+
+  get isEditMode(): boolean {
+    return this._isEditMode;
+  }
+
+  set isEditMode(isEditMode: boolean) {
+    this.setEditMode(isEditMode);
+  }
+
+  get isRefreshing(): boolean {
+    return this._isRefreshing;
+  }
+
+  get isLoading(): boolean {
+    return this.fetchInfo.isLoading;
+  }
+
+  get error(): ShortListFetchError {
+    return this.fetchInfo.error;
+  }
+
+  get selection(): readonly Listing[] {
+    return this.tempSelectedData;
+  }
+
+  get hasSelection(): boolean {
+    return this.tempSelectedData.length > 0;
+  }
+
+  isSelected(listing: Listing): boolean {
+    return this.tempSelectedData.includes(listing);
+  }
+
+  loadFirst = async (): Promise<void> => {
+    this.clearData();
+    await this.loadData();
+  };
+
+  refresh = async (): Promise<void> => {
+    runInAction(() => {
+      this._isRefreshing = true;
+    });
+    await this.loadFirst();
+  };
+
+  loadData = async (): Promise<void> => {
+    this.startLoading();
+    try {
+      const result = await this.shortListRepository.get();
+      runInAction(() => {
+        if (result.isSuccessful) {
+          this.setData(result.data.listings);
+          this.endLoading(null);
+        } else {
+          this.endLoading(messageOf(result.data));
+        }
+      });
+    } catch (error) {
+      errorReporter.captureException(error);
+      this.endLoading(error);
+    }
+  };
+
+  setData(listings?: readonly Listing[]): void {
+    if (this._isRefreshing) this._data.clear();
+    if (!listings) return;
+    this._data.push(...listings.map((listing) => ({ ...listing, isShortListed: true })));
+  }
+
+  toggleSelection(listing: Listing): void {
+    if (!this.tempSelectedData.remove(listing)) this.tempSelectedData.push(listing);
+  }
+
+  /**
+   * Removes the selection from the shortlist and answers the listings removed: none when the
+   * selection was empty or the service refused. A failure of the repository is reported here, so
+   * the screen, which does not wait, never meets it.
+   */
+  removeShortList = async (): Promise<readonly Listing[]> => {
+    const selected = this.tempSelectedData.slice();
+    if (selected.length === 0) return [];
+    let removed: readonly Listing[] = [];
+    try {
+      const result = await this.shortListRepository.remove(selected);
+      if (result.isSuccessful) removed = selected;
+    } catch (error) {
+      errorReporter.captureException(error, {
+        extras: { listingIds: selected.map((listing) => listing.id) },
+      });
+    }
+    runInAction(() => {
+      for (const listing of removed) this._data.remove(listing);
+      this.clearSelection();
+    });
+    return removed;
+  };
+
+  setEditMode(isEditMode: boolean): void {
+    this._isEditMode = isEditMode;
+  }
+
+  removeEditMode(): void {
+    this._isEditMode = false;
+    this.tempSelectedData.clear();
+  }
+
+  clearData(): void {
+    this._data.clear();
+  }
+
+  clearSelection(): void {
+    this.tempSelectedData.clear();
+  }
+
+  reset(): void {
+    this._data.clear();
+    this.tempSelectedData.clear();
+    this.fetchInfo = { isLoading: false, error: null };
+    this._isEditMode = false;
+  }
+
+  startLoading(): void {
+    this.fetchInfo = { isLoading: true, error: null };
+  }
+
+  endLoading(error: ShortListFetchError): void {
+    this.fetchInfo = { isLoading: false, error };
+    this._isRefreshing = false;
+  }
+}

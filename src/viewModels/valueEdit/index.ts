@@ -1,0 +1,2 @@
+// Re-exports only.
+export { ValueEditViewModel } from './ValueEditViewModel';

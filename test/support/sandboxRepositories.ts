@@ -1,0 +1,87 @@
+import { ShortlistMapper } from '@/mappers';
+import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
+import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
+import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
+import type { SupportedLocale } from '@/constants/markets';
+import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
+import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
+import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
+import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
+import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
+import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
+import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';
+import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
+import { ShortListRepository } from '@/repositories/shortlist/ShortListRepository';
+import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
+
+import type { TestDatabase } from './database';
+import { loadedReferenceDataService } from './referenceData';
+import { testAppState } from './remoteRepository';
+import { sandboxRemoteArgs, signedInAuthModel } from './sandbox';
+import type { RunningSandbox } from './sandboxServer';
+
+export interface SandboxRepositoriesOptions {
+  /** Whether the market hides listings (the remote flag); on unless told otherwise. */
+  hideEnabled?: boolean;
+  locale?: SupportedLocale;
+}
+
+/**
+ * The listing, hidden-listing and shortlist repositories as the composition root builds them,
+ * over the sandbox signed in as its test user and the test's SQLite database (iOS mappers with the
+ * reference data loaded).
+ */
+export async function sandboxRepositories(
+  sandbox: RunningSandbox,
+  database: TestDatabase,
+  { hideEnabled = true, locale }: SandboxRepositoriesOptions = {},
+) {
+  const platform = { OS: 'ios' };
+  const authModel = await signedInAuthModel(sandbox);
+  const appState = testAppState(locale);
+  appState.isListingHideEnabled = hideEnabled;
+  const remote = sandboxRemoteArgs({ authModel, appState, platform });
+  const mapper = new PaginatedListingsMapper({ platform });
+  const keyValueStore = new MemoryKeyValueStore();
+  const listingsRepository = new ListingsRepository({
+    localDataSource: new ListingsLocalRepository({
+      viewedListingsRepository: new ViewedListingsRepository({ keyValueStore }),
+    }),
+    remoteDataSource: new ListingsRemoteRepository({
+      ...remote,
+      mapper,
+      listingDetailsMapper: new ListingDetailsMapper({
+        platform,
+        referenceDataService: await loadedReferenceDataService(),
+      }),
+      mortgageMapper: new MortgageMapper(),
+    }),
+  });
+  const listingHideLocalRepository = new ListingHideLocalRepository({
+    database: database.database,
+  });
+  const listingHideRepository = new ListingHideRepository({
+    localRepository: listingHideLocalRepository,
+    remoteRepository: new ListingHideRemoteRepository(remote),
+    listingRepository: listingsRepository,
+  });
+  const shortlistLocalRepository = new ShortListLocalRepository({ database: database.database });
+  const shortlistRepository = new ShortListRepository({
+    localDataSource: shortlistLocalRepository,
+    remoteDataSource: new ShortListRemoteRepository({ ...remote, mapper }),
+    mapper: new ShortlistMapper(),
+  });
+  return {
+    platform,
+    authModel,
+    appState,
+    remote,
+    keyValueStore,
+    listingsRepository,
+    listingHideLocalRepository,
+    listingHideRepository,
+    shortlistLocalRepository,
+    shortlistRepository,
+  };
+}
