@@ -79,6 +79,7 @@ import type {
   FindAgentLandingViewModel,
 } from '@/viewModels/agents';
 import type { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import { MediaGalleryViewModel } from '@/viewModels/mediaGallery';
 import type { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { MapSearchViewModel } from '@/viewModels/mapSearch';
@@ -261,6 +262,9 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   get networkService(): NetworkService {
     return this.developerOptionsModel.mockNetwork ? this._mockNetworkService : this._networkService;
   }
+
+  /** A gallery model for one opening of the full-screen gallery. */
+  createMediaGalleryViewModel = (): MediaGalleryViewModel => new MediaGalleryViewModel();
 
   /** A new map search on every call, with a guard of its own. */
   createMapSearchViewModel = (): MapSearchViewModel =>

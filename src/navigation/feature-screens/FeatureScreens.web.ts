@@ -23,6 +23,7 @@ export const FeatureScreens: Screens = {
   LeadOtpSuccessScreen: fromChunk('LeadOtpSuccessScreen'),
   ListingDetailsStackNavigator: fromChunk('ListingDetailsStackNavigator'),
   LoginStackNavigator: fromChunk('LoginStackNavigator'),
+  MediaGalleryScreen: fromChunk('MediaGalleryScreen'),
   QuickFilterOptions: fromChunk('QuickFilterOptions'),
   SearchOptionsStackNavigator: fromChunk('SearchOptionsStackNavigator'),
   SearchResultScreen: fromChunk('SearchResultScreen'),

@@ -140,7 +140,10 @@ export function HomeStackNavigator() {
           title: t('reason_transaction_history'),
         }}
       />
-      <Stack.Screen name={MEDIA_GALLERY_SCREEN} component={PlaceholderScreens.MediaGalleryScreen} />
+      <Stack.Screen
+        name={MEDIA_GALLERY_SCREEN}
+        getComponent={() => FeatureScreens.MediaGalleryScreen}
+      />
       <Stack.Screen
         name={AMENITIES_SCREEN}
         component={PlaceholderScreens.AmenitiesScreen}

@@ -6,7 +6,6 @@ import { createPlaceholderScreen } from './createPlaceholderScreen';
  */
 export const PlaceholderScreens = {
   AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
-  MediaGalleryScreen: createPlaceholderScreen('MediaGalleryScreen'),
   HelpAndSupportScreen: createPlaceholderScreen('HelpAndSupportScreen', 'help_support'),
   AboutUsScreen: createPlaceholderScreen('AboutUsScreen', 'about_us'),
   FeedbackScreen: createPlaceholderScreen('FeedbackScreen', 'feedback'),

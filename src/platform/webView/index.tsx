@@ -72,3 +72,5 @@ export function PageView({
     />
   );
 }
+
+export { EmbeddedPage } from './EmbeddedPage';

@@ -153,3 +153,5 @@ export function PageView({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export { EmbeddedPage } from './embeddedFrame';
