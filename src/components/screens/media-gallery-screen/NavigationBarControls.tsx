@@ -36,14 +36,13 @@ export const NavigationBarControls = observer(function NavigationBarControls({
   return (
     <Animated.View style={[styles.navigationBar, { height: top + NAVIGATION_TITLE_HEIGHT }, style]}>
       <View style={styles.navigationRow}>
-        <View accessibilityLabel={t('gallery_back')}>
-          <NavigationBarLeftButton
-            icon={Icon.Back}
-            iconStyle={styles.backIcon}
-            onPress={() => navigation.goBack()}
-            id="gallery-back"
-          />
-        </View>
+        <NavigationBarLeftButton
+          icon={Icon.Back}
+          iconStyle={styles.backIcon}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={t('gallery_back')}
+          id="gallery-back"
+        />
         <Text
           type={TextType.BodyTextBigRegular}
           color={colors.zv_white}
