@@ -144,6 +144,20 @@ export function registerLookupRoutes(app: FastifyInstance, context: SandboxConte
     return { sales: transactionsOf(false), rentals: transactionsOf(true) };
   });
 
+  // The player page an embedded tour or video loads: a still frame naming what it plays.
+  app.get('/embed/player', async (request, reply) => {
+    const query = context.queryOf(request);
+    const id = textOf(query.m) ?? '';
+    if (!VIDEO_ID.test(id)) throw new BadRequest('m must be a player id');
+    return reply
+      .type('text/html')
+      .send(
+        `<!doctype html><html lang="en"><title>Tour ${id}</title>` +
+          `<body style="margin:0;background:#123;color:#fff;font:24px sans-serif;display:grid;place-items:center;height:100vh">` +
+          `<main>Sandbox tour ${id}</main></body></html>`,
+      );
+  });
+
   app.get('/oembed', async (request) => {
     const query = context.queryOf(request);
     const link = textOf(query.url);

@@ -6,6 +6,7 @@ import type { ListingMedia } from '@/models/records/listing';
 import type { ImagePriority } from '@/platform/image';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { keyExtractor } from './constants';
 import { PlayableMediaPlaceholder } from './PlayableMediaPlaceholder';
 import { dynamicStyle } from './styles';
 
@@ -39,7 +40,7 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
       style={styles.thumbnail}
       onPress={() => onThumbnailPress(item)}
       accessibilityLabel={label}
-      id="gallery-thumbnail"
+      id={`gallery-thumb-${keyExtractor(item)}`}
     >
       {playable ? (
         <PlayableMediaPlaceholder isThumbnail />
@@ -53,7 +54,9 @@ export const GalleryThumbnail = memo(function GalleryThumbnail({
           withAnimation={false}
         />
       )}
-      {isFocused ? <View style={styles.thumbnailFrame} pointerEvents="none" /> : null}
+      {isFocused ? (
+        <View style={styles.thumbnailFrame} pointerEvents="none" id="gallery-thumb-frame" />
+      ) : null}
     </Touchable>
   );
 });

@@ -54,6 +54,7 @@ export const MediaTab = memo(function MediaTab({ activeTab, galleryMedia, onTabP
             key={tab.mediaClass}
             style={[styles.tab, index === tabs.length - 1 && styles.lastTab]}
             onPress={() => onTabPress(tab)}
+            accessibilityLabel={tab.title}
             id={`gallery-tab-${tab.mediaClass}`}
           >
             <Text color={active ? colors.zv_white : colors.zv_grey_dark}>{tab.title}</Text>
