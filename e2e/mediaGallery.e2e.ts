@@ -153,6 +153,40 @@ const FRAMED_THUMBNAIL_IS = (index: number) =>
     .findIndex((node) => node.querySelector('[data-testid="gallery-thumb-frame"]') !== null) ===
   index;
 
+const FRAME_SECONDS = 0.016;
+
+/**
+ * A finger drag: the pointer events carry timestamps a frame apart (Chromium's
+ * Input.dispatchMouseEvent, https://chromedevtools.github.io/devtools-protocol/tot/Input/), so the
+ * gesture layer measures the speed of a real drag rather than of events sent at once.
+ */
+async function swipe(page: Page, x0: number, y: number, distance: number, frames: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const send = (
+    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+    x: number,
+    at: number,
+    buttons = 1,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: t0 + at,
+    });
+  await send('mouseMoved', x0, 0, 0);
+  await send('mousePressed', x0, FRAME_SECONDS);
+  for (let frame = 1; frame <= frames; frame += 1) {
+    await send('mouseMoved', x0 - (distance * frame) / frames, FRAME_SECONDS * (frame + 1));
+  }
+  await send('mouseReleased', x0 - distance, FRAME_SECONDS * (frames + 1), 0);
+  await cdp.detach();
+}
+
 const heldTimers = (page: Page) => page.evaluate<number>('window.__heldHideTimers()');
 
 const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
@@ -189,26 +223,20 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await saveScreenshot(page, `media-gallery-${build.name}-open`);
     expect(await unexpectedFindings(page)).toEqual([]);
 
-    // The open overlay's hide timer is pending; an arrow renews it, still one.
+    // A slow drag over half the page to the left turns one page on.
+    const viewport = page.viewportSize()!;
+    await swipe(page, viewport.width * 0.8, viewport.height / 2 - 100, viewport.width * 0.6, 40);
+    await page.getByText(`2/${total}`, { exact: true }).waitFor();
+    // The overlay's hide timer is pending; an arrow renews it, still one.
     expect(await heldTimers(page)).toBe(1);
     await page.getByTestId('gallery-arrow-right').click();
-    await page.getByText(`2/${total}`, { exact: true }).waitFor();
-    expect(await heldTimers(page)).toBe(1);
-    await page.keyboard.press('ArrowRight');
     await page.getByText(`3/${total}`, { exact: true }).waitFor();
+    expect(await heldTimers(page)).toBe(1);
     await page.keyboard.press('ArrowLeft');
     await page.getByText(`2/${total}`, { exact: true }).waitFor();
-
-    // A drag to the left turns one page on.
-    const viewport = page.viewportSize()!;
-    const y = viewport.height / 2 - 100;
-    await page.mouse.move(viewport.width * 0.8, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(viewport.width * (0.8 - step * 0.06), y);
-    }
-    await page.mouse.up();
+    await page.keyboard.press('ArrowRight');
     await page.getByText(`3/${total}`, { exact: true }).waitFor();
+
     // The strip frames the page on show.
     await page.waitForFunction(FRAMED_THUMBNAIL_IS, 2);
 
@@ -216,7 +244,8 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await page
       .getByText(text('gallery_floorplan', listing.floorPlanCount), { exact: true })
       .click();
-    const firstPlan = listing.photoCount + 1;
+    // The floor plans come after every photo and before the one tour.
+    const firstPlan = total - 1 - listing.floorPlanCount + 1;
     await page.getByText(`${firstPlan}/${total}`, { exact: true }).waitFor();
     await page.waitForFunction(FRAMED_THUMBNAIL_IS, firstPlan - 1);
     await saveScreenshot(page, `media-gallery-${build.name}-floor-plan`);

@@ -79,6 +79,7 @@ import type {
   FindAgentLandingViewModel,
 } from '@/viewModels/agents';
 import type { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import type { AmenitiesViewModel } from '@/viewModels/amenities';
 import { MediaGalleryViewModel } from '@/viewModels/mediaGallery';
 import type { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
@@ -209,6 +210,7 @@ export class AppStore implements StartUpMembers, DataLayerMembers, ViewModelMemb
   readonly mastheadAds: MastheadAds;
   customizeMortgageViewModel!: CustomizeMortgageViewModel;
   transactionHistoryViewModel!: TransactionHistoryViewModel;
+  amenitiesViewModel!: AmenitiesViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;

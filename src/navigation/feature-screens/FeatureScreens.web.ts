@@ -12,6 +12,7 @@ const fromChunk = <Name extends keyof Screens>(name: Name) => chunkComponent(loa
 
 /** In the browser the later screens are a chunk of their own, not parsed with the start view. */
 export const FeatureScreens: Screens = {
+  AmenitiesScreen: fromChunk('AmenitiesScreen'),
   AgentProfileNavigator: fromChunk('AgentProfileNavigator'),
   CloudFlareErrorScreen: fromChunk('CloudFlareErrorScreen'),
   CustomizeMortgageScreen: fromChunk('CustomizeMortgageScreen'),

@@ -146,7 +146,7 @@ export function HomeStackNavigator() {
       />
       <Stack.Screen
         name={AMENITIES_SCREEN}
-        component={PlaceholderScreens.AmenitiesScreen}
+        getComponent={() => FeatureScreens.AmenitiesScreen}
         options={{
           headerShown: true,
           header: renderHeader(drawerMenu.pageHeader),

@@ -5,7 +5,6 @@ import { createPlaceholderScreen } from './createPlaceholderScreen';
  * Each feature replaces its entries with its real screens.
  */
 export const PlaceholderScreens = {
-  AmenitiesScreen: createPlaceholderScreen('AmenitiesScreen', 'listing_details_map_and_nearby'),
   HelpAndSupportScreen: createPlaceholderScreen('HelpAndSupportScreen', 'help_support'),
   AboutUsScreen: createPlaceholderScreen('AboutUsScreen', 'about_us'),
   FeedbackScreen: createPlaceholderScreen('FeedbackScreen', 'feedback'),

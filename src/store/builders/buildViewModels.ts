@@ -44,6 +44,7 @@ import {
   SelectDistrictsViewModel,
 } from '@/viewModels/locationSearch';
 import { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import { AmenitiesViewModel } from '@/viewModels/amenities';
 import { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 
@@ -118,6 +119,8 @@ export interface ViewModelMembers {
   customizeMortgageViewModel: CustomizeMortgageViewModel;
   /** The transaction-history screen's answer and choices, emptied as the screen closes. */
   transactionHistoryViewModel: TransactionHistoryViewModel;
+  /** The amenities screen's places, emptied as the screen closes. */
+  amenitiesViewModel: AmenitiesViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -289,5 +292,6 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     transactionHistoryViewModel: new TransactionHistoryViewModel({
       propertyTransactionRepository: inputs.propertyTransactionRepository,
     }),
+    amenitiesViewModel: new AmenitiesViewModel({ mapsRepository: inputs.mapsRepository }),
   };
 }

@@ -12,7 +12,7 @@ const place = (id: string, walkingDistance?: number): NearbyPlace => ({
   ...(walkingDistance === undefined ? {} : { walkingDistance, walkingTime: 3 }),
 });
 
-type Answer = Result<{ results: NearbyPlace[] }, boolean> | Error;
+type Answer = Result<unknown, boolean> | Error;
 
 /** A model whose repository answers each type from the table, when the test lets it. */
 function modelWith(answers: Record<string, Answer>) {
@@ -23,7 +23,7 @@ function modelWith(answers: Record<string, Answer>) {
         asked.push(request);
         const answer = answers[request.type];
         if (answer instanceof Error) throw answer;
-        return answer;
+        return answer as never;
       },
     },
   });

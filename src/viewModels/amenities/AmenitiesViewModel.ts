@@ -29,7 +29,7 @@ export class AmenitiesViewModel {
     this.mapsRepository = mapsRepository;
     makeObservable<AmenitiesViewModel, 'index'>(this, {
       index: observable,
-      setTabIndex: action,
+      setTabIndex: action.bound,
       setData: action,
       clearModel: action,
     });

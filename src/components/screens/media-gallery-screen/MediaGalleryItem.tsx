@@ -36,7 +36,8 @@ export const MediaGalleryItem = memo(function MediaGalleryItem({
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   if (isPlayable(item)) return <PlayablePage item={item} setTapsOnly={setTapsOnly} />;
   return (
-    <View style={styles.page} testID={`gallery-page-${item.mediaClass}`}>
+    // The pager takes every touch of a picture page (a browser would drag the picture itself).
+    <View style={styles.page} testID={`gallery-page-${item.mediaClass}`} pointerEvents="none">
       <Image
         source={item.url}
         loadPriority="high"

@@ -1,4 +1,5 @@
 import { useCallback, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
+import { Platform } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -7,6 +8,12 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { Carousel } from '../carousel';
 import { dynamicStyle } from './styles';
+
+/**
+ * A pinch needs two touches; the browser's mouse has none, and there a detector on each page
+ * would only stand between the pointer and the pager's pan.
+ */
+const PINCHES = Platform.OS !== 'web';
 
 /** How far a page may be pinched in. */
 const MAX_SCALE = 4;
@@ -137,11 +144,11 @@ function ZoomablePage({
       if (scale.get() < 1) scale.set(withTiming(1));
     });
   const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  return (
-    <GestureDetector gesture={pinch}>
-      <View style={[styles.imageContainer, { height }]}>
-        <Animated.View style={[styles.container, zoomed]}>{children}</Animated.View>
-      </View>
-    </GestureDetector>
+  const page = (
+    <View style={[styles.imageContainer, { height }]}>
+      <Animated.View style={[styles.container, zoomed]}>{children}</Animated.View>
+    </View>
   );
+  if (!PINCHES) return page;
+  return <GestureDetector gesture={pinch}>{page}</GestureDetector>;
 }
