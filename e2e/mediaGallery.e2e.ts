@@ -280,8 +280,64 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
 
     const received = web.sandbox.requests.map(({ url }) => new URL(url, 'http://sandbox'));
     expect(received.some(({ pathname }) => pathname === '/embed/player')).toBe(true);
-    expect(received.some(({ pathname }) => pathname.startsWith('/media/'))).toBe(true);
+    expect(received.some(({ pathname }) => pathname.endsWith('/v2/deeplink'))).toBe(true);
     expect(hostile).toEqual([]);
+    expect(await unexpectedFindings(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the places around the listing by category, markers following, and focuses a pressed place', async () => {
+    const listing = web.sandbox.world.markets[market].listings.find(
+      (candidate) => !candidate.project && candidate.photoCount > 0,
+    )!;
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await openListing(page, build, `${SITES[build.name]}${new URL(listingUrl(listing)).pathname}`, web.sandbox.url);
+    await page.getByTestId('location-map').scrollIntoViewIfNeeded();
+    await page.getByTestId('location-map').click();
+    await page.getByTestId('amenities-screen').waitFor();
+
+    const nearbyTypes = () =>
+      web.sandbox.requests
+        .map(({ url }) => new URL(url, 'http://sandbox'))
+        .filter(({ pathname }) => pathname.endsWith('/placesNearby'))
+        .map(({ searchParams }) => searchParams.get('type'));
+    // The first category asks once per place type; six places come back for each.
+    const markers = page.getByTestId('amenities-marker');
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 18);
+    expect(nearbyTypes()).toEqual(['bus_station', 'subway_station', 'train_station']);
+    expect(await page.getByTestId('amenities-place').count()).toBe(18);
+    await saveScreenshot(page, `amenities-${build.name}-transport`);
+    expect(await unexpectedFindings(page)).toEqual([]);
+
+    // Food: four more requests; the transport markers are hidden and only food ones can be pressed.
+    await page.getByTestId('amenities-category-food').click();
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 24);
+    expect(nearbyTypes()).toEqual([
+      'bus_station',
+      'subway_station',
+      'train_station',
+      'bakery',
+      'bar',
+      'cafe',
+      'restaurant',
+    ]);
+    // Back on transport, its places show again without another request.
+    await page.getByTestId('amenities-category-transport').click();
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 18);
+    expect(nearbyTypes()).toHaveLength(7);
+
+    // A pressed row opens its marker's callout with the place's name.
+    const row = page.getByTestId('amenities-place').first();
+    const name = (await row.textContent()) ?? '';
+    await row.click();
+    const callout = page.getByTestId('map-callout');
+    await callout.waitFor();
+    const title = (await callout.locator('strong').textContent()) ?? '';
+    expect(title.length).toBeGreaterThan(0);
+    expect(name).toContain(title);
+    await saveScreenshot(page, `amenities-${build.name}-callout`);
+    expect(await markers.count()).toBe(18);
     expect(await unexpectedFindings(page)).toEqual([]);
     expect(errors).toEqual([]);
   });

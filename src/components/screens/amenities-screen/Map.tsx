@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type Ref, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { imageAssets } from '@/constants/images';
 import { useStore } from '@/hooks';
 import { MapMarkerView, MapView, type MapMarkerHandle, type MapViewHandle } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
@@ -106,6 +107,8 @@ export const Map = observer(function Map({
         <MapMarkerView
           identifier={PROPERTY_MARKER_ID}
           coordinate={{ latitude, longitude }}
+          // The browser map has no pin of its own: it draws the app's location marker.
+          image={Platform.OS === 'web' ? imageAssets.LocationMarker : undefined}
           tracksViewChanges={false}
           testID="amenities-property-marker"
         />
