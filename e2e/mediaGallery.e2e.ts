@@ -40,6 +40,29 @@ function textsOf(build: MarketBuild) {
   };
 }
 
+interface ListingPayload {
+  media?: { listingVideos?: unknown[]; listingVirtualTours?: unknown[] };
+}
+
+/** A video file the sandbox serves, and a tour on a host no build allows. */
+function withExtraMedia(listing: ListingPayload): ListingPayload {
+  const media = (listing.media ??= {});
+  media.listingVideos = [
+    ...(media.listingVideos ?? []),
+    {
+      id: 998,
+      caption: 'Walk-through',
+      isConverted: true,
+      convertedVideoUrls: [`${BUILT_SANDBOX_URL}/videos/clip.webm`],
+    },
+  ];
+  media.listingVirtualTours = [
+    ...(media.listingVirtualTours ?? []),
+    { id: 999, embed_html: `<iframe src="${HOSTILE_HOST}/show/?m=stolen"></iframe>` },
+  ];
+  return listing;
+}
+
 /**
  * Serves the build under the market's site, hands the page the sandbox's answers as a CORS peer
  * would, and gives the listing a hostile second tour. Tour pages of the allowed host are fetched
@@ -57,15 +80,15 @@ async function openListing(page: Page, build: MarketBuild, link: string, sandbox
       body: request.postData() ?? undefined,
     });
     let body = Buffer.from(await answer.arrayBuffer());
-    if (new URL(url).pathname === '/bff/v2/deeplink' && answer.ok) {
-      const resolved = JSON.parse(body.toString('utf8')) as {
-        listingDetails?: { listingVirtualTours?: unknown[] };
-      };
-      resolved.listingDetails?.listingVirtualTours?.push({
-        id: 999,
-        embed_html: `<iframe src="${HOSTILE_HOST}/show/?m=stolen"></iframe>`,
-      });
+    const { pathname } = new URL(url);
+    if (pathname === '/bff/v2/deeplink' && answer.ok) {
+      const resolved = JSON.parse(body.toString('utf8')) as { listingDetails?: ListingPayload };
+      if (resolved.listingDetails) withExtraMedia(resolved.listingDetails);
       body = Buffer.from(JSON.stringify(resolved));
+    } else if (/\/v1\/listings\/\d+$/.test(pathname) && answer.ok) {
+      body = Buffer.from(
+        JSON.stringify(withExtraMedia(JSON.parse(body.toString('utf8')) as ListingPayload)),
+      );
     }
     const headers = Object.fromEntries(answer.headers);
     delete headers['content-length'];
@@ -250,9 +273,22 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await page.waitForFunction(FRAMED_THUMBNAIL_IS, firstPlan - 1);
     await saveScreenshot(page, `media-gallery-${build.name}-floor-plan`);
 
+    // The video file plays inline: the play box hides the overlay and starts the clip.
+    await page.getByText(text('gallery_video', 1), { exact: true }).click();
+    await page.getByText(`${total - 1}/${total}`, { exact: true }).waitFor();
+    await page.getByTestId('gallery-play').nth(0).click();
+    await counter(page).waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.currentTime > 0;
+    });
+    await saveScreenshot(page, `media-gallery-${build.name}-video`);
+
     // A tap on the media hides the overlay and cancels its timer; another brings it back, and
     // then it hides by itself after the real five seconds.
     const tapMedia = () => page.mouse.click(viewport.width / 2, 120);
+    await tapMedia();
+    await counter(page).waitFor({ state: 'visible' });
     await tapMedia();
     await counter(page).waitFor({ state: 'hidden' });
     expect(await heldTimers(page)).toBe(0);
@@ -281,6 +317,7 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     const received = web.sandbox.requests.map(({ url }) => new URL(url, 'http://sandbox'));
     expect(received.some(({ pathname }) => pathname === '/embed/player')).toBe(true);
     expect(received.some(({ pathname }) => pathname.endsWith('/v2/deeplink'))).toBe(true);
+    expect(received.some(({ pathname }) => pathname === '/videos/clip.webm')).toBe(true);
     expect(hostile).toEqual([]);
     expect(await unexpectedFindings(page)).toEqual([]);
     expect(errors).toEqual([]);

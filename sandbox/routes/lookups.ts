@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { notFound, type SandboxContext } from '../context';
@@ -143,6 +146,10 @@ export function registerLookupRoutes(app: FastifyInstance, context: SandboxConte
     };
     return { sales: transactionsOf(false), rentals: transactionsOf(true) };
   });
+
+  // A two-second clip (VP8 in WebM, 160 by 120) that a listing's video file can point at.
+  const clip = readFileSync(path.join(__dirname, '../data/clip.webm'));
+  app.get('/videos/clip.webm', async (_request, reply) => reply.type('video/webm').send(clip));
 
   // The player page an embedded tour or video loads: a still frame naming what it plays.
   app.get('/embed/player', async (request, reply) => {
