@@ -267,8 +267,8 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await page
       .getByText(text('gallery_floorplan', listing.floorPlanCount), { exact: true })
       .click();
-    // The floor plans come after every photo and before the one tour.
-    const firstPlan = total - 1 - listing.floorPlanCount + 1;
+    // The floor plans come after every photo and before the one video and the one tour.
+    const firstPlan = total - 2 - listing.floorPlanCount + 1;
     await page.getByText(`${firstPlan}/${total}`, { exact: true }).waitFor();
     await page.waitForFunction(FRAMED_THUMBNAIL_IS, firstPlan - 1);
     await saveScreenshot(page, `media-gallery-${build.name}-floor-plan`);
