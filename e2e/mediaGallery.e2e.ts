@@ -278,9 +278,10 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await page.getByText(`${total - 1}/${total}`, { exact: true }).waitFor();
     await page.getByTestId('gallery-play').nth(0).click();
     await counter(page).waitFor({ state: 'hidden' });
+    // The player holds the sandbox's clip and has decoded its first frame.
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
-      return video !== null && video.currentTime > 0;
+      return video !== null && video.currentSrc.endsWith('/videos/clip.webm') && video.readyState >= 2;
     });
     await saveScreenshot(page, `media-gallery-${build.name}-video`);
 
