@@ -17,7 +17,6 @@ export function VideoPlayerView({
   keepsScreenAwake = false,
   onReadyForDisplay,
   onFullscreenExit,
-  accessibilityLabel,
   style,
   testID,
 }: VideoPlayerViewProps) {
@@ -32,7 +31,7 @@ export function VideoPlayerView({
     },
   }));
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={style} testID={testID}>
       <VideoView
         ref={view}
         player={player}

@@ -13,7 +13,6 @@ export function VideoPlayerView({
   ref,
   source,
   onReadyForDisplay,
-  accessibilityLabel,
   testID,
 }: VideoPlayerViewProps) {
   useImperativeHandle(ref, () => ({ enterFullscreen: () => fullscreenRequests.push(source) }));
@@ -21,7 +20,7 @@ export function VideoPlayerView({
     onReadyForDisplay?.();
   }, [onReadyForDisplay]);
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View testID={testID}>
       <Text>{source}</Text>
     </View>
   );

@@ -17,7 +17,6 @@ export interface VideoPlayerViewProps {
   /** Called once the first frame can be shown. */
   onReadyForDisplay?: () => void;
   onFullscreenExit?: () => void;
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

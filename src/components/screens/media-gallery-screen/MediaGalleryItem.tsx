@@ -91,7 +91,6 @@ function PlayablePage({
 
 function FilePlayer({ source, onDismiss }: { source: string; onDismiss: () => void }) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const { t } = useLocale();
   const { width } = useWindowDimensions();
   const player = useRef<VideoPlayerHandle>(null);
   const presentsFullscreen = Platform.OS === 'ios';
@@ -109,7 +108,6 @@ function FilePlayer({ source, onDismiss }: { source: string; onDismiss: () => vo
         keepsScreenAwake
         onReadyForDisplay={onReady}
         onFullscreenExit={onDismiss}
-        accessibilityLabel={t('gallery_video_one', { count: 1 })}
         testID="gallery-video-player"
         style={
           presentsFullscreen
