@@ -350,9 +350,9 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.getByTestId('location-pin').waitFor();
     await saveScreenshot(page, `listing-details-${build.name}-location`);
     await page.getByTestId('location-map').click();
-    await page.getByTestId('placeholder-AmenitiesScreen').waitFor();
+    await page.getByTestId('amenities-screen').waitFor();
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
-    await page.getByTestId('placeholder-AmenitiesScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('amenities-screen').waitFor({ state: 'detached' });
 
     // Past transactions: sales first, then rentals, another tab and another window.
     const transactionsAnswer = page.waitForResponse((answer) =>
@@ -441,7 +441,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
 
     // The photo strip opens the gallery, where this journey ends.
     await page.getByTestId('media-gallery').click({ position: { x: 120, y: 80 } });
-    await page.getByTestId('placeholder-MediaGalleryScreen').waitFor();
+    await page.getByTestId('media-gallery-screen').waitFor();
     expect(errors).toEqual([]);
   });
 });

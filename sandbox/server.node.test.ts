@@ -86,6 +86,17 @@ describe('the sandbox server', () => {
     expect(readPng(Buffer.from(await answer.arrayBuffer()))).toMatchObject({ width, height });
   });
 
+  it('serves the clip a video file points at, and the player page an embedded tour loads', async () => {
+    const clip = await call('/videos/clip.webm');
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    // A WebM file opens with the EBML magic number.
+    expect(Buffer.from(await clip.arrayBuffer()).subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    const player = await call('/embed/player?m=Gd0Li5Qn-Vs');
+    expect(player.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await player.text()).toContain('Sandbox tour Gd0Li5Qn-Vs');
+    expect((await call('/embed/player?m=%3Cscript%3E')).status).toBe(400);
+  });
+
   it('serves plain map tiles, and keeps them out of the calls it records', async () => {
     const answer = await call('/tiles/11/1615/1016.png');
     expect(answer.headers.get('content-type')).toBe('image/png');

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { notFound, type SandboxContext } from '../context';
@@ -142,6 +145,24 @@ export function registerLookupRoutes(app: FastifyInstance, context: SandboxConte
       return { grouped };
     };
     return { sales: transactionsOf(false), rentals: transactionsOf(true) };
+  });
+
+  // A two-second clip (VP8 in WebM, 160 by 120) that a listing's video file can point at.
+  const clip = readFileSync(path.join(__dirname, '../data/clip.webm'));
+  app.get('/videos/clip.webm', async (_request, reply) => reply.type('video/webm').send(clip));
+
+  // The player page an embedded tour or video loads: a still frame naming what it plays.
+  app.get('/embed/player', async (request, reply) => {
+    const query = context.queryOf(request);
+    const id = textOf(query.m) ?? '';
+    if (!VIDEO_ID.test(id)) throw new BadRequest('m must be a player id');
+    return reply
+      .type('text/html')
+      .send(
+        `<!doctype html><html lang="en"><title>Tour ${id}</title>` +
+          `<body style="margin:0;background:#123;color:#fff;font:24px sans-serif;display:grid;place-items:center;height:100vh">` +
+          `<main>Sandbox tour ${id}</main></body></html>`,
+      );
   });
 
   app.get('/oembed', async (request) => {

@@ -79,6 +79,8 @@ import type {
   FindAgentLandingViewModel,
 } from '@/viewModels/agents';
 import type { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import type { AmenitiesViewModel } from '@/viewModels/amenities';
+import { MediaGalleryViewModel } from '@/viewModels/mediaGallery';
 import type { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
 import { MapSearchViewModel } from '@/viewModels/mapSearch';
@@ -236,6 +238,7 @@ export class AppStore
   shortlistViewModel!: ShortListViewModel;
   savedSearchViewModel!: SavedSearchViewModel;
   createValueEditViewModel!: () => ValueEditViewModel;
+  amenitiesViewModel!: AmenitiesViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -289,6 +292,9 @@ export class AppStore
   get networkService(): NetworkService {
     return this.developerOptionsModel.mockNetwork ? this._mockNetworkService : this._networkService;
   }
+
+  /** A gallery model for one opening of the full-screen gallery. */
+  createMediaGalleryViewModel = (): MediaGalleryViewModel => new MediaGalleryViewModel();
 
   /** A new map search on every call, with a guard of its own. */
   createMapSearchViewModel = (): MapSearchViewModel =>

@@ -19,21 +19,22 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
   savedSearches: { 'en-SG': 53, 'en-MY': 53, 'en-TH': 53, 'id-ID': 50, 'th-TH': 50 },
   search: { 'en-SG': 139, 'en-MY': 131, 'en-TH': 131, 'id-ID': 127, 'th-TH': 127 },
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
-  listing: { 'en-SG': 118, 'en-MY': 117, 'en-TH': 117, 'id-ID': 109, 'th-TH': 109 },
+  listing: { 'en-SG': 124, 'en-MY': 123, 'en-TH': 123, 'id-ID': 115, 'th-TH': 115 },
   enquiries: { 'en-SG': 120, 'en-MY': 82, 'en-TH': 82, 'id-ID': 78, 'th-TH': 78 },
   account: { 'en-SG': 92, 'en-MY': 85, 'en-TH': 85, 'id-ID': 85, 'th-TH': 85 },
   home: { 'en-SG': 47, 'en-MY': 47, 'en-TH': 47, 'id-ID': 46, 'th-TH': 46 },
 };
 
-// Whole tables: the common set of 623 keys, the 28 `_one` entries in English, the 58 keys of
-// en-SG's own, and four keys added to every table (`time_unit_years`, the saved-contact channel,
-// and the names of the password field's show and hide button).
+// Whole tables: the common set of 629 keys (the gallery's six labels among them), the 28 `_one`
+// entries in English, the 58 keys of en-SG's own, and four keys added to every table
+// (`time_unit_years`, the saved-contact channel, and the names of the password field's show and
+// hide button).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 714,
-  'en-MY': 656,
-  'en-TH': 656,
-  'id-ID': 628,
-  'th-TH': 628,
+  'en-SG': 720,
+  'en-MY': 662,
+  'en-TH': 662,
+  'id-ID': 634,
+  'th-TH': 634,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.

@@ -101,7 +101,9 @@ require('react-native-gesture-handler/jestSetup');
 }
 // The maps view records the screen's calls and answers what a test sets (src/platform/maps/testing).
 jest.mock('../../src/platform/maps', () => require('../../src/platform/maps/testing'));
-// The page view records the app's calls and lets a test post as the page would.
+// The video player needs its native view: screens get the fake.
+jest.mock('../../src/platform/video', () => require('../../src/platform/video/testing'));
+// The web views record the app's calls and let a test post as the page would.
 jest.mock('../../src/platform/webView', () => require('../../src/platform/webView/testing'));
 // The web page view looks up its native module at import; the fake records the pages it is given.
 jest.mock('../../src/platform/webPage', () => require('../../src/platform/webPage/testing'));

@@ -1,3 +1,4 @@
+import { EMBED_HOSTS } from '@/models/listing/embedHosts';
 import {
   FlagType,
   LISTING_TYPE_GROUP_HDB,
@@ -63,16 +64,6 @@ const DEFAULT_RESIZE = 'V800';
 const THUMBNAIL_RESIZE = 'C80X60';
 const SOURCE_SIZE = 'V550';
 
-/** Hosts whose players an embedded video or virtual tour may load, over https only. */
-const EMBED_HOSTS: ReadonlySet<string> = new Set([
-  'www.youtube.com',
-  'youtube.com',
-  'm.youtube.com',
-  'www.youtube-nocookie.com',
-  'youtu.be',
-  'player.vimeo.com',
-  'my.matterport.com',
-]);
 // The player address of an embed snippet: its first src attribute in double quotes.
 const EMBED_SOURCE = /\bsrc\s*=\s*"([^"]*)"/i;
 // An https address without blanks, quotes or angle brackets; the group is its host.

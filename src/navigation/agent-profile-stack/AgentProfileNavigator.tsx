@@ -18,7 +18,6 @@ import { renderBackHeader } from '../featureHeaders';
 import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agent-action-sheet-screen';
 import { ViewPrivacyPolicyScreen } from '@/components/screens/web-page-screen';
 
-import { PlaceholderScreens } from '../placeholders';
 import { actionSheetNavigationOptions, cardFill } from '../screenOptions';
 import type { AgentProfileParams, AgentProfileStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';

@@ -12,6 +12,7 @@ const fromChunk = <Name extends keyof Screens>(name: Name) => chunkComponent(loa
 
 /** In the browser the later screens are a chunk of their own, not parsed with the start view. */
 export const FeatureScreens: Screens = {
+  AmenitiesScreen: fromChunk('AmenitiesScreen'),
   AgentProfileNavigator: fromChunk('AgentProfileNavigator'),
   CloudFlareErrorScreen: fromChunk('CloudFlareErrorScreen'),
   CompareLoansNowScreen: fromChunk('CompareLoansNowScreen'),
@@ -30,6 +31,7 @@ export const FeatureScreens: Screens = {
   ProfileScreen: fromChunk('ProfileScreen'),
   PropertyGuidesScreen: fromChunk('PropertyGuidesScreen'),
   MySavedSearchesScreen: fromChunk('MySavedSearchesScreen'),
+  MediaGalleryScreen: fromChunk('MediaGalleryScreen'),
   QuickFilterOptions: fromChunk('QuickFilterOptions'),
   SearchOptionsStackNavigator: fromChunk('SearchOptionsStackNavigator'),
   SearchResultScreen: fromChunk('SearchResultScreen'),

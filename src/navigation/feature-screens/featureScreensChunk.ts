@@ -13,6 +13,8 @@ export { FilterScreen } from '@/components/screens/filter';
 export { SearchResultScreen } from '@/components/screens/search-result-screen';
 export { LeadOtpSuccessScreen } from '@/components/screens/lead-otp-success-screen';
 export { StoriesScreen } from '@/components/screens/stories-screen';
+export { AmenitiesScreen } from '@/components/screens/amenities-screen';
+export { MediaGalleryScreen } from '@/components/screens/media-gallery-screen';
 export { TransactionHistoryScreen } from '@/components/screens/transaction-history-screen';
 export { HiddenProperties } from '@/components/screens/hidden-properties-screen';
 export { MySavedSearchesScreen } from '@/components/screens/my-saved-searches-screen';

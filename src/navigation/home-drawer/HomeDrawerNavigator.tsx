@@ -19,7 +19,6 @@ import { HomeScreen } from '@/components/screens/home-screen';
 
 import { FeatureScreens } from '../feature-screens';
 import { MyEnquiriesScreen } from '@/components/screens/my-enquiries-screen';
-import { PlaceholderScreens } from '../placeholders';
 import type { HomeDrawerParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 import {

@@ -31,7 +31,6 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { FeatureScreens } from '../feature-screens';
 import { HomeDrawerNavigator } from '../home-drawer';
-import { PlaceholderScreens } from '../placeholders';
 import type { HomeStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 import {
@@ -140,10 +139,13 @@ export function HomeStackNavigator() {
           title: t('reason_transaction_history'),
         }}
       />
-      <Stack.Screen name={MEDIA_GALLERY_SCREEN} component={PlaceholderScreens.MediaGalleryScreen} />
+      <Stack.Screen
+        name={MEDIA_GALLERY_SCREEN}
+        getComponent={() => FeatureScreens.MediaGalleryScreen}
+      />
       <Stack.Screen
         name={AMENITIES_SCREEN}
-        component={PlaceholderScreens.AmenitiesScreen}
+        getComponent={() => FeatureScreens.AmenitiesScreen}
         options={{
           headerShown: true,
           header: renderHeader(drawerMenu.pageHeader),

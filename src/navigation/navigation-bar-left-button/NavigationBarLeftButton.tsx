@@ -13,6 +13,8 @@ export interface NavigationBarLeftButtonProps {
   /** Laid over the default glyph style, so a caller can recolour the glyph. */
   iconStyle?: StyleProp<TextStyle>;
   id?: string;
+  /** What screen readers call the button; the glyph alone has no name. */
+  accessibilityLabel?: string;
 }
 
 export function NavigationBarLeftButton({
@@ -21,10 +23,17 @@ export function NavigationBarLeftButton({
   style,
   iconStyle,
   id,
+  accessibilityLabel,
 }: NavigationBarLeftButtonProps) {
   const { colors } = useTheme();
   return (
-    <Touchable hitSlop={HIT_SLOP} style={style} onPress={onPress} id={id}>
+    <Touchable
+      hitSlop={HIT_SLOP}
+      style={style}
+      onPress={onPress}
+      id={id}
+      accessibilityLabel={accessibilityLabel}
+    >
       <IconConsumer
         name={icon}
         style={[{ fontSize: ICON_SIZE, color: colors.zv_brand_primary }, iconStyle]}

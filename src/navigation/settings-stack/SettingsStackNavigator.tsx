@@ -22,7 +22,6 @@ import { LanguagePreferencesScreen } from '@/components/screens/language-prefere
 import { SettingsScreen } from '@/components/screens/settings-screen';
 import { EmailPreferencesScreen } from '@/components/screens/web-page-screen';
 
-import { PlaceholderScreens } from '../placeholders';
 import { cardFill, headerModeByPlatform } from '../screenOptions';
 import type { SettingsStackParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';

@@ -1,5 +1,11 @@
 import { useImperativeHandle, useRef } from 'react';
-import RNMapView, { Marker, Polygon, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import RNMapView, {
+  Marker,
+  Polygon,
+  PROVIDER_GOOGLE,
+  type MapMarker,
+  type Region,
+} from 'react-native-maps';
 
 import {
   isFiniteLatLng,
@@ -86,7 +92,11 @@ export function MapView({
 
 /** A marker at a coordinate, drawing its image or its children. */
 export function MapMarkerView({
+  ref,
   coordinate,
+  title,
+  description,
+  zIndex,
   image,
   identifier,
   anchor,
@@ -97,9 +107,15 @@ export function MapMarkerView({
   accessibilityLabel,
   children,
 }: MapMarkerViewProps) {
+  const marker = useRef<MapMarker>(null);
+  useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.showCallout() }));
   return (
     <Marker
+      ref={marker}
       coordinate={coordinate}
+      title={title}
+      description={description}
+      zIndex={zIndex}
       {...(image === undefined ? {} : { image })}
       identifier={identifier}
       anchor={anchor}

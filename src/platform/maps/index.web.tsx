@@ -159,7 +159,11 @@ export function MapView({
  * portal, so they keep the app's context and are real, pressable elements.
  */
 export function MapMarkerView({
+  ref,
   coordinate,
+  title,
+  description,
+  zIndex,
   image,
   anchor = DEFAULT_ANCHOR,
   opacity,
@@ -194,6 +198,19 @@ export function MapMarkerView({
   useEffect(() => {
     if (isFiniteLatLng({ latitude, longitude })) marker.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
+  useEffect(() => {
+    marker.current?.setZIndexOffset((zIndex ?? 0) * 1000);
+  }, [zIndex]);
+  useImperativeHandle(ref, () => ({
+    showCallout: () => {
+      const created = marker.current;
+      if (!created || !title) return;
+      // Leaflet keeps one popup open per map; its texts go in as text, never as markup.
+      created.unbindPopup();
+      created.bindPopup(calloutOf(title, description), { closeButton: false, offset: [0, -24] });
+      created.openPopup();
+    },
+  }));
   if (!element) return null;
   const placed: ViewStyle = {
     position: 'absolute',
@@ -213,6 +230,20 @@ export function MapMarkerView({
     </View>,
     element,
   );
+}
+
+function calloutOf(title: string, description: string | undefined): HTMLElement {
+  const box = document.createElement('div');
+  box.setAttribute('data-testid', 'map-callout');
+  const heading = document.createElement('strong');
+  heading.textContent = title;
+  box.appendChild(heading);
+  if (description) {
+    const line = document.createElement('div');
+    line.textContent = description;
+    box.appendChild(line);
+  }
+  return box;
 }
 
 function MarkerImage({ image }: { image: NonNullable<MapMarkerViewProps['image']> }) {

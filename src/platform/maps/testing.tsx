@@ -18,7 +18,8 @@ export type MapCall =
   | { name: 'animateCamera'; camera: Partial<MapCamera>; duration?: number }
   | { name: 'fitToCoordinates'; coordinates: MapBoundaries['northEast'][] }
   | { name: 'getCamera' }
-  | { name: 'getMapBoundaries' };
+  | { name: 'getMapBoundaries' }
+  | { name: 'showCallout'; identifier?: string };
 
 const INITIAL_BOUNDARIES: MapBoundaries = {
   northEast: { latitude: 1.47, longitude: 104.09 },
@@ -108,6 +109,7 @@ export function MapView({ ref, testID, accessibilityLabel, children, ...props }:
 
 /** A pressable view carrying the marker's properties, so tests can read and press it. */
 export function MapMarkerView({
+  ref,
   image,
   onPress,
   testID,
@@ -116,6 +118,9 @@ export function MapMarkerView({
   children,
   ...rest
 }: MapMarkerViewProps) {
+  useImperativeHandle(ref, () => ({
+    showCallout: () => mapsRecorder.calls.push({ name: 'showCallout', identifier: rest.identifier }),
+  }));
   return (
     <Pressable
       {...rest}

@@ -77,8 +77,20 @@ export interface MapViewProps {
   children?: ReactNode;
 }
 
+/** What a screen may ask of a mounted marker. */
+export interface MapMarkerHandle {
+  /** Opens the marker's callout with its title and description. */
+  showCallout(): void;
+}
+
 export interface MapMarkerViewProps {
+  ref?: Ref<MapMarkerHandle>;
   coordinate: LatLng;
+  /** The callout's texts; a marker without a title has no callout. */
+  title?: string;
+  description?: string;
+  /** Markers with a higher index stand above the others. */
+  zIndex?: number;
   /** A marker image; without it the marker draws its children. */
   image?: number | ImageURISource;
   identifier?: string;

@@ -73,3 +73,5 @@ export function PageView({
   );
 }
 export { WebView } from './WebPageView';
+
+export { EmbeddedPage } from './EmbeddedPage';

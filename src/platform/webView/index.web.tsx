@@ -154,3 +154,5 @@ export function PageView({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 export { WebView } from './WebPageView';
+
+export { EmbeddedPage } from './embeddedFrame';

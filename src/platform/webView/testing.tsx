@@ -1,7 +1,7 @@
 import { act, useEffect, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { BundledFont, PageCall, PageViewProps } from './types';
+import type { BundledFont, EmbeddedPageProps, PageCall, PageViewProps } from './types';
 
 export * from './types';
 
@@ -55,3 +55,17 @@ export function PageView(props: PageViewProps) {
   return <View testID={testID} accessibilityLabel={props.title} />;
 }
 export { WebView, WebViewRecorder, webViewRecorder } from './webPageTesting';
+
+/** The embedded page of tests: shows the address it was given and reports its load at once. */
+export function EmbeddedPage({ uri, isAllowedNavigation, onLoadEnd, title, testID }: EmbeddedPageProps) {
+  const allowed = isAllowedNavigation(uri);
+  useEffect(() => {
+    if (allowed) onLoadEnd?.();
+  }, [allowed, onLoadEnd]);
+  if (!allowed) return null;
+  return (
+    <View testID={testID} accessibilityLabel={title}>
+      <Text>{uri}</Text>
+    </View>
+  );
+}

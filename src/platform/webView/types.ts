@@ -66,3 +66,16 @@ export function pageCallsScript(calls: readonly PageCall[], allowed: readonly st
   return `${statements.join('')}void 0;`;
 }
 export * from './webPageTypes';
+
+/** A page shown inside the app, with no way to call into it and no navigation off its hosts. */
+export interface EmbeddedPageProps {
+  /** An https address the caller has already checked. */
+  uri: string;
+  /** True for a navigation the page may make (the first load included); others are refused. */
+  isAllowedNavigation: (address: string) => boolean;
+  onLoadEnd?: () => void;
+  /** Read by screen readers for the page as a whole. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

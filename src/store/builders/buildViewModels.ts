@@ -44,6 +44,7 @@ import {
   SelectDistrictsViewModel,
 } from '@/viewModels/locationSearch';
 import { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
+import { AmenitiesViewModel } from '@/viewModels/amenities';
 import { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
 import { SavedSearchViewModel } from '@/viewModels/savedSearch';
@@ -129,6 +130,8 @@ export interface ViewModelMembers {
   savedSearchViewModel: SavedSearchViewModel;
   /** The text of one opening of the value-edit screen. */
   createValueEditViewModel: () => ValueEditViewModel;
+  /** The amenities screen's places, emptied as the screen closes. */
+  amenitiesViewModel: AmenitiesViewModel;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -310,5 +313,6 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       authModel,
     }),
     createValueEditViewModel: () => new ValueEditViewModel(),
+    amenitiesViewModel: new AmenitiesViewModel({ mapsRepository: inputs.mapsRepository }),
   };
 }

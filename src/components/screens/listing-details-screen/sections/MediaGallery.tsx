@@ -19,7 +19,7 @@ import { SharedElement } from '@/components/elements/image/SharedElement';
 import { AnalyticOrigin } from '@/constants/analytics';
 import type { MediaType } from '@/constants/listingEnums';
 import { MEDIA_GALLERY_SCREEN } from '@/constants/routes';
-import { useAnalytics } from '@/hooks';
+import { useAnalytics, useStore } from '@/hooks';
 import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
@@ -51,6 +51,7 @@ export const MediaGallery = observer(function MediaGallery({
   const { initialImageIndex, usesSharedTransition } = useDetailsParams();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analytics = useAnalytics();
+  const { createMediaGalleryViewModel } = useStore();
   const isFocused = useIsFocused();
   const frame = useSharedValue({ y: 0, height: 0 });
   // Worked out again as the listing's media change (the details replace the card's listing).
@@ -65,9 +66,11 @@ export const MediaGallery = observer(function MediaGallery({
   const openGallery = (index: number) => {
     if (media.length === 0) return;
     analytics.trackGallery({ location: AnalyticOrigin.ListingDetail, open: true, listing });
+    const viewModel = createMediaGalleryViewModel();
+    viewModel.setActiveIndex(index);
     navigation.navigate(MEDIA_GALLERY_SCREEN, {
       listing,
-      activeIndex: index,
+      viewModel,
       handlers: {
         onClose: () =>
           analytics.trackGallery({ location: AnalyticOrigin.ListingDetail, open: false, listing }),

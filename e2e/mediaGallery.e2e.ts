@@ -1,0 +1,382 @@
+import path from 'node:path';
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from 'playwright-core';
+
+import type { SupportedLocale } from '@/constants/markets';
+import { translationResources } from '@/translations';
+import { unexpectedFindings } from '@test/support/axeFilters';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import {
+  exportMarketBuild,
+  MARKET_BUILDS,
+  marketDistDirectory,
+  type MarketBuild,
+} from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+import { listingUrl } from '../sandbox/data/payloads';
+import type { MARKETS } from '../sandbox/data/markets';
+
+const BUILT_SANDBOX_URL = 'http://localhost:8082';
+/** The tour host of the sandbox's listings, on the allow-list; its pages come from the sandbox. */
+const TOUR_HOST = 'https://my.matterport.com';
+/** A host no build allows. */
+const HOSTILE_HOST = 'https://tours.evil.test';
+
+const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', 'th-th': 'th-TH' };
+const SITES: Record<string, string> = {
+  sg: 'https://www.zenvara.sg',
+  'th-th': 'https://www.lunestra.co.th',
+};
+
+function textsOf(build: MarketBuild) {
+  const table = translationResources[LOCALES[build.name]].translation;
+  const fallback = translationResources['en-SG'].translation;
+  return (key: string, count?: number) => {
+    const plural = count === undefined ? key : `${key}_${count === 1 ? 'one' : 'other'}`;
+    const text = table[plural] ?? table[`${key}_other`] ?? fallback[plural] ?? fallback[key];
+    return count === undefined ? text : text.replace('{{count}}', String(count));
+  };
+}
+
+interface ListingPayload {
+  media?: { listingVideos?: unknown[]; listingVirtualTours?: unknown[] };
+}
+
+/** A video file the sandbox serves, and a tour on a host no build allows. */
+function withExtraMedia(listing: ListingPayload): ListingPayload {
+  const media = (listing.media ??= {});
+  media.listingVideos = [
+    ...(media.listingVideos ?? []),
+    {
+      id: 998,
+      caption: 'Walk-through',
+      isConverted: true,
+      convertedVideoUrls: [`${BUILT_SANDBOX_URL}/videos/clip.webm`],
+    },
+  ];
+  media.listingVirtualTours = [
+    ...(media.listingVirtualTours ?? []),
+    { id: 999, embed_html: `<iframe src="${HOSTILE_HOST}/show/?m=stolen"></iframe>` },
+  ];
+  return listing;
+}
+
+/**
+ * Serves the build under the market's site, hands the page the sandbox's answers as a CORS peer
+ * would, and gives the listing a hostile second tour. Tour pages of the allowed host are fetched
+ * from the sandbox's player page, so the sandbox records them.
+ */
+async function openListing(page: Page, build: MarketBuild, link: string, sandboxUrl: string) {
+  const site = new URL(link).origin;
+  const dist = marketDistDirectory(build);
+  await page.route(`${BUILT_SANDBOX_URL}/**`, async (route) => {
+    const request = route.request();
+    const url = `${sandboxUrl}${request.url().slice(BUILT_SANDBOX_URL.length)}`;
+    const answer = await fetch(url, {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: request.postData() ?? undefined,
+    });
+    let body = Buffer.from(await answer.arrayBuffer());
+    const { pathname } = new URL(url);
+    if (pathname === '/bff/v2/deeplink' && answer.ok) {
+      const resolved = JSON.parse(body.toString('utf8')) as { listingDetails?: ListingPayload };
+      if (resolved.listingDetails) withExtraMedia(resolved.listingDetails);
+      body = Buffer.from(JSON.stringify(resolved));
+    } else if (/\/v1\/listings\/\d+$/.test(pathname) && answer.ok) {
+      body = Buffer.from(
+        JSON.stringify(withExtraMedia(JSON.parse(body.toString('utf8')) as ListingPayload)),
+      );
+    }
+    const headers = Object.fromEntries(answer.headers);
+    delete headers['content-length'];
+    delete headers['content-encoding'];
+    await route.fulfill({
+      status: answer.status,
+      headers: {
+        ...headers,
+        'access-control-allow-origin': site,
+        'access-control-allow-headers': '*',
+        'access-control-expose-headers': 'etag',
+      },
+      body,
+    });
+  });
+  await page.route(`${sandboxUrl}/media/**`, async (route) => {
+    const answer = await fetch(route.request().url());
+    await route.fulfill({
+      status: answer.status,
+      headers: { 'content-type': answer.headers.get('content-type') ?? 'image/png' },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+  await page.route(`${TOUR_HOST}/**`, async (route) => {
+    const id = new URL(route.request().url()).searchParams.get('m') ?? '';
+    const answer = await fetch(`${sandboxUrl}/embed/player?m=${encodeURIComponent(id)}`);
+    await route.fulfill({
+      status: answer.status,
+      contentType: 'text/html',
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+  await page.route(`${site}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const file =
+      pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') ? pathname : '/index.html';
+    try {
+      const body = await readFile(path.join(dist, decodeURIComponent(file)));
+      const type = file.endsWith('.js')
+        ? 'application/javascript'
+        : file.endsWith('.html')
+          ? 'text/html'
+          : undefined;
+      await route.fulfill({ body, contentType: type });
+    } catch {
+      await route.fulfill({ status: 404 });
+    }
+  });
+  await page.goto(link);
+}
+
+const counter = (page: Page) => page.getByTestId('gallery-counter');
+
+/**
+ * Holds the overlay's five-second hide timers, so a slow step never races them; a held timer that
+ * the page cancels is dropped. `__realHideTimers` lets later ones run for real.
+ * Passed as text: the test transform would rewrite a function with helpers the page lacks.
+ */
+const HIDE_TIMER_HOLD = `(() => {
+  const realSet = window.setTimeout.bind(window);
+  const realClear = window.clearTimeout.bind(window);
+  const held = new Map();
+  let holding = true;
+  let next = -1;
+  window.setTimeout = (callback, delay, ...args) => {
+    if (!holding || delay !== 5000) return realSet(callback, delay, ...args);
+    const id = next;
+    next -= 1;
+    held.set(id, callback);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    if (held.has(id)) held.delete(id);
+    else realClear(id);
+  };
+  window.__heldHideTimers = () => held.size;
+  window.__realHideTimers = () => { holding = false; };
+  window.__holdHideTimers = () => { holding = true; };
+})()`;
+
+/** Whether the framed thumbnail of the strip is the one at the given index. */
+const FRAMED_THUMBNAIL_IS = (index: number) =>
+  Array.from(document.querySelectorAll('[data-testid^="gallery-thumb-"]'))
+    .filter((node) => node.getAttribute('data-testid') !== 'gallery-thumb-frame')
+    .findIndex((node) => node.querySelector('[data-testid="gallery-thumb-frame"]') !== null) ===
+  index;
+
+const FRAME_SECONDS = 0.016;
+
+/**
+ * A finger drag: the pointer events carry timestamps a frame apart (Chromium's
+ * Input.dispatchMouseEvent, https://chromedevtools.github.io/devtools-protocol/tot/Input/), so the
+ * gesture layer measures the speed of a real drag rather than of events sent at once.
+ */
+async function swipe(page: Page, x0: number, y: number, distance: number, frames: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const send = (
+    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
+    x: number,
+    at: number,
+    buttons = 1,
+  ) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: t0 + at,
+    });
+  await send('mouseMoved', x0, 0, 0);
+  await send('mousePressed', x0, FRAME_SECONDS);
+  for (let frame = 1; frame <= frames; frame += 1) {
+    await send('mouseMoved', x0 - (distance * frame) / frames, FRAME_SECONDS * (frame + 1));
+  }
+  await send('mouseReleased', x0 - distance, FRAME_SECONDS * (frames + 1), 0);
+  await cdp.detach();
+}
+
+const heldTimers = (page: Page) => page.evaluate<number>('window.__heldHideTimers()');
+
+const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
+
+describe.each(BUILDS)('the media gallery in the $name build', (build) => {
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+  const market = build.country as keyof typeof MARKETS;
+
+  it('pages by arrows, keys and drag, follows with tabs and thumbnails, and plays an allowed tour only', async () => {
+    const listing = web.sandbox.world.markets[market].listings.find(
+      (candidate) =>
+        candidate.photoCount >= 3 &&
+        candidate.floorPlanCount > 0 &&
+        candidate.hasVirtualTour &&
+        !candidate.hasVideo &&
+        !candidate.project,
+    )!;
+    const page = await web.newPage();
+    await page.addInitScript(HIDE_TIMER_HOLD);
+    const errors = collectBrowserErrors(page);
+    const hostile: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(HOSTILE_HOST)) hostile.push(request.url());
+    });
+    await openListing(page, build, `${SITES[build.name]}${new URL(listingUrl(listing)).pathname}`, web.sandbox.url);
+    await page.getByTestId('media-gallery').click({ position: { x: 120, y: 80 } });
+    await counter(page).waitFor();
+    const total = Number((await counter(page).textContent())!.split('/')[1]);
+    expect(await counter(page).textContent()).toBe(`1/${total}`);
+    // The hostile tour never reached the gallery: one tour tab, and its host was never asked.
+    await page.getByText(text('gallery_virtual_tour', 1), { exact: true }).waitFor();
+    await saveScreenshot(page, `media-gallery-${build.name}-open`);
+    expect(await unexpectedFindings(page)).toEqual([]);
+
+    // A slow drag over half the page to the left turns one page on.
+    const viewport = page.viewportSize()!;
+    await swipe(page, viewport.width * 0.8, viewport.height / 2 - 100, viewport.width * 0.6, 40);
+    await page.getByText(`2/${total}`, { exact: true }).waitFor();
+    // The overlay's hide timer is pending; an arrow renews it, still one.
+    expect(await heldTimers(page)).toBe(1);
+    await page.getByTestId('gallery-arrow-right').click();
+    await page.getByText(`3/${total}`, { exact: true }).waitFor();
+    expect(await heldTimers(page)).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+    await page.getByText(`2/${total}`, { exact: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText(`3/${total}`, { exact: true }).waitFor();
+
+    // The strip frames the page on show.
+    await page.waitForFunction(FRAMED_THUMBNAIL_IS, 2);
+
+    // The floor plans' tab moves to the first floor plan.
+    await page
+      .getByText(text('gallery_floorplan', listing.floorPlanCount), { exact: true })
+      .click();
+    // The floor plans come after every photo and before the one video and the one tour.
+    const firstPlan = total - 2 - listing.floorPlanCount + 1;
+    await page.getByText(`${firstPlan}/${total}`, { exact: true }).waitFor();
+    await page.waitForFunction(FRAMED_THUMBNAIL_IS, firstPlan - 1);
+    await saveScreenshot(page, `media-gallery-${build.name}-floor-plan`);
+
+    // The video file plays inline: the play box hides the overlay and starts the clip.
+    await page.getByText(text('gallery_video', 1), { exact: true }).click();
+    await page.getByText(`${total - 1}/${total}`, { exact: true }).waitFor();
+    await page.getByTestId('gallery-play').nth(0).click();
+    await counter(page).waitFor({ state: 'hidden' });
+    // The player holds the sandbox's clip and has decoded its first frame.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.currentSrc.endsWith('/videos/clip.webm') && video.readyState >= 2;
+    });
+    await saveScreenshot(page, `media-gallery-${build.name}-video`);
+
+    // A tap on the media hides the overlay and cancels its timer; another brings it back, and
+    // then it hides by itself after the real five seconds.
+    const tapMedia = () => page.mouse.click(viewport.width / 2, 120);
+    await tapMedia();
+    await counter(page).waitFor({ state: 'visible' });
+    await tapMedia();
+    await counter(page).waitFor({ state: 'hidden' });
+    expect(await heldTimers(page)).toBe(0);
+    await page.evaluate('window.__realHideTimers()');
+    await tapMedia();
+    await counter(page).waitFor({ state: 'visible' });
+    await counter(page).waitFor({ state: 'hidden', timeout: 15000 });
+    await page.evaluate('window.__holdHideTimers()');
+    await tapMedia();
+    await counter(page).waitFor({ state: 'visible' });
+    expect(await heldTimers(page)).toBe(1);
+
+    // The tour: its play box loads the allowed host's page in the sandboxed frame.
+    await page.getByText(text('gallery_virtual_tour', 1), { exact: true }).click();
+    await page.getByText(`${total}/${total}`, { exact: true }).waitFor();
+    await page.getByTestId('gallery-play').last().click();
+    const frame = page.locator('iframe[sandbox]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(/^https:\/\/my\.matterport\.com\/show\/\?m=/);
+    await page.frameLocator('iframe[sandbox]').getByText(/^Sandbox tour /).waitFor();
+    // Playing hides the overlay and cancels its timer.
+    await counter(page).waitFor({ state: 'hidden' });
+    expect(await heldTimers(page)).toBe(0);
+    await saveScreenshot(page, `media-gallery-${build.name}-tour`);
+
+    const received = web.sandbox.requests.map(({ url }) => new URL(url, 'http://sandbox'));
+    expect(received.some(({ pathname }) => pathname === '/embed/player')).toBe(true);
+    expect(received.some(({ pathname }) => pathname.endsWith('/v2/deeplink'))).toBe(true);
+    expect(received.some(({ pathname }) => pathname === '/videos/clip.webm')).toBe(true);
+    expect(hostile).toEqual([]);
+    expect(await unexpectedFindings(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the places around the listing by category, markers following, and focuses a pressed place', async () => {
+    const listing = web.sandbox.world.markets[market].listings.find(
+      (candidate) => !candidate.project && candidate.photoCount > 0,
+    )!;
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await openListing(page, build, `${SITES[build.name]}${new URL(listingUrl(listing)).pathname}`, web.sandbox.url);
+    await page.getByTestId('location-map').scrollIntoViewIfNeeded();
+    await page.getByTestId('location-map').click();
+    await page.getByTestId('amenities-screen').waitFor();
+
+    const nearbyTypes = () =>
+      web.sandbox.requests
+        .map(({ url }) => new URL(url, 'http://sandbox'))
+        .filter(({ pathname }) => pathname.endsWith('/placesNearby'))
+        .map(({ searchParams }) => searchParams.get('type'));
+    // The first category asks once per place type; six places come back for each.
+    const markers = page.getByTestId('amenities-marker');
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 18);
+    expect(nearbyTypes()).toEqual(['bus_station', 'subway_station', 'train_station']);
+    expect(await page.getByTestId('amenities-place').count()).toBe(18);
+    await saveScreenshot(page, `amenities-${build.name}-transport`);
+    expect(await unexpectedFindings(page)).toEqual([]);
+
+    // Food: four more requests; the transport markers are hidden and only food ones can be pressed.
+    await page.getByTestId('amenities-category-food').click();
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 24);
+    expect(nearbyTypes()).toEqual([
+      'bus_station',
+      'subway_station',
+      'train_station',
+      'bakery',
+      'bar',
+      'cafe',
+      'restaurant',
+    ]);
+    // Back on transport, its places show again without another request.
+    await page.getByTestId('amenities-category-transport').click();
+    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 18);
+    expect(nearbyTypes()).toHaveLength(7);
+
+    // A pressed row opens its marker's callout with the place's name.
+    const row = page.getByTestId('amenities-place').first();
+    const name = (await row.textContent()) ?? '';
+    await row.click();
+    const callout = page.getByTestId('map-callout');
+    await callout.waitFor();
+    const title = (await callout.locator('strong').textContent()) ?? '';
+    expect(title.length).toBeGreaterThan(0);
+    expect(name).toContain(title);
+    await saveScreenshot(page, `amenities-${build.name}-callout`);
+    expect(await markers.count()).toBe(18);
+    expect(await unexpectedFindings(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

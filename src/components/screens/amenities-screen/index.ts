@@ -1,0 +1,1 @@
+export { AmenitiesScreen } from './AmenitiesScreen';

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ListingVideoItem } from '@/models/records/listing';
+import type { AppStore } from '@/store/AppStore';
+import { MediaGalleryViewModel } from '@/viewModels/mediaGallery';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { setBuildConfig } from '@test/support/buildConfig';
+import { makeListing, mediaItem } from '@test/support/listing';
+import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
+
+import { MediaGalleryScreen } from './MediaGalleryScreen';
+
+const video = (id: number, url: string, extra: Partial<ListingVideoItem> = {}): ListingVideoItem => ({
+  id,
+  mediaClass: 'video',
+  url,
+  ...extra,
+});
+
+/** Nine photos, one floor plan, a video file and an embedded tour: twelve pages. */
+const listing = makeListing({
+  propertyName: 'Tembusu Court',
+  projectListingMedia: {
+    listingMedia: Array.from({ length: 9 }, (_, index) => mediaItem(index + 1)),
+    floorPlanMedia: [mediaItem(20, 'floor_plan')],
+    videoMedia: [video(30, 'https://video.example.test/clip.mp4', { isFile: true })],
+    virtualTourMedia: [
+      { id: 40, mediaClass: 'virtual_tour', url: 'https://my.matterport.com/show/?m=abc' },
+    ],
+  },
+});
+
+const dragEvent = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 0 },
+    contentSize: { width: 1200, height: 60 },
+    layoutMeasurement: { width: 390, height: 60 },
+  },
+};
+
+describe('MediaGalleryScreen', () => {
+  ignoreNonSerializableParamsWarning();
+  let store: AppStore;
+
+  beforeAll(async () => {
+    setBuildConfig({ COUNTRY: 'sg', LOCALE: 'en-SG' });
+    store = await initializedTestAppStore();
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The stack's entry frames, run on the fake clock (a few ms, well inside the hide timer). */
+  async function settle() {
+    for (let frame = 0; frame < 3; frame += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(20));
+    }
+  }
+
+  async function open(index: number, onClose = jest.fn(), shown = listing) {
+    const model = new MediaGalleryViewModel();
+    model.setActiveIndex(index);
+    renderInScreenHost(MediaGalleryScreen, {
+      store,
+      routeName: 'gallery',
+      below: [{ name: 'details' }],
+      params: { listing: shown, viewModel: model, handlers: { onClose } },
+    });
+    await settle();
+    return model;
+  }
+
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('counts 4/12, steps to 5/12 by the right arrow and restarts the hide timer', async () => {
+    const model = await open(3);
+    expect(screen.getByText('4/12')).toBeTruthy();
+    await advance(4000);
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(screen.getByText('5/12')).toBeTruthy();
+    await advance(4999);
+    expect(model.isOverlayVisible).toBe(true);
+    await advance(1);
+    expect(model.isOverlayVisible).toBe(false);
+  });
+
+  it('names the kinds with their counts and moves to the first of a kind', async () => {
+    const model = await open(0);
+    for (const text of ['9 Photos', '1 Floorplan', '1 Video', '1 Virtual Tour']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('1 Floorplan'));
+    expect(model.activeIndex).toBe(9);
+    expect(screen.getByText('10/12')).toBeTruthy();
+  });
+
+  it('changes only the timer on a press of the active thumbnail', async () => {
+    const model = await open(2);
+    await advance(3000);
+    fireEvent.press(screen.getByLabelText('3/12'));
+    expect(model.activeIndex).toBe(2);
+    await advance(4999);
+    expect(model.isOverlayVisible).toBe(true);
+    fireEvent.press(screen.getByLabelText('4/12'));
+    expect(model.activeIndex).toBe(3);
+  });
+
+  it('disables the left arrow on the first page and the right one on the last', async () => {
+    await open(0);
+    expect(screen.getByLabelText('Previous')).toBeDisabled();
+    fireEvent.press(screen.getByText('1 Virtual Tour'));
+    expect(screen.getByText('12/12')).toBeTruthy();
+    expect(screen.getByLabelText('Next')).toBeDisabled();
+  });
+
+  it('keeps the overlay while the strip is dragged and hides it 5000 ms after', async () => {
+    const model = await open(0);
+    const strip = screen.getByTestId('gallery-thumbnails');
+    fireEvent(strip, 'scrollBeginDrag', dragEvent);
+    await advance(8000);
+    expect(model.isOverlayVisible).toBe(true);
+    fireEvent(strip, 'scrollEndDrag', dragEvent);
+    await advance(4999);
+    expect(model.isOverlayVisible).toBe(true);
+    await advance(1);
+    expect(model.isOverlayVisible).toBe(false);
+  });
+
+  it('plays an allowed tour in the embedded page and hides the overlay', async () => {
+    const model = await open(11);
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(model.isOverlayVisible).toBe(false);
+    expect(screen.getByText('https://my.matterport.com/show/?m=abc')).toBeTruthy();
+  });
+
+  it.each([
+    ['a foreign host', 'https://tours.evil.test/show'],
+    ['a snippet without an address', '<iframe srcdoc="<b>x</b>"></iframe>'],
+  ])('shows the error state, never the page, for %s', async (_case, url) => {
+    const hostile = makeListing({
+      projectListingMedia: { virtualTourMedia: [{ id: 41, mediaClass: 'virtual_tour', url }] },
+    });
+    await open(0, jest.fn(), hostile);
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(screen.getByText('This media cannot be shown.')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-embedded-page')).toBeNull();
+  });
+
+  it('plays a video file inline', async () => {
+    await open(10);
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(screen.getByText('https://video.example.test/clip.mp4')).toBeTruthy();
+  });
+
+  it('clears the model and calls onClose as it closes', async () => {
+    const onClose = jest.fn();
+    const model = await open(5, onClose);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(model.activeIndex).toBe(0);
+    expect(model.isOverlayVisible).toBe(true);
+  });
+});

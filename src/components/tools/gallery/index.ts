@@ -1,0 +1,1 @@
+export { Gallery, type GalleryHandle, type GalleryPageCallbacks, type GalleryProps } from './Gallery';

@@ -1,2 +1,0 @@
-export { createPlaceholderScreen } from './createPlaceholderScreen';
-export { PlaceholderScreens } from './PlaceholderScreens';

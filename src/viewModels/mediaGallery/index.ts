@@ -1,0 +1,1 @@
+export { MediaGalleryViewModel } from './MediaGalleryViewModel';
