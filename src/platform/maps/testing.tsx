@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type {
@@ -118,11 +118,18 @@ export function MapMarkerView({
   children,
   ...rest
 }: MapMarkerViewProps) {
-  useImperativeHandle(ref, () => ({
-    showCallout: () => mapsRecorder.calls.push({ name: 'showCallout', identifier: rest.identifier }),
-  }));
+  // The handle is the drawn view itself, as a native marker is a component: an animated wrapper
+  // (reanimated) looks its view up through the ref.
+  const host = useRef<View>(null);
+  useImperativeHandle(ref, () =>
+    Object.assign(host.current ?? {}, {
+      showCallout: () =>
+        mapsRecorder.calls.push({ name: 'showCallout', identifier: rest.identifier }),
+    }),
+  );
   return (
     <Pressable
+      ref={host}
       {...rest}
       style={opacity === undefined ? undefined : { opacity }}
       testID={testID}
