@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { BUILD_LOCALES, textsOf } from '@test/support/buildTexts';
 import {
   collectBrowserErrors,
   saveScreenshot,
@@ -11,36 +10,20 @@ import {
 import { unexpectedFindings } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
 import { pressLeftButton } from '@test/support/homeDrawer';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import type { MARKETS } from '../sandbox/data/markets';
 import type { SeedAgent } from '../sandbox/data/world';
 
-const LOCALES: Record<string, SupportedLocale> = {
-  sg: 'en-SG',
-  my: 'en-MY',
-  id: 'id-ID',
-  'th-en': 'en-TH',
-  'th-th': 'th-TH',
-};
+const LOCALES = BUILD_LOCALES;
 
 /** The operating-areas map is drawn in the Singapore and Malaysia builds only. */
 const WITH_MAP = new Set(['sg', 'my']);
 
 // The video host's player page stands in for the real one: journeys reach no outside site.
 const PLAYER_PAGE = '<!doctype html><html lang="en"><title>Player</title><p>Player</p></html>';
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  return (key: string) => table[key] ?? translationResources['en-SG'].translation[key];
-}
 
 /**
  * The shared similar-listing card names itself by its title, address and price, and leaves out its

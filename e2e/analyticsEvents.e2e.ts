@@ -1,28 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import type { RunningSandbox } from '@test/support/sandboxServer';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { pressLeftButton } from '@test/support/homeDrawer';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 type Message = Record<string, unknown> & { type: string };
 
 const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', 'th-th': 'th-TH' };
 const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  const fallback = translationResources['en-SG'].translation;
-  return (key: string) => table[key] ?? fallback[key];
-}
 
 async function recordedMessages(sandbox: RunningSandbox): Promise<Message[]> {
   const answer = await fetch(`${sandbox.url}/__sandbox/events`);

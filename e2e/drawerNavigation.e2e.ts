@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import {
   exportMarketBuild,
@@ -13,13 +12,6 @@ import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
 import { beforeFarewell } from '@test/support/farewell';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
-const LOCALES: Record<string, SupportedLocale> = {
-  sg: 'en-SG',
-  my: 'en-MY',
-  id: 'id-ID',
-  'th-en': 'en-TH',
-  'th-th': 'th-TH',
-};
 const BRANDS: Record<string, string> = {
   sg: 'Zenvara',
   my: 'Zenvara',
@@ -50,12 +42,6 @@ const SCREEN_IDS: Readonly<Record<string, string>> = {
   HelpAndSupportScreen: 'help-terms_of_service',
   SettingsScreen: 'settings-developer_options',
 };
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  const fallback = translationResources['en-SG'].translation;
-  return (key: string) => table[key] ?? fallback[key];
-}
 
 async function expectNoRawKey(page: Page) {
   expect(await page.locator('body').innerText()).not.toMatch(RAW_KEY);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import {
   collectBrowserErrors,
   criticalAccessibilityFindings,
@@ -9,12 +9,7 @@ import {
   saveScreenshot,
   useWebBuild,
 } from '@test/support/browser';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { navigateFromElement } from '@test/support/pageNavigation';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -27,12 +22,6 @@ const ENQUIRY_PATH = '/api/v2/listing/enquiry';
 /** Thailand runs the legacy lead flow: an ordinary listing's enquiry is the e-mail form. */
 const LOCALES: Record<string, SupportedLocale> = { 'th-en': 'en-TH', 'th-th': 'th-TH' };
 const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  const fallback = translationResources['en-SG'].translation;
-  return (key: string) => table[key] ?? fallback[key];
-}
 
 const findings = async (page: Page) =>
   (await criticalAccessibilityFindings(page)).filter((finding) => !isKnownPalettePair(finding));

@@ -1,15 +1,10 @@
 import type { Page, Request, Response } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { unexpectedFindings } from '@test/support/axeFilters';
 import { scrollListUntil } from '@test/support/listScroll';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
@@ -33,11 +28,6 @@ const CATEGORY: Record<string, { description: string; withSubcategory: boolean }
   'th-en': { description: 'Condo Featured Agents', withSubcategory: false },
   'th-th': { description: 'Featured Agents โครงการคอนโด', withSubcategory: false },
 };
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  return (key: string) => table[key] ?? translationResources['en-SG'].translation[key];
-}
 
 const isAgentSearch = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === '/api/v3/agent';

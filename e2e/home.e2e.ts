@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { BUILD_LOCALES, textsOf } from '@test/support/buildTexts';
 import {
   collectBrowserErrors,
   criticalAccessibilityFindings,
@@ -14,13 +13,7 @@ import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import type { MARKETS } from '../sandbox/data/markets';
 
-const LOCALES: Record<string, SupportedLocale> = {
-  sg: 'en-SG',
-  my: 'en-MY',
-  id: 'id-ID',
-  'th-en': 'en-TH',
-  'th-th': 'th-TH',
-};
+const LOCALES = BUILD_LOCALES;
 
 /** Where every bar draws its left button: the back arrow or the cross. */
 const LEFT_BUTTON = { x: 28, y: 26 };
@@ -103,9 +96,7 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
   const locale = LOCALES[build.name];
-  const table = translationResources[locale].translation;
-  const fallback = translationResources['en-SG'].translation;
-  const text = (key: string) => table[key] ?? fallback[key];
+  const text = textsOf(build);
   const market = build.country as keyof typeof MARKETS;
 
   it('shows stories and latest projects from the sandbox, plays a story and marks it seen', async () => {

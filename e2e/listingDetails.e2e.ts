@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { BUILD_LOCALES, textsOf } from '@test/support/buildTexts';
 import {
   type AxeFinding,
   collectBrowserErrors,
@@ -30,13 +29,7 @@ const HIDES_LISTINGS = new Set(['sg', 'my']);
 /** The login screen's e-mail field (automation builds): the sign-in flow is open. */
 const LOGIN_FIELD = 'emailTextBox';
 
-const LOCALES: Record<string, SupportedLocale> = {
-  sg: 'en-SG',
-  my: 'en-MY',
-  id: 'id-ID',
-  'th-en': 'en-TH',
-  'th-th': 'th-TH',
-};
+const LOCALES = BUILD_LOCALES;
 
 /** A mobile number of each market, written as its people write them. */
 const PHONES: Record<string, string> = {
@@ -55,12 +48,6 @@ const description = (phone: string) =>
     'Viewing on weekdays after six and on weekends all day.',
     `Call ${phone} to arrange a viewing.`,
   ].join('\n');
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  const fallback = translationResources['en-SG'].translation;
-  return (key: string) => table[key] ?? fallback[key];
-}
 
 /**
  * Opens a site link of the listing on the build served under the market's site address. The

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import {
   collectBrowserErrors,
   saveScreenshot,
@@ -9,12 +9,7 @@ import {
   type WebBuildSession,
 } from '@test/support/browser';
 import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -27,11 +22,6 @@ const LIST = 'search-result-screen-list';
 const MARKERS = '[data-testid^="clusterPin-"]';
 /** Zooming in stops after this many presses, wherever it got to. */
 const MAX_ZOOM_PRESSES = 6;
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  return (key: string) => table[key] ?? translationResources['en-SG'].translation[key];
-}
 
 /** The map calls the sandbox received, with their query. */
 const mapCalls = (web: WebBuildSession, path: string) =>

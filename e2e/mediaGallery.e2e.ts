@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import { unexpectedFindings } from '@test/support/axeFilters';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import {
@@ -29,16 +29,6 @@ const SITES: Record<string, string> = {
   sg: 'https://www.zenvara.sg',
   'th-th': 'https://www.lunestra.co.th',
 };
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  const fallback = translationResources['en-SG'].translation;
-  return (key: string, count?: number) => {
-    const plural = count === undefined ? key : `${key}_${count === 1 ? 'one' : 'other'}`;
-    const text = table[plural] ?? table[`${key}_other`] ?? fallback[plural] ?? fallback[key];
-    return count === undefined ? text : text.replace('{{count}}', String(count));
-  };
-}
 
 interface ListingPayload {
   media?: { listingVideos?: unknown[]; listingVirtualTours?: unknown[] };
@@ -236,13 +226,18 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     page.on('request', (request) => {
       if (request.url().startsWith(HOSTILE_HOST)) hostile.push(request.url());
     });
-    await openListing(page, build, `${SITES[build.name]}${new URL(listingUrl(listing)).pathname}`, web.sandbox.url);
+    await openListing(
+      page,
+      build,
+      `${SITES[build.name]}${new URL(listingUrl(listing)).pathname}`,
+      web.sandbox.url,
+    );
     await page.getByTestId('media-gallery').click({ position: { x: 120, y: 80 } });
     await counter(page).waitFor();
     const total = Number((await counter(page).textContent())!.split('/')[1]);
     expect(await counter(page).textContent()).toBe(`1/${total}`);
     // The hostile tour never reached the gallery: one tour tab, and its host was never asked.
-    await page.getByText(text('gallery_virtual_tour', 1), { exact: true }).waitFor();
+    await page.getByText(text('gallery_virtual_tour', { count: 1 }), { exact: true }).waitFor();
     await saveScreenshot(page, `media-gallery-${build.name}-open`);
     expect(await unexpectedFindings(page)).toEqual([]);
 
@@ -265,7 +260,7 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
 
     // The floor plans' tab moves to the first floor plan.
     await page
-      .getByText(text('gallery_floorplan', listing.floorPlanCount), { exact: true })
+      .getByText(text('gallery_floorplan', { count: listing.floorPlanCount }), { exact: true })
       .click();
     // The floor plans come after every photo and before the one video and the one tour.
     const firstPlan = total - 2 - listing.floorPlanCount + 1;
@@ -274,14 +269,16 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await saveScreenshot(page, `media-gallery-${build.name}-floor-plan`);
 
     // The video file plays inline: the play box hides the overlay and starts the clip.
-    await page.getByText(text('gallery_video', 1), { exact: true }).click();
+    await page.getByText(text('gallery_video', { count: 1 }), { exact: true }).click();
     await page.getByText(`${total - 1}/${total}`, { exact: true }).waitFor();
     await page.getByTestId('gallery-play').nth(0).click();
     await counter(page).waitFor({ state: 'hidden' });
     // The player holds the sandbox's clip and has decoded its first frame.
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
-      return video !== null && video.currentSrc.endsWith('/videos/clip.webm') && video.readyState >= 2;
+      return (
+        video !== null && video.currentSrc.endsWith('/videos/clip.webm') && video.readyState >= 2
+      );
     });
     await saveScreenshot(page, `media-gallery-${build.name}-video`);
 
@@ -303,13 +300,16 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     expect(await heldTimers(page)).toBe(1);
 
     // The tour: its play box loads the allowed host's page in the sandboxed frame.
-    await page.getByText(text('gallery_virtual_tour', 1), { exact: true }).click();
+    await page.getByText(text('gallery_virtual_tour', { count: 1 }), { exact: true }).click();
     await page.getByText(`${total}/${total}`, { exact: true }).waitFor();
     await page.getByTestId('gallery-play').last().click();
     const frame = page.locator('iframe[sandbox]');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toMatch(/^https:\/\/my\.matterport\.com\/show\/\?m=/);
-    await page.frameLocator('iframe[sandbox]').getByText(/^Sandbox tour /).waitFor();
+    await page
+      .frameLocator('iframe[sandbox]')
+      .getByText(/^Sandbox tour /)
+      .waitFor();
     // Playing hides the overlay and cancels its timer.
     await counter(page).waitFor({ state: 'hidden' });
     expect(await heldTimers(page)).toBe(0);
@@ -330,7 +330,12 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     )!;
     const page = await web.newPage();
     const errors = collectBrowserErrors(page);
-    await openListing(page, build, `${SITES[build.name]}${new URL(listingUrl(listing)).pathname}`, web.sandbox.url);
+    await openListing(
+      page,
+      build,
+      `${SITES[build.name]}${new URL(listingUrl(listing)).pathname}`,
+      web.sandbox.url,
+    );
     await page.getByTestId('location-map').scrollIntoViewIfNeeded();
     await page.getByTestId('location-map').click();
     await page.getByTestId('amenities-screen').waitFor();
@@ -342,7 +347,10 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
         .map(({ searchParams }) => searchParams.get('type'));
     // The first category asks once per place type; six places come back for each.
     const markers = page.getByTestId('amenities-marker');
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 18);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count,
+      18,
+    );
     expect(nearbyTypes()).toEqual(['bus_station', 'subway_station', 'train_station']);
     expect(await page.getByTestId('amenities-place').count()).toBe(18);
     await saveScreenshot(page, `amenities-${build.name}-transport`);
@@ -350,7 +358,10 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
 
     // Food: four more requests; the transport markers are hidden and only food ones can be pressed.
     await page.getByTestId('amenities-category-food').click();
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 24);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count,
+      24,
+    );
     expect(nearbyTypes()).toEqual([
       'bus_station',
       'subway_station',
@@ -362,7 +373,10 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     ]);
     // Back on transport, its places show again without another request.
     await page.getByTestId('amenities-category-transport').click();
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count, 18);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="amenities-marker"]').length === count,
+      18,
+    );
     expect(nearbyTypes()).toHaveLength(7);
 
     // A pressed row opens its marker's callout with the place's name.

@@ -1,30 +1,14 @@
 import type { Frame, Page, Request } from 'playwright-core';
 
-import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { unexpectedFindings } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
-const LOCALES: Record<string, SupportedLocale> = {
-  sg: 'en-SG',
-  my: 'en-MY',
-  id: 'id-ID',
-  'th-en': 'en-TH',
-  'th-th': 'th-TH',
-};
 const SELECTED = '#E03C31';
 
-const textsOf = (build: MarketBuild) => (key: string) =>
-  translationResources[LOCALES[build.name]].translation[key] ??
-  translationResources['en-SG'].translation[key];
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isListingSearch = (request: Request) =>
   request.method() === 'GET' && pathOf(request) === '/api/v1/listings';

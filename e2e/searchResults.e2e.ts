@@ -1,16 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { pressLeftButton } from '@test/support/homeDrawer';
 import { sandboxReceived } from '@test/support/sandboxReceived';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
 import { scrollListUntil } from '@test/support/listScroll';
 import { beforeFarewell } from '@test/support/farewell';
@@ -18,11 +13,6 @@ import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', id: 'id-ID' };
 const LIST = 'search-result-screen-list';
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  return (key: string) => table[key] ?? translationResources['en-SG'].translation[key];
-}
 
 const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
 const HIDE_PATH = '/listing-hide/v1/listing-hide';

@@ -1,14 +1,9 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import {
   drawerSettled,
   expectAccessible,
@@ -33,12 +28,6 @@ const WRONG_CODE = '11111';
 const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
 const CODE_USER = 'code-tester@sandbox.test';
 const REFRESH_PATH = '/auth/v1/jwt/refresh-token';
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  const fallback = translationResources['en-SG'].translation;
-  return (key: string) => table[key] ?? fallback[key];
-}
 
 /**
  * The browser logs each answer of 400 or more. Expected here: the hidden-listings service's 404 for

@@ -1,7 +1,6 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
-import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { beforeFarewell } from '@test/support/farewell';
 import {
@@ -12,22 +11,10 @@ import {
   startLogin,
   typeCode,
 } from '@test/support/loginJourney';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
-const LOCALES: Record<string, SupportedLocale> = {
-  sg: 'en-SG',
-  my: 'en-MY',
-  id: 'id-ID',
-  'th-en': 'en-TH',
-  'th-th': 'th-TH',
-};
 /** The consent rows each market offers at sign-up, in order. */
 const CONSENT_KEYS: Record<string, readonly string[]> = {
   sg: ['sign_subscription_description'],
@@ -37,12 +24,6 @@ const CONSENT_KEYS: Record<string, readonly string[]> = {
 };
 const CODE = '24681';
 const NEW_PASSWORD = 'Sandbox-Pass-2';
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  const fallback = translationResources['en-SG'].translation;
-  return (key: string) => table[key] ?? fallback[key];
-}
 
 /**
  * The browser logs every answer of 400 or more. Expected here: the address check's 404 for an

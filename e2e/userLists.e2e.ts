@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page, Request } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
+import { textsOf } from '@test/support/buildTexts';
 import {
   collectBrowserErrors,
   isKnownPalettePair,
@@ -11,12 +11,7 @@ import {
 import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
 import { pressLeftButton } from '@test/support/homeDrawer';
-import {
-  exportMarketBuild,
-  MARKET_BUILDS,
-  marketDistDirectory,
-  type MarketBuild,
-} from '@test/support/marketBuilds';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -37,22 +32,6 @@ const SAVE_PATHS = { v2: '/saved-search/v2/save-search', v1: '/api/v1/alerts' };
 const NEW_NAME = 'My journey search';
 /** The journey walks four screens and signs in: more than one screen's usual minute. */
 const JOURNEY_TIMEOUT_MS = 240_000;
-
-function textsOf(build: MarketBuild) {
-  const table = translationResources[LOCALES[build.name]].translation;
-  return (key: string, values: Record<string, string | number> = {}) => {
-    const count = values.count;
-    const plural =
-      count === undefined
-        ? undefined
-        : (table[`${key}_${count === 1 ? 'one' : 'other'}`] ?? table[`${key}_other`]);
-    const template = plural ?? table[key] ?? translationResources['en-SG'].translation[key];
-    return Object.entries(values).reduce(
-      (text, [name, value]) => text.replace(new RegExp(`{{-? ?${name}}}`, 'g'), String(value)),
-      template,
-    );
-  };
-}
 
 const inputOf = (page: Page, id: string) =>
   page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
