@@ -35,6 +35,7 @@ const SCREEN_IDS: Readonly<Record<string, string>> = {
   SearchResultScreen: RESULT_LIST,
   FindAgentLandingScreen: 'find-agent-landing-screen',
   MySavedSearchesScreen: 'my-saved-searches-screen',
+  MyEnquiriesScreen: 'my-enquiries-screen',
   // The login flow's first screen, by its e-mail field.
   LoginScreen: 'emailTextBox',
   // The page's frame; the help menu and the settings by their first row (internal builds).
@@ -132,7 +133,7 @@ describe.each(MARKET_BUILDS)('the drawer in the $name build', (build) => {
 
     for (const [index, row] of rowsOf(build).entries()) {
       await page.getByTestId('home-drawer').getByText(text(row.titleKey), { exact: true }).click();
-      const shown = SCREEN_IDS[row.screen] ?? `placeholder-${row.screen}`;
+      const shown = SCREEN_IDS[row.screen];
       await page.getByTestId(shown).last().waitFor();
       // The login flow opens over the drawer, which stays open under it.
       if (row.screen !== 'LoginScreen') await drawerSettled(page, false);
