@@ -1,29 +1,22 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { LayoutChangeEvent, View as NativeView } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { View } from '@/components/elements';
 import { ContactAgentSticky } from '@/components/elements/listing-card/contact-agent-sticky';
+import { useStickyFooterFade } from '@/components/tools/sticky-footer';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { useLeadGating } from '@/hooks/useLeadGating';
 import { mapAgentProfileToAgent } from '@/models/agent/agentHelpers';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { footerFadeTo } from '../listing-details-screen/stickyFooter';
 import { AboutAgent } from './AboutAgent';
 import { ActiveListings } from './ActiveListings';
 import { AgentOperationalAreas } from './AgentOperationalAreas';
-import { SHOULD_SHOW_MAP, STICKY_FOOTER_ANIMATION_DURATION } from './constants';
+import { SHOULD_SHOW_MAP } from './constants';
 import { ContactAgentCard, type LeadPress } from './ContactAgentCard';
 import { ProfileHighlights } from './ProfileHighlights';
 import { ProfileInfoCard } from './ProfileInfoCard';
@@ -68,58 +61,8 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({
     });
   }, [hasData, navigation, model]);
 
-  const footer = useSharedValue(1);
-  const scrollValue = useSharedValue(0);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const contactCardRef = useRef<NativeView>(null);
-  const target = model.getTargetScrollPosition();
-
-  const fadeFooter = useCallback(
-    (offset: number) => {
-      const to = footerFadeTo(offset, model.getTargetScrollPosition(), footer.get() !== 0);
-      if (to !== null) footer.set(withTiming(to, { duration: STICKY_FOOTER_ANIMATION_DURATION }));
-    },
-    [model, footer],
-  );
-
-  const onContentSizeChange = useCallback(() => {
-    const card = contactCardRef.current;
-    const scroll = scrollRef.current;
-    if (!card || !scroll) return;
-    // The card's offset within the scrolled content, not within the visible frame.
-    const content = scroll.getInnerViewNode() as unknown as NativeView;
-    card.measureLayout(
-      content,
-      (_x, y) => {
-        model.setLayoutData({ targetY: y });
-        fadeFooter(scrollValue.get());
-      },
-      () => undefined,
-    );
-  }, [model, scrollRef, fadeFooter, scrollValue]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) =>
-      model.setLayoutData({ screenHeight: event.nativeEvent.layout.height }),
-    [model],
-  );
-
-  const scrollHandler = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        const offset = event.contentOffset.y;
-        const to = footerFadeTo(offset, target, footer.value !== 0);
-        if (to !== null)
-          footer.value = withTiming(to, { duration: STICKY_FOOTER_ANIMATION_DURATION });
-        scrollValue.value = offset;
-      },
-    },
-    [target],
-  );
-  const footerStyle = useAnimatedStyle(() => ({
-    opacity: footer.value,
-    display: footer.value === 0 ? 'none' : 'flex',
-  }));
+  const { scrollRef, contactCardRef, scrollHandler, onContentSizeChange, onLayout, footerStyle } =
+    useStickyFooterFade(model);
 
   const onLeadPress = useCallback<LeadPress>(
     (leadType, action) =>

@@ -3,8 +3,6 @@ import { Dimensions, Platform } from 'react-native';
 import { buildConfig } from '@/config/buildConfig';
 import { Country } from '@/constants/markets';
 
-export { STICKY_FOOTER_ANIMATION_DURATION } from '../listing-details-screen/stickyFooter';
-
 /** The operating-areas map is offered only where the back end knows listings' exact places. */
 export const SHOULD_SHOW_MAP =
   buildConfig.COUNTRY === Country.Malaysia || buildConfig.COUNTRY === Country.Singapore;

@@ -5,7 +5,7 @@ import { initializeI18n, t } from '@/translations/translationService';
 import type { OperatingFeature } from '@/viewModels/agents';
 import { makeAgentProfile } from '@test/support/agentProfile';
 
-import { footerFadeTo } from '../listing-details-screen/stickyFooter';
+import { footerFadeTo } from '@/components/tools/sticky-footer';
 import { linesOfHeight, splitDescription } from './aboutText';
 import { companyLineOf } from './ContactAgentCard';
 import { clusterOperatingFeatures, fittedZoom } from './operationalClusters';

@@ -1,20 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { Platform, StatusBar, type LayoutChangeEvent, type View as NativeView } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedProps,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 
 import { defaultBackPress } from '@/platform/backPress';
 import { Preloader, View } from '@/components/elements';
 import { ContactAgentSticky } from '@/components/elements/listing-card/contact-agent-sticky';
+import { useStickyFooterFade } from '@/components/tools/sticky-footer';
 import {
   DraggableScreen,
   type DraggableScreenGestureRef,
@@ -30,7 +24,6 @@ import { afterInteractions } from '@/utils/afterInteractions';
 import { activePhoto, Header } from './Header';
 import { ListingDetailsScrollContent } from './ListingDetailsScrollContent';
 import { HideThisPropertyFeedback } from './sections/HideThisPropertyFeedback';
-import { footerFadeTo, STICKY_FOOTER_ANIMATION_DURATION } from './stickyFooter';
 import { dynamicStyle } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -80,13 +73,17 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     navigation.setOptions({ title: headline || brandOf(country) });
   }, [navigation, headline, country]);
 
-  const footer = useSharedValue(1);
-  const scrollValue = useSharedValue(0);
   const isScrolling = useSharedValue(false);
   const scrollEnabled = useSharedValue(hasData);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const contactCardRef = useRef<NativeView>(null);
-  const target = model.getTargetScrollPosition();
+  const {
+    scrollRef,
+    contactCardRef,
+    scrollValue,
+    scrollHandler,
+    onContentSizeChange,
+    onLayout,
+    footerStyle,
+  } = useStickyFooterFade(model, isScrolling);
 
   useEffect(() => {
     model.handleActiveImageIndexChange(initialImageIndex ?? 0);
@@ -162,56 +159,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     return () => subscription.remove();
   }, [beforeClose]);
 
-  const fadeFooter = useCallback(
-    (offset: number) => {
-      const to = footerFadeTo(offset, model.getTargetScrollPosition(), footer.get() !== 0);
-      if (to !== null) footer.set(withTiming(to, { duration: STICKY_FOOTER_ANIMATION_DURATION }));
-    },
-    [model, footer],
-  );
-
-  const onContentSizeChange = useCallback(() => {
-    const card = contactCardRef.current;
-    const scroll = scrollRef.current;
-    if (!card || !scroll) return;
-    // The card's offset within the scroll content, not within the visible frame.
-    const content = scroll.getInnerViewNode() as unknown as NativeView;
-    card.measureLayout(content, (_x, y) => {
-      model.setLayoutData({ targetY: y });
-      fadeFooter(scrollValue.get());
-    });
-  }, [model, scrollRef, fadeFooter, scrollValue]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) =>
-      model.setLayoutData({ screenHeight: event.nativeEvent.layout.height }),
-    [model],
-  );
-
-  const scrollHandler = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        const offset = event.contentOffset.y;
-        const to = footerFadeTo(offset, target, footer.value !== 0);
-        if (to !== null)
-          footer.value = withTiming(to, { duration: STICKY_FOOTER_ANIMATION_DURATION });
-        scrollValue.value = offset;
-      },
-      onBeginDrag: () => {
-        isScrolling.value = true;
-      },
-      onEndDrag: () => {
-        isScrolling.value = false;
-      },
-    },
-    [target],
-  );
   const scrollProps = useAnimatedProps(() => ({ scrollEnabled: scrollEnabled.value }));
-  const footerStyle = useAnimatedStyle(() => ({
-    opacity: footer.value,
-    display: footer.value === 0 ? 'none' : 'flex',
-  }));
-
   const onClose = useCallback(() => {
     beforeClose();
     navigation.goBack();

@@ -1,0 +1,2 @@
+export { footerFadeTo, STICKY_FOOTER_ANIMATION_DURATION } from './footerFade';
+export { useStickyFooterFade, type StickyFooterLayout } from './useStickyFooterFade';
