@@ -13,6 +13,7 @@ import { findChromium } from '../../scripts/find-chromium';
 
 import type { SandboxSettings } from '../../sandbox/settings';
 import { startTestSandbox, type RunningSandbox } from './sandboxServer';
+import { BUILT_SANDBOX_URL } from './siteLink';
 import { serveStatic, type StaticServer } from './staticServer';
 
 export async function launchBrowser(): Promise<Browser> {
@@ -72,9 +73,6 @@ export interface WebBuildSession {
   readonly sandbox: RunningSandbox;
   newPage(options?: BrowserContextOptions): Promise<Page>;
 }
-
-/** The sandbox address the web export is built with (scripts/build-web.js). */
-const BUILT_SANDBOX_URL = 'http://localhost:8082';
 
 /** Sends the page's calls to the built sandbox address to the suite's own sandbox, on its port. */
 async function routeToSandbox(page: Page, sandbox: RunningSandbox): Promise<void> {
