@@ -35,6 +35,7 @@ export {
   type ContactClick,
 } from './lister';
 export { ListingImage, type CounterType, type ListingImageProps } from './listing-image';
+export { PressableListingCard, type PressableListingCardProps } from './pressable-card';
 export {
   DeveloperPriceDetails,
   DSLContactButton,

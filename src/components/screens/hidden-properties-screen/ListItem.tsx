@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable } from 'react-native';
-
-import { ListingCardInfo, ListingImage } from '@/components/elements/listing-card';
+import { PressableListingCard } from '@/components/elements/listing-card';
 import { SmallButton } from '@/components/elements/small-button';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
 import { useAutomationTest, useLocale } from '@/hooks';
 import { Icon } from '@/icons';
-import { hasAdProducts } from '@/models/listing/listingFacts';
 import { shadowStyles } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -38,34 +35,16 @@ export const ListItem = observer(function ListItem({
   const { hiddenListings } = useAutomationTest();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const withCarousel = hasAdProducts(listing);
-  const press = () => onPress(listing);
-  const picture = (
-    <ListingImage
-      listing={listing}
-      isCarouselVisible={withCarousel}
-      itemOffsetX={2 * LIST_PADDING}
-      coverImageId={isFirst ? hiddenListings.hiddenListingImage : undefined}
-      onPress={withCarousel ? press : undefined}
-    />
-  );
   return (
     <View style={[styles.card, shadowStyles(colors).listingCardShadow]}>
       <View style={styles.inner}>
-        {withCarousel ? (
-          picture
-        ) : (
-          <Pressable onPress={press} accessible={false}>
-            {picture}
-          </Pressable>
-        )}
-        {/* The text block is the card's one control for readers, named by its texts. */}
-        <Pressable onPress={press} accessibilityRole="button" style={styles.body}>
-          <ListingCardInfo
-            listing={listing}
-            isWalkingDistanceAvailable={viewModel.isWalkingDistanceAvailable}
-          />
-        </Pressable>
+        <PressableListingCard
+          listing={listing}
+          onPress={() => onPress(listing)}
+          itemOffsetX={2 * LIST_PADDING}
+          image={{ coverImageId: isFirst ? hiddenListings.hiddenListingImage : undefined }}
+          info={{ isWalkingDistanceAvailable: viewModel.isWalkingDistanceAvailable }}
+        />
         <View style={styles.footerRow}>
           <Text type={TextType.Caption} color={colors.zv_grey_darker} style={styles.footerText}>
             {t('listing_hide_timestamp_info', {

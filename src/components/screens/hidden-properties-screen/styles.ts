@@ -26,7 +26,6 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   headerGap: { height: 16 },
   card: { borderRadius: 8 },
   inner: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.zv_white },
-  body: { padding: 16 },
   footerRow: {
     flexDirection: 'row',
     alignItems: 'center',

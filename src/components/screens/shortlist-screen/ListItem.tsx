@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable } from 'react-native';
-
-import { ListingCardInfo, ListingImage } from '@/components/elements/listing-card';
+import { PressableListingCard } from '@/components/elements/listing-card';
 import { View } from '@/components/elements/view';
 import { useAutomationTest } from '@/hooks';
-import { hasAdProducts } from '@/models/listing/listingFacts';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ShortListViewModel } from '@/viewModels/shortlist';
@@ -28,38 +25,22 @@ export const ListItem = observer(function ListItem({
 }: ListItemProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { shortlist } = useAutomationTest();
-  const withCarousel = hasAdProducts(listing);
-  const press = () => onPress(listing);
-  const picture = (
-    <View>
-      <ListingImage
-        listing={listing}
-        isCarouselVisible={withCarousel}
-        itemOffsetX={2 * LIST_PADDING}
-        isHighLoadPriority={isFirst}
-        onPress={withCarousel ? press : undefined}
-      />
-      {viewModel.isEditMode && <View style={styles.veil} pointerEvents="none" />}
-    </View>
-  );
   return (
     <ListItemContainer listing={listing} viewModel={viewModel} isFirst={isFirst}>
       <View style={styles.card}>
-        {withCarousel ? (
-          picture
-        ) : (
-          <Pressable onPress={press} accessible={false}>
-            {picture}
-          </Pressable>
-        )}
-        {/* The text block is the card's one control for readers, named by its texts. */}
-        <Pressable onPress={press} accessibilityRole="button" style={styles.body}>
-          <ListingCardInfo
-            listing={listing}
-            isHighLoadPriority={isFirst}
-            headerTestIds={isFirst ? { titleId: shortlist.shortListingName } : undefined}
-          />
-        </Pressable>
+        <PressableListingCard
+          listing={listing}
+          onPress={() => onPress(listing)}
+          itemOffsetX={2 * LIST_PADDING}
+          image={{ isHighLoadPriority: isFirst }}
+          info={{
+            isHighLoadPriority: isFirst,
+            headerTestIds: isFirst ? { titleId: shortlist.shortListingName } : undefined,
+          }}
+          pictureOverlay={
+            viewModel.isEditMode ? <View style={styles.veil} pointerEvents="none" /> : null
+          }
+        />
       </View>
     </ListItemContainer>
   );

@@ -20,7 +20,6 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   header: { marginTop: 8, marginBottom: 16 },
   container: { borderRadius: 8 },
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.zv_white },
-  body: { padding: 16 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(colors.zv_grey_darker, 0.5) },
   selectionLayer: { ...StyleSheet.absoluteFill, borderRadius: 8, zIndex: 1 },
   selectedLayer: { borderWidth: 3, borderColor: colors.zv_grey_dark },

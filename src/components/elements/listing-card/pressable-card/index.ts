@@ -1,0 +1,1 @@
+export { PressableListingCard, type PressableListingCardProps } from './PressableListingCard';
