@@ -88,7 +88,9 @@ function jestStep(label, args, jsonName) {
 }
 
 step('type-check', 'npx', ['tsc', '--noEmit']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Type-aware rules and the import-cycle walk make lint the longest step on one thread; ESLint's
+// worker threads share it out (https://eslint.org/docs/latest/use/command-line-interface#--concurrency).
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
 jestStep('unit and integration tests', [], 'jest.json');
 const built = step('web export', 'node', ['scripts/build-web.js']);
 if (!findChromium()) {
