@@ -35,6 +35,7 @@ const LAZY_LIBRARIES = [
   ['remote-configuration SDK', '@firebase/app'],
   ['crash-reporting SDK', 'sentry.javascript.react-native'],
   ['local database', 'LokiJS'],
+  ['maps library', 'Map container is already initialized'],
 ] as const;
 
 const inlinedCredentials = (bundle: string): string[] =>

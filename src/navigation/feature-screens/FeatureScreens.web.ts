@@ -31,6 +31,7 @@ export const FeatureScreens: Screens = {
   ProfileScreen: fromChunk('ProfileScreen'),
   PropertyGuidesScreen: fromChunk('PropertyGuidesScreen'),
   MySavedSearchesScreen: fromChunk('MySavedSearchesScreen'),
+  MyEnquiriesScreen: fromChunk('MyEnquiriesScreen'),
   MediaGalleryScreen: fromChunk('MediaGalleryScreen'),
   QuickFilterOptions: fromChunk('QuickFilterOptions'),
   SearchOptionsStackNavigator: fromChunk('SearchOptionsStackNavigator'),

@@ -18,6 +18,7 @@ export { MediaGalleryScreen } from '@/components/screens/media-gallery-screen';
 export { TransactionHistoryScreen } from '@/components/screens/transaction-history-screen';
 export { HiddenProperties } from '@/components/screens/hidden-properties-screen';
 export { MySavedSearchesScreen } from '@/components/screens/my-saved-searches-screen';
+export { MyEnquiriesScreen } from '@/components/screens/my-enquiries-screen';
 export { ShortlistScreen } from '@/components/screens/shortlist-screen';
 export { ValueEditScreen } from '@/components/screens/value-edit-screen';
 export { QuickFilterOptions } from '@/components/filter';

@@ -18,7 +18,6 @@ import { useLocale } from '@/hooks/useLocale';
 import { HomeScreen } from '@/components/screens/home-screen';
 
 import { FeatureScreens } from '../feature-screens';
-import { MyEnquiriesScreen } from '@/components/screens/my-enquiries-screen';
 import type { HomeDrawerParamList } from '../types';
 import { getInitialRouteName } from './getInitialRouteName';
 import {
@@ -69,7 +68,7 @@ export function HomeDrawerNavigator() {
       />
       <Drawer.Screen
         name={MY_ENQUIRIES_SCREEN}
-        component={MyEnquiriesScreen}
+        getComponent={() => FeatureScreens.MyEnquiriesScreen}
         options={{ ...titledHeader(drawerMenu.pageHeader), title: t('my_enquiries') }}
       />
       <Drawer.Screen
