@@ -1,4 +1,4 @@
-// Re-exports only: the analytics operations, the sinks built by the composition root, and the
+// The analytics operations, the sinks built by the composition root, and the
 // tracking plan's enumerations.
 export {
   AnalyticsContext,

@@ -1,4 +1,4 @@
-// Re-exports only: the event-tracking client, its sink and the event vocabulary.
+// The event-tracking client, its sink and the event vocabulary.
 export { segmentClient } from './segmentClient';
 export { createSegmentSink } from './segmentSink';
 export * from './eventConstants';

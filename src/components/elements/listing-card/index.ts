@@ -1,4 +1,4 @@
-// Re-exports only: the listing card elements the rest of the app draws (listingCardsIndex).
+// The listing card elements the rest of the app draws (listingCardsIndex).
 export { ActionList, type ActionListProps } from './action-list';
 export { isDialable, leadContactOf } from './action-list/actionButtons';
 export {

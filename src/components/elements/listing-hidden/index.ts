@@ -1,4 +1,4 @@
-// Re-exports only: the hidden-listing placeholder and its reason and report sheets.
+// The hidden-listing placeholder and its reason and report sheets.
 export * from './constants';
 export { ListingHidden, type ListingHiddenProps } from './ListingHidden';
 export { ListingHiddenFooter, type ListingHiddenFooterHandle } from './ListingHiddenFooter';

@@ -1,2 +1,1 @@
-// Re-exports only.
 export { ValueEditScreen } from './ValueEditScreen';

@@ -1,4 +1,4 @@
-// Re-exports only: the lines of the card's text block.
+// The lines of the card's text block.
 export { BedroomsBathrooms, type BedroomsBathroomsProps } from './BedroomsBathrooms';
 export { InteriorInfo, type InteriorInfoProps } from './InteriorInfo';
 export { ListingCardInfo, type ListingCardInfoProps } from './ListingCardInfo';

@@ -1,4 +1,4 @@
-// Re-exports only: the lister and contact area of a card.
+// The lister and contact area of a card.
 export { ContactAgent, type ContactAgentProps } from './ContactAgent';
 export type { CardLeadPress } from './leadPress';
 export {

@@ -1,4 +1,4 @@
-// Re-exports only: the picture area of a listing.
+// The picture area of a listing.
 export { CounterGroup, type CounterGroupProps } from './CounterGroup';
 export {
   InteriorInfo as PictureGradient,

@@ -1,4 +1,4 @@
-// Re-exports only: the card elements shared by other screens.
+// The card elements shared by other screens.
 export {
   DeveloperPriceDetails,
   ITEM_SEPARATOR,
