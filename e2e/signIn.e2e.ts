@@ -40,7 +40,6 @@ function expectedFailedLoad(message: ConsoleMessage, tokensExpired: boolean): bo
   return tokensExpired && /status of 401/.test(message.text());
 }
 
-/** Waits, a bounded number of frames, until the sandbox has received what the check asks for. */
 describe.each(BUILDS)('signing in in the $name build', (build) => {
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
