@@ -101,6 +101,34 @@ describe('Carousel', () => {
     expect(onPress.mock.calls).toEqual([['left'], ['right'], ['right']]);
   });
 
+  it.each([
+    ['a long press', 'carousel-long-press', 0, [[true], [false]]],
+    ['a swipe up', 'carousel-vertical-swipe', -120, [['top']]],
+    ['a swipe down', 'carousel-vertical-swipe', 120, [['bottom']]],
+  ])('reports %s at rest, and nothing while the strip animates', (_, gestureId, dy, calls) => {
+    const onLongPressStateChange = jest.fn();
+    const onVerticalSwipe = jest.fn();
+    renderWithProviders(
+      <Host onLongPressStateChange={onLongPressStateChange} onVerticalSwipe={onVerticalSwipe} />,
+    );
+    const reported = gestureId === 'carousel-long-press' ? onLongPressStateChange : onVerticalSwipe;
+    const press = () =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId(gestureId), [
+          { state: State.BEGAN, translationY: 0 },
+          { state: State.ACTIVE, translationY: dy },
+          { state: State.END, translationY: dy },
+        ]);
+        jest.advanceTimersByTime(0);
+      });
+    drag(-250);
+    press();
+    expect(reported).not.toHaveBeenCalled();
+    settle();
+    press();
+    expect(reported.mock.calls).toEqual(calls);
+  });
+
   it('follows an outside change of the page', () => {
     const onIndexChange = jest.fn();
     const { rerender } = renderWithProviders(
