@@ -1,3 +1,3 @@
-// Re-exports only: the constants that screens pass to the analytics operations.
+// The constants that screens pass to the analytics operations.
 export { ANALYTICS_ORIGIN_MAP } from './segment/eventConstants';
 export { LoginProductSource, SaveSearchLocation } from './trackingPlan/enums';
