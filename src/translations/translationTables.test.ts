@@ -21,20 +21,21 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
   listing: { 'en-SG': 124, 'en-MY': 123, 'en-TH': 123, 'id-ID': 115, 'th-TH': 115 },
   enquiries: { 'en-SG': 120, 'en-MY': 82, 'en-TH': 82, 'id-ID': 78, 'th-TH': 78 },
-  account: { 'en-SG': 92, 'en-MY': 85, 'en-TH': 85, 'id-ID': 85, 'th-TH': 85 },
+  account: { 'en-SG': 94, 'en-MY': 87, 'en-TH': 87, 'id-ID': 87, 'th-TH': 87 },
   home: { 'en-SG': 47, 'en-MY': 47, 'en-TH': 47, 'id-ID': 46, 'th-TH': 46 },
 };
 
-// Whole tables: the common set of 629 keys (the gallery's six labels among them), the 28 `_one`
+// Whole tables: the common set of 631 keys (the gallery's six labels and the web pages' new-tab
+// link and notice among them), the 28 `_one`
 // entries in English, the 58 keys of en-SG's own, and four keys added to every table
 // (`time_unit_years`, the saved-contact channel, and the names of the password field's show and
 // hide button).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 720,
-  'en-MY': 662,
-  'en-TH': 662,
-  'id-ID': 634,
-  'th-TH': 634,
+  'en-SG': 722,
+  'en-MY': 664,
+  'en-TH': 664,
+  'id-ID': 636,
+  'th-TH': 636,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.

@@ -1,7 +1,7 @@
 import { cleanupAsync } from '@testing-library/react-native';
 
 import { mapsRecorder } from '@/platform/maps/testing';
-import { webViewRecorder } from '@/platform/webPage/testing';
+import { pageViewRecorder, webViewRecorder } from '@/platform/webView/testing';
 
 import { settleRenderedTree } from '../support/settle';
 
@@ -19,4 +19,7 @@ afterEach(async () => {
 
 // The maps fake forgets the last test's map and calls.
 afterEach(() => mapsRecorder.reset());
-afterEach(() => webViewRecorder.reset());
+afterEach(() => {
+  webViewRecorder.reset();
+  pageViewRecorder.reset();
+});

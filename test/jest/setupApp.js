@@ -105,5 +105,3 @@ jest.mock('../../src/platform/maps', () => require('../../src/platform/maps/test
 jest.mock('../../src/platform/video', () => require('../../src/platform/video/testing'));
 // The web views record the app's calls and let a test post as the page would.
 jest.mock('../../src/platform/webView', () => require('../../src/platform/webView/testing'));
-// The web page view looks up its native module at import; the fake records the pages it is given.
-jest.mock('../../src/platform/webPage', () => require('../../src/platform/webPage/testing'));

@@ -1,8 +1,16 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
-import { ActivityIndicator, Platform } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { WebView as RNWebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { pageCallsScript, withFontFaces, type BundledFont, type PageViewProps } from './types';
+import {
+  isPageAddress,
+  originOf,
+  pageCallsScript,
+  withFontFaces,
+  type BundledFont,
+  type PageViewProps,
+  type WebViewProps,
+} from './types';
 
 export * from './types';
 
@@ -19,6 +27,22 @@ export function bundledFontUrl(font: BundledFont): string {
 // (https://github.com/react-native-webview/react-native-webview/blob/master/docs/Reference.md#source).
 const isOwnDocument = (url: string) => url === 'about:blank';
 
+// The library hands any address outside `originWhitelist` to the system (Linking.openURL); with
+// every origin let through, the checks of `onShouldStartLoadWithRequest` decide, and nothing
+// leaves the view.
+// https://github.com/react-native-webview/react-native-webview/blob/master/docs/Reference.md#originwhitelist
+const EVERY_ORIGIN = ['*'];
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+const renderLoading = () => (
+  <View style={styles.loading}>
+    <ActivityIndicator />
+  </View>
+);
+
 /** An inline page in react-native-webview, with its script, its calls and its messages. */
 export function PageView({
   html,
@@ -32,7 +56,7 @@ export function PageView({
   testID,
   ref,
 }: PageViewProps) {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<RNWebView>(null);
   const page = useMemo(
     () =>
       withFontFaces(
@@ -49,7 +73,7 @@ export function PageView({
     [pageFunctions],
   );
   return (
-    <WebView
+    <RNWebView
       ref={webView}
       testID={testID}
       accessibilityLabel={title}
@@ -62,7 +86,7 @@ export function PageView({
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       startInLoadingState
-      renderLoading={() => <ActivityIndicator />}
+      renderLoading={renderLoading}
       bounces={false}
       overScrollMode="never"
       automaticallyAdjustContentInsets={false}
@@ -72,6 +96,70 @@ export function PageView({
     />
   );
 }
-export { WebView } from './WebPageView';
 
-export { EmbeddedPage } from './EmbeddedPage';
+/**
+ * A web page in react-native-webview. Every navigation, the first included and those of inner
+ * frames on iOS, goes through `onShouldStartLoadWithRequest`
+ * (https://github.com/react-native-webview/react-native-webview/blob/master/docs/Reference.md#onshouldstartloadwithrequest).
+ */
+export function WebView({
+  ref,
+  source,
+  style,
+  incognito = false,
+  javaScriptEnabled = true,
+  startInLoadingState = false,
+  scrollEnabled = true,
+  allowsInlineMediaPlayback = false,
+  mediaPlaybackRequiresUserAction = true,
+  allowsFullscreenVideo = false,
+  onLoadEnd,
+  onNavigationStateChange,
+  onShouldStartLoad,
+  injectedJavaScriptBeforeContentLoaded,
+  messageBridge,
+  title,
+  testID,
+}: WebViewProps) {
+  const view = useRef<RNWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  const onMessage = messageBridge
+    ? ({ nativeEvent }: WebViewMessageEvent) => {
+        // The page that posted must still be on the bridge's own origin.
+        if (originOf(nativeEvent.url) !== messageBridge.allowedOrigin) return;
+        if (typeof nativeEvent.data === 'string') messageBridge.onMessage(nativeEvent.data);
+      }
+    : undefined;
+  const uri = source && isPageAddress(source.uri) ? source.uri : undefined;
+  return (
+    <RNWebView
+      ref={view}
+      source={uri ? { uri, headers: { ...source?.headers } } : { html: '' }}
+      style={style}
+      incognito={incognito}
+      javaScriptEnabled={javaScriptEnabled}
+      startInLoadingState={startInLoadingState}
+      renderLoading={renderLoading}
+      scrollEnabled={scrollEnabled}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      originWhitelist={EVERY_ORIGIN}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      onShouldStartLoadWithRequest={({ url }) =>
+        isOwnDocument(url) || (isPageAddress(url) && (onShouldStartLoad?.(url) ?? true))
+      }
+      onLoadEnd={() => onLoadEnd?.()}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+      }
+      injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onMessage={onMessage}
+      accessibilityLabel={title}
+      testID={testID}
+    />
+  );
+}

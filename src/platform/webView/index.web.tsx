@@ -1,8 +1,16 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { withFontFaces, type BundledFont, type PageCall, type PageViewProps } from './types';
+import { frameLoaded, frameLocation } from './frameNavigation';
+import {
+  isPageAddress,
+  withFontFaces,
+  type BundledFont,
+  type PageCall,
+  type PageViewProps,
+  type WebViewProps,
+} from './types';
 
 export * from './types';
 
@@ -152,7 +160,177 @@ export function PageView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
-export { WebView } from './WebPageView';
+// A framed page may run its scripts, send its forms and present full screen, but may not steer
+// this page nor open windows (no allow-top-navigation, no allow-popups). Without scripts it keeps
+// its own origin, so the app can still tell where it is.
+// https://developer.mozilla.org/docs/Web/HTML/Element/iframe#sandbox
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-presentation';
+const SCRIPTLESS_FRAME_SANDBOX = 'allow-same-origin';
 
-export { EmbeddedPage } from './embeddedFrame';
+/** The features the framed page may use (https://developer.mozilla.org/docs/Web/HTTP/Permissions_Policy). */
+function framePermissions(fullscreen: boolean, autoplay: boolean): string {
+  const features = [
+    fullscreen ? ['fullscreen', 'picture-in-picture'] : [],
+    autoplay ? ['autoplay'] : [],
+    fullscreen || autoplay ? ['encrypted-media'] : [],
+  ].flat();
+  return features.join('; ');
+}
+
+/** Opens the page in a tab of its own, with nothing of the app (no opener, no referrer). */
+function NewTabLink({ href, label }: { href: string; label: string }) {
+  return (
+    <a href={href} target="_blank" rel="noopener noreferrer" style={linkStyle}>
+      {label}
+    </a>
+  );
+}
+
+/**
+ * A web page in the browser: a sandboxed frame. A frame cannot carry request headers, so the
+ * page loads without the sign-in headers, and no script can be put into a page of another
+ * origin: a page that talks to the app posts to its parent window instead
+ * (https://developer.mozilla.org/docs/Web/API/Window/postMessage). What the app can know of the
+ * frame's navigation is decided by `frameLoaded`.
+ */
+export function WebView({
+  ref,
+  source,
+  style,
+  javaScriptEnabled = true,
+  startInLoadingState = false,
+  scrollEnabled = true,
+  mediaPlaybackRequiresUserAction = true,
+  allowsFullscreenVideo = false,
+  sendsReferrer = true,
+  onLoadEnd,
+  onNavigationStateChange,
+  onShouldStartLoad,
+  messageBridge,
+  newTabLabel,
+  framingRefusedText,
+  title,
+  testID,
+}: WebViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [isLoading, setIsLoading] = useState(startInLoadingState);
+  // The address given to the frame, and whether the browser refused to show it there. The
+  // address stays put when the source only catches up with a navigation the frame reported, or
+  // the frame would load that page again.
+  const [shown, setShown] = useState<{ src: string; isRefused: boolean } | undefined>(undefined);
+  const reported = useRef<string | undefined>(undefined);
+  const loads = useRef(0);
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
+
+  const uri = source?.uri;
+  // The caller's check may navigate, so it is asked after rendering, once per address.
+  const check = useRef(onShouldStartLoad);
+  useEffect(() => {
+    check.current = onShouldStartLoad;
+  });
+  const isAllowed = (url: string) => isPageAddress(url) && (check.current?.(url) ?? true);
+  useEffect(() => {
+    const allowed = uri !== undefined && isAllowed(uri);
+    if (allowed && uri === reported.current) return;
+    reported.current = undefined;
+    loads.current = 0;
+    setShown(allowed ? { src: uri, isRefused: false } : undefined);
+  }, [uri]);
+
+  useEffect(() => {
+    if (!messageBridge) return undefined;
+    const { allowedOrigin, onMessage } = messageBridge;
+    const listener = (event: MessageEvent) => {
+      // Only the framed page itself, on the bridge's origin: not its inner frames, nor any other window.
+      if (!frame || event.source !== frame.contentWindow) return;
+      if (event.origin !== allowedOrigin || typeof event.data !== 'string') return;
+      onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [messageBridge, frame]);
+
+  const onFrameLoad = (element: HTMLIFrameElement, src: string) => {
+    const outcome = frameLoaded({
+      src,
+      location: frameLocation(element),
+      isFirstLoad: loads.current === 0,
+      appOrigin: window.location.origin,
+      isAllowed,
+    });
+    loads.current += 1;
+    setIsLoading(false);
+    switch (outcome.kind) {
+      case 'refused':
+        setShown({ src, isRefused: true });
+        return;
+      case 'undo':
+        // Same origin, so the app may move the frame; replace() leaves no history entry.
+        element.contentWindow?.location.replace(reported.current ?? 'about:blank');
+        return;
+      case 'report':
+        reported.current = outcome.url;
+        onLoadEnd?.();
+        // The tab's own history holds the frame's, so its back button steps through it.
+        onNavigationStateChange?.({ url: outcome.url, canGoBack: false });
+        return;
+      case 'unknown':
+        onLoadEnd?.();
+    }
+  };
+
+  const frameSrc = shown?.src;
+  const showsFrame = shown !== undefined && !shown.isRefused;
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {shown && showsFrame ? (
+        <iframe
+          key={shown.src}
+          ref={setFrame}
+          src={shown.src}
+          title={title}
+          sandbox={javaScriptEnabled ? FRAME_SANDBOX : SCRIPTLESS_FRAME_SANDBOX}
+          allow={framePermissions(allowsFullscreenVideo, !mediaPlaybackRequiresUserAction)}
+          allowFullScreen={allowsFullscreenVideo}
+          referrerPolicy={sendsReferrer ? 'strict-origin' : 'no-referrer'}
+          scrolling={scrollEnabled ? 'auto' : 'no'}
+          style={frameStyle}
+          onLoad={(event) => onFrameLoad(event.currentTarget, shown.src)}
+        />
+      ) : null}
+      {shown?.isRefused ? (
+        <View style={styles.refused}>
+          {framingRefusedText ? <Text style={styles.refusedText}>{framingRefusedText}</Text> : null}
+          {newTabLabel ? <NewTabLink href={shown.src} label={newTabLabel} /> : null}
+        </View>
+      ) : null}
+      {frameSrc && showsFrame && newTabLabel ? (
+        <View style={styles.newTabBar}>
+          <NewTabLink href={frameSrc} label={newTabLabel} />
+        </View>
+      ) : null}
+      {showsFrame && isLoading ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { flex: 1, border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const linkStyle = {
+  color: '#0b57d0',
+  fontFamily: 'system-ui, sans-serif',
+  fontSize: 14,
+  padding: 12,
+  textAlign: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  newTabBar: { alignItems: 'center', backgroundColor: '#ffffff' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { color: '#1a1a1a', fontSize: 16, textAlign: 'center' },
+});

@@ -1,7 +1,14 @@
-import { act, useEffect, useImperativeHandle } from 'react';
+import { act, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BundledFont, EmbeddedPageProps, PageCall, PageViewProps } from './types';
+import {
+  isPageAddress,
+  type BundledFont,
+  type PageCall,
+  type PageViewProps,
+  type WebViewNavigation,
+  type WebViewProps,
+} from './types';
 
 export * from './types';
 
@@ -54,18 +61,67 @@ export function PageView(props: PageViewProps) {
   );
   return <View testID={testID} accessibilityLabel={props.title} />;
 }
-export { WebView, WebViewRecorder, webViewRecorder } from './webPageTesting';
 
-/** The embedded page of tests: shows the address it was given and reports its load at once. */
-export function EmbeddedPage({ uri, isAllowedNavigation, onLoadEnd, title, testID }: EmbeddedPageProps) {
-  const allowed = isAllowedNavigation(uri);
+/**
+ * The web view of tests: keeps the props of the mounted view, counts the back steps asked of it,
+ * and lets a test report navigations, ask about loads and post messages as the page would.
+ */
+export class WebViewRecorder {
+  /** How many views were mounted; a re-created view counts again. */
+  mountCount = 0;
+  current: WebViewProps | undefined = undefined;
+  goBackCount = 0;
+
+  reset(): void {
+    this.mountCount = 0;
+    this.current = undefined;
+    this.goBackCount = 0;
+  }
+
+  navigate(navigation: WebViewNavigation): void {
+    this.current?.onNavigationStateChange?.(navigation);
+  }
+
+  /** What the view would decide for a load of the address. */
+  shouldStartLoad(url: string): boolean {
+    return isPageAddress(url) && (this.current?.onShouldStartLoad?.(url) ?? true);
+  }
+
+  /** A message of the page on `pageUrl`, put through the bridge's origin check as the device does. */
+  postMessage(text: string, pageUrl: string): void {
+    const bridge = this.current?.messageBridge;
+    if (!bridge) return;
+    if (new URL(pageUrl).origin !== bridge.allowedOrigin) return;
+    bridge.onMessage(text);
+  }
+}
+
+export const webViewRecorder = new WebViewRecorder();
+
+/** Loads its source at once when the view's checks let it, and shows the address it loaded. */
+export function WebView({ ref, ...props }: WebViewProps) {
+  useImperativeHandle(ref, () => ({ goBack: () => (webViewRecorder.goBackCount += 1) }), []);
   useEffect(() => {
+    webViewRecorder.current = props;
+  });
+  useEffect(() => {
+    webViewRecorder.mountCount += 1;
+  }, []);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const uri = props.source?.uri;
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const { onShouldStartLoad, onLoadEnd } = latest.current;
+    const allowed = uri !== undefined && isPageAddress(uri) && (onShouldStartLoad?.(uri) ?? true);
+    setLoaded(allowed ? uri : undefined);
     if (allowed) onLoadEnd?.();
-  }, [allowed, onLoadEnd]);
-  if (!allowed) return null;
+  }, [uri]);
   return (
-    <View testID={testID} accessibilityLabel={title}>
-      <Text>{uri}</Text>
+    <View testID={props.testID ?? 'web-view'} accessibilityLabel={uri}>
+      {loaded !== undefined && loaded === uri ? <Text>{loaded}</Text> : null}
     </View>
   );
 }

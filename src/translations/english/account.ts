@@ -81,6 +81,9 @@ export const englishAccount: Readonly<Record<string, string>> = {
     'When you tap on “Confirm” your profiles will be permanently removed and you will lose all the information saved in your account.',
   delete_account_success: 'Your request was processed successfully.',
   about_us: 'About Us',
+  // The browser build's way out of a page that the site will not let the app frame.
+  web_page_open_in_new_tab: 'Open this page in a new tab',
+  web_page_framing_refused: 'This page cannot be shown inside the app.',
   feedback: 'Feedback',
   rate_us: 'Rate on App Store',
   view_privacy_policy: 'View Privacy Policy',

@@ -83,6 +83,8 @@ export const account: Readonly<Record<string, string>> = {
     'Saat Anda mengetuk “Konfirmasi”, profil Anda akan dihapus secara permanen dan Anda akan kehilangan semua informasi yang tersimpan di akun Anda.',
   delete_account_success: 'Permintaan Anda berhasil diproses.',
   about_us: 'Tentang Kami',
+  web_page_open_in_new_tab: 'Buka halaman ini di tab baru',
+  web_page_framing_refused: 'Halaman ini tidak dapat ditampilkan di dalam aplikasi.',
   feedback: 'Masukan',
   rate_us: 'Beri Nilai di App Store',
   view_privacy_policy: 'Lihat Kebijakan Privasi',

@@ -75,6 +75,8 @@ export const account: Readonly<Record<string, string>> = {
     'เมื่อคุณแตะ “ยืนยัน” โปรไฟล์ของคุณจะถูกลบอย่างถาวร และคุณจะสูญเสียข้อมูลทั้งหมดที่บันทึกไว้ในบัญชีของคุณ',
   delete_account_success: 'ดำเนินการตามคำขอของคุณเรียบร้อยแล้ว',
   about_us: 'เกี่ยวกับเรา',
+  web_page_open_in_new_tab: 'เปิดหน้านี้ในแท็บใหม่',
+  web_page_framing_refused: 'ไม่สามารถแสดงหน้านี้ในแอปได้',
   feedback: 'ความคิดเห็น',
   rate_us: 'ให้คะแนนบน App Store',
   view_privacy_policy: 'ดูนโยบายความเป็นส่วนตัว',

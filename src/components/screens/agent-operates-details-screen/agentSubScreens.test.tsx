@@ -2,7 +2,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
-import { webViewRecorder } from '@/platform/webPage/testing';
+import { webViewRecorder } from '@/platform/webView/testing';
 import type { AppStore } from '@/store/AppStore';
 import { AgentOperatesAreaViewModel } from '@/viewModels/agents';
 import { makeAgentProfile } from '@test/support/agentProfile';
@@ -117,8 +117,8 @@ describe('AgentVideoScreen', () => {
       title: 'About Mei',
       url: '<iframe src="http://www.youtube.com/embed/dQw4w9WgXcQ"></iframe>',
     });
-    expect(webViewRecorder.last).toMatchObject({
-      uri: 'https://www.youtube.com/embed/dQw4w9WgXcQ',
+    expect(webViewRecorder.current).toMatchObject({
+      source: { uri: 'https://www.youtube.com/embed/dQw4w9WgXcQ' },
       incognito: true,
       javaScriptEnabled: true,
       startInLoadingState: true,
@@ -134,6 +134,6 @@ describe('AgentVideoScreen', () => {
   ])('shows the error state for %s and loads nothing', async (_case, url) => {
     await open(AgentVideoScreen as never, { title: 'About Mei', url });
     expect(screen.getByTestId('agent-video-error')).toBeTruthy();
-    expect(webViewRecorder.last).toBeUndefined();
+    expect(webViewRecorder.current).toBeUndefined();
   });
 });

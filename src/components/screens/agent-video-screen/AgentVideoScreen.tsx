@@ -2,7 +2,7 @@ import type { RouteProp, ParamListBase } from '@react-navigation/native';
 
 import { Text, View } from '@/components/elements';
 import { useLocale } from '@/hooks';
-import { WebPageView } from '@/platform/webPage';
+import { NO_HEADERS, WebView } from '@/platform/webView';
 import { createStyle } from '@/theme/themeRegistry';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -23,12 +23,13 @@ export function AgentVideoScreen({ route }: { route: RouteProp<ParamListBase> })
   return (
     <View style={styles.screen} testID="agent-video-screen">
       {address ? (
-        <WebPageView
-          uri={address}
+        <WebView
+          source={{ uri: address, headers: NO_HEADERS }}
           title={title}
           incognito
           javaScriptEnabled
           startInLoadingState
+          allowsInlineMediaPlayback
           scrollEnabled={false}
           allowsFullscreenVideo
           style={styles.screen}

@@ -9,7 +9,7 @@ import { useLocale } from '@/hooks';
 import { embeddedPageUrl, isAllowedEmbedNavigation } from '@/models/listing/embeddedMedia';
 import type { ListingMedia, ListingVideoItem } from '@/models/records/listing';
 import { VideoPlayerView, type VideoPlayerHandle } from '@/platform/video';
-import { EmbeddedPage } from '@/platform/webView';
+import { NO_HEADERS, WebView } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -131,10 +131,14 @@ function EmbeddedPlayer({ uri, onClose }: { uri: string; onClose: () => void }) 
         { top: insets.top, bottom: insets.bottom, left: insets.left, right: insets.right },
       ]}
     >
-      <EmbeddedPage
-        uri={uri}
-        isAllowedNavigation={(address) => isAllowedEmbedNavigation(address)}
+      <WebView
+        source={{ uri, headers: NO_HEADERS }}
+        onShouldStartLoad={(address) => isAllowedEmbedNavigation(address)}
         onLoadEnd={() => setLoaded(true)}
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        allowsFullscreenVideo
+        sendsReferrer={false}
         title={t('gallery_virtual_tour_one', { count: 1 })}
         style={styles.fill}
         testID="gallery-embedded-page"

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
 
 import { View } from '@/components/elements/view';
+import { useLocale } from '@/hooks';
 import {
   WebView,
   type WebViewHandle,
@@ -50,6 +51,7 @@ export const WebPageScreen = observer(function WebPageScreen({
 }: WebPageScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const { t } = useLocale();
   const webView = useRef<WebViewHandle>(null);
   const canGoBack = useRef(false);
 
@@ -89,6 +91,8 @@ export const WebPageScreen = observer(function WebPageScreen({
         onShouldStartLoad={onShouldStartLoad}
         injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
         messageBridge={messageBridge}
+        newTabLabel={t('web_page_open_in_new_tab')}
+        framingRefusedText={t('web_page_framing_refused')}
         testID="web-page"
       />
     </View>
