@@ -86,6 +86,36 @@ jest.mock(
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The gesture system's native module; gestures are driven in tests through its jest utilities.
 require('react-native-gesture-handler/jestSetup');
+// The event-tracking library's native modules, looked up at import: its store bridge (which only
+// needs to exist) and the device context it stamps on each event. Without them the library warns
+// and its own adapter test could not run it.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  NativeModules.Sovran = {
+    getConstants: () => ({ ON_STORE_ACTION: 'ON_STORE_ACTION' }),
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  };
+  NativeModules.AnalyticsReactNative = {
+    getContextInfo: async () => ({
+      appName: 'Zenvara',
+      appVersion: '1.0.0',
+      buildNumber: '1',
+      bundleId: 'test.app',
+      locale: 'en-SG',
+      networkType: 'wifi',
+      osName: 'iOS',
+      osVersion: '18.0',
+      screenHeight: 844,
+      screenWidth: 390,
+      timezone: 'Asia/Singapore',
+      manufacturer: 'Apple',
+      model: 'iPhone',
+      deviceName: 'iPhone',
+      deviceType: 'ios',
+    }),
+  };
+}
 // React Native's Jest preset reports its version as 1000.0.0, so libraries that pick an API by the
 // version take the one for old releases: @react-navigation/stack then reaches for the deprecated
 // InteractionManager (src/views/InteractionManager.native.tsx), which warns. The mocked

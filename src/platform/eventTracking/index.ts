@@ -58,6 +58,8 @@ function wrap(client: SegmentClient): EventTrackingClient {
     identify: (userId, traits) => client.identify(userId, traits as never),
     // https://segment.com/docs/connections/sources/catalog/libraries/mobile/react-native/#reset
     reset: () => client.reset(true),
+    // https://segment.com/docs/connections/sources/catalog/libraries/mobile/react-native/#cleanup
+    dispose: () => client.cleanup(),
     getAnonymousId: async () => client.userInfo.get().anonymousId,
     add: (plugin) => client.add({ plugin: new ForwardingPlugin(plugin) }),
   };
@@ -65,7 +67,8 @@ function wrap(client: SegmentClient): EventTrackingClient {
 
 /**
  * The client fetches its settings from the service as soon as it exists, so without a write key it
- * is never made and nothing leaves the device.
+ * is never made and nothing leaves the device. A build that names its own endpoint (the sandbox)
+ * asks that endpoint for the settings too, so none of its calls reach the service.
  */
 export const createEventTrackingClient: CreateEventTrackingClient = (
   config: EventTrackingConfig,
@@ -77,7 +80,11 @@ export const createEventTrackingClient: CreateEventTrackingClient = (
       trackAppLifecycleEvents: config.trackAppLifecycleEvents,
       debug: config.debug,
       ...(config.endpoint
-        ? { proxy: config.endpoint, allowInsecureProxy: config.endpoint.startsWith('http://') }
+        ? {
+            proxy: config.endpoint,
+            cdnProxy: config.endpoint,
+            allowInsecureProxy: config.endpoint.startsWith('http://'),
+          }
         : {}),
     }),
   );

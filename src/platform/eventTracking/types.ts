@@ -32,6 +32,8 @@ export interface EventTrackingClient {
   /** The stored anonymous identifier. */
   getAnonymousId(): Promise<string>;
   add(plugin: EventTrackingPlugin): void;
+  /** Stops the client's timers and listeners, where it keeps any; it sends nothing more. */
+  dispose?(): void;
 }
 
 export type CreateEventTrackingClient = (config: EventTrackingConfig) => EventTrackingClient;
