@@ -1,15 +1,17 @@
-import type { ConsoleMessage, Page, Route } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Page, Route } from 'playwright-core';
 
-import type { SupportedLocale } from '@/constants/markets';
-import { translationResources } from '@/translations';
-import {
-  collectBrowserErrors,
-  criticalAccessibilityFindings,
-  isKnownPalettePair,
-  saveScreenshot,
-  useWebBuild,
-} from '@test/support/browser';
+import { textsOf } from '@test/support/buildTexts';
+import { beforeFarewell } from '@test/support/farewell';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { pressLeftButton } from '@test/support/homeDrawer';
+import {
+  continueWithEmail,
+  expectAccessible,
+  inputOf,
+  logInWithPassword,
+  openDrawer,
+  startLogin,
+} from '@test/support/loginJourney';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -22,17 +24,14 @@ import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 /** The site of each build on the internal builds' environment, as the URL tables give it. */
 const SITES: Record<string, string> = {
   sg: 'https://www.staging.zenvara.sg',
+  my: 'https://www.staging.zenvara.com.my',
+  id: 'https://www.staging.kavisa.co.id',
   'th-en': 'https://www.staging.lunestra.co.th',
   'th-th': 'https://www.staging.lunestra.co.th',
 };
 const USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
 const CLIPBOARD = ['clipboard-read', 'clipboard-write'];
-
-const textsOf = (locale: SupportedLocale) => {
-  const table = translationResources[locale].translation;
-  const fallback = translationResources['en-SG'].translation;
-  return (key: string) => table[key] ?? fallback[key];
-};
+const buildNamed = (name: string) => MARKET_BUILDS.find((candidate) => candidate.name === name)!;
 
 /** A page of the site as the test serves it; the home-finance page asks the app to sign in. */
 function sitePage(path: string): string {
@@ -49,65 +48,34 @@ interface SiteLoad {
   headers: Record<string, string>;
 }
 
-/** Serves the site's pages to the frames, and keeps what each load asked for. */
-async function serveSite(page: Page, site: string): Promise<SiteLoad[]> {
+/**
+ * Serves the site's pages to the frames and to the tabs the app opens, and keeps what each load
+ * asked for. The paths in `unframed` answer as a site that refuses to be framed.
+ */
+async function serveSite(
+  context: BrowserContext,
+  site: string,
+  unframed: readonly string[] = [],
+): Promise<SiteLoad[]> {
   const loads: SiteLoad[] = [];
-  await page.route(`${site}/**`, async (route: Route) => {
+  await context.route(`${site}/**`, async (route: Route) => {
     const request = route.request();
     loads.push({ url: request.url(), headers: await request.allHeaders() });
+    const path = decodeURIComponent(new URL(request.url()).pathname);
     await route.fulfill({
       contentType: 'text/html; charset=utf-8',
-      body: sitePage(decodeURIComponent(new URL(request.url()).pathname)),
+      headers: unframed.includes(path)
+        ? { 'content-security-policy': "frame-ancestors 'none'" }
+        : {},
+      body: sitePage(path),
     });
   });
   return loads;
 }
 
-async function drawerSettled(page: Page, open: boolean) {
-  await page.waitForFunction((wanted) => {
-    const panel = document.querySelector('[data-testid="home-drawer"]');
-    if (!panel) return false;
-    const { left, right } = panel.getBoundingClientRect();
-    return wanted ? left >= 0 : right <= 0;
-  }, open);
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('start-view').waitFor();
-  await pressLeftButton(page);
-  await drawerSettled(page, true);
-}
-
-/** The text input of a field by its automation id (the id may sit on the input or around it). */
-const inputOf = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
-
-/**
- * No critical or serious finding but the palette's own pairs, and the names that automation builds
- * give elements (their automation id as the accessibility label, for the device UI tests).
- */
-async function expectAccessible(page: Page) {
-  const automationLabelled = new Set(
-    await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid][aria-label]'))
-        .filter((node) => node.getAttribute('data-testid') === node.getAttribute('aria-label'))
-        .map((node) => node.getAttribute('data-testid') ?? ''),
-    ),
-  );
-  const findings = (await criticalAccessibilityFindings(page)).filter(
-    (finding) =>
-      !isKnownPalettePair(finding) &&
-      !(
-        finding.id === 'label-content-name-mismatch' &&
-        finding.targets.every((target) =>
-          [...automationLabelled].some(
-            (id) => target.includes(`"${id}"`) || target.startsWith('.'),
-          ),
-        )
-      ),
-  );
-  expect(findings).toEqual([]);
-}
+/** The link beside a page's frame that opens the page in a tab of its own. */
+const newTabLink = (page: Page, text: (key: string) => string) =>
+  page.getByRole('link', { name: text('web_page_open_in_new_tab'), exact: true });
 
 /** The browser logs each answer of 400 or more: the hidden-listings 404 of a user who hides nothing. */
 function expectedFailedLoad(message: ConsoleMessage): boolean {
@@ -136,10 +104,10 @@ async function copySupportInfo(page: Page, build: MarketBuild, text: (key: strin
 }
 
 describe('account pages in the sg build', () => {
-  const build = MARKET_BUILDS.find((candidate) => candidate.name === 'sg')!;
+  const build = buildNamed('sg');
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
-  const text = textsOf('en-SG');
+  const text = textsOf(build);
   const received = (method: string, path: string) =>
     web.sandbox.requests.filter((r) => r.method === method && r.path === path);
 
@@ -150,7 +118,7 @@ describe('account pages in the sg build', () => {
       permissions: CLIPBOARD,
     });
     const errors = collectBrowserErrors(page, expectedFailedLoad);
-    const loads = await serveSite(page, SITES.sg);
+    const loads = await serveSite(page.context(), SITES.sg);
     await page.goto(web.url);
 
     const info = await copySupportInfo(page, build, text);
@@ -169,6 +137,8 @@ describe('account pages in the sg build', () => {
       .getByText('Site page /about-us')
       .waitFor();
     expect(loads.map((load) => new URL(load.url).pathname)).toEqual(['/about-us']);
+    // The browser hides whether a site of another origin refused the frame: the way out is offered.
+    expect(await newTabLink(page, text).getAttribute('href')).toBe(`${SITES.sg}/about-us`);
     await saveScreenshot(page, 'account-sg-about-us');
     await expectAccessible(page);
 
@@ -184,11 +154,8 @@ describe('account pages in the sg build', () => {
     // a frame that sits in a transformed card here.
     const financeFrame = page.frames().find((frame) => frame.url().endsWith('/mortgage'))!;
     await financeFrame.evaluate(() => document.getElementById('apply')?.click());
-    await inputOf(page, 'emailTextBox').waitFor();
-    await inputOf(page, 'emailTextBox').fill(USER.email);
-    await page.getByTestId('continueBtn').click();
-    await inputOf(page, 'passwordTextBox').fill(USER.password);
-    await page.getByTestId('loginBtn').click();
+    await continueWithEmail(page, USER.email);
+    await logInWithPassword(page, USER.password);
     // Signed in, the page loads afresh on its base address.
     await sandboxReceived(
       page,
@@ -247,11 +214,11 @@ describe.each([
   { name: 'th-en', from: 'en-TH', to: 'th-TH' },
   { name: 'th-th', from: 'th-TH', to: 'en-TH' },
 ] as const)('language preferences in the $name build', ({ name, from, to }) => {
-  const build = MARKET_BUILDS.find((candidate) => candidate.name === name)!;
+  const build = buildNamed(name);
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
-  const text = textsOf(from);
-  const after = textsOf(to);
+  const text = textsOf(build);
+  const after = textsOf(buildNamed(to === 'th-TH' ? 'th-th' : 'th-en'));
 
   it('copies the region of the locale, and relaunches in the language applied', async () => {
     const page = await web.newPage({
@@ -259,7 +226,7 @@ describe.each([
       permissions: CLIPBOARD,
     });
     const errors = collectBrowserErrors(page, expectedFailedLoad);
-    await serveSite(page, SITES[name]);
+    await serveSite(page.context(), SITES[name]);
     await page.goto(web.url);
 
     const info = await copySupportInfo(page, build, text);
@@ -280,6 +247,80 @@ describe.each([
     await openDrawer(page);
     await page.getByTestId('helpTab').getByText(after('help_support'), { exact: true }).waitFor();
     await saveScreenshot(page, `account-${name}-relaunched`);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe.each([
+  { name: 'my', about: '/about', region: 'Malaysia, English' },
+  { name: 'id', about: '/tentang-kami', region: 'Indonesia, Indonesian' },
+] as const)('account pages in the $name build', ({ name, about, region }) => {
+  const build = buildNamed(name);
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+
+  it('copies the region, opens a page the site will not frame in a new tab, and lists the signed-in settings', async () => {
+    const page = await web.newPage({
+      viewport: { width: 390, height: 844 },
+      permissions: CLIPBOARD,
+    });
+    await beforeFarewell(page, build);
+    // The browser logs the site's refusal to be framed, naming the site's origin.
+    const errors = collectBrowserErrors(
+      page,
+      (message) =>
+        expectedFailedLoad(message) ||
+        message.text().startsWith(`Framing '${SITES[name]}/' violates`),
+    );
+    const loads = await serveSite(page.context(), SITES[name], [about]);
+    await page.goto(web.url);
+
+    const info = await copySupportInfo(page, build, text);
+    expect(info.split('\n')).toContain(`Region: ${region}`);
+
+    await page.getByTestId('help-about_us').click();
+    const link = newTabLink(page, text);
+    await link.waitFor();
+    await sandboxReceived(page, () => loads.some((load) => load.url === `${SITES[name]}${about}`));
+    // The frame's load ends its loading indicator, refused or not.
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await saveScreenshot(page, `account-${name}-about-refused`);
+    await expectAccessible(page);
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+    await tab.getByText(`Site page ${about}`, { exact: true }).waitFor();
+    expect(tab.url()).toBe(`${SITES[name]}${about}`);
+    // A tab of its own: nothing of the app reaches it.
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    expect(loads.at(-1)?.headers.referer).toBeUndefined();
+    await tab.close();
+
+    await page.goto(web.url);
+    await startLogin(page, USER.email);
+    await logInWithPassword(page, USER.password);
+    await page.getByTestId('start-view').waitFor();
+    await openDrawer(page);
+    await page.getByTestId('home-drawer').getByText(text('settings'), { exact: true }).click();
+    await page.getByTestId('settings-delete_account').waitFor();
+    expect(
+      await page
+        .locator('[data-testid^="settings-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
+    ).toEqual([
+      'settings-developer_options',
+      'settings-email_preferences',
+      'settings-delete_account',
+    ]);
+    await saveScreenshot(page, `account-${name}-settings`);
+    await expectAccessible(page);
+
+    await page.getByTestId('settings-email_preferences').click();
+    await page
+      .frameLocator(`iframe[title="${text('email_preferences')}"]`)
+      .getByText(/^Site page /)
+      .waitFor();
+    await saveScreenshot(page, `account-${name}-email-preferences`);
+    await expectAccessible(page);
     expect(errors).toEqual([]);
   });
 });

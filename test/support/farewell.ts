@@ -18,7 +18,9 @@ export async function beforeFarewell(page: Page, build: MarketBuild): Promise<vo
       leadGatingEnabled: true,
     },
   });
+  // The app's own document only: init scripts run in every frame, and a framed page of another
+  // origin, or the browser's error page, may not reach the app's storage.
   await page.addInitScript(
-    `window.localStorage.getItem('locale') === null && window.localStorage.setItem('locale', ${JSON.stringify(stored)});`,
+    `window === window.top && window.localStorage.getItem('locale') === null && window.localStorage.setItem('locale', ${JSON.stringify(stored)});`,
   );
 }

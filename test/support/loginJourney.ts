@@ -23,13 +23,24 @@ export async function openDrawer(page: Page): Promise<void> {
   await drawerSettled(page, true);
 }
 
+/** On the login screen, however it was opened: the address, and continue. */
+export async function continueWithEmail(page: Page, email: string): Promise<void> {
+  await inputOf(page, 'emailTextBox').waitFor();
+  await inputOf(page, 'emailTextBox').fill(email);
+  await page.getByTestId('continueBtn').click();
+}
+
 /** From the start view: the drawer's login button, the address, and continue. */
 export async function startLogin(page: Page, email: string): Promise<void> {
   await openDrawer(page);
   await page.getByTestId('loginSignUpBtn').click();
-  await inputOf(page, 'emailTextBox').waitFor();
-  await inputOf(page, 'emailTextBox').fill(email);
-  await page.getByTestId('continueBtn').click();
+  await continueWithEmail(page, email);
+}
+
+/** On the password step of a known address: the password, and log in. */
+export async function logInWithPassword(page: Page, password: string): Promise<void> {
+  await inputOf(page, 'passwordTextBox').fill(password);
+  await page.getByTestId('loginBtn').click();
 }
 
 /** Types a code into the code field's boxes, from the first. */
