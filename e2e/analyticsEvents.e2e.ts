@@ -30,6 +30,24 @@ async function waitForMessages(
   }
 }
 
+/**
+ * The total of the result list's search: the last listing search the app made (the home page's
+ * own sections search before it), as the sandbox answers that same request again.
+ */
+async function resultListTotal(sandbox: RunningSandbox): Promise<number> {
+  const search = sandbox.requests.findLast(
+    (request) => request.method === 'GET' && request.path.endsWith('/v1/listings'),
+  );
+  if (!search) throw new Error('The app made no listing search');
+  const headers = Object.fromEntries(
+    Object.entries(search.headers).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'host',
+    ),
+  );
+  const answer = await fetch(`${sandbox.url}${search.url}`, { headers });
+  return ((await answer.json()) as { total: number }).total;
+}
+
 const screens = (messages: Message[]) =>
   messages.filter((message) => message.type === 'screen').map((message) => message.name);
 const tracked = (messages: Message[]) =>
@@ -84,10 +102,26 @@ describe.each(BUILDS)('analytics events of the $name build', (build) => {
     await saveScreenshot(page, `analytics-${build.name}-home`);
 
     await openResidential(page, text);
-    const afterSearch = await waitForMessages(web.sandbox, (messages) =>
-      screens(messages).includes('Listing Search'),
+    const afterSearch = await waitForMessages(
+      web.sandbox,
+      (messages) =>
+        screens(messages).includes('Listing Search') && tracked(messages).includes('Search'),
     );
     expect(screens(afterSearch)).toEqual(['Homepage', 'Listing Search']);
+    // The finished search, once, with the criteria the list was loaded with.
+    const searches = afterSearch.filter((message) => message.event === 'Search');
+    expect(searches).toHaveLength(1);
+    expect(searches[0].properties).toEqual({
+      action: 'Search',
+      category: 'Sale-Core',
+      eventData: { eventPayload: {} },
+      label: {
+        intent: 'SALE',
+        resultCount: await resultListTotal(web.sandbox),
+        searchId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      },
+      metaData: { intentType: 'SALE', pageType: 'Search Result' },
+    });
     await saveScreenshot(page, `analytics-${build.name}-results`);
     expect(errors).toEqual([]);
   });
