@@ -20,6 +20,9 @@ const LAST_PAGE = 15;
 interface ScrollRun {
   elapsedMs: number;
   p95FrameMs: number;
+  /** Tasks over 50 ms during the scroll, by the browser's Long Tasks API. */
+  longTasks: number;
+  longTaskMs: number;
   heapMb: number;
 }
 
@@ -31,7 +34,11 @@ const isListingPage = (response: Response, page: number) => {
 // Passed as text: the transform would rewrite an async function with helpers the page lacks.
 // A screen a frame, as a fast fling does, until the page says stop and the list is at its end;
 // the gaps between frames are kept.
+// Long tasks: https://developer.mozilla.org/docs/Web/API/PerformanceLongTaskTiming
 const SCROLL_SCRIPT = (listSelector: string) => `new Promise((resolve) => {
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((entry) => entry.duration)));
+  observer.observe({ type: 'longtask' });
   const shownList = () => Array.from(document.querySelectorAll('${listSelector}')).find((list) => list.clientHeight > 0);
   const scrollerOf = (list) => [list, ...list.querySelectorAll('div')].reduce((best, div) => div.scrollHeight - div.clientHeight > best.scrollHeight - best.clientHeight ? div : best);
   const frames = [];
@@ -43,7 +50,8 @@ const SCROLL_SCRIPT = (listSelector: string) => `new Promise((resolve) => {
     const scroller = scrollerOf(shownList());
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     if (window.__lastPageIn && atEnd) {
-      resolve({ elapsedMs: performance.now() - start, frames });
+      observer.disconnect();
+      resolve({ elapsedMs: performance.now() - start, frames, longTasks });
       return;
     }
     scroller.scrollTop += scroller.clientHeight;
@@ -73,9 +81,11 @@ async function scrollRun(
     void lastPage.then(() => page.evaluate('window.__lastPageIn = true')).catch(() => undefined);
     await page.goto(url);
     await open(page);
-    const { elapsedMs, frames } = await page.evaluate<{ elapsedMs: number; frames: number[] }>(
-      SCROLL_SCRIPT(listSelector),
-    );
+    const { elapsedMs, frames, longTasks } = await page.evaluate<{
+      elapsedMs: number;
+      frames: number[];
+      longTasks: number[];
+    }>(SCROLL_SCRIPT(listSelector));
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -83,6 +93,8 @@ async function scrollRun(
     return {
       elapsedMs,
       p95FrameMs: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+      longTasks: longTasks.length,
+      longTaskMs: longTasks.reduce((sum, duration) => sum + duration, 0),
       heapMb: usedSize / 2 ** 20,
     };
   } finally {
@@ -132,11 +144,19 @@ benchmark(async () => {
         minSideMs: 0,
         warmupRuns: 1,
       });
+      const of = (side: ScrollRun[], pick: (run: ScrollRun) => number) =>
+        median(side.map(pick));
       const summary = (side: ScrollRun[]) =>
-        `p95 frame ${median(side.map((run) => run.p95FrameMs)).toFixed(1)} ms, JS heap after ${median(side.map((run) => run.heapMb)).toFixed(1)} MB`;
+        `p95 frame ${of(side, (run) => run.p95FrameMs).toFixed(1)} ms, ${of(side, (run) => run.longTasks).toFixed(0)} long tasks of ${of(side, (run) => run.longTaskMs).toFixed(0)} ms, JS heap after ${of(side, (run) => run.heapMb).toFixed(1)} MB`;
       note(
         'Search results scroll',
         `result screen: ${summary(runs.ours)}; plain FlatList: ${summary(runs.floor)}`,
+      );
+      const ratio = (pick: (run: ScrollRun) => number) =>
+        (of(runs.ours, pick) / Math.max(of(runs.floor, pick), 1e-6)).toFixed(2);
+      note(
+        'Search results scroll, result screen / plain FlatList (budget 1.2x)',
+        `p95 frame ${ratio((run) => run.p95FrameMs)}x, long-task time ${ratio((run) => run.longTaskMs)}x`,
       );
     } finally {
       await browser.close();

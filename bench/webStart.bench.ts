@@ -43,6 +43,24 @@ function bundleSize(outputDir: string): BundleSize {
 
 const kb = (value: number) => `${value.toFixed(0)} KB`;
 
+/**
+ * Gzip size of each chunk the page fetches later (by its name before the content hash), and
+ * whether any of them is named by the page's HTML, which would put it in the start bundle.
+ */
+function chunkSizes(outputDir: string): string {
+  const folder = path.join(outputDir, '_expo/static/js/web');
+  const atStart = new Set(pageScriptPaths(outputDir).map((file) => path.basename(file)));
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.js'))
+    .sort()
+    .map((file) => {
+      const size = gzipSync(readFileSync(path.join(folder, file))).length / 1024;
+      const name = file.replace(/-[0-9a-f]{32}\.js$/, '');
+      return `${name} ${kb(size)}${atStart.has(file) ? ' (start)' : ''}`;
+    })
+    .join(', ');
+}
+
 /** Opens the page in a fresh context and answers with the time at which the start view is first laid out. */
 async function timeStartView(browser: Browser, url: string): Promise<{ elapsedMs: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -113,6 +131,10 @@ benchmark(async () => {
       'Web bundle fetched before the first frame, gzip',
       `app ${markets.join(', ')}; bare stack app ${kb(bundleSize(stackOut).startKb)}; blank Expo app ${kb(bundleSize(blankOut).startKb)}`,
     );
+
+    for (const market of MARKETS) {
+      note(`Web chunks of the ${market} build, gzip`, chunkSizes(marketOut(market)));
+    }
 
     const serve = async (dir: string) => {
       const server = await serveStatic(dir, { gzip: true });

@@ -10,9 +10,9 @@ import {
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { navigateFromElement } from '@test/support/pageNavigation';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+import { listingRecord } from '@test/support/enquiryListing';
 
 import type { SeedListing } from '../sandbox/data/world';
-import { listingUrl } from '../sandbox/data/payloads';
 
 // The app's modules do not load in this Node process: the route and the records are written out.
 const ENQUIRY_STACK = 'routes/ENQUIRY_STACK';
@@ -45,37 +45,6 @@ const JOURNEYS = [
 /** What axe finds beyond the palette's own pairs. */
 const findings = async (page: Page) =>
   (await criticalAccessibilityFindings(page)).filter((finding) => !isKnownPalettePair(finding));
-
-/** The sandbox listing as the app's listing mapper gives it, in the fields the form reads. */
-function listingRecord(seed: SeedListing) {
-  return {
-    id: seed.id,
-    listId: String(seed.id),
-    typeCode: seed.typeCode,
-    bedsCount: seed.bedrooms,
-    localizedTitle: seed.propertyName,
-    prettyPrice: `${seed.price}`,
-    url: listingUrl(seed),
-    isNewLaunch: seed.isNewLaunch,
-    isDeveloperProject: seed.isNewLaunch,
-    unitTypes: seed.unitTypes.map(({ id }) => ({ id, amenities: [] })),
-    agent: {
-      id: seed.agent.id,
-      name: seed.agent.name,
-      mobileNumber: seed.agent.mobile,
-      shouldShowAgentProfile: true,
-    },
-    projectListingMedia: {
-      coverMedia: null,
-      listingMedia: [],
-      propertyMedia: [],
-      floorPlanMedia: [],
-      videoMedia: [],
-      virtualTourMedia: [],
-      unitTypeFloorPlanMedia: {},
-    },
-  };
-}
 
 interface StoredEnquiry {
   name?: string;

@@ -192,6 +192,32 @@ describe('the sandbox server', () => {
     expect((await post('/__sandbox/faults', { path: '/api', status: 'soon' })).status).toBe(400);
   });
 
+  it('holds the answers a hold rule names until they are released', async () => {
+    await post('/__sandbox/faults', { path: '/api/v1/listings', hold: true, times: 2 });
+    const answers = [call(SEARCH), call(SEARCH)];
+    await sandbox.faults.whenHeld(2);
+    expect(await (await call('/__sandbox/faults/held')).json()).toEqual({ held: 2 });
+    expect((await post('/__sandbox/faults/release', {})).status).toBe(204);
+    expect((await Promise.all(answers)).map(({ status }) => status)).toEqual([200, 200]);
+    expect((await call(SEARCH)).status).toBe(200);
+    expect((await post('/__sandbox/faults', { path: '/api', hold: 'yes' })).status).toBe(400);
+  });
+
+  it('applies a fault only to requests whose query holds its text', async () => {
+    await post('/__sandbox/faults', { path: '/api/v1/listings', query: 'limit=5', status: 503 });
+    expect((await call(SEARCH)).status).toBe(503);
+    expect((await call(SEARCH.replace('limit=5', 'limit=6'))).status).toBe(200);
+  });
+
+  it('refuses connections while stopped and comes back on the same port with its state', async () => {
+    await post('/__sandbox/faults', { path: '/api/v1/listings', status: 503 });
+    await sandbox.stop();
+    await expect(call(SEARCH)).rejects.toThrow('fetch failed');
+    await sandbox.resume();
+    // The same sandbox: the fault switched on before the stop still answers.
+    expect((await call(SEARCH)).status).toBe(503);
+  });
+
   it('lets an access token live only as long as its setting says', async () => {
     const { email, password } = sandbox.settings.user;
     const signIn = await post('/auth/v1/jwt/login', {

@@ -179,6 +179,13 @@ export interface RunningSandbox extends BuiltSandbox {
   /** The origin the app's sandbox setting should name, e.g. "http://localhost:8082". */
   url: string;
   close(): Promise<void>;
+  /**
+   * Stops listening and drops every open connection, as a back end that went down; its data and
+   * state stay, so `resume` brings the same sandbox back on the same port.
+   */
+  stop(): Promise<void>;
+  /** Listens again after `stop`; nothing while it runs. */
+  resume(): Promise<void>;
 }
 
 /** Builds the sandbox and starts listening on the settings' host and port (0: a free port). */
@@ -187,9 +194,35 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
   await built.app.listen({ host: settings.host, port: settings.port });
   const address = built.app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
+  const server = built.app.server;
+  let stopped = false;
   return {
     ...built,
     url: `http://${settings.host}:${port}`,
-    close: () => built.app.close(),
+    close: async () => {
+      // A stopped server has no listener for Fastify to close.
+      if (stopped) await new Promise<void>((done) => server.listen(port, settings.host, done));
+      await built.app.close();
+    },
+    // Node's own server: https://nodejs.org/api/http.html#servercloseallconnections
+    stop: () =>
+      new Promise<void>((done, fail) => {
+        stopped = true;
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+    resume: () =>
+      new Promise<void>((done, fail) => {
+        if (!stopped) {
+          done();
+          return;
+        }
+        server.once('error', fail);
+        server.listen(port, settings.host, () => {
+          server.off('error', fail);
+          stopped = false;
+          done();
+        });
+      }),
   };
 }

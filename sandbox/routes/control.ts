@@ -1,8 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { MARKET_CODES } from '../data/markets';
 import { BadRequest } from '../data/search';
-import { notFound, type SandboxContext } from '../context';
+import { notFound, Refusal, type SandboxContext } from '../context';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** Test endpoints (reset, faults, token expiry) and the photos the payloads name. */
 export function registerControlRoutes(app: FastifyInstance, context: SandboxContext): void {
@@ -27,6 +29,20 @@ export function registerControlRoutes(app: FastifyInstance, context: SandboxCont
         'a fault needs a "path" starting with "/" and a whole status, delayMs or times',
       );
     }
+    return reply.code(204).send();
+  });
+
+  // Holding and releasing answers steers a test run: only a caller on this machine may.
+  const loopbackOnly = async (request: FastifyRequest) => {
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) throw new Refusal(403, 'loopback only');
+  };
+
+  app.get('/__sandbox/faults/held', { onRequest: loopbackOnly }, async () => ({
+    held: faults.heldCount,
+  }));
+
+  app.post('/__sandbox/faults/release', { onRequest: loopbackOnly }, async (_request, reply) => {
+    faults.release();
     return reply.code(204).send();
   });
 

@@ -29,6 +29,8 @@ export default function StartView() {
       return <CataloguePages.ListingCardsBenchPage />;
     case 'results-bench':
       return <CataloguePages.ResultsBenchPage />;
+    case 'picture-bench':
+      return <CataloguePages.PictureBenchPage />;
     case 'stories':
       return <CataloguePages.StoriesPage />;
     case undefined:

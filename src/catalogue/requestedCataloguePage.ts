@@ -10,6 +10,7 @@ const PAGE_NAMES = [
   'listing-cards',
   'listing-bench',
   'results-bench',
+  'picture-bench',
   'stories',
 ] as const;
 

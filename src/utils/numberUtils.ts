@@ -20,8 +20,17 @@ export function asNumber(value: unknown, parseAsFloat = false): number | undefin
   return Number.isNaN(number) ? undefined : number;
 }
 
-const decimalFormat = (locale: string) =>
-  new Intl.NumberFormat(locale, { maximumFractionDigits: 3, numberingSystem: 'latn' });
+// Building an Intl.NumberFormat is far dearer than formatting with one, and lists format many
+// numbers a render: one formatter per locale is kept.
+const decimalFormats = new Map<string, Intl.NumberFormat>();
+function decimalFormat(locale: string): Intl.NumberFormat {
+  let format = decimalFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 3, numberingSystem: 'latn' });
+    decimalFormats.set(locale, format);
+  }
+  return format;
+}
 
 /** The value grouped by thousands in the locale's format; text loses its fraction. */
 export function formatThousands<T>(value: T, locale: string = buildConfig.LOCALE): string | T {

@@ -99,6 +99,23 @@ describe('SearchResultsViewModel with held answers', () => {
     expect(listings.requests.map(({ page: number }) => number)).toEqual([1, 2, 2]);
   });
 
+  it('asks nothing more after a new search failed on its first page, until it is retried', async () => {
+    // The earlier search had more pages; the empty list of the failed one keeps reaching its end.
+    const { viewModel, listings } = await loadedWith(listingsOf(1, [1, 2]));
+    const again = viewModel.loadFirst();
+    await listings.answer(1, new Result(false, { message: 'Service Unavailable' }, 503));
+    await again;
+    expect(viewModel.error).toBe('Service Unavailable');
+    void viewModel.loadMore();
+    await flush();
+    expect(listings.requests.map(({ page: number }) => number)).toEqual([1, 1]);
+
+    const retry = viewModel.loadFirst();
+    await listings.answer(2, new Result(true, page(listingsOf(1, [3, 4])), 200));
+    await retry;
+    expect(viewModel).toMatchObject({ pageNumber: 2, totalPages: 3, error: undefined });
+  });
+
   it('shows nothing for a first page whose total is 0, even with items', async () => {
     const { viewModel, listings } = setUp();
     const loading = viewModel.loadFirst();

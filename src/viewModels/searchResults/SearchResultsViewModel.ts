@@ -314,6 +314,9 @@ export class SearchResultsViewModel {
       this.generation += 1;
       this.clearData();
       this.pageNumber = 1;
+      // A new search has no pages until its first arrives: were the last search's count kept, a
+      // failed first page would leave an empty list whose end-of-list events fetch it again and again.
+      this.totalPages = 0;
       this.startLoading();
       return this.generation;
     });

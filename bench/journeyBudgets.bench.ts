@@ -1,0 +1,217 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from '@test/support/browser';
+import { listingRecord } from '@test/support/enquiryListing';
+import { openResidentialResults } from '@test/support/homeDrawer';
+import { navigateFromElement } from '@test/support/pageNavigation';
+import { startTestSandbox, type RunningSandbox } from '@test/support/sandboxServer';
+import { serveStatic } from '@test/support/staticServer';
+
+import { benchmark, compare, note } from './harness';
+import { exportWeb } from './webExport';
+
+const root = path.resolve(__dirname, '..');
+const BUILT_SANDBOX_URL = 'http://localhost:8082';
+const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
+/** Listings opened and closed for the heap figure. */
+const OPENED_LISTINGS = 20;
+
+// Passed as text: the transform would rewrite functions with helpers the page lacks. Stamps
+// `window.__paintedAt` with the frame after the first element of the selector shows (its box laid
+// out), or, for a picture, after an <img> of the address has decoded; `__tapAt` is the last press.
+const PAINT_PROBE = `
+  window.__stampPaint = (selector, pictureText) => {
+    window.__paintedAt = undefined;
+    const done = () => requestAnimationFrame(() => { window.__paintedAt = performance.now(); });
+    const check = () => {
+      if (pictureText) {
+        const picture = Array.from(document.images).find((img) => img.src.includes(pictureText) && img.complete && img.naturalWidth > 0);
+        if (picture) return done();
+      } else {
+        const element = Array.from(document.querySelectorAll(selector)).find((node) => node.getBoundingClientRect().height > 0);
+        if (element) return done();
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+  document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
+`;
+
+async function newPage(browser: Browser, sandbox: RunningSandbox): Promise<[BrowserContext, Page]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(PAINT_PROBE);
+  const page = await context.newPage();
+  await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
+    route.continue({ url: `${sandbox.url}${route.request().url().slice(BUILT_SANDBOX_URL.length)}` }),
+  );
+  return [context, page];
+}
+
+const paintedAt = (page: Page) =>
+  page.waitForFunction('window.__paintedAt').then(() => page.evaluate<number>('window.__paintedAt'));
+
+/** When the page's first request for listings page 1 started, by the browser's resource timing. */
+const firstPageRequestAt = (page: Page) =>
+  page.evaluate<number>(`performance.getEntriesByType('resource')
+    .filter((entry) => entry.name.includes('/api/v1/listings?') && entry.name.includes('page=1&limit=20'))
+    .map((entry) => entry.startTime)[0]`);
+
+// The Singapore build against one sandbox; every side opens in a fresh context (empty cache).
+benchmark(async () => {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'journey-budgets-'));
+  try {
+    // With automation ids, as the browser tests' builds: the cards and sections are found by them.
+    exportWeb(root, path.join(scratch, 'app-out'), {
+      EXPO_PUBLIC_SANDBOX_URL: BUILT_SANDBOX_URL,
+      EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED: 'true',
+    });
+    const server = await serveStatic(path.join(scratch, 'app-out'));
+    const sandbox = await startTestSandbox();
+    const browser = await launchBrowser();
+    try {
+      // Search: from the press on "Residential" to the first result card drawn, against the
+      // sandbox's answer plus a bare FlatList drawing the same first page.
+      const searchParts: string[] = [];
+      await compare({
+        title: 'Search to the first result card drawn, against the sandbox answer and a bare FlatList',
+        ours: {
+          name: 'result screen, from the press',
+          run: async () => {
+            const [context, page] = await newPage(browser, sandbox);
+            try {
+              await page.goto(server.url);
+              await page.evaluate(`window.__stampPaint('[data-testid="search-result-screen-listing-card"]')`);
+              await openResidentialResults(page);
+              const painted = await paintedAt(page);
+              const tap = await page.evaluate<number>('window.__tapAt');
+              const request = await firstPageRequestAt(page);
+              searchParts.push(`press to request ${(request - tap).toFixed(0)} ms, request to card ${(painted - request).toFixed(0)} ms`);
+              return { elapsedMs: painted - tap };
+            } finally {
+              await context.close();
+            }
+          },
+        },
+        floor: {
+          name: 'sandbox answer + bare FlatList',
+          run: async () => {
+            const [context, page] = await newPage(browser, sandbox);
+            try {
+              await page.addInitScript(`window.__stampPaint('[data-testid="row-0"]')`);
+              await page.goto(`${server.url}/?catalogue=results-bench`);
+              const painted = await paintedAt(page);
+              return { elapsedMs: painted - (await firstPageRequestAt(page)) };
+            } finally {
+              await context.close();
+            }
+          },
+        },
+        rounds: 8,
+        minSideMs: 0,
+        warmupRuns: 1,
+      });
+      note('Search to first card, where the time goes (last run)', searchParts.at(-1) ?? '');
+
+      // Details: from the navigation to a listing (its record without media, as a link or the
+      // enquiry history hands it) to its first picture decoded and drawn, against the same picture
+      // in a bare Image.
+      const seed = sandbox.world.markets.sg.listings.find(
+        (listing) => !listing.isNewLaunch && listing.unitTypes.length === 0,
+      )!;
+      const pictureText = `/media/listing-${seed.id}-`;
+      let pictureUrl = '';
+      await compare({
+        title: 'Listing details open to the first picture drawn, against the same picture in a bare Image',
+        ours: {
+          name: 'listing details screen',
+          run: async () => {
+            const [context, page] = await newPage(browser, sandbox);
+            try {
+              await page.goto(server.url);
+              await page.getByTestId('start-view').waitFor();
+              await page.evaluate(`window.__stampPaint('', ${JSON.stringify(pictureText)})`);
+              const start = await page.evaluate<number>('performance.now()');
+              await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+                listing: listingRecord(seed),
+                analyticsInfo: { originPage: 'ListingSearch' },
+              });
+              const painted = await paintedAt(page);
+              pictureUrl = await page.evaluate<string>(
+                `Array.from(document.images).find((img) => img.src.includes(${JSON.stringify(pictureText)})).src`,
+              );
+              return { elapsedMs: painted - start };
+            } finally {
+              await context.close();
+            }
+          },
+        },
+        floor: {
+          name: 'bare Image of the same picture',
+          run: async () => {
+            const [context, page] = await newPage(browser, sandbox);
+            try {
+              await page.goto(`${server.url}/?catalogue=picture-bench`);
+              await page.waitForFunction('window.__showPicture');
+              await page.evaluate(`window.__stampPaint('', ${JSON.stringify(pictureText)})`);
+              const start = await page.evaluate<number>(
+                `(() => { const start = performance.now(); window.__showPicture(${JSON.stringify(pictureUrl)}); return start; })()`,
+              );
+              return { elapsedMs: (await paintedAt(page)) - start };
+            } finally {
+              await context.close();
+            }
+          },
+        },
+        rounds: 8,
+        minSideMs: 0,
+        // The details side runs first once, so the floor knows the picture's address.
+        warmupRuns: 3,
+      });
+
+      // Memory: the JS heap after opening and closing twenty listings, against after the first.
+      const [context, page] = await newPage(browser, sandbox);
+      try {
+        const cdp = await context.newCDPSession(page);
+        const heapMb = async () => {
+          await cdp.send('HeapProfiler.collectGarbage');
+          return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+        };
+        await page.goto(server.url);
+        await page.getByTestId('start-view').waitFor();
+        const listings = sandbox.world.markets.sg.listings
+          .filter((listing) => !listing.isNewLaunch && listing.unitTypes.length === 0)
+          .slice(0, OPENED_LISTINGS);
+        const heaps: number[] = [];
+        for (const listing of listings) {
+          await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+            listing: listingRecord(listing),
+            analyticsInfo: { originPage: 'ListingSearch' },
+          });
+          await page.getByTestId('details-and-description').waitFor();
+          await page.goBack();
+          await page.getByTestId('details-and-description').waitFor({ state: 'detached' });
+          heaps.push(await heapMb());
+        }
+        const [first] = heaps;
+        const last = heaps[heaps.length - 1];
+        note(
+          'JS heap after opening and closing 20 listings, against after the first',
+          `${first.toFixed(1)} MB after 1, ${last.toFixed(1)} MB after ${heaps.length}: growth ${(((last - first) / first) * 100).toFixed(1)}% (budget 5%)`,
+        );
+      } finally {
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+      await sandbox.close();
+      await server.close();
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,34 @@
+import { listingUrl } from '../../sandbox/data/payloads';
+import type { SeedListing } from '../../sandbox/data/world';
+
+/** The sandbox listing as the app's listing mapper gives it, in the fields the form reads. */
+export function listingRecord(seed: SeedListing) {
+  return {
+    id: seed.id,
+    listId: String(seed.id),
+    typeCode: seed.typeCode,
+    bedsCount: seed.bedrooms,
+    localizedTitle: seed.propertyName,
+    prettyPrice: `${seed.price}`,
+    url: listingUrl(seed),
+    isNewLaunch: seed.isNewLaunch,
+    isDeveloperProject: seed.isNewLaunch,
+    unitTypes: seed.unitTypes.map(({ id }) => ({ id, amenities: [] })),
+    agent: {
+      id: seed.agent.id,
+      name: seed.agent.name,
+      mobileNumber: seed.agent.mobile,
+      shouldShowAgentProfile: true,
+    },
+    projectListingMedia: {
+      coverMedia: null,
+      listingMedia: [],
+      propertyMedia: [],
+      floorPlanMedia: [],
+      videoMedia: [],
+      virtualTourMedia: [],
+      unitTypeFloorPlanMedia: {},
+    },
+  };
+}
+
