@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { mapsRecorder } from '@/platform/maps/testing';
 import { pageViewRecorder, webViewRecorder } from '@/platform/webView/testing';
@@ -11,6 +11,11 @@ import { settleRenderedTree } from '../support/settle';
 // before the console check of test/jest/afterEnv.ts.
 // https://callstack.github.io/react-native-testing-library/docs/api/misc/config#rntl_skip_auto_cleanup
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// `waitFor` and `findBy…` return as soon as the state they wait for is there; their limit only
+// bounds a hang, and the testing library's one second is less than a busy CI machine can take.
+// https://callstack.github.io/react-native-testing-library/docs/api/misc/config#configure
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(async () => {
   await settleRenderedTree();

@@ -42,7 +42,9 @@ function accountService(store: AppStore, check: { exists: boolean; showOTPFlow: 
     verify: jest
       .spyOn(repository, 'verifyOTP')
       .mockResolvedValue(new Result(true, { status: 'SUCCESS' }, 200)),
-    loginOTP: jest.spyOn(repository, 'loginOTP').mockResolvedValue(new Result(true, SIGNED_IN, 200)),
+    loginOTP: jest
+      .spyOn(repository, 'loginOTP')
+      .mockResolvedValue(new Result(true, SIGNED_IN, 200)),
     loginPassword: jest
       .spyOn(repository, 'loginPassword')
       .mockResolvedValue(new Result(true, SIGNED_IN, 200)),
@@ -80,9 +82,21 @@ afterEach(async () => {
   await act(() => store.authModel.logout());
 });
 
+// The screens the flow has shown, in order: the lead success screen is up for a second only, too
+// short to be sure of seeing it by polling on a busy machine.
+let stopRecording = () => undefined as void;
+afterEach(() => stopRecording());
+
 async function openLogin(params: Record<string, unknown>) {
   const harness = await renderNavigation(store);
-  const onSuccessLogin = jest.fn();
+  const shown: string[] = [];
+  stopRecording = navigationRef.addListener('state', () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && shown.at(-1) !== name) shown.push(name);
+  });
+  // What had been shown when the lead ran.
+  const shownAtLead: string[][] = [];
+  const onSuccessLogin = jest.fn(() => void shownAtLead.push([...shown]));
   await act(async () =>
     (navigationRef.navigate as (name: string, params?: object) => void)(LOGIN_STACK_NAVIGATOR, {
       ...params,
@@ -94,7 +108,7 @@ async function openLogin(params: Record<string, unknown>) {
     harness.analytics.logins.map(({ eventAction, passwordType }) =>
       passwordType ? `${eventAction} (${passwordType})` : eventAction,
     );
-  return { ...harness, onSuccessLogin, events };
+  return { ...harness, onSuccessLogin, events, shown, shownAtLead };
 }
 
 async function continueWith(email: string, currentRoute: () => string | undefined, next: string) {
@@ -116,7 +130,9 @@ describe('the login stack from a new address to a signed-in user', () => {
     ['skips the password', 'Skip For Now', ['Click-RegistrationSkipPassword']],
   ])('signs up with a code, %s, and closes the stack', async (_case, finish, finishEvents) => {
     const service = accountService(store, { exists: false, showOTPFlow: true });
-    const { currentRoute, onSuccessLogin, events } = await openLogin({ productSource: 'Shortlist' });
+    const { currentRoute, onSuccessLogin, events } = await openLogin({
+      productSource: 'Shortlist',
+    });
     await continueWith(` ${NEW_ADDRESS} `, currentRoute, SIGN_UP_SCREEN);
 
     fireEvent.press(screen.getByLabelText(/^Yes, I'd like to receive news/));
@@ -170,16 +186,16 @@ describe('a gated lead flow with the success screen', () => {
 
   it('takes a new address straight to the code as a sign-up and ends on the lead success screen', async () => {
     const service = accountService(store, { exists: false, showOTPFlow: true });
-    const { currentRoute, onSuccessLogin, events } = await openLogin(gated);
+    const { currentRoute, onSuccessLogin, events, shown, shownAtLead } = await openLogin(gated);
     await continueWith(NEW_ADDRESS, currentRoute, OTP_SCREEN);
     expect(screen.getByText('Verify Your Email')).toBeTruthy();
     await typeCode('24681');
-    await waitFor(() => expect(currentRoute()).toBe(LEAD_OTP_SUCCESS_SCREEN));
-    expect(onSuccessLogin).not.toHaveBeenCalled();
-    expect(service.consents).not.toHaveBeenCalled();
     // The success screen closes itself after its second and runs the lead once.
-    await waitFor(() => expect(onSuccessLogin).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(currentRoute()).toBe(HOME);
+    await waitFor(() => expect(onSuccessLogin).toHaveBeenCalledTimes(1));
+    expect(shownAtLead).toEqual([expect.arrayContaining([LEAD_OTP_SUCCESS_SCREEN])]);
+    expect(service.consents).not.toHaveBeenCalled();
+    await waitFor(() => expect(currentRoute()).toBe(HOME));
+    expect(shown.slice(-3)).toEqual([OTP_SCREEN, LEAD_OTP_SUCCESS_SCREEN, HOME]);
     expect(events()).toEqual([
       'View-SignInRegistration',
       'Click-SignInRegistrationSubmitAttempt',
@@ -195,27 +211,27 @@ describe('a gated lead flow with the success screen', () => {
       store.appState.locale = 'en-TH';
     });
     const service = accountService(store, { exists: false, showOTPFlow: true });
-    const { currentRoute, onSuccessLogin } = await openLogin(gated);
+    const { currentRoute, onSuccessLogin, shownAtLead } = await openLogin(gated);
     await continueWith(NEW_ADDRESS, currentRoute, SIGN_UP_SCREEN);
     fireEvent.press(screen.getByLabelText(/I accept .*Privacy Policy/));
     fireEvent.press(screen.getByText('Verify My Email'));
     await typeCode('24681');
-    await waitFor(() => expect(currentRoute()).toBe(LEAD_OTP_SUCCESS_SCREEN));
+    await waitFor(() => expect(onSuccessLogin).toHaveBeenCalledTimes(1));
+    expect(shownAtLead).toEqual([expect.arrayContaining([LEAD_OTP_SUCCESS_SCREEN])]);
     expect(service.consents).toHaveBeenCalledWith(
       expect.objectContaining({ consents: ['PrivacyPolicy'] }),
     );
-    await waitFor(() => expect(onSuccessLogin).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it('leaves a Google sign-in to the lead success screen, which runs the lead', async () => {
     jest
       .spyOn(store.userManagementRepository, 'fetchSocialAuthData')
       .mockResolvedValue(new Result(true, SIGNED_IN, 200));
-    const { currentRoute, onSuccessLogin } = await openLogin(gated);
+    const { currentRoute, onSuccessLogin, shownAtLead } = await openLogin(gated);
     await act(async () => fireEvent.press(screen.getByTestId('ContinueGoogleBtn')));
-    await waitFor(() => expect(currentRoute()).toBe(LEAD_OTP_SUCCESS_SCREEN));
-    expect(onSuccessLogin).not.toHaveBeenCalled();
-    await waitFor(() => expect(onSuccessLogin).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(onSuccessLogin).toHaveBeenCalledTimes(1));
+    expect(shownAtLead).toEqual([expect.arrayContaining([LEAD_OTP_SUCCESS_SCREEN])]);
+    await waitFor(() => expect(currentRoute()).toBe(HOME));
   });
 });
 
@@ -230,10 +246,16 @@ describe('a password account', () => {
     fireEvent.changeText(screen.getByTestId('passwordTextBox'), ' secret ');
     await act(async () => fireEvent.press(screen.getByTestId('loginBtn')));
     await waitFor(() => expect(currentRoute()).toBe(HOME));
-    expect(service.loginPassword).toHaveBeenCalledWith({ email: NEW_ADDRESS, password: ' secret ' });
+    expect(service.loginPassword).toHaveBeenCalledWith({
+      email: NEW_ADDRESS,
+      password: ' secret ',
+    });
     expect(onSuccessLogin).toHaveBeenCalledTimes(1);
     expect(store.loginWithPasswordViewModel.password).toBe('');
-    expect(events().slice(-2)).toEqual(['Login Submit Attempt (password)', 'Login Successful (password)']);
+    expect(events().slice(-2)).toEqual([
+      'Login Submit Attempt (password)',
+      'Login Successful (password)',
+    ]);
   });
 
   it('asks for a new password from the forgot link and returns to the password', async () => {
