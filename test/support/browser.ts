@@ -16,6 +16,9 @@ import { startTestSandbox, type RunningSandbox } from './sandboxServer';
 import { BUILT_SANDBOX_URL } from './siteLink';
 import { serveStatic, type StaticServer } from './staticServer';
 
+/** How long one wait of a page (a navigation, a locator, a function) may take before it is a hang. */
+const PAGE_WAIT_LIMIT_MS = 90_000;
+
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
@@ -118,6 +121,10 @@ export function useWebBuild(
     newPage: async (options = { viewport: { width: 390, height: 844 } }) => {
       if (!browser || !sandbox) throw new Error('The browser runs only while the suite runs');
       const page = await browser.newPage(options);
+      // Playwright's 30 s default wait only bounds a hang, as the suite's per-test limit does; a
+      // busy CI machine can take longer to load a build or draw a screen.
+      // https://playwright.dev/docs/api/class-page#page-set-default-timeout
+      page.setDefaultTimeout(PAGE_WAIT_LIMIT_MS);
       await routeToSandbox(page, sandbox);
       return page;
     },
