@@ -17,6 +17,7 @@ import {
 import { isAutomationLabel, isBrandRedPair } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
 import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import { trackedEvents, waitForMessages } from '@test/support/sandboxEvents';
 import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -219,9 +220,30 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       [],
     );
 
-    // The whole description shows: the shared read-more text clamps on devices only, as the
-    // browser reports no line layout to it.
-    await page.getByText(/Call .*to arrange a viewing\./).waitFor();
+    // The long description stands clamped to three lines under a read-more link, which shows it
+    // whole and reports the read.
+    const descriptionText = page.getByTestId('listing-description').getByText(/^Bright corner/);
+    const readMore = page.getByText(text('read_more'), { exact: true });
+    await readMore.waitFor();
+    const lineHeight = await descriptionText.evaluate((node) =>
+      parseFloat(getComputedStyle(node).lineHeight),
+    );
+    expect((await descriptionText.boundingBox())?.height).toBeCloseTo(3 * lineHeight, 0);
+    await page.getByTestId('listing-description').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `listing-details-${build.name}-description-clamped`);
+    await readMore.click();
+    await readMore.waitFor({ state: 'detached' });
+    const expanded = await descriptionText.elementHandle();
+    // No destructuring in page functions: the test transform would call helpers the page lacks.
+    await page.waitForFunction((arg) => arg.node.getBoundingClientRect().height > arg.limit, {
+      node: expanded,
+      limit: 3.5 * lineHeight,
+    });
+    await saveScreenshot(page, `listing-details-${build.name}-description-expanded`);
+    const read = await waitForMessages(web.sandbox, (messages) =>
+      trackedEvents(messages).includes('ReadMore'),
+    );
+    expect(trackedEvents(read).filter((name) => name === 'ReadMore')).toHaveLength(1);
 
     const sharesBefore = await page.evaluate(
       () => (window as unknown as { __shared: unknown[] }).__shared.length,
