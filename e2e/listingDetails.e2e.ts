@@ -513,6 +513,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
       await page.locator(CARD).first().waitFor();
 
+      expect(await page.getByTestId('shortlistedIcon').filter({ visible: true }).count()).toBe(0);
       // The card's body below its picture opens the page.
       const picture = (await page.locator(CARD).first().boundingBox())!;
       await page.mouse.click(picture.x + 60, picture.y + picture.height + 40);
@@ -616,7 +617,8 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
           .filter({ visible: true })
           .waitFor();
       } else {
-        await page.locator(CARD).first().getByTestId('shortlistedIcon').waitFor();
+        // The first cards' buttons carry the automation ids; none showed as saved before.
+        await page.getByTestId('shortlistedIcon').filter({ visible: true }).first().waitFor();
       }
       await saveScreenshot(page, `listing-details-${build.name}-back-to-results`);
       const notFound = errors.filter((line) => line.includes('status of 404'));
