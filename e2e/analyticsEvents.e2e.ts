@@ -2,33 +2,19 @@ import type { Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { textsOf } from '@test/support/buildTexts';
-import type { RunningSandbox } from '@test/support/sandboxServer';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { pressLeftButton } from '@test/support/homeDrawer';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
+import {
+  type SandboxEventMessage as Message,
+  trackedEvents as tracked,
+  waitForMessages,
+} from '@test/support/sandboxEvents';
+import type { RunningSandbox } from '@test/support/sandboxServer';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
-
-type Message = Record<string, unknown> & { type: string };
 
 const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', 'th-th': 'th-TH' };
 const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
-
-async function recordedMessages(sandbox: RunningSandbox): Promise<Message[]> {
-  const answer = await fetch(`${sandbox.url}/__sandbox/events`);
-  return ((await answer.json()) as { messages: Message[] }).messages;
-}
-
-/** Polls the sandbox's record until `found` holds of it; the test's own timeout ends a wait. */
-async function waitForMessages(
-  sandbox: RunningSandbox,
-  found: (messages: Message[]) => boolean,
-): Promise<Message[]> {
-  for (;;) {
-    const messages = await recordedMessages(sandbox);
-    if (found(messages)) return messages;
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 /**
  * The total of the result list's search: the last listing search the app made (the home page's
@@ -50,8 +36,6 @@ async function resultListTotal(sandbox: RunningSandbox): Promise<number> {
 
 const screens = (messages: Message[]) =>
   messages.filter((message) => message.type === 'screen').map((message) => message.name);
-const tracked = (messages: Message[]) =>
-  messages.filter((message) => message.type === 'track').map((message) => message.event);
 
 async function openResidential(page: Page, text: (key: string) => string) {
   await pressLeftButton(page);

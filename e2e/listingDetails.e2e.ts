@@ -16,7 +16,10 @@ import {
 } from '@test/support/marketBuilds';
 import { isAutomationLabel, isBrandRedPair } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
-import { LEFT_BUTTON } from '@test/support/homeDrawer';
+import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
+import { inputOf, startLogin } from '@test/support/loginJourney';
+import { sandboxReceived } from '@test/support/sandboxReceived';
+import { trackedEvents, waitForMessages } from '@test/support/sandboxEvents';
 import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -124,6 +127,10 @@ async function sectionsInOrder(page: Page): Promise<string[]> {
 const isBrandRedOnConsentBand = ({ id, colours }: AxeFinding): boolean =>
   id === 'color-contrast' && colours?.foreground === '#e03c31' && colours.background === '#fafafa';
 
+/** The restore banner's link: the palette's brand red on the banner's grey, as the design has it. */
+const isBrandRedOnRestoreBanner = ({ id, colours }: AxeFinding): boolean =>
+  id === 'color-contrast' && colours?.foreground === '#e03c31' && colours.background === '#f2f2f2';
+
 /**
  * The collapsible sections' headers (the shared `ExpandableView`) name themselves "title value"
  * while their visible texts run together without the blank; that finding belongs to the element
@@ -136,6 +143,7 @@ async function withoutExpandableHeaders(page: Page, findings: AxeFinding[]): Pro
     const known =
       isBrandRedPair(finding) ||
       isBrandRedOnConsentBand(finding) ||
+      isBrandRedOnRestoreBanner(finding) ||
       (finding.id === 'label-content-name-mismatch' &&
         (finding.targets.every((target) => /^button\[aria-label=/.test(target)) ||
           (await isAutomationLabel(page, finding))));
@@ -185,6 +193,26 @@ async function standingInOrder(page: Page, ids: string[]): Promise<string[]> {
   }, ids);
 }
 
+/** The builds whose result list opens the page for the signed-in journey. */
+const FROM_RESULTS = new Set(['sg', 'my', 'id', 'th-th']);
+
+const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
+const HIDE_PATH = '/listing-hide/v1/listing-hide';
+const SHORTLIST_PATH = '/api/v1/shortlists';
+const FEEDBACK_PATH = '/listing-feedback/v1/feedback';
+const CARD = '[data-testid="search-result-screen-listing-card"]:visible';
+
+/**
+ * Pulls the page down with the mouse from a point in its body, a move per step, past the distance
+ * at which a release closes it; the gesture layer reads pointer events.
+ */
+async function dragDown(page: Page, from: { x: number; y: number }, distance: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + distance, { steps: 20 });
+  await page.mouse.up();
+}
+
 describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build) => {
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
@@ -219,9 +247,30 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       [],
     );
 
-    // The whole description shows: the shared read-more text clamps on devices only, as the
-    // browser reports no line layout to it.
-    await page.getByText(/Call .*to arrange a viewing\./).waitFor();
+    // The long description stands clamped to three lines under a read-more link, which shows it
+    // whole and reports the read.
+    const descriptionText = page.getByTestId('listing-description').getByText(/^Bright corner/);
+    const readMore = page.getByText(text('read_more'), { exact: true });
+    await readMore.waitFor();
+    const lineHeight = await descriptionText.evaluate((node) =>
+      parseFloat(getComputedStyle(node).lineHeight),
+    );
+    expect((await descriptionText.boundingBox())?.height).toBeCloseTo(3 * lineHeight, 0);
+    await page.getByTestId('listing-description').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `listing-details-${build.name}-description-clamped`);
+    await readMore.click();
+    await readMore.waitFor({ state: 'detached' });
+    const expanded = await descriptionText.elementHandle();
+    // No destructuring in page functions: the test transform would call helpers the page lacks.
+    await page.waitForFunction((arg) => arg.node.getBoundingClientRect().height > arg.limit, {
+      node: expanded,
+      limit: 3.5 * lineHeight,
+    });
+    await saveScreenshot(page, `listing-details-${build.name}-description-expanded`);
+    const read = await waitForMessages(web.sandbox, (messages) =>
+      trackedEvents(messages).includes('ReadMore'),
+    );
+    expect(trackedEvents(read).filter((name) => name === 'ReadMore')).toHaveLength(1);
 
     const sharesBefore = await page.evaluate(
       () => (window as unknown as { __shared: unknown[] }).__shared.length,
@@ -431,4 +480,150 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.getByTestId('media-gallery-screen').waitFor();
     expect(errors).toEqual([]);
   });
+  if (FROM_RESULTS.has(build.name)) {
+    it('opens from the results signed in: save, hide with a reason, restore, report with hide, and drags back to the results with the flags mirrored', async () => {
+      const hides = HIDES_LISTINGS.has(build.country);
+      const page = await web.newPage();
+      await beforeFarewell(page, build);
+      const errors = collectBrowserErrors(page);
+      // The hide service answers 404 while the user has hidden nothing, and the browser logs each
+      // such answer: those lines, and only as many, are expected.
+      let emptyHideAnswers = 0;
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (response.status() === 404 && pathname === HIDE_PATH) emptyHideAnswers += 1;
+        // Nothing reported yet answers 404 too.
+        if (response.status() === 404 && pathname === FEEDBACK_PATH) emptyHideAnswers += 1;
+      });
+      const received = (method: string, path: string) =>
+        web.sandbox.requests.filter(
+          (request) => request.method === method && request.path === path,
+        );
+
+      await page.goto(web.url);
+      await startLogin(page, PASSWORD_USER.email);
+      await inputOf(page, 'passwordTextBox').fill(PASSWORD_USER.password);
+      await page.getByTestId('loginBtn').click();
+      await page.getByTestId('start-view').waitFor();
+      await pressLeftButton(page);
+      await page.waitForFunction(() => {
+        const panel = document.querySelector('[data-testid="home-drawer"]');
+        return panel !== null && panel.getBoundingClientRect().left >= 0;
+      });
+      await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
+      await page.locator(CARD).first().waitFor();
+
+      expect(await page.getByTestId('shortlistedIcon').filter({ visible: true }).count()).toBe(0);
+      // The card's body below its picture opens the page.
+      const picture = (await page.locator(CARD).first().boundingBox())!;
+      await page.mouse.click(picture.x + 60, picture.y + picture.height + 40);
+      await page.getByTestId('property-title').waitFor();
+      const description = page.getByTestId('details-and-description');
+      await description.waitFor();
+      const detailsCall = web.sandbox.requests.findLast(({ path: called }) =>
+        /^\/api\/v1\/listings\/\d+$/.test(called),
+      )!;
+      const listingId = Number(detailsCall.path.split('/').pop());
+
+      // Save from the header: the shortlist service takes it and the icon turns.
+      await page.getByTestId('unshortlistedIconLDP').click();
+      await sandboxReceived(page, () => received('POST', SHORTLIST_PATH).length === 1);
+      await page.getByTestId('shortlistedIconLDP').waitFor();
+
+      if (hides) {
+        // Hide from the header: the banner stands, and the prompt's reason reaches the service.
+        await page.getByTestId('hide_icon_ldp').click();
+        await sandboxReceived(page, () => received('POST', HIDE_PATH).length === 1);
+        await page.getByTestId('hiddenMsgTxt').waitFor();
+        const reasons = page.waitForRequest(
+          (request) =>
+            request.method() === 'PATCH' &&
+            new URL(request.url()).pathname === `${HIDE_PATH}/reasons`,
+        );
+        await page.getByText(text('reason_inaccurate_price'), { exact: true }).click();
+        await page.getByText(text('submit'), { exact: true }).filter({ visible: true }).click();
+        await sandboxReceived(page, () => received('PATCH', `${HIDE_PATH}/reasons`).length === 1);
+        expect((await reasons).postDataJSON()).toMatchObject({
+          listings: [{ id: listingId, hiddenReason: { tags: ['inaccurate_price'] } }],
+        });
+        await saveScreenshot(page, `listing-details-${build.name}-hidden`);
+        expect(
+          await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page)),
+        ).toEqual([]);
+
+        // The banner's restore: the service takes it and the banner goes.
+        await page.getByTestId('RestoreViewBtn').click();
+        await sandboxReceived(page, () => received('PATCH', HIDE_PATH).length === 1);
+        await page.getByTestId('hiddenMsgTxt').waitFor({ state: 'detached' });
+
+        // Report with the hide box ticked. The hide's answer is held until the report's date
+        // stands, so that the listing turns hidden as a reported one and asks for no reasons.
+        const reportRow = page.getByTestId('report-listing');
+        const reportedOn = page.getByText(/^You've reported this listing on /);
+        await page.route(`**${HIDE_PATH}`, async (route) => {
+          if (route.request().method() === 'POST') await reportedOn.waitFor();
+          await route.continue();
+        });
+        await reportRow.scrollIntoViewIfNeeded();
+        await reportRow.getByText(text('listing_details_report_listing'), { exact: true }).click();
+        await page.getByText(text('report_reason_photo_quality'), { exact: true }).click();
+        await page.getByText(text('report_listing_hide_title'), { exact: true }).click();
+        await saveScreenshot(page, `listing-details-${build.name}-report`);
+        const report = page.waitForRequest(
+          (request) =>
+            request.method() === 'POST' && new URL(request.url()).pathname === FEEDBACK_PATH,
+        );
+        await page.getByText(text('submit'), { exact: true }).filter({ visible: true }).click();
+        await sandboxReceived(page, () => received('POST', FEEDBACK_PATH).length === 1);
+        expect((await report).postDataJSON()).toMatchObject({
+          listingId: String(listingId),
+          review: { reviewEnum: ['Photo quality'] },
+        });
+        await sandboxReceived(page, () => received('POST', HIDE_PATH).length === 2);
+        await page.getByTestId('hiddenMsgTxt').waitFor();
+        await page.unroute(`**${HIDE_PATH}`);
+        await saveScreenshot(page, `listing-details-${build.name}-reported-hidden`);
+      }
+
+      // Pulled down from its top with the mouse, the page closes onto the results.
+      const title = page.getByTestId('property-title');
+      // Back at the top of the page's scroller, the title's nearest ancestor that scrolls.
+      await title.evaluate((node) => {
+        let scroller = node.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        scroller?.scrollTo({ top: 0 });
+      });
+      await page.waitForFunction(
+        (node) => {
+          let scroller = node.parentElement;
+          while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+            scroller = scroller.parentElement;
+          }
+          return scroller !== null && scroller.scrollTop === 0;
+        },
+        await title.elementHandle(),
+      );
+      await saveScreenshot(page, `listing-details-${build.name}-before-drag`);
+      const box = (await title.boundingBox())!;
+      await dragDown(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 300);
+      await description.waitFor({ state: 'detached' });
+      // The list mirrors the page: a hidden listing's card gives way to its notice, a saved one's
+      // save button turns.
+      if (hides) {
+        await page
+          .getByText(text('hid_view_title'), { exact: true })
+          .filter({ visible: true })
+          .waitFor();
+      } else {
+        // The first cards' buttons carry the automation ids; none showed as saved before.
+        await page.getByTestId('shortlistedIcon').filter({ visible: true }).first().waitFor();
+      }
+      await saveScreenshot(page, `listing-details-${build.name}-back-to-results`);
+      const notFound = errors.filter((line) => line.includes('status of 404'));
+      expect(notFound).toHaveLength(emptyHideAnswers);
+      expect(errors.filter((line) => !notFound.includes(line))).toEqual([]);
+    });
+  }
 });

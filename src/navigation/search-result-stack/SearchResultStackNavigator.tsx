@@ -18,6 +18,7 @@ import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agen
 import { ContactAgentScreen } from '@/components/screens/contact-agent-screen';
 import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, SearchResultParams, SearchResultStackParamList } from '../types';
+import { CoveredScreen } from './CoveredScreen';
 import { getInitialRouteName } from './getInitialRouteName';
 import { MapSearchScreenHeader } from './MapSearchScreenHeader';
 import { SearchResultsScreenHeader } from './SearchResultsScreenHeader';
@@ -42,6 +43,7 @@ export function SearchResultStackNavigator({
         name={SEARCH_RESULT}
         component={SearchResultScreen}
         initialParams={params}
+        layout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
         options={{
           headerShown: true,
           title: '',

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import { useLocale } from '@/hooks/useLocale';
+import { useTextConfig } from '@/hooks/useTextConfig';
 import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
 
 import { Spacer } from '../spacer';
 import { Text } from '../text';
@@ -14,6 +15,7 @@ import {
   showsReadMore,
   type ReadMoreState,
 } from './readMoreLines';
+import { lineCountProps } from './lineCount';
 
 const LINK_GAP = 20;
 
@@ -35,10 +37,9 @@ export function CompositeText({
   const { t } = useLocale();
   const [state, setState] = useState<ReadMoreState>({});
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    const lineCount = event.nativeEvent.lines.length;
+  const { theme } = useTextConfig();
+  const onLineCount = (lineCount: number) =>
     setState((current) => onLinesLaidOut(current, lineCount, { shouldShowMore, maxNoOfLines }));
-  };
 
   const showMore = () => {
     setState(expand);
@@ -47,7 +48,11 @@ export function CompositeText({
 
   return (
     <View>
-      <Text numberOfLines={state.lineLimit} onTextLayout={onTextLayout}>
+      <Text
+        type={TextType.BodyTextRegular}
+        numberOfLines={state.lineLimit}
+        {...lineCountProps(onLineCount, theme[TextType.BodyTextRegular].lineHeight ?? 0)}
+      >
         {children}
       </Text>
       {showsReadMore(state, shouldShowMore) ? (

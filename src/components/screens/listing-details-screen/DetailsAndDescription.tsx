@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { LeadEventLocation } from '@/analytics';
 import { CompositeText, Divider, Spacer, Text, View } from '@/components/elements';
+import { MRTDistance } from '@/components/elements/listing-card';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { LeadType } from '@/constants/enquiry';
 import { useAnalytics, useFormatText, useLeadGating, useLocale } from '@/hooks';
@@ -64,9 +65,13 @@ export const DetailsAndDescription = observer(function DetailsAndDescription({
     <View style={styles.section} testID="details-and-description">
       {listing.isDeveloperProject ? (
         <>
-          <View style={styles.projectBlock}>
+          <View style={styles.projectBlock} testID="project-block">
             <Text type={TextType.Title1}>{listing.localizedTitle}</Text>
             {listing.fullAddress ? <Text>{listing.fullAddress}</Text> : null}
+            <MRTDistance
+              listing={listing}
+              isWalkingDistanceAvailable={model.isWalkingDistanceAvailable}
+            />
           </View>
           <Divider />
         </>

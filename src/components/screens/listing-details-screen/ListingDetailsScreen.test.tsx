@@ -251,6 +251,37 @@ describe('the details page', () => {
     expect(screen.queryByTestId('listing-description')).toBeNull();
   });
 
+  it.each([
+    ['Singapore, with its walk to the station', 'en-SG', 1],
+    ['Malaysia, without the walk', 'en-MY', 0],
+  ] as const)(
+    'heads a developer project’s facts with its name and address in %s',
+    async (_market, locale, walks) => {
+      store.appState.locale = locale;
+      try {
+        loadedModel(
+          fullDetails({
+            isDeveloperProject: true,
+            unitTypes: [unitType({})],
+            localizedTitle: 'Harbour Residences',
+            fullAddress: '8 Harbour Drive',
+            mrtStationList: [{ name: 'Harbourfront', distanceKm: 0.4 }],
+          }),
+        );
+        open({});
+        await settleInteractions();
+
+        const block = within(screen.getByTestId('project-block'));
+        expect(block.getByText('Harbour Residences')).toBeTruthy();
+        expect(block.getByText('8 Harbour Drive')).toBeTruthy();
+        expect(block.queryAllByText(/to Harbourfront$/)).toHaveLength(walks);
+      } finally {
+        screen.unmount();
+        store.appState.locale = 'en-MY';
+      }
+    },
+  );
+
   it('opens the condominium’s other rentals as a result list', async () => {
     loadedModel();
     const { visits } = open({});

@@ -14,6 +14,7 @@ import { Result } from '@/services/Result';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import { t } from '@/translations/translationService';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
+import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
@@ -134,7 +135,7 @@ describe('SearchResultScreen', () => {
 
   describe('opening a listing', () => {
     it('opens details with the listing, its position, the search id and the list handlers', async () => {
-      const { setup, answer, currentRoute } = await resultScreen();
+      const { store, setup, answer, currentRoute } = await resultScreen();
       await answer(new Result(true, page(listingsOf(1, [11, 12, 13]), 1, 3), 200));
       const cards = screen.getAllByTestId('search-result-screen-listing-card');
       // A double tap: the second press comes at the same instant however long the first one's
@@ -154,6 +155,9 @@ describe('SearchResultScreen', () => {
         analyticsInfo: { absolutePosition: 2, originPage: 'ListingSearch' },
       });
       expect(setup.listings.viewed).toEqual(['12']);
+      // The list has a results model of its own, so the page gets a details model of its own.
+      expect(params.viewModel).toBeInstanceOf(ListingDetailsViewModel);
+      expect(params.viewModel).not.toBe(store.listingDetailsViewModel);
 
       // The details page reports a hide it has already made: the list only mirrors it.
       const handlers = params.handlers as { onHideToggled: (listing: object) => void };

@@ -162,6 +162,9 @@ export const SearchResultScreen = observer(function SearchResultScreen({
         navigation.getState()?.routeNames?.includes(LISTING_DETAILS_SCREEN) === true;
       const detailsParams: ListingDetailsParams = {
         listing: item,
+        // A list with a results model of its own may stand over a details page of the shared
+        // model (a condominium's other listings): its listings open on a model of their own.
+        viewModel: params.viewModel ? store.createListingDetailsViewModel() : undefined,
         unitTypeIndex,
         isNewLaunch,
         searchId: viewModel.searchId,
@@ -188,7 +191,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
         detailsParams,
       );
     },
-    [viewModel, navigation, isNewLaunch, params.handlers],
+    [viewModel, navigation, isNewLaunch, params.handlers, params.viewModel, store],
   );
 
   const onLeadPress = useCallback(
