@@ -191,7 +191,7 @@ describe('ContactAgentActionSheetScreen', () => {
 
   it('opens the privacy policy from the consent title', async () => {
     const { visits } = await renderSheet({ ...opener, agent, listing });
-    await userEvent.press(await screen.findByText('Privacy Policy'));
+    await userEvent.press(await screen.findByText('privacy policy'));
     await act(async () => undefined);
     expect(visits.map(({ name }) => name)).toContain(PRIVACY_POLICY_LOGIN);
   });

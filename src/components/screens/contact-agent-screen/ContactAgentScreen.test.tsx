@@ -126,7 +126,7 @@ describe('ContactAgentScreen', () => {
     // The legacy row: e-mail, SMS and call, and no consent caption.
     expect(screen.getByText('Email')).toBeOnTheScreen();
     expect(screen.getByText('SMS')).toBeOnTheScreen();
-    expect(screen.queryByText('Privacy Policy')).toBeNull();
+    expect(screen.queryByText('privacy policy')).toBeNull();
     await userEvent.press(screen.getByText('Save Contact'));
     expect(contacts.opened[0]?.thumbnailPath).toBe('https://photos.example/project-rep.jpg');
   });
