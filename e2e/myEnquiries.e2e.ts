@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { unexpectedFindings } from '@test/support/axeFilters';
+import { textsOf } from '@test/support/buildTexts';
 import {
   type AxeFinding,
   collectBrowserErrors,
@@ -13,7 +14,7 @@ import { navigateFromElement } from '@test/support/pageNavigation';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import type { SeedListing } from '../sandbox/data/world';
-import { listingUrl } from '../sandbox/data/payloads';
+import { agentPayload, listingUrl } from '../sandbox/data/payloads';
 
 // The app's modules do not load in this Node process: the routes and the records are written out.
 const LOGIN_STACK_NAVIGATOR = 'routes/LOGIN_STACK_NAVIGATOR';
@@ -25,14 +26,20 @@ const HIDE_PATH = '/listing-hide/v1/listing-hide';
 const CONTACT_AGENT_ACTION_SHEET_SCREEN = 'routes/CONTACT_AGENT_ACTION_SHEET_SCREEN';
 const EMPTY_ANSWERS = [HIDE_PATH, '/listing-feedback/v1/feedback', '/api/v1/calculator/mortgage'];
 
+const buildNamed = (name: string) => MARKET_BUILDS.find((build) => build.name === name)!;
+
 /**
  * Singapore runs the consent flow: the agent card's one contact button opens the contact sheet,
  * whose enquiry is the enquiry form. Malaysia runs the legacy flow: the lister's card offers
- * e-mail, which is the e-mail form.
+ * e-mail, which is the e-mail form. Thailand runs the legacy flow with LINE as its messenger: the
+ * card and the contact sheet offer a LINE chat (no lead of the history), and the sheet's enquiry
+ * is the e-mail form.
  */
 const JOURNEYS = [
-  { build: MARKET_BUILDS.find(({ name }) => name === 'sg')!, consent: true },
-  { build: MARKET_BUILDS.find(({ name }) => name === 'my')!, consent: false },
+  { build: buildNamed('sg'), consent: true, line: false },
+  { build: buildNamed('my'), consent: false, line: false },
+  { build: buildNamed('th-en'), consent: false, line: true },
+  { build: buildNamed('th-th'), consent: false, line: true },
 ];
 
 const inputOf = (page: Page, id: string) =>
@@ -66,6 +73,7 @@ function listingRecord(seed: SeedListing) {
       id: seed.agent.id,
       name: seed.agent.name,
       mobileNumber: seed.agent.mobile,
+      lineId: agentPayload(seed.agent, '').lineId ?? undefined,
       shouldShowAgentProfile: true,
     },
     projectListingMedia: {
@@ -82,12 +90,13 @@ function listingRecord(seed: SeedListing) {
 
 describe.each(JOURNEYS)(
   'contacting an agent and the enquiry history in the $build.name build',
-  ({ build, consent }) => {
+  ({ build, consent, line }) => {
     beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
     const web = useWebBuild(() => marketDistDirectory(build));
+    const text = textsOf(build);
     let seed: SeedListing;
     beforeAll(() => {
-      const found = web.sandbox.world.markets[build.country as 'sg' | 'my'].listings.find(
+      const found = web.sandbox.world.markets[build.country as 'sg' | 'my' | 'th'].listings.find(
         (candidate) => !candidate.isNewLaunch && candidate.agent.mobile,
       );
       if (!found) throw new Error(`The sandbox has no agent listing for the ${build.name} journey`);
@@ -99,6 +108,28 @@ describe.each(JOURNEYS)(
 
     const received = (method: string, path: string) =>
       web.sandbox.requests.filter((request) => request.method === method && request.path === path);
+
+    /** The sheet as the consent flow's contact button opens it once the gate lets it through. */
+    async function openSheet(page: Page) {
+      await navigateFromElement(page, 'contact-agent', CONTACT_AGENT_ACTION_SHEET_SCREEN, {
+        agent: {
+          agentId: seed.agent.id,
+          agentName: seed.agent.name,
+          phoneNumber: seed.agent.mobile,
+          lineId: listingRecord(seed).agent.lineId,
+        },
+        listing: listingRecord(seed),
+        originPage: 'ListingSearch',
+        currentPage: 'ListingDetail',
+        location: 'Bottom Card',
+        searchId: 'journey-1',
+      });
+      await page.getByText(text('action_sheet_continue_to_call'), { exact: true }).waitFor();
+    }
+
+    /** The links the page opened in a new window, recorded instead of leaving the machine. */
+    const opened = (page: Page) =>
+      page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
     async function signIn(page: Page) {
       await navigateFromElement(page, 'start-view', LOGIN_STACK_NAVIGATOR, {});
@@ -122,6 +153,8 @@ describe.each(JOURNEYS)(
         if (response.status() === 404 && !EMPTY_ANSWERS.includes(pathname)) notFound.push(pathname);
       });
       await page.addInitScript(`
+      window.__opened = [];
+      window.open = (url) => { window.__opened.push(String(url)); return null; };
       window.__shared = [];
       Object.defineProperty(navigator, 'share', {
         configurable: true,
@@ -143,48 +176,79 @@ describe.each(JOURNEYS)(
       await page.getByRole('button', { name: seed.agent.name, exact: true }).first().click();
       const card = page.getByTestId('contact-agent-screen');
       await card.waitFor();
-      await card.getByText('View Profile', { exact: true }).waitFor();
+      await card.getByText(text('view_profile'), { exact: true }).waitFor();
       // The browser cannot add to the phone's contacts.
-      expect(await card.getByText('Save Contact', { exact: true }).count()).toBe(0);
+      expect(await card.getByText(text('save_contact'), { exact: true }).count()).toBe(0);
       await saveScreenshot(page, `contact-agent-${build.name}`);
       expect(await findings(page)).toEqual([]);
 
-      if (consent) {
+      const lineChat = `https://line.me/R/oaMessage/line.${seed.agent.id}/?`;
+      if (line) {
+        // The card's LINE chat opens with the listing's message, past no sign-in.
+        await card.getByText(text('line'), { exact: true }).click();
+        await page.waitForFunction(
+          () => (window as unknown as { __opened: string[] }).__opened.length === 1,
+        );
+        const [chat] = await opened(page);
+        expect(chat.startsWith(lineChat)).toBe(true);
+        expect(decodeURIComponent(chat.slice(lineChat.length))).toContain(seed.propertyName);
+      }
+
+      const closeCard = async () => {
         // The backdrop takes the tap beside the card.
         await page
-          .getByRole('button', { name: 'Cancel', exact: true })
+          .getByRole('button', { name: text('cancel'), exact: true })
           .last()
           .click({ position: { x: 10, y: 10 } });
         await card.waitFor({ state: 'detached' });
-        // The sticky bar's contact button opens the sheet once the gate lets it through; the bar
-        // shows only while the page scrolls, so its navigation is made here.
-        await navigateFromElement(page, 'contact-agent', CONTACT_AGENT_ACTION_SHEET_SCREEN, {
-          agent: {
-            agentId: seed.agent.id,
-            agentName: seed.agent.name,
-            phoneNumber: seed.agent.mobile,
-          },
-          listing: listingRecord(seed),
-          originPage: 'ListingSearch',
-          currentPage: 'ListingDetail',
-          location: 'Bottom Card',
-          searchId: 'journey-1',
-        });
-        await page.getByText('Continue to Call', { exact: true }).waitFor();
+      };
+      const sendEnquiry = text('send_enquiry');
+      if (consent) {
+        await closeCard();
+        // The sticky bar's contact button opens the sheet; the bar shows only while the page
+        // scrolls, so its navigation is made here.
+        await openSheet(page);
         await saveScreenshot(page, `contact-agent-sheet-${build.name}`);
         expect(await findings(page)).toEqual([]);
-        await page.getByText('Send Enquiry', { exact: true }).click();
+        await page.getByText(sendEnquiry, { exact: true }).click();
         await page.getByTestId('send-enquiry-screen').waitFor();
-        await page.getByText('Continue to Call', { exact: true }).waitFor({ state: 'detached' });
-        await page.getByRole('button', { name: 'Send Enquiry', exact: true }).click();
-        await page.getByText("We've sent your enquiry to the agent", { exact: true }).waitFor();
-      } else {
-        await card.getByText('Email', { exact: true }).click();
+        await page
+          .getByText(text('action_sheet_continue_to_call'), { exact: true })
+          .waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: sendEnquiry, exact: true }).click();
+        await page.getByText(text('enquiry_success_message'), { exact: true }).waitFor();
+      } else if (line) {
+        await closeCard();
+        await openSheet(page);
+        // The messenger comes first, above the call.
+        const lineOption = page.getByText(text('action_sheet_continue_to_line'), { exact: true });
+        const callOption = page.getByText(text('action_sheet_continue_to_call'), { exact: true });
+        const [lineBox, callBox] = [await lineOption.boundingBox(), await callOption.boundingBox()];
+        expect(lineBox!.y).toBeLessThan(callBox!.y);
+        await saveScreenshot(page, `contact-agent-sheet-${build.name}`);
+        expect(await findings(page)).toEqual([]);
+        // The chat opens once the sheet has gone.
+        await lineOption.click();
+        await callOption.waitFor({ state: 'detached' });
+        await page.waitForFunction(
+          () => (window as unknown as { __opened: string[] }).__opened.length === 2,
+        );
+        expect((await opened(page))[1].startsWith(lineChat)).toBe(true);
+
+        // The sheet's enquiry is the legacy flow's e-mail form, prefilled for the user.
+        await openSheet(page);
+        await page.getByText(sendEnquiry, { exact: true }).click();
         await page.getByTestId('email-agent-screen').waitFor();
-        await page.getByRole('button', { name: 'Send Enquiry', exact: true }).click();
+        await callOption.waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: sendEnquiry, exact: true }).click();
+        await page.getByTestId('email-agent-screen').waitFor({ state: 'detached' });
+      } else {
+        await card.getByText(text('email'), { exact: true }).click();
+        await page.getByTestId('email-agent-screen').waitFor();
+        await page.getByRole('button', { name: sendEnquiry, exact: true }).click();
         await page.getByTestId('email-agent-screen').waitFor({ state: 'detached' });
       }
-      // Exactly one lead went to the history.
+      // Exactly one lead went to the history: a LINE chat is not one of its leads.
       await page.waitForFunction(() => true);
       while (received('POST', HISTORY_PATH).length === 0) {
         await page.waitForRequest((request) => new URL(request.url()).pathname === HISTORY_PATH);
@@ -194,15 +258,15 @@ describe.each(JOURNEYS)(
       await navigateFromElement(page, 'start-view', MY_ENQUIRIES_SCREEN, undefined);
       const entry = page.getByTestId(`enquiry-card-${seed.id}`);
       await entry.waitFor();
-      await page.getByText('You have 1 past enquiries.', { exact: true }).waitFor();
+      await page.getByText(text('enquiry_count_title', { count: 1 }), { exact: true }).waitFor();
       await saveScreenshot(page, `my-enquiries-${build.name}`);
       expect(await findings(page)).toEqual([]);
 
       await page.getByTestId(`enquiry-hide-${seed.id}`).click();
-      await page.getByText('Undo', { exact: true }).waitFor();
+      await page.getByText(text('undo'), { exact: true }).waitFor();
       expect(received('POST', HIDE_PATH)).toHaveLength(1);
       await saveScreenshot(page, `my-enquiries-${build.name}-hidden`);
-      await page.getByText('Undo', { exact: true }).click();
+      await page.getByText(text('undo'), { exact: true }).click();
       await entry.waitFor();
       expect(received('PATCH', HIDE_PATH)).toHaveLength(1);
 

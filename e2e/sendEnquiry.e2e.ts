@@ -8,16 +8,29 @@ import {
   useWebBuild,
 } from '@test/support/browser';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
+import { inputOf } from '@test/support/loginJourney';
 import { navigateFromElement } from '@test/support/pageNavigation';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 import { listingRecord } from '@test/support/enquiryListing';
 
 import type { SeedListing } from '../sandbox/data/world';
 
-// The app's modules do not load in this Node process: the route and the records are written out.
+// The app's modules do not load in this Node process: the routes and the records are written out.
 const ENQUIRY_STACK = 'routes/ENQUIRY_STACK';
+const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
+const LOGIN_STACK_NAVIGATOR = 'routes/LOGIN_STACK_NAVIGATOR';
 
 const ENQUIRY_PATH = '/api/v2/listing/enquiry';
+const PROFILE_PATH = '/bff/users';
+// A fresh user's empty hidden list and listing feedback, and a listing without a mortgage estimate,
+// are the sandbox's 404 answers, which the browser prints.
+const EMPTY_ANSWERS = [
+  '/listing-hide/v1/listing-hide',
+  '/listing-feedback/v1/feedback',
+  '/api/v1/calculator/mortgage',
+];
+/** A buyer whose profile holds only the address: the form asks for the rest. */
+const NEW_BUYER = { email: 'somchai@example.travel', password: 'sandbox-pass-7' };
 
 /**
  * The two lead flows: Singapore's consent flow opens the form for an ordinary listing; Malaysia's
@@ -31,6 +44,8 @@ const JOURNEYS = [
     callingCode: '+65',
     success: "We've sent your enquiry to the agent",
     currentPage: 'ListingDetail',
+    // The consent flow's row on the lister's card over the page.
+    fromListerCard: true,
   },
   {
     build: MARKET_BUILDS.find(({ name }) => name === 'my')!,
@@ -39,12 +54,21 @@ const JOURNEYS = [
     callingCode: '+60',
     success: 'Thanks for enquiring!',
     currentPage: 'Project Listing Detail',
+    // A project's lister picture opens no card: its enquiry is the page's own contact card.
+    fromListerCard: false,
   },
 ];
 
 /** What axe finds beyond the palette's own pairs. */
 const findings = async (page: Page) =>
   (await criticalAccessibilityFindings(page)).filter((finding) => !isKnownPalettePair(finding));
+
+/** The success sheet has slid in from the right. */
+const successSheetSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="enquiry-success-view"]');
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().left) < 1;
+  });
 
 interface StoredEnquiry {
   name?: string;
@@ -56,7 +80,7 @@ interface StoredEnquiry {
 
 describe.each(JOURNEYS)(
   'the enquiry form in the $build.name build',
-  ({ build, isProject, mobile, callingCode, success, currentPage }) => {
+  ({ build, isProject, mobile, callingCode, success, currentPage, fromListerCard }) => {
     beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
     const web = useWebBuild(() => marketDistDirectory(build));
     let seed: SeedListing;
@@ -73,8 +97,8 @@ describe.each(JOURNEYS)(
     });
 
     /**
-     * Opens the form with the parameters the listing's details page passes; that page is built
-     * apart, so the journey starts from the home screen's own navigation.
+     * Opens the form with the parameters the listing's details page passes, straight from the home
+     * screen and signed out, as it opens where lead gating is off.
      */
     async function openForm(page: Page) {
       await page.goto(web.url);
@@ -95,14 +119,14 @@ describe.each(JOURNEYS)(
       await page.getByTestId('send-enquiry-screen').waitFor();
     }
 
-    async function fill(page: Page) {
+    async function fill(page: Page, { withEmail = true } = {}) {
       const type = async (id: string, text: string) => {
         await page.getByTestId(id).click();
         await page.keyboard.type(text);
       };
       await type('enquiry-given-name', 'สมชาย');
       await type('enquiry-surname', 'Núñez-García');
-      await type('enquiry-email', 'somchai@example.travel');
+      if (withEmail) await type('enquiry-email', NEW_BUYER.email);
       await type('enquiry-mobile', mobile);
     }
 
@@ -125,11 +149,7 @@ describe.each(JOURNEYS)(
 
       await page.getByRole('button', { name: 'Send Enquiry', exact: true }).click();
       await page.getByText(success, { exact: true }).waitFor();
-      // The success sheet has slid in from the right.
-      await page.waitForFunction(() => {
-        const sheet = document.querySelector('[data-testid="enquiry-success-view"]');
-        return sheet !== null && Math.abs(sheet.getBoundingClientRect().left) < 1;
-      });
+      await successSheetSettled(page);
       await saveScreenshot(page, `send-enquiry-${build.name}-sent`);
       expect(await findings(page)).toEqual([]);
 
@@ -176,6 +196,82 @@ describe.each(JOURNEYS)(
       expect(await storedEnquiries()).toEqual([]);
       expect(await findings(page)).toEqual([]);
       expect(errors).toEqual([]);
+    });
+
+    it("opens from the listing's contact card, completes a signed-in profile and sends", async () => {
+      web.sandbox.state.addUser({ ...NEW_BUYER, firstName: '', lastName: '', mobile: '' });
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page, (message) =>
+        message.text().includes('404 (Not Found)'),
+      );
+      const notFound: string[] = [];
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (response.status() === 404 && !EMPTY_ANSWERS.includes(pathname)) notFound.push(pathname);
+      });
+      await page.goto(web.url);
+      await page.getByTestId('start-view').waitFor();
+      await navigateFromElement(page, 'start-view', LOGIN_STACK_NAVIGATOR, {});
+      await inputOf(page, 'emailTextBox').fill(NEW_BUYER.email);
+      await page.getByTestId('continueBtn').click();
+      await inputOf(page, 'passwordTextBox').fill(NEW_BUYER.password);
+      await page.getByTestId('loginBtn').click();
+      await page.getByTestId('emailTextBox').first().waitFor({ state: 'detached' });
+
+      await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+        listing: listingRecord(seed),
+        analyticsInfo: { originPage: 'ListingSearch' },
+      });
+      const contactCard = page.getByTestId('contact-agent');
+      await contactCard.waitFor();
+      if (fromListerCard) {
+        await page.getByRole('button', { name: seed.agent.name, exact: true }).first().click();
+        const card = page.getByTestId('contact-agent-screen');
+        await card.getByText('Enquire', { exact: true }).click();
+      } else {
+        await contactCard.getByText('Enquire', { exact: true }).click();
+      }
+      await page.getByTestId('send-enquiry-screen').waitFor();
+
+      // The address comes from the profile; the names and the mobile it lacks are asked for.
+      expect(await page.getByTestId('enquiry-email').inputValue()).toBe(NEW_BUYER.email);
+      await fill(page, { withEmail: false });
+      if (isProject) {
+        await page.getByText('Floor Plan', { exact: true }).click();
+        await page.getByText('Pricing, Deals & Discounts', { exact: true }).click();
+      }
+      await page.getByRole('button', { name: 'Send Enquiry', exact: true }).click();
+      await page.getByText(success, { exact: true }).waitFor();
+      await successSheetSettled(page);
+      await saveScreenshot(page, `send-enquiry-${build.name}-from-card`);
+      expect(await findings(page)).toEqual([]);
+
+      // The profile is completed with the user's token before the enquiry goes out.
+      const [patch] = web.sandbox.requests.filter(
+        ({ method, path }) => method === 'PATCH' && path === PROFILE_PATH,
+      );
+      expect(patch.headers.authorization).toMatch(/^Bearer \S+$/);
+      expect(web.sandbox.state.userByEmail(NEW_BUYER.email)).toMatchObject({
+        firstName: 'สมชาย',
+        lastName: 'Núñez-García',
+        mobile,
+      });
+      const sent = web.sandbox.requests.filter(({ path }) => path === ENQUIRY_PATH);
+      expect(sent).toHaveLength(1);
+      expect(web.sandbox.requests.indexOf(patch)).toBeLessThan(
+        web.sandbox.requests.indexOf(sent[0]),
+      );
+      expect(await storedEnquiries()).toEqual([
+        expect.objectContaining({
+          name: 'สมชาย Núñez-García',
+          email: NEW_BUYER.email,
+          phone: `${callingCode}${mobile}`,
+          listingId: seed.id,
+          ...(isProject ? { customData: { INTENT: 'pricing_info,floor_plan' } } : {}),
+        }),
+      ]);
+      expect(errors).toEqual([]);
+      expect(notFound).toEqual([]);
     });
   },
 );

@@ -280,7 +280,7 @@ describe('agents and enquiries', () => {
     async (key) => {
       await initializeI18n('en-SG');
       const spans = translateSpans(t, key).filter((run) => run.isSpan);
-      expect(spans.map((run) => run.text)).toEqual(['Privacy Policy']);
+      expect(spans.map((run) => run.text)).toEqual(['privacy policy']);
     },
   );
 

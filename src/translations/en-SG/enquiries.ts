@@ -20,9 +20,9 @@ export const enquiries: Readonly<Record<string, string>> = {
   action_sheet_continue_to_whatsapp: 'Continue to WhatsApp',
   action_sheet_continue_to_line: 'Continue to Line',
   lead_consent:
-    'By continuing, I confirm that I have read the <b>Privacy Policy</b> and allow my information to be shared with this agent, who may contact me later.',
+    'I confirm that I have read the <b>privacy policy</b> and allow my information to be shared with this agent who may contact me later.',
   lead_consent_developer:
-    'By continuing, I confirm that I have read the <b>Privacy Policy</b> and allow my information to be shared with this developer, who may contact me later. ',
+    'I confirm that I have read the <b>privacy policy</b> and allow my information to be shared with this developer who may contact me later. ',
   enquiry_reason_section_title: "I'm enquiring about (Select one)",
   enquiry_multi_reason_section_title: "I'm enquiring about (Select one or more)",
   enquiry_buying: 'Buying',

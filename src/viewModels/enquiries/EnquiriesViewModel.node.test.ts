@@ -119,6 +119,18 @@ describe('EnquiriesViewModel paging', () => {
     expect(model).toMatchObject({ count: 45, pageNumber: 3, hasReachedEnd: false });
   });
 
+  it('pages on behind the footer, not the placeholders, and stops after the last page', async () => {
+    const { model, history } = scriptedModel();
+    history.answers = [page([entry(1, 1)], 2, 2), page([entry(2, 2)], 2, 2)];
+    await model.loadFirst();
+    const loading = model.loadMore();
+    expect(model).toMatchObject({ isFetchingMore: true, isSkeletonPlaceholdersVisible: false });
+    await loading;
+    expect(model).toMatchObject({ isFetchingMore: false, hasReachedEnd: true });
+    await model.loadMore();
+    expect(history.asked).toEqual([1, 2]);
+  });
+
   it('refreshes to exactly the first page, keeps the totals, and pages on from 2', async () => {
     const { model, history } = scriptedModel();
     history.answers = [

@@ -204,7 +204,7 @@ describe('AgentProfileScreen', () => {
         'Call +6622222222',
         'Send an email',
       ]);
-      expect(screen.queryByText('Privacy Policy')).toBeNull();
+      expect(screen.queryByText('privacy policy')).toBeNull();
     });
 
     it('lists WhatsApp, call and enquiry in the consent flow, with the consent text', async () => {
@@ -222,7 +222,7 @@ describe('AgentProfileScreen', () => {
         }),
       );
       expect(rowTexts()).toEqual(['Message via WhatsApp', 'Call', 'Send Enquiry']);
-      await userEvent.press(screen.getAllByText('Privacy Policy')[0]);
+      await userEvent.press(screen.getAllByText('privacy policy')[0]);
       expect(visits.map(({ name }) => name)).toContain(VIEW_PRIVACY_POLICY_SCREEN);
     });
 

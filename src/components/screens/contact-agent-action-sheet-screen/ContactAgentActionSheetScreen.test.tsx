@@ -10,18 +10,16 @@ import {
 } from '@/constants/routes';
 import { defaultLinking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/testing';
-import type { Agent } from '@/models/records/agent';
-import type { AppStore } from '@/store/AppStore';
 import { ContactAgentActionSheetViewModel } from '@/viewModels/enquiries';
-import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
-import { makeListing } from '@test/support/listing';
-import { RecordingAnalytics } from '@test/support/navigation';
 import {
-  ignoreNonSerializableParamsWarning,
-  renderInScreenHost,
-  settleScreenHost,
-} from '@test/support/screenHost';
+  LISTER_AGENT,
+  OPENING_PAGE,
+  leadListingOf,
+  renderLeadScreen,
+  useLeadScreenSession,
+} from '@test/support/leadScreens';
+import { makeListing } from '@test/support/listing';
+import { ignoreNonSerializableParamsWarning, settleScreenHost } from '@test/support/screenHost';
 
 import { ContactAgentActionSheetScreen } from './ContactAgentActionSheetScreen';
 import { contactOptions } from './contactOptions';
@@ -32,14 +30,8 @@ jest.mock('@/platform/linking', () => {
 });
 const linking = defaultLinking as FakeLinking;
 
-const DETAILS = 'details';
-const agent = { agentId: 77, agentName: 'Mei Tan', phoneNumber: '+6591234567' } as Agent;
-const listing = makeListing({
-  id: 5001,
-  localizedTitle: 'Marina Bay Residences',
-  url: 'https://www.zenvara.sg/listing/5001',
-  agent: { shouldShowAgentProfile: true, id: 77, name: 'Mei Tan', mobileNumber: '+6591234567' },
-});
+const agent = LISTER_AGENT;
+const listing = leadListingOf();
 
 describe('the options of the contact sheet', () => {
   const titles = (phone: string, lineId: string, messenger: MessengerName | null) =>
@@ -83,38 +75,25 @@ describe('the options of the contact sheet', () => {
 
 describe('ContactAgentActionSheetScreen', () => {
   ignoreNonSerializableParamsWarning();
-  let store: AppStore;
-  let analytics: RecordingAnalytics;
+  const session = useLeadScreenSession();
 
-  beforeEach(async () => {
-    store = await initializedTestAppStore();
-    analytics = new RecordingAnalytics();
+  beforeEach(() => {
     linking.opened.length = 0;
     linking.platform = 'ios';
-    runInAction(() => (store.appState.isLeadGatingEnabled = false));
   });
 
-  async function renderSheet(
+  function renderSheet(
     params: Record<string, unknown>,
     messenger: MessengerName | null = Messenger.WhatsApp,
   ) {
-    store.contactAgentActionSheetViewModel = new ContactAgentActionSheetViewModel({
+    session.store.contactAgentActionSheetViewModel = new ContactAgentActionSheetViewModel({
       appState: { supportedMessenger: messenger },
     });
-    const rendered = renderInScreenHost(ContactAgentActionSheetScreen, {
-      store,
+    return renderLeadScreen(session, ContactAgentActionSheetScreen, {
       routeName: CONTACT_AGENT_ACTION_SHEET_SCREEN,
       params,
-      below: [{ name: DETAILS }],
       targets: [ENQUIRY_STACK, LOGIN_STACK_NAVIGATOR, PRIVACY_POLICY_LOGIN],
-      wrappers: [
-        (children) => (
-          <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
-        ),
-      ],
     });
-    await settleScreenHost();
-    return rendered;
   }
 
   const opener = {
@@ -128,7 +107,7 @@ describe('ContactAgentActionSheetScreen', () => {
     await renderSheet({ ...opener, agent, listing });
     await userEvent.press(await screen.findByText('Continue to Call'));
     await settleScreenHost();
-    expect(analytics.leads).toEqual([
+    expect(session.analytics.leads).toEqual([
       {
         leadType: 'Call',
         listing,
@@ -155,7 +134,7 @@ describe('ContactAgentActionSheetScreen', () => {
     await renderSheet({ ...opener, agent: { ...agent, lineId: 'mei.line' } }, Messenger.Line);
     await userEvent.press(await screen.findByText('Continue to Line'));
     await settleScreenHost();
-    expect(analytics.leads.map(({ leadType, agent: leadAgent }) => [leadType, leadAgent])).toEqual([
+    expect(session.analytics.leads.map(({ leadType, agent: leadAgent }) => [leadType, leadAgent])).toEqual([
       ['WhatsApp', undefined],
       ['Line', expect.objectContaining({ agentId: 77 })],
     ]);
@@ -166,7 +145,7 @@ describe('ContactAgentActionSheetScreen', () => {
     const { visits } = await renderSheet({ ...opener, agent, listing });
     await userEvent.press(await screen.findByText('Send Enquiry'));
     await settleScreenHost();
-    expect(analytics.emailEnquiryClicks).toEqual([
+    expect(session.analytics.emailEnquiryClicks).toEqual([
       {
         agent: undefined,
         location: 'Bottom Widget',
@@ -183,9 +162,9 @@ describe('ContactAgentActionSheetScreen', () => {
       listing,
     });
     // The form stays open above the stack's first screen; the sheet is gone from under it.
-    expect(visits.map(({ name }) => name)).toEqual([DETAILS, ENQUIRY_STACK]);
+    expect(visits.map(({ name }) => name)).toEqual([OPENING_PAGE, ENQUIRY_STACK]);
     expect(screen.queryByText('Send Enquiry')).toBeNull();
-    expect(analytics.leads).toEqual([]);
+    expect(session.analytics.leads).toEqual([]);
   });
 
   it('offers only the enquiry for an agent without a number, and does nothing without an agent', async () => {
@@ -194,11 +173,11 @@ describe('ContactAgentActionSheetScreen', () => {
     await userEvent.press(await screen.findByText('Send Enquiry'));
     await settleScreenHost();
     expect(visits.map(({ name }) => name)).not.toContain(ENQUIRY_STACK);
-    expect(analytics.emailEnquiryClicks).toEqual([]);
+    expect(session.analytics.emailEnquiryClicks).toEqual([]);
   });
 
   it('sends a signed-out user to sign in first, with the success screen, and nothing is reported yet', async () => {
-    runInAction(() => (store.appState.isLeadGatingEnabled = true));
+    runInAction(() => (session.store.appState.isLeadGatingEnabled = true));
     const { visits } = await renderSheet({ ...opener, agent, listing });
     await userEvent.press(await screen.findByText('Continue to Call'));
     await settleScreenHost();
@@ -207,12 +186,12 @@ describe('ContactAgentActionSheetScreen', () => {
       leadType: 'Call',
       showLeadSuccessScreen: true,
     });
-    expect([analytics.leads, linking.opened]).toEqual([[], []]);
+    expect([session.analytics.leads, linking.opened]).toEqual([[], []]);
   });
 
   it('opens the privacy policy from the consent title', async () => {
     const { visits } = await renderSheet({ ...opener, agent, listing });
-    await userEvent.press(await screen.findByText('Privacy Policy'));
+    await userEvent.press(await screen.findByText('privacy policy'));
     await act(async () => undefined);
     expect(visits.map(({ name }) => name)).toContain(PRIVACY_POLICY_LOGIN);
   });

@@ -13,18 +13,15 @@ import {
 import type { Listing } from '@/models/records/listing';
 import { defaultContactService } from '@/platform/contacts';
 import type { FakeContactService } from '@/platform/contacts/testing';
-import type { AppStore } from '@/store/AppStore';
 import { AgentProfileViewModel } from '@/viewModels/agents';
-import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
-import { makeListing } from '@test/support/listing';
-import { RecordingAnalytics } from '@test/support/navigation';
-import { renderWithProviders } from '@test/support/render';
 import {
-  ignoreNonSerializableParamsWarning,
-  renderInScreenHost,
-  settleScreenHost,
-} from '@test/support/screenHost';
+  LISTER,
+  leadListingOf,
+  renderLeadScreen,
+  useLeadScreenSession,
+} from '@test/support/leadScreens';
+import { renderWithProviders } from '@test/support/render';
+import { ignoreNonSerializableParamsWarning, settleScreenHost } from '@test/support/screenHost';
 
 import { ContactAgentScreen } from './ContactAgentScreen';
 import { licenceLine } from './contactCard';
@@ -35,27 +32,17 @@ jest.mock('@/platform/contacts', () => {
 });
 const contacts = defaultContactService as FakeContactService;
 
-const DETAILS = 'details';
 const agentOf = (overrides: Partial<NonNullable<Listing['agent']>> = {}) => ({
-  id: 77,
-  name: 'Mei Tan',
-  mobileNumber: '+6591234567',
+  ...LISTER,
   agencyName: 'Harbour Realty',
   licenseNumber: 'L3008899K',
   ceaLicenseNumber: 'R012345B',
   photoUrl: 'https://photos.example/mei.jpg',
   agentPhotoUrl: 'https://photos.example/project-rep.jpg',
-  shouldShowAgentProfile: true,
   ...overrides,
 });
 const listingOf = (overrides: Partial<Listing> = {}, agent = agentOf()) =>
-  makeListing({
-    id: 5001,
-    localizedTitle: 'Marina Bay Residences',
-    url: 'https://www.zenvara.sg/listing/5001',
-    agent,
-    ...overrides,
-  });
+  leadListingOf(overrides, agent);
 
 describe('the lister lines', () => {
   it.each([
@@ -69,40 +56,26 @@ describe('the lister lines', () => {
 
 describe('ContactAgentScreen', () => {
   ignoreNonSerializableParamsWarning();
-  let store: AppStore;
-  let analytics: RecordingAnalytics;
+  const session = useLeadScreenSession();
 
-  beforeEach(async () => {
-    store = await initializedTestAppStore();
-    analytics = new RecordingAnalytics();
+  beforeEach(() => {
     contacts.opened.length = 0;
     contacts.isAvailable = true;
-    runInAction(() => (store.appState.isLeadGatingEnabled = false));
   });
 
   const opener = { originPage: 'ListingSearch', currentPage: 'ListingDetail', searchId: 's-1' };
 
-  async function renderCard(listing: Listing | undefined) {
-    const rendered = renderInScreenHost(ContactAgentScreen, {
-      store,
+  const renderCard = (listing: Listing | undefined) =>
+    renderLeadScreen(session, ContactAgentScreen, {
       routeName: CONTACT_AGENT_SCREEN,
       params: { ...opener, listing, supportedMessenger: Messenger.WhatsApp, unitIndex: 2 },
-      below: [{ name: DETAILS }],
       targets: [
         AGENT_DETAILS_HOME_STACK,
         ENQUIRY_STACK,
         LOGIN_STACK_NAVIGATOR,
         PRIVACY_POLICY_LOGIN,
       ],
-      wrappers: [
-        (children) => (
-          <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
-        ),
-      ],
     });
-    await settleScreenHost();
-    return rendered;
-  }
 
   it('shows the lister, opens a fresh profile, and saves the contact with the agent photo', async () => {
     const listing = listingOf();
@@ -120,7 +93,7 @@ describe('ContactAgentScreen', () => {
         thumbnailPath: 'https://photos.example/mei.jpg',
       },
     ]);
-    expect(analytics.leads).toEqual([]);
+    expect(session.analytics.leads).toEqual([]);
 
     await userEvent.press(screen.getByText('View Profile'));
     await settleScreenHost();
@@ -134,7 +107,7 @@ describe('ContactAgentScreen', () => {
       AgentProfileViewModel,
     );
     expect((profile as { agentProfileViewModel: unknown }).agentProfileViewModel).not.toBe(
-      store.agentProfileViewModel,
+      session.store.agentProfileViewModel,
     );
   });
 
@@ -153,7 +126,7 @@ describe('ContactAgentScreen', () => {
     // The legacy row: e-mail, SMS and call, and no consent caption.
     expect(screen.getByText('Email')).toBeOnTheScreen();
     expect(screen.getByText('SMS')).toBeOnTheScreen();
-    expect(screen.queryByText('Privacy Policy')).toBeNull();
+    expect(screen.queryByText('privacy policy')).toBeNull();
     await userEvent.press(screen.getByText('Save Contact'));
     expect(contacts.opened[0]?.thumbnailPath).toBe('https://photos.example/project-rep.jpg');
   });
@@ -171,7 +144,7 @@ describe('ContactAgentScreen', () => {
   });
 
   it('asks a signed-out user to sign in before saving, without the success screen in the consent flow', async () => {
-    runInAction(() => (store.appState.isLeadGatingEnabled = true));
+    runInAction(() => (session.store.appState.isLeadGatingEnabled = true));
     const { visits } = await renderCard(listingOf());
     await userEvent.press(screen.getByText('Save Contact'));
     await settleScreenHost();
@@ -188,7 +161,7 @@ describe('ContactAgentScreen', () => {
     const { visits } = await renderCard(listing);
     await userEvent.press(screen.getByText('Enquire'));
     await settleScreenHost();
-    expect(analytics.emailEnquiryClicks).toEqual([
+    expect(session.analytics.emailEnquiryClicks).toEqual([
       {
         listing,
         searchId: 's-1',
@@ -221,12 +194,10 @@ describe('ContactAgentScreen', () => {
       />,
       // The gate's hooks read the container's navigation; the card's own is the fake above.
       {
-        store,
+        store: session.store,
         wrappers: [
           (children) => <NavigationContainer>{children}</NavigationContainer>,
-          (children) => (
-            <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
-          ),
+          session.withAnalytics,
         ],
       },
     );

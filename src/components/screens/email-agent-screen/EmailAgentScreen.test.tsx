@@ -2,45 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastProvider } from '@/components/tools/toast-provider';
 import { EMAIL_AGENT_SCREEN } from '@/constants/routes';
-import type { EnquiryRequest } from '@/repositories/agents/types';
 import { Result } from '@/services/Result';
-import type { AppStore } from '@/store/AppStore';
 import { EmailAgentViewModel, type EmailAgentUser } from '@/viewModels/EmailAgentViewModel';
-import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
-import { makeListing } from '@test/support/listing';
-import { RecordingAnalytics } from '@test/support/navigation';
+import {
+  AnsweringAgentRepository,
+  HostNavigation,
+  LISTER,
+  leadListingOf,
+  useLeadScreenSession,
+} from '@test/support/leadScreens';
 import { renderWithProviders } from '@test/support/render';
 
 import { EmailAgentScreen } from './EmailAgentScreen';
 
-/** The back end's answers to the e-mail, one per send; the real request is checked against the sandbox. */
-class AnsweringAgentRepository {
-  readonly sent: EnquiryRequest[] = [];
-  answers: Result[] = [];
-
-  sendEnquiry = async (enquiry: EnquiryRequest) => {
-    this.sent.push(enquiry);
-    await Promise.resolve();
-    return this.answers.shift() ?? new Result(true, { status: 'SENT' }, 200);
-  };
-}
-
-class HostNavigation {
-  readonly calls: string[] = [];
-  setOptions = () => undefined;
-  goBack = () => this.calls.push('goBack');
-  navigate = (name: string) => this.calls.push(name);
-}
-
-const agent = { agentId: 77, agentName: 'Mei Tan' };
-const listing = makeListing({
-  id: 5001,
-  localizedTitle: 'Marina Bay Residences',
-  url: 'https://www.zenvara.sg/listing/5001',
-  agent: { shouldShowAgentProfile: true, id: 77, name: 'Mei Tan', mobileNumber: '+6591234567' },
-});
+const agent = { agentId: LISTER.id, agentName: LISTER.name };
+const listing = leadListingOf();
 const user: EmailAgentUser = {
   fullName: 'Ann Lee Mei Ling',
   email: 'ann@example.com',
@@ -49,16 +26,13 @@ const user: EmailAgentUser = {
 
 describe('EmailAgentScreen', () => {
   let navigation: HostNavigation;
-  let store: AppStore;
   let repository: AnsweringAgentRepository;
-  let analytics: RecordingAnalytics;
 
-  beforeEach(async () => {
-    setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
-    store = await initializedTestAppStore();
+  beforeEach(() => setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' }));
+  const session = useLeadScreenSession();
+  beforeEach(() => {
     repository = new AnsweringAgentRepository();
     navigation = new HostNavigation();
-    analytics = new RecordingAnalytics();
     // The toast animates on timers: held here and run inside act, so no update lands outside it.
     jest.useFakeTimers();
   });
@@ -68,17 +42,18 @@ describe('EmailAgentScreen', () => {
   });
 
   function renderForm(params: Record<string, unknown>, signedIn?: EmailAgentUser) {
+    const { store } = session;
     store.emailAgentViewModel = new EmailAgentViewModel({
       agentRepository: repository,
       authViewModel: { isLoggedIn: !!signedIn, data: signedIn ? { user: signedIn } : null },
     });
     return renderWithProviders(
-      <RecordedAnalyticsProvider sink={analytics}>
+      session.withAnalytics(
         <EmailAgentScreen
           navigation={navigation as never}
           route={{ key: 'form', name: EMAIL_AGENT_SCREEN, params }}
-        />
-      </RecordedAnalyticsProvider>,
+        />,
+      ),
       { store, wrappers: [(inner) => <ToastProvider>{inner}</ToastProvider>] },
     );
   }
@@ -111,7 +86,7 @@ describe('EmailAgentScreen', () => {
     ]);
     expect(screen.getByText('Message has been sent')).toBeTruthy();
     expect(navigation.calls).toEqual(['goBack']);
-    expect(analytics.leads).toEqual([
+    expect(session.analytics.leads).toEqual([
       expect.objectContaining({ leadType: 'Email', listing, agent: undefined, searchId: 's-1' }),
     ]);
   });
@@ -128,13 +103,13 @@ describe('EmailAgentScreen', () => {
     expect(screen.getByText('Sending message failed')).toBeTruthy();
     expect(navigation.calls).toEqual([]);
     expect(field('name').props.value).toBe('สมชาย');
-    expect(analytics.leads).toEqual([]);
+    expect(session.analytics.leads).toEqual([]);
 
     await send();
     expect(screen.getByText('Message has been sent')).toBeTruthy();
     expect(repository.sent).toHaveLength(2);
     expect(navigation.calls).toEqual(['goBack']);
-    expect(analytics.leads).toEqual([
+    expect(session.analytics.leads).toEqual([
       expect.objectContaining({ leadType: 'Email', listing: undefined, agent }),
     ]);
   });
@@ -155,7 +130,7 @@ describe('EmailAgentScreen', () => {
   it('empties the contact fields when it closes', () => {
     const view = renderForm({ agent, listing }, user);
     view.unmount();
-    expect(store.emailAgentViewModel.userName).toBe('');
-    expect(store.emailAgentViewModel.userMessage).not.toBe('');
+    expect(session.store.emailAgentViewModel.userName).toBe('');
+    expect(session.store.emailAgentViewModel.userMessage).not.toBe('');
   });
 });

@@ -39,12 +39,7 @@ class ScriptedHistory {
   fetchEnquiries = async ({ page = 1 }: { page?: number }) => {
     this.asked.push(page);
     return (
-      this.answers.shift() ??
-      (new Result(
-        true,
-        { items: [], totalItems: 0, totalPages: 0 },
-        200,
-      ))
+      this.answers.shift() ?? new Result(true, { items: [], totalItems: 0, totalPages: 0 }, 200)
     );
   };
 
@@ -163,14 +158,59 @@ describe('MyEnquiriesScreen', () => {
   });
 
   it('covers the list with the error state, and "Try Again" reloads from the first page', async () => {
-    history.answers = [
-      new Result(false, {}, 500),
-      pageOf([entry(1, 'Older Court', 1000)], 1),
-    ];
+    history.answers = [new Result(false, {}, 500), pageOf([entry(1, 'Older Court', 1000)], 1)];
     await renderScreen();
     await userEvent.press(await screen.findByText('Try Again'));
     await waitFor(() => expect(screen.queryByTestId('my-enquiries-error')).toBeNull());
     expect(screen.getByText('Older Court')).toBeOnTheScreen();
+    expect(history.asked).toEqual([1, 1]);
+  });
+  it('takes an entry out when its hidden card is closed, with no call of its own', async () => {
+    history.answers = [pageOf([entry(1, 'Older Court', 1000), entry(2, 'Newer Tower', 2000)], 2)];
+    await renderScreen();
+    await userEvent.press((await screen.findAllByText('Hide'))[1]);
+    await userEvent.press(await screen.findByLabelText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Undo')).toBeNull());
+    expect(screen.queryByText('Older Court')).toBeNull();
+    expect(screen.getByText('Newer Tower')).toBeOnTheScreen();
+    expect(hides).toEqual(['hide 1']);
+  });
+
+  it('back from the details, reloads the first page behind its placeholders', async () => {
+    history.answers = [pageOf([entry(1, 'Older Court', 1000)], 1)];
+    let navigation: { popTo: (name: string) => void } | undefined;
+    const Screen = (props: { navigation: never; route: never }) => {
+      navigation = props.navigation;
+      return <MyEnquiriesScreen {...props} />;
+    };
+    const rendered = renderInScreenHost(Screen, {
+      store,
+      routeName: MY_ENQUIRIES_SCREEN,
+      targets: [LISTING_DETAILS_STACK],
+      wrappers: [
+        (children) => (
+          <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
+        ),
+      ],
+    });
+    await settleScreenHost();
+    await settleInteractions();
+    await userEvent.press(await screen.findByText('Older Court'));
+    await settleScreenHost();
+    await settleInteractions();
+    expect(rendered.visits.map(({ name }) => name)).toContain(LISTING_DETAILS_STACK);
+    // Left for the details, the list is covered until it has loaded again.
+    expect(
+      screen.getByTestId('my-enquiries-skeleton', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    // A new lead was made meanwhile: the fresh first page holds it.
+    history.answers = [pageOf([entry(1, 'Older Court', 1000), entry(3, 'Newest Loft', 3000)], 2)];
+    await act(async () => navigation?.popTo(MY_ENQUIRIES_SCREEN));
+    await settleScreenHost();
+    await settleInteractions();
+    expect(await screen.findByText('Newest Loft')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my-enquiries-skeleton')).toBeNull();
     expect(history.asked).toEqual([1, 1]);
   });
 });

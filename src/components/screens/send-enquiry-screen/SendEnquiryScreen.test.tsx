@@ -1,39 +1,29 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 
 import { NO_NETWORK_CODE } from '@/constants/networkErrors';
 import { SEND_ENQUIRY_SCREEN } from '@/constants/routes';
 import type { Listing } from '@/models/records/listing';
-import type { EnquiryRequest } from '@/repositories/agents/types';
 import { Result } from '@/services/Result';
-import type { AppStore } from '@/store/AppStore';
 import {
   FIELD_CHECK_DELAY_MS,
   SendEnquiryViewModel,
   type EnquiryAuthModel,
   type EnquiryUser,
 } from '@/viewModels/SendEnquiryViewModel';
-import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
-import { makeListing, unitType } from '@test/support/listing';
-import { RecordingAnalytics } from '@test/support/navigation';
+import {
+  AnsweringAgentRepository,
+  HostNavigation,
+  LISTER,
+  leadListingOf,
+  useLeadScreenSession,
+} from '@test/support/leadScreens';
+import { unitType } from '@test/support/listing';
 import { renderWithProviders } from '@test/support/render';
 
 import { SendEnquiryScreen } from './SendEnquiryScreen';
-
-/** The back end's answer to the enquiry: the real request is checked against the sandbox. */
-class AnsweringAgentRepository {
-  readonly sent: EnquiryRequest[] = [];
-  answer: Result = new Result(true, { status: 'SENT' }, 200);
-
-  sendEnquiry = async (enquiry: EnquiryRequest) => {
-    this.sent.push(enquiry);
-    await Promise.resolve();
-    return this.answer;
-  };
-}
 
 const noProfileUpdates = {
   patchUserInformation: async () => new Result(false, {}, 401),
@@ -50,49 +40,29 @@ function auth(user?: EnquiryUser): EnquiryAuthModel {
   };
 }
 
-const agent = { agentId: 77, agentName: 'Mei Tan' };
-const listingOf = (fields: Partial<Listing> = {}) =>
-  makeListing({
-    id: 5001,
-    localizedTitle: 'Marina Bay Residences',
-    url: 'https://www.zenvara.sg/listing/5001',
-    agent: { shouldShowAgentProfile: true, id: 77, name: 'Mei Tan', mobileNumber: '+6591234567' },
-    ...fields,
-  });
+const agent = { agentId: LISTER.id, agentName: LISTER.name };
+const listingOf = (fields: Partial<Listing> = {}) => leadListingOf(fields);
 const project = (fields: Partial<Listing> = {}) =>
   listingOf({ isDeveloperProject: true, unitTypes: [unitType({ id: 31 })], ...fields });
 
-/** The stack's side of the screen: the header options it sets and the moves it asks for. */
-class HostNavigation {
-  options: { headerLeft?: () => ReactNode } = {};
-  readonly calls: string[] = [];
-  setOptions = (options: { headerLeft?: () => ReactNode }) => {
-    this.options = { ...this.options, ...options };
-  };
-  goBack = () => this.calls.push('goBack');
-  navigate = (name: string) => this.calls.push(name);
-}
-
 describe('SendEnquiryScreen', () => {
   let navigation: HostNavigation;
-  let store: AppStore;
   let repository: AnsweringAgentRepository;
-  let analytics: RecordingAnalytics;
 
-  beforeEach(async () => {
-    // The automation identifiers become test ids; on iOS they leave the labels alone.
-    setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
-    store = await initializedTestAppStore();
+  // The automation identifiers become test ids; on iOS they leave the labels alone.
+  beforeEach(() => setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' }));
+  const session = useLeadScreenSession();
+  beforeEach(() => {
     repository = new AnsweringAgentRepository();
     navigation = new HostNavigation();
-    analytics = new RecordingAnalytics();
     runInAction(() => {
-      store.appState.isDefFlowEnabled = true;
-      store.appState.isDslType1AdsEnabled = true;
+      session.store.appState.isDefFlowEnabled = true;
+      session.store.appState.isDslType1AdsEnabled = true;
     });
   });
 
   function renderForm(params: Record<string, unknown>, user?: EnquiryUser) {
+    const { store } = session;
     store.sendEnquiryViewModel = new SendEnquiryViewModel({
       agentRepository: repository,
       userManagementRepository: noProfileUpdates,
@@ -100,12 +70,12 @@ describe('SendEnquiryScreen', () => {
       appState: store.appState,
     });
     return renderWithProviders(
-      <RecordedAnalyticsProvider sink={analytics}>
+      session.withAnalytics(
         <SendEnquiryScreen
           navigation={navigation as never}
           route={{ key: 'form', name: SEND_ENQUIRY_SCREEN, params }}
-        />
-      </RecordedAnalyticsProvider>,
+        />,
+      ),
       { store },
     );
   }
@@ -167,7 +137,7 @@ describe('SendEnquiryScreen', () => {
     expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
     expect(screen.getByText('They will get back to you soon.')).toBeTruthy();
     expect(screen.queryByText('Call')).toBeNull();
-    expect(analytics.leads).toEqual([
+    expect(session.analytics.leads).toEqual([
       {
         leadType: 'Email',
         listing: undefined,
@@ -199,7 +169,7 @@ describe('SendEnquiryScreen', () => {
       listing,
     });
     expect(await screen.findByText('Thanks for enquiring!')).toBeTruthy();
-    expect(analytics.leads).toMatchObject([
+    expect(session.analytics.leads).toMatchObject([
       {
         listing,
         agent: undefined,
@@ -207,11 +177,11 @@ describe('SendEnquiryScreen', () => {
         subscribe: true,
       },
     ]);
-    expect(analytics.leads).toHaveLength(1);
+    expect(session.analytics.leads).toHaveLength(1);
 
     await userEvent.press(screen.getByText('Call'));
     closeForm();
-    expect(analytics.enquirySuccessEvents).toEqual([
+    expect(session.analytics.enquirySuccessEvents).toEqual([
       [
         'Click Contact Developer Success',
         { currentPage: 'Project Listing Detail', action: 'Call' },
@@ -238,28 +208,30 @@ describe('SendEnquiryScreen', () => {
       await send();
       await screen.findByText('Thanks for enquiring!');
       expect(screen.queryByText('Explore Project Details') !== null).toBe(explore);
-      expect(analytics.enquirySuccessEvents[0]?.[0]).toBe('View-NativeAdLeadGenSuccessScreen');
+      expect(session.analytics.enquirySuccessEvents[0]?.[0]).toBe('View-NativeAdLeadGenSuccessScreen');
     },
   );
 
   it('keeps what was typed and shows the banner when a send fails, then sends again', async () => {
-    repository.answer = new Result(false, { code: NO_NETWORK_CODE }, 12029);
+    repository.answers = [
+      new Result(false, { code: NO_NETWORK_CODE }, 12029),
+      new Result(false, {}, 500),
+    ];
     renderForm({ agent, listing: listingOf() });
     await screen.findByTestId('enquiry-given-name');
     fillIn();
     await send();
     expect(await screen.findByText('Please check your internet or data connection')).toBeTruthy();
     expect(field('Given Name').props.value).toBe('สมชาย');
-    expect(analytics.leads).toEqual([]);
+    expect(session.analytics.leads).toEqual([]);
 
-    repository.answer = new Result(false, {}, 500);
     await send();
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
 
-    repository.answer = new Result(true, {}, 200);
+    // The third send gets the repository's success.
     await send();
     expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
-    expect(analytics.leads).toHaveLength(1);
+    expect(session.analytics.leads).toHaveLength(1);
   });
 
   it('shows the name error under a field that fails its check', async () => {
@@ -298,8 +270,8 @@ describe('SendEnquiryScreen', () => {
     await screen.findByTestId('enquiry-given-name');
     fillIn();
     closeForm();
-    expect(analytics.enquirySuccessEvents).toEqual([]);
+    expect(session.analytics.enquirySuccessEvents).toEqual([]);
     unmount();
-    expect(store.sendEnquiryViewModel.givenName).toBe('');
+    expect(session.store.sendEnquiryViewModel.givenName).toBe('');
   });
 });

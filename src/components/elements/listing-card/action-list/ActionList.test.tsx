@@ -167,13 +167,13 @@ describe('ActionList', () => {
     const onPrivacyPolicyPress = jest.fn();
     const listing = agentListing({ mobileNumber: '+6591234567' });
     const { unmount } = await renderList({ listing, onPrivacyPolicyPress });
-    await userEvent.press(await screen.findByText('Privacy Policy'));
+    await userEvent.press(await screen.findByText('privacy policy'));
     expect(onPrivacyPolicyPress).toHaveBeenCalledTimes(1);
     unmount();
 
     await renderList({ listing, isLegacyLeadFlow: true });
     await screen.findByText('Call');
-    expect(screen.queryByText('Privacy Policy')).toBeNull();
+    expect(screen.queryByText('privacy policy')).toBeNull();
   });
 
   it('reports a call once and then dials the number as "+" and digits', async () => {

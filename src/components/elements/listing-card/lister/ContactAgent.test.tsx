@@ -67,7 +67,7 @@ describe('ContactAgent lead buttons', () => {
   }
 
   const shownButtons = () => BUTTONS.filter((title) => screen.queryByText(title) !== null);
-  const consentShown = () => screen.queryByText('Privacy Policy') !== null;
+  const consentShown = () => screen.queryByText('privacy policy') !== null;
 
   it.each<[string, Partial<ContactAgentProps>, string[], boolean]>([
     [
@@ -150,7 +150,7 @@ describe('ContactAgent lead buttons', () => {
   it('passes the press on the consent text to the caller', async () => {
     const onPrivacyPolicyPress = jest.fn();
     await renderCard({ onPrivacyPolicyPress });
-    await userEvent.press(screen.getByText('Privacy Policy'));
+    await userEvent.press(screen.getByText('privacy policy'));
     expect(onPrivacyPolicyPress).toHaveBeenCalledTimes(1);
   });
 
