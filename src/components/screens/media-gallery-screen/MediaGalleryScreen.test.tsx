@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ListingVideoItem } from '@/models/records/listing';
 import type { AppStore } from '@/store/AppStore';
@@ -10,7 +10,11 @@ import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/su
 
 import { MediaGalleryScreen } from './MediaGalleryScreen';
 
-const video = (id: number, url: string, extra: Partial<ListingVideoItem> = {}): ListingVideoItem => ({
+const video = (
+  id: number,
+  url: string,
+  extra: Partial<ListingVideoItem> = {},
+): ListingVideoItem => ({
   id,
   mediaClass: 'video',
   url,
@@ -83,6 +87,31 @@ describe('MediaGalleryScreen', () => {
     expect(model.isOverlayVisible).toBe(false);
   });
 
+  /** The pages the pager has built, as photo numbers or media kinds, in order. */
+  const builtPages = () =>
+    screen.queryAllByTestId(/^gallery-page-/).map((page) => {
+      const picture = page.findAll((node) => typeof node.props.source === 'string')[0];
+      const source = picture?.props.source as string | undefined;
+      return source ? Number(/\/(\d+)\.jpg$/.exec(source)?.[1]) : page.props.testID;
+    });
+
+  it.each([
+    [0, [1, 2, 3]],
+    [5, [4, 5, 6, 7, 8]],
+    [10, [9, 20, 'gallery-page-video', 'gallery-page-virtual_tour']],
+  ])('opened at %i, builds only the page on show and two either side: %j', async (index, built) => {
+    await open(index);
+    expect(builtPages()).toEqual(built);
+  });
+
+  it('takes down the pages that fall out of the window as it moves', async () => {
+    await open(5);
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(builtPages()).toEqual([5, 6, 7, 8, 9]);
+    fireEvent.press(screen.getByText('9 Photos'));
+    expect(builtPages()).toEqual([1, 2, 3]);
+  });
+
   it('names the kinds with their counts and moves to the first of a kind', async () => {
     const model = await open(0);
     for (const text of ['9 Photos', '1 Floorplan', '1 Video', '1 Virtual Tour']) {
@@ -127,7 +156,7 @@ describe('MediaGalleryScreen', () => {
 
   it('plays an allowed tour in the embedded page and hides the overlay', async () => {
     const model = await open(11);
-    fireEvent.press(screen.getByLabelText('Play'));
+    fireEvent.press(within(screen.getByTestId('gallery-page-virtual_tour')).getByLabelText('Play'));
     expect(model.isOverlayVisible).toBe(false);
     expect(screen.getByText('https://my.matterport.com/show/?m=abc')).toBeTruthy();
   });
@@ -147,7 +176,7 @@ describe('MediaGalleryScreen', () => {
 
   it('plays a video file inline', async () => {
     await open(10);
-    fireEvent.press(screen.getByLabelText('Play'));
+    fireEvent.press(within(screen.getByTestId('gallery-page-video')).getByLabelText('Play'));
     expect(screen.getByText('https://video.example.test/clip.mp4')).toBeTruthy();
   });
 

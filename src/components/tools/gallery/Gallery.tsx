@@ -15,6 +15,9 @@ import { dynamicStyle } from './styles';
  */
 const PINCHES = Platform.OS !== 'web';
 
+/** Pages built either side of the one on show: five in all. */
+const WINDOW_RADIUS = 2;
+
 /** How far a page may be pinched in. */
 const MAX_SCALE = 4;
 
@@ -102,6 +105,7 @@ export function Gallery<T>({
       onIndexChange={changeIndex}
       onPress={onTap}
       disabled={limited}
+      windowRadius={WINDOW_RADIUS}
       renderItem={({ item, index: itemIndex }) => {
         const key = keyExtractor(item);
         return (
