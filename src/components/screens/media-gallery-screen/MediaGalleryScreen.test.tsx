@@ -1,4 +1,8 @@
+import type * as NodeTimers from 'node:timers';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ListingVideoItem } from '@/models/records/listing';
 import type { AppStore } from '@/store/AppStore';
@@ -9,6 +13,8 @@ import { makeListing, mediaItem } from '@test/support/listing';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
 
 import { MediaGalleryScreen } from './MediaGalleryScreen';
+
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof NodeTimers>('timers');
 
 const video = (
   id: number,
@@ -110,6 +116,89 @@ describe('MediaGalleryScreen', () => {
     expect(builtPages()).toEqual([5, 6, 7, 8, 9]);
     fireEvent.press(screen.getByText('9 Photos'));
     expect(builtPages()).toEqual([1, 2, 3]);
+  });
+
+  /** The picture of the page on show loads, as the image view reports it. */
+  const loadPicture = (photo: number) => {
+    const picture = screen
+      .getAllByTestId('gallery-page-image')
+      .flatMap((page) =>
+        page.findAll((node) => node.props.source === `https://img.example.test/${photo}.jpg`),
+      )
+      .find((node) => typeof node.props.onLoad === 'function');
+    act(() => {
+      picture!.props.onLoad({ width: 1600, height: 1200 });
+    });
+    return gestureConfigured();
+  };
+  // The gesture layer hands a changed gesture over on the real setImmediate it bound at load.
+  const gestureConfigured = () =>
+    act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  const doubleTap = async (x: number, y: number) => {
+    act(() => {
+      fireGestureHandler(getByGestureTestId('gallery-double-tap'), [
+        { state: State.BEGAN, x, y },
+        { state: State.ACTIVE, x, y },
+        { state: State.END, x, y },
+      ]);
+      jest.advanceTimersByTime(0);
+    });
+    await gestureConfigured();
+  };
+  const pinch = async (key: string, scale: number) => {
+    act(() => {
+      fireGestureHandler(getByGestureTestId(`gallery-pinch-${key}`), [
+        { state: State.BEGAN, scale: 1, focalX: 200, focalY: 300 },
+        { state: State.ACTIVE, scale: (1 + scale) / 2, focalX: 200, focalY: 300 },
+        { state: State.ACTIVE, scale, focalX: 200, focalY: 300 },
+        { state: State.END, scale, focalX: 200, focalY: 300 },
+      ]);
+      jest.advanceTimersByTime(0);
+    });
+    await gestureConfigured();
+  };
+  const pagerTurns = () =>
+    (getByGestureTestId('carousel-pan') as unknown as { config: { enabled?: boolean } }).config
+      .enabled !== false;
+
+  it('zooms a loaded photo by a double tap, which takes the drag from the pager until it zooms out', async () => {
+    await open(0);
+    // Before its picture has loaded, a page does not zoom.
+    await doubleTap(120, 200);
+    expect(screen.queryByTestId('gallery-page-zoomed')).toBeNull();
+    await loadPicture(1);
+    await doubleTap(120, 200);
+    expect(screen.getByTestId('gallery-page-zoomed')).toBeTruthy();
+    expect(pagerTurns()).toBe(false);
+    await doubleTap(120, 200);
+    expect(screen.queryByTestId('gallery-page-zoomed')).toBeNull();
+    expect(pagerTurns()).toBe(true);
+  });
+
+  it.each([
+    ['past natural size stays zoomed', 2.4, true],
+    ['below natural size springs back', 0.6, false],
+  ])('a pinch %s', async (_case, scale, zoomed) => {
+    await open(0);
+    await loadPicture(1);
+    await pinch('1', scale);
+    expect(screen.queryByTestId('gallery-page-zoomed') !== null).toBe(zoomed);
+    expect(pagerTurns()).toBe(!zoomed);
+  });
+
+  it('shows a zoomed page whole again once the gallery has moved on and comes back', async () => {
+    await open(0);
+    await loadPicture(1);
+    await doubleTap(120, 200);
+    expect(screen.getByTestId('gallery-page-zoomed')).toBeTruthy();
+    // The arrows answer while the pager's drag is off.
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(screen.getByText('2/12')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-page-zoomed')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Previous'));
+    await gestureConfigured();
+    expect(screen.queryByTestId('gallery-page-zoomed')).toBeNull();
+    expect(pagerTurns()).toBe(true);
   });
 
   it('names the kinds with their counts and moves to the first of a kind', async () => {
