@@ -25,6 +25,8 @@ const MARKERS = '[data-testid^="clusterPin-"]';
 const SANDBOX_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
 /** Where the app adds a listing to the signed-in user's shortlist. */
 const SHORTLIST_PATH = '/api/v1/shortlists';
+/** The signed-in user's hidden listings; empty, it is a 404. */
+const HIDE_PATH = '/listing-hide/v1/listing-hide';
 /** Zooming in stops after this many presses, wherever it got to. */
 const MAX_ZOOM_PRESSES = 6;
 
@@ -123,7 +125,16 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
 
     it('draws the clusters, zooms into one, opens a pin’s cards, saves one signed in and hands the search back', async () => {
       const page = await web.newPage();
-      const errors = collectBrowserErrors(page);
+      // A signed-in user with nothing hidden gets the sandbox's 404 for the hidden list, which
+      // the browser prints; any other 404 counts.
+      const errors = collectBrowserErrors(page, (message) =>
+        message.text().includes('404 (Not Found)'),
+      );
+      const notFound: string[] = [];
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (response.status() === 404 && pathname !== HIDE_PATH) notFound.push(pathname);
+      });
       await openResults(page, web, text, true);
       // Searches of the list, not the pin's look-ups by listing id.
       const listSearches = () =>
@@ -215,6 +226,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         expect(search.get('market')).toBe('residential');
       }
       await saveScreenshot(page, `map-search-${build.name}-back`);
+      expect(notFound).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();
     });
