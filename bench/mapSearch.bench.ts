@@ -61,6 +61,17 @@ function clusterAnswers(page: Page): { answered: () => number } {
   return { answered: () => round };
 }
 
+// Passed as text: the transform would rewrite destructuring with helpers the page lacks.
+const DRAWN_AT_LEAST = (selector: string, count: number) =>
+  `document.querySelectorAll('${selector}').length >= ${count}`;
+const NOTE_DRAWN = (selector: string) =>
+  `window.__before = Array.from(document.querySelectorAll('${selector}')).map((node) => node.getAttribute('data-testid') || '')`;
+const ALL_NEW = (selector: string, count: number) => `(() => {
+  const before = new Set(window.__before);
+  const drawn = Array.from(document.querySelectorAll('${selector}'));
+  return drawn.length >= ${count} && drawn.every((node) => !before.has(node.getAttribute('data-testid') || ''));
+})()`;
+
 /**
  * Opens one side, waits for its first 500 markers, then drags the map by a third of its width and
  * times the drag through to the 500 markers of the reload being drawn.
@@ -84,19 +95,12 @@ async function panRun(
     await page.goto(url);
     const opened = Date.now();
     await open(page);
-    await page.waitForFunction(
-      ([selector, count]) =>
-        document.querySelectorAll(selector).length >= (count as number),
-      [markerSelector, MARKERS] as const,
-      { timeout: 120_000 },
-    );
+    await page.waitForFunction(DRAWN_AT_LEAST(markerSelector, MARKERS), undefined, {
+      timeout: 120_000,
+    });
     const firstDrawMs = Date.now() - opened;
     // The markers drawn now; the reload's sit at new places, so they are all new elements.
-    await page.evaluate((selector) => {
-      (window as unknown as { __before: string[] }).__before = Array.from(
-        document.querySelectorAll(selector),
-      ).map((node) => node.getAttribute('data-testid') ?? '');
-    }, markerSelector);
+    await page.evaluate(NOTE_DRAWN(markerSelector));
     const frame = await page.locator('.leaflet-container').last().boundingBox();
     if (!frame) throw new Error('No map drawn');
     const y = frame.y + frame.height / 2;
@@ -105,18 +109,7 @@ async function panRun(
     await page.mouse.down();
     await page.mouse.move(frame.x + frame.width * 0.33, y, { steps: 10 });
     await page.mouse.up();
-    await page.waitForFunction(
-      ([selector, count]) => {
-        const before = new Set((window as unknown as { __before: string[] }).__before);
-        const drawn = Array.from(document.querySelectorAll(selector));
-        return (
-          drawn.length >= (count as number) &&
-          drawn.every((node) => !before.has(node.getAttribute('data-testid') ?? ''))
-        );
-      },
-      [markerSelector, MARKERS] as const,
-      { timeout: 120_000 },
-    );
+    await page.waitForFunction(ALL_NEW(markerSelector, MARKERS), undefined, { timeout: 120_000 });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     if (answers.answered() < 2) throw new Error('The pan asked for no clusters');
     return { elapsedMs: Date.now() - start, firstDrawMs };
