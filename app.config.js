@@ -135,6 +135,10 @@ module.exports = ({ config }) => {
       // Saving an agent as a contact: iOS asks with this text, and Android's form needs the
       // contacts permission (src/platform/contacts).
       ['expo-contacts', { contactsPermission: CONTACTS_PERMISSION }],
+      // The gallery's video player (src/platform/video) plays only on screen: no background audio
+      // mode, foreground service or picture in picture
+      // (https://docs.expo.dev/versions/latest/sdk/video/#configuration-in-app-config).
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ],
   };
 };

@@ -9,6 +9,7 @@ import {
   type WebBuildSession,
 } from '@test/support/browser';
 import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
+import { expectSignedIn, inputOf, startLogin } from '@test/support/loginJourney';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
@@ -20,6 +21,12 @@ const LOCALES: Record<string, SupportedLocale> = {
 };
 const LIST = 'search-result-screen-list';
 const MARKERS = '[data-testid^="clusterPin-"]';
+/** The sandbox's password user. */
+const SANDBOX_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
+/** Where the app adds a listing to the signed-in user's shortlist. */
+const SHORTLIST_PATH = '/api/v1/shortlists';
+/** The signed-in user's hidden listings; empty, it is a 404. */
+const HIDE_PATH = '/listing-hide/v1/listing-hide';
 /** Zooming in stops after this many presses, wherever it got to. */
 const MAX_ZOOM_PRESSES = 6;
 
@@ -66,10 +73,23 @@ async function centralMarker(page: Page, kind: 'pin' | 'cluster'): Promise<strin
   );
 }
 
-async function openResults(page: Page, web: WebBuildSession, text: (key: string) => string) {
+/** From the start view, or, signed in first, from the drawer that shows the profile. */
+async function openResults(
+  page: Page,
+  web: WebBuildSession,
+  text: (key: string) => string,
+  signedIn = false,
+) {
   await page.goto(web.url);
   await page.getByTestId('start-view').waitFor();
-  await pressLeftButton(page);
+  if (signedIn) {
+    await startLogin(page, SANDBOX_USER.email);
+    await inputOf(page, 'passwordTextBox').fill(SANDBOX_USER.password);
+    await page.getByTestId('loginBtn').click();
+    await expectSignedIn(page, text('view_profile'));
+  } else {
+    await pressLeftButton(page);
+  }
   await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
   await page.getByTestId(LIST).last().waitFor();
   await page.locator('[data-testid="search-result-screen-listing-card"]:visible').first().waitFor();
@@ -103,10 +123,19 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       return;
     }
 
-    it('draws the clusters, zooms into one, opens a pin’s cards and hands the search back', async () => {
+    it('draws the clusters, zooms into one, opens a pin’s cards, saves one signed in and hands the search back', async () => {
       const page = await web.newPage();
-      const errors = collectBrowserErrors(page);
-      await openResults(page, web, text);
+      // A signed-in user with nothing hidden gets the sandbox's 404 for the hidden list, which
+      // the browser prints; any other 404 counts.
+      const errors = collectBrowserErrors(page, (message) =>
+        message.text().includes('404 (Not Found)'),
+      );
+      const notFound: string[] = [];
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (response.status() === 404 && pathname !== HIDE_PATH) notFound.push(pathname);
+      });
+      await openResults(page, web, text, true);
       // Searches of the list, not the pin's look-ups by listing id.
       const listSearches = () =>
         mapCalls(web, '/api/v1/listings').filter(
@@ -160,6 +189,28 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await saveScreenshot(page, `map-search-${build.name}-sheet`);
       expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
 
+      // Signed in, a card's save goes straight to the shortlist, and the card shows it saved.
+      const saves = () =>
+        web.sandbox.requests.filter(
+          (request) => request.method === 'POST' && request.path === SHORTLIST_PATH,
+        );
+      expect(saves()).toEqual([]);
+      const sent = page.waitForRequest(
+        (request) =>
+          request.method() === 'POST' && new URL(request.url()).pathname === SHORTLIST_PATH,
+      );
+      await page.getByTestId('unshortlistIcon-0').click();
+      await page.getByTestId('shortlistedIcon-0').waitFor();
+      expect(saves()).toHaveLength(1);
+      expect(saves()[0].headers.authorization).toMatch(/^Bearer /);
+      // One of the pin's listings, as asked by id for the sheet.
+      const pinIds = byIds.flatMap((query) =>
+        [...query.entries()].filter(([key]) => key.startsWith('listing_id')).map(([, id]) => id),
+      );
+      const { listingId } = (await sent).postDataJSON() as { listingId: unknown };
+      expect(pinIds).toContain(String(listingId));
+      await saveScreenshot(page, `map-search-${build.name}-saved`);
+
       // Back on the list, with the search the map worked on.
       await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
       await page
@@ -175,6 +226,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         expect(search.get('market')).toBe('residential');
       }
       await saveScreenshot(page, `map-search-${build.name}-back`);
+      expect(notFound).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();
     });

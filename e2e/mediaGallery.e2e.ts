@@ -1,6 +1,3 @@
-import path from 'node:path';
-import { readFile } from 'node:fs/promises';
-
 import type { Page } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
@@ -13,12 +10,12 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { BUILT_SANDBOX_URL, openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { listingUrl } from '../sandbox/data/payloads';
 import type { MARKETS } from '../sandbox/data/markets';
 
-const BUILT_SANDBOX_URL = 'http://localhost:8082';
 /** The tour host of the sandbox's listings, on the allow-list; its pages come from the sandbox. */
 const TOUR_HOST = 'https://my.matterport.com';
 /** A host no build allows. */
@@ -54,46 +51,11 @@ function withExtraMedia(listing: ListingPayload): ListingPayload {
 }
 
 /**
- * Serves the build under the market's site, hands the page the sandbox's answers as a CORS peer
- * would, and gives the listing a hostile second tour. Tour pages of the allowed host are fetched
- * from the sandbox's player page, so the sandbox records them.
+ * Opens the listing's link as the market's site would, with a hostile second tour in the listing.
+ * The sandbox's pictures are handed over as they are, and tour pages of the allowed host come from
+ * the sandbox's player page, so the sandbox records them.
  */
 async function openListing(page: Page, build: MarketBuild, link: string, sandboxUrl: string) {
-  const site = new URL(link).origin;
-  const dist = marketDistDirectory(build);
-  await page.route(`${BUILT_SANDBOX_URL}/**`, async (route) => {
-    const request = route.request();
-    const url = `${sandboxUrl}${request.url().slice(BUILT_SANDBOX_URL.length)}`;
-    const answer = await fetch(url, {
-      method: request.method(),
-      headers: await request.allHeaders(),
-      body: request.postData() ?? undefined,
-    });
-    let body = Buffer.from(await answer.arrayBuffer());
-    const { pathname } = new URL(url);
-    if (pathname === '/bff/v2/deeplink' && answer.ok) {
-      const resolved = JSON.parse(body.toString('utf8')) as { listingDetails?: ListingPayload };
-      if (resolved.listingDetails) withExtraMedia(resolved.listingDetails);
-      body = Buffer.from(JSON.stringify(resolved));
-    } else if (/\/v1\/listings\/\d+$/.test(pathname) && answer.ok) {
-      body = Buffer.from(
-        JSON.stringify(withExtraMedia(JSON.parse(body.toString('utf8')) as ListingPayload)),
-      );
-    }
-    const headers = Object.fromEntries(answer.headers);
-    delete headers['content-length'];
-    delete headers['content-encoding'];
-    await route.fulfill({
-      status: answer.status,
-      headers: {
-        ...headers,
-        'access-control-allow-origin': site,
-        'access-control-allow-headers': '*',
-        'access-control-expose-headers': 'etag',
-      },
-      body,
-    });
-  });
   await page.route(`${sandboxUrl}/media/**`, async (route) => {
     const answer = await fetch(route.request().url());
     await route.fulfill({
@@ -111,23 +73,24 @@ async function openListing(page: Page, build: MarketBuild, link: string, sandbox
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
-  await page.route(`${site}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const file =
-      pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') ? pathname : '/index.html';
-    try {
-      const body = await readFile(path.join(dist, decodeURIComponent(file)));
-      const type = file.endsWith('.js')
-        ? 'application/javascript'
-        : file.endsWith('.html')
-          ? 'text/html'
-          : undefined;
-      await route.fulfill({ body, contentType: type });
-    } catch {
-      await route.fulfill({ status: 404 });
-    }
+  await openAsSiteLink(page, {
+    link,
+    distDirectory: marketDistDirectory(build),
+    sandboxUrl,
+    rewrite: (pathname, body) => {
+      if (pathname === '/bff/v2/deeplink') {
+        const resolved = JSON.parse(body.toString('utf8')) as { listingDetails?: ListingPayload };
+        if (resolved.listingDetails) withExtraMedia(resolved.listingDetails);
+        return Buffer.from(JSON.stringify(resolved));
+      }
+      if (/\/v1\/listings\/\d+$/.test(pathname)) {
+        return Buffer.from(
+          JSON.stringify(withExtraMedia(JSON.parse(body.toString('utf8')) as ListingPayload)),
+        );
+      }
+      return body;
+    },
   });
-  await page.goto(link);
 }
 
 const counter = (page: Page) => page.getByTestId('gallery-counter');
@@ -165,6 +128,54 @@ const FRAMED_THUMBNAIL_IS = (index: number) =>
     .filter((node) => node.getAttribute('data-testid') !== 'gallery-thumb-frame')
     .findIndex((node) => node.querySelector('[data-testid="gallery-thumb-frame"]') !== null) ===
   index;
+
+/** Whether the zoomed picture has settled at the given scale. */
+const ZOOMED_SCALE_IS = (scale: number) => {
+  const node = document.querySelector('[data-testid="gallery-page-zoomed"]');
+  if (!node) return false;
+  const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+  return Math.abs(matrix.a - scale) < 0.001;
+};
+
+/** Whether the zoomed picture has been dragged left of where a zoom about the centre put it. */
+const ZOOMED_SHIFT_IS_LEFT = () => {
+  const node = document.querySelector('[data-testid="gallery-page-zoomed"]');
+  if (!node) return false;
+  return new DOMMatrixReadOnly(getComputedStyle(node).transform).e < 0;
+};
+
+/** Whether the first photo's page is drawn whole again. */
+const PAGE_SCALE_IS_ONE = () => {
+  const picture = document.querySelector('[data-testid="gallery-page-image"]');
+  const layer = picture?.parentElement;
+  if (!layer) return false;
+  const { transform } = getComputedStyle(layer);
+  return transform === 'none' || new DOMMatrixReadOnly(transform).a === 1;
+};
+
+/**
+ * Two fingers moving apart about a point, a frame apart (Chromium's Input.dispatchTouchEvent,
+ * https://chromedevtools.github.io/devtools-protocol/tot/Input/#method-dispatchTouchEvent).
+ */
+async function pinch(page: Page, at: { x: number; y: number }, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const points = (gap: number) => [
+    { x: at.x - gap / 2, y: at.y, id: 1 },
+    { x: at.x + gap / 2, y: at.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  const frames = 20;
+  for (let frame = 1; frame <= frames; frame += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * frame) / frames),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
 
 const FRAME_SECONDS = 0.016;
 
@@ -241,8 +252,43 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await saveScreenshot(page, `media-gallery-${build.name}-open`);
     expect(await unexpectedFindings(page)).toEqual([]);
 
-    // A slow drag over half the page to the left turns one page on.
+    // Zoom: the first photo, once loaded, zooms in by a double click and by a trackpad pinch
+    // (ctrl + wheel), and a two-finger pinch; a drag of a zoomed photo moves it, not the page.
     const viewport = page.viewportSize()!;
+    const centre = { x: viewport.width / 2, y: viewport.height / 2 - 100 };
+    await page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>(
+        '[data-testid="gallery-page-image"] img',
+      );
+      return picture !== null && picture.complete && picture.naturalWidth > 0;
+    });
+    const zoomed = page.getByTestId('gallery-page-zoomed');
+    await page.mouse.dblclick(centre.x, centre.y);
+    await zoomed.waitFor();
+    await page.waitForFunction(ZOOMED_SCALE_IS, 2.5);
+    await saveScreenshot(page, `media-gallery-${build.name}-zoomed`);
+    await swipe(page, centre.x + 60, centre.y, 120, 20);
+    await page.waitForFunction(ZOOMED_SHIFT_IS_LEFT);
+    expect(await counter(page).textContent()).toBe(`1/${total}`);
+    await page.mouse.dblclick(centre.x, centre.y);
+    await zoomed.waitFor({ state: 'detached' });
+    await page.waitForFunction(PAGE_SCALE_IS_ONE);
+
+    await page.mouse.move(centre.x, centre.y);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -80);
+    await page.keyboard.up('Control');
+    await zoomed.waitFor();
+    await page.mouse.dblclick(centre.x, centre.y);
+    await zoomed.waitFor({ state: 'detached' });
+
+    await pinch(page, centre, 40, 160);
+    await zoomed.waitFor();
+    await page.mouse.dblclick(centre.x, centre.y);
+    await zoomed.waitFor({ state: 'detached' });
+    await page.waitForFunction(PAGE_SCALE_IS_ONE);
+
+    // A slow drag over half the page to the left turns one page on.
     await swipe(page, viewport.width * 0.8, viewport.height / 2 - 100, viewport.width * 0.6, 40);
     await page.getByText(`2/${total}`, { exact: true }).waitFor();
     // The overlay's hide timer is pending; an arrow renews it, still one.

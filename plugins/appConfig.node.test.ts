@@ -248,6 +248,25 @@ describe('the native projects generated from app.config.js', () => {
     it.each([
       ['with every setting', () => full],
       ['without the optional settings', () => bare],
+    ])('%s: the video player plays only on screen', async (_name, project) => {
+      const info = await project().readPlist('ios/Zenvara/Info.plist');
+      expect(info.UIBackgroundModes ?? []).not.toContain('audio');
+      const manifest = await project().manifest();
+      const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+      expect(activity.$['android:supportsPictureInPicture']).toBeUndefined();
+      const permissions = (manifest.manifest['uses-permission'] ?? []).map(
+        (permission) => permission.$['android:name'],
+      );
+      expect(permissions).not.toContain('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK');
+      const services = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).service ?? [];
+      expect(services.map((service) => service.$['android:name'])).not.toContain(
+        'expo.modules.video.playbackService.ExpoVideoPlaybackService',
+      );
+    });
+
+    it.each([
+      ['with every setting', () => full],
+      ['without the optional settings', () => bare],
     ])('%s: the engagement SDK is set up without credentials', async (_name, project) => {
       const info = await project().readPlist('ios/Zenvara/Info.plist');
       expect(info.Braze).toEqual(expect.any(Object));

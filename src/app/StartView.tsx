@@ -27,6 +27,8 @@ export default function StartView() {
       return <CataloguePages.ListingCardsPage />;
     case 'listing-bench':
       return <CataloguePages.ListingCardsBenchPage />;
+    case 'map-bench':
+      return <CataloguePages.MapBenchPage />;
     case 'results-bench':
       return <CataloguePages.ResultsBenchPage />;
     case 'picture-bench':

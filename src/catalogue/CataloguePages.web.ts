@@ -14,6 +14,7 @@ export const CataloguePages: typeof pages = {
   ListBenchPage: chunkComponent(loadChunk, 'ListBenchPage'),
   ListingCardsPage: chunkComponent(loadChunk, 'ListingCardsPage'),
   ListingCardsBenchPage: chunkComponent(loadChunk, 'ListingCardsBenchPage'),
+  MapBenchPage: chunkComponent(loadChunk, 'MapBenchPage'),
   PictureBenchPage: chunkComponent(loadChunk, 'PictureBenchPage'),
   ResultsBenchPage: chunkComponent(loadChunk, 'ResultsBenchPage'),
   StoriesPage: chunkComponent(loadChunk, 'StoriesPage'),

@@ -9,6 +9,7 @@ const PAGE_NAMES = [
   'list-bench',
   'listing-cards',
   'listing-bench',
+  'map-bench',
   'results-bench',
   'picture-bench',
   'stories',

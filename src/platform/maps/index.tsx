@@ -57,6 +57,12 @@ export function MapView({
         if (!map.current) throw new Error('The map is not mounted');
         return map.current.getMapBoundaries();
       },
+      // react-native-maps answers the frames of the markers on screen keyed by identifier, on iOS
+      // only (https://github.com/react-native-maps/react-native-maps/blob/master/docs/mapview.md#methods).
+      getVisibleMarkerIds: async () => {
+        if (!map.current) throw new Error('The map is not mounted');
+        return Object.keys(await map.current.getMarkersFrames(true));
+      },
     }),
     [],
   );

@@ -91,6 +91,8 @@ function MapBridge({
           southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
         };
       },
+      getVisibleMarkerIds: () =>
+        Promise.reject(new Error('The browser map has no marker frame query')),
     }),
     [map],
   );

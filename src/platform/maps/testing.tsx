@@ -19,6 +19,7 @@ export type MapCall =
   | { name: 'fitToCoordinates'; coordinates: MapBoundaries['northEast'][] }
   | { name: 'getCamera' }
   | { name: 'getMapBoundaries' }
+  | { name: 'getVisibleMarkerIds' }
   | { name: 'showCallout'; identifier?: string };
 
 const INITIAL_BOUNDARIES: MapBoundaries = {
@@ -35,6 +36,8 @@ export class MapsRecorder {
   /** The camera that reads answer; an animation moves it. Set to an error to fail reads. */
   camera: MapCamera | Error | undefined = undefined;
   boundaries: MapBoundaries | Error = INITIAL_BOUNDARIES;
+  /** What the marker frame query answers; an error fails it. */
+  visibleMarkerIds: string[] | Error = ['property_marker'];
   /** The props of the map mounted last. */
   props: MapViewProps | undefined = undefined;
 
@@ -42,6 +45,7 @@ export class MapsRecorder {
     this.calls = [];
     this.camera = undefined;
     this.boundaries = INITIAL_BOUNDARIES;
+    this.visibleMarkerIds = ['property_marker'];
     this.props = undefined;
   }
 
@@ -84,6 +88,11 @@ export class MapsRecorder {
         return boundaries instanceof Error
           ? Promise.reject(boundaries)
           : Promise.resolve(structuredClone(boundaries));
+      },
+      getVisibleMarkerIds: () => {
+        this.calls.push({ name: 'getVisibleMarkerIds' });
+        const ids = this.visibleMarkerIds;
+        return ids instanceof Error ? Promise.reject(ids) : Promise.resolve([...ids]);
       },
     };
   }

@@ -45,6 +45,11 @@ export interface MapViewHandle {
   fitToCoordinates(coordinates: readonly LatLng[], options?: FitOptions): void;
   getCamera(): Promise<MapCamera>;
   getMapBoundaries(): Promise<MapBoundaries>;
+  /**
+   * The identifiers of the markers drawn in the visible area. iOS only: it rejects on Android and
+   * in the browser, whose maps have no such query.
+   */
+  getVisibleMarkerIds(): Promise<string[]>;
 }
 
 export interface MapViewProps {

@@ -6,6 +6,7 @@ import type { AppStore } from '@/store/AppStore';
 import { AmenitiesViewModel, type NearbyPlace } from '@/viewModels/amenities';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
+import { capturedReports } from '@test/support/crashReports';
 import { makeListing } from '@test/support/listing';
 import { settleInteractions } from '@test/support/navigation';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
@@ -39,9 +40,10 @@ describe('AmenitiesScreen', () => {
     store = await initializedTestAppStore();
   });
 
-  async function open() {
+  async function open(visibleMarkerIds?: string[] | Error) {
     asked = [];
     mapsRecorder.reset();
+    if (visibleMarkerIds) mapsRecorder.visibleMarkerIds = visibleMarkerIds;
     const model = new AmenitiesViewModel({
       mapsRepository: {
         getNearbyPlaces: async ({ type }) => {
@@ -73,6 +75,28 @@ describe('AmenitiesScreen', () => {
     expect(fits.at(-1)?.coordinates).toHaveLength(3);
   });
 
+  // The test preset runs as iOS, where the map is asked first which markers are on screen.
+  it.each([
+    ['a marker on screen', ['subway_station-a'], true, undefined],
+    ['no marker on screen', [], false, undefined],
+    [
+      'a failed query',
+      new Error('frames unavailable'),
+      false,
+      ['bus_station-b', 'subway_station-a'],
+    ],
+  ])('with %s, fits the map: %s (reported places %j)', async (_case, answer, fits, reportedIds) => {
+    await open(answer);
+    expect(mapsRecorder.callsNamed('getVisibleMarkerIds').length).toBeGreaterThan(0);
+    expect(mapsRecorder.callsNamed('fitToCoordinates').length > 0).toBe(fits);
+    const reports = capturedReports();
+    if (reportedIds === undefined) expect(reports).toEqual([]);
+    else {
+      expect(reports.length).toBeGreaterThan(0);
+      expect(reports.at(-1)?.extras.displayedPlaceIds).toEqual(reportedIds);
+    }
+  });
+
   it('centres the map on a pressed place and opens its callout', async () => {
     await open();
     fireEvent.press(screen.getByText('Bishan MRT'));
@@ -89,7 +113,9 @@ describe('AmenitiesScreen', () => {
     await settleInteractions();
     expect(asked.slice(3)).toEqual(['bakery', 'bar', 'cafe', 'restaurant']);
     expect(screen.getAllByText('Kopi Corner')).toHaveLength(2);
-    const shown = screen.getAllByTestId('amenities-marker').map((node) => node.props.identifier as string);
+    const shown = screen
+      .getAllByTestId('amenities-marker')
+      .map((node) => node.props.identifier as string);
     expect(shown.sort()).toEqual(['cafe-k', 'restaurant-k']);
   });
 

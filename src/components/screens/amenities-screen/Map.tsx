@@ -7,6 +7,7 @@ import { imageAssets } from '@/constants/images';
 import { useStore } from '@/hooks';
 import { MapMarkerView, MapView, type MapMarkerHandle, type MapViewHandle } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
+import { errorReporter } from '@/utils/errorReporter';
 import type { NearbyPlace } from '@/viewModels/amenities';
 
 import {
@@ -82,7 +83,19 @@ export const Map = observer(function Map({
           mapRef.current?.fitToCoordinates(points, { edgePadding: MAP_FIT_PADDING, animated: true });
         if (timer !== undefined) clearTimeout(timer);
         if (Platform.OS === 'android') timer = setTimeout(fit, ANDROID_FIT_DELAY_MS);
-        else fit();
+        else if (Platform.OS === 'ios') {
+          // After a pan far away no marker is on screen, and the map stays where the user took it.
+          const map = mapRef.current;
+          map?.getVisibleMarkerIds().then(
+            (ids) => {
+              if (ids.length > 0) fit();
+            },
+            (error: unknown) =>
+              errorReporter.captureException(error, {
+                extras: { displayedPlaceIds: places.map(({ id }) => id) },
+              }),
+          );
+        } else fit();
       },
       { equals: (a, b) => a.map(({ id }) => id).join() === b.map(({ id }) => id).join() },
     );

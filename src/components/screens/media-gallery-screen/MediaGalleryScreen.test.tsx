@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as NodeTimers from 'node:timers';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ListingVideoItem } from '@/models/records/listing';
 import type { AppStore } from '@/store/AppStore';
@@ -10,7 +14,13 @@ import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/su
 
 import { MediaGalleryScreen } from './MediaGalleryScreen';
 
-const video = (id: number, url: string, extra: Partial<ListingVideoItem> = {}): ListingVideoItem => ({
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof NodeTimers>('timers');
+
+const video = (
+  id: number,
+  url: string,
+  extra: Partial<ListingVideoItem> = {},
+): ListingVideoItem => ({
   id,
   mediaClass: 'video',
   url,
@@ -83,6 +93,114 @@ describe('MediaGalleryScreen', () => {
     expect(model.isOverlayVisible).toBe(false);
   });
 
+  /** The pages the pager has built, as photo numbers or media kinds, in order. */
+  const builtPages = () =>
+    screen.queryAllByTestId(/^gallery-page-/).map((page) => {
+      const picture = page.findAll((node) => typeof node.props.source === 'string')[0];
+      const source = picture?.props.source as string | undefined;
+      return source ? Number(/\/(\d+)\.jpg$/.exec(source)?.[1]) : page.props.testID;
+    });
+
+  it.each([
+    [0, [1, 2, 3]],
+    [5, [4, 5, 6, 7, 8]],
+    [10, [9, 20, 'gallery-page-video', 'gallery-page-virtual_tour']],
+  ])('opened at %i, builds only the page on show and two either side: %j', async (index, built) => {
+    await open(index);
+    expect(builtPages()).toEqual(built);
+  });
+
+  it('takes down the pages that fall out of the window as it moves', async () => {
+    await open(5);
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(builtPages()).toEqual([5, 6, 7, 8, 9]);
+    fireEvent.press(screen.getByText('9 Photos'));
+    expect(builtPages()).toEqual([1, 2, 3]);
+  });
+
+  /** The picture of the page on show loads, as the image view reports it. */
+  const loadPicture = (photo: number) => {
+    const picture = screen
+      .getAllByTestId('gallery-page-image')
+      .flatMap((page) =>
+        page.findAll((node) => node.props.source === `https://img.example.test/${photo}.jpg`),
+      )
+      .find((node) => typeof node.props.onLoad === 'function');
+    act(() => {
+      picture!.props.onLoad({ width: 1600, height: 1200 });
+    });
+    return gestureConfigured();
+  };
+  // The gesture layer hands a changed gesture over on the real setImmediate it bound at load.
+  const gestureConfigured = () =>
+    act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  const doubleTap = async (x: number, y: number) => {
+    act(() => {
+      fireGestureHandler(getByGestureTestId('gallery-double-tap'), [
+        { state: State.BEGAN, x, y },
+        { state: State.ACTIVE, x, y },
+        { state: State.END, x, y },
+      ]);
+      jest.advanceTimersByTime(0);
+    });
+    await gestureConfigured();
+  };
+  const pinch = async (key: string, scale: number) => {
+    act(() => {
+      fireGestureHandler(getByGestureTestId(`gallery-pinch-${key}`), [
+        { state: State.BEGAN, scale: 1, focalX: 200, focalY: 300 },
+        { state: State.ACTIVE, scale: (1 + scale) / 2, focalX: 200, focalY: 300 },
+        { state: State.ACTIVE, scale, focalX: 200, focalY: 300 },
+        { state: State.END, scale, focalX: 200, focalY: 300 },
+      ]);
+      jest.advanceTimersByTime(0);
+    });
+    await gestureConfigured();
+  };
+  const pagerTurns = () =>
+    (getByGestureTestId('carousel-pan') as unknown as { config: { enabled?: boolean } }).config
+      .enabled !== false;
+
+  it('zooms a loaded photo by a double tap, which takes the drag from the pager until it zooms out', async () => {
+    await open(0);
+    // Before its picture has loaded, a page does not zoom.
+    await doubleTap(120, 200);
+    expect(screen.queryByTestId('gallery-page-zoomed')).toBeNull();
+    await loadPicture(1);
+    await doubleTap(120, 200);
+    expect(screen.getByTestId('gallery-page-zoomed')).toBeTruthy();
+    expect(pagerTurns()).toBe(false);
+    await doubleTap(120, 200);
+    expect(screen.queryByTestId('gallery-page-zoomed')).toBeNull();
+    expect(pagerTurns()).toBe(true);
+  });
+
+  it.each([
+    ['past natural size stays zoomed', 2.4, true],
+    ['below natural size springs back', 0.6, false],
+  ])('a pinch %s', async (_case, scale, zoomed) => {
+    await open(0);
+    await loadPicture(1);
+    await pinch('1', scale);
+    expect(screen.queryByTestId('gallery-page-zoomed') !== null).toBe(zoomed);
+    expect(pagerTurns()).toBe(!zoomed);
+  });
+
+  it('shows a zoomed page whole again once the gallery has moved on and comes back', async () => {
+    await open(0);
+    await loadPicture(1);
+    await doubleTap(120, 200);
+    expect(screen.getByTestId('gallery-page-zoomed')).toBeTruthy();
+    // The arrows answer while the pager's drag is off.
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(screen.getByText('2/12')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-page-zoomed')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Previous'));
+    await gestureConfigured();
+    expect(screen.queryByTestId('gallery-page-zoomed')).toBeNull();
+    expect(pagerTurns()).toBe(true);
+  });
+
   it('names the kinds with their counts and moves to the first of a kind', async () => {
     const model = await open(0);
     for (const text of ['9 Photos', '1 Floorplan', '1 Video', '1 Virtual Tour']) {
@@ -127,7 +245,7 @@ describe('MediaGalleryScreen', () => {
 
   it('plays an allowed tour in the embedded page and hides the overlay', async () => {
     const model = await open(11);
-    fireEvent.press(screen.getByLabelText('Play'));
+    fireEvent.press(within(screen.getByTestId('gallery-page-virtual_tour')).getByLabelText('Play'));
     expect(model.isOverlayVisible).toBe(false);
     expect(screen.getByText('https://my.matterport.com/show/?m=abc')).toBeTruthy();
   });
@@ -147,7 +265,7 @@ describe('MediaGalleryScreen', () => {
 
   it('plays a video file inline', async () => {
     await open(10);
-    fireEvent.press(screen.getByLabelText('Play'));
+    fireEvent.press(within(screen.getByTestId('gallery-page-video')).getByLabelText('Play'));
     expect(screen.getByText('https://video.example.test/clip.mp4')).toBeTruthy();
   });
 

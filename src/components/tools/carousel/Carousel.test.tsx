@@ -140,9 +140,30 @@ describe('Carousel', () => {
     expect(onIndexChange).not.toHaveBeenCalled();
   });
 
+  const isOn = (testId: string) =>
+    (getByGestureTestId(testId) as unknown as { config: { enabled?: boolean } }).config.enabled !==
+    false;
+
   it('has no gestures at all when disabled', () => {
     renderWithProviders(<Host disabled onPress={jest.fn()} />);
-    expect(() => getByGestureTestId('carousel-pan')).toThrow();
-    expect(() => getByGestureTestId('carousel-tap')).toThrow();
+    expect(isOn('carousel-pan')).toBe(false);
+    expect(isOn('carousel-tap')).toBe(false);
+  });
+
+  it('keeps its built pages as it is disabled and enabled again', async () => {
+    const mounts: string[] = [];
+    function Page({ item }: { item: string }) {
+      const [mountedAs] = useState(() => {
+        mounts.push(item);
+        return item;
+      });
+      return <Text>{`page ${mountedAs}`}</Text>;
+    }
+    const view = renderWithProviders(<Host renderItem={({ item }) => <Page item={item} />} />);
+    expect(mounts).toEqual(['a']);
+    view.rerender(<Host disabled renderItem={({ item }) => <Page item={item} />} />);
+    view.rerender(<Host renderItem={({ item }) => <Page item={item} />} />);
+    expect(mounts).toEqual(['a']);
+    expect(shownPages()).toEqual(['page a']);
   });
 });

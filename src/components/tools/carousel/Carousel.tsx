@@ -20,6 +20,7 @@ import type { AnimationPreset, SwipeDirection, TapSide } from './constants';
 import { CubeLayout } from './CubeLayout';
 import {
   initialPages,
+  neighbourhood,
   pagesAtDragEnd,
   pagesAtDragStart,
   pagesAtOutsideChange,
@@ -43,6 +44,11 @@ export interface CarouselProps<T> {
   onLongPressStateChange?: (isPressed: boolean) => void;
   onVerticalSwipe?: (direction: SwipeDirection) => void;
   onDragStateChange?: (isDragging: boolean) => void;
+  /**
+   * When given, exactly the pages up to this many either side of the current one are built, and
+   * a page further away is taken down; otherwise pages are built as drags reach them.
+   */
+  windowRadius?: number;
   id?: string;
 }
 
@@ -64,6 +70,7 @@ export function Carousel<T>({
   onLongPressStateChange,
   onVerticalSwipe,
   onDragStateChange,
+  windowRadius,
   id,
 }: CarouselProps<T>) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
@@ -128,7 +135,11 @@ export function Carousel<T>({
   const stripShift = useAnimatedStyle(() => ({ transform: [{ translateX: translation.get() }] }));
 
   const isStory = animationPreset === 'story';
-  const shown = isStory ? storyPages(currentIndex, count) : built.shown;
+  const shown = isStory
+    ? storyPages(currentIndex, count)
+    : windowRadius !== undefined
+      ? neighbourhood(currentIndex, count, windowRadius)
+      : built.shown;
   const pages = data.map((item, index) => {
     const key = keyExtractor({ item });
     if (!shown.includes(index)) {

@@ -214,8 +214,11 @@ function ScrollViewGestureBase({
         const page = movePage(translation, currentIndexShared, isAnimating, destination, size);
         runOnJS(reportDrag)(false, page);
       });
-    return Gesture.Race(...gestures, pan);
+    // Switched off rather than taken away: dropping the detector would change the element
+    // above the pages, and React would build every page afresh.
+    return Gesture.Race(...[...gestures, pan].map((each) => each.enabled(enabled)));
   }, [
+    enabled,
     onPress,
     onLongPressStateChange,
     onVerticalSwipe,
@@ -234,7 +237,6 @@ function ScrollViewGestureBase({
     panFailed,
   ]);
 
-  if (!enabled) return <>{children}</>;
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 

@@ -1,6 +1,14 @@
-/** The page and its two neighbours that exist. */
-export function neighbourhood(index: number, count: number): number[] {
-  return [index - 1, index, index + 1].filter((page) => page >= 0 && page < count);
+/** The page and the pages up to `radius` either side of it that exist. */
+export function neighbourhood(index: number, count: number, radius = 1): number[] {
+  const pages: number[] = [];
+  for (
+    let page = Math.max(0, index - radius);
+    page <= Math.min(count - 1, index + radius);
+    page += 1
+  ) {
+    pages.push(page);
+  }
+  return pages;
 }
 
 export interface BuiltPages {

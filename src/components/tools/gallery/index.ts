@@ -1,1 +1,6 @@
-export { Gallery, type GalleryHandle, type GalleryPageCallbacks, type GalleryProps } from './Gallery';
+export {
+  Gallery,
+  type GalleryHandle,
+  type GalleryPageCallbacks,
+  type GalleryProps,
+} from './Gallery';

@@ -6,4 +6,5 @@ export const dynamicStyle = createStyle(() => ({
   rowContainer: { flex: 1, flexDirection: 'row' },
   focusedImageContainer: { zIndex: 1 },
   imageContainer: { zIndex: 0 },
+  clip: { overflow: 'hidden' },
 }));
