@@ -57,6 +57,32 @@ function remoteConfigPlugins({ androidConfigFile, iosConfigFile }) {
     : [];
 }
 
+// Google's sample app ids, which serve only test ads:
+// https://developers.google.com/admob/android/quick-start#import_the_mobile_ads_sdk
+const SAMPLE_AD_APP_IDS = {
+  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+// The display-ad SDK is linked into every build, and its native side stops the app at launch
+// without an app id; so an internal build without its own ids gets the sample ones, and any other
+// build refuses to be generated without them.
+// https://docs.page/invertase/react-native-google-mobile-ads#configure-outside-of-expo-go
+function displayAdsPlugin({ androidAppId, iosAppId }, flavor) {
+  if ((!androidAppId || !iosAppId) && flavor !== 'internal') {
+    throw new Error(
+      'AD_MANAGER_ANDROID_APP_ID and AD_MANAGER_IOS_APP_ID must be set for a non-internal build',
+    );
+  }
+  return [
+    'react-native-google-mobile-ads',
+    {
+      androidAppId: androidAppId || SAMPLE_AD_APP_IDS.androidAppId,
+      iosAppId: iosAppId || SAMPLE_AD_APP_IDS.iosAppId,
+    },
+  ];
+}
+
 // Sign-in with Apple is always declared; the Google and Facebook SDKs are set up only with their
 // build settings, as their plugins refuse to run without them (the buttons then fail at sign-in).
 function socialSignInPlugins({ googleIosUrlScheme, facebookAppId, facebookClientToken }, brand) {
@@ -128,6 +154,7 @@ module.exports = ({ config }) => {
           iosGoogleMapsApiKey: settings.maps.iosApiKey,
         },
       ],
+      displayAdsPlugin(settings.displayAds, settings.flavor),
       ['./plugins/withAppQueries', QUERIED_APPS],
       // Fonts that pages in the web view load by file name: copied into the iOS bundle and into
       // Android's assets/fonts (src/platform/webView).

@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { textsOf } from '@test/support/buildTexts';
@@ -17,6 +17,8 @@ const LIST = 'search-result-screen-list';
 const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
 const HIDE_PATH = '/listing-hide/v1/listing-hide';
 const SHORTLIST_PATH = '/api/v1/shortlists';
+const REPORT_PATH = '/listing-feedback/v1/feedback';
+const CARD = '[data-testid="search-result-screen-listing-card"]:visible';
 
 /** The text input of a field by its automation id (the id may sit on the input or around it). */
 const inputOf = (page: Page, id: string) =>
@@ -25,7 +27,27 @@ const inputOf = (page: Page, id: string) =>
 const isListingSearch = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/listings';
 
-const pageOf = (request: Request) => new URL(request.url()).searchParams.get('page');
+const query = (request: Request) => new URL(request.url()).searchParams;
+const pageOf = (request: Request) => query(request).get('page');
+
+/** The shown list's content height (stacked screens keep hidden copies). */
+const listHeight = (page: Page) =>
+  page.evaluate((id) => {
+    const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+    return lists.find((list) => list.clientHeight > 0)?.scrollHeight ?? 0;
+  }, LIST);
+
+/** Drags the mouse straight down from the middle of `from` by `distance` pixels and lets go. */
+async function dragDown(page: Page, from: Locator, distance: number): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag from');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 8 });
+  await page.mouse.up();
+}
 
 /** Scrolls the shown list to its end until the page asks for listing page `number`. */
 const scrollUntilPage = (page: Page, number: number): Promise<Request> =>
@@ -44,16 +66,18 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
     const web = useWebBuild(() => marketDistDirectory(build));
     const text = textsOf(build);
 
-    it('shows a search from the filter, pages through it and sends a signed-out hide to sign-in', async () => {
+    it('shows a search from the filter, pages through it, refreshes it, sends a signed-out hide to sign-in and reports a listing', async () => {
       const page = await web.newPage();
       await beforeFarewell(page, build);
       const errors = collectBrowserErrors(page);
-      // The hide service answers 404 while the user has hidden nothing, and the browser logs each
-      // such answer: those lines, and only as many, are expected.
+      // The hide service answers 404 while the user has hidden nothing, and the feedback service
+      // for a listing not reported yet; the browser logs each such answer: those lines, and only
+      // as many, are expected.
       let emptyHideAnswers = 0;
       page.on('response', (response) => {
         const { pathname } = new URL(response.url());
-        if (response.status() === 404 && pathname === HIDE_PATH) emptyHideAnswers += 1;
+        if (response.status() === 404 && [HIDE_PATH, REPORT_PATH].includes(pathname))
+          emptyHideAnswers += 1;
       });
       const searches: Request[] = [];
       page.on('request', (request) => {
@@ -64,19 +88,13 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await pressLeftButton(page);
       await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
       await page.getByTestId(LIST).last().waitFor();
-      await page
-        .locator('[data-testid="search-result-screen-listing-card"]:visible')
-        .first()
-        .waitFor();
+      await page.locator(CARD).first().waitFor();
 
       await page.getByText(`${text('filter')} (1)`, { exact: true }).click();
       const filtered = page.waitForRequest(isListingSearch);
       await page.getByText(text('show_results'), { exact: true }).click();
       await filtered;
-      await page
-        .locator('[data-testid="search-result-screen-listing-card"]:visible')
-        .first()
-        .waitFor();
+      await page.locator(CARD).first().waitFor();
       const count = page.getByRole('heading').filter({ hasText: /\d/ }).first();
       await count.waitFor();
       await saveScreenshot(page, `search-results-${build.name}-first-page`);
@@ -84,7 +102,6 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       const second = await scrollUntilPage(page, 2);
       const third = await scrollUntilPage(page, 3);
       await saveScreenshot(page, `search-results-${build.name}-third-page`);
-      const query = (request: Request) => new URL(request.url()).searchParams;
       for (const request of [second, third]) {
         expect(query(request).get('listing_type')).toBe('sale');
         expect(query(request).get('market')).toBe('residential');
@@ -95,8 +112,44 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
 
       expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
 
-      // Nobody is signed in: hide (where the market hides listings) and shortlist open sign-in.
+      // Pulled down from its top, the list asks for its first page again, with the same search,
+      // and draws that page alone.
       await page.mouse.wheel(0, -100000);
+      await page.waitForFunction((id) => {
+        const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+        return lists.find((list) => list.clientHeight > 0)?.scrollTop === 0;
+      }, LIST);
+      const threePagesHigh = await listHeight(page);
+      const firstPageCalls = () =>
+        web.sandbox.requests.filter(
+          (r) =>
+            r.method === 'GET' &&
+            r.path === '/api/v1/listings' &&
+            new URL(r.url, web.sandbox.url).searchParams.get('page') === '1',
+        ).length;
+      const firstPageCallsBefore = firstPageCalls();
+      const refreshed = page.waitForRequest(
+        (request) => isListingSearch(request) && pageOf(request) === '1',
+      );
+      await dragDown(page, count, 120);
+      const refresh = await refreshed;
+      await sandboxReceived(page, () => firstPageCalls() === firstPageCallsBefore + 1);
+      await page.waitForFunction(
+        ({ id, before }) => {
+          const lists = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+          const shown = lists.find((list) => list.clientHeight > 0);
+          return !!shown && shown.scrollHeight < before;
+        },
+        { id: LIST, before: threePagesHigh },
+      );
+      await page.getByTestId('refresh-control-loader').waitFor({ state: 'detached' });
+      await page.locator(CARD).first().waitFor();
+      expect(query(refresh).get('listing_type')).toBe('sale');
+      expect(query(refresh).get('market')).toBe('residential');
+      expect(searches.slice(-4).map(pageOf)).toEqual(['1', '2', '3', '1']);
+      await saveScreenshot(page, `search-results-${build.name}-refreshed`);
+
+      // Nobody is signed in: hide (where the market hides listings) and shortlist open sign-in.
       const hide = page.getByRole('button', { name: text('hide_listing'), exact: true });
       if (build.country === 'sg') {
         await hide.first().click();
@@ -146,6 +199,35 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       }
       await sandboxReceived(page, () => received('POST', SHORTLIST_PATH).length === 1);
       await saveScreenshot(page, `search-results-${build.name}-signed-in`);
+
+      // Where listings can be reported, a listing opened from the list is reported from its page:
+      // the sheet sends the chosen reason for that listing.
+      if (build.country === 'sg') {
+        // The card's body, under its picture, opens the listing.
+        const picture = await page.locator(CARD).first().boundingBox();
+        if (!picture) throw new Error('no listing card to open');
+        await page.mouse.click(picture.x + 40, picture.y + picture.height + 30);
+        await page.getByTestId('details-and-description').last().waitFor();
+        const opened = received('GET', '/listing-feedback/v1/feedback').at(-1);
+        const listingId = new URL(opened?.url ?? '/', web.sandbox.url).searchParams.get('listingId');
+        expect(listingId).toMatch(/^\d+$/);
+        await shown('listing_details_report_listing').click();
+        await shown('report_listing_info').waitFor();
+        await shown('report_reason_inaccurate_price').click();
+        await saveScreenshot(page, `search-results-${build.name}-report-sheet`);
+        expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
+        const sent = page.waitForRequest(
+          (request) => request.method() === 'POST' && new URL(request.url()).pathname === REPORT_PATH,
+        );
+        await shown('submit').click();
+        expect((await sent).postDataJSON()).toMatchObject({
+          listingId,
+          review: { reviewEnum: ['Price info'] },
+        });
+        await sandboxReceived(page, () => received('POST', REPORT_PATH).length === 1);
+        await shown('feedback_submitted_toast').waitFor();
+        await saveScreenshot(page, `search-results-${build.name}-reported`);
+      }
       const notFound = errors.filter((line) => line.includes('status of 404'));
       expect(notFound).toHaveLength(emptyHideAnswers);
       expect(errors.filter((line) => !notFound.includes(line))).toEqual([]);

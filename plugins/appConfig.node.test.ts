@@ -57,6 +57,8 @@ const FULL_SETTINGS = {
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'facebook-client-token',
   EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID: 'android-maps-key',
   EXPO_PUBLIC_GOOGLE_MAPS_API_IOS: 'ios-maps-key',
+  AD_MANAGER_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  AD_MANAGER_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
 };
 
 /** The native modules that autolinking finds in a generated project, by package name. */
@@ -87,7 +89,7 @@ interface GeneratedProject {
 function prebuildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const key of Object.keys(env)) {
-    if (/^(EXPO_PUBLIC_|SENTRY_)/.test(key)) delete env[key];
+    if (/^(EXPO_PUBLIC_|SENTRY_|AD_MANAGER_)/.test(key)) delete env[key];
   }
   return { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 }
@@ -163,6 +165,22 @@ function linkSchemes(manifest: AndroidConfig.Manifest.AndroidManifest): string[]
     (filter.data ?? []).map((data) => data.$['android:scheme'] ?? ''),
   );
 }
+
+describe('the display-ad app ids of a release build', () => {
+  it.each([
+    ['neither', {}],
+    ['only the Android one', { AD_MANAGER_ANDROID_APP_ID: 'ca-app-pub-1~2' }],
+    ['only the iOS one', { AD_MANAGER_IOS_APP_ID: 'ca-app-pub-1~3' }],
+  ])('refuses to generate the projects with %s', async (_name, ids) => {
+    const config = run(process.execPath, ['-e', "require('./app.config.js')({ config: {} })"], {
+      cwd: ROOT,
+      env: prebuildEnvironment({ EXPO_PUBLIC_FLAVOR: 'production', ...ids }),
+    });
+    await expect(config).rejects.toMatchObject({
+      stderr: expect.stringContaining('AD_MANAGER_ANDROID_APP_ID and AD_MANAGER_IOS_APP_ID'),
+    });
+  });
+});
 
 describe('the native projects generated from app.config.js', () => {
   let full: GeneratedProject;
@@ -370,6 +388,15 @@ describe('the native projects generated from app.config.js', () => {
       expect(stdout).toBe('');
     });
 
+    it("gives the display-ad SDK each platform's app id", async () => {
+      expect(metaData(await full.manifest(), 'com.google.android.gms.ads.APPLICATION_ID')).toBe(
+        FULL_SETTINGS.AD_MANAGER_ANDROID_APP_ID,
+      );
+      expect((await full.readPlist('ios/Zenvara/Info.plist')).GADApplicationIdentifier).toBe(
+        FULL_SETTINGS.AD_MANAGER_IOS_APP_ID,
+      );
+    });
+
     it("gives the maps view's Google provider each platform's key", async () => {
       expect(metaData(await full.manifest(), 'com.google.android.geo.API_KEY')).toBe(
         'android-maps-key',
@@ -401,6 +428,15 @@ describe('the native projects generated from app.config.js', () => {
         'www.staging.zenvara.sg',
         'www.integration.zenvara.sg',
       ]);
+    });
+
+    it("gives the display-ad SDK Google's sample app ids, which serve only test ads", async () => {
+      expect(metaData(await bare.manifest(), 'com.google.android.gms.ads.APPLICATION_ID')).toBe(
+        'ca-app-pub-3940256099942544~3347511713',
+      );
+      expect((await bare.readPlist('ios/Zenvara/Info.plist')).GADApplicationIdentifier).toBe(
+        'ca-app-pub-3940256099942544~1458002511',
+      );
     });
 
     it('switches the updater and the crash-report uploads off, and leaves remote configuration out', async () => {

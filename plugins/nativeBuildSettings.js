@@ -38,6 +38,11 @@ function readNativeBuildSettings(env = process.env) {
       androidApiKey: value('EXPO_PUBLIC_GOOGLE_MAPS_API_ANDROID'),
       iosApiKey: value('EXPO_PUBLIC_GOOGLE_MAPS_API_IOS'),
     },
+    // The display-ad SDK's app ids; not secret, but only the native projects read them.
+    displayAds: {
+      androidAppId: value('AD_MANAGER_ANDROID_APP_ID'),
+      iosAppId: value('AD_MANAGER_IOS_APP_ID'),
+    },
     remoteConfig: {
       androidConfigFile: value('EXPO_PUBLIC_FIREBASE_ANDROID_CONFIG_FILE'),
       iosConfigFile: value('EXPO_PUBLIC_FIREBASE_IOS_CONFIG_FILE'),

@@ -72,6 +72,9 @@ describe('web export', () => {
         });
       }
 
+      // The display-ad SDK has no browser form: no chunk of the browser build holds it.
+      expect(singapore.includes('RNGoogleMobileAds')).toBe(false);
+
       const thailand = await exportBundle('th', path.join(outputDir, 'th'));
       expect(inlinedCredentials(thailand)).toEqual([
         'zzAppTokenTHx',

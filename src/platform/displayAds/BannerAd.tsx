@@ -1,16 +1,26 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
+import { BannerAdSize, GAMBannerAd } from 'react-native-google-mobile-ads';
 
+import { requestedBannerUnit } from './adUnits';
 import type { BannerAdProps } from './bannerTypes';
 
 export type { BannerAdProps } from './bannerTypes';
 
 /**
- * Stands for the SDK's banner view while the display-ad SDK is not installed in this build: it
- * reports that it cannot load, so its slot stays hidden.
+ * One banner of the display-ad SDK in the standard 320×50 size. Unit paths are ad-manager paths,
+ * so the ad-manager banner view loads them:
+ * https://docs.page/invertase/react-native-google-mobile-ads/displaying-ads#gambannerad
  */
-export function BannerAd({ onAdFailedToLoad }: BannerAdProps) {
-  useEffect(() => {
-    onAdFailedToLoad(new Error('Display ads are not available in this build'));
-  }, [onAdFailedToLoad]);
-  return null;
+export function BannerAd({ unitId, onAdLoaded, onAdFailedToLoad }: BannerAdProps) {
+  const loaded = useCallback(() => onAdLoaded(), [onAdLoaded]);
+  const unit = requestedBannerUnit(unitId, __DEV__);
+  if (!unit) return null;
+  return (
+    <GAMBannerAd
+      unitId={unit}
+      sizes={[BannerAdSize.BANNER]}
+      onAdLoaded={loaded}
+      onAdFailedToLoad={onAdFailedToLoad}
+    />
+  );
 }

@@ -1,5 +1,7 @@
 export type { DisplayAds, DisplayAdsStart } from './types';
 export type { MastheadAd, MastheadAds, MastheadAssetKeys } from './mastheadTypes';
+export type { BannerAdProps } from './bannerTypes';
 export { MASTHEAD_ASSET_KEYS } from './mastheadTypes';
-export { notAvailableDisplayAds as defaultDisplayAds } from './notAvailable';
+export { BannerAd } from './BannerAd';
+export { deviceDisplayAds as defaultDisplayAds } from './deviceDisplayAds';
 export { notAvailableMastheadAds as defaultMastheadAds } from './mastheadNotAvailable';

@@ -1,8 +1,8 @@
 import { MASTHEAD_ASSET_KEYS, type MastheadAds } from './mastheadTypes';
 
 /**
- * No ad module in this build: no ad loads, so the masthead keeps its default picture, and no
- * click is ever reported.
+ * No custom-template ad module in this build (the display-ad SDK loads only its standard native
+ * format): no ad loads, so the masthead keeps its default picture, and no click is ever reported.
  */
 export const notAvailableMastheadAds: MastheadAds = {
   isAvailable: false,

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import type { BannerAdProps } from './bannerTypes';
 import { MASTHEAD_ASSET_KEYS, type MastheadAd, type MastheadAds } from './mastheadTypes';
 import type { DisplayAds, DisplayAdsStart } from './types';
 
@@ -51,4 +54,28 @@ export class FakeMastheadAds implements MastheadAds {
   emitClick(url: string): void {
     for (const listener of this.listeners) listener(url);
   }
+}
+
+/** One banner on screen in a test, which the test loads or fails as the SDK would. */
+export interface FakeBanner {
+  unitId: string;
+  load(): void;
+  fail(error: Error): void;
+}
+
+const mountedBanners = new Set<FakeBanner>();
+
+/** The banners on screen now, in mounting order. */
+export const fakeBanners = (): FakeBanner[] => [...mountedBanners];
+
+/** Stands for the SDK's banner view: it draws nothing until a test loads it. */
+export function FakeBannerAd({ unitId, onAdLoaded, onAdFailedToLoad }: BannerAdProps) {
+  useEffect(() => {
+    const banner: FakeBanner = { unitId, load: onAdLoaded, fail: onAdFailedToLoad };
+    mountedBanners.add(banner);
+    return () => {
+      mountedBanners.delete(banner);
+    };
+  }, [unitId, onAdLoaded, onAdFailedToLoad]);
+  return null;
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from '@/components/elements/view';
 import { buildConfig } from '@/config/buildConfig';
 import type { Country } from '@/constants/markets';
-import { BannerAd } from '@/platform/displayAds/BannerAd';
+import { BannerAd } from '@/platform/displayAds';
 import { errorReporter } from '@/utils/errorReporter';
 
 import { bottomBannerUnit } from './constants';

@@ -8,10 +8,11 @@ import {
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Analytics } from '@/analytics/types';
+import { RefreshControl } from '@/components/elements/refresh-control';
 import { View } from '@/components/elements/view';
 import type { LeadType } from '@/constants/enquiry';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '@/constants/routes';
