@@ -11,10 +11,10 @@ import {
 } from '@test/support/browser';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { navigateFromElement } from '@test/support/pageNavigation';
+import { listingRecord } from '@test/support/enquiryListing';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import type { SeedListing } from '../sandbox/data/world';
-import { listingUrl } from '../sandbox/data/payloads';
 
 const ENQUIRY_STACK = 'routes/ENQUIRY_STACK';
 const ENQUIRY_PATH = '/api/v2/listing/enquiry';
@@ -25,28 +25,6 @@ const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
 
 const findings = async (page: Page) =>
   (await criticalAccessibilityFindings(page)).filter((finding) => !isKnownPalettePair(finding));
-
-/** The sandbox listing as the app's listing mapper gives it, in the fields the form reads. */
-function listingRecord(seed: SeedListing) {
-  return {
-    id: seed.id,
-    listId: String(seed.id),
-    typeCode: seed.typeCode,
-    bedsCount: seed.bedrooms,
-    localizedTitle: seed.propertyName,
-    prettyPrice: `${seed.price}`,
-    url: listingUrl(seed),
-    isNewLaunch: false,
-    isDeveloperProject: false,
-    unitTypes: [],
-    agent: {
-      id: seed.agent.id,
-      name: seed.agent.name,
-      mobileNumber: seed.agent.mobile,
-      shouldShowAgentProfile: true,
-    },
-  };
-}
 
 interface StoredEnquiry {
   name?: string;

@@ -11,6 +11,7 @@ import {
 } from '@test/support/browser';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { navigateFromElement } from '@test/support/pageNavigation';
+import { listingRecord } from '@test/support/enquiryListing';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import type { SeedListing } from '../sandbox/data/world';
@@ -56,37 +57,12 @@ const findings = (page: Page) =>
     (finding) => isKnownPalettePair(finding) || isBrandRedOnConsentBand(finding),
   );
 
-/** The sandbox listing as the app's listing mapper gives it, in the fields the pages read first. */
-function listingRecord(seed: SeedListing) {
-  return {
-    id: seed.id,
-    listId: String(seed.id),
-    typeCode: seed.typeCode,
-    bedsCount: seed.bedrooms,
-    localizedTitle: seed.propertyName,
-    prettyPrice: `${seed.price}`,
-    url: listingUrl(seed),
-    isNewLaunch: false,
-    isDeveloperProject: false,
+/** An active listing whose agent has a LINE id where the sandbox gives one. */
+const journeyListing = (seed: SeedListing) =>
+  listingRecord(seed, {
     statusCode: 'ACT',
-    agent: {
-      id: seed.agent.id,
-      name: seed.agent.name,
-      mobileNumber: seed.agent.mobile,
-      lineId: agentPayload(seed.agent, '').lineId ?? undefined,
-      shouldShowAgentProfile: true,
-    },
-    projectListingMedia: {
-      coverMedia: null,
-      listingMedia: [],
-      propertyMedia: [],
-      floorPlanMedia: [],
-      videoMedia: [],
-      virtualTourMedia: [],
-      unitTypeFloorPlanMedia: {},
-    },
-  };
-}
+    lineId: agentPayload(seed.agent, '').lineId ?? undefined,
+  });
 
 describe.each(JOURNEYS)(
   'contacting an agent and the enquiry history in the $build.name build',
@@ -116,9 +92,9 @@ describe.each(JOURNEYS)(
           agentId: seed.agent.id,
           agentName: seed.agent.name,
           phoneNumber: seed.agent.mobile,
-          lineId: listingRecord(seed).agent.lineId,
+          lineId: journeyListing(seed).agent.lineId,
         },
-        listing: listingRecord(seed),
+        listing: journeyListing(seed),
         originPage: 'ListingSearch',
         currentPage: 'ListingDetail',
         location: 'Bottom Card',
@@ -167,7 +143,7 @@ describe.each(JOURNEYS)(
       await signIn(page);
 
       await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
-        listing: listingRecord(seed),
+        listing: journeyListing(seed),
         analyticsInfo: { originPage: 'ListingSearch' },
       });
       await page.getByTestId('contact-agent').waitFor();
