@@ -1,21 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser } from '@test/support/browser';
 import { listingRecord } from '@test/support/enquiryListing';
 import { openResidentialResults } from '@test/support/homeDrawer';
 import { navigateFromElement } from '@test/support/pageNavigation';
-import { startTestSandbox, type RunningSandbox } from '@test/support/sandboxServer';
-import { serveStatic } from '@test/support/staticServer';
+import { type RunningSandbox } from '@test/support/sandboxServer';
+
+import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, note } from './harness';
-import { exportWeb } from './webExport';
+import { withServedApp } from './webExport';
 
-const root = path.resolve(__dirname, '..');
-const BUILT_SANDBOX_URL = 'http://localhost:8082';
 const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
 /** Listings opened and closed for the heap figure. */
 const OPENED_LISTINGS = 20;
@@ -47,13 +41,17 @@ async function newPage(browser: Browser, sandbox: RunningSandbox): Promise<[Brow
   await context.addInitScript(PAINT_PROBE);
   const page = await context.newPage();
   await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
-    route.continue({ url: `${sandbox.url}${route.request().url().slice(BUILT_SANDBOX_URL.length)}` }),
+    route.continue({
+      url: `${sandbox.url}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
+    }),
   );
   return [context, page];
 }
 
 const paintedAt = (page: Page) =>
-  page.waitForFunction('window.__paintedAt').then(() => page.evaluate<number>('window.__paintedAt'));
+  page
+    .waitForFunction('window.__paintedAt')
+    .then(() => page.evaluate<number>('window.__paintedAt'));
 
 /** When the page's first request for listings page 1 started, by the browser's resource timing. */
 const firstPageRequestAt = (page: Page) =>
@@ -63,34 +61,36 @@ const firstPageRequestAt = (page: Page) =>
 
 // The Singapore build against one sandbox; every side opens in a fresh context (empty cache).
 benchmark(async () => {
-  const scratch = mkdtempSync(path.join(tmpdir(), 'journey-budgets-'));
-  try {
-    // With automation ids, as the browser tests' builds: the cards and sections are found by them.
-    exportWeb(root, path.join(scratch, 'app-out'), {
+  // With automation ids, as the browser tests' builds: the cards and sections are found by them.
+  await withServedApp(
+    'journey-budgets',
+    {
       EXPO_PUBLIC_SANDBOX_URL: BUILT_SANDBOX_URL,
       EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED: 'true',
-    });
-    const server = await serveStatic(path.join(scratch, 'app-out'));
-    const sandbox = await startTestSandbox();
-    const browser = await launchBrowser();
-    try {
+    },
+    async ({ server, sandbox, browser }) => {
       // Search: from the press on "Residential" to the first result card drawn, against the
       // sandbox's answer plus a bare FlatList drawing the same first page.
       const searchParts: string[] = [];
       await compare({
-        title: 'Search to the first result card drawn, against the sandbox answer and a bare FlatList',
+        title:
+          'Search to the first result card drawn, against the sandbox answer and a bare FlatList',
         ours: {
           name: 'result screen, from the press',
           run: async () => {
             const [context, page] = await newPage(browser, sandbox);
             try {
               await page.goto(server.url);
-              await page.evaluate(`window.__stampPaint('[data-testid="search-result-screen-listing-card"]')`);
+              await page.evaluate(
+                `window.__stampPaint('[data-testid="search-result-screen-listing-card"]')`,
+              );
               await openResidentialResults(page);
               const painted = await paintedAt(page);
               const tap = await page.evaluate<number>('window.__tapAt');
               const request = await firstPageRequestAt(page);
-              searchParts.push(`press to request ${(request - tap).toFixed(0)} ms, request to card ${(painted - request).toFixed(0)} ms`);
+              searchParts.push(
+                `press to request ${(request - tap).toFixed(0)} ms, request to card ${(painted - request).toFixed(0)} ms`,
+              );
               return { elapsedMs: painted - tap };
             } finally {
               await context.close();
@@ -126,7 +126,8 @@ benchmark(async () => {
       const pictureText = `/media/listing-${seed.id}-`;
       let pictureUrl = '';
       await compare({
-        title: 'Listing details open to the first picture drawn, against the same picture in a bare Image',
+        title:
+          'Listing details open to the first picture drawn, against the same picture in a bare Image',
         ours: {
           name: 'listing details screen',
           run: async () => {
@@ -206,12 +207,6 @@ benchmark(async () => {
       } finally {
         await context.close();
       }
-    } finally {
-      await browser.close();
-      await sandbox.close();
-      await server.close();
-    }
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
+    },
+  );
 });

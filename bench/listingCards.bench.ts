@@ -1,18 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '@test/support/browser';
-import { startTestSandbox } from '@test/support/sandboxServer';
-import { serveStatic } from '@test/support/staticServer';
+import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, note } from './harness';
-import { exportWeb } from './webExport';
-
-const root = path.resolve(__dirname, '..');
-const BUILT_SANDBOX_URL = 'http://localhost:8082';
+import { withServedApp } from './webExport';
 
 type ListKind = 'cards' | 'plain';
 
@@ -72,52 +63,39 @@ const timeScroll = (browser: Browser, url: string, sandboxUrl: string) =>
 
 // The floor is the same list of 200 listings drawn as a picture and three lines of text each.
 benchmark(async () => {
-  const scratch = mkdtempSync(path.join(tmpdir(), 'listing-cards-'));
-  try {
-    exportWeb(root, path.join(scratch, 'app-out'));
-    const server = await serveStatic(path.join(scratch, 'app-out'));
-    const sandbox = await startTestSandbox();
-    const browser = await launchBrowser();
+  await withServedApp('listing-cards', {}, async ({ server, sandbox, browser }) => {
     const pageOf = (list: ListKind) => `${server.url}/?catalogue=listing-bench&list=${list}`;
     note(
       'Listing cards',
       '200 cards of eight variants (ordinary, rental, turbo with contact buttons, boosted, project with developer block, sponsored, commercial, bare) in a FlatList, carousels for turbo and projects; the floor draws each listing as one picture and three texts',
     );
-    try {
-      await compare({
-        title: 'Listing cards, 200 mixed variants: first paint in headless Chromium',
-        ours: {
-          name: 'ListingImage + ListingCardInfo',
-          run: () => timeFirstPaint(browser, pageOf('cards'), sandbox.url),
-        },
-        floor: {
-          name: 'plain Image + Text rows',
-          run: () => timeFirstPaint(browser, pageOf('plain'), sandbox.url),
-        },
-        rounds: 7,
-        minSideMs: 0,
-        warmupRuns: 2,
-      });
-      await compare({
-        title: 'Listing cards, 200 mixed variants: scroll to the last card',
-        ours: {
-          name: 'ListingImage + ListingCardInfo',
-          run: () => timeScroll(browser, pageOf('cards'), sandbox.url),
-        },
-        floor: {
-          name: 'plain Image + Text rows',
-          run: () => timeScroll(browser, pageOf('plain'), sandbox.url),
-        },
-        rounds: 7,
-        minSideMs: 0,
-        warmupRuns: 2,
-      });
-    } finally {
-      await browser.close();
-      await sandbox.close();
-      await server.close();
-    }
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
+    await compare({
+      title: 'Listing cards, 200 mixed variants: first paint in headless Chromium',
+      ours: {
+        name: 'ListingImage + ListingCardInfo',
+        run: () => timeFirstPaint(browser, pageOf('cards'), sandbox.url),
+      },
+      floor: {
+        name: 'plain Image + Text rows',
+        run: () => timeFirstPaint(browser, pageOf('plain'), sandbox.url),
+      },
+      rounds: 7,
+      minSideMs: 0,
+      warmupRuns: 2,
+    });
+    await compare({
+      title: 'Listing cards, 200 mixed variants: scroll to the last card',
+      ours: {
+        name: 'ListingImage + ListingCardInfo',
+        run: () => timeScroll(browser, pageOf('cards'), sandbox.url),
+      },
+      floor: {
+        name: 'plain Image + Text rows',
+        run: () => timeScroll(browser, pageOf('plain'), sandbox.url),
+      },
+      rounds: 7,
+      minSideMs: 0,
+      warmupRuns: 2,
+    });
+  });
 });

@@ -1,19 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { launchBrowser } from '@test/support/browser';
 import { openResidentialResults } from '@test/support/homeDrawer';
-import { startTestSandbox } from '@test/support/sandboxServer';
-import { serveStatic } from '@test/support/staticServer';
+
+import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, median, note } from './harness';
-import { exportWeb } from './webExport';
+import { withServedApp } from './webExport';
 
-const root = path.resolve(__dirname, '..');
-const BUILT_SANDBOX_URL = 'http://localhost:8082';
 const MARKERS = 500;
 const CLUSTER_PATH = '/api/v1/map/cluster';
 
@@ -121,43 +114,40 @@ async function panRun(
 // The floor is the same residential search's clusters through the same repository, drawn as the
 // same discs on the bare map: no view model, no marker animations, no sheet.
 benchmark(async () => {
-  const scratch = mkdtempSync(path.join(tmpdir(), 'map-search-'));
-  try {
-    exportWeb(root, path.join(scratch, 'app-out'), { EXPO_PUBLIC_SANDBOX_URL: BUILT_SANDBOX_URL });
-    const server = await serveStatic(path.join(scratch, 'app-out'));
-    const sandbox = await startTestSandbox();
-    const browser = await launchBrowser();
-    const runs: Record<'ours' | 'floor', PanRun[]> = { ours: [], floor: [] };
-    const ours = async () => {
-      const run = await panRun(
-        browser,
-        server.url,
-        sandbox.url,
-        async (page) => {
-          await openResidentialResults(page);
-          await page
-            .locator('[data-testid="navigation-search-field"]:visible')
-            .last()
-            .locator('xpath=following-sibling::*[1]')
-            .click();
-        },
-        '[data-testid^="clusterPin-"]',
-      );
-      runs.ours.push(run);
-      return run;
-    };
-    const floor = async () => {
-      const run = await panRun(
-        browser,
-        `${server.url}/?catalogue=map-bench`,
-        sandbox.url,
-        (page) => page.getByTestId('bench-map').waitFor(),
-        '[data-testid^="bench-marker-"]',
-      );
-      runs.floor.push(run);
-      return run;
-    };
-    try {
+  await withServedApp(
+    'map-search',
+    { EXPO_PUBLIC_SANDBOX_URL: BUILT_SANDBOX_URL },
+    async ({ server, sandbox, browser }) => {
+      const runs: Record<'ours' | 'floor', PanRun[]> = { ours: [], floor: [] };
+      const ours = async () => {
+        const run = await panRun(
+          browser,
+          server.url,
+          sandbox.url,
+          async (page) => {
+            await openResidentialResults(page);
+            await page
+              .locator('[data-testid="navigation-search-field"]:visible')
+              .last()
+              .locator('xpath=following-sibling::*[1]')
+              .click();
+          },
+          '[data-testid^="clusterPin-"]',
+        );
+        runs.ours.push(run);
+        return run;
+      };
+      const floor = async () => {
+        const run = await panRun(
+          browser,
+          `${server.url}/?catalogue=map-bench`,
+          sandbox.url,
+          (page) => page.getByTestId('bench-map').waitFor(),
+          '[data-testid^="bench-marker-"]',
+        );
+        runs.floor.push(run);
+        return run;
+      };
       await compare({
         title: `Map search, ${MARKERS} cluster markers: a pan and the reload drawn`,
         ours: { name: 'map search screen', run: ours },
@@ -172,12 +162,6 @@ benchmark(async () => {
         'Map search first draw',
         `${MARKERS} markers from opening: map search screen ${firstDraw(runs.ours)}, bare map ${firstDraw(runs.floor)}`,
       );
-    } finally {
-      await browser.close();
-      await sandbox.close();
-      await server.close();
-    }
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
+    },
+  );
 });

@@ -1,19 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Browser, Page, Response } from 'playwright-core';
 
-import { launchBrowser } from '@test/support/browser';
 import { openResidentialResults } from '@test/support/homeDrawer';
-import { startTestSandbox } from '@test/support/sandboxServer';
-import { serveStatic } from '@test/support/staticServer';
+
+import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, median, note } from './harness';
-import { exportWeb } from './webExport';
+import { withServedApp } from './webExport';
 
-const root = path.resolve(__dirname, '..');
-const BUILT_SANDBOX_URL = 'http://localhost:8082';
 /** 300 results: fifteen pages of twenty. */
 const LAST_PAGE = 15;
 
@@ -105,37 +98,34 @@ async function scrollRun(
 // The floor is the same residential pages through the same repository, drawn with the same
 // picture area and card body in a bare FlatList.
 benchmark(async () => {
-  const scratch = mkdtempSync(path.join(tmpdir(), 'search-results-'));
-  try {
-    // Built against the sandbox, as the browser tests' builds are (scripts/build-web.js).
-    exportWeb(root, path.join(scratch, 'app-out'), { EXPO_PUBLIC_SANDBOX_URL: BUILT_SANDBOX_URL });
-    const server = await serveStatic(path.join(scratch, 'app-out'));
-    const sandbox = await startTestSandbox();
-    const browser = await launchBrowser();
-    const runs: Record<'ours' | 'floor', ScrollRun[]> = { ours: [], floor: [] };
-    const ours = async () => {
-      const run = await scrollRun(
-        browser,
-        server.url,
-        sandbox.url,
-        openResidentialResults,
-        '[data-testid="search-result-screen-list"]',
-      );
-      runs.ours.push(run);
-      return run;
-    };
-    const floor = async () => {
-      const run = await scrollRun(
-        browser,
-        `${server.url}/?catalogue=results-bench`,
-        sandbox.url,
-        (page) => page.getByTestId('row-0').waitFor(),
-        '[data-testid="bench-list"]',
-      );
-      runs.floor.push(run);
-      return run;
-    };
-    try {
+  // Built against the sandbox, as the browser tests' builds are (scripts/build-web.js).
+  await withServedApp(
+    'search-results',
+    { EXPO_PUBLIC_SANDBOX_URL: BUILT_SANDBOX_URL },
+    async ({ server, sandbox, browser }) => {
+      const runs: Record<'ours' | 'floor', ScrollRun[]> = { ours: [], floor: [] };
+      const ours = async () => {
+        const run = await scrollRun(
+          browser,
+          server.url,
+          sandbox.url,
+          openResidentialResults,
+          '[data-testid="search-result-screen-list"]',
+        );
+        runs.ours.push(run);
+        return run;
+      };
+      const floor = async () => {
+        const run = await scrollRun(
+          browser,
+          `${server.url}/?catalogue=results-bench`,
+          sandbox.url,
+          (page) => page.getByTestId('row-0').waitFor(),
+          '[data-testid="bench-list"]',
+        );
+        runs.floor.push(run);
+        return run;
+      };
       await compare({
         title: 'Search results, 300 listings in 15 pages from the sandbox: scroll to the end',
         ours: { name: 'result screen', run: ours },
@@ -144,8 +134,7 @@ benchmark(async () => {
         minSideMs: 0,
         warmupRuns: 1,
       });
-      const of = (side: ScrollRun[], pick: (run: ScrollRun) => number) =>
-        median(side.map(pick));
+      const of = (side: ScrollRun[], pick: (run: ScrollRun) => number) => median(side.map(pick));
       const summary = (side: ScrollRun[]) =>
         `p95 frame ${of(side, (run) => run.p95FrameMs).toFixed(1)} ms, ${of(side, (run) => run.longTasks).toFixed(0)} long tasks of ${of(side, (run) => run.longTaskMs).toFixed(0)} ms, JS heap after ${of(side, (run) => run.heapMb).toFixed(1)} MB`;
       note(
@@ -158,12 +147,6 @@ benchmark(async () => {
         'Search results scroll, result screen / plain FlatList (budget 1.2x)',
         `p95 frame ${ratio((run) => run.p95FrameMs)}x, long-task time ${ratio((run) => run.longTaskMs)}x`,
       );
-    } finally {
-      await browser.close();
-      await sandbox.close();
-      await server.close();
-    }
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
+    },
+  );
 });

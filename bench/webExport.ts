@@ -1,5 +1,13 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '@test/support/browser';
+import { startTestSandbox, type RunningSandbox } from '@test/support/sandboxServer';
+import { serveStatic, type StaticServer } from '@test/support/staticServer';
 
 const root = path.resolve(__dirname, '..');
 
@@ -37,4 +45,39 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`export of ${projectRoot} failed:\n${result.stderr}`);
+}
+
+export interface ServedApp {
+  /** The exported app, served gzip-compressed on loopback. */
+  server: StaticServer;
+  /** The sandbox the app's calls are sent to. */
+  sandbox: RunningSandbox;
+  browser: Browser;
+}
+
+/**
+ * Exports the app with `settings`, serves it, starts a sandbox and a browser, runs `body` with them
+ * and takes all of it down again, the export's scratch folder too.
+ */
+export async function withServedApp(
+  name: string,
+  settings: Readonly<Record<string, string>>,
+  body: (app: ServedApp) => Promise<void>,
+): Promise<void> {
+  const scratch = mkdtempSync(path.join(tmpdir(), `${name}-`));
+  try {
+    exportWeb(root, path.join(scratch, 'app-out'), settings);
+    const server = await serveStatic(path.join(scratch, 'app-out'));
+    const sandbox = await startTestSandbox();
+    const browser = await launchBrowser();
+    try {
+      await body({ server, sandbox, browser });
+    } finally {
+      await browser.close();
+      await sandbox.close();
+      await server.close();
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
 }
