@@ -54,20 +54,8 @@ jest.mock('../../src/platform/socialSignIn', () => {
   return { defaultSocialSignIn: new FakeSocialSignIn(), SocialSignInUnavailableError };
 });
 
-// The display-ad SDK looks up its native modules at import: the app gets the layer's fakes, an
-// unconfigured build's start and a banner that loads only when a test says so.
-jest.mock('../../src/platform/displayAds', () => {
-  const testing = require('../../src/platform/displayAds/testing');
-  const { MASTHEAD_ASSET_KEYS } = require('../../src/platform/displayAds/mastheadTypes');
-  const displayAds = new testing.FakeDisplayAds();
-  displayAds.answer = 'notAvailable';
-  return {
-    MASTHEAD_ASSET_KEYS,
-    BannerAd: testing.FakeBannerAd,
-    defaultDisplayAds: displayAds,
-    defaultMastheadAds: new testing.FakeMastheadAds({ isAvailable: false }),
-  };
-});
+// The display-ad SDK looks up its native modules at import: every project gets the layer's fakes.
+jest.mock('../../src/platform/displayAds', () => require('./fakeDisplayAds'));
 
 // expo-crypto's digest gives no value under Jest.
 jest.mock('../../src/platform/digest', () => ({

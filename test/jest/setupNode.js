@@ -43,3 +43,6 @@ jest.mock('../../src/platform/share', () => {
 require('better-sqlite3/build/Release/better_sqlite3.node').setErrorConstructor(
   require('better-sqlite3/lib/sqlite-error'),
 );
+
+// The display-ad SDK looks up its native modules at import: every project gets the layer's fakes.
+jest.mock('../../src/platform/displayAds', () => require('./fakeDisplayAds'));
