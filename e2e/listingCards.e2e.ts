@@ -7,6 +7,7 @@ import {
   useWebBuild,
   type AxeFinding,
 } from '@test/support/browser';
+import { beginTimedDrag } from '@test/support/timedDrag';
 
 // The palette's own pairs under the contrast minimum (see accessibility.e2e.ts): the brand red and
 // secondary grey on white, white on the brand red.
@@ -66,8 +67,6 @@ const stripSettlesAt = (page: Page, testId: string, shift: number) =>
     { testId, shift },
   );
 
-const FRAME_SECONDS = 0.016;
-
 /**
  * Lets the page hold its animation frames: the paging animation advances only on
  * requestAnimationFrame, so a tap sent while frames are held lands while the strip still moves,
@@ -89,9 +88,8 @@ const FRAME_HOLD = `(() => {
 })();`;
 
 /**
- * A finger on the picture: the pointer events carry timestamps a frame apart (Chromium's
- * Input.dispatchMouseEvent, https://chromedevtools.github.io/devtools-protocol/tot/Input/), so the
- * gesture layer measures the release speed of a real drag rather than of events sent at once.
+ * A finger on the picture, swiped as a timed drag (test/support/timedDrag.ts); with `tapAfter`
+ * a tap follows the release before the strip has drawn a frame.
  */
 async function swipe(
   page: Page,
@@ -102,31 +100,8 @@ async function swipe(
 ) {
   const box = await picture.boundingBox();
   if (!box) throw new Error('picture not laid out');
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + 100;
   const x0 = box.x + box.width - 40;
-  const t0 = Date.now() / 1000;
-  const send = (
-    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
-    x: number,
-    at: number,
-    buttons = 1,
-  ) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      x,
-      y,
-      button: 'left',
-      buttons,
-      clickCount: 1,
-      timestamp: t0 + at,
-    });
-  await send('mouseMoved', x0, 0, 0);
-  await send('mousePressed', x0, FRAME_SECONDS);
-  for (let frame = 1; frame <= frames; frame += 1) {
-    await send('mouseMoved', x0 - (distance * frame) / frames, FRAME_SECONDS * (frame + 1));
-  }
-  const end = FRAME_SECONDS * (frames + 1);
+  const { end, send, detach } = await beginTimedDrag(page, x0, box.y + 100, distance, frames);
   if (tapAfter) {
     // At once, while the strip still moves to its page: no frame runs until the tap is in.
     await page.evaluate('window.__holdFrames()');
@@ -138,7 +113,7 @@ async function swipe(
   } else {
     await send('mouseReleased', x0 - distance, end, 0);
   }
-  await cdp.detach();
+  await detach();
 }
 
 async function tapAt(page: Page, picture: Locator) {

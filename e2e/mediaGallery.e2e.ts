@@ -11,6 +11,7 @@ import {
   type MarketBuild,
 } from '@test/support/marketBuilds';
 import { BUILT_SANDBOX_URL, openAsSiteLink } from '@test/support/siteLink';
+import { timedDrag } from '@test/support/timedDrag';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { listingUrl } from '../sandbox/data/payloads';
@@ -177,40 +178,6 @@ async function pinch(page: Page, at: { x: number; y: number }, from: number, to:
   await cdp.detach();
 }
 
-const FRAME_SECONDS = 0.016;
-
-/**
- * A finger drag: the pointer events carry timestamps a frame apart (Chromium's
- * Input.dispatchMouseEvent, https://chromedevtools.github.io/devtools-protocol/tot/Input/), so the
- * gesture layer measures the speed of a real drag rather than of events sent at once.
- */
-async function swipe(page: Page, x0: number, y: number, distance: number, frames: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const t0 = Date.now() / 1000;
-  const send = (
-    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
-    x: number,
-    at: number,
-    buttons = 1,
-  ) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      x,
-      y,
-      button: 'left',
-      buttons,
-      clickCount: 1,
-      timestamp: t0 + at,
-    });
-  await send('mouseMoved', x0, 0, 0);
-  await send('mousePressed', x0, FRAME_SECONDS);
-  for (let frame = 1; frame <= frames; frame += 1) {
-    await send('mouseMoved', x0 - (distance * frame) / frames, FRAME_SECONDS * (frame + 1));
-  }
-  await send('mouseReleased', x0 - distance, FRAME_SECONDS * (frames + 1), 0);
-  await cdp.detach();
-}
-
 const heldTimers = (page: Page) => page.evaluate<number>('window.__heldHideTimers()');
 
 const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
@@ -267,7 +234,7 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await zoomed.waitFor();
     await page.waitForFunction(ZOOMED_SCALE_IS, 2.5);
     await saveScreenshot(page, `media-gallery-${build.name}-zoomed`);
-    await swipe(page, centre.x + 60, centre.y, 120, 20);
+    await timedDrag(page, centre.x + 60, centre.y, 120, 20);
     await page.waitForFunction(ZOOMED_SHIFT_IS_LEFT);
     expect(await counter(page).textContent()).toBe(`1/${total}`);
     await page.mouse.dblclick(centre.x, centre.y);
@@ -289,7 +256,13 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await page.waitForFunction(PAGE_SCALE_IS_ONE);
 
     // A slow drag over half the page to the left turns one page on.
-    await swipe(page, viewport.width * 0.8, viewport.height / 2 - 100, viewport.width * 0.6, 40);
+    await timedDrag(
+      page,
+      viewport.width * 0.8,
+      viewport.height / 2 - 100,
+      viewport.width * 0.6,
+      40,
+    );
     await page.getByText(`2/${total}`, { exact: true }).waitFor();
     // The overlay's hide timer is pending; an arrow renews it, still one.
     expect(await heldTimers(page)).toBe(1);
