@@ -40,6 +40,16 @@ const build = MARKET_BUILDS.find(({ name }) => name === 'sg')!;
 const causedOnPurpose = (message: ConsoleMessage) =>
   /ERR_CONNECTION_REFUSED|status of (401|403|500|503)/.test(message.text());
 
+/**
+ * With the sandbox stopped, also a request whose kept-alive connection the stop dropped: Chromium
+ * names it by when the drop met the request (https://source.chromium.org/chromium/chromium/src/+/main:net/base/net_error_list.h).
+ */
+const causedByStop = (message: ConsoleMessage) =>
+  causedOnPurpose(message) ||
+  /ERR_(SOCKET_NOT_CONNECTED|CONNECTION_RESET|CONNECTION_CLOSED|EMPTY_RESPONSE)/.test(
+    message.text(),
+  );
+
 describe('journeys through back-end faults in the sg build', () => {
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => marketDistDirectory(build));
@@ -87,9 +97,11 @@ describe('journeys through back-end faults in the sg build', () => {
    * user has hidden nothing, and the browser logs each such answer: those lines, and only as many,
    * are expected.
    */
-  async function openPage(): Promise<{ page: Page; errors: () => string[] }> {
+  async function openPage(
+    expected: (message: ConsoleMessage) => boolean = causedOnPurpose,
+  ): Promise<{ page: Page; errors: () => string[] }> {
     const page = await web.newPage();
-    const logged = collectBrowserErrors(page, causedOnPurpose);
+    const logged = collectBrowserErrors(page, expected);
     let emptyHideAnswers = 0;
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
@@ -157,7 +169,7 @@ describe('journeys through back-end faults in the sg build', () => {
   }
 
   it('shows a retry while the sandbox is down, keeps what was typed, and finishes once it is back', async () => {
-    const { page, errors } = await openPage();
+    const { page, errors } = await openPage(causedByStop);
     await page.goto(web.url);
     await openResults(page);
 
@@ -271,7 +283,10 @@ describe('journeys through back-end faults in the sg build', () => {
     await openResults(page);
 
     await fetch(`${web.sandbox.url}/__sandbox/expire-tokens`, { method: 'POST' });
-    await page.getByRole('button', { name: text('my_shortlist'), exact: true }).first().click();
+    await page
+      .getByRole('button', { name: text('my_shortlist'), exact: true })
+      .first()
+      .click();
     const shortlisted = () =>
       [...web.sandbox.state.shortlists.values()].some((listings) => listings.size === 1);
     await sandboxReceived(page, shortlisted);
@@ -288,9 +303,7 @@ describe('journeys through back-end faults in the sg build', () => {
     const { page, errors } = await openPage();
     await page.goto(web.url);
     await openResults(page);
-    await searchAgain(page, () =>
-      switchOn({ ...LIST_SEARCH, blocked: true, times: 1 }),
-    );
+    await searchAgain(page, () => switchOn({ ...LIST_SEARCH, blocked: true, times: 1 }));
     await page.getByText(text('error_ray_id').replace('{{id}}', RAY_ID)).waitFor();
     await saveScreenshot(page, 'fault-blocked');
     await expectAccessible(page);
