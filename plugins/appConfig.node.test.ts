@@ -293,20 +293,25 @@ describe('the native projects generated from app.config.js', () => {
     });
   });
 
+  // Autolinking reads every package of the project, which takes seconds on a busy machine.
+  it("links the app's own modules, the earlier sign-in and the masthead ads, on both platforms", async () => {
+    for (const project of [full, bare]) {
+      const [apple, android] = await Promise.all([
+        linkedModules(project.dir, 'apple'),
+        linkedModules(project.dir, 'android'),
+      ]);
+      expect(apple).toEqual(expect.arrayContaining(['earlier-sign-in', 'masthead-ads']));
+      expect(android).toEqual(expect.arrayContaining(['earlier-sign-in', 'masthead-ads']));
+    }
+  }, 120000);
+
   describe('sign-in', () => {
-    // Autolinking reads every package of the project, which takes seconds on a busy machine.
-    it('links the earlier sign-in module on both platforms and declares Apple sign-in in every build', async () => {
+    it('declares Apple sign-in in every build', async () => {
       for (const project of [full, bare]) {
-        const [apple, android] = await Promise.all([
-          linkedModules(project.dir, 'apple'),
-          linkedModules(project.dir, 'android'),
-        ]);
-        expect(apple).toContain('earlier-sign-in');
-        expect(android).toContain('earlier-sign-in');
         const entitlements = await project.readPlist('ios/Zenvara/Zenvara.entitlements');
         expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
       }
-    }, 120000);
+    });
 
     it('sets the Google and Facebook SDKs up with their build settings', async () => {
       const info = await full.readPlist('ios/Zenvara/Info.plist');

@@ -28,6 +28,8 @@ export interface MastheadAds {
   loadMastheadImage(adUnitPath: string, templateId: string): Promise<MastheadAd>;
   /** Fire and forget. */
   performClick(index: string, assetKey: string): void;
+  /** The ad was drawn; fire and forget (the module counts one impression per ad). */
+  recordImpression(index: string): void;
   /** Hears each address an ad's click leads to; the answer stops listening. */
   addClickListener(listener: (url: string) => void): () => void;
 }

@@ -23,6 +23,7 @@ export class FakeMastheadAds implements MastheadAds {
   readonly constants = MASTHEAD_ASSET_KEYS;
   readonly loads: { adUnitPath: string; templateId: string }[] = [];
   readonly clicks: { index: string; assetKey: string }[] = [];
+  readonly impressions: string[] = [];
   ad: MastheadAd = {};
   loadError: Error | null = null;
   private readonly listeners = new Set<(url: string) => void>();
@@ -39,6 +40,10 @@ export class FakeMastheadAds implements MastheadAds {
 
   performClick(index: string, assetKey: string): void {
     this.clicks.push({ index, assetKey });
+  }
+
+  recordImpression(index: string): void {
+    this.impressions.push(index);
   }
 
   addClickListener(listener: (url: string) => void): () => void {
