@@ -24,6 +24,7 @@ import { StoriesViewModel } from '@/viewModels/stories';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
+import { ancestorWithStyle } from '@test/support/elements';
 import { makeListing } from '@test/support/listing';
 import { settleInteractions as settleTasks } from '@test/support/navigation';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
@@ -97,6 +98,13 @@ async function homeScreen({
   await settleInteractions();
   return { store, ...rendered };
 }
+
+/** The pictures on screen (none of their ancestors faded out), by their source. */
+const picturesShown = (): string[] =>
+  screen.UNSAFE_root
+    .findAll((node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage')
+    .filter((node) => ancestorWithStyle(node, (style) => style.opacity === 0) === null)
+    .map((node) => JSON.stringify(node.props.source));
 
 const lastVisit = (visits: { name: string; params: unknown }[]) => visits.at(-1);
 
@@ -320,6 +328,53 @@ describe('HomeScreen', () => {
       await homeScreen();
       expect(screen.getByTestId('takeOverAdd')).toBeTruthy();
       expect(screen.queryByTestId('developerAddLogo')).toBeNull();
+    });
+
+    it.each<[Market, string]>([
+      ['sg', 'default-masthead.png'],
+      ['th', 'default-masthead-th.png'],
+      ['id', 'default-masthead-id.png'],
+    ])('in %s fades the default %s into the ad’s picture, and records one impression', async (market, fallback) => {
+      const ads = new FakeMastheadAds();
+      ads.loadError = new Error('no fill');
+      await homeScreen({ market, ads });
+      expect(picturesShown()).toEqual(expect.arrayContaining([expect.stringContaining(fallback)]));
+      expect(ads.impressions).toEqual([]);
+      screen.unmount();
+
+      const loaded = new FakeMastheadAds();
+      loaded.ad = ad;
+      await homeScreen({ market, ads: loaded });
+      const shown = picturesShown().join(' ');
+      expect(shown).toContain('takeover.png');
+      expect(shown).not.toContain(fallback);
+      expect(loaded.impressions).toEqual(['ad-7']);
+    });
+
+    it.each<[string, Partial<typeof ad>, string, boolean]>([
+      ['a full ad shows its logo and can be pressed', {}, 'ads.example.test/logo.png', true],
+      [
+        'an ad without a logo keeps the marketplace logo and cannot be pressed',
+        { CTALogo: undefined },
+        'zv-marketplace-logo-horizontal.png',
+        false,
+      ],
+      [
+        'an ad with a blank call to action shows its logo but cannot be pressed',
+        { CalltoAction: ' ' },
+        'ads.example.test/logo.png',
+        false,
+      ],
+    ])('the companion box: %s', async (_name, change, logo, pressable) => {
+      const ads = new FakeMastheadAds();
+      ads.ad = { ...ad, ...change };
+      await homeScreen({ ads });
+      const [description] = screen.getAllByTestId('developerAdd');
+      expect(picturesShown()).toEqual(expect.arrayContaining([expect.stringContaining(logo)]));
+      expect(picturesShown().join(' ')).toContain('takeover.png');
+      fireEvent.press(description);
+      fireEvent.press(screen.getAllByTestId('takeOverAdd')[0]);
+      expect(ads.clicks).toEqual(pressable ? [{ index: 'ad-7', assetKey: 'description' }] : []);
     });
 
     it('reports a failed load and keeps the earlier ad', async () => {

@@ -26,7 +26,8 @@ export const Masthead = observer(function Masthead() {
   const dfp = useDfp();
   const { open } = useInAppBrowser();
   const { isLoadAdEnabled, region, masthead, setMastheadInfo } = homeViewModel;
-  const { isAvailable, loadMasthead, addClickListener, constant } = dfp;
+  const { isAvailable, loadMasthead, addClickListener, recordImpression, constant } = dfp;
+  const shownIndex = masthead?.index;
 
   useEffect(() => {
     // A build without an ad module has nothing to ask; that is no failure.
@@ -35,6 +36,11 @@ export const Masthead = observer(function Masthead() {
       .then(setMastheadInfo)
       .catch((error: unknown) => errorReporter.captureException(error, { extras: { region } }));
   }, [isLoadAdEnabled, isAvailable, loadMasthead, region, setMastheadInfo]);
+
+  // A custom-format ad counts as seen only when the app says so; the module keeps it to once per ad.
+  useEffect(() => {
+    if (shownIndex !== undefined) recordImpression(shownIndex);
+  }, [shownIndex, recordImpression]);
 
   useEffect(
     () =>

@@ -9,6 +9,8 @@ import { mastheadInfoFor } from './mastheadInfo';
 export interface Dfp {
   loadMasthead: (region: string) => Promise<MastheadAd>;
   performClick: (index: string, assetKey: string) => void;
+  /** The loaded ad is on screen. */
+  recordImpression: (index: string) => void;
   constant: MastheadAssetKeys;
   /** Whether an ad module is there at all; without one the masthead keeps its defaults. */
   isAvailable: boolean;
@@ -34,6 +36,7 @@ export function useDfp(): Dfp {
     () => ({
       loadMasthead,
       performClick: (index: string, assetKey: string) => mastheadAds.performClick(index, assetKey),
+      recordImpression: (index: string) => mastheadAds.recordImpression(index),
       constant: mastheadAds.constants,
       isAvailable: mastheadAds.isAvailable,
       addClickListener: (listener: (url: string) => void) =>
