@@ -69,7 +69,7 @@ public class MastheadAdsModule: Module {
     }.runOnQueue(.main)
   }
 
-  private func keep(index: String, ad: CustomNativeAd) -> [String: String?] {
+  private func keep(index: String, ad: CustomNativeAd) -> [String: String] {
     if let earlier = current {
       recorded.remove(earlier.index)
     }
@@ -78,15 +78,18 @@ public class MastheadAdsModule: Module {
       guard let url = ad?.string(forKey: Asset.clickUrl) else { return }
       self?.sendEvent(clickEvent, ["url": url])
     }
-    return [
+    let assets: [String: String?] = [
       Asset.mastheadImage: ad.image(forKey: Asset.mastheadImage)?.imageURL?.absoluteString,
       Asset.logo: ad.image(forKey: Asset.logo)?.imageURL?.absoluteString,
       Asset.description: ad.string(forKey: Asset.description),
       Asset.cta: ad.string(forKey: Asset.cta),
       Asset.headline: ad.string(forKey: Asset.headline),
       Asset.image: ad.image(forKey: Asset.image)?.imageURL?.absoluteString,
-      "index": index,
     ]
+    // An asset the ad does not carry is left out of the answer.
+    var answer = assets.compactMapValues { $0 }
+    answer["index"] = index
+    return answer
   }
 }
 
