@@ -94,6 +94,7 @@ class MastheadAdsModule : Module() {
       recorded.remove(it.first)
     }
     current = index to ad
+    // An asset the ad does not carry is left out of the answer.
     return mapOf(
       MASTHEAD_IMAGE to ad.getImage(MASTHEAD_IMAGE)?.uri?.toString(),
       LOGO to ad.getImage(LOGO)?.uri?.toString(),
@@ -102,6 +103,6 @@ class MastheadAdsModule : Module() {
       HEADLINE to ad.getText(HEADLINE)?.toString(),
       IMAGE to ad.getImage(IMAGE)?.uri?.toString(),
       "index" to index,
-    )
+    ).filterValues { it != null }
   }
 }
