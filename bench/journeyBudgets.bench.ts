@@ -8,6 +8,7 @@ import { type RunningSandbox } from '@test/support/sandboxServer';
 import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, note } from './harness';
+import { heapKinds, type HeapKinds } from './heapKinds';
 import { withServedApp } from './webExport';
 
 const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
@@ -188,7 +189,8 @@ benchmark(async () => {
           .filter((listing) => !listing.isNewLaunch && listing.unitTypes.length === 0)
           .slice(0, OPENED_LISTINGS);
         const heaps: number[] = [];
-        for (const listing of listings) {
+        const kinds: HeapKinds[] = [];
+        for (const [index, listing] of listings.entries()) {
           await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
             listing: listingRecord(listing),
             analyticsInfo: { originPage: 'ListingSearch' },
@@ -197,12 +199,23 @@ benchmark(async () => {
           await page.goBack();
           await page.getByTestId('details-and-description').waitFor({ state: 'detached' });
           heaps.push(await heapMb());
+          if (index === 0 || index === listings.length - 1) kinds.push(await heapKinds(cdp));
         }
         const [first] = heaps;
         const last = heaps[heaps.length - 1];
+        const growth = (from: number, to: number) => `${(((to - from) / from) * 100).toFixed(1)}%`;
         note(
           'JS heap after opening and closing 20 listings, against after the first',
-          `${first.toFixed(1)} MB after 1, ${last.toFixed(1)} MB after ${heaps.length}: growth ${(((last - first) / first) * 100).toFixed(1)}% (budget 5%)`,
+          `${first.toFixed(1)} MB after 1, ${last.toFixed(1)} MB after ${heaps.length}: growth ${growth(first, last)} (budget 5%)`,
+        );
+        // A leak keeps the app's objects; the engine's code grows as it compiles hot functions.
+        const [before, after] = kinds.map((kind) => ({
+          code: kind.compiledCode / 2 ** 20,
+          objects: kind.objects / 2 ** 20,
+        }));
+        note(
+          'JS heap growth over 20 listings, by kind (heap snapshots)',
+          `objects ${before.objects.toFixed(2)} MB to ${after.objects.toFixed(2)} MB (${growth(before.objects, after.objects)}); compiled code ${before.code.toFixed(2)} MB to ${after.code.toFixed(2)} MB (${growth(before.code, after.code)})`,
         );
       } finally {
         await context.close();
