@@ -145,7 +145,7 @@ benchmark(async () => {
         (of(runs.ours, pick) / Math.max(of(runs.floor, pick), 1e-6)).toFixed(2);
       note(
         'Search results scroll, result screen / plain FlatList (budget 1.2x)',
-        `p95 frame ${ratio((run) => run.p95FrameMs)}x, long-task time ${ratio((run) => run.longTaskMs)}x`,
+        `p95 frame ${ratio((run) => run.p95FrameMs)}x, long-task time ${ratio((run) => run.longTaskMs)}x, long-task count ${ratio((run) => run.longTasks)}x`,
       );
     },
   );
