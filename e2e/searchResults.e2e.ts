@@ -9,20 +9,28 @@ import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/sup
 import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
 import { scrollListUntil } from '@test/support/listScroll';
 import { beforeFarewell } from '@test/support/farewell';
+import { continueWithEmail, typeCode } from '@test/support/loginJourney';
+import { type SandboxEventMessage, waitForMessages } from '@test/support/sandboxEvents';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', id: 'id-ID' };
 const LIST = 'search-result-screen-list';
 
-const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
+/** The sandbox's account without a password, and the code its code requests "send". */
+const CODE_USER = { email: 'code-tester@sandbox.test', code: '24681' };
+const CODE_REQUEST_PATH = '/auth/otp/generate';
+const CODE_CHECK_PATH = '/auth/otp/verify';
+const SIGN_IN_PATH = '/auth/v1/jwt/login';
 const HIDE_PATH = '/listing-hide/v1/listing-hide';
 const SHORTLIST_PATH = '/api/v1/shortlists';
 const REPORT_PATH = '/listing-feedback/v1/feedback';
 const CARD = '[data-testid="search-result-screen-listing-card"]:visible';
 
-/** The text input of a field by its automation id (the id may sit on the input or around it). */
-const inputOf = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], [data-testid="${id}"] input`).first();
+/** What a recorded login event carries. */
+interface LoginProperties {
+  action: string;
+  eventData?: { eventPayload?: Record<string, unknown> };
+}
 
 const isListingSearch = (request: Request) =>
   request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/listings';
@@ -164,14 +172,56 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await page.getByTestId('emailTextBox').last().waitFor();
       await saveScreenshot(page, `search-results-${build.name}-hide-sign-in`);
 
-      // Signed in, the list is back: a hide pressed before runs now, its reason goes with it, and
-      // undo restores it; a shortlist press saves the listing at once.
-      await inputOf(page, 'emailTextBox').fill(PASSWORD_USER.email);
-      await page.getByTestId('continueBtn').click();
-      await inputOf(page, 'passwordTextBox').fill(PASSWORD_USER.password);
-      await page.getByTestId('loginBtn').click();
+      // Signed in by a one-time code, the list is back: a hide pressed before runs now, its reason
+      // goes with it, and undo restores it; a shortlist press saves the listing at once.
       const received = (method: string, path: string) =>
         web.sandbox.requests.filter((r) => r.method === method && r.path === path);
+      await continueWithEmail(page, CODE_USER.email);
+      await sandboxReceived(page, () => received('POST', CODE_REQUEST_PATH).length === 1);
+      await saveScreenshot(page, `search-results-${build.name}-sign-in-code`);
+      const codeCheck = page.waitForRequest(
+        (request) => new URL(request.url()).pathname === CODE_CHECK_PATH,
+      );
+      const signIn = page.waitForRequest(
+        (request) => new URL(request.url()).pathname === SIGN_IN_PATH,
+      );
+      await typeCode(page, CODE_USER.code);
+      // The code is checked, then signed in with, under the one code request's id.
+      const checked = (await codeCheck).postDataJSON() as Record<string, unknown>;
+      expect(checked).toMatchObject({ otp: CODE_USER.code, otp_id: expect.any(String) });
+      expect((await signIn).postDataJSON()).toMatchObject({
+        grant_type: 'otp_login',
+        username: CODE_USER.email,
+        otp_token: CODE_USER.code,
+        otp_id: checked.otp_id,
+      });
+      await sandboxReceived(page, () => received('POST', SIGN_IN_PATH).length === 1);
+      expect(received('POST', CODE_CHECK_PATH)).toHaveLength(1);
+      expect(received('POST', CODE_REQUEST_PATH)).toHaveLength(1);
+      // The code's entry and the sign-in it made are reported as a sign-in by code, without page
+      // context.
+      const codeLogins = (messages: SandboxEventMessage[]) =>
+        messages
+          .filter((message) => message.event === 'Login')
+          .map((message) => message.properties as LoginProperties)
+          .filter((properties) => properties.eventData?.eventPayload?.password_type !== undefined);
+      const logins = codeLogins(
+        await waitForMessages(web.sandbox, (messages) =>
+          codeLogins(messages).some(({ action }) => action === 'Login Successful'),
+        ),
+      );
+      expect(logins.map(({ action }) => action)).toEqual([
+        'Login Submit Attempt',
+        'Login Successful',
+      ]);
+      for (const login of logins) {
+        expect(login).toMatchObject({
+          category: 'Personalizing',
+          label: 'Pop-up',
+          eventData: { eventPayload: { loc: 'Header TopBar', password_type: 'otp' } },
+        });
+        expect(login).not.toHaveProperty('metaData');
+      }
       // The list's screen stays in the page under others: only what shows counts.
       const shown = (key: string) =>
         page.getByText(text(key), { exact: true }).filter({ visible: true }).first();
@@ -209,7 +259,9 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         await page.mouse.click(picture.x + 40, picture.y + picture.height + 30);
         await page.getByTestId('details-and-description').last().waitFor();
         const opened = received('GET', '/listing-feedback/v1/feedback').at(-1);
-        const listingId = new URL(opened?.url ?? '/', web.sandbox.url).searchParams.get('listingId');
+        const listingId = new URL(opened?.url ?? '/', web.sandbox.url).searchParams.get(
+          'listingId',
+        );
         expect(listingId).toMatch(/^\d+$/);
         await shown('listing_details_report_listing').click();
         await shown('report_listing_info').waitFor();
@@ -217,7 +269,8 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         await saveScreenshot(page, `search-results-${build.name}-report-sheet`);
         expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
         const sent = page.waitForRequest(
-          (request) => request.method() === 'POST' && new URL(request.url()).pathname === REPORT_PATH,
+          (request) =>
+            request.method() === 'POST' && new URL(request.url()).pathname === REPORT_PATH,
         );
         await shown('submit').click();
         expect((await sent).postDataJSON()).toMatchObject({
