@@ -15,6 +15,8 @@ import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', 'th-th': 'th-TH' };
 const BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
+const CARD = '[data-testid="search-result-screen-listing-card"]:visible';
+const DETAILS_PATH = /^\/api\/v1\/listings\/\d+$/;
 
 /**
  * The total of the result list's search: the last listing search the app made (the home page's
@@ -107,6 +109,54 @@ describe.each(BUILDS)('analytics events of the $name build', (build) => {
       metaData: { intentType: 'SALE', pageType: 'Search Result' },
     });
     await saveScreenshot(page, `analytics-${build.name}-results`);
+
+    // The first card opened: a product clicked on the list, then a product viewed on its page, both
+    // of that listing, at place 1 of that search.
+    const picture = await page.locator(CARD).first().boundingBox();
+    if (!picture) throw new Error('no listing card to open');
+    await page.mouse.click(picture.x + 40, picture.y + picture.height + 30);
+    await page.getByTestId('details-and-description').last().waitFor();
+    const detailsCall = web.sandbox.requests.findLast(({ path }) => DETAILS_PATH.test(path));
+    const listingId = detailsCall?.path.split('/').pop();
+    expect(listingId).toMatch(/^\d+$/);
+    const afterDetails = await waitForMessages(web.sandbox, (messages) =>
+      tracked(messages).includes('Product Viewed'),
+    );
+    const seed = web.sandbox.world.markets[build.country as 'sg' | 'th'].listings.find(
+      ({ id }) => String(id) === listingId,
+    );
+    if (!seed) throw new Error(`listing ${listingId} is none of the sandbox's`);
+    const searchId = (searches[0].properties as { label: { searchId: string } }).label.searchId;
+    const product = {
+      category: 'EnhancedEcommerce',
+      product_id: listingId,
+      sku: listingId,
+      variant: seed.typeCode,
+      position: 1,
+      eventData: { eventPayload: { searchId } },
+    };
+    const viewed = afterDetails.filter((message) => message.event === 'Product Viewed');
+    expect(viewed).toHaveLength(1);
+    expect(viewed[0].properties).toMatchObject({
+      ...product,
+      action: 'productDetails',
+      label: 'Listing Detail',
+      metaData: {
+        intentType: seed.typeCode,
+        pageType: 'Listing Detail',
+        is_new_project: seed.isNewLaunch,
+      },
+    });
+    const clicked = afterDetails.filter((message) => message.event === 'Product Clicked');
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0].properties).toMatchObject({
+      ...product,
+      action: 'productClicked',
+      label: 'Search Result',
+      metaData: { intentType: seed.typeCode, pageType: 'Search Result' },
+    });
+    expect(clicked[0].properties).not.toHaveProperty('metaData.is_new_project');
+    await saveScreenshot(page, `analytics-${build.name}-details`);
     expect(errors).toEqual([]);
   });
 

@@ -19,6 +19,7 @@ export interface DeveloperPriceDetailsProps {
   includeFullDetails?: boolean;
   onItemPress?: (unitTypeIndex: number) => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export const keyExtractor = (unitType: ListingUnitType, position: number): string =>
@@ -45,6 +46,7 @@ export function DeveloperPriceDetails({
   includeFullDetails = false,
   onItemPress,
   style,
+  testID,
 }: DeveloperPriceDetailsProps) {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -60,7 +62,7 @@ export function DeveloperPriceDetails({
 
   if (!hasItems) return null;
   return (
-    <View style={[styles.priceDetails, style]}>
+    <View style={[styles.priceDetails, style]} testID={testID}>
       <View style={styles.priceDetailsTitle}>
         <Text type={TextType.BodyTextBold}>
           {includeFullDetails

@@ -23,6 +23,7 @@ export const UnitTypeCarousel = observer(function UnitTypeCarousel({
       selectedIndex={model.selectedIndex}
       onItemPress={(index) => void model.updateSelectedIndex(index)}
       style={styles.unitTypes}
+      testID="unit-type-carousel"
     />
   );
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { MortgageItem } from '@/mappers/mortgage/types';
-import type { Listing } from '@/models/records/listing';
+import type { Listing, ListingUnitType } from '@/models/records/listing';
 import type { ListingDetailsParams } from '@/navigation/types';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
@@ -16,7 +16,7 @@ import type {
 } from '@/viewModels/listingDetails/sources';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
-import { makeListing } from '@test/support/listing';
+import { makeListing, unitType } from '@test/support/listing';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
@@ -292,6 +292,101 @@ describe('the lower sections of the details page', () => {
   it('shows a signed-in user’s earlier report with its date, and takes no press on the row', async () => {
     await open(saleDetails(), { reportedOn: '2024-03-05T08:00:00Z' });
     expect(await screen.findByText("You've reported this listing on 5 March 2024.")).toBeTruthy();
+  });
+
+  describe('the unit types of a developer project', () => {
+    const UNIT_TYPES: ListingUnitType[] = [
+      unitType({
+        id: 41,
+        unitTypeId: 410,
+        priceType: 'START',
+        minPrice: 'S$ 1,180,000',
+        bedroom: 1,
+        bathroom: 1,
+        minFloorArea: '527 sqft',
+        name: 'Type A',
+        propertyTypeText: 'Condominium',
+        amenities: ['Balcony'],
+      }),
+      unitType({
+        id: 42,
+        unitTypeId: 420,
+        priceType: 'RANGE',
+        minPrice: 'S$ 1,650,000',
+        maxPrice: 'S$ 1,900,000',
+        bedroom: 2,
+        bathroom: 2,
+        minFloorArea: '753 sqft',
+        name: 'Type B',
+        amenities: ['Study room'],
+      }),
+      unitType({
+        id: 43,
+        unitTypeId: 430,
+        priceType: 'ASK',
+        minPrice: 'S$ 2,400,000',
+        bedroom: 3,
+        bathroom: 2,
+        name: 'Type C',
+        propertyTypeText: 'Condominium',
+        amenities: ['Private lift'],
+      }),
+    ];
+    const project = (unitTypes: ListingUnitType[] = UNIT_TYPES) =>
+      saleDetails({ isDeveloperProject: true, isNewLaunch: true, unitTypes });
+    const carousel = () => within(screen.getByTestId('unit-type-carousel'));
+
+    /** The texts of the carousel's unit-type cards in reading order, the icon font's glyphs left out. */
+    const cardTexts = () =>
+      carousel()
+        .getAllByRole('button')
+        .map((card) =>
+          within(card)
+            .queryAllByText(/./)
+            .map((node) => [node.props.children].flat().join(''))
+            .filter((shown) => /[\p{L}\p{N}]/u.test(shown)),
+        );
+
+    it('shows each unit type with its price, bedrooms, bathrooms, size, name and type', async () => {
+      await open(project());
+      expect(carousel().getByText('Unit Types in Harbour View')).toBeTruthy();
+      expect(carousel().getByText('1/3')).toBeTruthy();
+      expect(cardTexts()).toEqual([
+        ['S$ 1,180,000', 'Starting from', '1', '1', '527 sqft', 'Type A', 'Condominium'],
+        ['S$ 1,650,000 - S$ 1,900,000', '2', '2', '753 sqft', 'Type B'],
+        ['Price on ask', '3', '2', 'Type C', 'Condominium'],
+      ]);
+    });
+
+    it('picks the pressed unit type for the page: the counter, the unit features and the model', async () => {
+      const { model } = await open(project());
+      await act(async () => fireEvent.press(screen.getByText('Unit Features')));
+      const features = () => within(screen.getByTestId('unit-features'));
+      expect(features().getByText('Balcony')).toBeTruthy();
+
+      await act(async () => fireEvent.press(carousel().getByText('Type C')));
+
+      expect(carousel().getByText('3/3')).toBeTruthy();
+      expect(model.selectedIndex).toBe(2);
+      expect(model.data?.selectedUnitTypeId).toBe(430);
+      expect(features().getByText('Private lift')).toBeTruthy();
+      expect(features().queryByText('Balcony')).toBeNull();
+
+      await act(async () => fireEvent.press(carousel().getByText('Type B')));
+      expect(carousel().getByText('2/3')).toBeTruthy();
+      expect(model.data?.selectedUnitTypeId).toBe(420);
+      expect(features().getByText('Study room')).toBeTruthy();
+    });
+
+    it.each([
+      ['a developer project without unit types', project([])],
+      ['a listing that is not a developer project', saleDetails({ unitTypes: UNIT_TYPES })],
+    ])('draws no unit types for %s', async (_case, details) => {
+      await open(details);
+      expect(screen.getByTestId('property-title')).toBeTruthy();
+      expect(screen.queryByTestId('unit-type-carousel')).toBeNull();
+      expect(screen.queryByText('Type A')).toBeNull();
+    });
   });
 
   it('opens a similar listing on a page of its own with this page’s handlers', async () => {
