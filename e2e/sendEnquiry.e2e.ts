@@ -12,6 +12,7 @@ import { inputOf } from '@test/support/loginJourney';
 import { navigateFromElement } from '@test/support/pageNavigation';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 import { listingRecord } from '@test/support/enquiryListing';
+import { trackedEvents, waitForMessages } from '@test/support/sandboxEvents';
 
 import type { SeedListing } from '../sandbox/data/world';
 
@@ -44,6 +45,7 @@ const JOURNEYS = [
     callingCode: '+65',
     success: "We've sent your enquiry to the agent",
     currentPage: 'ListingDetail',
+    leadPageType: 'Listing Detail',
     // The consent flow's row on the lister's card over the page.
     fromListerCard: true,
   },
@@ -54,6 +56,7 @@ const JOURNEYS = [
     callingCode: '+60',
     success: 'Thanks for enquiring!',
     currentPage: 'Project Listing Detail',
+    leadPageType: 'Project Listing Detail',
     // A project's lister picture opens no card: its enquiry is the page's own contact card.
     fromListerCard: false,
   },
@@ -80,7 +83,16 @@ interface StoredEnquiry {
 
 describe.each(JOURNEYS)(
   'the enquiry form in the $build.name build',
-  ({ build, isProject, mobile, callingCode, success, currentPage, fromListerCard }) => {
+  ({
+    build,
+    isProject,
+    mobile,
+    callingCode,
+    success,
+    currentPage,
+    leadPageType,
+    fromListerCard,
+  }) => {
     beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
     const web = useWebBuild(() => marketDistDirectory(build));
     let seed: SeedListing;
@@ -168,6 +180,32 @@ describe.each(JOURNEYS)(
           ...(isProject ? { customData: { INTENT: 'pricing_info,floor_plan' } } : {}),
         }),
       ]);
+
+      // The sent enquiry is reported once, as an e-mail lead of that listing and its agent, with
+      // the place and the search it was opened from and what was asked about.
+      const recorded = await waitForMessages(web.sandbox, (messages) =>
+        trackedEvents(messages).includes('Lead'),
+      );
+      const leads = recorded.filter((message) => message.event === 'Lead');
+      expect(leads).toHaveLength(1);
+      expect(leads[0].properties).toMatchObject({
+        action: 'Lead',
+        label: 'Type=Email',
+        eventData: {
+          eventPayload: {
+            originPageType: 'Search Result',
+            loc: 'Middle Card',
+            searchId: 'journey-1',
+            enquiryContent: isProject ? ['Pricing', 'Floor Plan'] : [],
+          },
+        },
+        metaData: {
+          listingId: String(seed.id),
+          agentId: String(seed.agent.id),
+          pageType: leadPageType,
+          is_new_project: isProject,
+        },
+      });
       expect(errors).toEqual([]);
     });
 
