@@ -23,8 +23,8 @@ import { trackedEvents, waitForMessages } from '@test/support/sandboxEvents';
 import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
-import { listingUrl } from '../sandbox/data/payloads';
-import type { MARKETS } from '../sandbox/data/markets';
+import { formatMoney, listingUrl } from '../sandbox/data/payloads';
+import { MARKETS } from '../sandbox/data/markets';
 
 /** The markets whose hide feature is on by default. */
 const HIDES_LISTINGS = new Set(['sg', 'my']);
@@ -192,6 +192,12 @@ async function standingInOrder(page: Page, ids: string[]): Promise<string[]> {
       .map(({ id }) => id);
   }, ids);
 }
+
+/** The builds whose project pages the unit-type journey walks. */
+const SHOWS_UNIT_TYPES = new Set(['sg', 'my']);
+
+/** The name the sandbox gives a project's unit type. */
+const unitTypeName = (id: number) => `Type ${String.fromCharCode(65 + (id % 10))}`;
 
 /** The builds whose result list opens the page for the signed-in journey. */
 const FROM_RESULTS = new Set(['sg', 'my', 'id', 'th-th']);
@@ -480,6 +486,82 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.getByTestId('media-gallery-screen').waitFor();
     expect(errors).toEqual([]);
   });
+  if (SHOWS_UNIT_TYPES.has(build.name)) {
+    it('scrolls a project’s unit types sideways and picks one for the page', async () => {
+      const listing = web.sandbox.world.markets[market].listings.find(
+        (candidate) => candidate.isNewLaunch && candidate.unitTypes.length >= 3,
+      );
+      if (!listing) throw new Error(`The sandbox has no project listing in ${build.name}`);
+      const count = listing.unitTypes.length;
+      const page = await web.newPage();
+      await beforeFarewell(page, build);
+      const errors = collectBrowserErrors(page);
+      await openListingLink(page, build, siteLink(build, listingUrl(listing)), web.sandbox.url);
+
+      // Every unit type stands in the row, by its name, under the project's title and the count.
+      const carousel = page.getByTestId('unit-type-carousel');
+      await carousel.waitFor();
+      await carousel.scrollIntoViewIfNeeded();
+      const title = text('unit_types_in').replace(/\{\{-?name\}\}/, listing.propertyName);
+      await carousel.getByText(title, { exact: true }).waitFor();
+      await carousel.getByText(`1/${count}`, { exact: true }).waitFor();
+      for (const unitType of listing.unitTypes) {
+        expect(await carousel.getByText(unitTypeName(unitType.id), { exact: true }).count()).toBe(
+          1,
+        );
+      }
+      const money = (value: number) => formatMoney(MARKETS[market], value);
+      const [starting, ranged] = listing.unitTypes;
+      for (const price of [
+        money(starting.minPrice),
+        text('starting_from'),
+        `${money(ranged.minPrice)} - ${money(ranged.maxPrice)}`,
+        text('price_on_ask'),
+      ]) {
+        expect(await carousel.getByText(price, { exact: true }).count()).toBe(1);
+      }
+      const row = await carousel.evaluateHandle((node) => {
+        const scrolls = Array.from(node.querySelectorAll('div')).find(
+          (child) => child.scrollWidth > child.clientWidth,
+        );
+        if (!scrolls) throw new Error('the unit types fit the page: nothing to scroll');
+        return scrolls;
+      });
+      const last = carousel.getByText(unitTypeName(listing.unitTypes[count - 1].id), {
+        exact: true,
+      });
+      const inView = async () => {
+        const [box, frame] = [await last.boundingBox(), await carousel.boundingBox()];
+        return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
+      };
+      expect(await inView()).toBe(false);
+      await saveScreenshot(page, `listing-details-${build.name}-unit-types`);
+
+      // A sideways wheel over the row scrolls it to its end, where the last unit type stands whole.
+      const frame = (await carousel.boundingBox())!;
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.mouse.wheel(2000, 0);
+      await page.waitForFunction(
+        (node) => node.scrollLeft > 0 && node.scrollLeft >= node.scrollWidth - node.clientWidth - 1,
+        row,
+      );
+      expect(await inView()).toBe(true);
+      await saveScreenshot(page, `listing-details-${build.name}-unit-types-scrolled`);
+
+      // Pressed, the last unit type is the page's; wheeled back to the row's start, the first is.
+      await last.click();
+      await carousel.getByText(`${count}/${count}`, { exact: true }).waitFor();
+      await saveScreenshot(page, `listing-details-${build.name}-unit-type-picked`);
+      expect(
+        await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page)),
+      ).toEqual([]);
+      await page.mouse.wheel(-2000, 0);
+      await page.waitForFunction((node) => node.scrollLeft === 0, row);
+      await carousel.getByText(unitTypeName(listing.unitTypes[0].id), { exact: true }).click();
+      await carousel.getByText(`1/${count}`, { exact: true }).waitFor();
+      expect(errors).toEqual([]);
+    });
+  }
   if (FROM_RESULTS.has(build.name)) {
     it('opens from the results signed in: save, hide with a reason, restore, report with hide, and drags back to the results with the flags mirrored', async () => {
       const hides = HIDES_LISTINGS.has(build.country);

@@ -132,6 +132,38 @@ describe('the listings repository against the sandbox', () => {
     expect(projects.isSuccessful && projects.data.length).toBeGreaterThan(0);
   });
 
+  it("maps a project's unit types from its details: one of each price kind, sizes and type", async () => {
+    // The first project: its first unit type's two area draws came out larger first.
+    const project = session.sandbox.world.markets.sg.listings.find(
+      (listing) => listing.isNewLaunch && listing.unitTypes.length === 3,
+    )!;
+    const details = await (await listingsRepository()).fetchListingDetails(project.id);
+    if (!details.isSuccessful) throw new Error(`No details: ${JSON.stringify(details.data)}`);
+    expect(details.data.isDeveloperProject).toBe(true);
+    const money = /^S\$ [\d,]+$/;
+    const size = /^\d+ sqft$/;
+    expect(details.data.unitTypes).toEqual(
+      ['START', 'RANGE', 'ASK'].map((priceType, place) =>
+        expect.objectContaining({
+          unitTypeId: project.unitTypes[place].unitTypeId,
+          priceType,
+          minPrice: expect.stringMatching(money),
+          maxPrice: expect.stringMatching(money),
+          minFloorArea: expect.stringMatching(size),
+          maxFloorArea: expect.stringMatching(size),
+          bedroom: place + 1,
+          name: expect.stringMatching(/^Type [A-J]$/),
+          propertyTypeCode: project.propertyType.code,
+          propertyTypeText: expect.any(String),
+        }),
+      ),
+    );
+    const area = (text?: string | null) => Number(text?.split(' ')[0]);
+    for (const { minFloorArea, maxFloorArea } of details.data.unitTypes) {
+      expect(area(minFloorArea)).toBeLessThanOrEqual(area(maxFloorArea));
+    }
+  });
+
   it.each([
     ['an unknown listing', undefined, 99999999, 404],
     ['a switched-on server error', { path: '/api/v1/listings', status: 503 }, 30000001, 503],

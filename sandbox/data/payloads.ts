@@ -94,24 +94,32 @@ export function agentPayload(agent: SeedAgent, origin: string) {
   };
 }
 
+/** The price kind of each of a project's unit types, by its place: one of each kind shows. */
+const UNIT_PRICE_TYPES = [
+  { code: 'START', description: 'Starting from' },
+  { code: 'RANGE', description: 'Price range' },
+  { code: 'ASK', description: 'Asking' },
+];
+
 function unitTypesOf(listing: SeedListing, market: Market) {
-  return listing.unitTypes.map((unitType) => ({
+  return listing.unitTypes.map((unitType, place) => ({
     id: unitType.id,
     unitTypeId: unitType.unitTypeId,
     statusCode: 'ACT',
     localizedHeadline: `${unitType.bedrooms} Bedroom`,
-    priceType: 'ASK',
-    priceTypeText: 'Asking',
-    minPrice: formatMoney(market, unitType.minPrice),
-    maxPrice: formatMoney(market, unitType.maxPrice),
+    priceType: UNIT_PRICE_TYPES[place % UNIT_PRICE_TYPES.length],
+    minPrice: { text: formatMoney(market, unitType.minPrice) },
+    maxPrice: { text: formatMoney(market, unitType.maxPrice) },
     bedroom: unitType.bedrooms,
     bathroom: unitType.bathrooms,
-    minFloorArea: `${unitType.minArea} ${market.areaUnit}`,
-    maxFloorArea: `${unitType.maxArea} ${market.areaUnit}`,
+    minFloorArea: [{ text: `${unitType.minArea} ${market.areaUnit}` }],
+    maxFloorArea: [{ text: `${unitType.maxArea} ${market.areaUnit}` }],
     amenities: [],
     name: `Type ${String.fromCharCode(65 + (unitType.id % 10))}`,
-    propertyTypeCode: listing.propertyType.code,
-    propertyTypeText: labelIn(listing.propertyType.name, 'en'),
+    propertyType: {
+      code: listing.propertyType.code,
+      description: labelIn(listing.propertyType.name, 'en'),
+    },
   }));
 }
 

@@ -277,16 +277,23 @@ function makeListing(
       ? `${random.int(1, 400)} ${random.pick(market.streets)}`
       : `${random.pick(PROJECT_NAMES)} ${random.pick(PROJECT_WORDS)}`);
   const unitTypes: SeedUnitType[] = isNewLaunch
-    ? [1, 2, 3].map((beds, unitIndex) => ({
-        id: propertyId * 10 + unitIndex,
-        unitTypeId: propertyId * 10 + unitIndex + 5,
-        bedrooms: beds,
-        bathrooms: Math.max(1, beds - 1),
-        minArea: areaFor(random, market, propertyType, beds),
-        maxArea: areaFor(random, market, propertyType, beds + 1),
-        minPrice: round(price * (0.6 + beds * 0.2), 1000),
-        maxPrice: round(price * (0.8 + beds * 0.3), 1000),
-      }))
+    ? [1, 2, 3].map((beds, unitIndex) => {
+        // Two draws in this order keep the world's later draws; the smaller is the minimum.
+        const areas = [
+          areaFor(random, market, propertyType, beds),
+          areaFor(random, market, propertyType, beds + 1),
+        ];
+        return {
+          id: propertyId * 10 + unitIndex,
+          unitTypeId: propertyId * 10 + unitIndex + 5,
+          bedrooms: beds,
+          bathrooms: Math.max(1, beds - 1),
+          minArea: Math.min(...areas),
+          maxArea: Math.max(...areas),
+          minPrice: round(price * (0.6 + beds * 0.2), 1000),
+          maxPrice: round(price * (0.8 + beds * 0.3), 1000),
+        };
+      })
     : [];
   return {
     id: ID_BASE[market.code] + index + 1,
