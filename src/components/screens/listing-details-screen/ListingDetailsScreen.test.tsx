@@ -153,6 +153,18 @@ describe('the section order', () => {
     ]);
     expect(standingSections(true)).toEqual([...DETAILS_SECTIONS]);
   });
+
+  it('holds the sections below the first screen back until the loaded page has painted', () => {
+    expect(standingSections(true, false)).toEqual([
+      'RestoreListing',
+      'PropertyTitle',
+      'MediaGallery',
+      'UnitTypeCarousel',
+      'PropertyInfo',
+      'DetailsAndDescription',
+    ]);
+    expect(standingSections(false, false)).toEqual(standingSections(false));
+  });
 });
 
 /** The page's deferred loads and its stack's entry frames have run. */
@@ -212,6 +224,8 @@ describe('the details page', () => {
   it('shows the loader and no loaded section while the details load', async () => {
     open({});
 
+    // The details are asked for as the page opens, before the opening's interactions settle.
+    expect(store.listingDetailsViewModel._listingDetailsAbortController).not.toBeNull();
     expect(screen.getByTestId('listing-details-loader')).toBeTruthy();
     expect(sectionIds()).toEqual([]);
     await screen.findByText('OK');

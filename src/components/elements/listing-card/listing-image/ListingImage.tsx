@@ -37,6 +37,7 @@ export interface ListingImageProps {
   counterType?: CounterType;
   isIndicatorsVisible?: boolean;
   greyScaled?: boolean;
+  /** The shown picture is fetched ahead of the page's other requests (its neighbours are not). */
   isHighLoadPriority?: boolean;
   itemOffsetX?: number;
   sharedId?: string;
@@ -99,7 +100,7 @@ export function ListingImage({
         key={`${url}-${size.width}`}
         id={areaId}
         source={url}
-        loadPriority={isHighLoadPriority ? 'high' : 'normal'}
+        loadPriority={isHighLoadPriority && page === shownIndex ? 'high' : 'normal'}
         withPlaceholder={withPlaceholder(page)}
         withAnimation={withAnimation(page)}
         resizeMode={ResizeMode.center}

@@ -99,6 +99,8 @@ export const MediaGallery = observer(function MediaGallery({
         sharedId={sharedId}
         failCarouselOnEdge
         isCarouselVisible
+        // The page's first picture goes ahead of the map's tiles and the other pages' pictures.
+        isHighLoadPriority
         counterType="absolute"
         isIndicatorsVisible={false}
         counterStyle={styles.mediaCounters}
