@@ -37,6 +37,11 @@ export interface ListingImageProps {
   counterType?: CounterType;
   isIndicatorsVisible?: boolean;
   greyScaled?: boolean;
+  /**
+   * A picture already drawn elsewhere (the result card's cover, so in the cache) that stands in the
+   * shown page until the page's own picture has loaded.
+   */
+  leadPicture?: string;
   /** The shown picture is fetched ahead of the page's other requests (its neighbours are not). */
   isHighLoadPriority?: boolean;
   itemOffsetX?: number;
@@ -67,6 +72,7 @@ export function ListingImage({
   isIndicatorsVisible = true,
   greyScaled = false,
   isHighLoadPriority = false,
+  leadPicture,
   itemOffsetX = 0,
   sharedId,
   failCarouselOnEdge = false,
@@ -101,6 +107,7 @@ export function ListingImage({
         id={areaId}
         source={url}
         loadPriority={isHighLoadPriority && page === shownIndex ? 'high' : 'normal'}
+        placeholder={leadPicture && page === shownIndex ? { uri: leadPicture } : undefined}
         withPlaceholder={withPlaceholder(page)}
         withAnimation={withAnimation(page)}
         resizeMode={ResizeMode.center}
