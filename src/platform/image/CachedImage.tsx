@@ -17,7 +17,13 @@ const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
  * The image view with caching; a source's `priority` orders its download. A picture is decorative
  * (an empty alternative text) unless the caller names it with `accessibilityLabel`.
  */
-export function CachedImage({ source, resizeMode, onLoad, ...props }: CachedImageProps) {
+export function CachedImage({
+  source,
+  resizeMode,
+  onLoad,
+  placeholder,
+  ...props
+}: CachedImageProps) {
   const { priority, ...networkSource } = typeof source === 'object' && source ? source : {};
   return (
     <ExpoImage
@@ -32,6 +38,11 @@ export function CachedImage({ source, resizeMode, onLoad, ...props }: CachedImag
           : source
       }
       priority={priority}
+      // https://docs.expo.dev/versions/latest/sdk/image/#placeholder
+      placeholder={
+        placeholder && (Platform.OS === 'web' ? browserSource(placeholder) : placeholder)
+      }
+      placeholderContentFit="cover"
       contentFit={resizeMode ? (CONTENT_FIT[resizeMode] ?? 'cover') : 'cover'}
       onLoad={
         onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))

@@ -33,6 +33,8 @@ export interface ImageLoadInfo {
 
 export interface CachedImageProps extends ViewIdProps {
   source: CachedImageSource;
+  /** Drawn, filling the area, until the source has loaded: say a smaller picture already cached. */
+  placeholder?: NetworkImageSource;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
   onLoad?: (info: ImageLoadInfo) => void;

@@ -8,7 +8,7 @@ import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { setBuildConfig } from '@test/support/buildConfig';
-import { makeListing, unitType } from '@test/support/listing';
+import { makeListing, mediaItem, unitType } from '@test/support/listing';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
 import {
   ignoreNonSerializableParamsWarning,
@@ -153,6 +153,18 @@ describe('the section order', () => {
     ]);
     expect(standingSections(true)).toEqual([...DETAILS_SECTIONS]);
   });
+
+  it('holds the sections below the first screen back until the loaded page has painted', () => {
+    expect(standingSections(true, false)).toEqual([
+      'RestoreListing',
+      'PropertyTitle',
+      'MediaGallery',
+      'UnitTypeCarousel',
+      'PropertyInfo',
+      'DetailsAndDescription',
+    ]);
+    expect(standingSections(false, false)).toEqual(standingSections(false));
+  });
 });
 
 /** The page's deferred loads and its stack's entry frames have run. */
@@ -212,8 +224,34 @@ describe('the details page', () => {
   it('shows the loader and no loaded section while the details load', async () => {
     open({});
 
+    // The details are asked for as the page opens, before the opening's interactions settle.
+    expect(store.listingDetailsViewModel._listingDetailsAbortController).not.toBeNull();
     expect(screen.getByTestId('listing-details-loader')).toBeTruthy();
     expect(sectionIds()).toEqual([]);
+    await screen.findByText('OK');
+  });
+
+  it.each([
+    [
+      'the card’s cover, in the cache, stands in the first page',
+      0,
+      ['https://img.example.test/cover.jpg'],
+    ],
+    ['a card turned to another photo drew that page’s own picture', 1, []],
+  ])('opened from a result card: %s', async (_, initialImageIndex, leads) => {
+    const listing = fullDetails({
+      coverImageUrl: 'https://img.example.test/cover.jpg',
+      projectListingMedia: makeListing({
+        projectListingMedia: { listingMedia: [mediaItem(1), mediaItem(2), mediaItem(3)] },
+      }).projectListingMedia,
+    });
+    open({ listing, initialImageIndex, usesSharedTransition: true });
+
+    const gallery = screen.getByTestId('media-gallery');
+    const standIns = gallery
+      .findAll((node) => typeof node.props.placeholder?.uri === 'string')
+      .map((node) => (node.props.placeholder as { uri: string }).uri);
+    expect([...new Set(standIns)]).toEqual(leads);
     await screen.findByText('OK');
   });
 

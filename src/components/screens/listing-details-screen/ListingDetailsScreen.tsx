@@ -85,14 +85,17 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     footerStyle,
   } = useStickyFooterFade(model, isScrolling);
 
-  useEffect(() => {
+  // A layout effect: the details request leaves as the page commits its first frame, before the
+  // browser paints it (https://react.dev/reference/react/useLayoutEffect), since what the page
+  // shows first waits on it; the other loads wait for the opening transition.
+  useLayoutEffect(() => {
     model.handleActiveImageIndexChange(initialImageIndex ?? 0);
     if (!listing) {
       model.endLoading();
       return () => model.clearModel();
     }
+    if (!model.data) void model.fetchListingDetails({ listing });
     const cancel = afterInteractions(() => {
-      if (!model.data) void model.fetchListingDetails({ listing });
       if (model.isLoggedIn) void model.fetchReportStatus({ listingId: String(listing.id) });
       void model.updateSelectedIndex(unitTypeIndex ?? 0);
       void model.fetchShortlistedListingsIds();

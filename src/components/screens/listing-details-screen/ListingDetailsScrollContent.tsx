@@ -27,6 +27,7 @@ import { UnitTypeCarousel } from './sections/UnitTypeCarousel';
 import { ViewPastTransactions } from './sections/ViewPastTransactions';
 import { dynamicStyle } from './styles';
 import { UnitFeatures } from './UnitFeatures';
+import { useAfterPaint } from './useAfterPaint';
 import { useDetailsParams, useViewModel } from './useViewModel';
 import { ViewOtherProperties } from './ViewOtherProperties';
 
@@ -110,9 +111,10 @@ export const ListingDetailsScrollContent = observer(function ListingDetailsScrol
   const { data, isLoading } = model;
   const isLoaded = !isLoading && data !== null;
   const shown = data ?? listing;
+  const hasPainted = useAfterPaint(isLoaded);
   return (
     <View style={isLoaded ? { paddingBottom: insets.bottom + BOTTOM_PADDING } : styles.empty}>
-      {standingSections(isLoaded).map((section) => {
+      {standingSections(isLoaded, hasPainted).map((section) => {
         const Section = SECTION_VIEWS[section];
         return (
           <Section

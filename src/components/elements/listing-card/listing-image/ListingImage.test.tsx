@@ -141,6 +141,51 @@ describe('ListingImage', () => {
     );
   });
 
+  it('fetches the picture shown ahead of the rest, and the next one shown once the page turns', () => {
+    const drawn = (index: number) => (
+      <ListingImage
+        listing={listing(4)}
+        id="card"
+        isCarouselVisible
+        isHighLoadPriority
+        index={index}
+      />
+    );
+    const ahead = () =>
+      screen
+        .getAllByTestId('card-listing-image')
+        .filter((picture) => picture.props.priority === 'high')
+        .map((picture) => (picture.props.source as { uri: string }[])[0].uri);
+    const { rerender } = renderWithProviders(drawn(0), { store });
+    expect(ahead()).toEqual(['https://img.example.test/1.jpg']);
+    rerender(drawn(2));
+    expect(ahead()).toEqual(['https://img.example.test/3.jpg']);
+  });
+
+  it('stands a picture drawn elsewhere in the shown page alone, until that page’s own loads', () => {
+    renderWithProviders(
+      <ListingImage
+        listing={listing(4)}
+        id="card"
+        isCarouselVisible
+        index={1}
+        leadPicture="https://img.example.test/cover.jpg"
+      />,
+      { store },
+    );
+    const standIns = screen
+      .getAllByTestId('card-listing-image')
+      .map((picture) => [
+        (picture.props.source as { uri: string }[])[0].uri,
+        (picture.props.placeholder as { uri: string }[] | undefined)?.[0]?.uri,
+      ]);
+    expect(standIns).toContainEqual([
+      'https://img.example.test/2.jpg',
+      'https://img.example.test/cover.jpg',
+    ]);
+    expect(standIns.filter(([, standIn]) => standIn !== undefined)).toHaveLength(1);
+  });
+
   it('reports a press on the cover with page 0, and ignores it without a handler', async () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(

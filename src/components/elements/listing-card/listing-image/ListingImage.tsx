@@ -37,6 +37,12 @@ export interface ListingImageProps {
   counterType?: CounterType;
   isIndicatorsVisible?: boolean;
   greyScaled?: boolean;
+  /**
+   * A picture already drawn elsewhere (the result card's cover, so in the cache) that stands in the
+   * shown page until the page's own picture has loaded.
+   */
+  leadPicture?: string;
+  /** The shown picture is fetched ahead of the page's other requests (its neighbours are not). */
   isHighLoadPriority?: boolean;
   itemOffsetX?: number;
   sharedId?: string;
@@ -66,6 +72,7 @@ export function ListingImage({
   isIndicatorsVisible = true,
   greyScaled = false,
   isHighLoadPriority = false,
+  leadPicture,
   itemOffsetX = 0,
   sharedId,
   failCarouselOnEdge = false,
@@ -99,7 +106,8 @@ export function ListingImage({
         key={`${url}-${size.width}`}
         id={areaId}
         source={url}
-        loadPriority={isHighLoadPriority ? 'high' : 'normal'}
+        loadPriority={isHighLoadPriority && page === shownIndex ? 'high' : 'normal'}
+        placeholder={leadPicture && page === shownIndex ? { uri: leadPicture } : undefined}
         withPlaceholder={withPlaceholder(page)}
         withAnimation={withAnimation(page)}
         resizeMode={ResizeMode.center}

@@ -48,7 +48,7 @@ export const MediaGallery = observer(function MediaGallery({
 }: MediaGalleryProps) {
   const styles = useTheme().getCurrentThemeStyle(sectionDynamicStyle);
   const model = useViewModel();
-  const { initialImageIndex, usesSharedTransition } = useDetailsParams();
+  const { initialImageIndex, usesSharedTransition, listing: opened } = useDetailsParams();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analytics = useAnalytics();
   const { createMediaGalleryViewModel } = useStore();
@@ -58,6 +58,12 @@ export const MediaGallery = observer(function MediaGallery({
   const gallery = getGalleryMedia(listing);
   const media = useMemo(() => getGalleryDataSource(gallery), [gallery]);
   const activeIndex = model.activeImageIndex ?? initialImageIndex ?? 0;
+  // The card drew its cover where the gallery's first page stands: the cover, in the cache, shows
+  // there at once until the page's larger picture has loaded.
+  const leadPicture =
+    activeIndex === 0 && (initialImageIndex ?? 0) === 0 && opened?.id === listing.id
+      ? opened.coverImageUrl
+      : undefined;
   const sharesPhoto = usesSharedTransition === true && listing.isHidden !== true;
   const sharedId = sharesPhoto ? `item.${listing.id}.photo` : undefined;
   const roundsCorners =
@@ -99,6 +105,9 @@ export const MediaGallery = observer(function MediaGallery({
         sharedId={sharedId}
         failCarouselOnEdge
         isCarouselVisible
+        // The page's first picture goes ahead of the map's tiles and the other pages' pictures.
+        isHighLoadPriority
+        leadPicture={leadPicture}
         counterType="absolute"
         isIndicatorsVisible={false}
         counterStyle={styles.mediaCounters}

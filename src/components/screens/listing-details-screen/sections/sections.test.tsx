@@ -123,7 +123,8 @@ describe('the lower sections of the details page', () => {
     analytics = new RecordingAnalytics();
   });
 
-  async function open(
+  /** The page on a model that holds `details`, as drawn before its deferred work has run. */
+  function draw(
     details: ListingDetails,
     sources: Sources = {},
     params: Partial<ListingDetailsParams> = {},
@@ -150,8 +151,17 @@ describe('the lower sections of the details page', () => {
         ),
       ],
     });
-    await settleInteractions();
     return { ...rendered, model };
+  }
+
+  async function open(
+    details: ListingDetails,
+    sources: Sources = {},
+    params: Partial<ListingDetailsParams> = {},
+  ) {
+    const drawn = draw(details, sources, params);
+    await settleInteractions();
+    return drawn;
   }
 
   const visited = (visits: { name: string }[]) => visits.map((visit) => visit.name);
@@ -190,6 +200,45 @@ describe('the lower sections of the details page', () => {
       'hide-this-property',
       'report-listing',
     ]);
+  });
+
+  it('draws the first screen at once, and the sections below it once that has painted', async () => {
+    const similar = [makeListing({ id: 9001, listId: '9001-a', localizedTitle: 'Next door' })];
+    const { model } = draw(saleDetails(), { similar });
+    // Already at hand, so only the page's own order holds the sections back.
+    act(() => {
+      model.setSimilarListingsData(similar);
+      model.setMortgageData({ ...ESTIMATE });
+    });
+    const standing = () =>
+      screen
+        .queryAllByTestId(
+          /^(property-title|media-gallery|property-info|details-and-description|location|view-past-transactions|mortgage|similar-listings|hide-this-property|report-listing)$/,
+        )
+        .map((node) => node.props.testID as string);
+
+    expect(standing()).toEqual([
+      'property-title',
+      'media-gallery',
+      'property-info',
+      'details-and-description',
+    ]);
+    // The map asks for its tiles only after the gallery's picture.
+    expect(screen.queryByTestId('location-lite-map')).toBeNull();
+    await settleInteractions();
+    expect(standing()).toEqual([
+      'property-title',
+      'media-gallery',
+      'property-info',
+      'details-and-description',
+      'location',
+      'view-past-transactions',
+      'mortgage',
+      'similar-listings',
+      'hide-this-property',
+      'report-listing',
+    ]);
+    expect(screen.getByText('Next door')).toBeTruthy();
   });
 
   it.each([
