@@ -74,6 +74,8 @@ describe('web export', () => {
 
       // The display-ad SDK has no browser form: no chunk of the browser build holds it.
       expect(singapore.includes('RNGoogleMobileAds')).toBe(false);
+      // Entities are decoded over copied decoding tables: he itself, encoder and all, is in no chunk.
+      expect(singapore.includes('was not terminated by a semicolon')).toBe(false);
 
       const thailand = await exportBundle('th', path.join(outputDir, 'th'));
       expect(inlinedCredentials(thailand)).toEqual([
