@@ -53,6 +53,8 @@ module.exports = tseslint.config(
       'app.config.js',
       'scripts/**',
       'test/jest/*.js',
+      // Generated from a library's source by a script in scripts/.
+      'src/utils/htmlEntities/entityTables.generated.ts',
     ],
   },
   ...expoConfig,

@@ -29,13 +29,19 @@ async function exportBundle(country: string, outputDir: string): Promise<string>
 const pageScripts = (outputDir: string): string[] =>
   pageScriptPaths(outputDir).map((file) => readFileSync(path.join(outputDir, file), 'utf8'));
 
-/** Libraries the start view does not use, each with a text only its own code holds. */
+/**
+ * Libraries and code the start view does not use, each with a text only its own code holds; the
+ * enquiry form's view model (a method name of its own) and the phone-number library it checks
+ * numbers with come with the later screens.
+ */
 const LAZY_LIBRARIES = [
   ['HTTP client', 'Request failed with status code'],
   ['remote-configuration SDK', '@firebase/app'],
   ['crash-reporting SDK', 'sentry.javascript.react-native'],
   ['local database', 'LokiJS'],
   ['maps library', 'Map container is already initialized'],
+  ["enquiry form's view model", 'verifyGivenName'],
+  ['phone-number library', 'INVALID_COUNTRY'],
 ] as const;
 
 const inlinedCredentials = (bundle: string): string[] =>
@@ -74,6 +80,8 @@ describe('web export', () => {
 
       // The display-ad SDK has no browser form: no chunk of the browser build holds it.
       expect(singapore.includes('RNGoogleMobileAds')).toBe(false);
+      // Entities are decoded over copied decoding tables: he itself, encoder and all, is in no chunk.
+      expect(singapore.includes('was not terminated by a semicolon')).toBe(false);
 
       const thailand = await exportBundle('th', path.join(outputDir, 'th'));
       expect(inlinedCredentials(thailand)).toEqual([

@@ -55,35 +55,7 @@ import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter
 import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
-import type { EmailAgentViewModel } from '@/viewModels/EmailAgentViewModel';
-import type { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
-import type {
-  ContactAgentActionSheetViewModel,
-  EnquiriesViewModel,
-} from '@/viewModels/enquiries';
-import type {
-  PickLocationViewModel,
-  SearchByDistrictViewModel,
-  ChooseMRTStationViewModel,
-  SearchByMRTViewModel,
-  SearchByHDBEstatesViewModel,
-  SearchByStateViewModel,
-  SearchOptionsViewModel,
-  SelectDistrictsViewModel,
-} from '@/viewModels/locationSearch';
-import type {
-  AgentOperatesAreaViewModel,
-  AgentProfileViewModel,
-  AgentSearchResultsViewModel,
-  AgentSubcategoryViewModel,
-  FindAgentLandingViewModel,
-} from '@/viewModels/agents';
-import type { CustomizeMortgageViewModel } from '@/viewModels/customizeMortgage/CustomizeMortgageViewModel';
-import type { AmenitiesViewModel } from '@/viewModels/amenities';
-import { MediaGalleryViewModel } from '@/viewModels/mediaGallery';
-import type { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import type { SplashViewModel } from '@/viewModels/SplashViewModel';
-import { MapSearchViewModel } from '@/viewModels/mapSearch';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
@@ -96,8 +68,19 @@ import { loadDataLayer } from './builders/loadDataLayer';
 import { buildViewModels, type ViewModelMembers } from './builders/buildViewModels';
 import {
   buildAccountViewModels,
+  type AccountViewModelInputs,
   type AccountViewModelMembers,
 } from './builders/buildAccountViewModels';
+import {
+  buildFeatureViewModels,
+  type FeatureViewModelClasses,
+  type FeatureViewModelInputs,
+  type FeatureViewModelMembers,
+} from './builders/buildFeatureViewModels';
+import {
+  FEATURE_VIEW_MODELS_AT_START,
+  loadFeatureViewModels,
+} from './builders/loadFeatureViewModels';
 import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
 import {
   flushPersistedStores,
@@ -105,14 +88,7 @@ import {
   persistStorageFor,
 } from '@/database/persistence';
 import { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
-import type { LoginViewModel } from '@/viewModels/auth/LoginViewModel';
-import type { LoginWithPasswordViewModel } from '@/viewModels/auth/LoginWithPasswordViewModel';
-import type { OTPViewModel } from '@/viewModels/auth/OTPViewModel';
-import type { ResetPasswordViewModel } from '@/viewModels/auth/ResetPasswordViewModel';
-import type { UpdatePasswordViewModel } from '@/viewModels/auth/UpdatePasswordViewModel';
-import type { SavedSearchViewModel } from '@/viewModels/savedSearch';
 import type { ShortListViewModel } from '@/viewModels/shortlist';
-import type { ValueEditViewModel } from '@/viewModels/valueEdit';
 
 import { runEachReporting, type ReportedStep } from './runEachReporting';
 import { initializeI18n } from '@/translations/translationService';
@@ -134,7 +110,12 @@ export interface DeveloperOptionsSelection {
  * by its own builder, called here in the order of building.
  */
 export class AppStore
-  implements StartUpMembers, DataLayerMembers, ViewModelMembers, AccountViewModelMembers
+  implements
+    StartUpMembers,
+    DataLayerMembers,
+    ViewModelMembers,
+    FeatureViewModelMembers,
+    AccountViewModelMembers
 {
   isInitialized = false;
   readonly appState!: AppState;
@@ -186,40 +167,46 @@ export class AppStore
   hiddenPropertiesViewModel!: HiddenPropertiesViewModel;
   searchViewModel!: SearchResultsViewModel;
   createSearchResultsViewModel!: () => SearchResultsViewModel;
-  sendEnquiryViewModel!: SendEnquiryViewModel;
-  emailAgentViewModel!: EmailAgentViewModel;
-  contactAgentActionSheetViewModel!: ContactAgentActionSheetViewModel;
-  enquiriesViewModel!: EnquiriesViewModel;
   createSearchFilterViewModel!: () => SearchFilterViewModel;
   createFilterViewModel!: () => FilterViewModel;
   listingDetailsViewModel!: ListingDetailsViewModel;
   createListingDetailsViewModel!: () => ListingDetailsViewModel;
-  loginViewModel!: LoginViewModel;
-  otpViewModel!: OTPViewModel;
-  updatePasswordViewModel!: UpdatePasswordViewModel;
-  loginWithPasswordViewModel!: LoginWithPasswordViewModel;
-  resetPasswordViewModel!: ResetPasswordViewModel;
-  searchOptionsViewModel!: SearchOptionsViewModel;
-  searchByDistrictViewModel!: SearchByDistrictViewModel;
-  searchByHDBEstatesViewModel!: SearchByHDBEstatesViewModel;
-  pickLocationViewModel!: PickLocationViewModel;
-  searchByStateViewModel!: SearchByStateViewModel;
-  selectDistrictsViewModel!: SelectDistrictsViewModel;
-  chooseMRTStationViewModel!: ChooseMRTStationViewModel;
-  searchByMRTViewModel!: SearchByMRTViewModel;
-  findAgentLandingViewModel!: FindAgentLandingViewModel;
-  agentSubcategoryViewModel!: AgentSubcategoryViewModel;
-  agentSearchResultsViewModel!: AgentSearchResultsViewModel;
-  agentProfileViewModel!: AgentProfileViewModel;
-  createAgentProfileViewModel!: () => AgentProfileViewModel;
-  agentOperatesAreaViewModel!: AgentOperatesAreaViewModel;
-  createAgentOperatesAreaViewModel!: () => AgentOperatesAreaViewModel;
   homeViewModel!: HomeViewModel;
   createStoriesViewModel!: () => StoriesViewModel;
+  // Built with the later screens (see `featureViewModels`); in the browser absent until then.
+  sendEnquiryViewModel!: FeatureViewModelMembers['sendEnquiryViewModel'];
+  emailAgentViewModel!: FeatureViewModelMembers['emailAgentViewModel'];
+  contactAgentActionSheetViewModel!: FeatureViewModelMembers['contactAgentActionSheetViewModel'];
+  enquiriesViewModel!: FeatureViewModelMembers['enquiriesViewModel'];
+  loginViewModel!: FeatureViewModelMembers['loginViewModel'];
+  otpViewModel!: FeatureViewModelMembers['otpViewModel'];
+  updatePasswordViewModel!: FeatureViewModelMembers['updatePasswordViewModel'];
+  loginWithPasswordViewModel!: FeatureViewModelMembers['loginWithPasswordViewModel'];
+  resetPasswordViewModel!: FeatureViewModelMembers['resetPasswordViewModel'];
+  searchOptionsViewModel!: FeatureViewModelMembers['searchOptionsViewModel'];
+  searchByDistrictViewModel!: FeatureViewModelMembers['searchByDistrictViewModel'];
+  searchByHDBEstatesViewModel!: FeatureViewModelMembers['searchByHDBEstatesViewModel'];
+  pickLocationViewModel!: FeatureViewModelMembers['pickLocationViewModel'];
+  searchByStateViewModel!: FeatureViewModelMembers['searchByStateViewModel'];
+  selectDistrictsViewModel!: FeatureViewModelMembers['selectDistrictsViewModel'];
+  chooseMRTStationViewModel!: FeatureViewModelMembers['chooseMRTStationViewModel'];
+  searchByMRTViewModel!: FeatureViewModelMembers['searchByMRTViewModel'];
+  findAgentLandingViewModel!: FeatureViewModelMembers['findAgentLandingViewModel'];
+  agentSubcategoryViewModel!: FeatureViewModelMembers['agentSubcategoryViewModel'];
+  agentSearchResultsViewModel!: FeatureViewModelMembers['agentSearchResultsViewModel'];
+  agentProfileViewModel!: FeatureViewModelMembers['agentProfileViewModel'];
+  createAgentProfileViewModel!: FeatureViewModelMembers['createAgentProfileViewModel'];
+  agentOperatesAreaViewModel!: FeatureViewModelMembers['agentOperatesAreaViewModel'];
+  createAgentOperatesAreaViewModel!: FeatureViewModelMembers['createAgentOperatesAreaViewModel'];
+  customizeMortgageViewModel!: FeatureViewModelMembers['customizeMortgageViewModel'];
+  transactionHistoryViewModel!: FeatureViewModelMembers['transactionHistoryViewModel'];
+  savedSearchViewModel!: FeatureViewModelMembers['savedSearchViewModel'];
+  createValueEditViewModel!: FeatureViewModelMembers['createValueEditViewModel'];
+  amenitiesViewModel!: FeatureViewModelMembers['amenitiesViewModel'];
+  createMediaGalleryViewModel!: FeatureViewModelMembers['createMediaGalleryViewModel'];
+  createMapSearchViewModel!: FeatureViewModelMembers['createMapSearchViewModel'];
   /** The home masthead's ad module: none unless the platform gives one. */
   readonly mastheadAds: MastheadAds;
-  customizeMortgageViewModel!: CustomizeMortgageViewModel;
-  transactionHistoryViewModel!: TransactionHistoryViewModel;
   homeFinanceViewModel!: AccountViewModelMembers['homeFinanceViewModel'];
   profileViewModel!: AccountViewModelMembers['profileViewModel'];
   privacyPolicyViewModel!: AccountViewModelMembers['privacyPolicyViewModel'];
@@ -236,9 +223,6 @@ export class AppStore
   languagePreferencesViewModel!: AccountViewModelMembers['languagePreferencesViewModel'];
   enquiryPreferencesViewModel!: AccountViewModelMembers['enquiryPreferencesViewModel'];
   shortlistViewModel!: ShortListViewModel;
-  savedSearchViewModel!: SavedSearchViewModel;
-  createValueEditViewModel!: () => ValueEditViewModel;
-  amenitiesViewModel!: AmenitiesViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -249,6 +233,14 @@ export class AppStore
 
   private readonly collaborators: AppStoreCollaborators;
   private readonly dataLayerModule: ReturnType<typeof loadDataLayer>;
+  /** `init`'s run, begun by the constructor. */
+  private readonly started: Promise<void>;
+  private featureViewModelsBuilt: Promise<void> | undefined;
+  /** What `init` built for the later screens' view models. */
+  private featureViewModelInputs!: {
+    feature: FeatureViewModelInputs;
+    account: AccountViewModelInputs;
+  };
 
   constructor(collaborators: AppStoreCollaborators) {
     this.collaborators = collaborators;
@@ -280,9 +272,30 @@ export class AppStore
       setIsInitialized: action,
     });
     // A start-up that fails leaves the store uninitialised: nothing may run on half-built members.
-    this.init().catch((error: unknown) =>
+    this.started = this.init();
+    this.started.catch((error: unknown) =>
       errorReporter.captureException(error, { tags: { phase: 'app-store-init' } }),
     );
+  }
+
+  /**
+   * Settles once the later screens' view models exist: at the end of `init` on devices; in the
+   * browser once `init` has finished and their code, which comes with the later screens' chunk,
+   * has arrived. The same promise until it settles; a failed fetch of the chunk is tried again at
+   * the next call.
+   */
+  featureViewModels(): Promise<void> {
+    if (FEATURE_VIEW_MODELS_AT_START) return this.started;
+    if (!this.featureViewModelsBuilt) {
+      const building = Promise.all([loadFeatureViewModels(), this.started]).then(([code]) =>
+        this.buildFeatureViewModels(code),
+      );
+      this.featureViewModelsBuilt = building;
+      building.catch(() => {
+        if (this.featureViewModelsBuilt === building) this.featureViewModelsBuilt = undefined;
+      });
+    }
+    return this.featureViewModelsBuilt;
   }
 
   /**
@@ -293,28 +306,14 @@ export class AppStore
     return this.developerOptionsModel.mockNetwork ? this._mockNetworkService : this._networkService;
   }
 
-  /** A gallery model for one opening of the full-screen gallery. */
-  createMediaGalleryViewModel = (): MediaGalleryViewModel => new MediaGalleryViewModel();
-
-  /** A new map search on every call, with a guard of its own. */
-  createMapSearchViewModel = (): MapSearchViewModel =>
-    new MapSearchViewModel({
-      appState: this.appState,
-      mapsRepository: this.mapsRepository,
-      developerOptionsModel: this.developerOptionsModel,
-      authModel: this.authModel,
-      shortlistRepository: this.shortListRepository,
-      listingsRepository: this.listingsRepository,
-      listingHideRepository: this.listingHideRepository,
-    });
-
   /** Each step waits for the one before. */
   async init(): Promise<void> {
     await this.hydrateAllStore();
     await initializeI18n(this.appState.locale);
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;
-    const { keyValueStore, reachability, shareService } = this.collaborators;
+    const { collaborators } = this;
+    const { keyValueStore, reachability, shareService } = collaborators;
     const dataLayer = buildDataLayer({
       database,
       remote: {
@@ -343,32 +342,34 @@ export class AppStore
         deeplinkAppStore: this.deeplinkAppStore,
         linking: this.collaborators.linking,
         recentSearchesRepository: this.recentSearchesLocalRepository,
-        userManagementRepository: this.userManagementRepository,
-        socialSignIn: this.collaborators.socialSignIn,
-        textDigest: this.collaborators.textDigest,
-        otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, this.collaborators),
-        searchOptionsRepository: dataLayer.locals.searchOptionsRepository,
-        propertyTransactionRepository: dataLayer.locals.propertyTransactionRepository,
-        mrtDataService: dataLayer.locals.mrtDataService,
-        savedSearchMapper: dataLayer.locals.savedSearchMapper,
-        alertsMapper: dataLayer.locals.alertsMapper,
-        reachability,
       }),
     );
-    Object.assign(
-      this,
-      buildAccountViewModels({
+    this.featureViewModelInputs = {
+      feature: {
+        ...dataLayer.members,
+        ...dataLayer.locals,
+        appState: this.appState,
+        authModel: this.authModel,
+        developerOptionsModel: this.developerOptionsModel,
+        userManagementRepository: this.userManagementRepository,
+        socialSignIn: collaborators.socialSignIn,
+        textDigest: collaborators.textDigest,
+        otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, collaborators),
+        reachability,
+      },
+      account: {
         appState: this.appState,
         authModel: this.authModel,
         urlService: this.urlService,
         deeplinkAppStore: this.deeplinkAppStore,
         updateAppService: this.updateAppService,
         enquiriesRepository: this.enquiriesRepository,
-        application: this.collaborators.application,
-        clipboard: this.collaborators.clipboard,
-        deviceInfo: this.collaborators.deviceInfo,
-      }),
-    );
+        application: collaborators.application,
+        clipboard: collaborators.clipboard,
+        deviceInfo: collaborators.deviceInfo,
+      },
+    };
+    if (FEATURE_VIEW_MODELS_AT_START) this.buildFeatureViewModels(await loadFeatureViewModels());
     // The analytics sinks that write leads: built last, over the repositories above.
     this.bffAnalytics = new BFFAnalytics({ enquiriesRepository: this.enquiriesRepository });
     this.kevelAnalytics = new KevelAnalytics({
@@ -377,6 +378,16 @@ export class AppStore
     });
     this.updateDeveloperOptions = this.updateDeveloperOptions.bind(this);
     this.setIsInitialized(true);
+  }
+
+  /** The later screens' view models, over what `init` built. */
+  private buildFeatureViewModels(code: FeatureViewModelClasses): void {
+    const { feature, account } = this.featureViewModelInputs;
+    Object.assign(
+      this,
+      buildFeatureViewModels(code, feature),
+      buildAccountViewModels(code, account),
+    );
   }
 
   /** Reads every persisted store of start-up back at once. */

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderAsync, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { AppStore } from '@/store/AppStore';
@@ -24,6 +24,24 @@ export interface HarnessOptions extends RenderOptions {
  */
 export function renderWithProviders(ui: ReactElement, options: HarnessOptions = {}) {
   const { wrappers = [], store, ...renderOptions } = options;
+  return render(ui, { wrapper: providers(wrappers, store), ...renderOptions });
+}
+
+/**
+ * `renderWithProviders` in an awaited `act`, for a tree that suspends as it is first drawn (React
+ * asks that such a render be awaited).
+ */
+export function renderWithProvidersAsync(
+  ui: ReactElement,
+  { wrappers = [], store }: Pick<HarnessOptions, 'wrappers' | 'store'> = {},
+) {
+  return renderAsync(ui, { wrapper: providers(wrappers, store) });
+}
+
+function providers(
+  wrappers: NonNullable<HarnessOptions['wrappers']>,
+  store: AppStore | undefined,
+): (props: { children: ReactNode }) => ReactElement {
   const withStore = (inner: ReactElement) =>
     store ? <StoreProvider store={store}>{inner}</StoreProvider> : inner;
   const withTranslation = (inner: ReactElement) =>
@@ -40,5 +58,5 @@ export function renderWithProviders(ui: ReactElement, options: HarnessOptions = 
         )}
       </ThemeProvider>,
     );
-  return render(ui, { wrapper: Wrapper, ...renderOptions });
+  return Wrapper;
 }

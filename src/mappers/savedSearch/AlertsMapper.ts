@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeHtmlEntities } from '@/utils/htmlEntities/decodeHtmlEntities';
 
 import { Icon } from '@/icons/Icon';
 import { asRecord } from '@/mappers/payload';
@@ -73,7 +73,7 @@ export class AlertsMapper extends BaseAlertsMapper {
     const record: SearchAlert = {
       saveSearchId: identifierOf(alert.id),
       userId: alert.userId,
-      alertName: alertName === undefined ? undefined : decode(alertName),
+      alertName: alertName === undefined ? undefined : decodeHtmlEntities(alertName),
       status: textOf(alert.statusCode),
       listingType: textOf(alert.listingType),
       propertyType: textOf(alert.propertyType),

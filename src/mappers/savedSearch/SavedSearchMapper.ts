@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeHtmlEntities } from '@/utils/htmlEntities/decodeHtmlEntities';
 
 import { buildConfig } from '@/config/buildConfig';
 import { Country } from '@/constants/markets';
@@ -238,7 +238,7 @@ export class SavedSearchMapper extends BaseAlertsMapper {
     const savedSearch: SavedSearch = {
       ...fields,
       saveSearchId: identifierOf(fields.saveSearchId),
-      alertName: alertName === undefined ? undefined : decode(alertName),
+      alertName: alertName === undefined ? undefined : decodeHtmlEntities(alertName),
       status: textOf(fields.status),
       createdOn: dateValueOf(fields.createdOn),
       searchParams,

@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeHtmlEntities } from '@/utils/htmlEntities/decodeHtmlEntities';
 
 import { PriceType } from '@/constants/listingEnums';
 import type { Listing, ListingUnitType } from '@/models/records/listing';
@@ -30,7 +30,8 @@ function truncateTitle(title: string | null | undefined): string {
   return title.length <= TITLE_MAX_LENGTH ? title : `${title.slice(0, TITLE_MAX_LENGTH)}...`;
 }
 
-const decodeHtml = (text: string | null | undefined): string => (text ? decode(text) : '');
+const decodeHtml = (text: string | null | undefined): string =>
+  text ? decodeHtmlEntities(text) : '';
 
 /** The pre-filled text of a message to the lister, ending with the listing's address and a note. */
 export function constructMessage(listing: Listing, t: Translate): string {

@@ -1,14 +1,25 @@
+import type { ComponentType } from 'react';
+
 import { chunkComponent } from '@/utils/chunkComponent';
 
 import type * as catalogue from '@/catalogue/catalogueChunk';
 
 import type * as chunk from './featureScreensChunk';
+import { withFeatureViewModels } from './withFeatureViewModels';
 
-/** The chunk also carries the catalogue's pages, which the catalogue reaches itself. */
-type Screens = Omit<typeof chunk, keyof typeof catalogue>;
+/**
+ * The chunk also carries the catalogue's pages, which the catalogue reaches itself, and the view
+ * model classes, which the composition root reaches itself.
+ */
+type Screens = Omit<typeof chunk, keyof typeof catalogue | 'featureViewModels'>;
 
 const loadChunk = () => import('./featureScreensChunk');
-const fromChunk = <Name extends keyof Screens>(name: Name) => chunkComponent(loadChunk, name);
+
+/** A later screen: drawn once its chunk has arrived and the store has built its view models. */
+const fromChunk = <Name extends keyof Screens>(name: Name): Screens[Name] =>
+  withFeatureViewModels(
+    chunkComponent(loadChunk, name) as ComponentType<object>,
+  ) as unknown as Screens[Name];
 
 /** In the browser the later screens are a chunk of their own, not parsed with the start view. */
 export const FeatureScreens: Screens = {

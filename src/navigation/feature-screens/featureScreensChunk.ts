@@ -1,6 +1,7 @@
 // Everything the start view does not draw but a later screen does: the feature stacks, the filter,
-// developer options and the component catalogue, the blocked-request screen, the lead success screen, the login flow, the results' quick filters
-// and the element catalogue's pages. In the browser this is one chunk of its own, fetched when the
+// developer options and the component catalogue, the blocked-request screen, the lead success screen, the login flow, the results' quick filters,
+// the element catalogue's pages and the view model classes of these screens, which the composition
+// root builds when the chunk arrives. In the browser this is one chunk of its own, fetched when the
 // first of them shows. The catalogue comes in it because Expo's web export moves every module that
 // two lazy chunks share into a common script that the page loads at start (`extractCommonChunk` in
 // @expo/metro-config's serializer; https://docs.expo.dev/versions/latest/config/metro/): apart,
@@ -43,3 +44,4 @@ export { SearchResultStackNavigator } from '../search-result-stack';
 export { SettingsStackNavigator } from '../settings-stack';
 
 export * from '@/catalogue/catalogueChunk';
+export * as featureViewModels from '@/viewModels/featureViewModels';

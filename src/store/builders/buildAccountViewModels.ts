@@ -7,26 +7,9 @@ import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import type { UpdateAppService } from '@/services/UpdateAppService';
 import type { UrlService } from '@/services/url/UrlService';
 import type { AppState } from '@/store/AppState';
-import {
-  DeleteAccountViewModel,
-  EnquiryPreferencesViewModel,
-  HelpAndSupportViewModel,
-  LanguagePreferencesViewModel,
-  SettingsViewModel,
-} from '@/viewModels/account';
 import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
-import {
-  AboutUsViewModel,
-  CompareLoansNowViewModel,
-  EmailPreferencesViewModel,
-  FeedbackViewModel,
-  HomeFinanceViewModel,
-  InPrincipleApprovalViewModel,
-  PrivacyPolicyViewModel,
-  ProfileViewModel,
-  PropertyGuidesViewModel,
-  TermsOfServiceViewModel,
-} from '@/viewModels/webPages';
+
+import type { FeatureViewModel, FeatureViewModelClasses } from './buildFeatureViewModels';
 
 export interface AccountViewModelInputs {
   appState: AppState;
@@ -42,40 +25,43 @@ export interface AccountViewModelInputs {
 
 /** The web pages' models and the settings, help, language, consent and deletion models. */
 export interface AccountViewModelMembers {
-  homeFinanceViewModel: HomeFinanceViewModel;
-  profileViewModel: ProfileViewModel;
-  privacyPolicyViewModel: PrivacyPolicyViewModel;
-  termsOfServiceViewModel: TermsOfServiceViewModel;
-  feedbackViewModel: FeedbackViewModel;
-  aboutUsViewModel: AboutUsViewModel;
-  emailPreferencesViewModel: EmailPreferencesViewModel;
-  inPrincipleApprovalViewModel: InPrincipleApprovalViewModel;
-  compareLoansNowViewModel: CompareLoansNowViewModel;
-  propertyGuidesViewModel: PropertyGuidesViewModel;
-  settingsViewModel: SettingsViewModel;
-  helpAndSupportViewModel: HelpAndSupportViewModel;
-  deleteAccountViewModel: DeleteAccountViewModel;
-  languagePreferencesViewModel: LanguagePreferencesViewModel;
-  enquiryPreferencesViewModel: EnquiryPreferencesViewModel;
+  homeFinanceViewModel: FeatureViewModel<'HomeFinanceViewModel'>;
+  profileViewModel: FeatureViewModel<'ProfileViewModel'>;
+  privacyPolicyViewModel: FeatureViewModel<'PrivacyPolicyViewModel'>;
+  termsOfServiceViewModel: FeatureViewModel<'TermsOfServiceViewModel'>;
+  feedbackViewModel: FeatureViewModel<'FeedbackViewModel'>;
+  aboutUsViewModel: FeatureViewModel<'AboutUsViewModel'>;
+  emailPreferencesViewModel: FeatureViewModel<'EmailPreferencesViewModel'>;
+  inPrincipleApprovalViewModel: FeatureViewModel<'InPrincipleApprovalViewModel'>;
+  compareLoansNowViewModel: FeatureViewModel<'CompareLoansNowViewModel'>;
+  propertyGuidesViewModel: FeatureViewModel<'PropertyGuidesViewModel'>;
+  settingsViewModel: FeatureViewModel<'SettingsViewModel'>;
+  helpAndSupportViewModel: FeatureViewModel<'HelpAndSupportViewModel'>;
+  deleteAccountViewModel: FeatureViewModel<'DeleteAccountViewModel'>;
+  languagePreferencesViewModel: FeatureViewModel<'LanguagePreferencesViewModel'>;
+  enquiryPreferencesViewModel: FeatureViewModel<'EnquiryPreferencesViewModel'>;
 }
 
 /** Built after the persisted stores are read back, so every page starts on the stored locale. */
-export function buildAccountViewModels(inputs: AccountViewModelInputs): AccountViewModelMembers {
+export function buildAccountViewModels(
+  code: FeatureViewModelClasses,
+  inputs: AccountViewModelInputs,
+): AccountViewModelMembers {
   const { appState, authModel, urlService } = inputs;
   const page = { appState, authModel, urlService };
   return {
-    homeFinanceViewModel: new HomeFinanceViewModel(page),
-    profileViewModel: new ProfileViewModel(page),
-    privacyPolicyViewModel: new PrivacyPolicyViewModel(page),
-    termsOfServiceViewModel: new TermsOfServiceViewModel(page),
-    feedbackViewModel: new FeedbackViewModel(page),
-    aboutUsViewModel: new AboutUsViewModel(page),
-    emailPreferencesViewModel: new EmailPreferencesViewModel(page),
-    inPrincipleApprovalViewModel: new InPrincipleApprovalViewModel(page),
-    compareLoansNowViewModel: new CompareLoansNowViewModel(page),
-    propertyGuidesViewModel: new PropertyGuidesViewModel(page),
-    settingsViewModel: new SettingsViewModel({ appState, authModel }),
-    helpAndSupportViewModel: new HelpAndSupportViewModel({
+    homeFinanceViewModel: new code.HomeFinanceViewModel(page),
+    profileViewModel: new code.ProfileViewModel(page),
+    privacyPolicyViewModel: new code.PrivacyPolicyViewModel(page),
+    termsOfServiceViewModel: new code.TermsOfServiceViewModel(page),
+    feedbackViewModel: new code.FeedbackViewModel(page),
+    aboutUsViewModel: new code.AboutUsViewModel(page),
+    emailPreferencesViewModel: new code.EmailPreferencesViewModel(page),
+    inPrincipleApprovalViewModel: new code.InPrincipleApprovalViewModel(page),
+    compareLoansNowViewModel: new code.CompareLoansNowViewModel(page),
+    propertyGuidesViewModel: new code.PropertyGuidesViewModel(page),
+    settingsViewModel: new code.SettingsViewModel({ appState, authModel }),
+    helpAndSupportViewModel: new code.HelpAndSupportViewModel({
       appState,
       authModel,
       deeplinkAppStore: inputs.deeplinkAppStore,
@@ -83,13 +69,13 @@ export function buildAccountViewModels(inputs: AccountViewModelInputs): AccountV
       deviceInfo: inputs.deviceInfo,
       clipboard: inputs.clipboard,
     }),
-    deleteAccountViewModel: new DeleteAccountViewModel({ authModel }, appState),
-    languagePreferencesViewModel: new LanguagePreferencesViewModel({
+    deleteAccountViewModel: new code.DeleteAccountViewModel({ authModel }, appState),
+    languagePreferencesViewModel: new code.LanguagePreferencesViewModel({
       appState,
       application: inputs.application,
       flushPersistedStores,
     }),
-    enquiryPreferencesViewModel: new EnquiryPreferencesViewModel({
+    enquiryPreferencesViewModel: new code.EnquiryPreferencesViewModel({
       enquiriesRepository: inputs.enquiriesRepository,
     }),
   };

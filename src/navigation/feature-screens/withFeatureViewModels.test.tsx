@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useStore } from '@/hooks/useStore';
+import { initializedTestAppStore } from '@test/support/appStore';
+import { HeldFeatureChunk } from '@test/support/heldFeatureChunk';
+import { renderWithProvidersAsync } from '@test/support/render';
+
+import { withFeatureViewModels } from './withFeatureViewModels';
+
+// The store as the browser build makes it: the later screens' view models come with their chunk.
+const mockChunk = { current: new HeldFeatureChunk() };
+jest.mock('@/store/builders/loadFeatureViewModels', () => ({
+  FEATURE_VIEW_MODELS_AT_START: false,
+  loadFeatureViewModels: () => mockChunk.current.load(),
+}));
+
+/** A later screen that reads its view model as it is first drawn, as the screens do. */
+function EnquiryProbe({ label }: { label: string }) {
+  const { sendEnquiryViewModel } = useStore();
+  return <Text testID="probe">{`${label}: ${sendEnquiryViewModel ? 'built' : 'missing'}`}</Text>;
+}
+
+describe('withFeatureViewModels', () => {
+  it("draws the screen, with its props, only once the store has built the later screens' view models", async () => {
+    const store = await initializedTestAppStore();
+    const Screen = withFeatureViewModels(EnquiryProbe);
+
+    await renderWithProvidersAsync(<Screen label="enquiry" />, { store });
+    expect(screen.queryByTestId('probe')).toBeNull();
+
+    await act(async () => {
+      mockChunk.current.arrive();
+      await store.featureViewModels();
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('enquiry: built');
+  });
+});
