@@ -1,33 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
-
 import { benchmark, compare, note } from './harness';
-import { withServedApp } from './webExport';
+import { withAppPage, withServedApp } from './webExport';
 
 type ListKind = 'cards' | 'plain';
 
-async function withPage<T>(
+const withPage = <T>(
   browser: Browser,
   url: string,
   sandboxUrl: string,
   run: (page: Page) => Promise<T>,
-) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    // The pictures come from the sandbox, as in the browser tests.
-    await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
-      route.continue({
-        url: `${sandboxUrl}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
-      }),
-    );
+) =>
+  withAppPage(browser, sandboxUrl, async (page) => {
     await page.goto(url);
-    return await run(page);
-  } finally {
-    await context.close();
-  }
-}
+    return run(page);
+  });
 
 /** From the start of the page load until the first row is on screen, timed in the page. */
 const timeFirstPaint = (browser: Browser, url: string, sandboxUrl: string) =>

@@ -5,7 +5,7 @@ import { openResidentialResults } from '@test/support/homeDrawer';
 import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, median, note } from './harness';
-import { withServedApp } from './webExport';
+import { withAppPage, withServedApp } from './webExport';
 
 const MARKERS = 500;
 const CLUSTER_PATH = '/api/v1/map/cluster';
@@ -17,12 +17,14 @@ interface PanRun {
 
 /**
  * Answers every cluster request with 500 clusters spread over the area asked for, each answer at
- * new places (so every marker of a reload is a new one); `round` counts the answers.
+ * new places (so every marker of a reload is a new one); `zooms` are those asked, in order.
  */
-function clusterAnswers(page: Page): { answered: () => number } {
+function clusterAnswers(page: Page): { zooms: string[] } {
   let round = 0;
+  const zooms: string[] = [];
   void page.route(`${BUILT_SANDBOX_URL}${CLUSTER_PATH}?**`, (route: Route) => {
     const query = new URL(route.request().url()).searchParams;
+    zooms.push(query.get('zoom') ?? '');
     const [neLat, neLng] = (query.get('ne') ?? '').split(',').map(Number);
     const [swLat, swLng] = (query.get('sw') ?? '').split(',').map(Number);
     round += 1;
@@ -51,7 +53,7 @@ function clusterAnswers(page: Page): { answered: () => number } {
       body: JSON.stringify({ clusters }),
     });
   });
-  return { answered: () => round };
+  return { zooms };
 }
 
 // Passed as text: the transform would rewrite destructuring with helpers the page lacks.
@@ -76,14 +78,7 @@ async function panRun(
   open: (page: Page) => Promise<void>,
   markerSelector: string,
 ): Promise<PanRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
-      route.continue({
-        url: `${sandboxUrl}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
-      }),
-    );
+  return withAppPage(browser, sandboxUrl, async (page) => {
     const answers = clusterAnswers(page);
     await page.goto(url);
     const opened = Date.now();
@@ -94,21 +89,26 @@ async function panRun(
     const firstDrawMs = Date.now() - opened;
     // The markers drawn now; the reload's sit at new places, so they are all new elements.
     await page.evaluate(NOTE_DRAWN(markerSelector));
+    const asked = answers.zooms.length;
     const frame = await page.locator('.leaflet-container').last().boundingBox();
     if (!frame) throw new Error('No map drawn');
     const y = frame.y + frame.height / 2;
     const start = Date.now();
+    // The drag starts and ends on markers (500 of them cover the map), which it must not press.
     await page.mouse.move(frame.x + frame.width * 0.66, y);
     await page.mouse.down();
     await page.mouse.move(frame.x + frame.width * 0.33, y, { steps: 10 });
     await page.mouse.up();
     await page.waitForFunction(ALL_NEW(markerSelector, MARKERS), undefined, { timeout: 120_000 });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    if (answers.answered() < 2) throw new Error('The pan asked for no clusters');
-    return { elapsedMs: Date.now() - start, firstDrawMs };
-  } finally {
-    await context.close();
-  }
+    const elapsedMs = Date.now() - start;
+    const panned = answers.zooms.slice(asked);
+    if (panned.length === 0) throw new Error('The pan asked for no clusters');
+    if (panned.some((zoom) => zoom !== answers.zooms[asked - 1])) {
+      throw new Error(`The pan changed the zoom: ${answers.zooms.join(', ')}`);
+    }
+    return { elapsedMs, firstDrawMs };
+  });
 }
 
 // The floor is the same residential search's clusters through the same repository, drawn as the

@@ -3,9 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '@test/support/browser';
+import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 import { startTestSandbox, type RunningSandbox } from '@test/support/sandboxServer';
 import { serveStatic, type StaticServer } from '@test/support/staticServer';
 
@@ -79,5 +80,28 @@ export async function withServedApp(
     }
   } finally {
     rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Runs `run` on a new phone-sized page in a context of its own, whose calls to the built-in sandbox
+ * address go to `sandboxUrl` (the pictures too, as in the browser tests), and closes the context.
+ */
+export async function withAppPage<T>(
+  browser: Browser,
+  sandboxUrl: string,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
+      route.continue({
+        url: `${sandboxUrl}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
+      }),
+    );
+    return await run(page);
+  } finally {
+    await context.close();
   }
 }

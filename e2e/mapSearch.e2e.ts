@@ -8,11 +8,14 @@ import {
   useWebBuild,
   type WebBuildSession,
 } from '@test/support/browser';
-import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
+import { pressLeftButton } from '@test/support/homeDrawer';
 import { expectSignedIn, inputOf, startLogin } from '@test/support/loginJourney';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
+import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+import { TOWER_SPOTS } from '../sandbox/data/world';
 
 const LOCALES: Record<string, SupportedLocale> = {
   sg: 'en-SG',
@@ -29,6 +32,10 @@ const SHORTLIST_PATH = '/api/v1/shortlists';
 const HIDE_PATH = '/listing-hide/v1/listing-hide';
 /** Zooming in stops after this many presses, wherever it got to. */
 const MAX_ZOOM_PRESSES = 6;
+const CLUSTER_PATH = '/api/v1/map/cluster';
+/** Flats of the sandbox's tower block, where the map opens: more than a pin lists. */
+const TOWER_FLATS = 25;
+const TOWER = TOWER_SPOTS.sg;
 
 /** The map calls the sandbox received, with their query. */
 const mapCalls = (web: WebBuildSession, path: string) =>
@@ -36,40 +43,40 @@ const mapCalls = (web: WebBuildSession, path: string) =>
     .filter((request) => request.path === path)
     .map((request) => new URL(request.url, 'http://sandbox').searchParams);
 
-async function until(condition: () => boolean, page: Page): Promise<void> {
-  while (!condition()) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-}
+/** Web Mercator's y of a latitude, in which the map's pixels are even. */
+const mercatorY = (latitude: number) =>
+  Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
 
-/** The test id of the marker nearest the map's centre among those drawn inside it. */
-async function centralMarker(page: Page, kind: 'pin' | 'cluster'): Promise<string | undefined> {
+/**
+ * The test id of the cluster drawn nearest `spot`, placed by the area the map last asked clusters
+ * for (its corners) over the map's frame.
+ */
+async function markerNearest(
+  page: Page,
+  spot: { latitude: number; longitude: number },
+  asked: URLSearchParams,
+): Promise<string | undefined> {
+  const [north, east] = asked.get('ne')!.split(',').map(Number);
+  const [south, west] = asked.get('sw')!.split(',').map(Number);
+  const across = (spot.longitude - west) / (east - west);
+  const down =
+    (mercatorY(north) - mercatorY(spot.latitude)) / (mercatorY(north) - mercatorY(south));
   return page.evaluate(
-    ({ selector, pins }) => {
+    ({ selector, across, down }) => {
       const frame = document.querySelector('.leaflet-container')!.getBoundingClientRect();
-      const centre = { x: frame.left + frame.width / 2, y: frame.top + frame.height / 2 };
-      const inside = Array.from(document.querySelectorAll(selector))
-        .filter((element) => (element.querySelector('img') !== null) === pins)
+      const x = frame.left + frame.width * across;
+      const y = frame.top + frame.height * down;
+      const clusters = Array.from(document.querySelectorAll(selector))
+        .filter((element) => element.querySelector('img') === null)
         .map((element) => {
           const box = element.getBoundingClientRect();
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          return { id: element.getAttribute('data-testid')!, x, y };
+          const distance = Math.hypot(box.left + box.width / 2 - x, box.top + box.height / 2 - y);
+          return { id: element.getAttribute('data-testid')!, distance };
         })
-        .filter(
-          ({ x, y }) =>
-            x > frame.left + 24 &&
-            x < frame.right - 24 &&
-            y > frame.top + 24 &&
-            y < frame.bottom - 24,
-        )
-        .sort(
-          (a, b) =>
-            Math.hypot(a.x - centre.x, a.y - centre.y) - Math.hypot(b.x - centre.x, b.y - centre.y),
-        );
-      return inside[0]?.id;
+        .sort((a, b) => a.distance - b.distance);
+      return clusters[0]?.id;
     },
-    { selector: MARKERS, pins: kind === 'pin' },
+    { selector: MARKERS, across, down },
   );
 }
 
@@ -106,7 +113,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
   'the map search in the $name build',
   (build) => {
     beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
-    const web = useWebBuild(() => marketDistDirectory(build));
+    const web = useWebBuild(() => marketDistDirectory(build), { towerListings: TOWER_FLATS });
     const text = textsOf(build);
 
     if (build.country !== 'sg') {
@@ -115,7 +122,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         const errors = collectBrowserErrors(page);
         await openResults(page, web, text);
         expect(await mapButton(page).count()).toBe(0);
-        expect(mapCalls(web, '/api/v1/map/cluster')).toEqual([]);
+        expect(mapCalls(web, CLUSTER_PATH)).toEqual([]);
         await saveScreenshot(page, `map-search-${build.name}-no-map`);
         expect(errors).toEqual([]);
         await page.close();
@@ -123,7 +130,7 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       return;
     }
 
-    it('draws the clusters, zooms into one, opens a pin’s cards, saves one signed in and hands the search back', async () => {
+    it('draws the clusters, zooms to the tower’s pin, saves one of its cards signed in, lists all its flats by see more, and hands the search back', async () => {
       const page = await web.newPage();
       // A signed-in user with nothing hidden gets the sandbox's 404 for the hidden list, which
       // the browser prints; any other 404 counts.
@@ -141,11 +148,10 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         mapCalls(web, '/api/v1/listings').filter(
           (query) => ![...query.keys()].some((key) => key.startsWith('listing_id')),
         );
-      const searchesBefore = listSearches().length;
 
       await mapButton(page).click();
       await page.locator(MARKERS).first().waitFor();
-      const [first] = mapCalls(web, '/api/v1/map/cluster');
+      const [first] = mapCalls(web, CLUSTER_PATH);
       expect(first.get('zoom')).toBe('11');
       expect(first.get('listing_type')).toBe('sale');
       expect(first.get('market')).toBe('residential');
@@ -153,38 +159,44 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await saveScreenshot(page, `map-search-${build.name}-clusters`);
       expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
 
-      // Each press of a cluster zooms in and loads the clusters of the new area; then a pin.
-      let pin: string | undefined;
-      for (let press = 0; press === 0 || (!pin && press < MAX_ZOOM_PRESSES); press += 1) {
-        const cluster = await centralMarker(page, 'cluster');
+      // Each press of the cluster that holds the tower block zooms in and loads the clusters of
+      // the new area, until the block stands alone as a pin.
+      const towerPin = page.getByTestId(`clusterPin-marker${TOWER.latitude}${TOWER.longitude}`);
+      for (let press = 0; press < MAX_ZOOM_PRESSES && (await towerPin.count()) === 0; press += 1) {
+        const calls = mapCalls(web, CLUSTER_PATH);
+        const cluster = await markerNearest(page, TOWER, calls.at(-1)!);
         expect(cluster).toBeDefined();
-        const asked = mapCalls(web, '/api/v1/map/cluster').length;
-        const zoom = Number(mapCalls(web, '/api/v1/map/cluster').at(-1)!.get('zoom'));
+        const zoom = Number(calls.at(-1)!.get('zoom'));
         await page.getByTestId(cluster!).click();
         // A move that ends on the way (a pan before the zoom) may ask at the old zoom first.
-        await until(
-          () =>
-            mapCalls(web, '/api/v1/map/cluster')
-              .slice(asked)
-              .some((query) => Number(query.get('zoom')) > zoom),
-          page,
+        await sandboxReceived(page, () =>
+          mapCalls(web, CLUSTER_PATH)
+            .slice(calls.length)
+            .some((query) => Number(query.get('zoom')) > zoom),
         );
         await page.locator(MARKERS).first().waitFor();
-        pin = await centralMarker(page, 'pin');
       }
-      expect(pin).toBeDefined();
+      await towerPin.waitFor();
       await saveScreenshot(page, `map-search-${build.name}-zoomed`);
 
-      await page.getByTestId(pin!).click();
+      // The block's pin holds more flats than a pin lists: the sheet shows the first 20.
+      const lookUpsBefore = mapCalls(web, '/api/v1/listings').length;
+      await towerPin.click();
       const header = page.getByTestId('totalCountMessage');
       await header.waitFor();
-      await expect(header.textContent()).resolves.toMatch(/^\d+ available at /);
-      await page.getByTestId('listingItem-0').waitFor();
+      const tower = web.sandbox.world.markets.sg.listings.slice(-TOWER_FLATS);
+      // The title the sandbox gives the block's flats.
+      const towerTitle = `${tower[0].propertyName}, ${tower[0].district.name}`;
+      await expect(header.textContent()).resolves.toBe(`${TOWER_FLATS} available at ${towerTitle}`);
+      await page.getByTestId('listingItem-19').waitFor();
+      expect(await page.getByTestId('listingItem-20').count()).toBe(0);
       // The pin's listings, asked by their ids.
-      const byIds = mapCalls(web, '/api/v1/listings').filter((query) =>
-        [...query.keys()].some((key) => key.startsWith('listing_id')),
-      );
-      expect(byIds.length).toBeGreaterThan(0);
+      const pinIds = mapCalls(web, '/api/v1/listings')
+        .slice(lookUpsBefore)
+        .flatMap((query) =>
+          [...query.entries()].filter(([key]) => key.startsWith('listing_id')).map(([, id]) => id),
+        );
+      expect(new Set(pinIds)).toEqual(new Set(tower.slice(0, 20).map(({ id }) => String(id))));
       await page.locator('[data-testid="listingItem-0"] img').first().waitFor();
       await saveScreenshot(page, `map-search-${build.name}-sheet`);
       expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
@@ -203,16 +215,49 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await page.getByTestId('shortlistedIcon-0').waitFor();
       expect(saves()).toHaveLength(1);
       expect(saves()[0].headers.authorization).toMatch(/^Bearer /);
-      // One of the pin's listings, as asked by id for the sheet.
-      const pinIds = byIds.flatMap((query) =>
-        [...query.entries()].filter(([key]) => key.startsWith('listing_id')).map(([, id]) => id),
-      );
       const { listingId } = (await sent).postDataJSON() as { listingId: unknown };
       expect(pinIds).toContain(String(listingId));
       await saveScreenshot(page, `map-search-${build.name}-saved`);
 
+      // See more: a new result list of every flat of the block, under the map's filters.
+      const clustersBefore = mapCalls(web, CLUSTER_PATH).length;
+      const searchesBeforeMore = listSearches().length;
+      const seeMore = page.getByTestId('viewMoreListText');
+      await expect(seeMore.textContent()).resolves.toBe(
+        `See ${TOWER_FLATS - 20} more on list view`,
+      );
+      await seeMore.click();
+      await page.getByText(towerTitle, { exact: true }).last().waitFor();
+      await page
+        .locator('[data-testid="search-result-screen-listing-card"]:visible')
+        .first()
+        .waitFor();
+      await sandboxReceived(page, () =>
+        listSearches()
+          .slice(searchesBeforeMore)
+          .some((query) => query.has('property_id')),
+      );
+      const [more] = listSearches()
+        .slice(searchesBeforeMore)
+        .filter((query) => query.has('property_id'));
+      expect(more.get('property_id')).toBe(String(tower[0].propertyId));
+      expect(more.get('listing_type')).toBe('sale');
+      expect(more.get('market')).toBe('residential');
+      await saveScreenshot(page, `map-search-${build.name}-see-more`);
+      expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
+
+      // Back on the map.
+      await pressLeftButton(page);
+      const frame = (await page.locator('.leaflet-container').last().boundingBox())!;
+      await page.waitForFunction(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.leaflet-container') != null,
+        { x: frame.x + frame.width / 2, y: frame.y + 40 },
+      );
+      await saveScreenshot(page, `map-search-${build.name}-map-again`);
+
       // Back on the list, with the search the map worked on.
-      await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
+      const searchesBeforeBack = listSearches().length;
+      await pressLeftButton(page);
       await page
         .locator('[data-testid="search-result-screen-listing-card"]:visible')
         .first()
@@ -221,11 +266,17 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         .getByText(`${text('filter')} (1)`, { exact: true })
         .last()
         .waitFor();
-      for (const search of listSearches().slice(searchesBefore)) {
+      for (const search of listSearches().slice(searchesBeforeBack)) {
+        expect(search.has('property_id')).toBe(false);
         expect(search.get('listing_type')).toBe('sale');
         expect(search.get('market')).toBe('residential');
       }
       await saveScreenshot(page, `map-search-${build.name}-back`);
+      // The map asked for nothing but its own search.
+      for (const query of mapCalls(web, CLUSTER_PATH).slice(clustersBefore)) {
+        expect(query.has('property_id')).toBe(false);
+        expect(query.get('listing_type')).toBe('sale');
+      }
       expect(notFound).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();

@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { generateWorld } from './data/world';
+import { generateWorld, TOWER_SPOTS } from './data/world';
 import { encodePng } from './photos';
 import { startTestSandbox, type RunningSandbox } from '@test/support/sandboxServer';
 
@@ -51,6 +51,32 @@ describe('the sandbox data', () => {
     ).toBeGreaterThan(100);
   });
 
+  it('adds the tower block after the same listings, one sale property at one spot', () => {
+    const plain = generateWorld({ seed: 26, listingsPerMarket: 100 });
+    const towered = generateWorld({ seed: 26, listingsPerMarket: 100, towerListings: 25 });
+    for (const [code, { listings }] of Object.entries(towered.markets)) {
+      expect(listings.slice(0, 100)).toEqual(
+        plain.markets[code as keyof typeof TOWER_SPOTS].listings,
+      );
+      const tower = listings.slice(100);
+      expect(tower).toHaveLength(25);
+      expect(new Set(tower.map(({ id }) => id)).size).toBe(25);
+      expect(tower.every(({ id }) => towered.listingById.get(id) !== undefined)).toBe(true);
+      expect(
+        new Set(
+          tower.map(
+            (flat) =>
+              `${flat.latitude},${flat.longitude} ${flat.propertyId} ${flat.typeCode} ${flat.propertyType.isCommercial}`,
+          ),
+        ),
+      ).toEqual(
+        new Set([
+          `${TOWER_SPOTS[code as keyof typeof TOWER_SPOTS].latitude},${TOWER_SPOTS[code as keyof typeof TOWER_SPOTS].longitude} ${tower[0].propertyId} SALE false`,
+        ]),
+      );
+    }
+  });
+
   it('encodes photos as PNG that decode to the painted pixels', () => {
     const pixels = new Uint8Array([255, 0, 0, 0, 255, 0, 0, 0, 255, 9, 9, 9]);
     expect(readPng(encodePng(2, 2, pixels))).toEqual({
@@ -90,7 +116,11 @@ describe('the sandbox server', () => {
     const clip = await call('/videos/clip.webm');
     expect(clip.headers.get('content-type')).toBe('video/webm');
     // A WebM file opens with the EBML magic number.
-    expect(Buffer.from(await clip.arrayBuffer()).subarray(0, 4).toString('hex')).toBe('1a45dfa3');
+    expect(
+      Buffer.from(await clip.arrayBuffer())
+        .subarray(0, 4)
+        .toString('hex'),
+    ).toBe('1a45dfa3');
     const player = await call('/embed/player?m=Gd0Li5Qn-Vs');
     expect(player.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await player.text()).toContain('Sandbox tour Gd0Li5Qn-Vs');
@@ -229,6 +259,56 @@ describe('the sandbox server', () => {
     const { accessToken } = (await signIn.json()) as { accessToken: string };
     const me = await call('/bff/users/me', { headers: { authorization: `Bearer ${accessToken}` } });
     expect(me.status).toBe(401);
+  });
+});
+
+describe('the map clusters of a sandbox with a tower block', () => {
+  let sandbox: RunningSandbox;
+  const spot = TOWER_SPOTS.sg;
+  const clustersAt = async (zoom: number) => {
+    const around = 0.05;
+    const answer = await fetch(
+      `${sandbox.url}/api/v1/map/cluster?region=sg&access_token=&listing_type=sale&market=residential&zoom=${zoom}` +
+        `&ne=${spot.latitude + around},${spot.longitude + around}&sw=${spot.latitude - around},${spot.longitude - around}`,
+    );
+    expect(answer.status).toBe(200);
+    return (
+      (await answer.json()) as {
+        clusters: { ids: number[]; n: number; lat: number; lng: number }[];
+      }
+    ).clusters;
+  };
+  const towerIds = () => sandbox.world.markets.sg.listings.slice(-25).map(({ id }) => id);
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox({ towerListings: 25 });
+  });
+  afterAll(() => sandbox.close());
+
+  it('draws the block at the deepest zoom as one pin of its 25 flats that names the first 20', async () => {
+    const pin = (await clustersAt(17)).find(
+      ({ lat, lng }) => lat === spot.latitude && lng === spot.longitude,
+    );
+    expect(pin).toEqual(expect.objectContaining({ n: 25, ids: towerIds().slice(0, 20) }));
+  });
+
+  it('keeps the block in a cluster to zoom into while other listings share its cell', async () => {
+    const clusters = await clustersAt(11);
+    const holding = clusters.filter(({ n }) => n > 25);
+    expect(holding.length).toBeGreaterThan(0);
+    expect(holding.every(({ ids }) => ids.length === 0)).toBe(true);
+    // Every listing of the area is counted once, the block's flats included.
+    const counted = clusters.reduce((sum, { n }) => sum + n, 0);
+    expect(counted).toBeGreaterThan(25);
+    expect(clusters.some(({ ids }) => ids.some((id) => towerIds().includes(id)))).toBe(false);
+  });
+
+  it('finds the flats of the block by its property', async () => {
+    const propertyId = sandbox.world.markets.sg.listings.at(-1)!.propertyId;
+    const answer = await fetch(
+      `${sandbox.url}/api/v1/listings?page=1&limit=20&status_code=ACT&region=sg&access_token=&listing_type=sale&property_id=${propertyId}`,
+    );
+    expect(((await answer.json()) as { total: number }).total).toBe(25);
   });
 });
 

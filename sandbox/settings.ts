@@ -7,6 +7,8 @@ export interface SandboxSettings {
   port: number;
   seed: number;
   listingsPerMarket: number;
+  /** Sale flats of one tower block at each market's map centre, more than a map pin lists. */
+  towerListings: number;
   /** How long an access token lives; short enough that a session exercises the refresh. */
   accessTokenSeconds: number;
   user: { email: string; password: string; firstName: string; lastName: string; mobile: string };
@@ -41,6 +43,7 @@ export function readSettings(
     port: whole(env.SANDBOX_PORT, DEFAULT_PORT, 'SANDBOX_PORT'),
     seed: whole(env.SANDBOX_SEED, 26, 'SANDBOX_SEED'),
     listingsPerMarket: whole(env.SANDBOX_LISTINGS_PER_MARKET, 3000, 'SANDBOX_LISTINGS_PER_MARKET'),
+    towerListings: whole(env.SANDBOX_TOWER_LISTINGS, 0, 'SANDBOX_TOWER_LISTINGS'),
     accessTokenSeconds: whole(
       env.SANDBOX_ACCESS_TOKEN_SECONDS,
       900,

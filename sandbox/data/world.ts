@@ -129,7 +129,20 @@ export interface World {
 export interface WorldOptions {
   seed: number;
   listingsPerMarket: number;
+  /** Sale flats of one block at each market's map centre, after the other listings; none when 0. */
+  towerListings?: number;
 }
+
+/**
+ * Where each market's map opens (the app's starting camera), where the tower block stands: its
+ * flats share one spot, which no zoom splits, so the map shows them as one pin.
+ */
+export const TOWER_SPOTS: Readonly<Record<MarketCode, { latitude: number; longitude: number }>> = {
+  sg: { latitude: 1.329415, longitude: 103.838838 },
+  my: { latitude: 3.156667, longitude: 101.693207 },
+  th: { latitude: 13.736717, longitude: 100.523186 },
+  id: { latitude: -6.2, longitude: 106.816666 },
+};
 
 const ID_BASE: Record<MarketCode, number> = {
   sg: 30000000,
@@ -345,13 +358,76 @@ function makeListing(
   };
 }
 
-function makeMarket(random: Random, market: Market, listingCount: number): MarketData {
+/**
+ * The tower block's `count` sale flats, numbered on from `firstIndex`: one residential property at
+ * the market's tower spot, each flat otherwise drawn as any listing is.
+ */
+function makeTower(
+  random: Random,
+  data: { market: Market; agents: SeedAgent[]; projects: SeedProject[] },
+  firstIndex: number,
+  count: number,
+): SeedListing[] {
+  const { market } = data;
+  const spot = TOWER_SPOTS[market.code];
+  const district = market.districts.reduce((nearest, candidate) =>
+    distanceKm(spot.latitude, spot.longitude, candidate.latitude, candidate.longitude) <
+    distanceKm(spot.latitude, spot.longitude, nearest.latitude, nearest.longitude)
+      ? candidate
+      : nearest,
+  );
+  const residential = PROPERTY_TYPES[market.code].filter(({ isCommercial }) => !isCommercial);
+  const propertyType =
+    residential.find(({ group }) => group !== 'H' && group !== 'L') ?? residential[0];
+  const propertyId = ID_BASE[market.code] / 10 + 9000;
+  const propertyName = `${random.pick(PROJECT_NAMES)} Tower`;
+  const [saleLow, saleHigh] = market.salePerArea;
+  return Array.from({ length: count }, (_, index) => {
+    const listing = makeListing(random, data, firstIndex + index);
+    const bedrooms = bedroomsFor(random, propertyType);
+    const floorArea = areaFor(random, market, propertyType, bedrooms);
+    return {
+      ...listing,
+      typeCode: 'SALE',
+      propertyType,
+      district,
+      areaCode: undefined,
+      latitude: spot.latitude,
+      longitude: spot.longitude,
+      price: round(floorArea * (saleLow + random.next() * (saleHigh - saleLow)), 1000),
+      floorArea,
+      landArea: undefined,
+      bedrooms,
+      bathrooms: Math.max(1, bedrooms),
+      leaseTerm: undefined,
+      availableFrom: undefined,
+      propertyId,
+      propertyName,
+      isNewLaunch: false,
+      project: undefined,
+      unitTypes: [],
+      stations: nearbyStations(market, spot.latitude, spot.longitude),
+    };
+  });
+}
+
+function makeMarket(
+  random: Random,
+  market: Market,
+  listingCount: number,
+  towerListings: number,
+): MarketData {
   const agents = makeAgents(random.fork(1), market, Math.max(20, Math.round(listingCount / 25)));
   const projects = makeProjects(random.fork(2), market, 40);
   const listingRandom = random.fork(3);
   const listings = Array.from({ length: listingCount }, (_, index) =>
     makeListing(listingRandom, { market, agents, projects }, index),
   );
+  if (towerListings > 0) {
+    listings.push(
+      ...makeTower(random.fork(4), { market, agents, projects }, listingCount, towerListings),
+    );
+  }
   return {
     market,
     listings,
@@ -363,12 +439,12 @@ function makeMarket(random: Random, market: Market, listingCount: number): Marke
 }
 
 /** The whole data set; the same seed gives the same world. */
-export function generateWorld({ seed, listingsPerMarket }: WorldOptions): World {
+export function generateWorld({ seed, listingsPerMarket, towerListings = 0 }: WorldOptions): World {
   const root = new Random(seed);
   const markets = Object.fromEntries(
     MARKET_CODES.map((code, index) => [
       code,
-      makeMarket(root.fork(index + 1), MARKETS[code], listingsPerMarket),
+      makeMarket(root.fork(index + 1), MARKETS[code], listingsPerMarket, towerListings),
     ]),
   ) as Record<MarketCode, MarketData>;
   const listingById = new Map<number, SeedListing>();

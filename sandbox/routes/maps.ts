@@ -140,8 +140,16 @@ export function registerMapRoutes(app: FastifyInstance, context: SandboxContext)
       const lat = members.reduce((sum, { latitude }) => sum + latitude, 0) / members.length;
       const lng = members.reduce((sum, { longitude }) => sum + longitude, 0) / members.length;
       const [row, column] = key.split(':').map(Number);
+      // A pin is a place: a few listings, or many at one spot (flats of one block), which no zoom
+      // could split. It names at most 20 of them; `n` counts them all.
+      const isPin =
+        members.length <= MAX_IDS_IN_CLUSTER ||
+        members.every(
+          ({ latitude, longitude }) =>
+            latitude === members[0].latitude && longitude === members[0].longitude,
+        );
       return {
-        ids: members.length <= MAX_IDS_IN_CLUSTER ? members.map(({ id }) => id) : [],
+        ids: isPin ? members.slice(0, MAX_IDS_IN_CLUSTER).map(({ id }) => id) : [],
         n: members.length,
         lat: Math.round(lat * 1e6) / 1e6,
         lng: Math.round(lng * 1e6) / 1e6,

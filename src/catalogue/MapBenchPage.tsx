@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MapMarker } from '@/components/elements/map-pin';
@@ -43,6 +43,16 @@ export function MapBenchPage() {
     });
     if (result.isSuccessful && 'clusters' in result.data) setClusters(result.data.clusters);
   }, [appState, mapsRepository]);
+
+  // The first clusters as soon as the map lends its handle: a map that is not moved reports no
+  // settled move to load them on.
+  useEffect(() => {
+    let frame = requestAnimationFrame(function first() {
+      if (map.current) void load();
+      else frame = requestAnimationFrame(first);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [load]);
 
   return (
     <View testID="bench-map" style={styles.page}>

@@ -25,6 +25,13 @@ export * from './types';
 
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 
+/**
+ * Whether each map was dragged since a pointer last went down on it. A drag that starts or ends on
+ * a marker is no press of it, as Leaflet rules for its own clicks (its `dragstart` event,
+ * https://leafletjs.com/reference.html#map-dragstart).
+ */
+const draggedSinceDown = new WeakMap<L.Map, boolean>();
+
 /** Leaflet's own background, shown where no tile is drawn. */
 const PLAIN_BACKGROUND = '#e8ecef';
 
@@ -98,6 +105,14 @@ function MapBridge({
   );
   // Leaflet fires `drag` only for the user's drags, not for moves made in code.
   useMapEvent('drag', () => onPanDrag?.());
+  useMapEvent('dragstart', () => draggedSinceDown.set(map, true));
+  useEffect(() => {
+    const container = map.getContainer();
+    // Captured, so it runs before a marker's own handlers see the pointer go down.
+    const down = () => draggedSinceDown.set(map, false);
+    container.addEventListener('pointerdown', down, true);
+    return () => container.removeEventListener('pointerdown', down, true);
+  }, [map]);
   useMapEvent('moveend', () => {
     const region = regionOf(map);
     if (isFiniteRegion(region)) onRegionChangeComplete?.(region);
@@ -220,10 +235,15 @@ export function MapMarkerView({
     opacity,
   };
   const content = image === undefined ? children : <MarkerImage image={image} />;
+  const press =
+    onPress &&
+    (() => {
+      if (draggedSinceDown.get(map) !== true) onPress();
+    });
   return createPortal(
-    <View style={placed} testID={onPress ? undefined : testID}>
-      {onPress ? (
-        <PressableContent onPress={onPress} testID={testID} label={accessibilityLabel}>
+    <View style={placed} testID={press ? undefined : testID}>
+      {press ? (
+        <PressableContent onPress={press} testID={testID} label={accessibilityLabel}>
           {content}
         </PressableContent>
       ) : (

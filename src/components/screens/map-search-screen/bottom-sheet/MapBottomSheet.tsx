@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useMemo, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -110,16 +110,21 @@ export const MapBottomSheet = observer(function MapBottomSheet({
       listingType: searchCriteria.getListingType(),
       listingCount: viewModel.listingCount,
     });
-    navigate(SEARCH_RESULT_HOME_STACK, {
-      isLocationHidden: true,
-      isNewLaunch,
-      searchCriteria,
-      viewModel: results,
-      searchFilterViewModel,
-      headerTitle,
-      handlers: mirroring,
-      originPage: CURRENT_PAGE,
-    });
+    // Pushed, so it is a list of its own over the map: a navigate would only hand the map's own
+    // search stack new parameters, leaving the map on top
+    // (https://reactnavigation.org/docs/navigation-actions#push).
+    navigation.dispatch(
+      StackActions.push(SEARCH_RESULT_HOME_STACK, {
+        isLocationHidden: true,
+        isNewLaunch,
+        searchCriteria,
+        viewModel: results,
+        searchFilterViewModel,
+        headerTitle,
+        handlers: mirroring,
+        originPage: CURRENT_PAGE,
+      }),
+    );
   };
 
   const keys = viewModel.listings.map((listing) => listing.listId).join();

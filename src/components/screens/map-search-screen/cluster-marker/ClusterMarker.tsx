@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
-import { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { MapMarker } from '@/components/elements/map-pin';
 import { Text } from '@/components/elements/text';
@@ -14,11 +13,7 @@ import { TextType } from '@/theme/textTypes';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 
 import { markerText } from './markerText';
-
-/** How long a marker keeps redrawing after its number changed (Android). */
-const UPDATE_MS = 1000;
-const IS_ANDROID = Platform.OS === 'android';
-const IS_IOS = Platform.OS === 'ios';
+import { useMarkerTracking } from './useMarkerTracking';
 
 export interface ClusterMarkerProps {
   cluster: MapCluster;
@@ -38,42 +33,12 @@ export const ClusterMarker = observer(function ClusterMarker({
   const selected = cluster.isMarkerSelected;
   const count = selected ? viewModel.listingCount : cluster.count;
 
-  // Read on the UI thread: Android draws a marker's picture once, so it tracks view changes until
-  // its content has loaded and for a while after its number changed.
-  const loaded = useSharedValue(false);
-  const needsUpdate = useSharedValue(false);
-  const selectionChanged = useSharedValue(false);
-  const lastCount = useRef(count);
-  const lastSelected = useRef(selected);
-  useEffect(() => {
-    selectionChanged.set(lastSelected.current !== selected);
-    lastSelected.current = selected;
-    if (!IS_ANDROID) return;
-    needsUpdate.set(false);
-    if (count === lastCount.current || count === 0) {
-      lastCount.current = count;
-      return;
-    }
-    lastCount.current = count;
-    needsUpdate.set(true);
-    const timer = setTimeout(() => needsUpdate.set(false), UPDATE_MS);
-    return () => {
-      clearTimeout(timer);
-      needsUpdate.set(false);
-    };
-  }, [count, selected, needsUpdate, selectionChanged]);
-
-  const animatedProps = useAnimatedProps(() => ({
-    opacity: loaded.get() || !IS_ANDROID ? 1 : 0,
-    tracksViewChanges:
-      needsUpdate.get() || !loaded.get() || (IS_IOS && (selected || selectionChanged.get())),
-  }));
+  const { animatedProps, markLoaded } = useMarkerTracking(count, selected);
   const coordinate = useMemo(
     () => ({ latitude: cluster.latitude, longitude: cluster.longitude }),
     [cluster.latitude, cluster.longitude],
   );
   if (count === 0) return null;
-  const markLoaded = () => loaded.set(true);
   const text = (
     <Text type={TextType.BodyTextSmallBold} color={colors.zv_white} style={styles.count}>
       {markerText(count, t)}
@@ -86,7 +51,7 @@ export const ClusterMarker = observer(function ClusterMarker({
       anchor={cluster.canBeExpanded ? CENTRE : BOTTOM}
       testID={`${mapSearchScreen.clusterPin}-${cluster.markerId}`}
       onPress={() => onPress(cluster)}
-      animatedProps={Platform.OS === 'web' ? undefined : animatedProps}
+      animatedProps={animatedProps}
     >
       {cluster.canBeExpanded ? (
         <View
