@@ -19,6 +19,7 @@ import type {
   ProductEvent,
   ReadMoreEvent,
   SaveSearchEvent,
+  SearchEvent,
   ShortlistEvent,
   ShowMapToggleEvent,
 } from '@/analytics/types';
@@ -40,6 +41,13 @@ export class RecordingAnalytics implements AnalyticsSink {
   readonly saveSearches: [string, SaveSearchEvent][] = [];
   /** The success-view events of the enquiry form by name, in order. */
   readonly enquirySuccessEvents: [string, unknown][] = [];
+
+  /** The searches reported as finished, in order. */
+  readonly searches: SearchEvent[] = [];
+
+  trackSearch = (event: SearchEvent): void => {
+    this.searches.push(event);
+  };
 
   trackScreen = (name: string): void => {
     this.screens.push(name);

@@ -77,6 +77,28 @@ export interface SearchResultsViewModelArgs {
   uuid?: UuidGenerator;
 }
 
+/** The quick filters of a result list, as far as starting its search needs them. */
+export interface ResultsQuickFilters {
+  readonly searchCriteria: SearchCriteria;
+  loadSearchCriteria(args: { searchCriteria?: SearchCriteria | null }): void;
+}
+
+export interface ResultsSearchStart {
+  searchFilterViewModel: ResultsQuickFilters;
+  /** The list's own criteria; without them it searches what its quick filters hold. */
+  routeCriteria?: SearchCriteria;
+}
+
+/** A snapshot of the criteria's fields, compared between renders to notice edits. */
+export const criteriaSnapshot = (criteria: SearchCriteria | undefined): string | undefined =>
+  criteria ? JSON.stringify(criteria) : undefined;
+
+interface StartedAhead {
+  searchFilterViewModel: ResultsQuickFilters;
+  searchCriteria: SearchCriteria;
+  snapshot: string | undefined;
+}
+
 const initialFetchInfo = (): FetchInfo => ({ isLoading: false, isLoaded: false, error: undefined });
 
 /** The message of a failed answer's error record, if it has a non-empty one. */
@@ -110,6 +132,8 @@ export class SearchResultsViewModel {
   fetchInfo: FetchInfo = initialFetchInfo();
 
   private generation = 0;
+  /** The search started before its list's screen rendered, until that screen takes it over. */
+  private startedAhead: StartedAhead | undefined;
   private readonly appState: SearchResultsViewModelArgs['appState'];
   private readonly listingsRepository: SearchResultsListingsSource;
   private readonly listingHideRepository: SearchResultsHideSource;
@@ -307,6 +331,47 @@ export class SearchResultsViewModel {
       errorReporter.captureException(error, { extras: { agentId } });
     }
   };
+
+  /** Starts the search a result list shows: its criteria, quick filters, agent and first page. */
+  startSearch({ searchFilterViewModel, routeCriteria }: ResultsSearchStart): void {
+    this.startedAhead = undefined;
+    searchFilterViewModel.loadSearchCriteria({ searchCriteria: routeCriteria });
+    this.loadSearchCriteria({ searchCriteria: routeCriteria ?? searchFilterViewModel.searchCriteria });
+    void this.loadAgentProfile();
+    this.clearSeenItems();
+    void this.loadFirst();
+  }
+
+  /**
+   * Starts the search as the user commits it, before the list's screen (and, in the browser, its
+   * chunk) has rendered; the screen takes it over with `takeSearchStartedAhead`.
+   */
+  startSearchAhead(start: ResultsSearchStart): void {
+    this.startSearch(start);
+    const searchCriteria = this._searchCriteria;
+    this.startedAhead = {
+      searchFilterViewModel: start.searchFilterViewModel,
+      searchCriteria,
+      snapshot: criteriaSnapshot(searchCriteria),
+    };
+  }
+
+  /**
+   * Whether the search of these very criteria and quick filters was started ahead and not yet
+   * taken over; taking it over ends that, so it is taken at most once.
+   */
+  takeSearchStartedAhead({ searchFilterViewModel, searchCriteria, snapshot }: StartedAhead): boolean {
+    const ahead = this.startedAhead;
+    if (
+      ahead === undefined ||
+      ahead.searchFilterViewModel !== searchFilterViewModel ||
+      ahead.searchCriteria !== searchCriteria ||
+      ahead.snapshot !== snapshot
+    )
+      return false;
+    this.startedAhead = undefined;
+    return true;
+  }
 
   /** Starts the search afresh: a new generation, so any answer still on its way is dropped. */
   loadFirst = async (): Promise<void> => {
@@ -626,6 +691,7 @@ export class SearchResultsViewModel {
   /** Back to the initial state; an answer still on its way is dropped. */
   reset(): void {
     this.generation += 1;
+    this.startedAhead = undefined;
     this.clearData();
     this.clearSeenItems();
     this.pageNumber = 1;

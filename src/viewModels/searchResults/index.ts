@@ -1,1 +1,2 @@
 export * from './SearchResultsViewModel';
+export * from './resultListSearch';

@@ -12,6 +12,7 @@ import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
+import { startResultListSearch } from '@/viewModels/searchResults';
 
 import { FilterOptions } from './constants';
 import { FilterContent } from './FilterContent';
@@ -74,6 +75,7 @@ export function FilterScreen({ navigation, route }: FilterScreenProps) {
       searchCriteria: viewModel.searchCriteria,
       isNewLaunch,
       createSearchFilterViewModel: store.createSearchFilterViewModel,
+      startSearch: (results) => startResultListSearch(store, results),
     });
   const saveAndProceed = () =>
     runSaveSearchFlow({

@@ -36,14 +36,16 @@ function handOff(previousScreen: string | undefined, routes?: { name: string; st
     searchCriteria,
     isNewLaunch: true,
     createSearchFilterViewModel: () => quickFilters,
+    startSearch: (params) => calls.push(['start', params]),
   });
   return { calls, searchCriteria };
 }
 
 describe('the filter screen hands its search on', () => {
-  it('from home, replaces itself with the home stack results', () => {
+  it('from home, starts the search and replaces itself with the home stack results', () => {
     const { calls, searchCriteria } = handOff(HOME);
     expect(calls).toEqual([
+      ['start', { searchCriteria }],
       [
         'dispatch',
         expect.objectContaining({
@@ -97,9 +99,11 @@ describe('the filter screen hands its search on', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('otherwise, opens the drawer results with the new-launch flag', () => {
+  it('otherwise, starts the search and opens the drawer results with the new-launch flag', () => {
     const { calls, searchCriteria } = handOff(undefined);
+    const params = { searchCriteria, isNewLaunch: true, searchFilterViewModel: quickFilters };
     expect(calls).toEqual([
+      ['start', params],
       [
         'navigate',
         HOME_DRAWER_NAVIGATOR,

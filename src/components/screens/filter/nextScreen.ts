@@ -16,6 +16,7 @@ import { SuggestionObjectType } from '@/constants/search';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { SearchResultParams } from '@/navigation/types';
 
 const DISTRICT_JOINER = ', ';
 
@@ -55,6 +56,8 @@ export interface NextScreenArgs {
   searchCriteria: SearchCriteria;
   isNewLaunch?: boolean;
   createSearchFilterViewModel: () => SearchFilterViewModel;
+  /** Starts the search of a result list about to open with these parameters. */
+  startSearch: (params: SearchResultParams) => void;
 }
 
 /** Shows the results of the edited criteria where the filter was opened from. */
@@ -64,12 +67,16 @@ export function goToNextScreen({
   searchCriteria,
   isNewLaunch,
   createSearchFilterViewModel,
+  startSearch,
 }: NextScreenArgs): void {
   alignLocationWithKeyword(searchCriteria);
   switch (previousScreen) {
-    case HOME:
-      navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, { searchCriteria }));
+    case HOME: {
+      const params = { searchCriteria };
+      startSearch(params);
+      navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, params));
       return;
+    }
     case SEARCH_RESULT_HOME_STACK:
       navigation.navigate({
         name: SEARCH_RESULT_HOME_STACK,
@@ -85,15 +92,15 @@ export function goToNextScreen({
         merge: true,
       });
       return;
-    default:
+    default: {
       // The drawer's result list: the drawer is the route the filter screen was pushed over.
-      navigation.navigate(HOME_DRAWER_NAVIGATOR, {
-        screen: SEARCH_RESULT,
-        params: {
-          searchCriteria,
-          isNewLaunch,
-          searchFilterViewModel: createSearchFilterViewModel(),
-        },
-      });
+      const params = {
+        searchCriteria,
+        isNewLaunch,
+        searchFilterViewModel: createSearchFilterViewModel(),
+      };
+      startSearch(params);
+      navigation.navigate(HOME_DRAWER_NAVIGATOR, { screen: SEARCH_RESULT, params });
+    }
   }
 }

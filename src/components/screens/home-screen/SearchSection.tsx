@@ -8,13 +8,15 @@ import { isCountry } from '@/constants/markets';
 import { SEARCH_OPTIONS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useAutomationTest, useLocale, useStore } from '@/hooks';
 import { FilterTypeCode } from '@/models/search/filterUtils';
+import { startResultListSearch } from '@/viewModels/searchResults';
 
 const isFilterTypeCode = (code: string): code is FilterTypeCode =>
   code === FilterTypeCode.Buy || code === FilterTypeCode.Rent;
 
 /** The home search box: the buy and rent tabs, the location field and the search button. */
 export const SearchSection = observer(function SearchSection() {
-  const { homeViewModel, searchViewModel } = useStore();
+  const store = useStore();
+  const { homeViewModel, searchViewModel } = store;
   const { homeScreen } = useAutomationTest();
   const { t } = useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -37,9 +39,9 @@ export const SearchSection = observer(function SearchSection() {
   const onSearchButtonPress = () => {
     searchViewModel.reset();
     searchCriteria.listing_type = selectedFilterCode;
-    navigation.navigate(SEARCH_RESULT_HOME_STACK, {
-      searchCriteria: homeViewModel.clonedSearchCriteria,
-    });
+    const params = { searchCriteria: homeViewModel.clonedSearchCriteria };
+    startResultListSearch(store, params);
+    navigation.navigate(SEARCH_RESULT_HOME_STACK, params);
   };
   return (
     <SearchBox

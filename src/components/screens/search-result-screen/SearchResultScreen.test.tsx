@@ -15,10 +15,11 @@ import { navigationRef } from '@/services/TopLevelNavigationService';
 import { t } from '@/translations/translationService';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import { startResultListSearch, type ResultListRoute } from '@/viewModels/searchResults';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
-import { listingsOf, page, setUpResultList } from '@test/support/searchResults';
+import { flush, listingsOf, page, setUpResultList } from '@test/support/searchResults';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -34,10 +35,16 @@ async function resultScreen({
   signedIn = false,
   params = {},
   list = {},
+  beforeOpening,
 }: {
   signedIn?: boolean;
   params?: Record<string, unknown>;
   list?: Parameters<typeof setUpResultList>[0];
+  /** Runs with the list's parameters before the list is navigated to. */
+  beforeOpening?: (
+    setup: ReturnType<typeof setUpResultList>,
+    params: ResultListRoute,
+  ) => Promise<void>;
 } = {}) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store = await initializedTestAppStore();
@@ -47,12 +54,14 @@ async function resultScreen({
   const criteria = SearchCriteria.newResidential();
   const filters = store.createSearchFilterViewModel();
   const harness = await renderNavigation(store);
-  await go(SEARCH_RESULT_HOME_STACK, {
+  const routeParams = {
     searchCriteria: criteria,
     viewModel: setup.viewModel,
     searchFilterViewModel: filters,
     ...params,
-  });
+  };
+  await beforeOpening?.(setup, routeParams);
+  await go(SEARCH_RESULT_HOME_STACK, routeParams);
   /** Answers the list's latest listing request. */
   const answer = async (result: Parameters<typeof setup.listings.answer>[1]) => {
     await act(() => setup.listings.answer(setup.listings.answers.length - 1, result));
@@ -95,6 +104,67 @@ describe('SearchResultScreen', () => {
       expect(setup.listings.requests.length).toBe(before + 1);
       await answer(new Result(true, page(listingsOf(1, [2]), 1, 1), 200));
       expect(setup.viewModel.searchId).not.toBe(firstId);
+    });
+  });
+
+  describe('a search started as the user commits it', () => {
+    /** Starts the list's search before it is opened, and waits until its request is out. */
+    const startedAhead = async (
+      setup: ReturnType<typeof setUpResultList>,
+      params: ResultListRoute,
+      answerFirst = false,
+    ) => {
+      startResultListSearch(
+        { searchViewModel: setup.viewModel, searchFilterViewModel: params.searchFilterViewModel! },
+        params,
+      );
+      while (setup.listings.requests.length === 0) await flush();
+      // Nothing of the list is drawn yet: the request does not wait for its screen.
+      expect(screen.queryByTestId('search-result-screen-list')).toBeNull();
+      if (answerFirst)
+        await act(() =>
+          setup.listings.answer(0, new Result(true, page(listingsOf(1, [7, 8]), 1, 2), 200)),
+        );
+    };
+
+    it.each([
+      ['its answer comes after the screen has drawn', false],
+      ['its answer comes before the screen has drawn', true],
+    ])(
+      'is taken over by the screen, asked once and reported once, when %s',
+      async (_case, answerFirst) => {
+        const { setup, answer, analytics, currentRoute } = await resultScreen({
+          beforeOpening: (setup, params) => startedAhead(setup, params, answerFirst),
+        });
+        expect(currentRoute()).toBe(SEARCH_RESULT);
+        if (!answerFirst) await answer(new Result(true, page(listingsOf(1, [7, 8]), 1, 2), 200));
+        await settleInteractions();
+        expect(screen.getAllByTestId('search-result-screen-listing-card')).toHaveLength(2);
+        expect(setup.listings.requests).toHaveLength(1);
+        expect(analytics.searches).toEqual([
+          expect.objectContaining({ resultCount: 2, searchId: setup.viewModel.searchId }),
+        ]);
+      },
+    );
+
+    it('is not taken over by a list of other criteria, which searches its own', async () => {
+      const { setup, answer } = await resultScreen({
+        beforeOpening: (setup, params) =>
+          startedAhead(setup, { ...params, searchCriteria: SearchCriteria.newResidential() }),
+      });
+      expect(setup.listings.requests).toHaveLength(2);
+      await answer(new Result(true, page(listingsOf(1, [3]), 1, 1), 200));
+      expect(screen.getAllByTestId('search-result-screen-listing-card')).toHaveLength(1);
+    });
+
+    it('is taken over once: the screen searches again after an edit back to the same criteria', async () => {
+      const { setup, criteria, answer } = await resultScreen({ beforeOpening: startedAhead });
+      await answer(new Result(true, page(listingsOf(1, [1]), 1, 1), 200));
+      await act(async () => runInAction(() => criteria.setListingType('rent')));
+      await settleInteractions();
+      await act(async () => runInAction(() => criteria.setListingType('sale')));
+      await settleInteractions();
+      expect(setup.listings.requests).toHaveLength(3);
     });
   });
 

@@ -19,6 +19,7 @@ import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '@/constants/route
 import { useAnalytics, useLeadGating, useStore } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsParams, SearchResultParams } from '@/navigation/types';
+import { criteriaSnapshot, resultListModels } from '@/viewModels/searchResults';
 
 import { AbsoluteLoader } from './AbsoluteLoader';
 import { BottomLeaderBoard } from './BottomLeaderBoard';
@@ -27,7 +28,7 @@ import { ListItem, type CardCallbacks } from './list-item/ListItem';
 import { ListEmpty } from './ListEmpty';
 import { ListFooter } from './ListFooter';
 import { ListHeader } from './ListHeader';
-import { criteriaSnapshot, shouldStartSearch } from './resultTexts';
+import { shouldStartSearch } from './resultTexts';
 import type { SearchResultAnalytics } from './searchResultAnalytics';
 
 const LEAD_LOCATION = 'Listing Card';
@@ -47,8 +48,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   const analytics = useAnalytics() as Analytics & SearchResultAnalytics;
   const { sendLead } = useLeadGating();
   const params = (route.params ?? {}) as SearchResultParams;
-  const viewModel = params.viewModel ?? store.searchViewModel;
-  const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
+  const { viewModel, searchFilterViewModel } = resultListModels(store, params);
   const isNewLaunch = params.isNewLaunch === true;
   const originPage = params.originPage ?? DEFAULT_ORIGIN_PAGE;
   const agent = params.agent as { agentName?: string } | undefined;
@@ -56,11 +56,31 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   const { searchCriteria: routeCriteria } = params;
   const searchCriteria = routeCriteria ?? searchFilterViewModel.searchCriteria;
 
+  const reportSearch = () => {
+    analytics.trackSearch?.({
+      resultCount: viewModel.itemCount,
+      searchId: viewModel.searchId,
+      origin: CURRENT_PAGE,
+      searchCriteria: viewModel.getSearchCriteria(),
+      param: viewModel.getSearchCriteriaParam(),
+    });
+    const [first] = viewModel.data;
+    if (first) reportImpression(first);
+  };
+  const onSearchFinished = useRef(reportSearch);
+  onSearchFinished.current = reportSearch;
   // Reading every field here makes the screen redraw on any edit of the search.
   const snapshot = criteriaSnapshot(searchCriteria);
   const isCriteriaUpdated = searchFilterViewModel.isCriteriaUpdated;
   const startedSnapshot = useRef<string | undefined>(undefined);
   useEffect(() => {
+    // A search started as the user committed it is this screen's first: it is not asked again.
+    if (viewModel.takeSearchStartedAhead({ searchFilterViewModel, searchCriteria, snapshot })) {
+      startedSnapshot.current = snapshot;
+      // Its answer may have come before the screen watched for it.
+      if (viewModel.isFinishedLoading) onSearchFinished.current();
+      return;
+    }
     if (
       !shouldStartSearch({
         isFocused,
@@ -71,11 +91,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
     )
       return;
     startedSnapshot.current = snapshot;
-    searchFilterViewModel.loadSearchCriteria({ searchCriteria: routeCriteria });
-    viewModel.loadSearchCriteria({ searchCriteria });
-    void viewModel.loadAgentProfile();
-    viewModel.clearSeenItems();
-    void viewModel.loadFirst();
+    viewModel.startSearch({ searchFilterViewModel, routeCriteria });
   }, [
     isFocused,
     isCriteriaUpdated,
@@ -101,34 +117,20 @@ export const SearchResultScreen = observer(function SearchResultScreen({
     };
   }, [store, viewModel, searchCriteria, searchFilterViewModel]);
 
-  // Closing the screen (or handing it other models) returns them to their first state.
-  useEffect(
-    () => () => {
-      viewModel.reset();
-      searchFilterViewModel.reset();
-    },
-    [viewModel, searchFilterViewModel],
-  );
+  // Closing the screen (or handing it other models) returns them to their first state. Each
+  // model apart: quick filters handed over with a committed search leave its started load alone.
+  useEffect(() => () => viewModel.reset(), [viewModel]);
+  useEffect(() => () => searchFilterViewModel.reset(), [searchFilterViewModel]);
 
   useEffect(
     () =>
       reaction(
         () => viewModel.isFinishedLoading,
         (finished) => {
-          if (!finished) return;
-          analytics.trackSearch?.({
-            resultCount: viewModel.itemCount,
-            searchId: viewModel.searchId,
-            origin: CURRENT_PAGE,
-            searchCriteria: viewModel.getSearchCriteria(),
-            param: viewModel.getSearchCriteriaParam(),
-          });
-          const [first] = viewModel.data;
-          if (first) reportImpression(first);
+          if (finished) onSearchFinished.current();
         },
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one reaction per model
-    [viewModel, analytics],
+    [viewModel],
   );
 
   const listIds = viewModel.data.map((entry) => entry.listId).join();

@@ -31,10 +31,6 @@ export function errorText(t: Translate, error: unknown): string {
   return typeof error === 'string' && error.length > 0 ? error : t('common_error_message');
 }
 
-/** A snapshot of the criteria's fields, compared between renders to notice edits. */
-export const criteriaSnapshot = (criteria: SearchCriteria | undefined): string | undefined =>
-  criteria ? JSON.stringify(criteria) : undefined;
-
 /** Whether a render should start a new search. */
 export function shouldStartSearch({
   isFocused,

@@ -4,8 +4,10 @@ import { Icon } from '@/icons';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
+import type { SearchResultParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
+import { startResultListSearch } from '@/viewModels/searchResults';
 
 import { isFinanceSupported } from './constants';
 import type { DrawerSectionProps } from './drawerMenuTypes';
@@ -13,7 +15,8 @@ import { dynamicStyle } from './styles';
 
 /** Search shortcuts and, in Singapore, mortgages. */
 export function MidMenu({ navigation }: DrawerSectionProps) {
-  const { drawerViewModel: model } = useStore();
+  const store = useStore();
+  const model = store.drawerViewModel;
   const { t } = useLocale();
   const { drawerMenu } = useAutomationTest();
   const { getCurrentThemeStyle } = useTheme();
@@ -22,6 +25,10 @@ export function MidMenu({ navigation }: DrawerSectionProps) {
   const openAndClose = (open: () => void) => () => {
     open();
     afterInteractions(() => navigation.closeDrawer());
+  };
+  const openResults = (params: SearchResultParams) => {
+    startResultListSearch(store, params);
+    navigation.navigate(SEARCH_RESULT_HOME_STACK, params);
   };
 
   return (
@@ -32,9 +39,7 @@ export function MidMenu({ navigation }: DrawerSectionProps) {
         title={t('residential')}
         id={drawerMenu.residentialTab}
         onPress={openAndClose(() =>
-          navigation.navigate(SEARCH_RESULT_HOME_STACK, {
-            searchCriteria: model.createResidentialSearchCriteria(),
-          }),
+          openResults({ searchCriteria: model.createResidentialSearchCriteria() }),
         )}
       />
       <TextList
@@ -43,9 +48,7 @@ export function MidMenu({ navigation }: DrawerSectionProps) {
         title={t('commercial')}
         id={drawerMenu.commercialTab}
         onPress={openAndClose(() =>
-          navigation.navigate(SEARCH_RESULT_HOME_STACK, {
-            searchCriteria: model.createCommercialSearchCriteria(),
-          }),
+          openResults({ searchCriteria: model.createCommercialSearchCriteria() }),
         )}
       />
       <TextList
@@ -54,7 +57,7 @@ export function MidMenu({ navigation }: DrawerSectionProps) {
         title={t('new_launches')}
         id={drawerMenu.newLaunchTab}
         onPress={openAndClose(() =>
-          navigation.navigate(SEARCH_RESULT_HOME_STACK, {
+          openResults({
             searchCriteria: model.createNewLaunchSearchCriteria(),
             isNewLaunch: true,
           }),
