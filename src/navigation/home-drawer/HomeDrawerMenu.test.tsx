@@ -23,6 +23,7 @@ import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedErrors } from '@test/support/crashReports';
 import { drawnIcons } from '@test/support/elements';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
+import { setUpResultList } from '@test/support/searchResults';
 
 /** A drawer model whose counts and switches a test sets, recording every call. */
 class RecordingDrawerModel implements DrawerMenuModel {
@@ -207,20 +208,32 @@ describe('HomeDrawerMenu', () => {
       ['commercialTab', 'commercial', undefined],
       ['newLaunchTab', 'residential', true],
     ])('%s opens the results stack on a new %s search', async (tab, market, isNewLaunch) => {
-      const { currentRoute } = await drawerWith();
+      const { currentRoute, store } = await drawerWith();
+      const results = setUpResultList();
+      store.searchViewModel = results.viewModel;
+      // Whether the result list had been drawn when its search started.
+      let drawnAtStart: boolean | undefined;
+      const { loadFirst } = results.viewModel;
+      results.viewModel.loadFirst = () => {
+        drawnAtStart ??= screen.queryByTestId('search-result-screen-list') !== null;
+        return loadFirst();
+      };
       await openDrawer();
       fireEvent.press(screen.getByTestId(tab));
       await settleInteractions();
       expect(currentRoute()).toBe(SEARCH_RESULT);
+      expect(drawnAtStart).toBe(false);
+      expect(results.listings.requests).toHaveLength(1);
       const homeStack = navigationRef.getRootState()!.routes[0].state!;
-      const results = homeStack.routes[homeStack.index!];
-      expect(results.name).toBe(SEARCH_RESULT_HOME_STACK);
-      const params = results.params as {
+      const route = homeStack.routes[homeStack.index!];
+      expect(route.name).toBe(SEARCH_RESULT_HOME_STACK);
+      const params = route.params as {
         searchCriteria: SearchCriteria;
         isNewLaunch?: boolean;
       };
       expect(params.searchCriteria.getMarket()).toBe(market);
       expect(params.isNewLaunch).toBe(isNewLaunch);
+      expect(results.viewModel.getSearchCriteria()).toBe(params.searchCriteria);
     });
   });
 

@@ -93,7 +93,9 @@ async function homeScreen({
     .mockImplementation(async () => new Result(true, stories, 200));
   jest
     .spyOn(store.listingsRepository, 'fetchLatestProjectWithDetails')
-    .mockResolvedValue(new Result(true, { items: latest, totalPages: 1, totalItems: latest.length }, 200));
+    .mockResolvedValue(
+      new Result(true, { items: latest, totalPages: 1, totalItems: latest.length }, 200),
+    );
   const rendered = renderInScreenHost(HomeScreen, { store, targets: TARGETS });
   await settleInteractions();
   return { store, ...rendered };
@@ -156,7 +158,10 @@ describe('HomeScreen', () => {
     await settleInteractions();
     const visit = lastVisit(visits);
     expect(visit?.name).toBe(SEARCH_OPTIONS_STACK);
-    const params = visit?.params as { searchCriteria: SearchCriteria; resetFilterIfRequired: boolean };
+    const params = visit?.params as {
+      searchCriteria: SearchCriteria;
+      resetFilterIfRequired: boolean;
+    };
     expect(params.searchCriteria).toBe(store.homeViewModel.searchCriteria);
     expect(params.resetFilterIfRequired).toBe(true);
     expect([params.searchCriteria.listing_type, params.searchCriteria.rentalType]).toEqual([
@@ -165,13 +170,17 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('hands the results a copy on search, after resetting the shared result list', async () => {
+  it('hands the results a copy on search, after resetting the shared result list and starting its search', async () => {
     const { store, visits } = await homeScreen();
     const before = (store.searchViewModel as unknown as { generation: number }).generation;
     fireEvent.press(screen.getByTestId('searchButton'));
     await settleInteractions();
     const params = lastVisit(visits)?.params as { searchCriteria: SearchCriteria };
-    expect((store.searchViewModel as unknown as { generation: number }).generation).toBe(before + 1);
+    // One step for the reset, one for the search started on the copy.
+    expect((store.searchViewModel as unknown as { generation: number }).generation).toBe(
+      before + 2,
+    );
+    expect(store.searchViewModel.getSearchCriteria()).toBe(params.searchCriteria);
     expect(params.searchCriteria).not.toBe(store.homeViewModel.searchCriteria);
     params.searchCriteria.minprice = 123;
     expect(store.homeViewModel.searchCriteria.minprice).toBeUndefined();
@@ -387,7 +396,11 @@ describe('HomeScreen', () => {
 
     it.each([
       ['  https://ads.example.test/landing?c=1  ', 'https://ads.example.test/landing?c=1', []],
-      ['http://ads.example.test/landing?token=s3cret', undefined, ['http://ads.example.test/landing']],
+      [
+        'http://ads.example.test/landing?token=s3cret',
+        undefined,
+        ['http://ads.example.test/landing'],
+      ],
       ['javascript:alert(1)', undefined, ['javascript:alert(1)']],
     ])('a click leading to %p opens %p', async (raw, opened, reported) => {
       const browser = jest.spyOn(defaultInAppBrowser, 'open');
