@@ -16,3 +16,4 @@ export { useLeadGating, type SendLeadArgs } from './useLeadGating';
 export { usePermissions, type Permissions } from './usePermissions';
 export { usePrevious } from './usePrevious';
 export { useValue } from './useValue';
+export { useAfterFirstFrame } from './useAfterFirstFrame';

@@ -1,4 +1,6 @@
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { formatThousands } from '@/utils/numberUtils';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
 
 import type { SearchResultsViewModel } from './SearchResultsViewModel';
@@ -31,4 +33,7 @@ export function resultListModels(shared: SharedResultListModels, route: ResultLi
 export function startResultListSearch(shared: SharedResultListModels, route: ResultListRoute): void {
   const { viewModel, searchFilterViewModel } = resultListModels(shared, route);
   viewModel.startSearchAhead({ searchFilterViewModel, routeCriteria: route.searchCriteria });
+  // The list's count line needs the locale's number format, whose first build is dear: it is
+  // built while the list's screen loads, not in its first render.
+  afterInteractions(() => formatThousands(0));
 }

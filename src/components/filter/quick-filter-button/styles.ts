@@ -1,11 +1,14 @@
 import { createStyle } from '@/theme/themeRegistry';
 
+/** The height of a quick filter's button. */
+export const QUICK_FILTER_HEIGHT = 32;
+
 export const dynamicStyle = createStyle(({ colors }) => ({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 32,
+    height: QUICK_FILTER_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 5,
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { Fragment, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Divider, View } from '@/components/elements';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
@@ -45,29 +46,35 @@ export const QuickFilterOptions = observer(function QuickFilterOptions({
     drawn.current = { elements, criteria, listingType, generation: last.generation + 1 };
   }
   const { generation } = drawn.current;
+  // The filters come after the first frame: the list under them is what a user waits for.
+  const isAfterFirstFrame = useAfterFirstFrame();
   return (
     <View>
       <Divider />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {elements.map((element, position) => {
-          if (sortOptionHidden && element.id.includes(SORT_ID)) return null;
-          const field = FilterFactory.instance.factory(element.type);
-          if (!field) return null;
-          return (
-            <Fragment key={`${generation}-${position}`}>
-              {field.create(
-                FilterMode.QuickFilter,
-                fieldPropsOf(element, { t, listingType, viewModel }),
-              )}
-              <View style={styles.gap} />
-            </Fragment>
-          );
-        })}
-      </ScrollView>
+      {isAfterFirstFrame ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
+          {elements.map((element, position) => {
+            if (sortOptionHidden && element.id.includes(SORT_ID)) return null;
+            const field = FilterFactory.instance.factory(element.type);
+            if (!field) return null;
+            return (
+              <Fragment key={`${generation}-${position}`}>
+                {field.create(
+                  FilterMode.QuickFilter,
+                  fieldPropsOf(element, { t, listingType, viewModel }),
+                )}
+                <View style={styles.gap} />
+              </Fragment>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <View style={styles.room} />
+      )}
     </View>
   );
 });

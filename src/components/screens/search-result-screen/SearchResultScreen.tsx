@@ -16,7 +16,7 @@ import { RefreshControl } from '@/components/elements/refresh-control';
 import { View } from '@/components/elements/view';
 import type { LeadType } from '@/constants/enquiry';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '@/constants/routes';
-import { useAnalytics, useLeadGating, useStore } from '@/hooks';
+import { useAfterFirstFrame, useAnalytics, useLeadGating, useStore } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsParams, SearchResultParams } from '@/navigation/types';
 import { criteriaSnapshot, resultListModels } from '@/viewModels/searchResults';
@@ -47,6 +47,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   const isFocused = useIsFocused();
   const analytics = useAnalytics() as Analytics & SearchResultAnalytics;
   const { sendLead } = useLeadGating();
+  const isAfterFirstFrame = useAfterFirstFrame();
   const params = (route.params ?? {}) as SearchResultParams;
   const { viewModel, searchFilterViewModel } = resultListModels(store, params);
   const isNewLaunch = params.isNewLaunch === true;
@@ -281,7 +282,13 @@ export const SearchResultScreen = observer(function SearchResultScreen({
         nestedScrollEnabled
         scrollsToTop={isFocused}
       />
-      <BottomLeaderBoard show={params.isAdsSupported !== false} country={store.appState.country} />
+      {/* The banner is no part of the first frame. */}
+      {isAfterFirstFrame ? (
+        <BottomLeaderBoard
+          show={params.isAdsSupported !== false}
+          country={store.appState.country}
+        />
+      ) : null}
     </SafeAreaView>
   );
 });
