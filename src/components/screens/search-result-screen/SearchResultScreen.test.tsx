@@ -118,7 +118,9 @@ describe('SearchResultScreen', () => {
         { searchViewModel: setup.viewModel, searchFilterViewModel: params.searchFilterViewModel! },
         params,
       );
-      while (setup.listings.requests.length === 0) await flush();
+      await act(async () => {
+        while (setup.listings.requests.length === 0) await flush();
+      });
       // Nothing of the list is drawn yet: the request does not wait for its screen.
       expect(screen.queryByTestId('search-result-screen-list')).toBeNull();
       if (answerFirst)
