@@ -5,4 +5,4 @@ export {
   type InteriorInfoProps as PictureGradientProps,
 } from './InteriorInfo';
 export { ListingImage, type CounterType, type ListingImageProps } from './ListingImage';
-export { keyExtractor, pictureSize } from './pictureArea';
+export { keyExtractor, listingPages, pictureName, pictureSize } from './pictureArea';

@@ -9,6 +9,8 @@ import {
   DSLContactButton,
   ListingCardInfo,
   ListingImage,
+  listingPages,
+  pictureName,
   PromotedTag,
 } from '@/components/elements/listing-card';
 import { ListingHidden } from '@/components/elements/listing-hidden';
@@ -161,7 +163,11 @@ function ListItemBase({
   const photoShown = !viewModel.isSharedTransitionSupported || showsOwnPhoto;
   const flagShown = showsFlagLabel(item);
   const withCarousel = (hasAdProducts(item) || !!item.isDeveloperProject) && !sponsored;
-  const title = item.localizedTitle ?? item.propertyName ?? undefined;
+  const title = pictureName(
+    t,
+    item.localizedTitle ?? item.propertyName,
+    listingPages(item).gallery,
+  );
   // The loading placeholder of a page fades out only while the card shows its own photo.
   const withAnimation = () => showsOwnPhoto;
   const picture = (
@@ -173,6 +179,7 @@ function ListItemBase({
       isHighLoadPriority={isHighLoadPriority}
       itemOffsetX={2 * LIST_PADDING}
       isCounterVisible={!sponsored}
+      isNamedWithCounts
       index={imageIndex}
       onIndexChange={setImageIndex}
       withAnimation={withAnimation}
