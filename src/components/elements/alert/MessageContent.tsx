@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -23,13 +24,14 @@ export function MessageContent({
   logo,
   onCancelPress,
 }: MessageContentProps) {
+  const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(messageContentDynamicStyle);
   return (
     <View style={styles.content}>
       <View style={styles.header}>
         {logo}
         {withCancel ? (
-          <Touchable onPress={onCancelPress}>
+          <Touchable onPress={onCancelPress} accessibilityLabel={t('close')}>
             <IconConsumer name={Icon.Cancel} style={styles.cancelIcon} />
           </Touchable>
         ) : null}

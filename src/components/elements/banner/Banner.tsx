@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import type { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -36,6 +37,7 @@ export function Banner({
   withCancel = false,
   onCancelPress,
 }: BannerProps) {
+  const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { background, tone } = bannerColours(theme, colors);
@@ -50,7 +52,7 @@ export function Banner({
         </Text>
       </View>
       {withCancel ? (
-        <Touchable style={styles.cancel} onPress={onCancelPress}>
+        <Touchable style={styles.cancel} onPress={onCancelPress} accessibilityLabel={t('close')}>
           <IconConsumer name={Icon.Cancel} style={[styles.cancelIcon, { color: tone }]} />
         </Touchable>
       ) : null}
