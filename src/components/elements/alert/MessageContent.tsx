@@ -1,9 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+// The active table's text, also where no translation provider wraps the element (its catalogue).
+import { t } from '@/translations/translationService';
 
 import { Text } from '../text';
 import { Touchable } from '../touchable';
@@ -24,7 +25,6 @@ export function MessageContent({
   logo,
   onCancelPress,
 }: MessageContentProps) {
-  const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(messageContentDynamicStyle);
   return (
     <View style={styles.content}>

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import type { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+// The active table's text, also where no translation provider wraps the element (its catalogue).
+import { t } from '@/translations/translationService';
 
 import { Text } from '../text';
 import { Touchable } from '../touchable';
@@ -37,7 +38,6 @@ export function Banner({
   withCancel = false,
   onCancelPress,
 }: BannerProps) {
-  const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { background, tone } = bannerColours(theme, colors);
