@@ -87,6 +87,25 @@ export const isKnownPalettePair = ({ id, colours }: AxeFinding): boolean =>
   );
 
 /**
+ * Still open: a listing picture's control holds its media counters, whose digits run together as
+ * its visible text ("91"), which no spoken name can hold. Known until the counters leave the
+ * control; only that shape is excused: a control whose visible text is digits alone.
+ */
+export const isPictureCounterDigits = ({ id, element }: AxeFinding): boolean =>
+  id === 'label-content-name-mismatch' &&
+  element !== undefined &&
+  /^<button [^>]*aria-label="[^"]+"[^>]*>\d+$/.test(element);
+
+/**
+ * The line badges of the MRT map: white on each line's own colour, which the network fixes.
+ */
+export const isMrtLineBadge = ({ id, colours, element }: AxeFinding): boolean =>
+  id === 'color-contrast' &&
+  colours?.foreground === '#ffffff' &&
+  element !== undefined &&
+  />[A-Z]{2}\d*$/.test(element);
+
+/**
  * Whether a finding is only the automation build's doing: such a build labels elements with their
  * automation ids (aria-label equal to data-testid), for the device UI tests.
  */
@@ -114,8 +133,8 @@ export const isPostedTimeGrey = ({ id, colours }: AxeFinding): boolean =>
   id === 'color-contrast' && colours?.foreground === '#999999';
 
 /**
- * The page's critical and serious axe findings, less the automation build's labels and those
- * `isKnown` names as known.
+ * The page's critical and serious axe findings, less the palette's own pairs, the automation
+ * build's labels and those `isKnown` names as known.
  */
 export async function unexpectedFindings(
   page: Page,
@@ -123,7 +142,9 @@ export async function unexpectedFindings(
 ): Promise<AxeFinding[]> {
   const kept: AxeFinding[] = [];
   for (const finding of await criticalAccessibilityFindings(page)) {
-    if (!isKnown(finding) && !(await isAutomationLabel(page, finding))) kept.push(finding);
+    const known =
+      isKnownPalettePair(finding) || isPictureCounterDigits(finding) || isKnown(finding);
+    if (!known && !(await isAutomationLabel(page, finding))) kept.push(finding);
   }
   return kept;
 }
