@@ -2,7 +2,7 @@ import type { Frame, Page, Request } from 'playwright-core';
 
 import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
-import { isMrtLineBadge, unexpectedFindings } from '@test/support/axeFilters';
+import { unexpectedFindings } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
@@ -83,8 +83,8 @@ describe.each(MARKET_BUILDS)('MRT search in the $name build', (build) => {
       const view = document.getElementById('div');
       return view !== null && view.scrollLeft > 0;
     });
-    await saveScreenshot(page, 'mrt-search-sg-map', { isKnownFinding: isMrtLineBadge });
-    expect(await unexpectedFindings(page, isMrtLineBadge)).toEqual([]);
+    await saveScreenshot(page, 'mrt-search-sg-map');
+    expect(await unexpectedFindings(page)).toEqual([]);
 
     await tapStation(frame, 'CC1/NE6/NS24');
     await chipCount(page, 'NS', '1');
@@ -94,28 +94,28 @@ describe.each(MARKET_BUILDS)('MRT search in the $name build', (build) => {
     await chipCount(page, 'DT', '1');
     await chipCount(page, 'EW', '1');
     await frame.locator(`circle[id="DT14/EW12"][fill="${SELECTED}"]`).waitFor();
-    await saveScreenshot(page, 'mrt-search-sg-tapped', { isKnownFinding: isMrtLineBadge });
+    await saveScreenshot(page, 'mrt-search-sg-tapped');
 
     await visibleTestId(page, 'mrt-line-DT').click();
     await visibleText(page, text('choose_station_title')).waitFor();
     await visibleText(page, 'DT2 Cashew MRT').click();
     await visibleText(page, 'DT14/EW12 Bugis MRT').click();
-    await saveScreenshot(page, 'mrt-search-sg-chooser', { isKnownFinding: isMrtLineBadge });
-    expect(await unexpectedFindings(page, isMrtLineBadge)).toEqual([]);
+    await saveScreenshot(page, 'mrt-search-sg-chooser');
+    expect(await unexpectedFindings(page)).toEqual([]);
     await visibleText(page, text('add_to_search')).click();
     await visibleText(page, text('select_line')).waitFor();
     await chipCount(page, 'DT', '1');
     frame = await linePage(page);
     await frame.locator(`circle[id="DT2"][fill="${SELECTED}"]`).waitFor();
     await frame.locator('circle[id="DT14/EW12"][fill="#FFFFFF"]').waitFor();
-    await saveScreenshot(page, 'mrt-search-sg-chosen', { isKnownFinding: isMrtLineBadge });
+    await saveScreenshot(page, 'mrt-search-sg-chosen');
 
     const searched = page.waitForRequest(isListingSearch);
     await visibleText(page, text('apply_location')).click();
     const search = await searched;
     expect(new URL(search.url()).searchParams.get('mrt_stations')).toBe('CC1,NE6,NS24,DT2');
     await visibleText(page, 'CC1/NS24/NE6 Dhoby Ghaut MRT, DT2 Cashew MRT').waitFor();
-    await saveScreenshot(page, 'mrt-search-sg-results', { isKnownFinding: isMrtLineBadge });
+    await saveScreenshot(page, 'mrt-search-sg-results');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -97,15 +97,6 @@ export const isPictureCounterDigits = ({ id, element }: AxeFinding): boolean =>
   /^<button [^>]*aria-label="[^"]+"[^>]*>\d+$/.test(element);
 
 /**
- * The line badges of the MRT map: white on each line's own colour, which the network fixes.
- */
-export const isMrtLineBadge = ({ id, colours, element }: AxeFinding): boolean =>
-  id === 'color-contrast' &&
-  colours?.foreground === '#ffffff' &&
-  element !== undefined &&
-  />[A-Z]{2}\d*$/.test(element);
-
-/**
  * Whether a finding is only the automation build's doing: such a build labels elements with their
  * automation ids (aria-label equal to data-testid), for the device UI tests.
  */
