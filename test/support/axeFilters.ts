@@ -87,16 +87,6 @@ export const isKnownPalettePair = ({ id, colours }: AxeFinding): boolean =>
   );
 
 /**
- * Still open: a listing picture's control holds its media counters, whose digits run together as
- * its visible text ("91"), which no spoken name can hold. Known until the counters leave the
- * control; only that shape is excused: a control whose visible text is digits alone.
- */
-export const isPictureCounterDigits = ({ id, element }: AxeFinding): boolean =>
-  id === 'label-content-name-mismatch' &&
-  element !== undefined &&
-  /^<button [^>]*aria-label="[^"]+"[^>]*>\d+$/.test(element);
-
-/**
  * Whether a finding is only the automation build's doing: such a build labels elements with their
  * automation ids (aria-label equal to data-testid), for the device UI tests.
  */
@@ -108,7 +98,9 @@ export async function isAutomationLabel(page: Page, finding: AxeFinding): Promis
     .locator(target)
     .first()
     .evaluate(
-      (element) => element.getAttribute('aria-label') === element.getAttribute('data-testid'),
+      (element) =>
+        element.hasAttribute('data-testid') &&
+        element.getAttribute('aria-label') === element.getAttribute('data-testid'),
     )
     .catch(() => false);
 }
@@ -133,8 +125,7 @@ export async function unexpectedFindings(
 ): Promise<AxeFinding[]> {
   const kept: AxeFinding[] = [];
   for (const finding of await criticalAccessibilityFindings(page)) {
-    const known =
-      isKnownPalettePair(finding) || isPictureCounterDigits(finding) || isKnown(finding);
+    const known = isKnownPalettePair(finding) || isKnown(finding);
     if (!known && !(await isAutomationLabel(page, finding))) kept.push(finding);
   }
   return kept;

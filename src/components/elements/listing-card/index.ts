@@ -38,6 +38,7 @@ export {
   ListingImage,
   listingPages,
   pictureName,
+  PictureCounters,
   type CounterType,
   type ListingImageProps,
 } from './listing-image';

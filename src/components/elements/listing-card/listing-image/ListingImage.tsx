@@ -42,11 +42,6 @@ export interface ListingImageProps {
   onPress?: (index: number) => void;
   onCounterPress?: (type: MediaType) => void;
   isCounterVisible?: boolean;
-  /**
-   * The caller wraps the picture in one control named by `pictureName`, which holds the counts:
-   * the counters then add nothing for readers.
-   */
-  isNamedWithCounts?: boolean;
   counterType?: CounterType;
   isIndicatorsVisible?: boolean;
   greyScaled?: boolean;
@@ -81,7 +76,6 @@ export function ListingImage({
   onPress,
   onCounterPress,
   isCounterVisible = true,
-  isNamedWithCounts = false,
   counterType = 'relative',
   isIndicatorsVisible = true,
   greyScaled = false,
@@ -201,7 +195,7 @@ export function ListingImage({
             sharedId={sharedId}
             style={counterStyle}
             onCounterPress={onCounterPress}
-            isHiddenFromReaders={isNamedWithCounts || (!isCarouselVisible && !onCounterPress)}
+            isHiddenFromReaders={!isCarouselVisible && !onCounterPress}
           />
         )}
       </View>

@@ -11,6 +11,7 @@ import {
   ListingImage,
   listingPages,
   pictureName,
+  PictureCounters,
   PromotedTag,
 } from '@/components/elements/listing-card';
 import { ListingHidden } from '@/components/elements/listing-hidden';
@@ -178,8 +179,7 @@ function ListItemBase({
       isCarouselVisible={withCarousel}
       isHighLoadPriority={isHighLoadPriority}
       itemOffsetX={2 * LIST_PADDING}
-      isCounterVisible={!sponsored}
-      isNamedWithCounts
+      isCounterVisible={false}
       index={imageIndex}
       onIndexChange={setImageIndex}
       withAnimation={withAnimation}
@@ -220,6 +220,16 @@ function ListItemBase({
           >
             {picture}
           </Touchable>
+        )}
+        {/* Beside the card's control, not in it: its name already holds the counts. */}
+        {!sponsored && (
+          <PictureCounters
+            listing={item}
+            id={id}
+            sharedId={photoId}
+            itemOffsetX={2 * LIST_PADDING}
+            style={{ opacity: photoShown ? 1 : 0 }}
+          />
         )}
         <SharedElement
           sharedId={`${photoId}.header`}
