@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { contrastRatio, readableTextOn } from './contrast';
 
@@ -19,6 +19,8 @@ describe('text colour on a colour the app does not choose', () => {
     ['an orange', '#FF9F18', '#000000'],
     ['a deep blue', '#0051B7', '#FFFFFF'],
     ['a red', '#E32216', '#FFFFFF'],
+    ['a lower-case orange', '#fa9e0d', '#000000'],
+    ['a colour it cannot measure', 'rgb(250, 158, 13)', '#FFFFFF'],
   ])('writes on %s (%s) in %s', (_, background, text) => {
     expect(readableTextOn(background)).toBe(text);
   });

@@ -21,10 +21,15 @@ export function contrastRatio(first: string, second: string): number {
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
 
+const HEX_COLOUR = /^#[0-9a-f]{6}$/i;
+
 /**
  * White or black, whichever stands out more on `background`: text on a colour the app does not
  * choose (a transit line's own colour) then always reaches 4.5:1, since one of the two does on
- * any colour.
+ * any colour. A background in another notation, which cannot be measured, keeps white text.
  */
 export const readableTextOn = (background: string): string =>
-  contrastRatio(WHITE, background) >= contrastRatio(BLACK, background) ? WHITE : BLACK;
+  !HEX_COLOUR.test(background) ||
+  contrastRatio(WHITE, background) >= contrastRatio(BLACK, background)
+    ? WHITE
+    : BLACK;

@@ -51,6 +51,7 @@ describe('MRTScreen', () => {
     criteria.setAutoSuggestionItem(AutoSuggestionItem.fromMRT(['NS24']));
     openScreen(criteria);
     expect(pageViewRecorder.props?.html).toContain('id="mrt-map-svg"');
+    expect(pageViewRecorder.props?.html).toContain('<title>Search by MRT</title>');
     expect(pageViewRecorder.props?.pageScript).toContain('document.selectMrtFromNative');
     expect(pageViewRecorder.calls).toEqual([
       { name: 'scrollToCenter', args: [] },
@@ -109,7 +110,9 @@ describe('MRTScreen', () => {
     const chips = screen.getAllByTestId(/^mrt-line-/);
     expect(chips).toHaveLength(11);
     for (const chip of chips) {
-      const { backgroundColor } = StyleSheet.flatten(chip.props.style) as { backgroundColor: string };
+      const { backgroundColor } = StyleSheet.flatten(chip.props.style) as {
+        backgroundColor: string;
+      };
       const title = within(chip).getAllByText(/./)[0];
       const { color } = StyleSheet.flatten(title.props.style) as { color: string };
       expect(contrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
