@@ -129,8 +129,8 @@ export function CataloguePage() {
         </Row>
         <Row>
           <SmallButton title="Call" prefixIcon={Icon.Call} onPress={noop} />
-          <SmallButton title="Chat" color={Light.zv_green} prefixIcon={Icon.WhatsApp} />
-          <SmallButton title="No border" withBorder={false} buttonColor={Light.zv_grey} />
+          <SmallButton title="Chat" color={Light.zv_green_dark} prefixIcon={Icon.WhatsApp} />
+          <SmallButton title="No border" withBorder={false} buttonColor={Light.zv_white} />
           <SmallButton title="Disabled" disabled />
         </Row>
         <Row>
