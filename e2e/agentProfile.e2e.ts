@@ -12,6 +12,7 @@ import { beforeFarewell } from '@test/support/farewell';
 import { pressLeftButton } from '@test/support/homeDrawer';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { sandboxReceived } from '@test/support/sandboxReceived';
+import { stickyFooterAtRest } from '@test/support/stickyFooter';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import type { MARKETS } from '../sandbox/data/markets';
@@ -164,6 +165,11 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         .waitFor();
       const beforeSeeAll = web.sandbox.requests.length;
       await shown(page, 'about-agent').scrollIntoViewIfNeeded();
+      await stickyFooterAtRest(page, {
+        footer: 'agent-profile-sticky-footer',
+        scroll: 'agent-profile-scroll',
+        card: 'contact-agent-card',
+      });
       await saveScreenshot(page, `agent-profile-${build.name}-listings-about`);
       await seeAll.click();
       await sandboxReceived(page, () =>

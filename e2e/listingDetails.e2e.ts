@@ -20,6 +20,7 @@ import { inputOf, startLogin } from '@test/support/loginJourney';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { trackedEvents, waitForMessages } from '@test/support/sandboxEvents';
 import { openAsSiteLink } from '@test/support/siteLink';
+import { stickyFooterAtRest } from '@test/support/stickyFooter';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { formatMoney, listingUrl } from '../sandbox/data/payloads';
@@ -131,6 +132,12 @@ const findings = (page: Page): Promise<AxeFinding[]> =>
   unexpectedFindings(page, isBrandRedOnRestoreBanner);
 
 const JOURNEY_BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
+
+const DETAILS_FOOTER = {
+  footer: 'sticky-footer',
+  scroll: 'listing-details-scroll',
+  card: 'contact-agent',
+};
 
 /** The lower sections, top to bottom, as the page stands them once loaded. */
 const LOWER_SECTION_IDS = [
@@ -348,6 +355,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     const contactCard = page.getByTestId('contact-agent');
     await contactCard.scrollIntoViewIfNeeded();
     await contactCard.getByText(text('call'), { exact: true }).waitFor();
+    await stickyFooterAtRest(page, DETAILS_FOOTER);
     const enquiries = await contactCard.getByText(text('enquire'), { exact: true }).count();
     const messages = await contactCard.getByText(text('sms'), { exact: true }).count();
     expect([enquiries, messages].sort()).toEqual([0, 1]);
@@ -362,6 +370,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     // The map slot, a still map with the listing's pin, opens the amenities.
     await page.getByTestId('location-map').scrollIntoViewIfNeeded();
     await page.getByTestId('location-pin').waitFor();
+    await stickyFooterAtRest(page, DETAILS_FOOTER);
     await saveScreenshot(page, `listing-details-${build.name}-location`);
     await page.getByTestId('location-map').click();
     await page.getByTestId('amenities-screen').waitFor();
