@@ -140,7 +140,7 @@ export function CataloguePage() {
         </Row>
         <Row>
           <LargeButton title="View more" onPress={noop} />
-          <LargeButton title="Teal" color={Light.zv_teal} onPress={noop} />
+          <LargeButton title="Teal" color={Light.zv_teal_dark} onPress={noop} />
         </Row>
       </Section>
       <Section title="Text buttons">
