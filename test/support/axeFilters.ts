@@ -66,8 +66,9 @@ export async function criticalAccessibilityFindings(page: Page): Promise<AxeFind
 /**
  * Text and background pairs of the palette itself that fall below the contrast minimum: the brand
  * red and the grey of secondary texts on white, white on the brand red, the brand red on the
- * lightest grey band, and on white the orange of a field in error and the light grey of a locked
- * field's label. The palette is the brand's, so these stay; any other contrast finding fails.
+ * lightest grey band, on white the orange of a field in error and the light grey of a locked
+ * field's label, and the sign-in button's title on its grey. The palette fixes these, so they
+ * stay; any other contrast finding fails.
  */
 const KNOWN_PALETTE_PAIRS = [
   ['#e03c31', '#ffffff'],
@@ -76,6 +77,8 @@ const KNOWN_PALETTE_PAIRS = [
   ['#999999', '#ffffff'],
   ['#ff661f', '#ffffff'],
   ['#cccccc', '#ffffff'],
+  // The third-party sign-in button's title on its grey, as its maker's colours have it.
+  ['#616f95', '#f2f2f2'],
 ];
 
 export const isKnownPalettePair = ({ id, colours }: AxeFinding): boolean =>
