@@ -529,9 +529,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       await last.click();
       await carousel.getByText(`${count}/${count}`, { exact: true }).waitFor();
       await saveScreenshot(page, `listing-details-${build.name}-unit-type-picked`);
-      expect(
-        await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page)),
-      ).toEqual([]);
+      expect(await findings(page)).toEqual([]);
       await page.mouse.wheel(-2000, 0);
       await page.waitForFunction((node) => node.scrollLeft === 0, row);
       await carousel.getByText(unitTypeName(listing.unitTypes[0].id), { exact: true }).click();
