@@ -12,6 +12,7 @@ import { beforeFarewell } from '@test/support/farewell';
 import { pressLeftButton } from '@test/support/homeDrawer';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { sandboxReceived } from '@test/support/sandboxReceived';
+import { stickyFooterAtRest } from '@test/support/stickyFooter';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import type { MARKETS } from '../sandbox/data/markets';
@@ -25,32 +26,7 @@ const WITH_MAP = new Set(['sg', 'my']);
 // The video host's player page stands in for the real one: journeys reach no outside site.
 const PLAYER_PAGE = '<!doctype html><html lang="en"><title>Player</title><p>Player</p></html>';
 
-/**
- * The shared similar-listing card names itself by its title, address and price, and leaves out its
- * pill label ("EXCLUSIVE"), which it shows on the Thai listings: that finding belongs to the card
- * and is its owners' to mend. Every other finding counts.
- */
-async function isListingCardName(page: Page, finding: AxeFinding): Promise<boolean> {
-  if (finding.id !== 'label-content-name-mismatch' || finding.targets.length !== 1) return false;
-  return page
-    .locator(finding.targets[0])
-    .first()
-    .evaluate(
-      (element) =>
-        element.closest(
-          '[data-testid="agent-residential-listings"],[data-testid="agent-commercial-listings"]',
-        ) !== null && element.getBoundingClientRect().width === 208,
-    )
-    .catch(() => false);
-}
-
-async function findings(page: Page): Promise<AxeFinding[]> {
-  const kept: AxeFinding[] = [];
-  for (const finding of await unexpectedFindings(page)) {
-    if (!(await isListingCardName(page, finding))) kept.push(finding);
-  }
-  return kept;
-}
+const findings = (page: Page): Promise<AxeFinding[]> => unexpectedFindings(page);
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).last();
 
@@ -189,6 +165,11 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         .waitFor();
       const beforeSeeAll = web.sandbox.requests.length;
       await shown(page, 'about-agent').scrollIntoViewIfNeeded();
+      await stickyFooterAtRest(page, {
+        footer: 'agent-profile-sticky-footer',
+        scroll: 'agent-profile-scroll',
+        card: 'contact-agent-card',
+      });
       await saveScreenshot(page, `agent-profile-${build.name}-listings-about`);
       await seeAll.click();
       await sandboxReceived(page, () =>

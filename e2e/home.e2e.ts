@@ -1,13 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { BUILD_LOCALES, textsOf } from '@test/support/buildTexts';
-import {
-  collectBrowserErrors,
-  criticalAccessibilityFindings,
-  saveScreenshot,
-  useWebBuild,
-  type AxeFinding,
-} from '@test/support/browser';
+import { isKnownPalettePair, unexpectedFindings } from '@test/support/axeFilters';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -69,25 +64,6 @@ const focusedTitle = (page: Page) =>
       document.querySelector('[data-testid="story-page-focused"]')?.textContent?.slice(0, 80) ?? '',
   );
 
-/**
- * The brand red on white is the palette's own pair, as the accessibility suite holds it. These
- * builds turn automation identifiers into accessibility labels (`injectViewId`): a finding on an
- * element labelled by its identifier belongs to that build setting, not to the page.
- */
-const withoutBuildArtefacts = (findings: AxeFinding[]) =>
-  findings.filter(
-    ({ id, colours, targets }) =>
-      !(
-        id === 'color-contrast' &&
-        colours?.foreground === '#e03c31' &&
-        colours.background === '#ffffff'
-      ) &&
-      !(
-        (id === 'label-content-name-mismatch' || id === 'aria-prohibited-attr') &&
-        targets.every((target) => /\[aria-label="[a-z]+(?:[A-Z][a-z]*|-[a-z]+)+"\]/.test(target))
-      ),
-  );
-
 async function tapAt(page: Page, side: 'left' | 'right') {
   await page.mouse.click(side === 'left' ? 40 : VIEWPORT.width - 40, VIEWPORT.height / 2);
 }
@@ -147,7 +123,7 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
     expect(await page.getByText(/^[a-z]+(_[a-z]+)+$/).count()).toBe(0);
     await page.evaluate('document.fonts.ready');
     await saveScreenshot(page, `home-${build.name}`);
-    expect(withoutBuildArtefacts(await criticalAccessibilityFindings(page))).toEqual([]);
+    expect(await unexpectedFindings(page, isKnownPalettePair)).toEqual([]);
     // The page scrolls inside its own view: the lower sections, then back to the top.
     const scrollTo = (top: 'end' | 'start') =>
       page.getByTestId('start-view').evaluate((view, where) => {
@@ -193,7 +169,7 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
         ) !== null,
     );
     await saveScreenshot(page, `stories-${build.name}`);
-    expect(withoutBuildArtefacts(await criticalAccessibilityFindings(page))).toEqual([]);
+    expect(await unexpectedFindings(page, isKnownPalettePair)).toEqual([]);
 
     // A hold stops the bar: frames run and it stands still.
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);

@@ -4,7 +4,6 @@ import { BUILD_LOCALES, textsOf } from '@test/support/buildTexts';
 import {
   type AxeFinding,
   collectBrowserErrors,
-  criticalAccessibilityFindings,
   saveScreenshot,
   useWebBuild,
 } from '@test/support/browser';
@@ -14,13 +13,14 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
-import { isAutomationLabel, isBrandRedPair } from '@test/support/axeFilters';
+import { unexpectedFindings } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
 import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
 import { inputOf, startLogin } from '@test/support/loginJourney';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { trackedEvents, waitForMessages } from '@test/support/sandboxEvents';
 import { openAsSiteLink } from '@test/support/siteLink';
+import { stickyFooterAtRest } from '@test/support/stickyFooter';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { formatMoney, listingUrl } from '../sandbox/data/payloads';
@@ -123,36 +123,21 @@ async function sectionsInOrder(page: Page): Promise<string[]> {
   }, SECTION_IDS);
 }
 
-/** The consent caption's highlighted words: the palette's brand red on the caption's grey band. */
-const isBrandRedOnConsentBand = ({ id, colours }: AxeFinding): boolean =>
-  id === 'color-contrast' && colours?.foreground === '#e03c31' && colours.background === '#fafafa';
-
 /** The restore banner's link: the palette's brand red on the banner's grey, as the design has it. */
 const isBrandRedOnRestoreBanner = ({ id, colours }: AxeFinding): boolean =>
   id === 'color-contrast' && colours?.foreground === '#e03c31' && colours.background === '#f2f2f2';
 
-/**
- * The collapsible sections' headers (the shared `ExpandableView`) name themselves "title value"
- * while their visible texts run together without the blank; that finding belongs to the element
- * and is reported to its owners. The palette's brand red pair (on white and on the consent
- * caption's band) and the automation build's labels are known too. Every other finding counts.
- */
-async function withoutExpandableHeaders(page: Page, findings: AxeFinding[]): Promise<AxeFinding[]> {
-  const kept: AxeFinding[] = [];
-  for (const finding of findings) {
-    const known =
-      isBrandRedPair(finding) ||
-      isBrandRedOnConsentBand(finding) ||
-      isBrandRedOnRestoreBanner(finding) ||
-      (finding.id === 'label-content-name-mismatch' &&
-        (finding.targets.every((target) => /^button\[aria-label=/.test(target)) ||
-          (await isAutomationLabel(page, finding))));
-    if (!known) kept.push(finding);
-  }
-  return kept;
-}
+/** What axe finds beyond the palette's own pairs, the restore banner and the automation labels. */
+const findings = (page: Page): Promise<AxeFinding[]> =>
+  unexpectedFindings(page, isBrandRedOnRestoreBanner);
 
 const JOURNEY_BUILDS = MARKET_BUILDS.filter((build) => build.name in LOCALES);
+
+const DETAILS_FOOTER = {
+  footer: 'sticky-footer',
+  scroll: 'listing-details-scroll',
+  card: 'contact-agent',
+};
 
 /** The lower sections, top to bottom, as the page stands them once loaded. */
 const LOWER_SECTION_IDS = [
@@ -249,9 +234,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     );
     expect(loadedAfterLink).toHaveLength(0);
     await saveScreenshot(page, `listing-details-${build.name}`);
-    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
-      [],
-    );
+    expect(await findings(page)).toEqual([]);
 
     // The long description stands clamped to three lines under a read-more link, which shows it
     // whole and reports the read.
@@ -365,22 +348,19 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     );
     await page.getByTestId('mortgage').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `listing-details-${build.name}-lower`);
-    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
-      [],
-    );
+    expect(await findings(page)).toEqual([]);
 
     // The agent card's lead buttons: a call to the agent's number, and either the consent flow's
     // enquiry button or the legacy flow's SMS, never both.
     const contactCard = page.getByTestId('contact-agent');
     await contactCard.scrollIntoViewIfNeeded();
     await contactCard.getByText(text('call'), { exact: true }).waitFor();
+    await stickyFooterAtRest(page, DETAILS_FOOTER);
     const enquiries = await contactCard.getByText(text('enquire'), { exact: true }).count();
     const messages = await contactCard.getByText(text('sms'), { exact: true }).count();
     expect([enquiries, messages].sort()).toEqual([0, 1]);
     await saveScreenshot(page, `listing-details-${build.name}-contact`);
-    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
-      [],
-    );
+    expect(await findings(page)).toEqual([]);
     // Signed out, the card's call asks for a sign-in first.
     await contactCard.getByText(text('call'), { exact: true }).click();
     await page.getByTestId(LOGIN_FIELD).last().waitFor();
@@ -390,6 +370,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     // The map slot, a still map with the listing's pin, opens the amenities.
     await page.getByTestId('location-map').scrollIntoViewIfNeeded();
     await page.getByTestId('location-pin').waitFor();
+    await stickyFooterAtRest(page, DETAILS_FOOTER);
     await saveScreenshot(page, `listing-details-${build.name}-location`);
     await page.getByTestId('location-map').click();
     await page.getByTestId('amenities-screen').waitFor();
@@ -420,9 +401,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.getByText(twoYears, { exact: true }).last().click();
     await page.getByTestId('transaction-years-button').getByText(twoYears).waitFor();
     await saveScreenshot(page, `transaction-history-${build.name}`);
-    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
-      [],
-    );
+    expect(await findings(page)).toEqual([]);
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
     await page.getByTestId('transaction-history-screen').waitFor({ state: 'detached' });
 
@@ -437,9 +416,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await tenureField.fill('20');
     await rateField.fill('2,5');
     await saveScreenshot(page, `customize-mortgage-${build.name}`);
-    expect(await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page))).toEqual(
-      [],
-    );
+    expect(await findings(page)).toEqual([]);
     await page.getByText(text('mortgage_customize_done'), { exact: true }).click();
     await page.getByTestId('customize-mortgage-screen').waitFor({ state: 'detached' });
     const repayment = new Intl.NumberFormat(LOCALES[build.name]).format(
@@ -552,9 +529,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       await last.click();
       await carousel.getByText(`${count}/${count}`, { exact: true }).waitFor();
       await saveScreenshot(page, `listing-details-${build.name}-unit-type-picked`);
-      expect(
-        await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page)),
-      ).toEqual([]);
+      expect(await findings(page)).toEqual([]);
       await page.mouse.wheel(-2000, 0);
       await page.waitForFunction((node) => node.scrollLeft === 0, row);
       await carousel.getByText(unitTypeName(listing.unitTypes[0].id), { exact: true }).click();
@@ -628,10 +603,10 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
         expect((await reasons).postDataJSON()).toMatchObject({
           listings: [{ id: listingId, hiddenReason: { tags: ['inaccurate_price'] } }],
         });
-        await saveScreenshot(page, `listing-details-${build.name}-hidden`);
-        expect(
-          await withoutExpandableHeaders(page, await criticalAccessibilityFindings(page)),
-        ).toEqual([]);
+        await saveScreenshot(page, `listing-details-${build.name}-hidden`, {
+          isKnownFinding: isBrandRedOnRestoreBanner,
+        });
+        expect(await findings(page)).toEqual([]);
 
         // The banner's restore: the service takes it and the banner goes.
         await page.getByTestId('RestoreViewBtn').click();

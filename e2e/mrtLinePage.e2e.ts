@@ -44,7 +44,7 @@ async function openPage(initialCodes = ''): Promise<{ page: Page; errors: string
     route.fulfill({
       contentType: 'text/html',
       body: withFontFaces(
-        getSVGHtml(),
+        getSVGHtml({ title: 'Search by MRT', lang: 'en-SG' }),
         MRT_PAGE_FONTS.map(({ family, file }) => ({ family, url: file })),
       ),
     }),

@@ -129,8 +129,8 @@ export function CataloguePage() {
         </Row>
         <Row>
           <SmallButton title="Call" prefixIcon={Icon.Call} onPress={noop} />
-          <SmallButton title="Chat" color={Light.zv_green} prefixIcon={Icon.WhatsApp} />
-          <SmallButton title="No border" withBorder={false} buttonColor={Light.zv_grey} />
+          <SmallButton title="Chat" color={Light.zv_green_dark} prefixIcon={Icon.WhatsApp} />
+          <SmallButton title="No border" withBorder={false} buttonColor={Light.zv_white} />
           <SmallButton title="Disabled" disabled />
         </Row>
         <Row>
@@ -140,7 +140,7 @@ export function CataloguePage() {
         </Row>
         <Row>
           <LargeButton title="View more" onPress={noop} />
-          <LargeButton title="Teal" color={Light.zv_teal} onPress={noop} />
+          <LargeButton title="Teal" color={Light.zv_teal_dark} onPress={noop} />
         </Row>
       </Section>
       <Section title="Text buttons">

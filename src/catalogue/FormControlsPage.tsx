@@ -177,7 +177,12 @@ function Overlays() {
       <Text testID="demo-sheet-position">
         {sheetTop === null ? '' : `Sheet at ${Math.round(sheetTop)}`}
       </Text>
-      <BottomSheet ref={sheet} snapPoints={[40, 100]} gestureCallback={setSheetTop}>
+      <BottomSheet
+        ref={sheet}
+        snapPoints={[40, 100]}
+        gestureCallback={setSheetTop}
+        name="Why hide this listing?"
+      >
         <View testID="demo-sheet-content" style={styles.sheetContent}>
           <Text type={TextType.Headline4}>Why hide this listing?</Text>
           <Text>Drag the sheet up to read more, or down to close it.</Text>

@@ -34,6 +34,7 @@ import {
   type CheckItem,
 } from '@/components/lists';
 import { Icon } from '@/icons';
+import { CoveredScreen } from '@/navigation/covered-screen';
 import { Light } from '@/theme/colors';
 import { TextType } from '@/theme/textTypes';
 
@@ -452,7 +453,11 @@ function ActionSheets() {
     <View style={styles.sheetBox}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host" component={SheetOpener} />
+          <Stack.Screen
+            name="Host"
+            component={SheetOpener}
+            layout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
+          />
           <Stack.Screen
             name="Sheet"
             component={ContactSheet}

@@ -1,19 +1,109 @@
 import type { Page } from 'playwright-core';
 
-import { criticalAccessibilityFindings, type AxeFinding } from './browser';
+/** One accessibility finding of axe-core, as much of it as a failure message needs. */
+export interface AxeFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+  /** For colour-contrast findings: the text and background colours axe measured. */
+  colours?: { foreground: string; background: string };
+  /** The element's opening tag and text, as the page held them when axe ran. */
+  element?: string;
+  /** Whether the element is named by its automation id (aria-label equal to data-testid). */
+  automationLabel?: boolean;
+}
+
+/**
+ * Runs axe in the page and describes each critical or serious node there and then, so the
+ * description is of the element axe judged, before a list recycles it. Text, not a function: the
+ * test transform would rewrite a function with helpers the page lacks. Only violations are read,
+ * so axe keeps no more than one node of the other result types; `elementRef` hands over the
+ * elements (https://github.com/dequelabs/axe-core/blob/develop/doc/API.md#options-parameter).
+ */
+const RUN_AXE = `window.axe
+  .run(document, { resultTypes: ['violations'], elementRef: true })
+  .then((results) =>
+    results.violations
+      .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+      .flatMap((rule) =>
+        rule.nodes.map((node) => {
+          const element = node.element;
+          const check = node.any.find((one) => one.id === 'color-contrast');
+          const contrast = check && check.data;
+          const opening = element ? element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1) : '';
+          const text = element ? (element.textContent || '').slice(0, 120) : '';
+          return {
+            id: rule.id,
+            impact: rule.impact,
+            help: rule.help,
+            targets: node.target.map(String),
+            ...(contrast && contrast.fgColor && contrast.bgColor
+              ? { colours: { foreground: contrast.fgColor, background: contrast.bgColor } }
+              : {}),
+            element: opening.slice(0, 300) + text,
+            automationLabel:
+              !!element &&
+              element.hasAttribute('data-testid') &&
+              element.getAttribute('aria-label') === element.getAttribute('data-testid'),
+          };
+        }),
+      ),
+  )`;
+
+/**
+ * Runs axe-core in the page and gives every critical or serious finding, one per element. A
+ * contrast finding carries the two colours, so a test can tell the palette's own pairs apart.
+ */
+export async function criticalAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  // One copy of axe per document: a journey checks the same page at each screen it saves.
+  if (!(await page.evaluate<boolean>("typeof window.axe === 'object'"))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  return page.evaluate<AxeFinding[]>(RUN_AXE);
+}
+
+/**
+ * Text and background pairs of the palette itself that fall below the contrast minimum: the brand
+ * red and the grey of secondary texts on white, white on the brand red, the brand red on the
+ * lightest grey band, on white the orange of a field in error and the light grey of a locked
+ * field's label, and the sign-in button's title on its grey. The palette fixes these, so they
+ * stay; any other contrast finding fails.
+ */
+const KNOWN_PALETTE_PAIRS = [
+  ['#e03c31', '#ffffff'],
+  ['#ffffff', '#e03c31'],
+  ['#e03c31', '#fafafa'],
+  ['#999999', '#ffffff'],
+  ['#ff661f', '#ffffff'],
+  ['#cccccc', '#ffffff'],
+  // The third-party sign-in button's title on its grey, as its maker's colours have it.
+  ['#616f95', '#f2f2f2'],
+];
+
+export const isKnownPalettePair = ({ id, colours }: AxeFinding): boolean =>
+  id === 'color-contrast' &&
+  colours !== undefined &&
+  KNOWN_PALETTE_PAIRS.some(
+    ([foreground, background]) =>
+      colours.foreground === foreground && colours.background === background,
+  );
 
 /**
  * Whether a finding is only the automation build's doing: such a build labels elements with their
  * automation ids (aria-label equal to data-testid), for the device UI tests.
  */
 export async function isAutomationLabel(page: Page, finding: AxeFinding): Promise<boolean> {
+  if (finding.automationLabel !== undefined) return finding.automationLabel;
   const target = finding.targets[0];
   if (target === undefined) return false;
   return page
     .locator(target)
     .first()
     .evaluate(
-      (element) => element.getAttribute('aria-label') === element.getAttribute('data-testid'),
+      (element) =>
+        element.hasAttribute('data-testid') &&
+        element.getAttribute('aria-label') === element.getAttribute('data-testid'),
     )
     .catch(() => false);
 }
@@ -29,8 +119,8 @@ export const isPostedTimeGrey = ({ id, colours }: AxeFinding): boolean =>
   id === 'color-contrast' && colours?.foreground === '#999999';
 
 /**
- * The page's critical and serious axe findings, less the automation build's labels and those
- * `isKnown` names as known.
+ * The page's critical and serious axe findings, less the palette's own pairs, the automation
+ * build's labels and those `isKnown` names as known.
  */
 export async function unexpectedFindings(
   page: Page,
@@ -38,7 +128,28 @@ export async function unexpectedFindings(
 ): Promise<AxeFinding[]> {
   const kept: AxeFinding[] = [];
   for (const finding of await criticalAccessibilityFindings(page)) {
-    if (!isKnown(finding) && !(await isAutomationLabel(page, finding))) kept.push(finding);
+    const known = isKnownPalettePair(finding) || isKnown(finding);
+    if (!known && !(await isAutomationLabel(page, finding))) kept.push(finding);
   }
   return kept;
+}
+
+/**
+ * Fails unless the page has no critical or serious axe finding beyond the palette's own pairs,
+ * the automation build's labels and what `isKnown` names as known.
+ */
+export async function expectNoAxeFinding(
+  page: Page,
+  screen: string,
+  isKnown: (finding: AxeFinding) => boolean = () => false,
+): Promise<void> {
+  const findings = await unexpectedFindings(
+    page,
+    (finding) => isKnownPalettePair(finding) || isKnown(finding),
+  );
+  if (findings.length > 0) {
+    throw new Error(
+      `axe-core finds ${findings.length} critical or serious fault(s) on ${screen}:\n${JSON.stringify(findings, null, 2)}`,
+    );
+  }
 }

@@ -12,6 +12,7 @@ import {
 import { findChromium } from '../../scripts/find-chromium';
 
 import type { SandboxSettings } from '../../sandbox/settings';
+import { expectNoAxeFinding, type AxeFinding } from './axeFilters';
 import { startTestSandbox, type RunningSandbox } from './sandboxServer';
 import { BUILT_SANDBOX_URL } from './siteLink';
 import { serveStatic, type StaticServer } from './staticServer';
@@ -42,11 +43,27 @@ export async function launchBrowser(): Promise<Browser> {
 
 export const TEST_OUTPUT_DIR = path.resolve(__dirname, '../../test-output');
 
-/** Saves a screenshot of the page into test-output/ for review. */
-export async function saveScreenshot(page: Page, name: string): Promise<string> {
+export interface ScreenshotOptions {
+  /**
+   * Findings of this screen that are known and justified, beyond the palette's own pairs (e.g. a
+   * colour pair the screen's design fixes). Everything else on a saved screen is a fault.
+   */
+  isKnownFinding?: (finding: AxeFinding) => boolean;
+}
+
+/**
+ * Saves a screenshot of the page into test-output/ for review, then holds the screen to the
+ * accessibility gate: it fails on any critical or serious axe-core finding but the known ones.
+ */
+export async function saveScreenshot(
+  page: Page,
+  name: string,
+  { isKnownFinding }: ScreenshotOptions = {},
+): Promise<string> {
   await mkdir(TEST_OUTPUT_DIR, { recursive: true });
   const file = path.join(TEST_OUTPUT_DIR, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
+  await expectNoAxeFinding(page, `the screen saved as ${name}.png`, isKnownFinding);
   return file;
 }
 
@@ -131,68 +148,9 @@ export function useWebBuild(
   };
 }
 
-/**
- * Text and background pairs of the palette itself that fall below the contrast minimum: the brand
- * red and the grey of secondary texts on white, white on the brand red, and on white the orange of
- * a field in error and the light grey of a locked field's label. The palette is the brand's, so
- * these stay; any other contrast finding fails.
- */
-const KNOWN_PALETTE_PAIRS = [
-  ['#e03c31', '#ffffff'],
-  ['#ffffff', '#e03c31'],
-  ['#999999', '#ffffff'],
-  ['#ff661f', '#ffffff'],
-  ['#cccccc', '#ffffff'],
-];
-
-export const isKnownPalettePair = ({ id, colours }: AxeFinding): boolean =>
-  id === 'color-contrast' &&
-  colours !== undefined &&
-  KNOWN_PALETTE_PAIRS.some(
-    ([foreground, background]) =>
-      colours.foreground === foreground && colours.background === background,
-  );
-
-/** One accessibility finding of axe-core, as much of it as a failure message needs. */
-export interface AxeFinding {
-  id: string;
-  impact: string;
-  help: string;
-  targets: string[];
-  /** For colour-contrast findings: the text and background colours axe measured. */
-  colours?: { foreground: string; background: string };
-}
-
-interface AxeNodeResult {
-  target: string[];
-  any: { id: string; data?: { fgColor?: string; bgColor?: string } }[];
-}
-interface AxeResultsShape {
-  violations: { id: string; impact: string | null; help: string; nodes: AxeNodeResult[] }[];
-}
-
-/**
- * Runs axe-core in the page and gives every critical or serious finding, one per element. A
- * contrast finding carries the two colours, so a test can tell the palette's own pairs apart.
- */
-export async function criticalAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  // Passed as text: the test transform would rewrite an async function with helpers the page lacks.
-  const results = await page.evaluate<AxeResultsShape>('window.axe.run()');
-  return results.violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .flatMap(({ id, impact, help, nodes }) =>
-      nodes.map((node) => {
-        const contrast = node.any.find((check) => check.id === 'color-contrast')?.data;
-        return {
-          id,
-          impact: impact ?? '',
-          help,
-          targets: node.target,
-          ...(contrast?.fgColor && contrast.bgColor
-            ? { colours: { foreground: contrast.fgColor, background: contrast.bgColor } }
-            : {}),
-        };
-      }),
-    );
-}
+// The axe-core helpers, where the journeys have always found them.
+export {
+  criticalAccessibilityFindings,
+  isKnownPalettePair,
+  type AxeFinding,
+} from './axeFilters';

@@ -24,26 +24,27 @@ interface TabBarArgs {
   [arg: string]: unknown;
 }
 
+// An icon-only tab is named in words, as every tab of the app must be.
 const ICON_KEYS = [
-  ['bedrooms', Icon.Bedrooms],
-  ['bathrooms', Icon.Bathrooms],
-  ['bookmark', Icon.Bookmark],
-  ['walker', Icon.Walker],
-  ['train', Icon.Train],
+  ['bedrooms', Icon.Bedrooms, 'Bedrooms'],
+  ['bathrooms', Icon.Bathrooms, 'Bathrooms'],
+  ['bookmark', Icon.Bookmark, 'Bookmark'],
+  ['walker', Icon.Walker, 'Walking'],
+  ['train', Icon.Train, 'Train'],
 ] as const;
 
 const TEXT_ROUTES: IconRoute[] = [
   { key: 'apple', title: 'Apple' },
   { key: 'facebook', title: 'Facebook' },
   { key: 'whatsapp', title: 'WhatsApp' },
-  ...ICON_KEYS.map(([key, icon]) => ({ key, icon })),
+  ...ICON_KEYS.map(([key, icon, name]) => ({ key, icon, accessibilityLabel: name })),
 ];
 
 const ICON_ROUTES: IconRoute[] = [
-  { key: 'apple', icon: Icon.Apple },
-  { key: 'facebook', icon: Icon.Facebook },
-  { key: 'whatsapp', icon: Icon.WhatsApp },
-  ...ICON_KEYS.map(([key, icon]) => ({ key, icon })),
+  { key: 'apple', icon: Icon.Apple, accessibilityLabel: 'Apple' },
+  { key: 'facebook', icon: Icon.Facebook, accessibilityLabel: 'Facebook' },
+  { key: 'whatsapp', icon: Icon.WhatsApp, accessibilityLabel: 'WhatsApp' },
+  ...ICON_KEYS.map(([key, icon, name]) => ({ key, icon, accessibilityLabel: name })),
 ];
 
 const CONTROLS: Record<string, ArgType> = {

@@ -28,6 +28,7 @@ export * from './badge';
 export * from './list';
 export * from './dot-indicator';
 export * from './tab-bar';
+export * from './offstage';
 export * from './tooltip';
 export * from './pie-chart';
 export * from './composite-text';

@@ -18,7 +18,7 @@ import { ContactAgentActionSheetScreen } from '@/components/screens/contact-agen
 import { ContactAgentScreen } from '@/components/screens/contact-agent-screen';
 import { actionSheetNavigationOptions, cardFill, deeplinkTransitionSpec } from '../screenOptions';
 import type { HomeStackParamList, SearchResultParams, SearchResultStackParamList } from '../types';
-import { CoveredScreen } from './CoveredScreen';
+import { CoveredScreen } from '../covered-screen';
 import { getInitialRouteName } from './getInitialRouteName';
 import { MapSearchScreenHeader } from './MapSearchScreenHeader';
 import { SearchResultsScreenHeader } from './SearchResultsScreenHeader';

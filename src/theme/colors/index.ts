@@ -1,3 +1,4 @@
 export { Dark } from './dark';
 export { Light, type ColorName, type Colors } from './light';
+export { contrastRatio, readableTextOn } from './contrast';
 export { withAlpha } from './withAlpha';

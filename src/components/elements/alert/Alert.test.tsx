@@ -47,6 +47,15 @@ describe('Alert frame', () => {
   });
 
   it.each([
+    ['its title', { title: 'Log out?', message: 'You can sign in again.' }, 'Log out?'],
+    ['its message without a title', { message: 'You can sign in again.' }, 'You can sign in again.'],
+    ['nothing when neither is text', { title: <NativeText>Log out?</NativeText> }, undefined],
+  ])('names the dialog by %s', (_, texts, name) => {
+    renderWithProviders(<Alert visible id={IDS} {...texts} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
+  it.each([
     [360, undefined, 256],
     [360, 'message', 328],
   ])('on a window %s wide the %s layout box is %s wide', (_width, type, boxWidth) => {

@@ -22,13 +22,21 @@ const MESSAGE_TYPE = 'message';
  * own callbacks dismiss it.
  */
 export function Alert({ visible = false, id, type, ...layout }: AlertFrameProps) {
+  // A dialog is announced by its name; in the browser the modal is a `dialog` element that axe
+  // and readers require a name of (https://www.w3.org/TR/wai-aria-1.2/#dialog).
+  const name = [layout.title, layout.message].find((text) => typeof text === 'string');
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { width } = useWindowDimensions();
   const isMessage = type === MESSAGE_TYPE;
   const margin = isMessage ? MARGIN_VERTICAL_MESSAGE : MARGIN_VERTICAL;
   return (
-    <Modal transparent statusBarTranslucent={STATUS_BAR_TRANSLUENT} visible={visible}>
+    <Modal
+      transparent
+      statusBarTranslucent={STATUS_BAR_TRANSLUENT}
+      visible={visible}
+      aria-label={name}
+    >
       <View style={modalStyle(colors).backdrop} />
       <View style={styles.frame} pointerEvents="box-none">
         <View id={id?.containerId} style={[styles.box, { width: width - 2 * margin }]}>

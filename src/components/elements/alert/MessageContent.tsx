@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+// The active table's text, also where no translation provider wraps the element (its catalogue).
+import { t } from '@/translations/translationService';
 
 import { Text } from '../text';
 import { Touchable } from '../touchable';
@@ -29,7 +31,7 @@ export function MessageContent({
       <View style={styles.header}>
         {logo}
         {withCancel ? (
-          <Touchable onPress={onCancelPress}>
+          <Touchable onPress={onCancelPress} accessibilityLabel={t('close')}>
             <IconConsumer name={Icon.Cancel} style={styles.cancelIcon} />
           </Touchable>
         ) : null}

@@ -4,6 +4,8 @@ import { Icon, IconConsumer } from '@/icons';
 import type { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+// The active table's text, also where no translation provider wraps the element (its catalogue).
+import { t } from '@/translations/translationService';
 
 import { Text } from '../text';
 import { Touchable } from '../touchable';
@@ -50,7 +52,7 @@ export function Banner({
         </Text>
       </View>
       {withCancel ? (
-        <Touchable style={styles.cancel} onPress={onCancelPress}>
+        <Touchable style={styles.cancel} onPress={onCancelPress} accessibilityLabel={t('close')}>
           <IconConsumer name={Icon.Cancel} style={[styles.cancelIcon, { color: tone }]} />
         </Touchable>
       ) : null}

@@ -108,6 +108,15 @@ describe('BottomSheet opening and drawing', () => {
     expect(backdrop.props.onPress ?? backdrop.props.onStartShouldSetResponder).toBeUndefined();
   });
 
+  it.each([
+    ['the name its owner gives', 'Report Listing', 'Report Listing'],
+    ['no name when given none', undefined, undefined],
+  ])('announces the dialog by %s', (_, name, label) => {
+    const { handle } = renderSheet({ name });
+    handle((s) => s.present());
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(label);
+  });
+
   it('goes square and clears the status bar at full height, never past the top', () => {
     const { handle } = renderSheet();
     handle((s) => s.present());

@@ -50,6 +50,8 @@ export interface BottomSheetProps {
   gestureCallback?: (position: number) => void;
   /** No dragging: the sheet moves only through its handle. */
   disabled?: boolean;
+  /** What readers announce the sheet as, e.g. the title of the form it holds. */
+  name?: string;
 }
 
 /** Vertical travel before a drag takes the sheet. */
@@ -66,6 +68,7 @@ export function BottomSheet({
   index = 0,
   gestureCallback,
   disabled = false,
+  name,
 }: BottomSheetProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -137,7 +140,14 @@ export function BottomSheet({
   }));
 
   return (
-    <Modal transparent statusBarTranslucent={STATUS_BAR_TRANSLUENT} visible={visible}>
+    // In the browser the modal is a `dialog`, which readers announce by its name
+    // (https://www.w3.org/TR/wai-aria-1.2/#dialog).
+    <Modal
+      transparent
+      statusBarTranslucent={STATUS_BAR_TRANSLUENT}
+      visible={visible}
+      aria-label={name}
+    >
       <View style={modalStyle(colors).backdrop} />
       <GestureHandlerRootView style={styles.root}>
         <GestureDetector gesture={pan}>

@@ -34,7 +34,14 @@ export {
   type ContactAgentProps,
   type ContactClick,
 } from './lister';
-export { ListingImage, type CounterType, type ListingImageProps } from './listing-image';
+export {
+  ListingImage,
+  listingPages,
+  pictureName,
+  PictureCounters,
+  type CounterType,
+  type ListingImageProps,
+} from './listing-image';
 export { PressableListingCard, type PressableListingCardProps } from './pressable-card';
 export {
   DeveloperPriceDetails,

@@ -74,6 +74,7 @@ export function ListingHiddenFooter({
         ))}
       <BottomSheet
         ref={sheet}
+        name={t('hide_listing_reason_title')}
         snapPoints={firstPoints}
         gestureCallback={(top) => form.current?.toggleExpand(isExpandedAt(top))}
       >

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/elements/bottom-sheet';
+import { useLocale } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
 
 import { ListingHiddenReport } from './ListingHiddenReport';
@@ -29,10 +30,16 @@ export function ListingHiddenFooterReport({
   listing,
   onSubmitReason,
 }: ListingHiddenFooterReportProps) {
+  const { t } = useLocale();
   const sheet = useRef<BottomSheetHandle>(null);
   useImperativeHandle(ref, () => ({ present: () => sheet.current?.present() }));
   return (
-    <BottomSheet ref={sheet} snapPoints={FULL_HEIGHT} disabled>
+    <BottomSheet
+      ref={sheet}
+      snapPoints={FULL_HEIGHT}
+      disabled
+      name={t('listing_details_report_listing')}
+    >
       <ListingHiddenReport
         listing={listing}
         onClosePress={() => sheet.current?.dismiss()}

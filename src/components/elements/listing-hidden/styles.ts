@@ -14,7 +14,7 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   content: { marginTop: 8 },
   link: { color: colors.zv_teal_dark, textDecorationLine: 'underline' },
   divider: { marginVertical: 12 },
-  submitted: { color: colors.zv_grey_dark },
+  submitted: { color: colors.zv_grey_darker },
   form: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: colors.zv_white },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   title: { flex: 1 },

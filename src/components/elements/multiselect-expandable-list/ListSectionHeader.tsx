@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { Icon, IconConsumer } from '@/icons';
+import { readableTextOn } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -40,7 +41,7 @@ function ListSectionHeaderBase({
           />
         </View>
         <View style={[styles.pill, { backgroundColor: data.color }]}>
-          <Text type={TextType.CaptionCaps} color={colors.zv_white}>
+          <Text type={TextType.CaptionCaps} color={readableTextOn(data.color)}>
             {data.code}
           </Text>
         </View>

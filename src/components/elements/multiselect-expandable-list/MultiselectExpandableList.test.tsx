@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { Icon } from '@/icons';
+import { contrastRatio } from '@/theme/colors';
 import { ancestorWithStyle, drawnIcons, flatStyle } from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';
 
@@ -107,6 +108,21 @@ describe('MultiselectExpandableList', () => {
     renderList({ initialSectionId });
     expect(scrollToLocation).not.toHaveBeenCalled();
     expect(Boolean(screen.queryByText('EW station 1'))).toBe(initialSectionId === 'EW');
+  });
+
+  it('writes each line code in a colour that stands out on the colour of its line', () => {
+    const colours = ['#009645', '#fa9e0d', '#748477', '#005ec4'];
+    renderList({
+      data: colours.map((color, index) => ({ ...section(`L${index}`, 1), color })),
+    });
+    for (const name of colours.map((_, index) => `L${index}`)) {
+      const code = screen.getByText(name);
+      const pill = ancestorWithStyle(code, (style) => typeof style.backgroundColor === 'string');
+      const text = flatStyle(code).color as string;
+      expect(contrastRatio(text, flatStyle(pill).backgroundColor as string)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
   });
 
   it('toggles sections by their headers, any number open', async () => {

@@ -63,10 +63,13 @@ export function RangeMenu({
   };
 
   return (
+    // In the browser the modal is a `dialog`, which readers announce by its name
+    // (https://www.w3.org/TR/wai-aria-1.2/#dialog).
     <Modal
       transparent
       animationType="none"
       visible={visible}
+      aria-label={title}
       statusBarTranslucent={STATUS_BAR_TRANSLUENT}
       onShow={() => animation(offset, OPEN_AT * height, TRANSITION_MODAL_EXPAND).start()}
     >

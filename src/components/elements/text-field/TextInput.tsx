@@ -13,6 +13,8 @@ import { Icon, IconConsumer } from '@/icons';
 import type { InputAccessory } from '@/hooks/useInputAccessory';
 import { useTextConfig } from '@/hooks/useTextConfig';
 import { useTheme } from '@/theme/ThemeContext';
+// The active table's text, also where no translation provider wraps the element (its catalogue).
+import { t } from '@/translations/translationService';
 import { injectViewId } from '@/utils/injectViewId';
 
 import { Text } from '../text';
@@ -132,6 +134,7 @@ export function TextInput({
           <Touchable
             hitSlop={CANCEL_ICON_HIT_SLOP}
             onPress={onChangeText ? () => onChangeText('') : undefined}
+            accessibilityLabel={t('clear_text')}
           >
             <IconConsumer name={Icon.CancelCircled} style={styles.clearIcon} />
           </Touchable>

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { View } from '@/components/elements';
+import { Offstage, View } from '@/components/elements';
 import type { AMENITIES_SCREEN } from '@/constants/routes';
 import { useFocusCurrentLocation } from '@/hooks/useFocusCurrentLocation';
 import { useLocale, useStore } from '@/hooks';
@@ -72,17 +72,19 @@ export const AmenitiesScreen = observer(function AmenitiesScreen() {
       const tab = TABS_DATA.find(({ sectionKey }) => sectionKey === route.key);
       if (!tab) return null;
       return (
-        <Tab
-          sectionKey={tab.sectionKey}
-          iconName={tab.iconName}
-          placesTypes={tab.placesTypes}
-          latitude={latitude}
-          longitude={longitude}
-          onPlaceItemPress={focusPlace}
-        />
+        <Offstage isOffstage={ROUTES[model.tabIndex]?.key !== route.key}>
+          <Tab
+            sectionKey={tab.sectionKey}
+            iconName={tab.iconName}
+            placesTypes={tab.placesTypes}
+            latitude={latitude}
+            longitude={longitude}
+            onPlaceItemPress={focusPlace}
+          />
+        </Offstage>
       );
     },
-    [focusPlace, latitude, longitude],
+    [focusPlace, latitude, longitude, model],
   );
 
   const routes = ROUTES.map((route) => ({
@@ -110,7 +112,11 @@ export const AmenitiesScreen = observer(function AmenitiesScreen() {
         lazy
         renderLazyPlaceholder={({ route }) => <LazyPlaceholder sectionKey={route.key} />}
         renderTabBar={(props) => (
-          <TabBar navigationState={props.navigationState} position={props.position} jumpTo={props.jumpTo} />
+          <TabBar
+            navigationState={props.navigationState}
+            position={props.position}
+            jumpTo={props.jumpTo}
+          />
         )}
       />
     </View>

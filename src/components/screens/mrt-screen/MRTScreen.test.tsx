@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HOME, SEARCH_BY_MRT, SEARCH_BY_MRT_CHOOSE_STATION } from '@/constants/routes';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
@@ -6,6 +7,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { MRTChooseStationParams } from '@/navigation/types';
 import { pageViewRecorder } from '@/platform/webView/testing';
 import type { AppStore } from '@/store/AppStore';
+import { contrastRatio } from '@/theme/colors';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { capturedReports } from '@test/support/crashReports';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
@@ -49,6 +51,7 @@ describe('MRTScreen', () => {
     criteria.setAutoSuggestionItem(AutoSuggestionItem.fromMRT(['NS24']));
     openScreen(criteria);
     expect(pageViewRecorder.props?.html).toContain('id="mrt-map-svg"');
+    expect(pageViewRecorder.props?.html).toContain('<title>Search by MRT</title>');
     expect(pageViewRecorder.props?.pageScript).toContain('document.selectMrtFromNative');
     expect(pageViewRecorder.calls).toEqual([
       { name: 'scrollToCenter', args: [] },
@@ -100,6 +103,20 @@ describe('MRTScreen', () => {
     await closed();
     expect(criteria.autoSuggestionItem).toBeUndefined();
     expect(criteria.getMinPrice()).toBe(minPrice);
+  });
+
+  it('writes each line chip in a colour that stands out on the colour of its line', () => {
+    openScreen(SearchCriteria.newResidential());
+    const chips = screen.getAllByTestId(/^mrt-line-/);
+    expect(chips).toHaveLength(11);
+    for (const chip of chips) {
+      const { backgroundColor } = StyleSheet.flatten(chip.props.style) as {
+        backgroundColor: string;
+      };
+      const title = within(chip).getAllByText(/./)[0];
+      const { color } = StyleSheet.flatten(title.props.style) as { color: string };
+      expect(contrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('opens the chooser from a chip with a copy of the selection and takes back its codes', () => {

@@ -14,6 +14,7 @@ import { useLocale } from '@/hooks/useLocale';
 import { useStore } from '@/hooks/useStore';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchOptionsStackParamList } from '@/navigation/types';
+import { readableTextOn } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import type { MrtLineSummary } from '@/viewModels/locationSearch';
@@ -33,7 +34,7 @@ function LineChip({ line, onPress }: { line: MrtLineSummary; onPress: (id: strin
       style={[styles.chip, { backgroundColor: line.color }]}
       onPress={() => onPress(line.id)}
     >
-      <Text type={TextType.BodyTextSmallBold} color={colors.zv_white}>
+      <Text type={TextType.BodyTextSmallBold} color={readableTextOn(line.color)}>
         {line.title}
       </Text>
       {line.selectedCount > 0 ? (

@@ -25,8 +25,9 @@ export const StoriesOverlay = observer(function StoriesOverlay({
   return (
     <Pressable
       testID="stories-overlay"
+      // Named by all the texts it shows, not its title alone: a label that leaves out visible
+      // texts is not what a voice-control user sees to say.
       accessibilityRole="button"
-      accessibilityLabel={t('on_boarding_stories_title')}
       onPress={viewModel.closeStoriesOnBoarding}
       style={[
         styles.cover,

@@ -104,7 +104,13 @@ export const HistoryTab = observer(function HistoryTab({
   const items = model.data?.[transactionType]?.[transactionKey]?.[model.filterYear] ?? [];
   if (items.length === 0) return <NoData />;
   return (
-    <ScrollView style={styles.white} contentContainerStyle={{ paddingBottom: bottom }}>
+    // The rows take no presses, so the table itself takes the keyboard's focus for its scroll
+    // (https://necolas.github.io/react-native-web/docs/accessibility/#keyboard-focus).
+    <ScrollView
+      style={styles.white}
+      contentContainerStyle={{ paddingBottom: bottom }}
+      focusable
+    >
       <TableHeader />
       {items.map((item, index) => (
         <HistoryItem

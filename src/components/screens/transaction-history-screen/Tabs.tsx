@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { TabBar, View, type TabRoute } from '@/components/elements';
+import { Offstage, TabBar, View, type TabRoute } from '@/components/elements';
 import { useLocale, useStore } from '@/hooks';
 import type { GroupedTransactions } from '@/mappers/propertyTransaction/types';
 import { useTheme } from '@/theme/ThemeContext';
@@ -51,11 +51,14 @@ export const Tabs = observer(function Tabs({
       })),
     [data, t, transactionType],
   );
+  const shownIndex = Math.min(tabIndex, routes.length - 1);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (
-      <HistoryTab transactionType={recordType} transactionKey={route.key} />
+      <Offstage isOffstage={routes[shownIndex]?.key !== route.key}>
+        <HistoryTab transactionType={recordType} transactionKey={route.key} />
+      </Offstage>
     ),
-    [recordType],
+    [recordType, routes, shownIndex],
   );
   const place = isActive ? styles.activeTabs : [styles.offScreenTabs, { left: width, width }];
   if (routes.length === 0) {
@@ -71,20 +74,22 @@ export const Tabs = observer(function Tabs({
       testID={`transaction-tabs-${transactionType}`}
       pointerEvents={isActive ? 'auto' : 'none'}
     >
-      <TabView
-        navigationState={{ index: Math.min(tabIndex, routes.length - 1), routes }}
-        renderScene={renderScene}
-        onIndexChange={onIndexChange}
-        initialLayout={{ width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={colors.zv_brand_primary}
-            inactiveColor={colors.zv_grey_darker}
-            withArrows={false}
-          />
-        )}
-      />
+      <Offstage isOffstage={!isActive}>
+        <TabView
+          navigationState={{ index: shownIndex, routes }}
+          renderScene={renderScene}
+          onIndexChange={onIndexChange}
+          initialLayout={{ width }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              activeColor={colors.zv_brand_primary}
+              inactiveColor={colors.zv_grey_darker}
+              withArrows={false}
+            />
+          )}
+        />
+      </Offstage>
     </View>
   );
 });

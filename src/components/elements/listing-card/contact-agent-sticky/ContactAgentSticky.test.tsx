@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Messenger } from '@/constants/enquiry';
@@ -79,5 +79,15 @@ describe('ContactAgentSticky', () => {
 
     await renderBar({ listing: listing(), agent: { agentName: 'Somchai Dee' } });
     expect(await screen.findByText('Somchai Dee')).toBeTruthy();
+  });
+
+  it.each([
+    ['the lister it opens', listing(), 'Mei Tan'],
+    ['the profile it opens, without a name', undefined, 'View Profile'],
+  ])('names the picture control by %s', async (_, shown, name) => {
+    const onAvatarPress = jest.fn();
+    await renderBar({ listing: shown, isLegacyLeadFlow: true, onAvatarPress });
+    fireEvent.press(await screen.findByLabelText(name));
+    expect(onAvatarPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -72,6 +72,8 @@ export function ContactAgentSticky({
         id={id ? `${id}-avatar` : undefined}
         onPress={onAvatarPress}
         disabled={isAvatarPressDisabled || !onAvatarPress}
+        // The picture alone has no words: the control is named by whom it opens.
+        accessibilityLabel={name !== '' ? name : t('view_profile')}
       >
         <ListerImage listing={listing} agent={agent} size={LISTER_IMAGE_SIZE} />
       </Touchable>

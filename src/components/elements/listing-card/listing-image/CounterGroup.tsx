@@ -19,6 +19,8 @@ export interface CounterGroupProps {
   style?: StyleProp<ViewStyle>;
   onCounterPress?: (type: MediaType) => void;
   id?: string;
+  /** The picture's control already names the counts, so readers skip the counters. */
+  isHiddenFromReaders?: boolean;
 }
 
 const COUNTER_ICONS: Record<MediaType, Icon> = {
@@ -36,13 +38,18 @@ export function CounterGroup({
   style,
   onCounterPress,
   id,
+  isHiddenFromReaders = false,
 }: CounterGroupProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const shown = counters(galleryMedia);
   if (shown.length === 0) return null;
   return (
-    <View id={id} style={[isDetailed ? styles.detailedBox : styles.compactBox, style]}>
+    <View
+      id={id}
+      style={[isDetailed ? styles.detailedBox : styles.compactBox, style]}
+      aria-hidden={isHiddenFromReaders || undefined}
+    >
       <SharedElement
         sharedId={sharedId ? `${sharedId}.counter.bg` : '.bg'}
         style={[styles.fill, styles.noTouch]}

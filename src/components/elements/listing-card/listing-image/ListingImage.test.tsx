@@ -186,6 +186,46 @@ describe('ListingImage', () => {
     expect(standIns.filter(([, standIn]) => standIn !== undefined)).toHaveLength(1);
   });
 
+  it.each([
+    ['title and counts', 'Sol Residences', 3, 1, 'Sol Residences, 3 Photos, 1 Video'],
+    ['one photo', 'Sol Residences', 1, 0, 'Sol Residences, 1 Photo'],
+    ['no title', null, 2, 0, '2 Photos'],
+    ['no media', 'Sol Residences', 0, 0, 'Sol Residences'],
+  ])(
+    'names the cover by what it shows (%s); the counters are not read twice',
+    (_, title, images, videos, name) => {
+      renderWithProviders(
+        <ListingImage
+          listing={{ ...listing(images, videos), localizedTitle: title }}
+          onPress={jest.fn()}
+          id="card"
+        />,
+        { store },
+      );
+      const cover = screen.getAllByRole('button')[0];
+      expect(cover).toHaveProp('accessibilityLabel', name);
+      if (images + videos > 0) {
+        const counter = screen.getByTestId('card-listing-image-counter', {
+          includeHiddenElements: true,
+        });
+        expect(counter).toHaveProp('aria-hidden', true);
+      }
+    },
+  );
+
+  it('leaves pressable counters to readers', () => {
+    renderWithProviders(
+      <ListingImage
+        listing={listing(3, 1)}
+        id="card"
+        isCarouselVisible
+        onCounterPress={jest.fn()}
+      />,
+      { store },
+    );
+    expect(screen.getByTestId('card-listing-image-counter')).not.toHaveProp('aria-hidden', true);
+  });
+
   it('reports a press on the cover with page 0, and ignores it without a handler', async () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(

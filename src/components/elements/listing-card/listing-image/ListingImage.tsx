@@ -10,6 +10,7 @@ import {
 
 import { Carousel } from '@/components/tools/carousel';
 import type { MediaType } from '@/constants/listingEnums';
+import { useLocale } from '@/hooks';
 import type { Listing, ListingMedia } from '@/models/records/listing';
 import { ResizeMode } from '@/platform/image';
 import { useTheme } from '@/theme/ThemeContext';
@@ -21,7 +22,14 @@ import { Touchable } from '../../touchable';
 import { View } from '../../view';
 import { CounterGroup } from './CounterGroup';
 import { InteriorInfo } from './InteriorInfo';
-import { coverPicture, keyExtractor, listingPages, pagePicture, pictureSize } from './pictureArea';
+import {
+  coverPicture,
+  keyExtractor,
+  listingPages,
+  pagePicture,
+  pictureName,
+  pictureSize,
+} from './pictureArea';
 import { dynamicStyle } from './styles';
 
 export type CounterType = 'relative' | 'absolute';
@@ -92,6 +100,7 @@ export function ListingImage({
   const [ownIndex, setOwnIndex] = useState(index ?? 0);
   const shownIndex = index ?? ownIndex;
   const areaId = id && `${id}-listing-image`;
+  const { t } = useLocale();
   const { gallery, pages } = listingPages(listing);
 
   const changeIndex = useCallback(
@@ -143,7 +152,7 @@ export function ListingImage({
     <Touchable
       disabled={!onPress}
       onPress={tap}
-      accessibilityLabel={listing.localizedTitle ?? undefined}
+      accessibilityLabel={pictureName(t, listing.localizedTitle, gallery)}
     >
       {picture(coverPicture(listing, pages), 0)}
     </Touchable>
@@ -186,6 +195,7 @@ export function ListingImage({
             sharedId={sharedId}
             style={counterStyle}
             onCounterPress={onCounterPress}
+            isHiddenFromReaders={!isCarouselVisible && !onCounterPress}
           />
         )}
       </View>

@@ -5,4 +5,5 @@ export {
   type InteriorInfoProps as PictureGradientProps,
 } from './InteriorInfo';
 export { ListingImage, type CounterType, type ListingImageProps } from './ListingImage';
-export { keyExtractor, pictureSize } from './pictureArea';
+export { PictureCounters, type PictureCountersProps } from './PictureCounters';
+export { keyExtractor, listingPages, pictureName, pictureSize } from './pictureArea';

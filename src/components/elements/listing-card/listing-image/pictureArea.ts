@@ -51,3 +51,26 @@ export const counters = (gallery: GalleryMedia): { type: MediaType; count: numbe
   COUNTER_ORDER.map((type) => ({ type, count: gallery[type]?.length ?? 0 })).filter(
     ({ count }) => count > 0,
   );
+
+const COUNTER_KEYS: Readonly<Record<MediaType, string>> = {
+  image: 'gallery_photo',
+  floor_plan: 'gallery_floorplan',
+  video: 'gallery_video',
+  virtual_tour: 'gallery_virtual_tour',
+};
+
+/**
+ * What a listing's picture is called where it is one control: its title and the media counts it
+ * shows (e.g. "Sol Residences, 9 Photos, 1 Floorplan"), so a reader hears the counts the eye sees.
+ */
+export function pictureName(
+  t: (key: string, options: { count: number }) => string,
+  title: string | null | undefined,
+  gallery: GalleryMedia,
+): string | undefined {
+  const parts = [
+    ...(title ? [title] : []),
+    ...counters(gallery).map(({ type, count }) => t(COUNTER_KEYS[type], { count })),
+  ];
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}

@@ -33,7 +33,7 @@ const call = (name: (typeof MRT_PAGE_FUNCTIONS)[number], ...args: (string | bool
  * the app reach the page as calls, held back until it has loaded.
  */
 export function MRTMap({ initialCodes, onSelectCode, onDeselectCode, ref }: MRTMapProps) {
-  const { t } = useLocale();
+  const { t, currentLocale } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(mrtMapDynamicStyle);
   const page = useRef<PageViewHandle>(null);
   const isLoaded = useRef(false);
@@ -43,7 +43,8 @@ export function MRTMap({ initialCodes, onSelectCode, onDeselectCode, ref }: MRTM
   useEffect(() => {
     latest.current = { initialCodes, onSelectCode, onDeselectCode };
   });
-  const html = useMemo(() => getSVGHtml(), []);
+  const title = t('search_by_mrt_title');
+  const html = useMemo(() => getSVGHtml({ title, lang: currentLocale }), [title, currentLocale]);
 
   const send = useCallback((calls: PageCall[]) => {
     if (isLoaded.current) page.current?.callPage(calls);

@@ -135,15 +135,36 @@ const FONT_FAMILY = 'Poppins-SemiBold';
 /** The bundled font the labels use; the page view adds its font face. */
 export const MRT_PAGE_FONTS = [{ family: FONT_FAMILY, file: 'Poppins-SemiBold.ttf' }] as const;
 
-/** The page around the drawing; its container pans the drawing at its natural size. */
-export function getSVGHtml(): string {
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+
+export interface MrtPageTexts {
+  /** The page's title, which readers announce it by; also the name of its panning region. */
+  title: string;
+  /** The language of the page's texts, a BCP 47 tag such as "en-SG". */
+  lang: string;
+}
+
+/**
+ * The page around the drawing; its container pans the drawing at its natural size, and takes the
+ * keyboard's focus so that the arrow keys pan it too.
+ */
+export function getSVGHtml({ title, lang }: MrtPageTexts): string {
+  const name = escapeHtml(title);
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<!DOCTYPE html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8"><title>${name}</title>` +
     '<meta name="viewport" content="width=device-width, initial-scale=0.5, maximum-scale=4">' +
     '<style>' +
     'html,body{margin:0;padding:0;background:#F2F2F2;overflow:auto;-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;}' +
     '.container{position:fixed;top:0;left:0;width:100vw;height:100vh;overflow:scroll;}' +
     `svg{display:block;}text,tspan{font-family:'${FONT_FAMILY}';}circle{cursor:pointer;}</style></head>` +
-    `<body><div id="div" class="container">${mrtMap}</div></body></html>`
+    `<body><div id="div" class="container" tabindex="0" role="region" aria-label="${name}">${mrtMap}</div></body></html>`
   );
 }

@@ -9,6 +9,9 @@ import {
   DSLContactButton,
   ListingCardInfo,
   ListingImage,
+  listingPages,
+  pictureName,
+  PictureCounters,
   PromotedTag,
 } from '@/components/elements/listing-card';
 import { ListingHidden } from '@/components/elements/listing-hidden';
@@ -161,7 +164,11 @@ function ListItemBase({
   const photoShown = !viewModel.isSharedTransitionSupported || showsOwnPhoto;
   const flagShown = showsFlagLabel(item);
   const withCarousel = (hasAdProducts(item) || !!item.isDeveloperProject) && !sponsored;
-  const title = item.localizedTitle ?? item.propertyName ?? undefined;
+  const title = pictureName(
+    t,
+    item.localizedTitle ?? item.propertyName,
+    listingPages(item).gallery,
+  );
   // The loading placeholder of a page fades out only while the card shows its own photo.
   const withAnimation = () => showsOwnPhoto;
   const picture = (
@@ -172,7 +179,7 @@ function ListItemBase({
       isCarouselVisible={withCarousel}
       isHighLoadPriority={isHighLoadPriority}
       itemOffsetX={2 * LIST_PADDING}
-      isCounterVisible={!sponsored}
+      isCounterVisible={false}
       index={imageIndex}
       onIndexChange={setImageIndex}
       withAnimation={withAnimation}
@@ -213,6 +220,16 @@ function ListItemBase({
           >
             {picture}
           </Touchable>
+        )}
+        {/* Beside the card's control, not in it: its name already holds the counts. */}
+        {!sponsored && (
+          <PictureCounters
+            listing={item}
+            id={id}
+            sharedId={photoId}
+            itemOffsetX={2 * LIST_PADDING}
+            style={{ opacity: photoShown ? 1 : 0 }}
+          />
         )}
         <SharedElement
           sharedId={`${photoId}.header`}

@@ -1,0 +1,1 @@
+export { CoveredScreen } from './CoveredScreen';
