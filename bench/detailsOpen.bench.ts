@@ -1,11 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openResidentialResults } from '@test/support/homeDrawer';
 import { type RunningSandbox } from '@test/support/sandboxServer';
 import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, note } from './harness';
-import { withServedApp } from './webExport';
+import { openAppPage, paintedAt, withServedApp } from './webExport';
 
 const CARD = '[data-testid="search-result-screen-listing-card"]';
 
@@ -52,22 +52,8 @@ const PAINT_PROBE = `
   document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
 `;
 
-async function newPage(browser: Browser, sandbox: RunningSandbox): Promise<[BrowserContext, Page]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(PAINT_PROBE);
-  const page = await context.newPage();
-  await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
-    route.continue({
-      url: `${sandbox.url}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
-    }),
-  );
-  return [context, page];
-}
-
-const paintedAt = (page: Page) =>
-  page
-    .waitForFunction('window.__paintedAt')
-    .then(() => page.evaluate<number>('window.__paintedAt'));
+const newPage = (browser: Browser, sandbox: RunningSandbox) =>
+  openAppPage(browser, sandbox.url, PAINT_PROBE);
 
 /** What the opened page drew first, read off it for the bare screen. */
 interface FirstScreen {
@@ -98,7 +84,7 @@ async function openFromResults(
   selectors: readonly string[],
   seen?: (first: FirstScreen) => void,
 ): Promise<number> {
-  const [context, page] = await newPage(browser, sandbox);
+  const { context, page } = await newPage(browser, sandbox);
   try {
     await page.goto(url);
     await openResidentialResults(page);
@@ -137,7 +123,7 @@ async function showBare(
   selectors: readonly string[],
   texts: Partial<FirstScreen>,
 ): Promise<number> {
-  const [context, page] = await newPage(browser, sandbox);
+  const { context, page } = await newPage(browser, sandbox);
   try {
     await page.goto(`${url}/?catalogue=picture-bench`);
     await page.waitForFunction('window.__showPicture');

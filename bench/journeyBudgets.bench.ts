@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { listingRecord } from '@test/support/enquiryListing';
 import { openResidentialResults } from '@test/support/homeDrawer';
@@ -9,7 +9,7 @@ import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, note } from './harness';
 import { heapKinds, type HeapKinds } from './heapKinds';
-import { withServedApp } from './webExport';
+import { openAppPage, paintedAt, withServedApp } from './webExport';
 
 const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
 /** Listings opened and closed for the heap figure. */
@@ -37,22 +37,8 @@ const PAINT_PROBE = `
   document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
 `;
 
-async function newPage(browser: Browser, sandbox: RunningSandbox): Promise<[BrowserContext, Page]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(PAINT_PROBE);
-  const page = await context.newPage();
-  await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
-    route.continue({
-      url: `${sandbox.url}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
-    }),
-  );
-  return [context, page];
-}
-
-const paintedAt = (page: Page) =>
-  page
-    .waitForFunction('window.__paintedAt')
-    .then(() => page.evaluate<number>('window.__paintedAt'));
+const newPage = (browser: Browser, sandbox: RunningSandbox) =>
+  openAppPage(browser, sandbox.url, PAINT_PROBE);
 
 /** When the page's first request for listings page 1 started, by the browser's resource timing. */
 const firstPageRequestAt = (page: Page) =>
@@ -79,7 +65,7 @@ benchmark(async () => {
         ours: {
           name: 'result screen, from the press',
           run: async () => {
-            const [context, page] = await newPage(browser, sandbox);
+            const { context, page } = await newPage(browser, sandbox);
             try {
               await page.goto(server.url);
               await page.evaluate(
@@ -101,7 +87,7 @@ benchmark(async () => {
         floor: {
           name: 'sandbox answer + bare FlatList',
           run: async () => {
-            const [context, page] = await newPage(browser, sandbox);
+            const { context, page } = await newPage(browser, sandbox);
             try {
               await page.addInitScript(`window.__stampPaint('[data-testid="row-0"]')`);
               await page.goto(`${server.url}/?catalogue=results-bench`);
@@ -132,7 +118,7 @@ benchmark(async () => {
         ours: {
           name: 'listing details screen',
           run: async () => {
-            const [context, page] = await newPage(browser, sandbox);
+            const { context, page } = await newPage(browser, sandbox);
             try {
               await page.goto(server.url);
               await page.getByTestId('start-view').waitFor();
@@ -155,7 +141,7 @@ benchmark(async () => {
         floor: {
           name: 'bare Image of the same picture',
           run: async () => {
-            const [context, page] = await newPage(browser, sandbox);
+            const { context, page } = await newPage(browser, sandbox);
             try {
               await page.goto(`${server.url}/?catalogue=picture-bench`);
               await page.waitForFunction('window.__showPicture');
@@ -176,7 +162,7 @@ benchmark(async () => {
       });
 
       // Memory: the JS heap after opening and closing twenty listings, against after the first.
-      const [context, page] = await newPage(browser, sandbox);
+      const { context, page } = await newPage(browser, sandbox);
       try {
         const cdp = await context.newCDPSession(page);
         const heapMb = async () => {

@@ -5,7 +5,7 @@ import { openResidentialResults } from '@test/support/homeDrawer';
 import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, median, note } from './harness';
-import { withServedApp } from './webExport';
+import { openAppPage, withServedApp } from './webExport';
 
 /** 300 results: fifteen pages of twenty. */
 const LAST_PAGE = 15;
@@ -60,14 +60,8 @@ async function scrollRun(
   open: (page: Page) => Promise<void>,
   listSelector: string,
 ): Promise<ScrollRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openAppPage(browser, sandboxUrl);
   try {
-    const page = await context.newPage();
-    await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
-      route.continue({
-        url: `${sandboxUrl}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
-      }),
-    );
     const lastPage = page.waitForResponse((response) => isListingPage(response, LAST_PAGE), {
       timeout: 120_000,
     });

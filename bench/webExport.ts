@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '@test/support/browser';
 import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
@@ -84,22 +84,40 @@ export async function withServedApp(
 }
 
 /**
- * Runs `run` on a new phone-sized page in a context of its own, whose calls to the built-in sandbox
- * address go to `sandboxUrl` (the pictures too, as in the browser tests), and closes the context.
+ * Opens a new phone-sized page in a context of its own, whose calls to the built-in sandbox address
+ * go to `sandboxUrl` (the pictures too, as in the browser tests); `initScript` runs in every
+ * document before the page's own scripts. The caller closes the context.
  */
+export async function openAppPage(
+  browser: Browser,
+  sandboxUrl: string,
+  initScript?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
+    route.continue({
+      url: `${sandboxUrl}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
+    }),
+  );
+  return { context, page };
+}
+
+/** When the page's paint probe last noted its frame (`window.__paintedAt`), once it has. */
+export const paintedAt = (page: Page): Promise<number> =>
+  page
+    .waitForFunction('window.__paintedAt')
+    .then(() => page.evaluate<number>('window.__paintedAt'));
+
+/** Runs `run` on a page from `openAppPage` and closes its context. */
 export async function withAppPage<T>(
   browser: Browser,
   sandboxUrl: string,
   run: (page: Page) => Promise<T>,
 ): Promise<T> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openAppPage(browser, sandboxUrl);
   try {
-    const page = await context.newPage();
-    await page.route(`${BUILT_SANDBOX_URL}/**`, (route) =>
-      route.continue({
-        url: `${sandboxUrl}${route.request().url().slice(BUILT_SANDBOX_URL.length)}`,
-      }),
-    );
     return await run(page);
   } finally {
     await context.close();
