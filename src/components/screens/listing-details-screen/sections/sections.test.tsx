@@ -27,6 +27,21 @@ import { asksForHideReasons } from './HideThisPropertyFeedback';
 import { firstIndexOf } from './MediaGallery';
 import { mortgageSlices } from './Mortgage';
 
+/** The page's sections with a test id of their own, in the order the page stands them. */
+const SECTION_ORDER = [
+  'property-title',
+  'media-gallery',
+  'property-info',
+  'details-and-description',
+  'location',
+  'view-past-transactions',
+  'mortgage',
+  'similar-listings',
+  'hide-this-property',
+  'report-listing',
+];
+const SECTION_IDS = new RegExp(`^(${SECTION_ORDER.join('|')})$`);
+
 const ESTIMATE: MortgageItem = {
   currencySymbol: 'S$',
   price: 1000000,
@@ -183,23 +198,8 @@ describe('the lower sections of the details page', () => {
     expect(screen.getByText('Next door')).toBeTruthy();
     expect(screen.getByText('Hide this property')).toBeTruthy();
     expect(screen.getByText('Report Listing')).toBeTruthy();
-    const order = screen
-      .getAllByTestId(
-        /^(property-title|media-gallery|property-info|details-and-description|location|view-past-transactions|mortgage|similar-listings|hide-this-property|report-listing)$/,
-      )
-      .map((node) => node.props.testID as string);
-    expect(order).toEqual([
-      'property-title',
-      'media-gallery',
-      'property-info',
-      'details-and-description',
-      'location',
-      'view-past-transactions',
-      'mortgage',
-      'similar-listings',
-      'hide-this-property',
-      'report-listing',
-    ]);
+    const order = screen.getAllByTestId(SECTION_IDS).map((node) => node.props.testID as string);
+    expect(order).toEqual(SECTION_ORDER);
   });
 
   it('draws the first screen at once, and the sections below it once that has painted', async () => {
@@ -211,33 +211,13 @@ describe('the lower sections of the details page', () => {
       model.setMortgageData({ ...ESTIMATE });
     });
     const standing = () =>
-      screen
-        .queryAllByTestId(
-          /^(property-title|media-gallery|property-info|details-and-description|location|view-past-transactions|mortgage|similar-listings|hide-this-property|report-listing)$/,
-        )
-        .map((node) => node.props.testID as string);
+      screen.queryAllByTestId(SECTION_IDS).map((node) => node.props.testID as string);
 
-    expect(standing()).toEqual([
-      'property-title',
-      'media-gallery',
-      'property-info',
-      'details-and-description',
-    ]);
+    expect(standing()).toEqual(SECTION_ORDER.slice(0, 4));
     // The map asks for its tiles only after the gallery's picture.
     expect(screen.queryByTestId('location-lite-map')).toBeNull();
     await settleInteractions();
-    expect(standing()).toEqual([
-      'property-title',
-      'media-gallery',
-      'property-info',
-      'details-and-description',
-      'location',
-      'view-past-transactions',
-      'mortgage',
-      'similar-listings',
-      'hide-this-property',
-      'report-listing',
-    ]);
+    expect(standing()).toEqual(SECTION_ORDER);
     expect(screen.getByText('Next door')).toBeTruthy();
   });
 
