@@ -253,7 +253,23 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         ({ x, y }) => document.elementFromPoint(x, y)?.closest('.leaflet-container') != null,
         { x: frame.x + frame.width / 2, y: frame.y + 40 },
       );
+      // Drawn again as it was left: the block's pin on the map, uncovered, and its sheet open.
+      // The list's full-page screenshot resized the window while the map was hidden.
+      await towerPin.waitFor();
+      await page.waitForFunction((testId) => {
+        const pin = document.querySelector(`[data-testid="${testId}"]`);
+        const box = pin?.getBoundingClientRect();
+        if (!pin || !box || box.width === 0) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit != null && pin.contains(hit);
+      }, `clusterPin-marker${TOWER.latitude}${TOWER.longitude}`);
+      await expect(header.textContent()).resolves.toBe(`${TOWER_FLATS} available at ${towerTitle}`);
+      await page.locator('.leaflet-tile-loaded').last().waitFor();
       await saveScreenshot(page, `map-search-${build.name}-map-again`);
+      // Every area the map asked for since has a size.
+      for (const query of mapCalls(web, CLUSTER_PATH).slice(clustersBefore)) {
+        expect(query.get('ne')).not.toBe(query.get('sw'));
+      }
 
       // Back on the list, with the search the map worked on.
       const searchesBeforeBack = listSearches().length;

@@ -113,6 +113,24 @@ function MapBridge({
     container.addEventListener('pointerdown', down, true);
     return () => container.removeEventListener('pointerdown', down, true);
   }, [map]);
+  useEffect(() => {
+    const container = map.getContainer();
+    // Leaflet measures its container only when told; a covered screen of the stack is
+    // display:none, so a measure then reads 0×0 and leaves the map drawing nothing once shown
+    // again. Each real size is measured here instead, and a hidden (empty) one is skipped
+    // (https://leafletjs.com/reference.html#map-invalidatesize).
+    const observer = new ResizeObserver(() => {
+      const width = container.clientWidth;
+      const height = container.clientHeight;
+      if (width === 0 || height === 0) return;
+      const known = map.getSize();
+      if (known.x === width && known.y === height) return;
+      // As Leaflet's own window-resize handler: one settled move after a run of resizes.
+      map.invalidateSize({ debounceMoveend: true });
+    });
+    observer.observe(container);
+    return () => observer.disconnect();
+  }, [map]);
   useMapEvent('moveend', () => {
     const region = regionOf(map);
     if (isFiniteRegion(region)) onRegionChangeComplete?.(region);
@@ -158,6 +176,9 @@ export function MapView({
         // No glide after a drag: the move settles (`moveend`) as the drag ends, so the settled
         // region is the one the user let go at (https://leafletjs.com/reference.html#map-inertia).
         inertia={false}
+        // Resizes are measured by the container's own observer (in MapBridge): Leaflet's window
+        // listener would measure a hidden map as empty (https://leafletjs.com/reference.html#map-trackresize).
+        trackResize={false}
       >
         {buildConfig.MAP_TILE_URL ? <TileLayer url={buildConfig.MAP_TILE_URL} /> : null}
         <MapBridge
