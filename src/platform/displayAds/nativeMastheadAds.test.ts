@@ -8,16 +8,9 @@ import {
   readMastheadAd,
   type GoogleAdManagerModule,
 } from './nativeMastheadAds';
+import { SAMPLE_MASTHEAD_AD } from './testing';
 
-const ANSWER = {
-  MastheadImage: 'https://ads.example.test/takeover.png',
-  CTALogo: 'https://ads.example.test/logo.png',
-  Description: 'Twin towers by the bay',
-  CalltoAction: 'Register now',
-  Headline: 'The showcase',
-  Image: 'https://ads.example.test/showcase.png',
-  index: 'masthead-1',
-};
+const ANSWER = SAMPLE_MASTHEAD_AD;
 
 /** Stands for the native module: answers loads as told, records calls and emits click events. */
 class NativeModuleDouble implements GoogleAdManagerModule {
@@ -122,8 +115,8 @@ describe('the masthead ads through the native module', () => {
     await expect(mastheadAds.loadMastheadImage('/1/unit', 'tpl')).rejects.toThrow(
       'not available',
     );
-    mastheadAds.performClick('masthead-1', 'CTALogo');
-    mastheadAds.recordImpression('masthead-1');
+    mastheadAds.performClick('ad-7', 'CTALogo');
+    mastheadAds.recordImpression('ad-7');
     const listener = jest.fn();
     mastheadAds.addClickListener(listener)();
     native?.emit({ url: 'https://ads.example.test/' });
@@ -144,12 +137,12 @@ describe('the masthead ads through the native module', () => {
       index: 'index',
     });
     await expect(mastheadAds.loadMastheadImage('/1/unit', 'tpl')).resolves.toEqual(ANSWER);
-    mastheadAds.performClick('masthead-1', 'CTALogo');
-    mastheadAds.recordImpression('masthead-1');
+    mastheadAds.performClick('ad-7', 'CTALogo');
+    mastheadAds.recordImpression('ad-7');
     expect(native.calls).toEqual([
       ['load', '/1/unit', 'tpl'],
-      ['click', 'masthead-1', 'CTALogo'],
-      ['impression', 'masthead-1'],
+      ['click', 'ad-7', 'CTALogo'],
+      ['impression', 'ad-7'],
     ]);
   });
 

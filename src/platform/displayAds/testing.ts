@@ -17,6 +17,17 @@ export class FakeDisplayAds implements DisplayAds {
   }
 }
 
+/** A full custom-format ad, with every asset the masthead and its companion box draw. */
+export const SAMPLE_MASTHEAD_AD = {
+  MastheadImage: 'https://ads.example.test/takeover.png',
+  CTALogo: 'https://ads.example.test/logo.png',
+  Description: 'Twin towers by the bay',
+  CalltoAction: 'Register now',
+  Headline: 'The showcase',
+  Image: 'https://ads.example.test/showcase.png',
+  index: 'ad-7',
+} satisfies MastheadAd;
+
 /** An ad module that answers with the ad it is given, records the clicks and emits addresses. */
 export class FakeMastheadAds implements MastheadAds {
   readonly isAvailable: boolean;

@@ -15,7 +15,7 @@ import { Icon } from '@/icons';
 import type { Listing } from '@/models/records/listing';
 import type { Story } from '@/models/records/story';
 import { type SearchCriteria } from '@/models/search/SearchCriteria';
-import { FakeMastheadAds } from '@/platform/displayAds/testing';
+import { FakeMastheadAds, SAMPLE_MASTHEAD_AD } from '@/platform/displayAds/testing';
 import { defaultInAppBrowser } from '@/platform/inAppBrowser';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
@@ -283,15 +283,7 @@ describe('HomeScreen', () => {
   });
 
   describe('the masthead', () => {
-    const ad = {
-      MastheadImage: 'https://ads.example.test/takeover.png',
-      CTALogo: 'https://ads.example.test/logo.png',
-      Description: 'Twin towers by the bay',
-      CalltoAction: 'Register now',
-      Headline: 'The showcase',
-      Image: 'https://ads.example.test/showcase.png',
-      index: 'ad-7',
-    };
+    const ad = SAMPLE_MASTHEAD_AD;
 
     it.each<[Market, string]>([
       ['sg', '/net-1/zenvara_sg_android_mobile/consumer_homepage/Masthead_Takeover'],
