@@ -319,6 +319,8 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
 
     if (showsSimilar) await page.getByTestId('similar-listings').waitFor();
     await page.getByTestId('estimated-mortgage').waitFor();
+    // The sections below the first screen join once that screen has painted, together.
+    await page.getByTestId('mortgage').waitFor();
     const order = await standingInOrder(page, LOWER_SECTION_IDS);
     expect(order).toEqual(
       LOWER_SECTION_IDS.filter((id) => showsSimilar || id !== 'similar-listings'),
