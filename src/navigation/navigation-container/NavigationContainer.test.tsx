@@ -1,7 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
-import { HOME, HOME_DRAWER_NAVIGATOR, PROFILE, SHORTLIST } from '@/constants/routes';
+import {
+  HOME,
+  HOME_DRAWER_NAVIGATOR,
+  PROFILE,
+  SEARCH_RESULT,
+  SEARCH_RESULT_HOME_STACK,
+  SHORTLIST,
+} from '@/constants/routes';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
@@ -11,9 +19,27 @@ type Routes = {
   [HOME_DRAWER_NAVIGATOR]: undefined;
   [PROFILE]: undefined;
   [SHORTLIST]: undefined;
+  [SEARCH_RESULT_HOME_STACK]: undefined;
 };
 const Stack = createStackNavigator<Routes>();
 const Blank = () => null;
+
+const Nested = createStackNavigator<{ [SEARCH_RESULT]: undefined }>();
+let loadNested: () => void = () => undefined;
+
+/** A navigator whose module loads on demand: it draws nothing until the load ends. */
+function LateNestedStack() {
+  const [isLoaded, setIsLoaded] = useState(false);
+  useEffect(() => {
+    loadNested = () => setIsLoaded(true);
+  }, []);
+  if (!isLoaded) return null;
+  return (
+    <Nested.Navigator screenOptions={{ headerShown: false }}>
+      <Nested.Screen name={SEARCH_RESULT} component={Blank} />
+    </Nested.Navigator>
+  );
+}
 
 function TestStack({ initialRouteName }: { initialRouteName: keyof Routes }) {
   return (
@@ -22,6 +48,7 @@ function TestStack({ initialRouteName }: { initialRouteName: keyof Routes }) {
       <Stack.Screen name={HOME_DRAWER_NAVIGATOR} component={Blank} />
       <Stack.Screen name={PROFILE} component={Blank} />
       <Stack.Screen name={SHORTLIST} component={Blank} />
+      <Stack.Screen name={SEARCH_RESULT_HOME_STACK} component={LateNestedStack} />
     </Stack.Navigator>
   );
 }
@@ -76,4 +103,20 @@ describe('NavigationContainer screen tracking', () => {
       expect(analytics.screens).toEqual(screens);
     },
   );
+
+  it('reports a navigator that loads late and the first screen it then shows as one view', async () => {
+    const store = await initializedTestAppStore();
+    const { analytics } = await renderNavigation(store, <TestStack initialRouteName={HOME} />);
+    await navigate(SEARCH_RESULT_HOME_STACK);
+    await settleInteractions();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SEARCH_RESULT_HOME_STACK);
+    await act(async () => loadNested());
+    await settleInteractions();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SEARCH_RESULT);
+    expect(analytics.screens).toEqual(['Homepage', 'Listing Search']);
+    // Moving on from the nested screen is a new view again.
+    await navigate(PROFILE);
+    await settleInteractions();
+    expect(analytics.screens).toEqual(['Homepage', 'Listing Search', 'Profile']);
+  });
 });

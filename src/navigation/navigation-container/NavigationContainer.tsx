@@ -11,6 +11,25 @@ import { pageTitle } from './pageTitle';
 
 const DOCUMENT_TITLE = { formatter: pageTitle };
 
+/** A navigator's state, as far as the focused route's path needs it. */
+interface RoutesState {
+  index?: number;
+  routes: readonly { name: string; state?: RoutesState }[];
+}
+
+/** The names of the focused routes from the root navigator down to the focused screen. */
+function focusedRouteNames(): string[] {
+  const names: string[] = [];
+  let state: RoutesState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
 /**
  * The app's one navigation container: attaches the app-wide navigation reference, reports a
  * screen view on ready and after each change once its transition has settled, and lets the
@@ -47,8 +66,13 @@ export function NavigationContainer({
   const handleStateChange = () => {
     const previous = previousRouteName.current;
     const current = navigationRef.getCurrentRoute()?.name;
+    // A navigator whose screens load on demand is the focused route until its own navigator has
+    // mounted; the step down into its first screen is the same screen view, not a second one.
+    const isSameView = previous !== undefined && focusedRouteNames().slice(0, -1).includes(previous);
     afterInteractions(() => {
-      if (current && getIsScreenViewed(previous, current)) trackScreenViewedAnalytics(current);
+      if (current && !isSameView && getIsScreenViewed(previous, current)) {
+        trackScreenViewedAnalytics(current);
+      }
     });
     // Set at once, so a change that comes before the task runs compares against this one.
     previousRouteName.current = current;
