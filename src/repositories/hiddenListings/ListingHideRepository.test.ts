@@ -308,3 +308,37 @@ describe('restoreListings', () => {
     expect(capturedReports()[0].extras).toEqual({ umstId: 'u-77', listingIds: [1] });
   });
 });
+
+describe('operations from several callers', () => {
+  it('restores after a fetch under way, which cannot write the listing back', async () => {
+    // A hide still pending on the device; a fetch (the drawer's count) sends it, and a restore (the
+    // list's undo) comes while the service's answer is on its way.
+    await local.batchAdd([{ id: 7 }]);
+    activeIds = [7];
+    let answerHide: () => void = () => undefined;
+    server.on(
+      'POST',
+      HIDE_PATH,
+      () =>
+        new Promise<ScriptedResponse>((resolve) => {
+          answerHide = () => resolve(answer([confirmed(7)]));
+        }),
+    );
+    server.on('PATCH', HIDE_PATH, answer([]));
+    const repository = await facade();
+    const fetched = repository.fetchHiddenListings();
+    while (server.requestsTo(HIDE_PATH).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    const restored = repository.restoreListings([7]);
+    answerHide();
+    expect(await fetched).toEqual([confirmed(7)]);
+    expect((await restored).isSuccessful).toBe(true);
+    expect(await local.fetchHiddenListings()).toEqual([]);
+    expect(hideRequests().map((request) => request.method)).toEqual(['POST', 'PATCH']);
+    // Nothing is pending: the next fetch asks for the list and sends no hide again.
+    server.on('GET', HIDE_PATH, answer([]));
+    expect(await repository.fetchHiddenListings()).toEqual([]);
+    expect(hideRequests().map((request) => request.method)).toEqual(['POST', 'PATCH', 'GET']);
+  });
+});

@@ -1,6 +1,7 @@
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
+import { SerialQueue } from '@/utils/serialQueue';
 
 import type { ListingHideLocalRepository } from './ListingHideLocalRepository';
 import type { ListingHideRemoteRepository } from './ListingHideRemoteRepository';
@@ -28,13 +29,16 @@ const firstOfEachId = (items: HideItem[]): HideItem[] =>
 /**
  * Hidden listings, local first: hides and reasons are written on the device and then sent; a fetch
  * sends what is pending, or pulls the service's list, keeps what is still active and answers from
- * the device.
+ * the device. Its operations take turns, whoever calls them (the list, the drawer's counts, the
+ * details): a fetch answered before a restore would otherwise write the restored listing back,
+ * and send it to the service again as pending.
  */
 export class ListingHideRepository {
   private readonly localRepository: ListingHideLocalRepository;
   private readonly remoteRepository: ListingHideRemoteRepository;
   private readonly listingRepository: ActiveListingsCheck;
   private readonly isMockNetwork: boolean;
+  private readonly turns = new SerialQueue();
 
   constructor({
     localRepository,
@@ -48,7 +52,37 @@ export class ListingHideRepository {
     this.isMockNetwork = isMockNetwork;
   }
 
-  async fetchHiddenListings(): Promise<HideItem[]> {
+  fetchHiddenListings(): Promise<HideItem[]> {
+    return this.turns.run(() => this.fetchInTurn());
+  }
+
+  updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>> {
+    return this.turns.run(async () => {
+      await this.localRepository.updateHiddenListings([hideItem]);
+      return this.remoteRepository.updateHiddenListings(hideItem);
+    });
+  }
+
+  updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>> {
+    return this.turns.run(async () => {
+      await this.localRepository.updateWithReason(hideItem);
+      return this.remoteRepository.updateWithReason(hideItem);
+    });
+  }
+
+  restoreListings(listingIds: number[]): Promise<ResultOf<unknown>> {
+    return this.turns.run(() => this.restoreInTurn(listingIds));
+  }
+
+  isLoginHiddenLimitExceeded(): Promise<boolean> {
+    return this.localRepository.getIsLoginLimitExceeded();
+  }
+
+  clear(): Promise<void> {
+    return this.turns.run(() => this.localRepository.clearAll());
+  }
+
+  private async fetchInTurn(): Promise<HideItem[]> {
     const stored = await this.localRepository.fetchHiddenListings();
     try {
       await this.synchronise(stored.filter((item) => item.updatedOn === undefined));
@@ -58,28 +92,10 @@ export class ListingHideRepository {
     return this.localRepository.fetchHiddenListings();
   }
 
-  async updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>> {
-    await this.localRepository.updateHiddenListings([hideItem]);
-    return this.remoteRepository.updateHiddenListings(hideItem);
-  }
-
-  async updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>> {
-    await this.localRepository.updateWithReason(hideItem);
-    return this.remoteRepository.updateWithReason(hideItem);
-  }
-
-  async restoreListings(listingIds: number[]): Promise<ResultOf<unknown>> {
+  private async restoreInTurn(listingIds: number[]): Promise<ResultOf<unknown>> {
     const result = await this.remoteRepository.restoreHiddenListings(listingIds);
     if (result.isSuccessful) await this.localRepository.restoreHiddenListings(listingIds);
     return result;
-  }
-
-  isLoginHiddenLimitExceeded(): Promise<boolean> {
-    return this.localRepository.getIsLoginLimitExceeded();
-  }
-
-  clear(): Promise<void> {
-    return this.localRepository.clearAll();
   }
 
   /**
@@ -108,7 +124,7 @@ export class ListingHideRepository {
     if (!check.isSuccessful) return undefined;
     const activeIds = new Set(check.data.idList.map(Number));
     const inactiveIds = [...new Set(ids)].filter((id) => !activeIds.has(id));
-    if (inactiveIds.length > 0 && !this.isMockNetwork) await this.restoreListings(inactiveIds);
+    if (inactiveIds.length > 0 && !this.isMockNetwork) await this.restoreInTurn(inactiveIds);
     return activeIds;
   }
 }
