@@ -135,18 +135,54 @@ export async function unexpectedFindings(
 }
 
 /**
+ * The inline opacities of the page's elements, as animations write them frame by frame (React
+ * Native Web's Animated and Reanimated both set `element.style`). Text, for the same reason as
+ * RUN_AXE.
+ */
+const SAMPLE_OPACITIES = `Array.from(document.querySelectorAll('[style*="opacity"]'), (element) => element.style.opacity).join()`;
+
+/** How many frames in a row the opacities must hold for the page to count as still. */
+const STILL_FRAMES = 3;
+/** A page that never holds still (a looping fade) is judged as it is after this long. */
+const STILLNESS_LIMIT_MS = 10_000;
+
+/**
+ * Waits until no fade is under way: the inline opacities held for a few animation frames. A toast
+ * fading out halfway is not the screen a user reads, and axe would judge its half-blended colours.
+ */
+export async function waitForStillness(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      `(() => {
+        const sample = ${SAMPLE_OPACITIES};
+        const held = window.__stillness;
+        window.__stillness = { sample, frames: held && held.sample === sample ? held.frames + 1 : 0 };
+        return window.__stillness.frames >= ${STILL_FRAMES};
+      })()`,
+      undefined,
+      { polling: 'raf', timeout: STILLNESS_LIMIT_MS },
+    )
+    .catch(() => undefined);
+  await page.evaluate('delete window.__stillness');
+}
+
+/**
  * Fails unless the page has no critical or serious axe finding beyond the palette's own pairs,
- * the automation build's labels and what `isKnown` names as known.
+ * the automation build's labels and what `isKnown` names as known. Findings are judged on the
+ * page at rest: where the first run finds some, a fade may have been under way, so the page is
+ * judged again once it holds still, and what remains fails.
  */
 export async function expectNoAxeFinding(
   page: Page,
   screen: string,
   isKnown: (finding: AxeFinding) => boolean = () => false,
 ): Promise<void> {
-  const findings = await unexpectedFindings(
-    page,
-    (finding) => isKnownPalettePair(finding) || isKnown(finding),
-  );
+  const known = (finding: AxeFinding) => isKnownPalettePair(finding) || isKnown(finding);
+  let findings = await unexpectedFindings(page, known);
+  if (findings.length > 0) {
+    await waitForStillness(page);
+    findings = await unexpectedFindings(page, known);
+  }
   if (findings.length > 0) {
     throw new Error(
       `axe-core finds ${findings.length} critical or serious fault(s) on ${screen}:\n${JSON.stringify(findings, null, 2)}`,

@@ -12,7 +12,7 @@ import {
 import { findChromium } from '../../scripts/find-chromium';
 
 import type { SandboxSettings } from '../../sandbox/settings';
-import { expectNoAxeFinding, type AxeFinding } from './axeFilters';
+import { expectNoAxeFinding, waitForStillness, type AxeFinding } from './axeFilters';
 import { startTestSandbox, type RunningSandbox } from './sandboxServer';
 import { BUILT_SANDBOX_URL } from './siteLink';
 import { serveStatic, type StaticServer } from './staticServer';
@@ -62,6 +62,7 @@ export async function saveScreenshot(
 ): Promise<string> {
   await mkdir(TEST_OUTPUT_DIR, { recursive: true });
   const file = path.join(TEST_OUTPUT_DIR, `${name}.png`);
+  await waitForStillness(page);
   await page.screenshot({ path: file, fullPage: true });
   await expectNoAxeFinding(page, `the screen saved as ${name}.png`, isKnownFinding);
   return file;
