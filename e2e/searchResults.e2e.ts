@@ -256,9 +256,13 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         // The card's body, under its picture, opens the listing.
         const picture = await page.locator(CARD).first().boundingBox();
         if (!picture) throw new Error('no listing card to open');
+        const feedbackAsked = () => received('GET', '/listing-feedback/v1/feedback');
+        const askedBefore = feedbackAsked().length;
         await page.mouse.click(picture.x + 40, picture.y + picture.height + 30);
         await page.getByTestId('details-and-description').last().waitFor();
-        const opened = received('GET', '/listing-feedback/v1/feedback').at(-1);
+        // The page asks whether the listing was reported once its details are in.
+        await sandboxReceived(page, () => feedbackAsked().length > askedBefore);
+        const opened = feedbackAsked().at(-1);
         const listingId = new URL(opened?.url ?? '/', web.sandbox.url).searchParams.get(
           'listingId',
         );

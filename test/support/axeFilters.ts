@@ -141,14 +141,19 @@ export async function unexpectedFindings(
  */
 const SAMPLE_OPACITIES = `Array.from(document.querySelectorAll('[style*="opacity"]'), (element) => element.style.opacity).join()`;
 
-/** How many frames in a row the opacities must hold for the page to count as still. */
-const STILL_FRAMES = 3;
+/**
+ * How often the opacities are sampled, and how many samples in a row must agree for the page to
+ * count as still. Samples go by the clock, not by animation frames: a journey may hold the page's
+ * frames (requestAnimationFrame) to stop its timelines, and a held page is still.
+ */
+const STILL_SAMPLE_MS = 40;
+const STILL_SAMPLES = 4;
 /** A page that never holds still (a looping fade) is judged as it is after this long. */
 const STILLNESS_LIMIT_MS = 10_000;
 
 /**
- * Waits until no fade is under way: the inline opacities held for a few animation frames. A toast
- * fading out halfway is not the screen a user reads, and axe would judge its half-blended colours.
+ * Waits until no fade is under way: the inline opacities held for a few samples. A toast fading
+ * out halfway is not the screen a user reads, and axe would judge its half-blended colours.
  */
 export async function waitForStillness(page: Page): Promise<void> {
   await page
@@ -156,11 +161,11 @@ export async function waitForStillness(page: Page): Promise<void> {
       `(() => {
         const sample = ${SAMPLE_OPACITIES};
         const held = window.__stillness;
-        window.__stillness = { sample, frames: held && held.sample === sample ? held.frames + 1 : 0 };
-        return window.__stillness.frames >= ${STILL_FRAMES};
+        window.__stillness = { sample, count: held && held.sample === sample ? held.count + 1 : 1 };
+        return window.__stillness.count >= ${STILL_SAMPLES};
       })()`,
       undefined,
-      { polling: 'raf', timeout: STILLNESS_LIMIT_MS },
+      { polling: STILL_SAMPLE_MS, timeout: STILLNESS_LIMIT_MS },
     )
     .catch(() => undefined);
   await page.evaluate('delete window.__stillness');
