@@ -40,6 +40,12 @@ module.exports = {
   // Screen tests render real trees; on a busy CI machine with fewer cores one can take several
   // seconds. Waits inside the tests are for states, so this only bounds a hang.
   testTimeout: 30000,
+  // A worker ends the run holding a heap of up to a gigabyte, mostly garbage, and the system takes
+  // longer than jest-worker's fixed half second to tear such a process down when fourteen end at
+  // once; jest-worker then kills them and prints a "failed to exit gracefully" notice. A worker
+  // past this much heap after a file is replaced, so every worker ends small
+  // (https://jestjs.io/docs/configuration#workeridlememorylimit-numberstring).
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
