@@ -19,8 +19,17 @@ export const MARKET_BUILDS: readonly MarketBuild[] = [
   { name: 'th-th', country: 'th', language: 'th' },
 ];
 
-export const marketDistDirectory = (build: MarketBuild): string =>
-  path.join(ROOT, 'dist', 'markets', build.name);
+/**
+ * Build settings some suites add to a market's own, under a name that keeps their export apart
+ * from the market's shipped build.
+ */
+export interface BuildVariant {
+  name: string;
+  settings: Readonly<Record<string, string>>;
+}
+
+export const marketDistDirectory = (build: MarketBuild, variant?: BuildVariant): string =>
+  path.join(ROOT, 'dist', 'markets', variant ? `${build.name}-${variant.name}` : build.name);
 
 const settingsOf = (build: MarketBuild): Record<string, string> => ({
   EXPO_PUBLIC_COUNTRY: build.country,
@@ -73,13 +82,14 @@ async function withLock<T>(lock: string, work: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Exports the web bundle of one market's build, with its build keys inlined. Within one run of
- * the whole suite (`TEST_RUN_ID`, set by `npm test`) each build is exported once and shared by
- * every browser suite; a suite run on its own always exports afresh.
+ * Exports the web bundle of one market's build, with its build keys (and a variant's settings on
+ * top) inlined, into `marketDistDirectory(build, variant)`. Within one run of the whole suite
+ * (`TEST_RUN_ID`, set by `npm test`) each build is exported once and shared by every browser
+ * suite; a suite run on its own always exports afresh.
  */
-export function exportMarketBuild(build: MarketBuild): Promise<string> {
-  const directory = marketDistDirectory(build);
-  const settings = settingsOf(build);
+export function exportMarketBuild(build: MarketBuild, variant?: BuildVariant): Promise<string> {
+  const directory = marketDistDirectory(build, variant);
+  const settings = { ...settingsOf(build), ...variant?.settings };
   const runId = process.env.TEST_RUN_ID;
   const key = createHash('sha256').update(JSON.stringify({ runId, settings })).digest('hex');
   const stamp = path.join(directory, '.exported-for');
