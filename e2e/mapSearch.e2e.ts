@@ -10,8 +10,18 @@ import {
 } from '@test/support/browser';
 import { pressLeftButton } from '@test/support/homeDrawer';
 import { expectSignedIn, inputOf, startLogin } from '@test/support/loginJourney';
-import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
+import {
+  exportMarketBuild,
+  MARKET_BUILDS,
+  marketDistDirectory,
+  type MarketBuild,
+} from '@test/support/marketBuilds';
 import { isPostedTimeGrey, unexpectedFindings } from '@test/support/axeFilters';
+import {
+  answerOutsideCalls,
+  REMOTE_CONFIG_VARIANT,
+  SERVICE_HOSTS,
+} from '@test/support/remoteConfiguration';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -30,12 +40,13 @@ const SANDBOX_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' 
 const SHORTLIST_PATH = '/api/v1/shortlists';
 /** The signed-in user's hidden listings; empty, it is a 404. */
 const HIDE_PATH = '/listing-hide/v1/listing-hide';
-/** Zooming in stops after this many presses, wherever it got to. */
+/** Zooming in stops after this many presses, wherever it got to: Thailand's 6 reaches 17 in six. */
 const MAX_ZOOM_PRESSES = 6;
 const CLUSTER_PATH = '/api/v1/map/cluster';
 /** Flats of the sandbox's tower block, where the map opens: more than a pin lists. */
 const TOWER_FLATS = 25;
-const TOWER = TOWER_SPOTS.sg;
+/** The zoom each market's map opens at. */
+const OPENING_ZOOM: Record<string, string> = { sg: '11', th: '6' };
 
 /** The map calls the sandbox received, with their query. */
 const mapCalls = (web: WebBuildSession, path: string) =>
@@ -47,15 +58,22 @@ const mapCalls = (web: WebBuildSession, path: string) =>
 const mercatorY = (latitude: number) =>
   Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
 
+/** A cluster a user can press, and where on it: its test id and a point of it that shows. */
+interface PressableCluster {
+  id: string;
+  position: { x: number; y: number };
+}
+
 /**
- * The test id of the cluster drawn nearest `spot`, placed by the area the map last asked clusters
- * for (its corners) over the map's frame.
+ * The cluster drawn nearest `spot`, placed by the area the map last asked clusters for (its
+ * corners) over the map's frame, among those that show. Where clusters crowd, neighbours drawn
+ * over one may hide it whole, or its middle: a user taps what shows, and so does this.
  */
-async function markerNearest(
+async function clusterNearest(
   page: Page,
   spot: { latitude: number; longitude: number },
   asked: URLSearchParams,
-): Promise<string | undefined> {
+): Promise<PressableCluster | undefined> {
   const [north, east] = asked.get('ne')!.split(',').map(Number);
   const [south, west] = asked.get('sw')!.split(',').map(Number);
   const across = (spot.longitude - west) / (east - west);
@@ -66,15 +84,40 @@ async function markerNearest(
       const frame = document.querySelector('.leaflet-container')!.getBoundingClientRect();
       const x = frame.left + frame.width * across;
       const y = frame.top + frame.height * down;
+      /** The point of `element` nearest its middle that a press there would reach, if any. */
+      const shownPoint = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const points: { x: number; y: number }[] = [];
+        for (let column = 1; column < 8; column += 1) {
+          for (let row = 1; row < 8; row += 1) {
+            points.push({ x: (box.width * column) / 8, y: (box.height * row) / 8 });
+          }
+        }
+        const fromMiddle = (point: { x: number; y: number }) =>
+          Math.hypot(point.x - box.width / 2, point.y - box.height / 2);
+        return points
+          .sort((a, b) => fromMiddle(a) - fromMiddle(b))
+          .find((point) => {
+            const hit = document.elementFromPoint(box.left + point.x, box.top + point.y);
+            return hit != null && element.contains(hit);
+          });
+      };
       const clusters = Array.from(document.querySelectorAll(selector))
         .filter((element) => element.querySelector('img') === null)
         .map((element) => {
           const box = element.getBoundingClientRect();
           const distance = Math.hypot(box.left + box.width / 2 - x, box.top + box.height / 2 - y);
-          return { id: element.getAttribute('data-testid')!, distance };
+          return {
+            id: element.getAttribute('data-testid')!,
+            position: shownPoint(element),
+            distance,
+          };
         })
+        .filter((cluster) => cluster.position !== undefined)
         .sort((a, b) => a.distance - b.distance);
-      return clusters[0]?.id;
+      // Babel's helpers do not reach the page: no destructuring in here.
+      const nearest = clusters[0];
+      return nearest && { id: nearest.id, position: nearest.position! };
     },
     { selector: MARKERS, across, down },
   );
@@ -109,6 +152,187 @@ const mapButton = (page: Page): Locator =>
     .last()
     .locator('xpath=following-sibling::*[1]');
 
+/**
+ * The whole map journey, the same in every build that has the map: signed in, the result list's
+ * map button, the clusters, zooming in to the tower block's pin, its sheet of cards, a save, see
+ * more (a new result list), back to the map and back to the list with the map's search.
+ * Screenshots are named `${shots}-<step>`.
+ */
+async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, shots: string) {
+  const text = textsOf(build);
+  const towerSpot = TOWER_SPOTS[build.country as keyof typeof TOWER_SPOTS];
+  // A signed-in user with nothing hidden gets the sandbox's 404 for the hidden list, which
+  // the browser prints; any other 404 counts.
+  const errors = collectBrowserErrors(page, (message) =>
+    message.text().includes('404 (Not Found)'),
+  );
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    const expected = response.status() === 404 && pathname === HIDE_PATH;
+    if (response.status() >= 400 && !expected) failed.push(`${response.status()} ${pathname}`);
+  });
+  // A request the app cancels (a cluster load a newer one overtakes) aborts; no other may fail.
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText;
+    if (reason !== 'net::ERR_ABORTED') failed.push(`${reason} ${request.url()}`);
+  });
+  await openResults(page, web, text, true);
+  // Searches of the list, not the pin's look-ups by listing id.
+  const listSearches = () =>
+    mapCalls(web, '/api/v1/listings').filter(
+      (query) => ![...query.keys()].some((key) => key.startsWith('listing_id')),
+    );
+
+  await mapButton(page).click();
+  await page.locator(MARKERS).first().waitFor();
+  const [first] = mapCalls(web, CLUSTER_PATH);
+  expect(first.get('zoom')).toBe(OPENING_ZOOM[build.country]);
+  expect(first.get('listing_type')).toBe('sale');
+  expect(first.get('market')).toBe('residential');
+  await page.locator('.leaflet-tile-loaded').first().waitFor();
+  await saveScreenshot(page, `${shots}-clusters`);
+  expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
+
+  // Each press of the cluster that holds the tower block zooms in and loads the clusters of
+  // the new area, until the block stands alone as a pin.
+  const pinId = `clusterPin-marker${towerSpot.latitude}${towerSpot.longitude}`;
+  const towerPin = page.getByTestId(pinId);
+  for (let press = 0; press < MAX_ZOOM_PRESSES && (await towerPin.count()) === 0; press += 1) {
+    const calls = mapCalls(web, CLUSTER_PATH);
+    const cluster = await clusterNearest(page, towerSpot, calls.at(-1)!);
+    expect(cluster).toBeDefined();
+    const zoom = Number(calls.at(-1)!.get('zoom'));
+    await page.getByTestId(cluster!.id).click({ position: cluster!.position });
+    // A move that ends on the way (a pan before the zoom) may ask at the old zoom first.
+    await sandboxReceived(page, () =>
+      mapCalls(web, CLUSTER_PATH)
+        .slice(calls.length)
+        .some((query) => Number(query.get('zoom')) > zoom),
+    );
+    await page.locator(MARKERS).first().waitFor();
+  }
+  await towerPin.waitFor();
+  await saveScreenshot(page, `${shots}-zoomed`);
+
+  // The block's pin holds more flats than a pin lists: the sheet shows the first 20.
+  const lookUpsBefore = mapCalls(web, '/api/v1/listings').length;
+  await towerPin.click();
+  const header = page.getByTestId('totalCountMessage');
+  await header.waitFor();
+  const tower =
+    web.sandbox.world.markets[build.country as keyof typeof TOWER_SPOTS].listings.slice(
+      -TOWER_FLATS,
+    );
+  // The title the sandbox gives the block's flats.
+  const towerTitle = `${tower[0].propertyName}, ${tower[0].district.name}`;
+  const sheetTitle = text('map_search_sheet_title', { count: TOWER_FLATS, location: towerTitle });
+  await expect(header.textContent()).resolves.toBe(sheetTitle);
+  await page.getByTestId('listingItem-19').waitFor();
+  expect(await page.getByTestId('listingItem-20').count()).toBe(0);
+  // The pin's listings, asked by their ids.
+  const pinIds = mapCalls(web, '/api/v1/listings')
+    .slice(lookUpsBefore)
+    .flatMap((query) =>
+      [...query.entries()].filter(([key]) => key.startsWith('listing_id')).map(([, id]) => id),
+    );
+  expect(new Set(pinIds)).toEqual(new Set(tower.slice(0, 20).map(({ id }) => String(id))));
+  await page.locator('[data-testid="listingItem-0"] img').first().waitFor();
+  await saveScreenshot(page, `${shots}-sheet`);
+  expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
+
+  // Signed in, a card's save goes straight to the shortlist, and the card shows it saved.
+  const saves = () =>
+    web.sandbox.requests.filter(
+      (request) => request.method === 'POST' && request.path === SHORTLIST_PATH,
+    );
+  expect(saves()).toEqual([]);
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname === SHORTLIST_PATH,
+  );
+  await page.getByTestId('unshortlistIcon-0').click();
+  await page.getByTestId('shortlistedIcon-0').waitFor();
+  expect(saves()).toHaveLength(1);
+  expect(saves()[0].headers.authorization).toMatch(/^Bearer /);
+  const { listingId } = (await sent).postDataJSON() as { listingId: unknown };
+  expect(pinIds).toContain(String(listingId));
+  await saveScreenshot(page, `${shots}-saved`);
+
+  // See more: a new result list of every flat of the block, under the map's filters.
+  const clustersBefore = mapCalls(web, CLUSTER_PATH).length;
+  const searchesBeforeMore = listSearches().length;
+  const seeMore = page.getByTestId('viewMoreListText');
+  await expect(seeMore.textContent()).resolves.toBe(
+    text('map_search_see_more', { count: TOWER_FLATS - 20 }),
+  );
+  await seeMore.click();
+  await page.getByText(towerTitle, { exact: true }).last().waitFor();
+  await page.locator('[data-testid="search-result-screen-listing-card"]:visible').first().waitFor();
+  await sandboxReceived(page, () =>
+    listSearches()
+      .slice(searchesBeforeMore)
+      .some((query) => query.has('property_id')),
+  );
+  const [more] = listSearches()
+    .slice(searchesBeforeMore)
+    .filter((query) => query.has('property_id'));
+  expect(more.get('property_id')).toBe(String(tower[0].propertyId));
+  expect(more.get('listing_type')).toBe('sale');
+  expect(more.get('market')).toBe('residential');
+  await saveScreenshot(page, `${shots}-see-more`);
+  expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
+
+  // Back on the map.
+  await pressLeftButton(page);
+  const frame = (await page.locator('.leaflet-container').last().boundingBox())!;
+  await page.waitForFunction(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.leaflet-container') != null,
+    { x: frame.x + frame.width / 2, y: frame.y + 40 },
+  );
+  // Drawn again as it was left: the block's pin on the map, uncovered, and its sheet open.
+  // The list's full-page screenshot resized the window while the map was hidden.
+  await towerPin.waitFor();
+  await page.waitForFunction((testId) => {
+    const pin = document.querySelector(`[data-testid="${testId}"]`);
+    const box = pin?.getBoundingClientRect();
+    if (!pin || !box || box.width === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit != null && pin.contains(hit);
+  }, pinId);
+  await expect(header.textContent()).resolves.toBe(sheetTitle);
+  await page.locator('.leaflet-tile-loaded').last().waitFor();
+  await saveScreenshot(page, `${shots}-map-again`);
+  // Every area the map asked for since has a size.
+  for (const query of mapCalls(web, CLUSTER_PATH).slice(clustersBefore)) {
+    expect(query.get('ne')).not.toBe(query.get('sw'));
+  }
+
+  // Back on the list, with the search the map worked on.
+  const searchesBeforeBack = listSearches().length;
+  await pressLeftButton(page);
+  await page.locator('[data-testid="search-result-screen-listing-card"]:visible').first().waitFor();
+  await page
+    .getByText(`${text('filter')} (1)`, { exact: true })
+    .last()
+    .waitFor();
+  for (const search of listSearches().slice(searchesBeforeBack)) {
+    expect(search.has('property_id')).toBe(false);
+    expect(search.get('listing_type')).toBe('sale');
+    expect(search.get('market')).toBe('residential');
+  }
+  await saveScreenshot(page, `${shots}-back`);
+  // The map asked for nothing but its own search.
+  for (const query of mapCalls(web, CLUSTER_PATH).slice(clustersBefore)) {
+    expect(query.has('property_id')).toBe(false);
+    expect(query.get('listing_type')).toBe('sale');
+  }
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
+}
+
+const JOURNEY =
+  'draws the clusters, zooms to the tower’s pin, saves one of its cards signed in, lists all its flats by see more, and hands the search back';
+
 describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
   'the map search in the $name build',
   (build) => {
@@ -130,171 +354,32 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       return;
     }
 
-    it('draws the clusters, zooms to the tower’s pin, saves one of its cards signed in, lists all its flats by see more, and hands the search back', async () => {
+    it(JOURNEY, async () => {
       const page = await web.newPage();
-      // A signed-in user with nothing hidden gets the sandbox's 404 for the hidden list, which
-      // the browser prints; any other 404 counts.
-      const errors = collectBrowserErrors(page, (message) =>
-        message.text().includes('404 (Not Found)'),
-      );
-      const notFound: string[] = [];
-      page.on('response', (response) => {
-        const { pathname } = new URL(response.url());
-        if (response.status() === 404 && pathname !== HIDE_PATH) notFound.push(pathname);
-      });
-      await openResults(page, web, text, true);
-      // Searches of the list, not the pin's look-ups by listing id.
-      const listSearches = () =>
-        mapCalls(web, '/api/v1/listings').filter(
-          (query) => ![...query.keys()].some((key) => key.startsWith('listing_id')),
-        );
+      await mapJourney(page, web, build, `map-search-${build.name}`);
+      await page.close();
+    });
+  },
+);
 
-      await mapButton(page).click();
-      await page.locator(MARKERS).first().waitFor();
-      const [first] = mapCalls(web, CLUSTER_PATH);
-      expect(first.get('zoom')).toBe('11');
-      expect(first.get('listing_type')).toBe('sale');
-      expect(first.get('market')).toBe('residential');
-      await page.locator('.leaflet-tile-loaded').first().waitFor();
-      await saveScreenshot(page, `map-search-${build.name}-clusters`);
-      expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
+// Where the market ships without the map, the remote configuration can still switch it on.
+describe.each(MARKET_BUILDS.filter(({ name, country }) => name in LOCALES && country !== 'sg'))(
+  'the map search in the $name build, switched on by the remote configuration',
+  (build) => {
+    beforeAll(() => exportMarketBuild(build, REMOTE_CONFIG_VARIANT), EXPORT_TIMEOUT_MS);
+    const web = useWebBuild(() => marketDistDirectory(build, REMOTE_CONFIG_VARIANT), {
+      towerListings: TOWER_FLATS,
+    });
 
-      // Each press of the cluster that holds the tower block zooms in and loads the clusters of
-      // the new area, until the block stands alone as a pin.
-      const towerPin = page.getByTestId(`clusterPin-marker${TOWER.latitude}${TOWER.longitude}`);
-      for (let press = 0; press < MAX_ZOOM_PRESSES && (await towerPin.count()) === 0; press += 1) {
-        const calls = mapCalls(web, CLUSTER_PATH);
-        const cluster = await markerNearest(page, TOWER, calls.at(-1)!);
-        expect(cluster).toBeDefined();
-        const zoom = Number(calls.at(-1)!.get('zoom'));
-        await page.getByTestId(cluster!).click();
-        // A move that ends on the way (a pan before the zoom) may ask at the old zoom first.
-        await sandboxReceived(page, () =>
-          mapCalls(web, CLUSTER_PATH)
-            .slice(calls.length)
-            .some((query) => Number(query.get('zoom')) > zoom),
-        );
-        await page.locator(MARKERS).first().waitFor();
-      }
-      await towerPin.waitFor();
-      await saveScreenshot(page, `map-search-${build.name}-zoomed`);
-
-      // The block's pin holds more flats than a pin lists: the sheet shows the first 20.
-      const lookUpsBefore = mapCalls(web, '/api/v1/listings').length;
-      await towerPin.click();
-      const header = page.getByTestId('totalCountMessage');
-      await header.waitFor();
-      const tower = web.sandbox.world.markets.sg.listings.slice(-TOWER_FLATS);
-      // The title the sandbox gives the block's flats.
-      const towerTitle = `${tower[0].propertyName}, ${tower[0].district.name}`;
-      await expect(header.textContent()).resolves.toBe(`${TOWER_FLATS} available at ${towerTitle}`);
-      await page.getByTestId('listingItem-19').waitFor();
-      expect(await page.getByTestId('listingItem-20').count()).toBe(0);
-      // The pin's listings, asked by their ids.
-      const pinIds = mapCalls(web, '/api/v1/listings')
-        .slice(lookUpsBefore)
-        .flatMap((query) =>
-          [...query.entries()].filter(([key]) => key.startsWith('listing_id')).map(([, id]) => id),
-        );
-      expect(new Set(pinIds)).toEqual(new Set(tower.slice(0, 20).map(({ id }) => String(id))));
-      await page.locator('[data-testid="listingItem-0"] img').first().waitFor();
-      await saveScreenshot(page, `map-search-${build.name}-sheet`);
-      expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
-
-      // Signed in, a card's save goes straight to the shortlist, and the card shows it saved.
-      const saves = () =>
-        web.sandbox.requests.filter(
-          (request) => request.method === 'POST' && request.path === SHORTLIST_PATH,
-        );
-      expect(saves()).toEqual([]);
-      const sent = page.waitForRequest(
-        (request) =>
-          request.method() === 'POST' && new URL(request.url()).pathname === SHORTLIST_PATH,
-      );
-      await page.getByTestId('unshortlistIcon-0').click();
-      await page.getByTestId('shortlistedIcon-0').waitFor();
-      expect(saves()).toHaveLength(1);
-      expect(saves()[0].headers.authorization).toMatch(/^Bearer /);
-      const { listingId } = (await sent).postDataJSON() as { listingId: unknown };
-      expect(pinIds).toContain(String(listingId));
-      await saveScreenshot(page, `map-search-${build.name}-saved`);
-
-      // See more: a new result list of every flat of the block, under the map's filters.
-      const clustersBefore = mapCalls(web, CLUSTER_PATH).length;
-      const searchesBeforeMore = listSearches().length;
-      const seeMore = page.getByTestId('viewMoreListText');
-      await expect(seeMore.textContent()).resolves.toBe(
-        `See ${TOWER_FLATS - 20} more on list view`,
-      );
-      await seeMore.click();
-      await page.getByText(towerTitle, { exact: true }).last().waitFor();
-      await page
-        .locator('[data-testid="search-result-screen-listing-card"]:visible')
-        .first()
-        .waitFor();
-      await sandboxReceived(page, () =>
-        listSearches()
-          .slice(searchesBeforeMore)
-          .some((query) => query.has('property_id')),
-      );
-      const [more] = listSearches()
-        .slice(searchesBeforeMore)
-        .filter((query) => query.has('property_id'));
-      expect(more.get('property_id')).toBe(String(tower[0].propertyId));
-      expect(more.get('listing_type')).toBe('sale');
-      expect(more.get('market')).toBe('residential');
-      await saveScreenshot(page, `map-search-${build.name}-see-more`);
-      expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
-
-      // Back on the map.
-      await pressLeftButton(page);
-      const frame = (await page.locator('.leaflet-container').last().boundingBox())!;
-      await page.waitForFunction(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.leaflet-container') != null,
-        { x: frame.x + frame.width / 2, y: frame.y + 40 },
-      );
-      // Drawn again as it was left: the block's pin on the map, uncovered, and its sheet open.
-      // The list's full-page screenshot resized the window while the map was hidden.
-      await towerPin.waitFor();
-      await page.waitForFunction((testId) => {
-        const pin = document.querySelector(`[data-testid="${testId}"]`);
-        const box = pin?.getBoundingClientRect();
-        if (!pin || !box || box.width === 0) return false;
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return hit != null && pin.contains(hit);
-      }, `clusterPin-marker${TOWER.latitude}${TOWER.longitude}`);
-      await expect(header.textContent()).resolves.toBe(`${TOWER_FLATS} available at ${towerTitle}`);
-      await page.locator('.leaflet-tile-loaded').last().waitFor();
-      await saveScreenshot(page, `map-search-${build.name}-map-again`);
-      // Every area the map asked for since has a size.
-      for (const query of mapCalls(web, CLUSTER_PATH).slice(clustersBefore)) {
-        expect(query.get('ne')).not.toBe(query.get('sw'));
-      }
-
-      // Back on the list, with the search the map worked on.
-      const searchesBeforeBack = listSearches().length;
-      await pressLeftButton(page);
-      await page
-        .locator('[data-testid="search-result-screen-listing-card"]:visible')
-        .first()
-        .waitFor();
-      await page
-        .getByText(`${text('filter')} (1)`, { exact: true })
-        .last()
-        .waitFor();
-      for (const search of listSearches().slice(searchesBeforeBack)) {
-        expect(search.has('property_id')).toBe(false);
-        expect(search.get('listing_type')).toBe('sale');
-        expect(search.get('market')).toBe('residential');
-      }
-      await saveScreenshot(page, `map-search-${build.name}-back`);
-      // The map asked for nothing but its own search.
-      for (const query of mapCalls(web, CLUSTER_PATH).slice(clustersBefore)) {
-        expect(query.has('property_id')).toBe(false);
-        expect(query.get('listing_type')).toBe('sale');
-      }
-      expect(notFound).toEqual([]);
-      expect(errors).toEqual([]);
+    it(JOURNEY, async () => {
+      const page = await web.newPage();
+      const calls = await answerOutsideCalls(page, 'template', { enableMapSearch: 'true' });
+      await mapJourney(page, web, build, `map-search-${build.name}-switched-on`);
+      // Nothing outside the machine was asked for but the flags.
+      expect(calls.made.length).toBeGreaterThan(0);
+      expect(
+        calls.made.filter((call) => !SERVICE_HOSTS.some((host) => call.includes(host))),
+      ).toEqual([]);
       await page.close();
     });
   },
