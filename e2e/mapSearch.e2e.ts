@@ -58,6 +58,52 @@ const mapCalls = (web: WebBuildSession, path: string) =>
 const mercatorY = (latitude: number) =>
   Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
 
+/** The marker test ids of each cluster answer the page received, by the query it answers. */
+function recordClusterAnswers(page: Page): Map<string, string[]> {
+  const answers = new Map<string, string[]>();
+  page.on('response', (response) => {
+    const { pathname, search } = new URL(response.url());
+    if (pathname !== CLUSTER_PATH || !response.ok()) return;
+    response.json().then(
+      (body: { clusters: { lat: number; lng: number }[] }) =>
+        answers.set(
+          search,
+          body.clusters.map(({ lat, lng }) => `clusterPin-marker${lat}${lng}`).sort(),
+        ),
+      // A load the app cancelled has no body to read.
+      () => undefined,
+    );
+  });
+  return answers;
+}
+
+/**
+ * Waits, a page frame at a time, until the map draws the clusters of the last area it asked for
+ * and no others: until then a marker may be one of the area before, about to go.
+ */
+async function latestClustersDrawn(
+  page: Page,
+  web: WebBuildSession,
+  answers: Map<string, string[]>,
+): Promise<void> {
+  for (let frame = 0; frame < 1200; frame += 1) {
+    const last = web.sandbox.requests.filter(({ path }) => path === CLUSTER_PATH).at(-1);
+    const expected = last && answers.get(new URL(last.url, 'http://sandbox').search);
+    if (expected) {
+      const drawn = await page.evaluate(
+        (selector) =>
+          Array.from(document.querySelectorAll(selector), (marker) =>
+            marker.getAttribute('data-testid'),
+          ).sort(),
+        MARKERS,
+      );
+      if (JSON.stringify(drawn) === JSON.stringify(expected)) return;
+    }
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  throw new Error('the map never drew the clusters of the last area it asked for');
+}
+
 /** A cluster a user can press, and where on it: its test id and a point of it that shows. */
 interface PressableCluster {
   id: string;
@@ -177,6 +223,7 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
     const reason = request.failure()?.errorText;
     if (reason !== 'net::ERR_ABORTED') failed.push(`${reason} ${request.url()}`);
   });
+  const clusterAnswers = recordClusterAnswers(page);
   await openResults(page, web, text, true);
   // Searches of the list, not the pin's look-ups by listing id.
   const listSearches = () =>
@@ -198,6 +245,7 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
   // the new area, until the block stands alone as a pin.
   const pinId = `clusterPin-marker${towerSpot.latitude}${towerSpot.longitude}`;
   const towerPin = page.getByTestId(pinId);
+  await latestClustersDrawn(page, web, clusterAnswers);
   for (let press = 0; press < MAX_ZOOM_PRESSES && (await towerPin.count()) === 0; press += 1) {
     const calls = mapCalls(web, CLUSTER_PATH);
     const cluster = await clusterNearest(page, towerSpot, calls.at(-1)!);
@@ -210,7 +258,7 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
         .slice(calls.length)
         .some((query) => Number(query.get('zoom')) > zoom),
     );
-    await page.locator(MARKERS).first().waitFor();
+    await latestClustersDrawn(page, web, clusterAnswers);
   }
   await towerPin.waitFor();
   await saveScreenshot(page, `${shots}-zoomed`);
