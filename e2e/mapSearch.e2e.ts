@@ -22,7 +22,7 @@ import {
   REMOTE_CONFIG_VARIANT,
   SERVICE_HOSTS,
 } from '@test/support/remoteConfiguration';
-import { sandboxReceived } from '@test/support/sandboxReceived';
+import { sandboxReceived, untilWithinFrames } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import { TOWER_SPOTS } from '../sandbox/data/world';
@@ -86,10 +86,12 @@ async function latestClustersDrawn(
   web: WebBuildSession,
   answers: Map<string, string[]>,
 ): Promise<void> {
-  for (let frame = 0; frame < 1200; frame += 1) {
-    const last = web.sandbox.requests.filter(({ path }) => path === CLUSTER_PATH).at(-1);
-    const expected = last && answers.get(new URL(last.url, 'http://sandbox').search);
-    if (expected) {
+  await untilWithinFrames(
+    page,
+    async () => {
+      const last = web.sandbox.requests.filter(({ path }) => path === CLUSTER_PATH).at(-1);
+      const expected = last && answers.get(new URL(last.url, 'http://sandbox').search);
+      if (!expected) return false;
       const drawn = await page.evaluate(
         (selector) =>
           Array.from(document.querySelectorAll(selector), (marker) =>
@@ -97,11 +99,10 @@ async function latestClustersDrawn(
           ).sort(),
         MARKERS,
       );
-      if (JSON.stringify(drawn) === JSON.stringify(expected)) return;
-    }
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  throw new Error('the map never drew the clusters of the last area it asked for');
+      return JSON.stringify(drawn) === JSON.stringify(expected);
+    },
+    'the map never drew the clusters of the last area it asked for',
+  );
 }
 
 /** A cluster a user can press, and where on it: its test id and a point of it that shows. */
