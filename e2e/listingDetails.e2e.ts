@@ -14,6 +14,7 @@ import {
   type MarketBuild,
 } from '@test/support/marketBuilds';
 import { unexpectedFindings } from '@test/support/axeFilters';
+import { DETAILS_SECTION_TEST_IDS } from '@test/support/detailsSections';
 import { beforeFarewell } from '@test/support/farewell';
 import { LEFT_BUTTON, pressLeftButton } from '@test/support/homeDrawer';
 import { inputOf, startLogin } from '@test/support/loginJourney';
@@ -139,17 +140,14 @@ const DETAILS_FOOTER = {
   card: 'contact-agent',
 };
 
-/** The lower sections, top to bottom, as the page stands them once loaded. */
-const LOWER_SECTION_IDS = [
-  'property-title',
-  'media-gallery',
-  'property-info',
-  'details-and-description',
-  'location',
-  'view-past-transactions',
-  'mortgage',
-  'similar-listings',
-];
+/**
+ * The sections, top to bottom, as the page stands them once loaded; not the hide and report rows
+ * at its foot, which not every market draws.
+ */
+const LOWER_SECTION_IDS: string[] = DETAILS_SECTION_TEST_IDS.slice(
+  0,
+  DETAILS_SECTION_TEST_IDS.indexOf('similar-listings') + 1,
+);
 
 /** The markets with a report row. */
 const REPORTS_LISTINGS = new Set(['sg', 'my']);

@@ -20,26 +20,17 @@ import { makeListing, unitType } from '@test/support/listing';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
+import { DETAILS_SECTION_TEST_IDS } from '@test/support/detailsSections';
 
 import { ListingDetailsScreen } from '../ListingDetailsScreen';
+
 import { contactCardFlags } from './ContactAgentCard';
 import { asksForHideReasons } from './HideThisPropertyFeedback';
 import { firstIndexOf } from './MediaGallery';
 import { mortgageSlices } from './Mortgage';
 
 /** The page's sections with a test id of their own, in the order the page stands them. */
-const SECTION_ORDER = [
-  'property-title',
-  'media-gallery',
-  'property-info',
-  'details-and-description',
-  'location',
-  'view-past-transactions',
-  'mortgage',
-  'similar-listings',
-  'hide-this-property',
-  'report-listing',
-];
+const SECTION_ORDER: string[] = [...DETAILS_SECTION_TEST_IDS];
 const SECTION_IDS = new RegExp(`^(${SECTION_ORDER.join('|')})$`);
 
 const ESTIMATE: MortgageItem = {
