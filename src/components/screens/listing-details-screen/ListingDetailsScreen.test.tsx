@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { AnalyticOrigin } from '@/constants/analytics';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { ListingDetailsParams } from '@/navigation/types';
+import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
@@ -340,6 +341,30 @@ describe('the details page', () => {
     expect(params.headerTitle).toBe(
       fullDetails().localizedTitle ?? 'Other properties in this condo',
     );
+  });
+
+  // A link's record may not say whether the listing is for rent; only a sale has an estimate.
+  it.each([
+    ['a link’s record of a rental, once its details load', undefined, true, 0],
+    ['a link’s record of a sale, once its details load', undefined, false, 1],
+    ['a card’s sale, which says its type', false, false, 1],
+  ] as const)('asks for the mortgage estimate of %s', async (_, routeIsRent, isRent, asks) => {
+    const mortgage = jest
+      .spyOn(store.listingsRepository, 'fetchListingMortgage')
+      .mockResolvedValue(new Result(false, null, 404));
+    try {
+      const details = fullDetails({ id: 7001, isRent, isSale: !isRent });
+      const { isRent: _type, ...withoutType } = details;
+      loadedModel(details);
+      open({
+        listing: (routeIsRent === undefined ? withoutType : details) as ListingDetails,
+      });
+      await settleInteractions();
+
+      expect(mortgage.mock.calls).toEqual(Array.from({ length: asks }, () => [7001]));
+    } finally {
+      mortgage.mockRestore();
+    }
   });
 
   it('tells the user a listing that cannot load is gone, and goes back', async () => {

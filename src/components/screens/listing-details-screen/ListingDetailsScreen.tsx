@@ -100,7 +100,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
       void model.updateSelectedIndex(unitTypeIndex ?? 0);
       void model.fetchShortlistedListingsIds();
       void model.fetchHiddenListingsIds();
-      if (!listing.isRent) void model.fetchListingMortgage({ listingId: listing.id });
+      if (listing.isRent === false) void model.fetchListingMortgage({ listingId: listing.id });
       void model.fetchSimilarListings({ listingId: String(listing.id) });
     });
     return () => {
@@ -108,6 +108,18 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
       model.clearModel();
     };
   }, [initialImageIndex, listing, unitTypeIndex, model]);
+
+  // A listing handed without its type (a link's record) has no mortgage estimate to ask for until
+  // its details say it is for sale: a rental has none.
+  const typeIsKnown = typeof listing?.isRent === 'boolean';
+  const loadedSaleId = data && !data.isRent ? data.id : undefined;
+  useEffect(() => {
+    if (typeIsKnown || loadedSaleId === undefined) return;
+    const cancel = afterInteractions(() => {
+      void model.fetchListingMortgage({ listingId: loadedSaleId });
+    });
+    return cancel;
+  }, [typeIsKnown, loadedSaleId, model]);
 
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
