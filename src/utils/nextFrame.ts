@@ -9,3 +9,14 @@ export function nextFrame(): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/**
+ * Resolves once `count` animation frames have been drawn: after the last frame's callbacks, on the
+ * next task, which the browser runs only after that frame's rendering step
+ * (https://html.spec.whatwg.org/multipage/webappapis.html#event-loop-processing-model). Work queued
+ * behind it does not hold those frames back.
+ */
+export async function framesPainted(count: number): Promise<void> {
+  for (let frame = 0; frame < count; frame += 1) await nextFrame();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -214,6 +214,52 @@ describe('loading the details', () => {
     expect(model.error).not.toBeNull();
   });
 
+  /** The page's opening, which the model waits on once the answer is in. */
+  function opening() {
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    const gate = { isWaitedOn: false, show };
+    return { gate, untilShown: () => ((gate.isWaitedOn = true), shown) };
+  }
+
+  it.each([
+    ['the listing', { body: listingPayload() }, { hasData: true, hasError: false }],
+    ['an error', { status: 503, body: { message: 'busy' } }, { hasData: false, hasError: true }],
+  ])('applies %s only once the page has shown its opening', async (_name, answer, outcome) => {
+    loopback.server.on('GET', DETAILS_PATH, answer);
+    const { model } = await setUp();
+    const { gate, untilShown } = opening();
+
+    const loading = model.fetchListingDetails({ listing: card(), untilShown });
+    await until(() => gate.isWaitedOn);
+    expect(model.isLoading).toBe(true);
+    expect(model.data).toBeNull();
+    expect(model.error).toBeNull();
+    gate.show();
+    await loading;
+
+    expect(model.isLoading).toBe(false);
+    expect(model.data !== null).toBe(outcome.hasData);
+    expect(model.error !== null).toBe(outcome.hasError);
+  });
+
+  it('drops an answer held for the opening when the page empties the model meanwhile', async () => {
+    loopback.server.on('GET', DETAILS_PATH, { body: listingPayload() });
+    const { model } = await setUp();
+    const { gate, untilShown } = opening();
+
+    const loading = model.fetchListingDetails({ listing: card(), untilShown });
+    await until(() => gate.isWaitedOn);
+    model.clearModel();
+    gate.show();
+    await loading;
+
+    expect(model.data).toBeNull();
+    expect(model.error).toBeNull();
+  });
+
   describe('timing out', () => {
     afterEach(() => jest.useRealTimers());
 

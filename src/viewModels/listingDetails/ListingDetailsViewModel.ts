@@ -236,35 +236,50 @@ export class ListingDetailsViewModel {
 
   /**
    * Loads the details of the card's listing. Only this model's own abort (`clearModel`) leaves it
-   * loading; any other failure, a time-out among them, ends the load with `error` set.
+   * loading; any other failure, a time-out among them, ends the load with `error` set. Once the
+   * answer is in, it waits for `untilShown` (if given) before it is applied, so a page can draw its
+   * opening frames before the loaded details take their render.
    */
-  async fetchListingDetails({ listing }: { listing: Listing }): Promise<void> {
+  async fetchListingDetails({
+    listing,
+    untilShown,
+  }: {
+    listing: Listing;
+    untilShown?: () => Promise<unknown>;
+  }): Promise<void> {
     this.startLoading();
     const token = this.requests.token();
     const abortController = new AbortController();
     this._listingDetailsAbortController = abortController;
     const isOwnLoad = () =>
       token.isCurrent() && this._listingDetailsAbortController === abortController;
+    let outcome:
+      { result: Awaited<ReturnType<ListingsSource['fetchListingDetails']>> } | { error: unknown };
     try {
-      const result = await this.listingsRepository.fetchListingDetails(listing.id, {
-        abortController,
-      });
-      if (!isOwnLoad()) return;
-      runInAction(() => {
-        this._listingDetailsAbortController = null;
-        if (result.isSuccessful) this.data = withCardFlags(result.data, listing);
-        else this._fetchInfo.error = result.data ?? DETAILS_LOAD_FAILED;
-        this.endLoading();
-      });
+      outcome = {
+        result: await this.listingsRepository.fetchListingDetails(listing.id, { abortController }),
+      };
     } catch (error) {
-      if (!isOwnLoad()) return;
-      errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      outcome = { error };
+    }
+    await untilShown?.().catch(() => undefined);
+    if (!isOwnLoad()) return;
+    if ('error' in outcome) {
+      errorReporter.captureException(outcome.error, { extras: { listingId: listing.id } });
       runInAction(() => {
         this._listingDetailsAbortController = null;
-        this._fetchInfo.error = error ?? DETAILS_LOAD_FAILED;
+        this._fetchInfo.error = outcome.error ?? DETAILS_LOAD_FAILED;
         this.endLoading();
       });
+      return;
     }
+    const { result } = outcome;
+    runInAction(() => {
+      this._listingDetailsAbortController = null;
+      if (result.isSuccessful) this.data = withCardFlags(result.data, listing);
+      else this._fetchInfo.error = result.data ?? DETAILS_LOAD_FAILED;
+      this.endLoading();
+    });
   }
 
   async fetchListingMortgage({ listingId }: { listingId: number }): Promise<void> {

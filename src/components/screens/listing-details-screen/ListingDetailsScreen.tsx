@@ -20,6 +20,7 @@ import { brandOf } from '@/constants/markets';
 import type { ListingDetailsParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
+import { framesPainted } from '@/utils/nextFrame';
 
 import { activePhoto, Header } from './Header';
 import { ListingDetailsScrollContent } from './ListingDetailsScrollContent';
@@ -87,14 +88,20 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
 
   // A layout effect: the details request leaves as the page commits its first frame, before the
   // browser paints it (https://react.dev/reference/react/useLayoutEffect), since what the page
-  // shows first waits on it; the other loads wait for the opening transition.
+  // shows first waits on it; the other loads wait for the opening transition. The answer is drawn
+  // once two frames are on screen: the first is the opening's start (a fade starts at opacity 0),
+  // and the loaded page's render, a long one, would otherwise hold back the frame the picture first
+  // shows in.
   useLayoutEffect(() => {
     model.handleActiveImageIndexChange(initialImageIndex ?? 0);
     if (!listing) {
       model.endLoading();
       return () => model.clearModel();
     }
-    if (!model.data) void model.fetchListingDetails({ listing });
+    if (!model.data) {
+      const shown = framesPainted(2);
+      void model.fetchListingDetails({ listing, untilShown: () => shown });
+    }
     const cancel = afterInteractions(() => {
       if (model.isLoggedIn) void model.fetchReportStatus({ listingId: String(listing.id) });
       void model.updateSelectedIndex(unitTypeIndex ?? 0);
