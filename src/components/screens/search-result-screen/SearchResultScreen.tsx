@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,6 +45,10 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
+  // The cards redraw when the focus changes, at a lower priority than the change itself: a
+  // listing opened over the list draws its opening frames before the list's cards redraw beneath
+  // (https://react.dev/reference/react/useDeferredValue).
+  const listFocus = useDeferredValue(isFocused);
   const analytics = useAnalytics() as Analytics & SearchResultAnalytics;
   const { sendLead } = useLeadGating();
   const isAfterFirstFrame = useAfterFirstFrame();
@@ -260,7 +264,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
       <FlatList
         testID={`${SCREEN_ID}-list`}
         data={viewModel.data.slice()}
-        extraData={`${isFocused}:${listIds}`}
+        extraData={`${listFocus}:${listIds}`}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}
