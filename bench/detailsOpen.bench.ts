@@ -5,13 +5,20 @@ import { type RunningSandbox } from '@test/support/sandboxServer';
 import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, note } from './harness';
-import { openAppPage, paintedAt, withServedApp } from './webExport';
+import {
+  openAppPage,
+  paintedAt,
+  PICTURE_PAINT_PROBE,
+  picturePaintOf,
+  withServedApp,
+} from './webExport';
 
 const CARD = '[data-testid="search-result-screen-listing-card"]';
 
 /** What the details page draws first, found inside its scroll body (the list stays beneath). */
 const DETAILS = '[data-testid="listing-details-scroll"]';
-const DETAILS_PICTURE = `${DETAILS} [data-testid="media-gallery"] img`;
+const DETAILS_GALLERY = `${DETAILS} [data-testid="media-gallery"]`;
+const DETAILS_PICTURE = `${DETAILS_GALLERY} img`;
 const DETAILS_TITLE = `${DETAILS} [data-testid="property-title"] [role="heading"]`;
 const DETAILS_PRICE = `${DETAILS} [data-testid="property-info"] [dir="auto"]`;
 
@@ -20,11 +27,15 @@ const BARE = '[data-testid="picture-bench"]';
 const BARE_PICTURE = `${BARE} img`;
 const BARE_TITLE = '[data-testid="picture-bench-title"]';
 const BARE_PRICE = '[data-testid="picture-bench-price"]';
+const BARE_PRESS = '[data-testid="picture-bench-press"]';
+
+/** A listing's own picture, not the gallery's drawn stand-in for a missing one. */
+const LISTING_MEDIA = '/media/';
 
 // Passed as text: the transform would rewrite functions with helpers the page lacks. Stamps
 // `window.__paintedAt` with the frame after every selector has a match in the window: a picture
 // decoded (https://developer.mozilla.org/docs/Web/API/HTMLImageElement/complete), whose address
-// goes in `__paintedPicture`, or a text laid out and not empty. `__tapAt` is the last press.
+// goes in `__paintedPicture`, or a text laid out and not empty.
 const PAINT_PROBE = `
   window.__stampPaint = (selectors) => {
     window.__paintedAt = undefined;
@@ -49,11 +60,26 @@ const PAINT_PROBE = `
     };
     requestAnimationFrame(check);
   };
-  document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
 `;
 
 const newPage = (browser: Browser, sandbox: RunningSandbox) =>
-  openAppPage(browser, sandbox.url, PAINT_PROBE);
+  openAppPage(browser, sandbox.url, PAINT_PROBE + PICTURE_PAINT_PROBE);
+
+/**
+ * What a side waits for: the first listing picture painted, by Element Timing, or the frame after
+ * every selector has a match drawn in the window.
+ */
+type Measured = { pictureIn: string } | { selectors: readonly string[] };
+
+const watch = (page: Page, measured: Measured) =>
+  page.evaluate(
+    'pictureIn' in measured
+      ? `window.__watchPicturePaint(${JSON.stringify(measured.pictureIn)}, ${JSON.stringify(LISTING_MEDIA)})`
+      : `window.__stampPaint(${JSON.stringify(measured.selectors)})`,
+  );
+
+const measuredAt = async (page: Page, measured: Measured): Promise<number> =>
+  'pictureIn' in measured ? (await picturePaintOf(page)).at : paintedAt(page);
 
 /** What the opened page drew first, read off it for the bare screen. */
 interface FirstScreen {
@@ -67,42 +93,70 @@ const firstScreenOf = (page: Page): Promise<FirstScreen> =>
     const text = (selector) => Array.from(document.querySelectorAll(selector))
       .map((node) => node.textContent.trim()).find((line) => line !== '');
     return {
-      picture: window.__paintedPicture,
+      picture: (window.__picturePaint && window.__picturePaint.src) || window.__paintedPicture,
       title: text(${JSON.stringify(DETAILS_TITLE)}),
       price: text(${JSON.stringify(DETAILS_PRICE)}),
     };
   })()`);
 
+/** Waits until the `index`th shown card has drawn its picture, as the user sees it before the press. */
+// The function runs in the page: no destructuring, which the transform would rewrite with helpers.
+const cardPictureDrawn = (page: Page, index: number) =>
+  page.waitForFunction(
+    (args) => {
+      const card = Array.from(document.querySelectorAll(args.selector)).filter(
+        (node) => node.getBoundingClientRect().width > 0,
+      )[args.at];
+      return (
+        card !== undefined &&
+        Array.from(card.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0)
+      );
+    },
+    { selector: CARD, at: index },
+  );
+
+/** A press on a card's body below its picture, as a user opens it. */
+async function pressCard(page: Page, index: number): Promise<void> {
+  const card = page.locator(`${CARD}:visible`).nth(index);
+  await card.waitFor();
+  // A later card is brought into the window first, as the user scrolls to it.
+  if (index > 0) await card.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await cardPictureDrawn(page, index);
+  const box = (await card.boundingBox())!;
+  const picture = (await card.locator('img').first().boundingBox())!;
+  await page.mouse.click(box.x + 60, picture.y + picture.height + 40);
+}
+
 /**
- * From the start view to the residential results, then a press on the first card's body below
- * its picture (as a user opens it), timed from the press to the stamp of `selectors`.
+ * From the start view to the residential results, then a press on the first card, timed from the
+ * press to what `measured` waits for. `again`: the first listing is opened, drawn and closed with
+ * the browser's Back first, and the second card's press is timed, as a user opens a later listing
+ * with the page's code already loaded.
  */
 async function openFromResults(
   browser: Browser,
   sandbox: RunningSandbox,
   url: string,
-  selectors: readonly string[],
+  measured: Measured,
   seen?: (first: FirstScreen) => void,
+  again = false,
 ): Promise<number> {
   const { context, page } = await newPage(browser, sandbox);
   try {
     await page.goto(url);
     await openResidentialResults(page);
-    const card = page.locator(`${CARD}:visible`).first();
-    await card.waitFor();
-    // The card's picture is on screen, as the user sees it before the press.
-    await page.waitForFunction(
-      (selector) =>
-        Array.from(document.querySelectorAll(`${selector} img`)).some(
-          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-        ),
-      CARD,
-    );
-    await page.evaluate(`window.__stampPaint(${JSON.stringify(selectors)})`);
-    const box = (await card.boundingBox())!;
-    const picture = (await card.locator('img').first().boundingBox())!;
-    await page.mouse.click(box.x + 60, picture.y + picture.height + 40);
-    const painted = await paintedAt(page);
+    if (again) {
+      await pressCard(page, 0);
+      await page.locator(DETAILS_PICTURE).first().waitFor();
+      await page.goBack();
+      await page.locator(DETAILS).waitFor({ state: 'detached' });
+    }
+    const index = again ? 1 : 0;
+    await page.locator(`${CARD}:visible`).nth(index).waitFor();
+    await cardPictureDrawn(page, index);
+    await watch(page, measured);
+    await pressCard(page, index);
+    const painted = await measuredAt(page, measured);
     const tap = await page.evaluate<number>('window.__tapAt');
     seen?.(await firstScreenOf(page));
     return painted - tap;
@@ -113,28 +167,34 @@ async function openFromResults(
 
 /**
  * The bare screen: the picture decoded once beforehand (the result card has drawn it before the
- * press), then timed from the call that mounts it, with `texts`, to the stamp of `selectors`.
+ * press), then timed, as the details are, from a press on the page that mounts it with `texts` to
+ * what `measured` waits for.
  */
 async function showBare(
   browser: Browser,
   sandbox: RunningSandbox,
   url: string,
   first: FirstScreen,
-  selectors: readonly string[],
+  measured: Measured,
   texts: Partial<FirstScreen>,
 ): Promise<number> {
   const { context, page } = await newPage(browser, sandbox);
   try {
     await page.goto(`${url}/?catalogue=picture-bench`);
-    await page.waitForFunction('window.__showPicture');
+    await page.waitForFunction('window.__showPictureOnPress');
     await page.evaluate(
       `(() => { const img = new Image(); img.src = ${JSON.stringify(first.picture)}; return img.decode(); })()`,
     );
-    await page.evaluate(`window.__stampPaint(${JSON.stringify(selectors)})`);
-    const start = await page.evaluate<number>(
-      `(() => { const start = performance.now(); window.__showPicture(${JSON.stringify(first.picture)}, ${JSON.stringify(texts)}); return start; })()`,
+    await watch(page, measured);
+    await page.evaluate(
+      `window.__showPictureOnPress(${JSON.stringify(first.picture)}, ${JSON.stringify(texts)})`,
     );
-    return (await paintedAt(page)) - start;
+    const press = page.locator(BARE_PRESS);
+    await press.waitFor();
+    const box = (await press.boundingBox())!;
+    await page.mouse.click(box.x + 60, box.y + box.height / 2);
+    const painted = await measuredAt(page, measured);
+    return painted - (await page.evaluate<number>('window.__tapAt'));
   } finally {
     await context.close();
   }
@@ -163,11 +223,17 @@ benchmark(async () => {
       // picture, against the same picture in a bare Image.
       await compare({
         title:
-          'Listing details opened from the result list to the first picture drawn, against the same picture in a bare Image',
+          'Listing details opened from the result list to the first picture painted (Element Timing), against the same picture in a bare Image, each from a press',
         ours: {
           name: 'listing details screen, from the press',
           run: async () => ({
-            elapsedMs: await openFromResults(browser, sandbox, server.url, [DETAILS_PICTURE], seen),
+            elapsedMs: await openFromResults(
+              browser,
+              sandbox,
+              server.url,
+              { pictureIn: DETAILS_GALLERY },
+              seen,
+            ),
           }),
         },
         floor: {
@@ -178,7 +244,7 @@ benchmark(async () => {
               sandbox,
               server.url,
               firstScreen(),
-              [BARE_PICTURE],
+              { pictureIn: BARE },
               {},
             ),
           }),
@@ -189,10 +255,12 @@ benchmark(async () => {
         warmupRuns: 3,
       });
 
-      // The first full paint: the title, the price and the first picture drawn.
+      // The same a second time in the page: a later listing, after the first has been opened and
+      // closed, as most of the listings a user opens are.
+      let again: FirstScreen | undefined;
       await compare({
         title:
-          'Listing details opened from the result list to the first full paint (title, price, first picture), against the same three in a bare screen',
+          'Listing details opened again from the result list (the second card, after the first was opened and closed) to the first picture painted, against the same picture in a bare Image, each from a press',
         ours: {
           name: 'listing details screen, from the press',
           run: async () => ({
@@ -200,7 +268,47 @@ benchmark(async () => {
               browser,
               sandbox,
               server.url,
-              [DETAILS_TITLE, DETAILS_PRICE, DETAILS_PICTURE],
+              { pictureIn: DETAILS_GALLERY },
+              (shown) => {
+                again = shown;
+              },
+              true,
+            ),
+          }),
+        },
+        floor: {
+          name: 'bare Image of the same picture',
+          run: async () => {
+            if (!again) throw new Error('The second listing has not been opened yet');
+            return {
+              elapsedMs: await showBare(
+                browser,
+                sandbox,
+                server.url,
+                again,
+                { pictureIn: BARE },
+                {},
+              ),
+            };
+          },
+        },
+        rounds: 8,
+        minSideMs: 0,
+        warmupRuns: 3,
+      });
+
+      // The first full paint: the title, the price and the first picture drawn.
+      await compare({
+        title:
+          'Listing details opened from the result list to the first full paint (the frame after title, price and first picture are drawn), against the same three in a bare screen, each from a press',
+        ours: {
+          name: 'listing details screen, from the press',
+          run: async () => ({
+            elapsedMs: await openFromResults(
+              browser,
+              sandbox,
+              server.url,
+              { selectors: [DETAILS_TITLE, DETAILS_PRICE, DETAILS_PICTURE] },
               seen,
             ),
           }),
@@ -215,7 +323,7 @@ benchmark(async () => {
                 sandbox,
                 server.url,
                 firstScreen(),
-                [BARE_TITLE, BARE_PRICE, BARE_PICTURE],
+                { selectors: [BARE_TITLE, BARE_PRICE, BARE_PICTURE] },
                 { title, price },
               ),
             };

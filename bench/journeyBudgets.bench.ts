@@ -9,7 +9,13 @@ import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
 import { benchmark, compare, note } from './harness';
 import { heapKinds, type HeapKinds } from './heapKinds';
-import { openAppPage, paintedAt, withServedApp } from './webExport';
+import {
+  openAppPage,
+  paintedAt,
+  PICTURE_PAINT_PROBE,
+  picturePaintOf,
+  withServedApp,
+} from './webExport';
 
 const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
 /** Listings opened and closed for the heap figure. */
@@ -17,28 +23,24 @@ const OPENED_LISTINGS = 20;
 
 // Passed as text: the transform would rewrite functions with helpers the page lacks. Stamps
 // `window.__paintedAt` with the frame after the first element of the selector shows (its box laid
-// out), or, for a picture, after an <img> of the address has decoded; `__tapAt` is the last press.
+// out).
 const PAINT_PROBE = `
-  window.__stampPaint = (selector, pictureText) => {
+  window.__stampPaint = (selector) => {
     window.__paintedAt = undefined;
-    const done = () => requestAnimationFrame(() => { window.__paintedAt = performance.now(); });
     const check = () => {
-      if (pictureText) {
-        const picture = Array.from(document.images).find((img) => img.src.includes(pictureText) && img.complete && img.naturalWidth > 0);
-        if (picture) return done();
-      } else {
-        const element = Array.from(document.querySelectorAll(selector)).find((node) => node.getBoundingClientRect().height > 0);
-        if (element) return done();
+      const element = Array.from(document.querySelectorAll(selector)).find((node) => node.getBoundingClientRect().height > 0);
+      if (element) {
+        requestAnimationFrame(() => { window.__paintedAt = performance.now(); });
+        return;
       }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   };
-  document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
 `;
 
 const newPage = (browser: Browser, sandbox: RunningSandbox) =>
-  openAppPage(browser, sandbox.url, PAINT_PROBE);
+  openAppPage(browser, sandbox.url, PAINT_PROBE + PICTURE_PAINT_PROBE);
 
 /** When the page's first request for listings page 1 started, by the browser's resource timing. */
 const firstPageRequestAt = (page: Page) =>
@@ -114,7 +116,7 @@ benchmark(async () => {
       let pictureUrl = '';
       await compare({
         title:
-          'Listing details open to the first picture drawn, against the same picture in a bare Image',
+          'Listing details open to the first picture painted (Element Timing), against the same picture in a bare Image',
         ours: {
           name: 'listing details screen',
           run: async () => {
@@ -122,17 +124,17 @@ benchmark(async () => {
             try {
               await page.goto(server.url);
               await page.getByTestId('start-view').waitFor();
-              await page.evaluate(`window.__stampPaint('', ${JSON.stringify(pictureText)})`);
+              await page.evaluate(
+                `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
+              );
               const start = await page.evaluate<number>('performance.now()');
               await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
                 listing: listingRecord(seed),
                 analyticsInfo: { originPage: 'ListingSearch' },
               });
-              const painted = await paintedAt(page);
-              pictureUrl = await page.evaluate<string>(
-                `Array.from(document.images).find((img) => img.src.includes(${JSON.stringify(pictureText)})).src`,
-              );
-              return { elapsedMs: painted - start };
+              const painted = await picturePaintOf(page);
+              pictureUrl = painted.src;
+              return { elapsedMs: painted.at - start };
             } finally {
               await context.close();
             }
@@ -145,11 +147,13 @@ benchmark(async () => {
             try {
               await page.goto(`${server.url}/?catalogue=picture-bench`);
               await page.waitForFunction('window.__showPicture');
-              await page.evaluate(`window.__stampPaint('', ${JSON.stringify(pictureText)})`);
+              await page.evaluate(
+                `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
+              );
               const start = await page.evaluate<number>(
                 `(() => { const start = performance.now(); window.__showPicture(${JSON.stringify(pictureUrl)}); return start; })()`,
               );
-              return { elapsedMs: (await paintedAt(page)) - start };
+              return { elapsedMs: (await picturePaintOf(page)).at - start };
             } finally {
               await context.close();
             }

@@ -123,3 +123,46 @@ export async function withAppPage<T>(
     await context.close();
   }
 }
+
+/**
+ * Page script (passed as text, as the transform would rewrite a function with helpers the page
+ * lacks): `window.__watchPicturePaint(scope, addressPart)` marks every picture inside `scope` (a
+ * selector, or '' for the whole page) whose address holds `addressPart` for the browser's Element
+ * Timing as it is added: an <img>, or an element whose inline style draws it as a background (as
+ * React Native's own `Image` does in the browser, beside a hidden <img>). The first one painted
+ * inside the window goes in `window.__picturePaint` (its render time and address). Element Timing
+ * reports the frame a picture is first painted in, visible (an element at opacity 0 is reported
+ * once it shows), whatever work follows that frame
+ * (https://developer.mozilla.org/docs/Web/API/PerformanceElementTiming). `window.__tapAt` is the
+ * last press.
+ */
+export const PICTURE_PAINT_PROBE = `
+  window.__watchPicturePaint = (scope, addressPart) => {
+    window.__picturePaint = undefined;
+    const address = (node) => node instanceof HTMLImageElement ? node.src : node.style.backgroundImage;
+    const matches = (node) => node instanceof HTMLElement && (!scope || node.closest(scope) !== null)
+      && address(node).includes(addressPart);
+    const mark = () => {
+      for (const node of document.querySelectorAll('img, [style*="background-image"]')) {
+        if (!node.hasAttribute('elementtiming') && matches(node)) node.setAttribute('elementtiming', 'bench-picture');
+      }
+    };
+    mark();
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'style'] });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        // Only marked pictures have entries; by the time this runs the element may have left.
+        if (window.__picturePaint || entry.identifier !== 'bench-picture') continue;
+        if (!entry.url.includes(addressPart) || entry.intersectionRect.width === 0) continue;
+        window.__picturePaint = { at: entry.renderTime || entry.loadTime, src: entry.url };
+      }
+    }).observe({ type: 'element' });
+  };
+  document.addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
+`;
+
+/** The picture `PICTURE_PAINT_PROBE` saw painted first, once it has. */
+export const picturePaintOf = (page: Page): Promise<{ at: number; src: string }> =>
+  page
+    .waitForFunction('window.__picturePaint')
+    .then(() => page.evaluate<{ at: number; src: string }>('window.__picturePaint'));

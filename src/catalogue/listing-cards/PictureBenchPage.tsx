@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { View } from '@/components/elements/view';
 
@@ -10,6 +10,8 @@ declare global {
      * and a price in bare `Text`s when given.
      */
     __showPicture?: (uri: string, texts?: PictureTexts) => void;
+    /** The same, mounted by a press on the page, so that both sides of a benchmark start at a tap. */
+    __showPictureOnPress?: (uri: string, texts?: PictureTexts) => void;
   }
 }
 
@@ -17,6 +19,23 @@ interface PictureTexts {
   title?: string;
   price?: string;
 }
+
+interface Shown {
+  uri: string;
+  texts: PictureTexts;
+}
+
+/** What the page is told, narrowed: an http(s) address and texts that are strings. */
+const shownOf = (uri: string, texts: PictureTexts = {}): Shown | undefined =>
+  isWebAddress(uri)
+    ? {
+        uri,
+        texts: {
+          title: typeof texts.title === 'string' ? texts.title : undefined,
+          price: typeof texts.price === 'string' ? texts.price : undefined,
+        },
+      }
+    : undefined;
 
 const isWebAddress = (text: string): boolean => {
   try {
@@ -33,26 +52,41 @@ const isWebAddress = (text: string): boolean => {
  * Nothing else on the page loads or draws.
  */
 export function PictureBenchPage() {
-  const [uri, setUri] = useState<string>();
-  const [texts, setTexts] = useState<PictureTexts>({});
+  const [shown, setShown] = useState<Shown>();
+  const [armed, setArmed] = useState<Shown>();
   useEffect(() => {
-    window.__showPicture = (next, nextTexts = {}) => {
-      if (!isWebAddress(next)) return;
-      setUri(next);
-      setTexts({
-        title: typeof nextTexts.title === 'string' ? nextTexts.title : undefined,
-        price: typeof nextTexts.price === 'string' ? nextTexts.price : undefined,
-      });
+    window.__showPicture = (next, nextTexts) => {
+      const narrowed = shownOf(next, nextTexts);
+      if (narrowed) setShown(narrowed);
+    };
+    window.__showPictureOnPress = (next, nextTexts) => {
+      const narrowed = shownOf(next, nextTexts);
+      if (narrowed) setArmed(narrowed);
     };
     return () => {
       delete window.__showPicture;
+      delete window.__showPictureOnPress;
     };
   }, []);
+  const uri = shown?.uri;
+  const texts = shown?.texts ?? {};
   return (
     <View testID="picture-bench" style={styles.page}>
       {uri && texts.title ? <Text testID="picture-bench-title">{texts.title}</Text> : null}
       {uri && <Image source={{ uri }} style={styles.picture} resizeMode="cover" />}
       {uri && texts.price ? <Text testID="picture-bench-price">{texts.price}</Text> : null}
+      {armed ? (
+        <Pressable
+          testID="picture-bench-press"
+          accessibilityRole="button"
+          accessibilityLabel="Show the picture"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            setShown(armed);
+            setArmed(undefined);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
