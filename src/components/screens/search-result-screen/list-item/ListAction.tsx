@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -41,7 +41,6 @@ export const ListAction = observer(function ListAction({
   const alert = useAlertDialog();
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
-  const isFocused = useIsFocused();
   const isLoggedIn = authModel.isLoggedIn;
   // A hide pressed while signed out, resumed once someone is signed in and the list is focused.
   const pendingHide = useRef(false);
@@ -106,11 +105,19 @@ export const ListAction = observer(function ListAction({
     await toggle('HIDDEN');
   };
 
+  // The focus is read from the navigator, not watched by a hook: every card redrawing as a listing
+  // opens over the list would hold back that listing's first frame.
+  const hideRef = useRef(hide);
+  hideRef.current = hide;
   useEffect(() => {
-    if (!pendingHide.current || !isFocused || !isLoggedIn) return;
-    pendingHide.current = false;
-    void hide();
-  });
+    const resume = () => {
+      if (!pendingHide.current || !navigation.isFocused() || !authModel.isLoggedIn) return;
+      pendingHide.current = false;
+      void hideRef.current();
+    };
+    resume();
+    return navigation.addListener('focus', resume);
+  }, [navigation, authModel, isLoggedIn]);
 
   const shortlist = () => {
     const run = () => {
