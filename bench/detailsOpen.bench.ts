@@ -219,83 +219,62 @@ benchmark(async () => {
         return first;
       };
 
-      // The budget's path users take most: a card of the result list to the details page's first
-      // picture, against the same picture in a bare Image.
-      await compare({
-        title:
-          'Listing details opened from the result list to the first picture painted (Element Timing), against the same picture in a bare Image, each from a press',
-        ours: {
-          name: 'listing details screen, from the press',
-          run: async () => ({
-            elapsedMs: await openFromResults(
-              browser,
-              sandbox,
-              server.url,
-              { pictureIn: DETAILS_GALLERY },
-              seen,
-            ),
-          }),
-        },
-        floor: {
-          name: 'bare Image of the same picture',
-          run: async () => ({
-            elapsedMs: await showBare(
-              browser,
-              sandbox,
-              server.url,
-              firstScreen(),
-              { pictureIn: BARE },
-              {},
-            ),
-          }),
-        },
-        rounds: 8,
-        minSideMs: 0,
-        // Our side runs first in each warm-up turn, so the floor knows the picture.
-        warmupRuns: 3,
-      });
-
-      // The same a second time in the page: a later listing, after the first has been opened and
-      // closed, as most of the listings a user opens are.
-      let again: FirstScreen | undefined;
-      await compare({
-        title:
-          'Listing details opened again from the result list (the second card, after the first was opened and closed) to the first picture painted, against the same picture in a bare Image, each from a press',
-        ours: {
-          name: 'listing details screen, from the press',
-          run: async () => ({
-            elapsedMs: await openFromResults(
-              browser,
-              sandbox,
-              server.url,
-              { pictureIn: DETAILS_GALLERY },
-              (shown) => {
-                again = shown;
-              },
-              true,
-            ),
-          }),
-        },
-        floor: {
-          name: 'bare Image of the same picture',
-          run: async () => {
-            if (!again) throw new Error('The second listing has not been opened yet');
-            return {
-              elapsedMs: await showBare(
+      // Our page against the bare picture, each timed from a press to its first picture painted.
+      const comparePicture = async (title: string, again: boolean) => {
+        let shown: FirstScreen | undefined;
+        await compare({
+          title,
+          ours: {
+            name: 'listing details screen, from the press',
+            run: async () => ({
+              elapsedMs: await openFromResults(
                 browser,
                 sandbox,
                 server.url,
+                { pictureIn: DETAILS_GALLERY },
+                (opened) => {
+                  shown = opened;
+                  if (!again) seen(opened);
+                },
                 again,
-                { pictureIn: BARE },
-                {},
               ),
-            };
+            }),
           },
-        },
-        rounds: 8,
-        minSideMs: 0,
-        warmupRuns: 3,
-      });
+          floor: {
+            name: 'bare Image of the same picture',
+            run: async () => {
+              if (!shown) throw new Error('The details page has not been opened yet');
+              return {
+                elapsedMs: await showBare(
+                  browser,
+                  sandbox,
+                  server.url,
+                  shown,
+                  { pictureIn: BARE },
+                  {},
+                ),
+              };
+            },
+          },
+          rounds: 8,
+          minSideMs: 0,
+          // Our side runs first in each warm-up turn, so the floor knows the picture.
+          warmupRuns: 3,
+        });
+      };
+
+      // The budget's path users take most: a card of the result list to the details page's first
+      // picture, against the same picture in a bare Image.
+      await comparePicture(
+        'Listing details opened from the result list to the first picture painted (Element Timing), against the same picture in a bare Image, each from a press',
+        false,
+      );
+      // The same a second time in the page: a later listing, after the first has been opened and
+      // closed, as most of the listings a user opens are.
+      await comparePicture(
+        'Listing details opened again from the result list (the second card, after the first was opened and closed) to the first picture painted, against the same picture in a bare Image, each from a press',
+        true,
+      );
 
       // The first full paint: the title, the price and the first picture drawn.
       await compare({
