@@ -40,12 +40,14 @@ module.exports = {
   // Screen tests render real trees; on a busy CI machine with fewer cores one can take several
   // seconds. Waits inside the tests are for states, so this only bounds a hang.
   testTimeout: 30000,
-  // A worker ends the run holding a heap of up to a gigabyte, mostly garbage, and the system takes
-  // longer than jest-worker's fixed half second to tear such a process down when fourteen end at
-  // once; jest-worker then kills them and prints a "failed to exit gracefully" notice. A worker
-  // past this much heap after a file is replaced, so every worker ends small
+  // After the run jest-worker gives each worker a fixed half second to end, then kills it and
+  // prints a "failed to exit gracefully" notice. Ending is the system freeing the worker's memory,
+  // a millisecond or more per megabyte when fourteen end at once on a busy machine, so what counts
+  // is their size at the very end. A worker past this much heap after a file is replaced: at 400MB
+  // the last ones held up to 500 MB and took up to 440 ms under load, at 250MB at most about
+  // 360 MB, for some thirty more replacements a run and no measurable slowdown
   // (https://jestjs.io/docs/configuration#workeridlememorylimit-numberstring).
-  workerIdleMemoryLimit: '400MB',
+  workerIdleMemoryLimit: '250MB',
   projects: [
     {
       displayName: 'app',
