@@ -42,7 +42,11 @@ function updatesConfig(config, { url, runtimeVersionPolicy, codeSigningCertifica
 
 function crashReportingPlugins({ organization, project, url, hasAuthToken }) {
   const uploads = Boolean(organization && project && hasAuthToken);
-  const options = uploads ? { organization, project, ...(url ? { url } : {}) } : {};
+  // Without uploads the build names no project on purpose; saying so keeps the plugin from warning
+  // on every build that the environment will stand in for one.
+  const options = uploads
+    ? { organization, project, ...(url ? { url } : {}) }
+    : { organization: undefined, project: undefined };
   return [
     ['@sentry/react-native/expo', options],
     ['./plugins/withCrashReportUpload', { enabled: uploads }],
