@@ -211,16 +211,29 @@ benchmark(async () => {
     },
     async ({ server, sandbox, browser }) => {
       let first: FirstScreen | undefined;
-      const seen = (shown: FirstScreen) => {
-        first = shown;
-      };
       const firstScreen = () => {
         if (!first) throw new Error('The details page has not been opened yet');
         return first;
       };
 
-      // Our page against the bare picture, each timed from a press to its first picture painted.
-      const comparePicture = async (title: string, again: boolean) => {
+      /**
+       * Our page against the bare screen, each timed from a press to what its `Measured` waits
+       * for; the bare screen shows what our last run drew (the picture, and `withTexts` the title
+       * and the price). `again`: a later listing is timed (see `openFromResults`).
+       */
+      const compareOpening = async ({
+        title,
+        again,
+        ours,
+        floor,
+        withTexts,
+      }: {
+        title: string;
+        again: boolean;
+        ours: Measured;
+        floor: Measured;
+        withTexts: boolean;
+      }) => {
         let shown: FirstScreen | undefined;
         await compare({
           title,
@@ -231,86 +244,61 @@ benchmark(async () => {
                 browser,
                 sandbox,
                 server.url,
-                { pictureIn: DETAILS_GALLERY },
+                ours,
                 (opened) => {
                   shown = opened;
-                  if (!again) seen(opened);
+                  if (!again) first = opened;
                 },
                 again,
               ),
             }),
           },
           floor: {
-            name: 'bare Image of the same picture',
+            name: withTexts
+              ? 'bare Text, Text and Image of the same'
+              : 'bare Image of the same picture',
             run: async () => {
               if (!shown) throw new Error('The details page has not been opened yet');
+              const texts = withTexts ? { title: shown.title, price: shown.price } : {};
               return {
-                elapsedMs: await showBare(
-                  browser,
-                  sandbox,
-                  server.url,
-                  shown,
-                  { pictureIn: BARE },
-                  {},
-                ),
+                elapsedMs: await showBare(browser, sandbox, server.url, shown, floor, texts),
               };
             },
           },
           rounds: 8,
           minSideMs: 0,
-          // Our side runs first in each warm-up turn, so the floor knows the picture.
+          // Our side runs first in each warm-up turn, so the floor knows what to show.
           warmupRuns: 3,
         });
       };
 
       // The budget's path users take most: a card of the result list to the details page's first
       // picture, against the same picture in a bare Image.
-      await comparePicture(
-        'Listing details opened from the result list to the first picture painted (Element Timing), against the same picture in a bare Image, each from a press',
-        false,
-      );
+      const pictures = { ours: { pictureIn: DETAILS_GALLERY }, floor: { pictureIn: BARE } };
+      await compareOpening({
+        title:
+          'Listing details opened from the result list to the first picture painted (Element Timing), against the same picture in a bare Image, each from a press',
+        again: false,
+        ...pictures,
+        withTexts: false,
+      });
       // The same a second time in the page: a later listing, after the first has been opened and
       // closed, as most of the listings a user opens are.
-      await comparePicture(
-        'Listing details opened again from the result list (the second card, after the first was opened and closed) to the first picture painted, against the same picture in a bare Image, each from a press',
-        true,
-      );
-
+      await compareOpening({
+        title:
+          'Listing details opened again from the result list (the second card, after the first was opened and closed) to the first picture painted, against the same picture in a bare Image, each from a press',
+        again: true,
+        ...pictures,
+        withTexts: false,
+      });
       // The first full paint: the title, the price and the first picture drawn.
-      await compare({
+      await compareOpening({
         title:
           'Listing details opened from the result list to the first full paint (the frame after title, price and first picture are drawn), against the same three in a bare screen, each from a press',
-        ours: {
-          name: 'listing details screen, from the press',
-          run: async () => ({
-            elapsedMs: await openFromResults(
-              browser,
-              sandbox,
-              server.url,
-              { selectors: [DETAILS_TITLE, DETAILS_PRICE, DETAILS_PICTURE] },
-              seen,
-            ),
-          }),
-        },
-        floor: {
-          name: 'bare Text, Text and Image of the same',
-          run: async () => {
-            const { title, price } = firstScreen();
-            return {
-              elapsedMs: await showBare(
-                browser,
-                sandbox,
-                server.url,
-                firstScreen(),
-                { selectors: [BARE_TITLE, BARE_PRICE, BARE_PICTURE] },
-                { title, price },
-              ),
-            };
-          },
-        },
-        rounds: 8,
-        minSideMs: 0,
-        warmupRuns: 3,
+        again: false,
+        ours: { selectors: [DETAILS_TITLE, DETAILS_PRICE, DETAILS_PICTURE] },
+        floor: { selectors: [BARE_TITLE, BARE_PRICE, BARE_PICTURE] },
+        withTexts: true,
       });
       const shown = firstScreen();
       note(
