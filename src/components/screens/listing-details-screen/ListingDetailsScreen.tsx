@@ -107,7 +107,6 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
       void model.updateSelectedIndex(unitTypeIndex ?? 0);
       void model.fetchShortlistedListingsIds();
       void model.fetchHiddenListingsIds();
-      if (listing.isRent === false) void model.fetchListingMortgage({ listingId: listing.id });
       void model.fetchSimilarListings({ listingId: String(listing.id) });
     });
     return () => {
@@ -116,17 +115,15 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     };
   }, [initialImageIndex, listing, unitTypeIndex, model]);
 
-  // A listing handed without its type (a link's record) has no mortgage estimate to ask for until
-  // its details say it is for sale: a rental has none.
-  const typeIsKnown = typeof listing?.isRent === 'boolean';
-  const loadedSaleId = data && !data.isRent ? data.id : undefined;
+  // Only a sale has a mortgage estimate. The opened listing says whether it is one; a link's record
+  // may not, and then its details do. Asked after the opening, as the other loads are; again for
+  // each listing handed, since the layout effect above empties the model for it.
+  const isRent = typeof listing?.isRent === 'boolean' ? listing.isRent : data?.isRent;
+  const saleId = listing && isRent === false ? listing.id : undefined;
   useEffect(() => {
-    if (typeIsKnown || loadedSaleId === undefined) return;
-    const cancel = afterInteractions(() => {
-      void model.fetchListingMortgage({ listingId: loadedSaleId });
-    });
-    return cancel;
-  }, [typeIsKnown, loadedSaleId, model]);
+    if (saleId === undefined) return;
+    return afterInteractions(() => void model.fetchListingMortgage({ listingId: saleId }));
+  }, [listing, saleId, model]);
 
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
