@@ -16,6 +16,13 @@ async function settlesTo<T>(read: () => Promise<T>, expected: T, timeoutMs = 500
   expect(last).toEqual(expected);
 }
 
+/**
+ * A rounded pixel offset between two boxes: zero for anything under half a pixel either way.
+ * `Math.round` gives -0 for a small negative difference, which `toEqual` tells from 0
+ * (https://jestjs.io/docs/expect#toequalvalue).
+ */
+const pixelOffset = (from: number, to: number) => Math.round(from - to) + 0;
+
 /** Polls a number until it is within a pixel of what is expected: layout widths are fractional. */
 async function settlesNear(read: () => Promise<number>, expected: number, timeoutMs = 5000) {
   const deadline = Date.now() + timeoutMs;
@@ -217,7 +224,7 @@ describe('the dot indicator and the tab bar in the browser', () => {
     // The indicator layer moves against the scroll, so the indicator stays under the first tab.
     await settlesTo(async () => {
       const { tabs, indicator } = await readTabs(host);
-      return Math.round(indicator.left - tabs[0].left);
+      return pixelOffset(indicator.left, tabs[0].left);
     }, 0);
     await right.click();
     await settlesNear(scrollLeft, Math.min(300, max));
@@ -237,8 +244,8 @@ describe('the dot indicator and the tab bar in the browser', () => {
     await settlesTo(async () => {
       const { tabs, indicator } = await readTabs(host);
       return [
-        Math.round(indicator.left - tabs[3].left),
-        Math.round(indicator.width - tabs[3].width),
+        pixelOffset(indicator.left, tabs[3].left),
+        pixelOffset(indicator.width, tabs[3].width),
       ];
     }, [0, 0]);
     await saveScreenshot(page, 'tab-bar-auto-scrolled-to-tab-3');
@@ -256,7 +263,7 @@ describe('the dot indicator and the tab bar in the browser', () => {
         const { maxScroll, scrollLeft, tabs, indicator } = await readTabs(host);
         return {
           scrolledToEnd: maxScroll > 0 && Math.abs(maxScroll - scrollLeft) <= 1,
-          indicatorOffset: Math.round(indicator.left - tabs[5].left),
+          indicatorOffset: pixelOffset(indicator.left, tabs[5].left),
         };
       },
       { scrolledToEnd: true, indicatorOffset: 0 },
