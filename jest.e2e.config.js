@@ -8,8 +8,8 @@ module.exports = {
   // Each worker drives its own Chromium over a whole journey; with one per core the browsers starve
   // each other on a smaller machine. A CLI --maxWorkers (JEST_MAX_WORKERS) still wins.
   maxWorkers: '50%',
-  // As in the other projects: a worker past this much heap after a suite is replaced, so none is
-  // too large to end within jest-worker's grace period.
+  // A worker past this much heap after a suite is replaced, so none is too large to end within
+  // jest-worker's grace period (the unit projects hold theirs to 250MB; see jest.config.js).
   workerIdleMemoryLimit: '400MB',
   // A journey is a dozen screens; this only bounds a hang, every step waits for its state.
   testTimeout: 180000,
