@@ -29,6 +29,13 @@ const BARE_TITLE = '[data-testid="picture-bench-title"]';
 const BARE_PRICE = '[data-testid="picture-bench-price"]';
 const BARE_PRESS = '[data-testid="picture-bench-press"]';
 
+/**
+ * The bare screens: the picture mounted in place by the press, or on a screen of its own pushed by
+ * the press through the stack navigator and transition the details use, over an empty screen.
+ */
+type BarePage = 'picture-bench' | 'stack-picture-bench';
+const STACK_BARE = '[data-testid="stack-picture-bench"]';
+
 /** A listing's own picture, not the gallery's drawn stand-in for a missing one. */
 const LISTING_MEDIA = '/media/';
 
@@ -177,10 +184,11 @@ async function showBare(
   first: FirstScreen,
   measured: Measured,
   texts: Partial<FirstScreen>,
+  bare: BarePage = 'picture-bench',
 ): Promise<number> {
   const { context, page } = await newPage(browser, sandbox);
   try {
-    await page.goto(`${url}/?catalogue=picture-bench`);
+    await page.goto(`${url}/?catalogue=${bare}`);
     await page.waitForFunction('window.__showPictureOnPress');
     await page.evaluate(
       `(() => { const img = new Image(); img.src = ${JSON.stringify(first.picture)}; return img.decode(); })()`,
@@ -219,7 +227,8 @@ benchmark(async () => {
       /**
        * Our page against the bare screen, each timed from a press to what its `Measured` waits
        * for; the bare screen shows what our last run drew (the picture, and `withTexts` the title
-       * and the price). `again`: a later listing is timed (see `openFromResults`).
+       * and the price). `again`: a later listing is timed (see `openFromResults`); `bare`: the bare
+       * screen's page.
        */
       const compareOpening = async ({
         title,
@@ -227,12 +236,14 @@ benchmark(async () => {
         ours,
         floor,
         withTexts,
+        bare = 'picture-bench',
       }: {
         title: string;
         again: boolean;
         ours: Measured;
         floor: Measured;
         withTexts: boolean;
+        bare?: BarePage;
       }) => {
         let shown: FirstScreen | undefined;
         await compare({
@@ -256,12 +267,14 @@ benchmark(async () => {
           floor: {
             name: withTexts
               ? 'bare Text, Text and Image of the same'
-              : 'bare Image of the same picture',
+              : bare === 'stack-picture-bench'
+                ? 'bare Image of the same picture on a pushed stack screen'
+                : 'bare Image of the same picture',
             run: async () => {
               if (!shown) throw new Error('The details page has not been opened yet');
               const texts = withTexts ? { title: shown.title, price: shown.price } : {};
               return {
-                elapsedMs: await showBare(browser, sandbox, server.url, shown, floor, texts),
+                elapsedMs: await showBare(browser, sandbox, server.url, shown, floor, texts, bare),
               };
             },
           },
@@ -290,6 +303,52 @@ benchmark(async () => {
         again: true,
         ...pictures,
         withTexts: false,
+      });
+      // Where the rest goes: the navigator's own push. The details against the same picture on a
+      // bare screen pushed through the same stack and transition, then that screen against the
+      // bare Image mounted in place.
+      await compareOpening({
+        title:
+          'Listing details opened from the result list to the first picture painted, against the same picture on a bare screen pushed by the same stack navigator and transition, each from a press',
+        again: false,
+        ours: { pictureIn: DETAILS_GALLERY },
+        floor: { pictureIn: STACK_BARE },
+        withTexts: false,
+        bare: 'stack-picture-bench',
+      });
+      await compare({
+        title:
+          'A bare screen holding the picture pushed by the stack navigator and transition the details use, against the same picture in a bare Image mounted in place, each from a press',
+        ours: {
+          name: 'bare Image on a pushed stack screen',
+          run: async () => ({
+            elapsedMs: await showBare(
+              browser,
+              sandbox,
+              server.url,
+              firstScreen(),
+              { pictureIn: STACK_BARE },
+              {},
+              'stack-picture-bench',
+            ),
+          }),
+        },
+        floor: {
+          name: 'bare Image of the same picture',
+          run: async () => ({
+            elapsedMs: await showBare(
+              browser,
+              sandbox,
+              server.url,
+              firstScreen(),
+              { pictureIn: BARE },
+              {},
+            ),
+          }),
+        },
+        rounds: 8,
+        minSideMs: 0,
+        warmupRuns: 2,
       });
       // The first full paint: the title, the price and the first picture drawn.
       await compareOpening({

@@ -33,6 +33,8 @@ export default function StartView() {
       return <CataloguePages.ResultsBenchPage />;
     case 'picture-bench':
       return <CataloguePages.PictureBenchPage />;
+    case 'stack-picture-bench':
+      return <CataloguePages.StackPictureBenchPage />;
     case 'stories':
       return <CataloguePages.StoriesPage />;
     case undefined:

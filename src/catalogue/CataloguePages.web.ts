@@ -17,5 +17,6 @@ export const CataloguePages: typeof pages = {
   MapBenchPage: chunkComponent(loadChunk, 'MapBenchPage'),
   PictureBenchPage: chunkComponent(loadChunk, 'PictureBenchPage'),
   ResultsBenchPage: chunkComponent(loadChunk, 'ResultsBenchPage'),
+  StackPictureBenchPage: chunkComponent(loadChunk, 'StackPictureBenchPage'),
   StoriesPage: chunkComponent(loadChunk, 'StoriesPage'),
 };

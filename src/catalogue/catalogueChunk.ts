@@ -7,6 +7,6 @@ export { ListBenchPage } from './ListBenchPage';
 export { ListingCardsPage } from './listing-cards/ListingCardsPage';
 export { ListingCardsBenchPage } from './listing-cards/ListingCardsBenchPage';
 export { MapBenchPage } from './MapBenchPage';
-export { PictureBenchPage } from './listing-cards/PictureBenchPage';
+export { PictureBenchPage, StackPictureBenchPage } from './listing-cards/PictureBenchPage';
 export { ResultsBenchPage } from './listing-cards/ResultsBenchPage';
 export { StoryCatalogue as StoriesPage } from './stories/StoryCatalogue';

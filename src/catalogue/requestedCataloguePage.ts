@@ -12,6 +12,7 @@ const PAGE_NAMES = [
   'map-bench',
   'results-bench',
   'picture-bench',
+  'stack-picture-bench',
   'stories',
 ] as const;
 
