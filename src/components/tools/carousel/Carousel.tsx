@@ -177,11 +177,13 @@ export function Carousel<T>({
           {pages}
         </Animated.View>
       ) : (
-        <Animated.View testID={id} style={[styles.clip, { width }]}>
+        // Only the strip moves; the window over it is a plain view, one animated component less
+        // to set up for each carousel a list draws.
+        <View testID={id} style={[styles.clip, { width }]}>
           <Animated.View style={[styles.strip, { width: width * Math.max(count, 1) }, stripShift]}>
             {pages}
           </Animated.View>
-        </Animated.View>
+        </View>
       )}
     </ScrollViewGesture>
   );
