@@ -266,18 +266,12 @@ export class ListingDetailsViewModel {
     if (!isOwnLoad()) return;
     if ('error' in outcome) {
       errorReporter.captureException(outcome.error, { extras: { listingId: listing.id } });
-      runInAction(() => {
-        this._listingDetailsAbortController = null;
-        this._fetchInfo.error = outcome.error ?? DETAILS_LOAD_FAILED;
-        this.endLoading();
-      });
-      return;
     }
-    const { result } = outcome;
     runInAction(() => {
       this._listingDetailsAbortController = null;
-      if (result.isSuccessful) this.data = withCardFlags(result.data, listing);
-      else this._fetchInfo.error = result.data ?? DETAILS_LOAD_FAILED;
+      if ('error' in outcome) this._fetchInfo.error = outcome.error ?? DETAILS_LOAD_FAILED;
+      else if (outcome.result.isSuccessful) this.data = withCardFlags(outcome.result.data, listing);
+      else this._fetchInfo.error = outcome.result.data ?? DETAILS_LOAD_FAILED;
       this.endLoading();
     });
   }
