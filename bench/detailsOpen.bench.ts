@@ -316,36 +316,22 @@ benchmark(async () => {
         withTexts: false,
         bare: 'stack-picture-bench',
       });
+      const bareSide = (bare: BarePage) => async () => ({
+        elapsedMs: await showBare(
+          browser,
+          sandbox,
+          server.url,
+          firstScreen(),
+          { pictureIn: bare === 'picture-bench' ? BARE : STACK_BARE },
+          {},
+          bare,
+        ),
+      });
       await compare({
         title:
           'A bare screen holding the picture pushed by the stack navigator and transition the details use, against the same picture in a bare Image mounted in place, each from a press',
-        ours: {
-          name: 'bare Image on a pushed stack screen',
-          run: async () => ({
-            elapsedMs: await showBare(
-              browser,
-              sandbox,
-              server.url,
-              firstScreen(),
-              { pictureIn: STACK_BARE },
-              {},
-              'stack-picture-bench',
-            ),
-          }),
-        },
-        floor: {
-          name: 'bare Image of the same picture',
-          run: async () => ({
-            elapsedMs: await showBare(
-              browser,
-              sandbox,
-              server.url,
-              firstScreen(),
-              { pictureIn: BARE },
-              {},
-            ),
-          }),
-        },
+        ours: { name: 'bare Image on a pushed stack screen', run: bareSide('stack-picture-bench') },
+        floor: { name: 'bare Image of the same picture', run: bareSide('picture-bench') },
         rounds: 8,
         minSideMs: 0,
         warmupRuns: 2,
