@@ -8,7 +8,7 @@ import {
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Analytics } from '@/analytics/types';
@@ -23,7 +23,13 @@ import { criteriaSnapshot, resultListModels } from '@/viewModels/searchResults';
 
 import { AbsoluteLoader } from './AbsoluteLoader';
 import { BottomLeaderBoard } from './BottomLeaderBoard';
-import { CURRENT_PAGE, ITEM_GAP, LIST_PADDING, SCREEN_ID } from './constants';
+import {
+  CURRENT_PAGE,
+  firstWindowCardCount,
+  ITEM_GAP,
+  LIST_PADDING,
+  SCREEN_ID,
+} from './constants';
 import { ListItem, type CardCallbacks } from './list-item/ListItem';
 import { ListEmpty } from './ListEmpty';
 import { ListFooter } from './ListFooter';
@@ -52,6 +58,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   const analytics = useAnalytics() as Analytics & SearchResultAnalytics;
   const { sendLead } = useLeadGating();
   const isAfterFirstFrame = useAfterFirstFrame();
+  const window = useWindowDimensions();
   const params = (route.params ?? {}) as SearchResultParams;
   const { viewModel, searchFilterViewModel } = resultListModels(store, params);
   const isNewLaunch = params.isNewLaunch === true;
@@ -280,7 +287,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
           />
         }
         onViewableItemsChanged={onViewableItemsChanged}
-        initialNumToRender={5}
+        initialNumToRender={firstWindowCardCount(window.width, window.height)}
         maxToRenderPerBatch={10}
         windowSize={10}
         nestedScrollEnabled

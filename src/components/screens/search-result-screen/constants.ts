@@ -8,6 +8,19 @@ export const SCREEN_ID = 'search-result-screen';
 export const CURRENT_PAGE = 'ListingSearch';
 /** The gap after each entry. */
 export const ITEM_GAP = 16;
+/** The least a card's body (title, address, price, facts) adds under its picture. */
+const CARD_BODY_MIN_HEIGHT = 160;
+
+/**
+ * How many cards the list draws in its first render: as many as a window of this size can show,
+ * each at least its 4:3 picture and the least its body takes. The list draws the rest in batches
+ * once the first have been laid out (`initialNumToRender`,
+ * https://reactnative.dev/docs/flatlist#initialnumtorender).
+ */
+export function firstWindowCardCount(windowWidth: number, windowHeight: number): number {
+  const pictureHeight = ((windowWidth - 2 * LIST_PADDING) * 3) / 4;
+  return Math.max(1, Math.ceil(windowHeight / (pictureHeight + CARD_BODY_MIN_HEIGHT + ITEM_GAP)));
+}
 
 type AdPlatform = 'ios' | 'android';
 
