@@ -37,3 +37,28 @@ export function startResultListSearch(shared: SharedResultListModels, route: Res
   // built while the list's screen loads, not in its first render.
   afterInteractions(() => formatThousands(0));
 }
+
+/** A store that a result list opens from before the list's own code is loaded. */
+export interface ResultListOpener extends SharedResultListModels {
+  /** Readies the later screens' code and view models; settles once they are there. */
+  featureViewModels(): Promise<void>;
+}
+
+/**
+ * Opens the result list of `route` with `navigate`, as the user commits the search: asks for the
+ * list's code (in the browser, the later screens' chunk) and starts its search, so that the two
+ * fetches go out beside each other, and navigates on the next turn of the event loop. React renders
+ * an update made in a press's handler before that handler's task ends (a discrete event's update,
+ * https://github.com/reactwg/react-18/discussions/21): navigating at once would render the
+ * navigation ahead of the promise steps that send the search's request.
+ */
+export function openResultList(
+  store: ResultListOpener,
+  route: ResultListRoute,
+  navigate: () => void,
+): void {
+  // Only an early start: the screen waits for the same promise and reports its failure.
+  store.featureViewModels().catch(() => undefined);
+  startResultListSearch(store, route);
+  setTimeout(navigate, 0);
+}

@@ -8,7 +8,7 @@ import { isCountry } from '@/constants/markets';
 import { SEARCH_OPTIONS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useAutomationTest, useLocale, useStore } from '@/hooks';
 import { FilterTypeCode } from '@/models/search/filterUtils';
-import { startResultListSearch } from '@/viewModels/searchResults';
+import { openResultList } from '@/viewModels/searchResults';
 
 const isFilterTypeCode = (code: string): code is FilterTypeCode =>
   code === FilterTypeCode.Buy || code === FilterTypeCode.Rent;
@@ -40,8 +40,7 @@ export const SearchSection = observer(function SearchSection() {
     searchViewModel.reset();
     searchCriteria.listing_type = selectedFilterCode;
     const params = { searchCriteria: homeViewModel.clonedSearchCriteria };
-    startResultListSearch(store, params);
-    navigation.navigate(SEARCH_RESULT_HOME_STACK, params);
+    openResultList(store, params, () => navigation.navigate(SEARCH_RESULT_HOME_STACK, params));
   };
   return (
     <SearchBox

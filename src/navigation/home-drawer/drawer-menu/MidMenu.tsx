@@ -7,7 +7,7 @@ import { useLocale } from '@/hooks/useLocale';
 import type { SearchResultParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { startResultListSearch } from '@/viewModels/searchResults';
+import { openResultList } from '@/viewModels/searchResults';
 
 import { isFinanceSupported } from './constants';
 import type { DrawerSectionProps } from './drawerMenuTypes';
@@ -26,10 +26,8 @@ export function MidMenu({ navigation }: DrawerSectionProps) {
     open();
     afterInteractions(() => navigation.closeDrawer());
   };
-  const openResults = (params: SearchResultParams) => {
-    startResultListSearch(store, params);
-    navigation.navigate(SEARCH_RESULT_HOME_STACK, params);
-  };
+  const openResults = (params: SearchResultParams) =>
+    openResultList(store, params, () => navigation.navigate(SEARCH_RESULT_HOME_STACK, params));
 
   return (
     <>
