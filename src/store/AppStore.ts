@@ -383,11 +383,11 @@ export class AppStore
   /** The later screens' view models, over what `init` built. */
   private buildFeatureViewModels(code: FeatureViewModelClasses): void {
     const { feature, account } = this.featureViewModelInputs;
-    Object.assign(
-      this,
-      buildFeatureViewModels(code, feature),
-      buildAccountViewModels(code, account),
-    );
+    // By descriptor, so that a member built when first read stays so.
+    Object.defineProperties(this, {
+      ...Object.getOwnPropertyDescriptors(buildFeatureViewModels(code, feature)),
+      ...Object.getOwnPropertyDescriptors(buildAccountViewModels(code, account)),
+    });
   }
 
   /** Reads every persisted store of start-up back at once. */

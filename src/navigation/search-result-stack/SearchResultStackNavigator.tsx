@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { ListingDetailsScreen } from '@/components/screens/listing-details-screen';
 import { MapSearchScreen } from '@/components/screens/map-search-screen';
@@ -23,8 +24,17 @@ import { getInitialRouteName } from './getInitialRouteName';
 import { MapSearchScreenHeader } from './MapSearchScreenHeader';
 import { SearchResultsScreenHeader } from './SearchResultsScreenHeader';
 import { sharedListingTransition } from './sharedListingTransition';
+import { afterInteractions } from '@/utils/afterInteractions';
 
 const Stack = createStackNavigator<SearchResultStackParamList>();
+
+// The screens opened from the list come by `getComponent`: the bundler's inline requires
+// (metro.config.js) run a screen's module when it is first read, and the list's first frame
+// needs none of them.
+const listingDetailsScreen = () => ListingDetailsScreen;
+const contactAgentScreen = () => ContactAgentScreen;
+const contactAgentActionSheetScreen = () => ContactAgentActionSheetScreen;
+const mapSearchScreenComponent = () => MapSearchScreen;
 
 /** One search: the list, the listings opened from it, their contact screens and the map. */
 export function SearchResultStackNavigator({
@@ -34,6 +44,8 @@ export function SearchResultStackNavigator({
 }) {
   const { searchFilterScreen, mapSearchScreen } = useAutomationTest();
   const params = route.params as SearchResultParams | undefined;
+  // A listing is what the list opens most: its screen's module runs once the list stands idle.
+  useEffect(() => afterInteractions(listingDetailsScreen), []);
   return (
     <Stack.Navigator
       initialRouteName={getInitialRouteName()}
@@ -58,23 +70,23 @@ export function SearchResultStackNavigator({
       />
       <Stack.Screen
         name={LISTING_DETAILS_SCREEN}
-        component={ListingDetailsScreen}
+        getComponent={listingDetailsScreen}
         initialParams={{ usesSharedTransition: true }}
         options={sharedListingTransition}
       />
       <Stack.Screen
         name={CONTACT_AGENT_SCREEN}
-        component={ContactAgentScreen}
+        getComponent={contactAgentScreen}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen
         name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
-        component={ContactAgentActionSheetScreen}
+        getComponent={contactAgentActionSheetScreen}
         options={actionSheetNavigationOptions}
       />
       <Stack.Screen
         name={MAP_SEARCH_SCREEN}
-        component={MapSearchScreen}
+        getComponent={mapSearchScreenComponent}
         options={{
           headerShown: true,
           title: '',

@@ -98,7 +98,14 @@ export function buildFeatureViewModels(
     });
   const createAgentOperatesAreaViewModel = () =>
     new code.AgentOperatesAreaViewModel({ appState, filterDataService });
+  let chooseMRTStationViewModel: FeatureViewModel<'ChooseMRTStationViewModel'> | undefined;
   return {
+    // Built when first read: it lays out every station of every line, which the screens these
+    // models arrive with do not wait for.
+    get chooseMRTStationViewModel() {
+      chooseMRTStationViewModel ??= new code.ChooseMRTStationViewModel({ appState });
+      return chooseMRTStationViewModel;
+    },
     loginViewModel: new code.LoginViewModel({
       authModel,
       appState,
@@ -155,7 +162,6 @@ export function buildFeatureViewModels(
     }),
     searchByStateViewModel: new code.SearchByStateViewModel({ referenceDataService }),
     selectDistrictsViewModel: new code.SelectDistrictsViewModel({ referenceDataService, appState }),
-    chooseMRTStationViewModel: new code.ChooseMRTStationViewModel({ appState }),
     searchByMRTViewModel: new code.SearchByMRTViewModel({
       appState,
       mrtDataService: inputs.mrtDataService,

@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Divider, View } from '@/components/elements';
+// From their own modules: the elements' index evaluates every element, and this row is drawn in
+// the result list's first frame.
+import { Divider } from '@/components/elements/divider';
+import { View } from '@/components/elements/view';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';

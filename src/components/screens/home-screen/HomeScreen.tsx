@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import { useStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
+import { afterInteractions } from '@/utils/afterInteractions';
+import { formatThousands } from '@/utils/numberUtils';
 
 import { DeprecationCard } from './DeprecationCard';
 import { LatestProjectContainer } from './LatestProjectContainer';
@@ -27,6 +29,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const showDeprecationDialog = useDeprecationDialog();
+
+  // The result lists opened from here and from the drawer write their count in the locale's
+  // number format, whose first build takes the engine tens of milliseconds: it is built while the
+  // home screen stands idle, not in a list's first frame.
+  useEffect(() => afterInteractions(() => formatThousands(0)), []);
 
   useEffect(() => {
     void homeViewModel.fetchTodayRecommendations();
