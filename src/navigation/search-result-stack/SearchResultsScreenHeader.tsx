@@ -1,4 +1,6 @@
-import { QuickFilterOptions } from '@/components/filter';
+// From its own module: the filters' index evaluates every filter control, the drop-down's
+// animation library too, and the header is drawn in the list's first frame.
+import { QuickFilterOptions } from '@/components/filter/quick-filter-options';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
