@@ -218,11 +218,20 @@ describe('HomeDrawerMenu', () => {
         drawnAtStart ??= screen.queryByTestId('search-result-screen-list') !== null;
         return loadFirst();
       };
+      // Where the app stood when the search's request left: it need not wait for the navigation.
+      let routeAtRequest: string | undefined;
+      const { fetchListings } = results.listings;
+      results.listings.fetchListings = (...args) => {
+        routeAtRequest ??= currentRoute();
+        return fetchListings(...args);
+      };
       await openDrawer();
+      const routeAtPress = currentRoute();
       fireEvent.press(screen.getByTestId(tab));
       await settleInteractions();
       expect(currentRoute()).toBe(SEARCH_RESULT);
       expect(drawnAtStart).toBe(false);
+      expect(routeAtRequest).toBe(routeAtPress);
       expect(results.listings.requests).toHaveLength(1);
       const homeStack = navigationRef.getRootState()!.routes[0].state!;
       const route = homeStack.routes[homeStack.index!];
