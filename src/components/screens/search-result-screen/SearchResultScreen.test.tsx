@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import {
@@ -176,6 +176,24 @@ describe('SearchResultScreen', () => {
       await answer(new Result(true, page(listingsOf(1, [1, 2]), 62, 1234), 200));
       expect(screen.getByText('1,234 residential properties for sale')).toBeTruthy();
       expect(screen.UNSAFE_queryAllByProps({ size: 'small' }).length).toBeGreaterThan(0);
+    });
+
+    it('draws a page first with the cards one window shows, and the others once the list is laid out', async () => {
+      const { answer } = await resultScreen();
+      const ids = Array.from({ length: 20 }, (_, index) => index + 1);
+      await answer(new Result(true, page(listingsOf(1, ids), 3, 60), 200));
+      // The test renderer's window is 750 by 1334: two cards of the 20 fill it.
+      expect(screen.getAllByTestId('search-result-screen-listing-card')).toHaveLength(2);
+      const list = screen.getAllByTestId('search-result-screen-list').at(-1)!;
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
+      });
+      fireEvent(list, 'contentSizeChange', 750, 1500);
+      await waitFor(() =>
+        expect(screen.getAllByTestId('search-result-screen-listing-card').length).toBeGreaterThan(
+          2,
+        ),
+      );
     });
 
     it('counts new launches with their own text', async () => {
