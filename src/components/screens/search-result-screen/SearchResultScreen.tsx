@@ -23,13 +23,7 @@ import { criteriaSnapshot, resultListModels } from '@/viewModels/searchResults';
 
 import { AbsoluteLoader } from './AbsoluteLoader';
 import { BottomLeaderBoard } from './BottomLeaderBoard';
-import {
-  CURRENT_PAGE,
-  firstWindowCardCount,
-  ITEM_GAP,
-  LIST_PADDING,
-  SCREEN_ID,
-} from './constants';
+import { CURRENT_PAGE, firstWindowCardCount, ITEM_GAP, LIST_PADDING, SCREEN_ID } from './constants';
 import { ListItem, type CardCallbacks } from './list-item/ListItem';
 import { ListEmpty } from './ListEmpty';
 import { ListFooter } from './ListFooter';
