@@ -106,6 +106,9 @@ export function buildFeatureViewModels(
       chooseMRTStationViewModel ??= new code.ChooseMRTStationViewModel({ appState });
       return chooseMRTStationViewModel;
     },
+    set chooseMRTStationViewModel(model) {
+      chooseMRTStationViewModel = model;
+    },
     loginViewModel: new code.LoginViewModel({
       authModel,
       appState,
