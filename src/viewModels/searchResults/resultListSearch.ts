@@ -1,6 +1,4 @@
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
-import { afterInteractions } from '@/utils/afterInteractions';
-import { formatThousands } from '@/utils/numberUtils';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
 
 import type { SearchResultsViewModel } from './SearchResultsViewModel';
@@ -33,9 +31,6 @@ export function resultListModels(shared: SharedResultListModels, route: ResultLi
 export function startResultListSearch(shared: SharedResultListModels, route: ResultListRoute): void {
   const { viewModel, searchFilterViewModel } = resultListModels(shared, route);
   viewModel.startSearchAhead({ searchFilterViewModel, routeCriteria: route.searchCriteria });
-  // The list's count line needs the locale's number format, whose first build is dear: it is
-  // built while the list's screen loads, not in its first render.
-  afterInteractions(() => formatThousands(0));
 }
 
 /** A store that a result list opens from before the list's own code is loaded. */

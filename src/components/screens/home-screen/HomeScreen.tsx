@@ -30,9 +30,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { bottom } = useSafeAreaInsets();
   const showDeprecationDialog = useDeprecationDialog();
 
-  // The result lists opened from here and from the drawer write their count in the locale's
+  // The result lists opened from here, the drawer and the filter write their count in the locale's
   // number format, whose first build takes the engine tens of milliseconds: it is built while the
-  // home screen stands idle, not in a list's first frame.
+  // home screen stands idle, neither as a list's chunk arrives nor in its first frame.
   useEffect(() => afterInteractions(() => formatThousands(0)), []);
 
   useEffect(() => {
