@@ -7,6 +7,7 @@ import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import type { UpdateAppService } from '@/services/UpdateAppService';
 import type { UrlService } from '@/services/url/UrlService';
 import type { AppState } from '@/store/AppState';
+import { lazyMembers } from '@/utils/lazyMembers';
 import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 
 import type { FeatureViewModel, FeatureViewModelClasses } from './buildFeatureViewModels';
@@ -49,34 +50,38 @@ export function buildAccountViewModels(
 ): AccountViewModelMembers {
   const { appState, authModel, urlService } = inputs;
   const page = { appState, authModel, urlService };
-  return {
-    homeFinanceViewModel: new code.HomeFinanceViewModel(page),
-    profileViewModel: new code.ProfileViewModel(page),
-    privacyPolicyViewModel: new code.PrivacyPolicyViewModel(page),
-    termsOfServiceViewModel: new code.TermsOfServiceViewModel(page),
-    feedbackViewModel: new code.FeedbackViewModel(page),
-    aboutUsViewModel: new code.AboutUsViewModel(page),
-    emailPreferencesViewModel: new code.EmailPreferencesViewModel(page),
-    inPrincipleApprovalViewModel: new code.InPrincipleApprovalViewModel(page),
-    compareLoansNowViewModel: new code.CompareLoansNowViewModel(page),
-    propertyGuidesViewModel: new code.PropertyGuidesViewModel(page),
-    settingsViewModel: new code.SettingsViewModel({ appState, authModel }),
-    helpAndSupportViewModel: new code.HelpAndSupportViewModel({
-      appState,
-      authModel,
-      deeplinkAppStore: inputs.deeplinkAppStore,
-      updateAppService: inputs.updateAppService,
-      deviceInfo: inputs.deviceInfo,
-      clipboard: inputs.clipboard,
-    }),
-    deleteAccountViewModel: new code.DeleteAccountViewModel({ authModel }, appState),
-    languagePreferencesViewModel: new code.LanguagePreferencesViewModel({
-      appState,
-      application: inputs.application,
-      flushPersistedStores,
-    }),
-    enquiryPreferencesViewModel: new code.EnquiryPreferencesViewModel({
-      enquiriesRepository: inputs.enquiriesRepository,
-    }),
-  };
+  // Each built when first read, as the feature models are.
+  return lazyMembers<AccountViewModelMembers>({
+    homeFinanceViewModel: () => new code.HomeFinanceViewModel(page),
+    profileViewModel: () => new code.ProfileViewModel(page),
+    privacyPolicyViewModel: () => new code.PrivacyPolicyViewModel(page),
+    termsOfServiceViewModel: () => new code.TermsOfServiceViewModel(page),
+    feedbackViewModel: () => new code.FeedbackViewModel(page),
+    aboutUsViewModel: () => new code.AboutUsViewModel(page),
+    emailPreferencesViewModel: () => new code.EmailPreferencesViewModel(page),
+    inPrincipleApprovalViewModel: () => new code.InPrincipleApprovalViewModel(page),
+    compareLoansNowViewModel: () => new code.CompareLoansNowViewModel(page),
+    propertyGuidesViewModel: () => new code.PropertyGuidesViewModel(page),
+    settingsViewModel: () => new code.SettingsViewModel({ appState, authModel }),
+    helpAndSupportViewModel: () =>
+      new code.HelpAndSupportViewModel({
+        appState,
+        authModel,
+        deeplinkAppStore: inputs.deeplinkAppStore,
+        updateAppService: inputs.updateAppService,
+        deviceInfo: inputs.deviceInfo,
+        clipboard: inputs.clipboard,
+      }),
+    deleteAccountViewModel: () => new code.DeleteAccountViewModel({ authModel }, appState),
+    languagePreferencesViewModel: () =>
+      new code.LanguagePreferencesViewModel({
+        appState,
+        application: inputs.application,
+        flushPersistedStores,
+      }),
+    enquiryPreferencesViewModel: () =>
+      new code.EnquiryPreferencesViewModel({
+        enquiriesRepository: inputs.enquiriesRepository,
+      }),
+  });
 }

@@ -9,6 +9,8 @@ import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 // screens' chunk instead of with the start.
 import type * as FeatureViewModelModule from '@/viewModels/featureViewModels';
 
+import { lazyMembers } from '@/utils/lazyMembers';
+
 import type { DataLayerLocals, DataLayerMembers } from './buildDataLayer';
 
 /** The later screens' view model classes. */
@@ -81,6 +83,9 @@ export interface FeatureViewModelMembers {
   createMapSearchViewModel: () => FeatureViewModel<'MapSearchViewModel'>;
 }
 
+/** The members that are models (the rest are factories of a model per opening). */
+type LazyFeatureViewModels = Omit<FeatureViewModelMembers, `create${string}`>;
+
 /** The later screens' view models, over the collaborators the start built. */
 export function buildFeatureViewModels(
   code: FeatureViewModelClasses,
@@ -98,101 +103,113 @@ export function buildFeatureViewModels(
     });
   const createAgentOperatesAreaViewModel = () =>
     new code.AgentOperatesAreaViewModel({ appState, filterDataService });
-  let chooseMRTStationViewModel: FeatureViewModel<'ChooseMRTStationViewModel'> | undefined;
-  return {
-    // Built when first read: it lays out every station of every line, which the screens these
-    // models arrive with do not wait for.
-    get chooseMRTStationViewModel() {
-      chooseMRTStationViewModel ??= new code.ChooseMRTStationViewModel({ appState });
-      return chooseMRTStationViewModel;
-    },
-    set chooseMRTStationViewModel(model) {
-      chooseMRTStationViewModel = model;
-    },
-    loginViewModel: new code.LoginViewModel({
-      authModel,
-      appState,
-      socialSignIn: inputs.socialSignIn,
-    }),
-    otpViewModel: new code.OTPViewModel({
-      userManagementRepository,
-      authViewModel: authModel,
-      storage: inputs.otpTimerStorage,
-      digest: inputs.textDigest,
-    }),
-    updatePasswordViewModel: new code.UpdatePasswordViewModel({
-      updatePasswordRepository: inputs.updatePasswordRepository,
-    }),
-    loginWithPasswordViewModel: new code.LoginWithPasswordViewModel({
-      authViewModel: authModel,
-      userManagementRepository,
-    }),
-    resetPasswordViewModel: new code.ResetPasswordViewModel({ userManagementRepository }),
-    sendEnquiryViewModel: new code.SendEnquiryViewModel({
-      authViewModel: authModel,
-      agentRepository: inputs.agentRepository,
-      appState,
-      userManagementRepository,
-    }),
-    emailAgentViewModel: new code.EmailAgentViewModel({
-      authViewModel: authModel,
-      agentRepository: inputs.agentRepository,
-    }),
-    contactAgentActionSheetViewModel: new code.ContactAgentActionSheetViewModel({ appState }),
-    enquiriesViewModel: new code.EnquiriesViewModel({
-      enquiriesRepository: inputs.enquiriesRepository,
-      listingHideRepository: inputs.listingHideRepository,
-      listingsRepository: inputs.listingsRepository,
-      appState,
-      authModel,
-      netInfo: inputs.reachability,
-    }),
-    searchOptionsViewModel: new code.SearchOptionsViewModel({
-      searchOptionsRepository: inputs.searchOptionsRepository,
-      appState,
-    }),
-    searchByDistrictViewModel: new code.SearchByDistrictViewModel({
-      referenceDataService,
-      appState,
-    }),
-    searchByHDBEstatesViewModel: new code.SearchByHDBEstatesViewModel({
-      referenceDataService,
-      appState,
-    }),
-    pickLocationViewModel: new code.PickLocationViewModel({
-      appState,
-      mapsRepository: inputs.mapsRepository,
-    }),
-    searchByStateViewModel: new code.SearchByStateViewModel({ referenceDataService }),
-    selectDistrictsViewModel: new code.SelectDistrictsViewModel({ referenceDataService, appState }),
-    searchByMRTViewModel: new code.SearchByMRTViewModel({
-      appState,
-      mrtDataService: inputs.mrtDataService,
-    }),
-    findAgentLandingViewModel: new code.FindAgentLandingViewModel({ appState }),
-    agentSubcategoryViewModel: new code.AgentSubcategoryViewModel({ referenceDataService }),
-    agentSearchResultsViewModel: new code.AgentSearchResultsViewModel({
-      appState,
-      agentRepository: inputs.agentRepository,
-    }),
-    agentProfileViewModel: createAgentProfileViewModel(),
+  // Each model is built when first read: a visit opens few of the screens they serve, and building
+  // them all as the chunk arrived held up the result list's first frame.
+  const models = lazyMembers<LazyFeatureViewModels>({
+    chooseMRTStationViewModel: () => new code.ChooseMRTStationViewModel({ appState }),
+    loginViewModel: () =>
+      new code.LoginViewModel({
+        authModel,
+        appState,
+        socialSignIn: inputs.socialSignIn,
+      }),
+    otpViewModel: () =>
+      new code.OTPViewModel({
+        userManagementRepository,
+        authViewModel: authModel,
+        storage: inputs.otpTimerStorage,
+        digest: inputs.textDigest,
+      }),
+    updatePasswordViewModel: () =>
+      new code.UpdatePasswordViewModel({
+        updatePasswordRepository: inputs.updatePasswordRepository,
+      }),
+    loginWithPasswordViewModel: () =>
+      new code.LoginWithPasswordViewModel({
+        authViewModel: authModel,
+        userManagementRepository,
+      }),
+    resetPasswordViewModel: () => new code.ResetPasswordViewModel({ userManagementRepository }),
+    sendEnquiryViewModel: () =>
+      new code.SendEnquiryViewModel({
+        authViewModel: authModel,
+        agentRepository: inputs.agentRepository,
+        appState,
+        userManagementRepository,
+      }),
+    emailAgentViewModel: () =>
+      new code.EmailAgentViewModel({
+        authViewModel: authModel,
+        agentRepository: inputs.agentRepository,
+      }),
+    contactAgentActionSheetViewModel: () => new code.ContactAgentActionSheetViewModel({ appState }),
+    enquiriesViewModel: () =>
+      new code.EnquiriesViewModel({
+        enquiriesRepository: inputs.enquiriesRepository,
+        listingHideRepository: inputs.listingHideRepository,
+        listingsRepository: inputs.listingsRepository,
+        appState,
+        authModel,
+        netInfo: inputs.reachability,
+      }),
+    searchOptionsViewModel: () =>
+      new code.SearchOptionsViewModel({
+        searchOptionsRepository: inputs.searchOptionsRepository,
+        appState,
+      }),
+    searchByDistrictViewModel: () =>
+      new code.SearchByDistrictViewModel({
+        referenceDataService,
+        appState,
+      }),
+    searchByHDBEstatesViewModel: () =>
+      new code.SearchByHDBEstatesViewModel({
+        referenceDataService,
+        appState,
+      }),
+    pickLocationViewModel: () =>
+      new code.PickLocationViewModel({
+        appState,
+        mapsRepository: inputs.mapsRepository,
+      }),
+    searchByStateViewModel: () => new code.SearchByStateViewModel({ referenceDataService }),
+    selectDistrictsViewModel: () =>
+      new code.SelectDistrictsViewModel({ referenceDataService, appState }),
+    searchByMRTViewModel: () =>
+      new code.SearchByMRTViewModel({
+        appState,
+        mrtDataService: inputs.mrtDataService,
+      }),
+    findAgentLandingViewModel: () => new code.FindAgentLandingViewModel({ appState }),
+    agentSubcategoryViewModel: () => new code.AgentSubcategoryViewModel({ referenceDataService }),
+    agentSearchResultsViewModel: () =>
+      new code.AgentSearchResultsViewModel({
+        appState,
+        agentRepository: inputs.agentRepository,
+      }),
+    agentProfileViewModel: createAgentProfileViewModel,
+    agentOperatesAreaViewModel: createAgentOperatesAreaViewModel,
+    customizeMortgageViewModel: () => new code.CustomizeMortgageViewModel(),
+    transactionHistoryViewModel: () =>
+      new code.TransactionHistoryViewModel({
+        propertyTransactionRepository: inputs.propertyTransactionRepository,
+      }),
+    savedSearchViewModel: () =>
+      new code.SavedSearchViewModel({
+        savedSearchRepository: inputs.savedSearchRepository,
+        alertsRepository: inputs.alertsRepository,
+        mapper: inputs.savedSearchMapper,
+        alertsMapper: inputs.alertsMapper,
+        appState,
+        authModel,
+      }),
+    amenitiesViewModel: () =>
+      new code.AmenitiesViewModel({ mapsRepository: inputs.mapsRepository }),
+  });
+  const factories = {
     createAgentProfileViewModel,
-    agentOperatesAreaViewModel: createAgentOperatesAreaViewModel(),
     createAgentOperatesAreaViewModel,
-    customizeMortgageViewModel: new code.CustomizeMortgageViewModel(),
-    transactionHistoryViewModel: new code.TransactionHistoryViewModel({
-      propertyTransactionRepository: inputs.propertyTransactionRepository,
-    }),
-    savedSearchViewModel: new code.SavedSearchViewModel({
-      savedSearchRepository: inputs.savedSearchRepository,
-      alertsRepository: inputs.alertsRepository,
-      mapper: inputs.savedSearchMapper,
-      alertsMapper: inputs.alertsMapper,
-      appState,
-      authModel,
-    }),
     createValueEditViewModel: () => new code.ValueEditViewModel(),
-    amenitiesViewModel: new code.AmenitiesViewModel({ mapsRepository: inputs.mapsRepository }),
     createMediaGalleryViewModel: () => new code.MediaGalleryViewModel(),
     createMapSearchViewModel: () =>
       new code.MapSearchViewModel({
@@ -205,4 +222,9 @@ export function buildFeatureViewModels(
         listingHideRepository: inputs.listingHideRepository,
       }),
   };
+  // By descriptor: a spread would read, and so build, every model.
+  return Object.defineProperties(
+    factories,
+    Object.getOwnPropertyDescriptors(models),
+  ) as typeof factories & LazyFeatureViewModels;
 }
