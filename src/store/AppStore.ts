@@ -278,6 +278,9 @@ export class AppStore
     );
   }
 
+  /** Whether `featureViewModels()` has settled with the models built: a screen need not wait. */
+  hasFeatureViewModels = false;
+
   /**
    * Settles once the later screens' view models exist: at the end of `init` on devices; in the
    * browser once `init` has finished and their code, which comes with the later screens' chunk,
@@ -388,6 +391,7 @@ export class AppStore
       ...Object.getOwnPropertyDescriptors(buildFeatureViewModels(code, feature)),
       ...Object.getOwnPropertyDescriptors(buildAccountViewModels(code, account)),
     });
+    this.hasFeatureViewModels = true;
   }
 
   /** Reads every persisted store of start-up back at once. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chunkComponent } from './chunkComponent';
+import { chunkComponent, chunkLoader } from './chunkComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -11,21 +11,21 @@ function Greeting({ name }: { name: string }) {
 function heldChunk() {
   let arrive = () => {};
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const load = jest.fn(async () => {
+  const importChunk = jest.fn(async () => {
     await arrived;
     return { Greeting };
   });
-  return { load, arrive };
+  return { importChunk, arrive, loader: chunkLoader(importChunk) };
 }
 
 describe('chunkComponent', () => {
   it('asks for the chunk only when first drawn, draws nothing until it arrives, then the component with its props', async () => {
     const chunk = heldChunk();
-    const LazyGreeting = chunkComponent(chunk.load, 'Greeting');
-    expect(chunk.load).not.toHaveBeenCalled();
+    const LazyGreeting = chunkComponent(chunk.loader, 'Greeting');
+    expect(chunk.importChunk).not.toHaveBeenCalled();
 
     render(<LazyGreeting name="Ada" />);
-    expect(chunk.load).toHaveBeenCalledTimes(1);
+    expect(chunk.importChunk).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('greeting')).toBeNull();
 
     chunk.arrive();
@@ -34,7 +34,7 @@ describe('chunkComponent', () => {
 
   it('asks once however often it is drawn', async () => {
     const chunk = heldChunk();
-    const LazyGreeting = chunkComponent(chunk.load, 'Greeting');
+    const LazyGreeting = chunkComponent(chunk.loader, 'Greeting');
     chunk.arrive();
     render(
       <>
@@ -45,6 +45,33 @@ describe('chunkComponent', () => {
     expect(await screen.findAllByTestId('greeting')).toHaveLength(2);
     render(<LazyGreeting name="Alan" />);
     expect(await screen.findByText('Hello Alan')).toBeTruthy();
-    expect(chunk.load).toHaveBeenCalledTimes(1);
+    expect(chunk.importChunk).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the component in its first render once the chunk has come by another load', async () => {
+    const chunk = heldChunk();
+    const LazyGreeting = chunkComponent(chunk.loader, 'Greeting');
+    chunk.arrive();
+    await chunk.loader.load();
+
+    render(<LazyGreeting name="Ada" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+});
+
+describe('chunkLoader', () => {
+  it('asks again after a failed fetch, and knows the chunk only once one has arrived', async () => {
+    const importChunk = jest
+      .fn<Promise<{ value: number }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ value: 1 });
+    const loader = chunkLoader(importChunk);
+
+    await expect(loader.load()).rejects.toThrow('offline');
+    expect(loader.loaded()).toBeUndefined();
+    await expect(loader.load()).resolves.toEqual({ value: 1 });
+    expect(loader.loaded()).toEqual({ value: 1 });
+    await loader.load();
+    expect(importChunk).toHaveBeenCalledTimes(2);
   });
 });

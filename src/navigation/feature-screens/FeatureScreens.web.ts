@@ -5,6 +5,7 @@ import { chunkComponent } from '@/utils/chunkComponent';
 import type * as catalogue from '@/catalogue/catalogueChunk';
 
 import type * as chunk from './featureScreensChunk';
+import { featureScreensChunk } from './featureScreensChunkLoader';
 import { withFeatureViewModels } from './withFeatureViewModels';
 
 /**
@@ -13,12 +14,10 @@ import { withFeatureViewModels } from './withFeatureViewModels';
  */
 type Screens = Omit<typeof chunk, keyof typeof catalogue | 'featureViewModels'>;
 
-const loadChunk = () => import('./featureScreensChunk');
-
 /** A later screen: drawn once its chunk has arrived and the store has built its view models. */
 const fromChunk = <Name extends keyof Screens>(name: Name): Screens[Name] =>
   withFeatureViewModels(
-    chunkComponent(loadChunk, name) as ComponentType<object>,
+    chunkComponent(featureScreensChunk, name) as ComponentType<object>,
   ) as unknown as Screens[Name];
 
 /** In the browser the later screens are a chunk of their own, not parsed with the start view. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useStore } from '@/hooks/useStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { HeldFeatureChunk } from '@test/support/heldFeatureChunk';
-import { renderWithProvidersAsync } from '@test/support/render';
+import { renderWithProviders, renderWithProvidersAsync } from '@test/support/render';
 
 import { withFeatureViewModels } from './withFeatureViewModels';
 
@@ -34,5 +34,19 @@ describe('withFeatureViewModels', () => {
       await store.featureViewModels();
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('enquiry: built');
+  });
+
+  it('draws a screen opened after the view models were built in its first render', async () => {
+    const store = await initializedTestAppStore();
+    const building = store.featureViewModels();
+    await act(async () => {
+      mockChunk.current.arrive();
+      await building;
+    });
+    const Screen = withFeatureViewModels(EnquiryProbe);
+
+    // Drawn and read in one turn: no promise settles in between to reveal a suspended screen.
+    renderWithProviders(<Screen label="later" />, { store });
+    expect(screen.getByTestId('probe')).toHaveTextContent('later: built');
   });
 });

@@ -28,7 +28,10 @@ export function resultListModels(shared: SharedResultListModels, route: ResultLi
  * Starts the search of the result list about to open on `route`, as the user commits it: the
  * request need not wait for the list's screen to load and render, and the screen takes it over.
  */
-export function startResultListSearch(shared: SharedResultListModels, route: ResultListRoute): void {
+export function startResultListSearch(
+  shared: SharedResultListModels,
+  route: ResultListRoute,
+): void {
   const { viewModel, searchFilterViewModel } = resultListModels(shared, route);
   viewModel.startSearchAhead({ searchFilterViewModel, routeCriteria: route.searchCriteria });
 }
@@ -39,21 +42,37 @@ export interface ResultListOpener extends SharedResultListModels {
   featureViewModels(): Promise<void>;
 }
 
+/** How long an opening waits for the list's code before it navigates without it. */
+export const RESULT_LIST_CODE_WAIT_MS = 300;
+
 /**
  * Opens the result list of `route` with `navigate`, as the user commits the search: asks for the
  * list's code (in the browser, the later screens' chunk) and starts its search, so that the two
- * fetches go out beside each other, and navigates on the next turn of the event loop. React renders
- * an update made in a press's handler before that handler's task ends (a discrete event's update,
- * https://github.com/reactwg/react-18/discussions/21): navigating at once would render the
- * navigation ahead of the promise steps that send the search's request.
+ * fetches go out beside each other, and navigates once the code is there, or after
+ * `RESULT_LIST_CODE_WAIT_MS` without it.
+ * - Navigating before the code is there draws the list's Suspense fallback, and React then holds
+ *   the list back until some 300 ms after that fallback showed (its fallback throttle,
+ *   https://react.dev/reference/react/Suspense), past the search's answer on a fast connection.
+ * - It navigates on a later turn of the event loop even when the code is already there. React
+ *   renders an update made in a press's handler before that handler's task ends (a discrete
+ *   event's update, https://github.com/reactwg/react-18/discussions/21): navigating at once would
+ *   render the navigation ahead of the promise steps that send the search's request.
  */
 export function openResultList(
   store: ResultListOpener,
   route: ResultListRoute,
   navigate: () => void,
 ): void {
-  // Only an early start: the screen waits for the same promise and reports its failure.
-  store.featureViewModels().catch(() => undefined);
+  let opened = false;
+  const open = () => {
+    if (opened) return;
+    opened = true;
+    clearTimeout(cap);
+    navigate();
+  };
+  const cap = setTimeout(open, RESULT_LIST_CODE_WAIT_MS);
+  // A failure only opens the list: the screen waits for the same promise and reports it.
+  const openNext = () => void setTimeout(open, 0);
+  store.featureViewModels().then(openNext, openNext);
   startResultListSearch(store, route);
-  setTimeout(navigate, 0);
 }
