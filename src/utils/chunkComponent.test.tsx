@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { chunkComponent, chunkLoader } from './chunkComponent';
@@ -56,6 +57,46 @@ describe('chunkComponent', () => {
 
     render(<LazyGreeting name="Ada" />);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+});
+
+/** Shows the message of what its children threw. */
+class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
+  state: { message?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  render() {
+    return this.state.message ? (
+      <Text testID="failure">{this.state.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+describe('chunkComponent when the chunk fails to arrive', () => {
+  it('throws the failure to the error boundary, and a later drawing asks again', async () => {
+    // React reports an error its boundary caught on the console.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const importChunk = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Greeting });
+    const LazyGreeting = chunkComponent(chunkLoader(importChunk), 'Greeting');
+
+    render(
+      <Boundary>
+        <LazyGreeting name="Ada" />
+      </Boundary>,
+    );
+    expect(await screen.findByTestId('failure')).toHaveTextContent('offline');
+    expect(reported).toHaveBeenCalled();
+    reported.mockRestore();
+
+    render(<LazyGreeting name="Grace" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Grace');
+    expect(importChunk).toHaveBeenCalledTimes(2);
   });
 });
 
