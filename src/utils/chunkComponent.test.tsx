@@ -62,11 +62,11 @@ describe('chunkComponent', () => {
 
 /** Shows the message of what its children threw. */
 class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
-  state: { message?: string } = {};
+  override state: { message?: string } = {};
   static getDerivedStateFromError(error: Error) {
     return { message: error.message };
   }
-  render() {
+  override render() {
     return this.state.message ? (
       <Text testID="failure">{this.state.message}</Text>
     ) : (
