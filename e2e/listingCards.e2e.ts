@@ -51,7 +51,11 @@ async function waitForText(page: Page, testId: string, text: string) {
   }
 }
 
-/** Waits until the strip inside a picture area rests at the given shift. */
+/**
+ * Waits until the strip inside a picture area rests at the given shift: there, and unmoved since
+ * the frame before. Near its end the paging animation moves the strip by less than half a pixel a
+ * frame, and until it ends the carousel still counts as paging.
+ */
 const stripSettlesAt = (page: Page, testId: string, shift: number) =>
   page.waitForFunction(
     (args) => {
@@ -59,12 +63,15 @@ const stripSettlesAt = (page: Page, testId: string, shift: number) =>
       const strip = Array.from(root?.querySelectorAll('div') ?? []).find((div) =>
         getComputedStyle(div).transform.startsWith('matrix'),
       );
-      return (
-        strip !== undefined &&
-        Math.abs(new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41 - args.shift) < 0.5
-      );
+      if (strip === undefined) return false;
+      const at = new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41;
+      const seen = ((window as { __stripAt?: Record<string, number> }).__stripAt ??= {});
+      const before = seen[args.testId];
+      seen[args.testId] = at;
+      return Math.abs(at - args.shift) < 0.5 && before === at;
     },
     { testId, shift },
+    { polling: 'raf' },
   );
 
 /**
