@@ -107,6 +107,11 @@ describe.each(MARKET_BUILDS)('signing up in the $name build', (build) => {
     await page.getByTestId('forgotPasswordLink').click();
     const reset = page.getByRole('button', { name: text('reset_password_cta'), exact: true });
     await reset.waitFor();
+    // The password's success message may still be fading out over this screen, where axe would
+    // read its colours half blended into the page.
+    await page
+      .getByText(text('change_password_success_message'), { exact: true })
+      .waitFor({ state: 'detached' });
     await shot(page, '5-reset');
     await expectAccessible(page);
     await reset.click();
