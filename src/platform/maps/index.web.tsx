@@ -1,7 +1,14 @@
 import 'leaflet/dist/leaflet.css';
 
 import * as L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { MapContainer, Polygon, TileLayer, useMap, useMapEvent } from 'react-leaflet';
@@ -46,6 +53,31 @@ function regionOf(map: L.Map) {
   };
 }
 
+/** The members of Leaflet's map that end a zoom animation (Map.js in Leaflet 1.9). */
+interface ZoomAnimationEnd {
+  _animatingZoom?: boolean;
+  _onZoomTransitionEnd?: () => void;
+}
+
+/**
+ * Ends a zoom animation still running as the map goes away. Leaflet 1.9 ends one in a timer that
+ * its `remove()` leaves set, and the timer then reads the removed map's panes and throws
+ * (`_animateZoom` and `_onZoomTransitionEnd`,
+ * https://github.com/Leaflet/Leaflet/blob/v1.9.4/src/map/Map.js): a screen closed while its map
+ * still zooms to fit its pins. A layout effect's cleanup runs in React's commit, before the passive
+ * effect in which react-leaflet's `MapContainer` removes the map
+ * (https://react.dev/reference/react/useLayoutEffect).
+ */
+function useEndZoomOnRemove(map: L.Map) {
+  useLayoutEffect(
+    () => () => {
+      const internals = map as unknown as ZoomAnimationEnd;
+      if (internals._animatingZoom) internals._onZoomTransitionEnd?.();
+    },
+    [map],
+  );
+}
+
 /** Lends the screen its handle and reports each settled move; lives inside the map. */
 function MapBridge({
   handle,
@@ -57,6 +89,7 @@ function MapBridge({
   onRegionChangeComplete?: MapViewProps['onRegionChangeComplete'];
 }) {
   const map = useMap();
+  useEndZoomOnRemove(map);
   useImperativeHandle(
     handle,
     (): MapViewHandle => ({
