@@ -162,6 +162,33 @@ function monthlyRepayment(loan: number, months: number, ratePercent: number): nu
   return (loan * rate * growth) / (growth - 1);
 }
 
+/**
+ * Holds the page's 250 ms timers from `__holdZoomEnds()` until `__releaseZoomEnds()` runs them:
+ * the delay Leaflet gives the timer that ends a zoom animation (`_animateZoom` in Leaflet 1.9's
+ * Map.js). A map's screen closed while one is held is closed mid-zoom, however fast the machine.
+ */
+const ZOOM_END_HOLD = `(() => {
+  const schedule = window.setTimeout.bind(window);
+  let held = null;
+  window.setTimeout = (callback, delay, ...rest) => {
+    if (held && delay === 250 && typeof callback === 'function') {
+      held.push(() => callback(...rest));
+      return -1;
+    }
+    return schedule(callback, delay, ...rest);
+  };
+  window.__holdZoomEnds = () => { held = held ?? []; };
+  window.__heldZoomEnds = () => (held ?? []).length;
+  window.__releaseZoomEnds = () => {
+    const waiting = held ?? [];
+    held = null;
+    window.__zoomEndsRun = false;
+    // Each in a task of its own, as the browser would run them, then the mark after them all.
+    waiting.forEach((run) => schedule(run, 0));
+    schedule(() => { window.__zoomEndsRun = true; }, 0);
+  };
+})();`;
+
 /** The testids of the given sections that stand, top to bottom. */
 async function standingInOrder(page: Page, ids: string[]): Promise<string[]> {
   return page.evaluate((wanted) => {
@@ -303,6 +330,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
         candidate.unitTypes.length === 0,
     )!;
     const page = await web.newPage();
+    await page.addInitScript(ZOOM_END_HOLD);
     await beforeFarewell(page, build);
     const errors = collectBrowserErrors(page);
     const mortgageAnswer = page.waitForResponse((answer) =>
@@ -372,10 +400,18 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     await page.getByTestId('location-pin').waitFor();
     await stickyFooterAtRest(page, DETAILS_FOOTER);
     await saveScreenshot(page, `listing-details-${build.name}-location`);
+    // Closed while its map still zooms to fit the places: nothing of the map runs after it is gone.
+    await page.evaluate('window.__holdZoomEnds()');
     await page.getByTestId('location-map').click();
     await page.getByTestId('amenities-screen').waitFor();
+    await page.getByTestId('amenities-marker').first().waitFor();
+    // The map zooms as it fits the first category's places.
+    await page.waitForFunction('window.__heldZoomEnds() > 0');
     await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
     await page.getByTestId('amenities-screen').waitFor({ state: 'detached' });
+    await page.evaluate('window.__releaseZoomEnds()');
+    await page.waitForFunction('window.__zoomEndsRun');
+    expect(errors).toEqual([]);
 
     // Past transactions: sales first, then rentals, another tab and another window.
     const transactionsAnswer = page.waitForResponse((answer) =>
