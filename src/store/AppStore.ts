@@ -50,6 +50,7 @@ import type { ReferenceDataService } from '@/services/referenceData/ReferenceDat
 import type { UpdateAppService } from '@/services/UpdateAppService';
 import type { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/utils/errorReporter';
+import { sharedUntilFailure } from '@/utils/sharedUntilFailure';
 import type { DrawerViewModel } from '@/viewModels/DrawerViewModel';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
@@ -235,7 +236,6 @@ export class AppStore
   private readonly dataLayerModule: ReturnType<typeof loadDataLayer>;
   /** `init`'s run, begun by the constructor. */
   private readonly started: Promise<void>;
-  private featureViewModelsBuilt: Promise<void> | undefined;
   /** What `init` built for the later screens' view models. */
   private featureViewModelInputs!: {
     feature: FeatureViewModelInputs;
@@ -289,17 +289,14 @@ export class AppStore
    */
   featureViewModels(): Promise<void> {
     if (FEATURE_VIEW_MODELS_AT_START) return this.started;
-    if (!this.featureViewModelsBuilt) {
-      const building = Promise.all([loadFeatureViewModels(), this.started]).then(([code]) =>
-        this.buildFeatureViewModels(code),
-      );
-      this.featureViewModelsBuilt = building;
-      building.catch(() => {
-        if (this.featureViewModelsBuilt === building) this.featureViewModelsBuilt = undefined;
-      });
-    }
-    return this.featureViewModelsBuilt;
+    return this.buildFeatureViewModelsOnce();
   }
+
+  private readonly buildFeatureViewModelsOnce = sharedUntilFailure(() =>
+    Promise.all([loadFeatureViewModels(), this.started]).then(([code]) =>
+      this.buildFeatureViewModels(code),
+    ),
+  );
 
   /**
    * The mock network when the developer options chose it. Each repository takes this once when it

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { sharedUntilFailure } from './sharedUntilFailure';
+
 /** One chunk's loading: asked for once (again after a failure), and the chunk once it has arrived. */
 export interface ChunkLoader<Chunk> {
   load(): Promise<Chunk>;
@@ -10,18 +12,8 @@ export interface ChunkLoader<Chunk> {
 /** The loader of the chunk that `importChunk` (a dynamic `import()`) fetches. */
 export function chunkLoader<Chunk>(importChunk: () => Promise<Chunk>): ChunkLoader<Chunk> {
   let chunk: Chunk | undefined;
-  let loading: Promise<Chunk> | undefined;
   return {
-    load() {
-      if (!loading) {
-        const attempt = importChunk().then((arrived) => (chunk = arrived));
-        loading = attempt;
-        attempt.catch(() => {
-          if (loading === attempt) loading = undefined;
-        });
-      }
-      return loading;
-    },
+    load: sharedUntilFailure(() => importChunk().then((arrived) => (chunk = arrived))),
     loaded: () => chunk,
   };
 }
