@@ -11,6 +11,7 @@ import {
 } from '@test/support/browser';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { navigateFromElement } from '@test/support/pageNavigation';
+import { sandboxReceived } from '@test/support/sandboxReceived';
 import { listingRecord } from '@test/support/enquiryListing';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -226,9 +227,9 @@ describe.each(JOURNEYS)(
       }
       // Exactly one lead went to the history: a LINE chat is not one of its leads.
       await page.waitForFunction(() => true);
-      while (received('POST', HISTORY_PATH).length === 0) {
-        await page.waitForRequest((request) => new URL(request.url()).pathname === HISTORY_PATH);
-      }
+      // Read off the sandbox, not the browser's request event: a request sent before the wait was
+      // set up but not yet received would never be seen again.
+      await sandboxReceived(page, () => received('POST', HISTORY_PATH).length > 0);
       expect(received('POST', HISTORY_PATH)).toHaveLength(1);
 
       await navigateFromElement(page, 'start-view', MY_ENQUIRIES_SCREEN, undefined);
