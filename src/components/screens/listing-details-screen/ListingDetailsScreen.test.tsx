@@ -234,27 +234,49 @@ describe('the details page', () => {
 
   it.each([
     [
-      'the card’s cover, in the cache, stands in the first page',
+      'the card’s cover alone, which then stands in the carousel’s first page',
       0,
+      'https://img.example.test/cover.jpg',
+      'https://img.example.test/1.jpg',
       ['https://img.example.test/cover.jpg'],
     ],
-    ['a card turned to another photo drew that page’s own picture', 1, []],
-  ])('opened from a result card: %s', async (_, initialImageIndex, leads) => {
-    const listing = fullDetails({
-      coverImageUrl: 'https://img.example.test/cover.jpg',
-      projectListingMedia: makeListing({
-        projectListingMedia: { listingMedia: [mediaItem(1), mediaItem(2), mediaItem(3)] },
-      }).projectListingMedia,
-    });
-    open({ listing, initialImageIndex, usesSharedTransition: true });
+    [
+      'alone the page the card was turned to, which drew its own picture',
+      1,
+      'https://img.example.test/2.jpg',
+      'https://img.example.test/2.jpg',
+      [],
+    ],
+  ])(
+    'opened from a result card, its first frames draw %s',
+    async (_, initialImageIndex, first, second, leads) => {
+      const listing = fullDetails({
+        coverImageUrl: 'https://img.example.test/cover.jpg',
+        projectListingMedia: makeListing({
+          projectListingMedia: { listingMedia: [mediaItem(1), mediaItem(2), mediaItem(3)] },
+        }).projectListingMedia,
+      });
+      open({ listing, initialImageIndex, usesSharedTransition: true });
+      const gallery = () => screen.getByTestId('media-gallery');
+      const pictures = () =>
+        gallery()
+          .findAll((node) => typeof node.props.source === 'string')
+          .map((node) => node.props.source as string);
 
-    const gallery = screen.getByTestId('media-gallery');
-    const standIns = gallery
-      .findAll((node) => typeof node.props.placeholder?.uri === 'string')
-      .map((node) => (node.props.placeholder as { uri: string }).uri);
-    expect([...new Set(standIns)]).toEqual(leads);
-    await screen.findByText('OK');
-  });
+      // The opening frames: the picture the card showed, still, and the request already sent.
+      expect(pictures()).toEqual([first]);
+      expect(store.listingDetailsViewModel._listingDetailsAbortController).not.toBeNull();
+
+      // Then the carousel, its page's own picture and the photo counter.
+      await waitFor(() => within(gallery()).getByText('3'));
+      expect(pictures()).toEqual([second]);
+      const standIns = gallery()
+        .findAll((node) => typeof node.props.placeholder?.uri === 'string')
+        .map((node) => (node.props.placeholder as { uri: string }).uri);
+      expect([...new Set(standIns)]).toEqual(leads);
+      await screen.findByText('OK');
+    },
+  );
 
   it('draws the loaded sections in order, with the eighteen key facts and the description', async () => {
     loadedModel();

@@ -1,6 +1,14 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
@@ -11,6 +19,7 @@ import { ContactAgentSticky } from '@/components/elements/listing-card/contact-a
 import { useStickyFooterFade } from '@/components/tools/sticky-footer';
 import {
   DraggableScreen,
+  StillScreen,
   type DraggableScreenGestureRef,
 } from '@/components/tools/draggable-screen';
 import { AnalyticOrigin } from '@/constants/analytics';
@@ -29,6 +38,31 @@ import { dynamicStyle } from './styles';
 import { useViewModel } from './useViewModel';
 
 const SCROLL_EVENT_THROTTLE = 16;
+
+/**
+ * The frames a listing opened from the result list stands in its opening form: the fade's first,
+ * which may still stand at opacity 0, and the next.
+ */
+const OPENING_FRAMES = 2;
+
+/**
+ * True until `OPENING_FRAMES` frames have been drawn since the first render, when `enabled`; then
+ * false for good.
+ */
+function useOpeningFrames(enabled: boolean): boolean {
+  const [isOpening, setOpening] = useState(enabled);
+  useEffect(() => {
+    if (!isOpening) return;
+    let isLive = true;
+    void framesPainted(OPENING_FRAMES).then(() => {
+      if (isLive) setOpening(false);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [isOpening]);
+  return isOpening;
+}
 
 export interface ListingDetailsScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -49,15 +83,8 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
 }: ListingDetailsScreenProps) {
   // A route opened without its listing (a stray link) shows as a listing that cannot load.
   const params = (route.params ?? {}) as Partial<ListingDetailsParams>;
-  const {
-    listing,
-    initialImageIndex,
-    unitTypeIndex,
-    usesSharedTransition,
-    handlers,
-    searchId,
-    isNewLaunch,
-  } = params;
+  const { listing, initialImageIndex, unitTypeIndex, usesSharedTransition, handlers, searchId } =
+    params;
   const { originPage, absolutePosition } = params.analyticsInfo ?? {};
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const model = useViewModel();
@@ -66,6 +93,10 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   const { t } = useLocale();
   const { data, isLoading } = model;
   const hasData = data !== null;
+  // Opened from a result card, the page's first frames are drawn without the drag, the scroll
+  // view, the carousel and their gestures and animations: the press's own task then renders little
+  // more than the card's picture, which the user sees at once, and the rest follows.
+  const isOpening = useOpeningFrames(usesSharedTransition === true && !hasData);
   const { country } = useStore().appState;
   const headline = model.getHeadline(data ?? listing);
 
@@ -73,18 +104,6 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   useLayoutEffect(() => {
     navigation.setOptions({ title: headline || brandOf(country) });
   }, [navigation, headline, country]);
-
-  const isScrolling = useSharedValue(false);
-  const scrollEnabled = useSharedValue(hasData);
-  const {
-    scrollRef,
-    contactCardRef,
-    scrollValue,
-    scrollHandler,
-    onContentSizeChange,
-    onLayout,
-    footerStyle,
-  } = useStickyFooterFade(model, isScrolling);
 
   // A layout effect: the details request leaves as the page commits its first frame, before the
   // browser paints it (https://react.dev/reference/react/useLayoutEffect), since what the page
@@ -128,10 +147,6 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
   useEffect(() => () => handlersRef.current?.onClose?.(), []);
-
-  useEffect(() => {
-    scrollEnabled.set(hasData);
-  }, [hasData, scrollEnabled]);
 
   useEffect(() => {
     if (!data) return;
@@ -178,11 +193,73 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     return () => subscription.remove();
   }, [beforeClose]);
 
-  const scrollProps = useAnimatedProps(() => ({ scrollEnabled: scrollEnabled.value }));
   const onClose = useCallback(() => {
     beforeClose();
     navigation.goBack();
   }, [beforeClose, navigation]);
+
+  if (usesSharedTransition && isOpening) {
+    return (
+      <StillScreen>
+        <View style={styles.page}>
+          <DetailsStatusBar />
+          <Header />
+          <View style={styles.scroll} testID="listing-details-scroll">
+            <ListingDetailsScrollContent handlers={handlers} />
+          </View>
+        </View>
+      </StillScreen>
+    );
+  }
+  return (
+    <DetailsPage
+      navigation={navigation}
+      params={params}
+      isDraggable={usesSharedTransition === true}
+      onClose={onClose}
+    />
+  );
+});
+
+/**
+ * The page in full: its scroll view, the sticky contact footer and, opened from the result list,
+ * the drag that closes it.
+ */
+const DetailsPage = observer(function DetailsPage({
+  navigation,
+  params,
+  isDraggable,
+  onClose,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  params: Partial<ListingDetailsParams>;
+  isDraggable: boolean;
+  onClose: () => void;
+}) {
+  const { handlers, searchId, isNewLaunch } = params;
+  const { originPage } = params.analyticsInfo ?? {};
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const model = useViewModel();
+  const { data, isLoading } = model;
+  const hasData = data !== null;
+  const isScrolling = useSharedValue(false);
+  const scrollEnabled = useSharedValue(hasData);
+  const {
+    scrollRef,
+    contactCardRef,
+    scrollValue,
+    scrollHandler,
+    onContentSizeChange,
+    onLayout,
+    footerStyle,
+  } = useStickyFooterFade(model, isScrolling);
+  const scroll = useMemo(() => ({ scrollValue, contactCardRef }), [scrollValue, contactCardRef]);
+
+  useEffect(() => {
+    scrollEnabled.set(hasData);
+  }, [hasData, scrollEnabled]);
+
+  const scrollProps = useAnimatedProps(() => ({ scrollEnabled: scrollEnabled.value }));
   const onSnappedBack = useCallback(() => {
     scrollEnabled.set(model.data !== null);
   }, [model, scrollEnabled]);
@@ -215,11 +292,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
         animatedProps={gestureRef ? scrollProps : undefined}
         testID="listing-details-scroll"
       >
-        <ListingDetailsScrollContent
-          handlers={handlers}
-          scrollValue={scrollValue}
-          contactCardRef={contactCardRef}
-        />
+        <ListingDetailsScrollContent handlers={handlers} scroll={scroll} />
       </Animated.ScrollView>
     );
     return (
@@ -252,7 +325,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     );
   };
 
-  if (usesSharedTransition) {
+  if (isDraggable) {
     return (
       <DraggableScreen
         scrollValue={scrollValue}

@@ -16,7 +16,7 @@ import { standingSections, type DetailsSection } from './sections';
 import { ContactAgentCard } from './sections/ContactAgentCard';
 import { HideThisProperty } from './sections/HideThisProperty';
 import { Location } from './sections/Location';
-import { MediaGallery } from './sections/MediaGallery';
+import { MediaGallery, OpeningGallery } from './sections/MediaGallery';
 import { Mortgage } from './sections/Mortgage';
 import { PropertyInfo } from './sections/PropertyInfo';
 import { PropertyTitle } from './sections/PropertyTitle';
@@ -39,8 +39,10 @@ interface SectionProps {
   /** The loaded details; the sections that need them stand only once they are there. */
   data: ListingDetails | null;
   handlers?: ListingDetailsHandlers;
-  scrollValue: SharedValue<number>;
-  contactCardRef: RefObject<NativeView | null>;
+  /** None in the opening's first frames from a result card: the gallery draws the card's picture. */
+  scroll?: DetailsScroll;
+  /** The photo the card showed. */
+  shownIndex: number;
 }
 
 const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>>> = {
@@ -53,8 +55,11 @@ const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>
         <Spacer height={21} />
       </>
     ) : null,
-  MediaGallery: ({ shown, scrollValue }) =>
-    shown ? <MediaGallery listing={shown} scrollValue={scrollValue} /> : null,
+  MediaGallery: ({ shown, scroll, shownIndex }) => {
+    if (!shown) return null;
+    if (!scroll) return <OpeningGallery listing={shown} shownIndex={shownIndex} />;
+    return <MediaGallery listing={shown} scrollValue={scroll.scrollValue} />;
+  },
   UnitTypeCarousel: ({ data }) => (data ? <UnitTypeCarousel listing={data} /> : null),
   PropertyInfo: ({ shown, data }) =>
     shown ? <PropertyInfo listing={shown} showsShortInfo={data === null} /> : null,
@@ -71,11 +76,11 @@ const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>
     ) : null,
   ViewPastTransactions: ({ data }) => (data ? <ViewPastTransactions listing={data} /> : null),
   Mortgage: ({ data }) => (data ? <Mortgage listing={data} /> : null),
-  ContactAgentCard: ({ data, contactCardRef }) =>
+  ContactAgentCard: ({ data, scroll }) =>
     data ? (
       <>
         <Spacer height={23} />
-        <ContactAgentCard listing={data} ref={contactCardRef} />
+        <ContactAgentCard listing={data} ref={scroll?.contactCardRef} />
         <Spacer height={23} />
       </>
     ) : null,
@@ -91,23 +96,28 @@ const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>
   ReportListing: ({ data }) => (data ? <ReportListing listing={data} /> : null),
 };
 
-export interface ListingDetailsScrollContentProps {
-  handlers?: ListingDetailsHandlers;
+/** What the page's scroll view hands its sections. */
+export interface DetailsScroll {
   scrollValue: SharedValue<number>;
   /** Put on the in-page contact card, whose offset the page measures. */
   contactCardRef: RefObject<NativeView | null>;
 }
 
+export interface ListingDetailsScrollContentProps {
+  handlers?: ListingDetailsHandlers;
+  /** None in the opening's first frames from a result card (see `OpeningGallery`). */
+  scroll?: DetailsScroll;
+}
+
 /** The page's sections in their fixed order; a loader, or an empty area, stands for the rest. */
 export const ListingDetailsScrollContent = observer(function ListingDetailsScrollContent({
   handlers,
-  scrollValue,
-  contactCardRef,
+  scroll,
 }: ListingDetailsScrollContentProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const insets = useSafeAreaInsets();
   const model = useViewModel();
-  const { listing } = useDetailsParams();
+  const { listing, initialImageIndex } = useDetailsParams();
   const { data, isLoading } = model;
   const isLoaded = !isLoading && data !== null;
   const shown = data ?? listing;
@@ -122,8 +132,8 @@ export const ListingDetailsScrollContent = observer(function ListingDetailsScrol
             shown={shown}
             data={isLoaded ? data : null}
             handlers={handlers}
-            scrollValue={scrollValue}
-            contactCardRef={contactCardRef}
+            scroll={scroll}
+            shownIndex={initialImageIndex ?? 0}
           />
         );
       })}

@@ -131,3 +131,16 @@ export function DraggableScreen({
     </View>
   );
 }
+
+/**
+ * The same screen, still: as it stands before a drag, with no gesture or animated style, for a
+ * frame drawn before the draggable one can be.
+ */
+export function StillScreen({ children }: { children: ReactNode }) {
+  const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  return (
+    <View style={styles.container}>
+      <View style={styles.screen}>{children}</View>
+    </View>
+  );
+}

@@ -1,5 +1,6 @@
 export {
   DraggableScreen,
+  StillScreen,
   type DraggableScreenProps,
   type DraggableScreenGestureRef,
 } from './DraggableScreen';

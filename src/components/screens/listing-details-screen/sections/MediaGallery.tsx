@@ -6,15 +6,21 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Platform, type LayoutChangeEvent } from 'react-native';
+import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { View } from '@/components/elements';
+import { Image, ImagePlaceholder, View } from '@/components/elements';
 import { ListingImage } from '@/components/elements/listing-card';
+import {
+  coverPicture,
+  listingPages,
+  pagePicture,
+  pictureSize,
+} from '@/components/elements/listing-card/listing-image/pictureArea';
 import { SharedElement } from '@/components/elements/image/SharedElement';
 import { AnalyticOrigin } from '@/constants/analytics';
 import type { MediaType } from '@/constants/listingEnums';
@@ -22,6 +28,7 @@ import { MEDIA_GALLERY_SCREEN } from '@/constants/routes';
 import { useAnalytics, useStore } from '@/hooks';
 import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
 import type { Listing } from '@/models/records/listing';
+import { ResizeMode } from '@/platform/image';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { useDetailsParams, useViewModel } from '../useViewModel';
@@ -128,3 +135,29 @@ export const MediaGallery = observer(function MediaGallery({
     </Animated.View>
   );
 });
+
+/**
+ * The gallery in the opening's first frame from a result card: the picture the card showed, which
+ * is in the cache, alone and still. The carousel, its gestures and counters take its place once
+ * that frame is on screen.
+ */
+export function OpeningGallery({ listing, shownIndex }: { listing: Listing; shownIndex: number }) {
+  const styles = useTheme().getCurrentThemeStyle(sectionDynamicStyle);
+  const size = pictureSize(useWindowDimensions().width);
+  const { pages } = listingPages(listing);
+  const shown = shownIndex === 0 ? coverPicture(listing, pages) : pagePicture(pages[shownIndex]);
+  return (
+    <View style={size} testID="media-gallery">
+      {shown ? (
+        <Image
+          source={shown}
+          withAnimation={false}
+          resizeMode={ResizeMode.center}
+          style={[size, styles.squarePhoto]}
+        />
+      ) : (
+        <ImagePlaceholder style={size} withAnimation={false} />
+      )}
+    </View>
+  );
+}
