@@ -1,5 +1,4 @@
 import {
-  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -7,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { View } from '@/components/elements/view';
 import type { LeadType } from '@/constants/enquiry';
 import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '@/constants/routes';
 import { useAfterFirstFrame, useAnalytics, useLeadGating, useStore } from '@/hooks';
+import { useFocusAtTransition } from '@/hooks/useFocusAtTransition';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsParams, SearchResultParams } from '@/navigation/types';
 import { criteriaSnapshot, resultListModels } from '@/viewModels/searchResults';
@@ -44,11 +44,9 @@ export const SearchResultScreen = observer(function SearchResultScreen({
 }) {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
-  // The cards redraw when the focus changes, at a lower priority than the change itself: a
-  // listing opened over the list draws its opening frames before the list's cards redraw beneath
-  // (https://react.dev/reference/react/useDeferredValue).
-  const listFocus = useDeferredValue(isFocused);
+  // The screen and its cards redraw for a change of focus at a lower priority than the change
+  // itself: a listing opened over the list draws its opening frames before the list redraws.
+  const isFocused = useFocusAtTransition();
   const analytics = useAnalytics() as Analytics & SearchResultAnalytics;
   const { sendLead } = useLeadGating();
   const isAfterFirstFrame = useAfterFirstFrame();
@@ -265,7 +263,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
       <FlatList
         testID={`${SCREEN_ID}-list`}
         data={viewModel.data.slice()}
-        extraData={`${listFocus}:${listIds}`}
+        extraData={`${isFocused}:${listIds}`}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}
