@@ -33,6 +33,8 @@ export interface ImageProps extends Omit<
   style?: StyleProp<ImageStyle>;
   sharedId?: string;
   id?: string;
+  /** Once the picture has loaded or failed to. */
+  onLoadEnd?: () => void;
 }
 
 /** A picture from the network or the app's assets, fetched with the app's user-agent headers. */
@@ -46,6 +48,7 @@ function ImageBase({
   style,
   sharedId,
   id,
+  onLoadEnd,
   ...imageProps
 }: ImageProps) {
   const { userAgentHeader } = useStore().appState;
@@ -64,7 +67,10 @@ function ImageBase({
         source={imageSource}
         style={style}
         onError={() => setUsable(false)}
-        onLoadEnd={() => setPlaceholderShown(false)}
+        onLoadEnd={() => {
+          setPlaceholderShown(false);
+          onLoadEnd?.();
+        }}
       />
     </SharedElement>
   );

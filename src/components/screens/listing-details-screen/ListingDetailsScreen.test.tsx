@@ -297,6 +297,49 @@ describe('the details page', () => {
     );
   });
 
+  describe('the sections below the first screen, on a clock of the test’s own', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+    const lowerSections = ['unit-features', 'facilities', 'view-other-properties'];
+    const later = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+      await settleInteractions();
+    };
+
+    it.each([
+      ['join once the gallery’s picture has loaded and shows', true, 100],
+      ['wait no longer than 500 ms for a picture that never answers', false, 500],
+    ])('%s', async (_, loads, joinAt) => {
+      loadedModel(
+        fullDetails({
+          projectListingMedia: makeListing({
+            projectListingMedia: { listingMedia: [mediaItem(1), mediaItem(2)] },
+          }).projectListingMedia,
+        }),
+      );
+      open({});
+      await settleInteractions();
+      if (loads) {
+        const shown = screen
+          .getByTestId('media-gallery')
+          .find(
+            (node) =>
+              node.props.source === 'https://img.example.test/1.jpg' &&
+              typeof node.props.onLoadEnd === 'function',
+          );
+        act(() => shown.props.onLoadEnd());
+      }
+      await later(joinAt - 60);
+      expect(sectionIds()).toEqual(['details-and-description']);
+      await later(60);
+      expect(sectionIds()).toEqual(['details-and-description', ...lowerSections]);
+    });
+  });
+
   it('leaves out what a listing lacks: features, facilities, a condominium and a description', async () => {
     const details = fullDetails({
       propertyFeatures: [],

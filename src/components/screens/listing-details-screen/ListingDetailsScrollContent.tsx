@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, RefObject } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type RefObject } from 'react';
 import type { View as NativeView } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,8 @@ import { useDetailsParams, useViewModel } from './useViewModel';
 import { ViewOtherProperties } from './ViewOtherProperties';
 
 const BOTTOM_PADDING = 16;
+/** How long the sections below the first screen wait at most for the gallery's picture. */
+const PICTURE_WAIT_MS = 500;
 
 interface SectionProps {
   /** The loaded details, else the card's listing; none on a route opened without one. */
@@ -43,6 +45,8 @@ interface SectionProps {
   scroll?: DetailsScroll;
   /** The photo the card showed. */
   shownIndex: number;
+  /** Once the gallery's shown picture is on screen. */
+  onPictureShown: () => void;
 }
 
 const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>>> = {
@@ -55,10 +59,16 @@ const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>
         <Spacer height={21} />
       </>
     ) : null,
-  MediaGallery: ({ shown, scroll, shownIndex }) => {
+  MediaGallery: ({ shown, scroll, shownIndex, onPictureShown }) => {
     if (!shown) return null;
     if (!scroll) return <OpeningGallery listing={shown} shownIndex={shownIndex} />;
-    return <MediaGallery listing={shown} scrollValue={scroll.scrollValue} />;
+    return (
+      <MediaGallery
+        listing={shown}
+        scrollValue={scroll.scrollValue}
+        onPictureShown={onPictureShown}
+      />
+    );
   },
   UnitTypeCarousel: ({ data }) => (data ? <UnitTypeCarousel listing={data} /> : null),
   PropertyInfo: ({ shown, data }) =>
@@ -121,7 +131,17 @@ export const ListingDetailsScrollContent = observer(function ListingDetailsScrol
   const { data, isLoading } = model;
   const isLoaded = !isLoading && data !== null;
   const shown = data ?? listing;
-  const hasPainted = useAfterPaint(isLoaded);
+  // The sections below the first screen wait for the gallery's picture too, so that their render
+  // does not hold back the frame it first shows in; a slow picture holds them no longer than
+  // `PICTURE_WAIT_MS`.
+  const [isPictureShown, setPictureShown] = useState(false);
+  const pictureShown = useCallback(() => setPictureShown(true), []);
+  useEffect(() => {
+    if (!isLoaded) return;
+    const timer = setTimeout(pictureShown, PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [isLoaded, pictureShown]);
+  const hasPainted = useAfterPaint(isLoaded && isPictureShown);
   return (
     <View style={isLoaded ? { paddingBottom: insets.bottom + BOTTOM_PADDING } : styles.empty}>
       {standingSections(isLoaded, hasPainted).map((section) => {
@@ -133,6 +153,7 @@ export const ListingDetailsScrollContent = observer(function ListingDetailsScrol
             data={isLoaded ? data : null}
             handlers={handlers}
             scroll={scroll}
+            onPictureShown={pictureShown}
             shownIndex={initialImageIndex ?? 0}
           />
         );

@@ -52,6 +52,8 @@ export interface ListingImageProps {
   leadPicture?: string;
   /** The shown picture is fetched ahead of the page's other requests (its neighbours are not). */
   isHighLoadPriority?: boolean;
+  /** Once the shown page's picture has loaded or failed to. */
+  onShownPictureEnd?: () => void;
   itemOffsetX?: number;
   sharedId?: string;
   failCarouselOnEdge?: boolean;
@@ -80,6 +82,7 @@ export function ListingImage({
   isIndicatorsVisible = true,
   greyScaled = false,
   isHighLoadPriority = false,
+  onShownPictureEnd,
   leadPicture,
   itemOffsetX = 0,
   sharedId,
@@ -122,6 +125,7 @@ export function ListingImage({
         resizeMode={ResizeMode.center}
         style={[size, imageStyle]}
         sharedId={sharedId && page === shownIndex ? sharedId : undefined}
+        onLoadEnd={page === shownIndex ? onShownPictureEnd : undefined}
       />
     ) : (
       <ImagePlaceholder style={size} withAnimation={false} />

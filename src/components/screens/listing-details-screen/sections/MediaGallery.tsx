@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -30,6 +30,7 @@ import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingM
 import type { Listing } from '@/models/records/listing';
 import { ResizeMode } from '@/platform/image';
 import { useTheme } from '@/theme/ThemeContext';
+import { framesPainted } from '@/utils/nextFrame';
 
 import { useDetailsParams, useViewModel } from '../useViewModel';
 import { sectionDynamicStyle } from './styles';
@@ -40,6 +41,8 @@ const HIDE_MARGIN = 10;
 export interface MediaGalleryProps {
   listing: Listing;
   scrollValue: SharedValue<number>;
+  /** Once the shown page's picture is on screen, or the page has none to wait for. */
+  onPictureShown?: () => void;
 }
 
 /** The media in the gallery's order; the position of the first of a kind, else 0. */
@@ -52,6 +55,7 @@ export function firstIndexOf(media: readonly { mediaClass?: unknown }[], type: M
 export const MediaGallery = observer(function MediaGallery({
   listing,
   scrollValue,
+  onPictureShown,
 }: MediaGalleryProps) {
   const styles = useTheme().getCurrentThemeStyle(sectionDynamicStyle);
   const model = useViewModel();
@@ -71,6 +75,15 @@ export const MediaGallery = observer(function MediaGallery({
     activeIndex === 0 && (initialImageIndex ?? 0) === 0 && opened?.id === listing.id
       ? opened.coverImageUrl
       : undefined;
+  // The shown picture is on screen once it has loaded and two frames have been drawn. The card's
+  // cover already stands there, and a page without a picture has none to wait for.
+  const standsAlready = leadPicture !== undefined || pagePicture(media[activeIndex]) === undefined;
+  useEffect(() => {
+    if (standsAlready) onPictureShown?.();
+  }, [standsAlready, onPictureShown]);
+  const onShownPictureEnd = useCallback(() => {
+    void framesPainted(2).then(() => onPictureShown?.());
+  }, [onPictureShown]);
   const sharesPhoto = usesSharedTransition === true && listing.isHidden !== true;
   const sharedId = sharesPhoto ? `item.${listing.id}.photo` : undefined;
   const roundsCorners =
@@ -114,6 +127,7 @@ export const MediaGallery = observer(function MediaGallery({
         isCarouselVisible
         // The page's first picture goes ahead of the map's tiles and the other pages' pictures.
         isHighLoadPriority
+        onShownPictureEnd={onShownPictureEnd}
         leadPicture={leadPicture}
         counterType="absolute"
         isIndicatorsVisible={false}
