@@ -331,7 +331,9 @@ describe('the details page', () => {
               node.props.source === 'https://img.example.test/1.jpg' &&
               typeof node.props.onLoadEnd === 'function',
           );
-        act(() => shown.props.onLoadEnd());
+        await act(async () => {
+          shown.props.onLoadEnd();
+        });
       }
       await later(joinAt - 60);
       expect(sectionIds()).toEqual(['details-and-description']);
