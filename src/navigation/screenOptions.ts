@@ -21,6 +21,12 @@ export const headerModeByPlatform = (): StackNavigationOptions['headerMode'] =>
  */
 export const cardFill: StackNavigationOptions['cardStyle'] = { flex: 1 };
 
+/**
+ * The frames a screen's fade-in opening takes to show it: its first, which may still stand at
+ * opacity 0, and the next. Work the opening's first look does not need waits for them.
+ */
+export const OPENING_FRAMES = 2;
+
 /** The shared modal entry: slides up from the bottom. */
 export const modalAnimation: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,

@@ -20,3 +20,17 @@ export async function framesPainted(count: number): Promise<void> {
   for (let frame = 0; frame < count; frame += 1) await nextFrame();
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `task` once `count` frames have been drawn (see `framesPainted`); the returned function
+ * cancels it if it has not run yet.
+ */
+export function afterFrames(count: number, task: () => void): () => void {
+  let isCancelled = false;
+  void framesPainted(count).then(() => {
+    if (!isCancelled) task();
+  });
+  return () => {
+    isCancelled = true;
+  };
+}

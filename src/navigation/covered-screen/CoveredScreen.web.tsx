@@ -2,13 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { framesPainted } from '@/utils/nextFrame';
+import { afterFrames } from '@/utils/nextFrame';
 
-/**
- * Frames the covering screen's opening draws before the card turns inert: the engine restyles
- * every element under an element made inert, and the opening's first frames need none of it.
- */
-const COVERING_FRAMES = 2;
+import { OPENING_FRAMES } from '../screenOptions';
 
 /**
  * In the browser the stack marks a screen under a transparent modal (the list under a listing's
@@ -22,16 +18,16 @@ export function CoveredScreen({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (isFocused) return;
-    let isLive = true;
+    // Once the covering screen's opening frames are drawn: the engine restyles every element under
+    // one made inert, and those frames need none of it.
     let card: HTMLElement | null | undefined;
-    void framesPainted(COVERING_FRAMES).then(() => {
-      if (!isLive) return;
+    const cancel = afterFrames(OPENING_FRAMES, () => {
       const node = root.current as unknown as HTMLElement | null;
       card = node?.parentElement?.closest<HTMLElement>('[aria-hidden="true"]');
       if (card) card.inert = true;
     });
     return () => {
-      isLive = false;
+      cancel();
       if (card) card.inert = false;
     };
   }, [isFocused]);

@@ -58,6 +58,11 @@ const fullDetails = (overrides: Partial<ListingDetails> = {}): ListingDetails =>
   ...overrides,
 });
 
+/** A media block of photos with these ids, at `https://img.example.test/<id>.jpg`. */
+const photos = (...ids: number[]) =>
+  makeListing({ projectListingMedia: { listingMedia: ids.map((id) => mediaItem(id)) } })
+    .projectListingMedia;
+
 const KEY_FACT_TITLES = [
   'listing_details_move_in_date',
   'listing_details_built',
@@ -252,9 +257,7 @@ describe('the details page', () => {
     async (_, initialImageIndex, first, second, leads) => {
       const listing = fullDetails({
         coverImageUrl: 'https://img.example.test/cover.jpg',
-        projectListingMedia: makeListing({
-          projectListingMedia: { listingMedia: [mediaItem(1), mediaItem(2), mediaItem(3)] },
-        }).projectListingMedia,
+        projectListingMedia: photos(1, 2, 3),
       });
       open({ listing, initialImageIndex, usesSharedTransition: true });
       const gallery = () => screen.getByTestId('media-gallery');
@@ -314,13 +317,7 @@ describe('the details page', () => {
       ['join once the gallery’s picture has loaded and shows', true, 100],
       ['wait no longer than 500 ms for a picture that never answers', false, 500],
     ])('%s', async (_, loads, joinAt) => {
-      loadedModel(
-        fullDetails({
-          projectListingMedia: makeListing({
-            projectListingMedia: { listingMedia: [mediaItem(1), mediaItem(2)] },
-          }).projectListingMedia,
-        }),
-      );
+      loadedModel(fullDetails({ projectListingMedia: photos(1, 2) }));
       open({});
       await settleInteractions();
       if (loads) {

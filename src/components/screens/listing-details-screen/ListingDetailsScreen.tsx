@@ -26,10 +26,11 @@ import { AnalyticOrigin } from '@/constants/analytics';
 import { CONTACT_AGENT_SCREEN } from '@/constants/routes';
 import { useAlertDialog, useAnalytics, useLocale, useStore } from '@/hooks';
 import { brandOf } from '@/constants/markets';
+import { OPENING_FRAMES } from '@/navigation/screenOptions';
 import type { ListingDetailsParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
-import { framesPainted } from '@/utils/nextFrame';
+import { afterFrames, framesPainted } from '@/utils/nextFrame';
 
 import { activePhoto, Header } from './Header';
 import { ListingDetailsScrollContent } from './ListingDetailsScrollContent';
@@ -40,27 +41,15 @@ import { useViewModel } from './useViewModel';
 const SCROLL_EVENT_THROTTLE = 16;
 
 /**
- * The frames a listing opened from the result list stands in its opening form: the fade's first,
- * which may still stand at opacity 0, and the next.
- */
-const OPENING_FRAMES = 2;
-
-/**
- * True until `OPENING_FRAMES` frames have been drawn since the first render, when `enabled`; then
- * false for good.
+ * True until the opening's frames (`OPENING_FRAMES`) have been drawn since the first render, when
+ * `enabled`; then false for good.
  */
 function useOpeningFrames(enabled: boolean): boolean {
   const [isOpening, setOpening] = useState(enabled);
-  useEffect(() => {
-    if (!isOpening) return;
-    let isLive = true;
-    void framesPainted(OPENING_FRAMES).then(() => {
-      if (isLive) setOpening(false);
-    });
-    return () => {
-      isLive = false;
-    };
-  }, [isOpening]);
+  useEffect(
+    () => (isOpening ? afterFrames(OPENING_FRAMES, () => setOpening(false)) : undefined),
+    [isOpening],
+  );
   return isOpening;
 }
 
@@ -118,7 +107,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
       return () => model.clearModel();
     }
     if (!model.data) {
-      const shown = framesPainted(2);
+      const shown = framesPainted(OPENING_FRAMES);
       void model.fetchListingDetails({ listing, untilShown: () => shown });
     }
     const cancel = afterInteractions(() => {
@@ -198,7 +187,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     navigation.goBack();
   }, [beforeClose, navigation]);
 
-  if (usesSharedTransition && isOpening) {
+  if (isOpening) {
     return (
       <StillScreen>
         <View style={styles.page}>
