@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { BUILD_LOCALES, textsOf } from '@test/support/buildTexts';
 import {
@@ -651,12 +651,21 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
 
         // Report with the hide box ticked. The hide's answer is held until the report's date
         // stands, so that the listing turns hidden as a reported one and asks for no reasons.
+        // The hide's address carries the region in its query, so it is matched by its path; the
+        // request then goes on through the page's route to the sandbox
+        // (https://playwright.dev/docs/api/class-route#route-fallback).
         const reportRow = page.getByTestId('report-listing');
         const reportedOn = page.getByText(/^You've reported this listing on /);
-        await page.route(`**${HIDE_PATH}`, async (route) => {
-          if (route.request().method() === 'POST') await reportedOn.waitFor();
-          await route.continue();
-        });
+        let heldHides = 0;
+        const isHide = (url: URL) => url.pathname === HIDE_PATH;
+        const holdHide = async (route: Route) => {
+          if (route.request().method() === 'POST') {
+            heldHides += 1;
+            await reportedOn.waitFor();
+          }
+          await route.fallback();
+        };
+        await page.route(isHide, holdHide);
         await reportRow.scrollIntoViewIfNeeded();
         await reportRow.getByText(text('listing_details_report_listing'), { exact: true }).click();
         await page.getByText(text('report_reason_photo_quality'), { exact: true }).click();
@@ -674,7 +683,8 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
         });
         await sandboxReceived(page, () => received('POST', HIDE_PATH).length === 2);
         await page.getByTestId('hiddenMsgTxt').waitFor();
-        await page.unroute(`**${HIDE_PATH}`);
+        await page.unroute(isHide, holdHide);
+        expect(heldHides).toBe(1);
         await saveScreenshot(page, `listing-details-${build.name}-reported-hidden`);
       }
 
