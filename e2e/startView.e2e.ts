@@ -1,4 +1,22 @@
+import type { Page } from 'playwright-core';
+
 import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support/browser';
+import { listingRecord } from '@test/support/enquiryListing';
+import { navigateFromElement } from '@test/support/pageNavigation';
+import { sandboxReceived, untilWithinFrames } from '@test/support/sandboxReceived';
+
+const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
+
+/**
+ * How many times the page loaded a resource whose address holds `part`. A picture drawn again from
+ * the document's own images adds no entry (https://html.spec.whatwg.org/multipage/images.html#list-of-available-images).
+ */
+const loadsOf = (page: Page, part: string) =>
+  page.evaluate(
+    (text) =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.includes(text)).length,
+    part,
+  );
 
 /** Where the home page's bar draws the drawer toggle. */
 const DRAWER_TOGGLE = { x: 28, y: 26 };
@@ -49,6 +67,47 @@ describe('the browser build', () => {
     // This build has no automation ids: the login screen is known by its title.
     await page.getByText('Welcome', { exact: true }).last().waitFor();
     expect(laterScreens()).toEqual([expect.stringMatching(/\/featureScreensChunk-/)]);
+    expect(errors).toEqual([]);
+  });
+
+  it("asks for a linked listing and its first picture while the later screens' code is on its way", async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    const seed = web.sandbox.world.markets.sg.listings.find(
+      (listing) => !listing.isNewLaunch && listing.unitTypes.length === 0,
+    )!;
+    const details = () =>
+      web.sandbox.requests.filter(
+        ({ method, path }) => method === 'GET' && path === `/api/v1/listings/${seed.id}`,
+      );
+    const picture = `/media/listing-${seed.id}-0/V800/`;
+    // The later screens' chunk is held until the listing's answer and picture have come.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/featureScreensChunk-/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+    // A link's listing record, without its media: the picture's address comes with the details.
+    await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+      listing: listingRecord(seed),
+      analyticsInfo: {},
+    });
+    await sandboxReceived(page, () => details().length === 1);
+    await untilWithinFrames(
+      page,
+      async () => (await loadsOf(page, picture)) === 1,
+      'the first picture was not fetched before the page had its code',
+    );
+    release();
+    await page.locator(`[data-testid="media-gallery"] img[src*="${picture}"]`).first().waitFor();
+    await page.getByText(seed.propertyName).first().waitFor();
+    await saveScreenshot(page, 'listing-details-from-link');
+    // The page took the answer and the picture over: neither was asked for again.
+    expect(details()).toHaveLength(1);
+    expect(await loadsOf(page, picture)).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { chunkComponent } from '@/utils/chunkComponent';
 
 import type * as catalogue from '@/catalogue/catalogueChunk';
 
+import { askingDetailsEarly } from './askingDetailsEarly';
 import type * as chunk from './featureScreensChunk';
 import { featureScreensChunk } from './featureScreensChunkLoader';
 import { withFeatureViewModels } from './withFeatureViewModels';
@@ -36,7 +37,10 @@ export const FeatureScreens: Screens = {
   HomeFinanceScreen: fromChunk('HomeFinanceScreen'),
   InPrincipleApprovalScreen: fromChunk('InPrincipleApprovalScreen'),
   LeadOtpSuccessScreen: fromChunk('LeadOtpSuccessScreen'),
-  ListingDetailsStackNavigator: fromChunk('ListingDetailsStackNavigator'),
+  ListingDetailsStackNavigator: askingDetailsEarly(
+    fromChunk('ListingDetailsStackNavigator'),
+    () => featureScreensChunk.loaded() !== undefined,
+  ),
   LoginStackNavigator: fromChunk('LoginStackNavigator'),
   ProfileScreen: fromChunk('ProfileScreen'),
   PropertyGuidesScreen: fromChunk('PropertyGuidesScreen'),

@@ -6,7 +6,7 @@ import { listingsRemoteRepository, startListingsServer } from '@test/support/lis
 
 import { ViewedListingsRepository } from '../viewedListings/ViewedListingsRepository';
 import { ListingsLocalRepository } from './ListingsLocalRepository';
-import { ListingsRepository } from './ListingsRepository';
+import { EARLY_DETAILS_MS, ListingsRepository } from './ListingsRepository';
 
 const loopback = startListingsServer();
 
@@ -101,5 +101,63 @@ describe('ListingsRepository', () => {
       status,
     });
     expect(loopback.server.requestsTo('/v1/listings')).toHaveLength(0);
+  });
+
+  describe('details asked for early', () => {
+    const detailsRequests = (id: number) => loopback.server.requestsTo(`/v1/listings/${id}`).length;
+
+    it('hands the answer to the first request for that listing, and to no other', async () => {
+      for (const id of [3, 4]) {
+        loopback.server.on('GET', `/v1/listings/${id}`, { body: listingPayload({ id }) });
+      }
+      const { repository } = await listingsRepository();
+      void repository.askListingDetailsEarly(3);
+      void repository.askListingDetailsEarly(3);
+      await expect(repository.fetchListingDetails(4)).resolves.toMatchObject({ data: { id: 4 } });
+      await expect(repository.fetchListingDetails(3)).resolves.toMatchObject({ data: { id: 3 } });
+      expect([detailsRequests(3), detailsRequests(4)]).toEqual([1, 1]);
+      await repository.fetchListingDetails(3);
+      expect(detailsRequests(3)).toBe(2);
+    });
+
+    it('hands on a failed answer, and the retry asks again', async () => {
+      loopback.server.on(
+        'GET',
+        '/v1/listings/3',
+        { status: 500 },
+        { body: listingPayload({ id: 3 }) },
+      );
+      const { repository } = await listingsRepository();
+      void repository.askListingDetailsEarly(3);
+      await expect(repository.fetchListingDetails(3)).resolves.toMatchObject({
+        isSuccessful: false,
+        status: 500,
+      });
+      await expect(repository.fetchListingDetails(3)).resolves.toMatchObject({
+        isSuccessful: true,
+        data: { id: 3 },
+      });
+    });
+
+    it('asks again once the early answer is too old to stand for the page', async () => {
+      loopback.server.on('GET', '/v1/listings/3', { body: listingPayload({ id: 3 }) });
+      const { repository } = await listingsRepository();
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      void repository.askListingDetailsEarly(3);
+      now.mockReturnValue(1_000_000 + EARLY_DETAILS_MS);
+      await repository.fetchListingDetails(3);
+      now.mockRestore();
+      expect(detailsRequests(3)).toBe(2);
+    });
+
+    it("passes the page's abort on to the early request", async () => {
+      loopback.server.on('GET', '/v1/listings/3', { never: true });
+      const { repository } = await listingsRepository();
+      void repository.askListingDetailsEarly(3);
+      const abortController = new AbortController();
+      const answer = repository.fetchListingDetails(3, { abortController });
+      abortController.abort();
+      await expect(answer).resolves.toMatchObject({ isSuccessful: false });
+    });
   });
 });

@@ -21,6 +21,16 @@ export interface ListingsRepositoryArgs {
   remoteDataSource: ListingsRemoteRepository;
 }
 
+/** How long a details answer asked for early waits for its page (see `askListingDetailsEarly`). */
+export const EARLY_DETAILS_MS = 10_000;
+
+interface EarlyDetails {
+  listingId: string;
+  askedAt: number;
+  abortController: AbortController;
+  answer: Promise<ResultOf<ListingDetails>>;
+}
+
 const markViewed = <T extends Listing>(listing: T, viewed: ReadonlySet<string>): T =>
   viewed.has(String(listing.id)) ? { ...listing, isViewed: true } : listing;
 
@@ -28,6 +38,7 @@ const markViewed = <T extends Listing>(listing: T, viewed: ReadonlySet<string>):
 export class ListingsRepository {
   readonly localDataSource: ListingsLocalRepository;
   readonly remoteDataSource: ListingsRemoteRepository;
+  private early: EarlyDetails | undefined;
 
   constructor({ localDataSource, remoteDataSource }: ListingsRepositoryArgs) {
     this.localDataSource = localDataSource;
@@ -45,7 +56,53 @@ export class ListingsRepository {
     );
   }
 
-  async fetchListingDetails(
+  /**
+   * The details of a listing; an answer asked for early for it (`askListingDetailsEarly`) is taken
+   * over, once, with the caller's abort passed on to it.
+   */
+  fetchListingDetails(
+    listingId: ListingId,
+    options?: ListingRequestOptions,
+  ): Promise<ResultOf<ListingDetails>> {
+    const early = this.takeEarly(listingId);
+    if (!early) return this.loadListingDetails(listingId, options);
+    const signal = options?.abortController?.signal;
+    if (signal?.aborted) early.abortController.abort();
+    else signal?.addEventListener('abort', () => early.abortController.abort(), { once: true });
+    return early.answer;
+  }
+
+  /**
+   * Sends the request for a listing's details before its page can: a link followed while the
+   * page's code is still on its way. The page's own request for the listing takes the answer over
+   * if it comes within `EARLY_DETAILS_MS`; only the latest listing asked for is kept. Gives the
+   * answer, for what can be readied with it before the page draws.
+   */
+  askListingDetailsEarly(listingId: ListingId): Promise<ResultOf<ListingDetails>> {
+    const asked = this.freshEarly(listingId);
+    if (asked) return asked.answer;
+    const abortController = new AbortController();
+    const answer = this.loadListingDetails(listingId, { abortController });
+    // Its taker hears of a failure; one never taken must not end as an unhandled rejection.
+    answer.catch(() => undefined);
+    this.early = { listingId: String(listingId), askedAt: Date.now(), abortController, answer };
+    return answer;
+  }
+
+  private freshEarly(listingId: ListingId): EarlyDetails | undefined {
+    const { early } = this;
+    return early?.listingId === String(listingId) && Date.now() - early.askedAt < EARLY_DETAILS_MS
+      ? early
+      : undefined;
+  }
+
+  private takeEarly(listingId: ListingId): EarlyDetails | undefined {
+    const early = this.freshEarly(listingId);
+    if (early) this.early = undefined;
+    return early;
+  }
+
+  private async loadListingDetails(
     listingId: ListingId,
     options?: ListingRequestOptions,
   ): Promise<ResultOf<ListingDetails>> {

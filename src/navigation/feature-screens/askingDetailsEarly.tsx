@@ -1,0 +1,60 @@
+import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
+
+import { Image } from '@/components/elements/image';
+import {
+  listingPages,
+  pagePicture,
+} from '@/components/elements/listing-card/listing-image/pictureArea';
+import { useStore } from '@/hooks/useStore';
+import type { Listing } from '@/models/records/listing';
+import { defaultImageCache, type ImageCache } from '@/platform/image';
+
+import type { ListingDetailsParams } from '../types';
+
+export interface DetailsStackProps {
+  route?: { params?: Partial<ListingDetailsParams> };
+}
+
+/** Starts the download of the picture the gallery will show first. */
+function preloadShownPicture(listing: Listing, index: number, cache: ImageCache): void {
+  const uri = pagePicture(listingPages(listing).pages[index]);
+  if (uri) void Image.preload([{ uri }], cache).catch(() => undefined);
+}
+
+/**
+ * The listing's details stack, which sends the request for the listing's details as it is first
+ * drawn when `isCodeHere` says the page's code is still to come (a link followed before any later
+ * screen opened): the answer and the code then travel together rather than one after the other,
+ * and the picture the gallery shows first is on its way as soon as the answer names it.
+ */
+export function askingDetailsEarly<Stack extends ComponentType<never>>(
+  Stack: Stack,
+  isCodeHere: () => boolean,
+  imageCache: ImageCache = defaultImageCache,
+): Stack {
+  function ListingDetailsStack(props: DetailsStackProps) {
+    const store = useStore();
+    const [isCodeToCome] = useState(() => !(isCodeHere() && store.hasFeatureViewModels));
+    const params = props.route?.params;
+    const id = params?.listing?.id;
+    const shownIndex = params?.initialImageIndex ?? 0;
+    useLayoutEffect(() => {
+      if (!isCodeToCome || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
+        return;
+      }
+      let isDrawn = true;
+      store.listingsRepository.askListingDetailsEarly(id).then(
+        (answer) =>
+          isDrawn &&
+          answer.isSuccessful &&
+          preloadShownPicture(answer.data, shownIndex, imageCache),
+        () => undefined,
+      );
+      return () => {
+        isDrawn = false;
+      };
+    }, [isCodeToCome, id, shownIndex, store]);
+    return createElement(Stack as ComponentType<DetailsStackProps>, props);
+  }
+  return ListingDetailsStack as unknown as Stack;
+}
