@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { listingRecord } from '@test/support/enquiryListing';
 import { openResidentialResults } from '@test/support/homeDrawer';
@@ -18,6 +18,8 @@ import {
 } from './webExport';
 
 const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
+/** A phone network's round trip, emulated for the second figure of the details from a link. */
+const PHONE_ROUND_TRIP_MS = 150;
 /** Listings opened and closed for the heap figure. */
 const OPENED_LISTINGS = 20;
 
@@ -108,62 +110,80 @@ benchmark(async () => {
 
       // Details: from the navigation to a listing (its record without media, as a link or the
       // enquiry history hands it) to its first picture decoded and drawn, against the same picture
-      // in a bare Image.
+      // in a bare Image. Once on loopback, once over an emulated round trip of a phone network,
+      // where the app's requests that wait on one another cost what users feel.
       const seed = sandbox.world.markets.sg.listings.find(
         (listing) => !listing.isNewLaunch && listing.unitTypes.length === 0,
       )!;
       const pictureText = `/media/listing-${seed.id}-`;
       let pictureUrl = '';
-      await compare({
-        title:
-          'Listing details open to the first picture painted (Element Timing), against the same picture in a bare Image',
-        ours: {
-          name: 'listing details screen',
-          run: async () => {
-            const { context, page } = await newPage(browser, sandbox);
-            try {
-              await page.goto(server.url);
-              await page.getByTestId('start-view').waitFor();
-              await page.evaluate(
-                `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
-              );
-              const start = await page.evaluate<number>('performance.now()');
-              await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
-                listing: listingRecord(seed),
-                analyticsInfo: { originPage: 'ListingSearch' },
-              });
-              const painted = await picturePaintOf(page);
-              pictureUrl = painted.src;
-              return { elapsedMs: painted.at - start };
-            } finally {
-              await context.close();
-            }
+      const compareLinkOpening = (latencyMs: number) => {
+        const withLatency = async (context: BrowserContext, page: Page) => {
+          if (latencyMs === 0) return;
+          const cdp = await context.newCDPSession(page);
+          // https://chromedevtools.github.io/devtools-protocol/tot/Network/#method-emulateNetworkConditions
+          await cdp.send('Network.emulateNetworkConditions', {
+            offline: false,
+            latency: latencyMs,
+            downloadThroughput: -1,
+            uploadThroughput: -1,
+          });
+        };
+        const over = latencyMs === 0 ? '' : ` over a ${latencyMs} ms round trip`;
+        return compare({
+          title: `Listing details open to the first picture painted (Element Timing)${over}, against the same picture in a bare Image`,
+          ours: {
+            name: 'listing details screen',
+            run: async () => {
+              const { context, page } = await newPage(browser, sandbox);
+              try {
+                await page.goto(server.url);
+                await page.getByTestId('start-view').waitFor();
+                await withLatency(context, page);
+                await page.evaluate(
+                  `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
+                );
+                const start = await page.evaluate<number>('performance.now()');
+                await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+                  listing: listingRecord(seed),
+                  analyticsInfo: { originPage: 'ListingSearch' },
+                });
+                const painted = await picturePaintOf(page);
+                pictureUrl = painted.src;
+                return { elapsedMs: painted.at - start };
+              } finally {
+                await context.close();
+              }
+            },
           },
-        },
-        floor: {
-          name: 'bare Image of the same picture',
-          run: async () => {
-            const { context, page } = await newPage(browser, sandbox);
-            try {
-              await page.goto(`${server.url}/?catalogue=picture-bench`);
-              await page.waitForFunction('window.__showPicture');
-              await page.evaluate(
-                `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
-              );
-              const start = await page.evaluate<number>(
-                `(() => { const start = performance.now(); window.__showPicture(${JSON.stringify(pictureUrl)}); return start; })()`,
-              );
-              return { elapsedMs: (await picturePaintOf(page)).at - start };
-            } finally {
-              await context.close();
-            }
+          floor: {
+            name: 'bare Image of the same picture',
+            run: async () => {
+              const { context, page } = await newPage(browser, sandbox);
+              try {
+                await page.goto(`${server.url}/?catalogue=picture-bench`);
+                await page.waitForFunction('window.__showPicture');
+                await withLatency(context, page);
+                await page.evaluate(
+                  `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
+                );
+                const start = await page.evaluate<number>(
+                  `(() => { const start = performance.now(); window.__showPicture(${JSON.stringify(pictureUrl)}); return start; })()`,
+                );
+                return { elapsedMs: (await picturePaintOf(page)).at - start };
+              } finally {
+                await context.close();
+              }
+            },
           },
-        },
-        rounds: 8,
-        minSideMs: 0,
-        // The details side runs first once, so the floor knows the picture's address.
-        warmupRuns: 3,
-      });
+          rounds: latencyMs === 0 ? 8 : 5,
+          minSideMs: 0,
+          // The details side runs first once, so the floor knows the picture's address.
+          warmupRuns: latencyMs === 0 ? 3 : 1,
+        });
+      };
+      await compareLinkOpening(0);
+      await compareLinkOpening(PHONE_ROUND_TRIP_MS);
 
       // Memory: the JS heap after opening and closing twenty listings, against after the first.
       const { context, page } = await newPage(browser, sandbox);
