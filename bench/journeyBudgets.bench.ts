@@ -44,6 +44,20 @@ const PAINT_PROBE = `
 const newPage = (browser: Browser, sandbox: RunningSandbox) =>
   openAppPage(browser, sandbox.url, PAINT_PROBE + PICTURE_PAINT_PROBE);
 
+/** Runs `measure` in a page of a fresh context (an empty cache), closed after it. */
+async function inFreshPage<T>(
+  browser: Browser,
+  sandbox: RunningSandbox,
+  measure: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const { context, page } = await newPage(browser, sandbox);
+  try {
+    return await measure(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
 /** When the page's first request for listings page 1 started, by the browser's resource timing. */
 const firstPageRequestAt = (page: Page) =>
   page.evaluate<number>(`performance.getEntriesByType('resource')
@@ -68,9 +82,8 @@ benchmark(async () => {
           'Search to the first result card drawn, against the sandbox answer and a bare FlatList',
         ours: {
           name: 'result screen, from the press',
-          run: async () => {
-            const { context, page } = await newPage(browser, sandbox);
-            try {
+          run: () =>
+            inFreshPage(browser, sandbox, async (page) => {
               await page.goto(server.url);
               await page.evaluate(
                 `window.__stampPaint('[data-testid="search-result-screen-listing-card"]')`,
@@ -83,24 +96,17 @@ benchmark(async () => {
                 `press to request ${(request - tap).toFixed(0)} ms, request to card ${(painted - request).toFixed(0)} ms`,
               );
               return { elapsedMs: painted - tap };
-            } finally {
-              await context.close();
-            }
-          },
+            }),
         },
         floor: {
           name: 'sandbox answer + bare FlatList',
-          run: async () => {
-            const { context, page } = await newPage(browser, sandbox);
-            try {
+          run: () =>
+            inFreshPage(browser, sandbox, async (page) => {
               await page.addInitScript(`window.__stampPaint('[data-testid="row-0"]')`);
               await page.goto(`${server.url}/?catalogue=results-bench`);
               const painted = await paintedAt(page);
               return { elapsedMs: painted - (await firstPageRequestAt(page)) };
-            } finally {
-              await context.close();
-            }
-          },
+            }),
         },
         rounds: 8,
         minSideMs: 0,
@@ -134,9 +140,8 @@ benchmark(async () => {
           title: `Listing details open to the first picture painted (Element Timing)${over}, against the same picture in a bare Image`,
           ours: {
             name: 'listing details screen',
-            run: async () => {
-              const { context, page } = await newPage(browser, sandbox);
-              try {
+            run: () =>
+              inFreshPage(browser, sandbox, async (page, context) => {
                 await page.goto(server.url);
                 await page.getByTestId('start-view').waitFor();
                 await withLatency(context, page);
@@ -151,16 +156,12 @@ benchmark(async () => {
                 const painted = await picturePaintOf(page);
                 pictureUrl = painted.src;
                 return { elapsedMs: painted.at - start };
-              } finally {
-                await context.close();
-              }
-            },
+              }),
           },
           floor: {
             name: 'bare Image of the same picture',
-            run: async () => {
-              const { context, page } = await newPage(browser, sandbox);
-              try {
+            run: () =>
+              inFreshPage(browser, sandbox, async (page, context) => {
                 await page.goto(`${server.url}/?catalogue=picture-bench`);
                 await page.waitForFunction('window.__showPicture');
                 await withLatency(context, page);
@@ -171,10 +172,7 @@ benchmark(async () => {
                   `(() => { const start = performance.now(); window.__showPicture(${JSON.stringify(pictureUrl)}); return start; })()`,
                 );
                 return { elapsedMs: (await picturePaintOf(page)).at - start };
-              } finally {
-                await context.close();
-              }
-            },
+              }),
           },
           rounds: latencyMs === 0 ? 8 : 5,
           minSideMs: 0,
