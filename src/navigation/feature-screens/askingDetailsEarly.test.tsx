@@ -50,6 +50,12 @@ describe('askingDetailsEarly', () => {
       preloaded: [],
     },
     { when: 'its code is here', isCodeHere: true, params: { listing: { id: 7 } }, asked: [] },
+    {
+      when: 'a site link handed a model holding the details',
+      isCodeHere: false,
+      params: { listing: { id: 7 }, viewModel: { data: DETAILS } },
+      asked: [],
+    },
     { when: 'the route has no listing', isCodeHere: false, params: {}, asked: [] },
     {
       when: 'the listing has an empty id',

@@ -25,7 +25,8 @@ function preloadShownPicture(listing: Listing, index: number, cache: ImageCache)
  * The listing's details stack, which sends the request for the listing's details as it is first
  * drawn when `isCodeHere` says the page's code is still to come (a link followed before any later
  * screen opened): the answer and the code then travel together rather than one after the other,
- * and the picture the gallery shows first is on its way as soon as the answer names it.
+ * and the picture the gallery shows first is on its way as soon as the answer names it. A site
+ * link hands the page a model that holds the details already: nothing is asked then.
  */
 export function askingDetailsEarly<Stack extends ComponentType<never>>(
   Stack: Stack,
@@ -34,9 +35,10 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
 ): Stack {
   function ListingDetailsStack(props: DetailsStackProps) {
     const store = useStore();
-    const [isCodeToCome] = useState(() => !(isCodeHere() && store.hasFeatureViewModels));
     const params = props.route?.params;
-    const id = params?.listing?.id;
+    const [isCodeToCome] = useState(() => !(isCodeHere() && store.hasFeatureViewModels));
+    const [isLoaded] = useState(() => params?.viewModel?.data != null);
+    const id = isLoaded ? undefined : params?.listing?.id;
     const shownIndex = params?.initialImageIndex ?? 0;
     useLayoutEffect(() => {
       if (!isCodeToCome || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
