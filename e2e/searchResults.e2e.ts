@@ -236,8 +236,13 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
         await saveScreenshot(page, `search-results-${build.name}-hidden-with-reason`);
         await shown('undo').click();
         await sandboxReceived(page, () => received('PATCH', HIDE_PATH).length === 1);
+        // Every note goes. More than one note can match while the restore redraws the list, and
+        // a wait on a locator that matches several elements is a strict-mode violation, whose
+        // message Playwright builds in the page with a selector for each: on a busy machine that
+        // held the page for minutes (https://playwright.dev/docs/locators#strictness).
         await page
           .getByText(text('hid_view_title'), { exact: true })
+          .first()
           .waitFor({ state: 'detached' });
       }
       // Where the shortlist press opened sign-in, it runs once signed in; elsewhere it is pressed now.
