@@ -36,14 +36,14 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
   function ListingDetailsStack(props: DetailsStackProps) {
     const store = useStore();
     const params = props.route?.params;
-    const [isCodeToCome] = useState(() => !(isCodeHere() && store.hasFeatureViewModels));
-    const [isLoaded] = useState(() => params?.viewModel?.data != null);
-    const id = isLoaded ? undefined : params?.listing?.id;
+    // Decided once, as the stack is first drawn: the code arriving later changes nothing.
+    const [asksEarly] = useState(
+      () => !(isCodeHere() && store.hasFeatureViewModels) && params?.viewModel?.data == null,
+    );
+    const id = asksEarly ? params?.listing?.id : undefined;
     const shownIndex = params?.initialImageIndex ?? 0;
     useLayoutEffect(() => {
-      if (!isCodeToCome || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
-        return;
-      }
+      if (!(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return;
       let isDrawn = true;
       store.listingsRepository.askListingDetailsEarly(id).then(
         (answer) =>
@@ -55,7 +55,7 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
       return () => {
         isDrawn = false;
       };
-    }, [isCodeToCome, id, shownIndex, store]);
+    }, [id, shownIndex, store]);
     return createElement(Stack as ComponentType<DetailsStackProps>, props);
   }
   return ListingDetailsStack as unknown as Stack;
