@@ -4,6 +4,7 @@
 const { spawnSync } = require('node:child_process');
 const { randomUUID } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, rmSync } = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { ensureDeps, root } = require('./ensure-deps');
@@ -18,6 +19,8 @@ mkdirSync(outDir, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+// Named again at the end, where a log cut to its last lines still shows them.
+const failedSteps = [];
 
 // How long each step took, printed at the end so a slow step shows.
 const timings = [];
@@ -47,7 +50,10 @@ function printTimings() {
 function step(label, command, args, env) {
   const ok = run(label, command, args, env);
   if (ok) passed += 1;
-  else failed += 1;
+  else {
+    failed += 1;
+    failedSteps.push(label);
+  }
   process.stdout.write(`== ${label}: ${ok ? 'passed' : 'FAILED'}\n`);
   return ok;
 }
@@ -70,6 +76,7 @@ function jestStep(label, args, jsonName) {
   );
   if (!existsSync(jsonFile)) {
     failed += 1;
+    failedSteps.push(label);
     process.stdout.write(`== ${label}: FAILED (no results)\n`);
     return;
   }
@@ -82,15 +89,34 @@ function jestStep(label, args, jsonName) {
   ).length;
   failed += brokenSuites;
   if (!ok && results.numFailedTests === 0 && brokenSuites === 0) failed += 1;
+  if (!ok || results.numFailedTests > 0 || brokenSuites > 0) failedSteps.push(label);
   process.stdout.write(
     `== ${label}: ${results.numPassedTests} passed, ${results.numFailedTests + brokenSuites} failed\n`,
   );
 }
 
+/**
+ * ESLint's own choice ("auto", up to half the cores) unless the memory free now holds fewer
+ * workers: each builds its own TypeScript program, about 1 GB live and up to 2.5 GB before V8
+ * collects, and a machine that other work shares can run out before the cores do.
+ */
+function lintConcurrency() {
+  const workers = Math.floor(os.freemem() / LINT_WORKER_BYTES);
+  if (workers >= Math.floor(os.availableParallelism() / 2)) return 'auto';
+  return workers >= 2 ? String(workers) : 'off';
+}
+const LINT_WORKER_BYTES = 2.5 * 2 ** 30;
+
 step('type-check', 'npx', ['tsc', '--noEmit']);
 // Type-aware rules and the import-cycle walk make lint the longest step on one thread; ESLint's
 // worker threads share it out (https://eslint.org/docs/latest/use/command-line-interface#--concurrency).
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto']);
+const lintWorkers = lintConcurrency();
+step(`lint (concurrency ${lintWorkers})`, 'npx', [
+  'eslint',
+  '.',
+  '--max-warnings=0',
+  `--concurrency=${lintWorkers}`,
+]);
 jestStep('unit and integration tests', [], 'jest.json');
 const built = step('web export', 'node', ['scripts/build-web.js']);
 if (!findChromium()) {
@@ -104,5 +130,6 @@ if (!findChromium()) {
 }
 
 printTimings();
+if (failedSteps.length > 0) process.stdout.write(`\n== failed: ${failedSteps.join(', ')}\n`);
 process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
 process.exit(failed === 0 ? 0 : 1);
