@@ -607,12 +607,39 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
       await page.locator(CARD).first().waitFor();
 
       expect(await page.getByTestId('shortlistedIcon').filter({ visible: true }).count()).toBe(0);
-      // The card's body below its picture opens the page.
+      // The card's body below its picture opens the page. The frame after the press already holds
+      // the card's picture in the page's gallery: it is in the cache, so nothing need wait on it.
+      const cardPicture = await page
+        .locator(CARD)
+        .first()
+        .locator('img')
+        .first()
+        .evaluate((node) => (node as HTMLImageElement).src);
+      await page.evaluate((src) => {
+        const record = window as unknown as { __galleryAtFirstFrame?: boolean };
+        document.addEventListener(
+          'click',
+          () =>
+            requestAnimationFrame(() => {
+              record.__galleryAtFirstFrame = Array.from(
+                document.querySelectorAll('[data-testid="media-gallery"] img'),
+              ).some((node) => (node as HTMLImageElement).src === src);
+            }),
+          { capture: true, once: true },
+        );
+      }, cardPicture);
       const picture = (await page.locator(CARD).first().boundingBox())!;
       await page.mouse.click(picture.x + 60, picture.y + picture.height + 40);
       await page.getByTestId('property-title').waitFor();
       const description = page.getByTestId('details-and-description');
       await description.waitFor();
+      expect(await page.evaluate('window.__galleryAtFirstFrame')).toBe(true);
+      // The page names the document once its opening is drawn.
+      const headline = (await page
+        .getByTestId('property-title')
+        .getByRole('heading')
+        .textContent())!;
+      await page.waitForFunction((title) => document.title === title, headline.trim());
       const detailsCall = web.sandbox.requests.findLast(({ path: called }) =>
         /^\/api\/v1\/listings\/\d+$/.test(called),
       )!;

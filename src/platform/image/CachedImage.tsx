@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { browserSource } from './browserSource';
 
-import type { CachedImageProps, ResizeMode } from './types';
+import type { CachedImageProps, NetworkImageSource, ResizeMode } from './types';
 
 const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
   contain: 'contain',
@@ -22,9 +22,18 @@ export function CachedImage({
   resizeMode,
   onLoad,
   placeholder,
+  isCachedAlready = false,
   ...props
 }: CachedImageProps) {
   const { priority, ...networkSource } = typeof source === 'object' && source ? source : {};
+  // expo-image's browser view draws nothing of a source in its first render and adds the picture
+  // from an effect, a render later; a placeholder it draws at once. A source that is its own
+  // placeholder is drawn at once, and since both have one key the source takes that element over
+  // (`AnimationManager` in expo-image's web sources; https://docs.expo.dev/versions/latest/sdk/image/#placeholder).
+  const drawnFirst: NetworkImageSource | undefined =
+    Platform.OS === 'web' && isCachedAlready && 'uri' in networkSource
+      ? networkSource
+      : placeholder;
   return (
     <ExpoImage
       {...props}
@@ -39,9 +48,7 @@ export function CachedImage({
       }
       priority={priority}
       // https://docs.expo.dev/versions/latest/sdk/image/#placeholder
-      placeholder={
-        placeholder && (Platform.OS === 'web' ? browserSource(placeholder) : placeholder)
-      }
+      placeholder={drawnFirst && (Platform.OS === 'web' ? browserSource(drawnFirst) : drawnFirst)}
       placeholderContentFit="cover"
       contentFit={resizeMode ? (CONTENT_FIT[resizeMode] ?? 'cover') : 'cover'}
       onLoad={

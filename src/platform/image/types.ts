@@ -35,6 +35,11 @@ export interface CachedImageProps extends ViewIdProps {
   source: CachedImageSource;
   /** Drawn, filling the area, until the source has loaded: say a smaller picture already cached. */
   placeholder?: NetworkImageSource;
+  /**
+   * The source is in the cache already (the card that opened the page drew it): it is drawn in
+   * the view's first frame rather than a frame later.
+   */
+  isCachedAlready?: boolean;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
   onLoad?: (info: ImageLoadInfo) => void;

@@ -89,10 +89,11 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   const { country } = useStore().appState;
   const headline = model.getHeadline(data ?? listing);
 
-  // The stack draws no header of its own; in the browser the title names the document.
+  // The stack draws no header of its own; in the browser the title names the document. Set after
+  // the opening's frames: new options redraw the whole stack, which would hold back the first.
   useLayoutEffect(() => {
-    navigation.setOptions({ title: headline || brandOf(country) });
-  }, [navigation, headline, country]);
+    if (!isOpening) navigation.setOptions({ title: headline || brandOf(country) });
+  }, [navigation, headline, country, isOpening]);
 
   // A layout effect: the details request leaves as the page commits its first frame, before the
   // browser paints it (https://react.dev/reference/react/useLayoutEffect), since what the page

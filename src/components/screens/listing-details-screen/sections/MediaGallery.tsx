@@ -165,6 +165,7 @@ export function OpeningGallery({ listing, shownIndex }: { listing: Listing; show
       {shown ? (
         <Image
           source={shown}
+          isCachedAlready
           withAnimation={false}
           resizeMode={ResizeMode.center}
           style={[size, styles.squarePhoto]}
