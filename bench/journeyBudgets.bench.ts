@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { listingRecord } from '@test/support/enquiryListing';
 import { openResidentialResults } from '@test/support/homeDrawer';
 import { navigateFromElement } from '@test/support/pageNavigation';
@@ -17,7 +18,6 @@ import {
   withServedApp,
 } from './webExport';
 
-const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
 /** A phone network's round trip, emulated for the second figure of the details from a link. */
 const PHONE_ROUND_TRIP_MS = 150;
 /** Listings opened and closed for the heap figure. */

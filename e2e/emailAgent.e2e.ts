@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { ENQUIRY_STACK } from '@/constants/routes';
 import type { SupportedLocale } from '@/constants/markets';
 import { textsOf } from '@test/support/buildTexts';
 import {
@@ -16,7 +17,6 @@ import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 import type { SeedListing } from '../sandbox/data/world';
 
-const ENQUIRY_STACK = 'routes/ENQUIRY_STACK';
 const ENQUIRY_PATH = '/api/v2/listing/enquiry';
 
 /** Thailand runs the legacy lead flow: an ordinary listing's enquiry is the e-mail form. */

@@ -1,5 +1,6 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
+import { ENQUIRY_STACK } from '@/constants/routes';
 import { textsOf } from '@test/support/buildTexts';
 import {
   collectBrowserErrors,
@@ -19,8 +20,6 @@ import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 import { RAY_ID, type FaultRule } from '../sandbox/faults';
 import type { SeedListing } from '../sandbox/data/world';
 
-// The app's modules do not load in this Node process: the route is written out.
-const ENQUIRY_STACK = 'routes/ENQUIRY_STACK';
 const SEARCH_PATH = '/api/v1/listings';
 /** The result list's own searches, not the app's background look-ups on the same path. */
 const LIST_SEARCH = { path: SEARCH_PATH, method: 'GET', query: 'listing_type=sale' };

@@ -1,5 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import {
+  CONTACT_AGENT_ACTION_SHEET_SCREEN,
+  LISTING_DETAILS_STACK,
+  LOGIN_STACK_NAVIGATOR,
+  MY_ENQUIRIES_SCREEN,
+} from '@/constants/routes';
 import { unexpectedFindings } from '@test/support/axeFilters';
 import { textsOf } from '@test/support/buildTexts';
 import {
@@ -18,14 +24,9 @@ import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 import type { SeedListing } from '../sandbox/data/world';
 import { agentPayload, listingUrl } from '../sandbox/data/payloads';
 
-// The app's modules do not load in this Node process: the routes and the records are written out.
-const LOGIN_STACK_NAVIGATOR = 'routes/LOGIN_STACK_NAVIGATOR';
-const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
-const MY_ENQUIRIES_SCREEN = 'routes/MY_ENQUIRIES_SCREEN';
 const PASSWORD_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
 const HISTORY_PATH = '/bff/v1/consumer/enquiries';
 const HIDE_PATH = '/listing-hide/v1/listing-hide';
-const CONTACT_AGENT_ACTION_SHEET_SCREEN = 'routes/CONTACT_AGENT_ACTION_SHEET_SCREEN';
 const EMPTY_ANSWERS = [HIDE_PATH, '/listing-feedback/v1/feedback', '/api/v1/calculator/mortgage'];
 
 const buildNamed = (name: string) => MARKET_BUILDS.find((build) => build.name === name)!;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { ENQUIRY_STACK, LISTING_DETAILS_STACK, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import {
   collectBrowserErrors,
   criticalAccessibilityFindings,
@@ -15,11 +16,6 @@ import { listingRecord } from '@test/support/enquiryListing';
 import { trackedEvents, waitForMessages } from '@test/support/sandboxEvents';
 
 import type { SeedListing } from '../sandbox/data/world';
-
-// The app's modules do not load in this Node process: the routes and the records are written out.
-const ENQUIRY_STACK = 'routes/ENQUIRY_STACK';
-const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
-const LOGIN_STACK_NAVIGATOR = 'routes/LOGIN_STACK_NAVIGATOR';
 
 const ENQUIRY_PATH = '/api/v2/listing/enquiry';
 const PROFILE_PATH = '/bff/users';

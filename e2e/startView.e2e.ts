@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support/browser';
 import { listingRecord } from '@test/support/enquiryListing';
 import { navigateFromElement } from '@test/support/pageNavigation';
 import { sandboxReceived, untilWithinFrames } from '@test/support/sandboxReceived';
-
-const LISTING_DETAILS_STACK = 'routes/LISTING_DETAILS_STACK';
 
 /**
  * How many times the page loaded a resource whose address holds `part`. A picture drawn again from
