@@ -64,6 +64,18 @@ const firstPageRequestAt = (page: Page) =>
     .filter((entry) => entry.name.includes('/api/v1/listings?') && entry.name.includes('page=1&limit=20'))
     .map((entry) => entry.startTime)[0]`);
 
+/**
+ * Waits until the start view has fetched the later screens' chunk ahead and then left the script
+ * thread idle twice (https://developer.mozilla.org/docs/Web/API/Window/requestIdleCallback), so the
+ * chunk has run and its view models are ready.
+ */
+async function laterScreensFetchedAhead(page: Page): Promise<void> {
+  await page.waitForFunction(`performance.getEntriesByType('resource')
+    .some((entry) => entry.name.includes('/featureScreensChunk-') && entry.responseEnd > 0)`);
+  await page.evaluate(`new Promise((resolve) =>
+    requestIdleCallback(() => requestIdleCallback(() => resolve(undefined))))`);
+}
+
 // The Singapore build against one sandbox; every side opens in a fresh context (empty cache).
 benchmark(async () => {
   // With automation ids, as the browser tests' builds: the cards and sections are found by them.
@@ -123,7 +135,9 @@ benchmark(async () => {
       )!;
       const pictureText = `/media/listing-${seed.id}-`;
       let pictureUrl = '';
-      const compareLinkOpening = (latencyMs: number) => {
+      // `afterIdle`: the link is followed once the start view has idled with the later screens'
+      // code fetched ahead, as a link from a notification or another app finds it.
+      const compareLinkOpening = (latencyMs: number, afterIdle = false) => {
         const withLatency = async (context: BrowserContext, page: Page) => {
           if (latencyMs === 0) return;
           const cdp = await context.newCDPSession(page);
@@ -135,7 +149,11 @@ benchmark(async () => {
             uploadThroughput: -1,
           });
         };
-        const over = latencyMs === 0 ? '' : ` over a ${latencyMs} ms round trip`;
+        const over =
+          (latencyMs === 0 ? '' : ` over a ${latencyMs} ms round trip`) +
+          (afterIdle
+            ? ", followed once the start view has idled with the later screens' code"
+            : '');
         return compare({
           title: `Listing details open to the first picture painted (Element Timing)${over}, against the same picture in a bare Image`,
           ours: {
@@ -144,6 +162,7 @@ benchmark(async () => {
               inFreshPage(browser, sandbox, async (page, context) => {
                 await page.goto(server.url);
                 await page.getByTestId('start-view').waitFor();
+                if (afterIdle) await laterScreensFetchedAhead(page);
                 await withLatency(context, page);
                 await page.evaluate(
                   `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
@@ -182,6 +201,7 @@ benchmark(async () => {
       };
       await compareLinkOpening(0);
       await compareLinkOpening(PHONE_ROUND_TRIP_MS);
+      await compareLinkOpening(0, true);
 
       // Memory: the JS heap after opening and closing twenty listings, against after the first.
       const { context, page } = await newPage(browser, sandbox);

@@ -44,7 +44,7 @@ describe('the browser build', () => {
     expect(errors).toEqual([]);
   });
 
-  it('fetches the later screens as a chunk of their own only when the first of them opens', async () => {
+  it('fetches the later screens as a chunk of their own once the start view is drawn and idle, and opens the first of them on it', async () => {
     const page = await web.newPage();
     const errors = collectBrowserErrors(page);
     const scripts: string[] = [];
@@ -53,13 +53,28 @@ describe('the browser build', () => {
     });
     const laterScreens = () =>
       scripts.filter((url) => /\/(featureScreens|catalogue)Chunk-/.test(url));
+    // The page's own clock at the start view's first showing.
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="start-view"]')) return;
+        (window as unknown as { startViewAt: number }).startViewAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(web.url);
     await page.getByTestId('start-view').waitFor();
-    // Start-up has ended once the reference data has landed on the device.
-    await page.waitForFunction(
-      () => window.localStorage.getItem('geo-reference-data')?.includes('Raffles Place') === true,
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/featureScreensChunk-')),
     );
-    expect(laterScreens()).toEqual([]);
+    const { chunkAt, startViewAt } = await page.evaluate(() => ({
+      chunkAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/featureScreensChunk-'))!.startTime,
+      startViewAt: (window as unknown as { startViewAt: number }).startViewAt,
+    }));
+    expect(chunkAt).toBeGreaterThan(startViewAt);
 
     await page.mouse.click(DRAWER_TOGGLE.x, DRAWER_TOGGLE.y);
     await page.getByTestId('home-drawer').getByText('Login or Sign Up', { exact: true }).click();

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { LoginObserver } from '@/analytics';
 import { CataloguePages } from '@/catalogue/CataloguePages';
 import { requestedCataloguePage } from '@/catalogue/requestedCataloguePage';
@@ -5,13 +7,13 @@ import { MaintenanceScreen } from '@/components/screens/maintenance-screen';
 import { NavigationContainer, RootStackNavigator } from '@/navigation';
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import { useStore } from '@/hooks';
+import { prefetchLaterScreens } from '@/app/prefetchLaterScreens';
 
 /**
  * The start-up sequence, the app's navigators and the maintenance cover over them, or an element
  * catalogue when the browser asks for one; the start view loads none of the catalogue.
  */
 export default function StartView() {
-  const { authModel, appState } = useStore();
   switch (requestedCataloguePage()) {
     case 'elements':
       return <CataloguePages.CataloguePage />;
@@ -38,13 +40,21 @@ export default function StartView() {
     case 'stories':
       return <CataloguePages.StoriesPage />;
     case undefined:
-      return (
-        <NavigationContainer>
-          <SplashScreen />
-          <LoginObserver auth={authModel} appState={appState} />
-          <RootStackNavigator />
-          <MaintenanceScreen />
-        </NavigationContainer>
-      );
+      return <AppNavigators />;
   }
+}
+
+/** The app itself; the later screens' code is fetched while it idles (the catalogue's pages, benches among them, keep their own pace). */
+function AppNavigators() {
+  const store = useStore();
+  const { authModel, appState } = store;
+  useEffect(() => prefetchLaterScreens(store), [store]);
+  return (
+    <NavigationContainer>
+      <SplashScreen />
+      <LoginObserver auth={authModel} appState={appState} />
+      <RootStackNavigator />
+      <MaintenanceScreen />
+    </NavigationContainer>
+  );
 }
