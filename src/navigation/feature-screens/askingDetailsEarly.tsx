@@ -1,24 +1,13 @@
 import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { Image } from '@/components/elements/image';
-import {
-  listingPages,
-  pagePicture,
-} from '@/components/elements/listing-card/listing-image/pictureArea';
+import { preloadShownPicture } from '@/components/elements/listing-card/listing-image/preloadShownPicture';
 import { useStore } from '@/hooks/useStore';
-import type { Listing } from '@/models/records/listing';
 import { defaultImageCache, type ImageCache } from '@/platform/image';
 
 import type { ListingDetailsParams } from '../types';
 
 export interface DetailsStackProps {
   route?: { params?: Partial<ListingDetailsParams> };
-}
-
-/** Starts the download of the picture the gallery will show first. */
-function preloadShownPicture(listing: Listing, index: number, cache: ImageCache): void {
-  const uri = pagePicture(listingPages(listing).pages[index]);
-  if (uri) void Image.preload([{ uri }], cache).catch(() => undefined);
 }
 
 /**

@@ -232,17 +232,25 @@ describe('loading the details', () => {
     const { model } = await setUp();
     const { gate, untilShown } = opening();
 
-    const loading = model.fetchListingDetails({ listing: card(), untilShown });
+    const answered: unknown[] = [];
+    const loading = model.fetchListingDetails({
+      listing: card(),
+      untilShown,
+      whenAnswered: (details) => answered.push(details.id),
+    });
     await until(() => gate.isWaitedOn);
     expect(model.isLoading).toBe(true);
     expect(model.data).toBeNull();
     expect(model.error).toBeNull();
+    // The answer was handed on before the wait: what it names is on its way meanwhile.
+    expect(answered).toEqual(outcome.hasData ? [card().id] : []);
     gate.show();
     await loading;
 
     expect(model.isLoading).toBe(false);
     expect(model.data !== null).toBe(outcome.hasData);
     expect(model.error !== null).toBe(outcome.hasError);
+    expect(answered).toHaveLength(outcome.hasData ? 1 : 0);
   });
 
   it('drops an answer held for the opening when the page empties the model meanwhile', async () => {

@@ -238,14 +238,18 @@ export class ListingDetailsViewModel {
    * Loads the details of the card's listing. Only this model's own abort (`clearModel`) leaves it
    * loading; any other failure, a time-out among them, ends the load with `error` set. Once the
    * answer is in, it waits for `untilShown` (if given) before it is applied, so a page can draw its
-   * opening frames before the loaded details take their render.
+   * opening frames before the loaded details take their render. `whenAnswered` hears of the
+   * details as soon as they are in, before that wait and that render: what they name can be on its
+   * way meanwhile.
    */
   async fetchListingDetails({
     listing,
     untilShown,
+    whenAnswered,
   }: {
     listing: Listing;
     untilShown?: () => Promise<unknown>;
+    whenAnswered?: (details: ListingDetails) => void;
   }): Promise<void> {
     this.startLoading();
     const token = this.requests.token();
@@ -261,6 +265,9 @@ export class ListingDetailsViewModel {
       };
     } catch (error) {
       outcome = { error };
+    }
+    if ('result' in outcome && outcome.result.isSuccessful && isOwnLoad()) {
+      whenAnswered?.(outcome.result.data);
     }
     await untilShown?.().catch(() => undefined);
     if (!isOwnLoad()) return;

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { AnalyticOrigin } from '@/constants/analytics';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { ListingDetailsParams } from '@/navigation/types';
+import { defaultImageCache } from '@/platform/image';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
@@ -430,6 +431,38 @@ describe('the details page', () => {
       mortgage.mockRestore();
     }
   });
+
+  // A link's record has no media: the gallery's picture is named by the details' answer.
+  it.each([
+    [0, 'https://img.example.test/1.jpg'],
+    [1, 'https://img.example.test/2.jpg'],
+  ])(
+    'opened from a link at page %i, asks for the picture the gallery shows with the answer, before the loaded page draws',
+    async (initialImageIndex, picture) => {
+      const details = fullDetails({ id: 7002, projectListingMedia: photos(1, 2, 3) });
+      const { projectListingMedia: _media, ...record } = details;
+      const answer = jest
+        .spyOn(store.listingsRepository, 'fetchListingDetails')
+        .mockResolvedValue(new Result(true, details, 200));
+      const asked: { uri: string; isDrawn: boolean }[] = [];
+      const prefetch = jest
+        .spyOn(defaultImageCache, 'prefetch')
+        .mockImplementation(async (sources) => {
+          const isDrawn = store.listingDetailsViewModel.data !== null;
+          asked.push(...sources.map(({ uri }) => ({ uri, isDrawn })));
+          return true;
+        });
+      try {
+        open({ listing: record as ListingDetails, initialImageIndex });
+        await screen.findByTestId('details-and-description');
+
+        expect(asked).toEqual([{ uri: picture, isDrawn: false }]);
+      } finally {
+        answer.mockRestore();
+        prefetch.mockRestore();
+      }
+    },
+  );
 
   it('tells the user a listing that cannot load is gone, and goes back', async () => {
     const model = store.listingDetailsViewModel;

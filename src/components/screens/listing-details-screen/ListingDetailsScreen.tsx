@@ -16,6 +16,7 @@ import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanima
 import { defaultBackPress } from '@/platform/backPress';
 import { Preloader, View } from '@/components/elements';
 import { ContactAgentSticky } from '@/components/elements/listing-card/contact-agent-sticky';
+import { preloadShownPicture } from '@/components/elements/listing-card/listing-image/preloadShownPicture';
 import { useStickyFooterFade } from '@/components/tools/sticky-footer';
 import {
   DraggableScreen,
@@ -109,7 +110,12 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     }
     if (!model.data) {
       const shown = framesPainted(OPENING_FRAMES);
-      void model.fetchListingDetails({ listing, untilShown: () => shown });
+      void model.fetchListingDetails({
+        listing,
+        untilShown: () => shown,
+        // The gallery's picture is asked for with the answer, not after the loaded page's render.
+        whenAnswered: (details) => preloadShownPicture(details, initialImageIndex ?? 0),
+      });
     }
     const cancel = afterInteractions(() => {
       if (model.isLoggedIn) void model.fetchReportStatus({ listingId: String(listing.id) });
