@@ -44,7 +44,10 @@ export default function StartView() {
   }
 }
 
-/** The app itself; the later screens' code is fetched while it idles (the catalogue's pages, benches among them, keep their own pace). */
+/**
+ * The app itself, which fetches the later screens' code while it idles; the catalogue's pages, the
+ * benches' floors among them, fetch nothing ahead.
+ */
 function AppNavigators() {
   const store = useStore();
   const { authModel, appState } = store;

@@ -444,19 +444,19 @@ describe('the details page', () => {
       const answer = jest
         .spyOn(store.listingsRepository, 'fetchListingDetails')
         .mockResolvedValue(new Result(true, details, 200));
-      const asked: { uri: string; isDrawn: boolean }[] = [];
+      const asked: { uri: string; isApplied: boolean }[] = [];
       const prefetch = jest
         .spyOn(defaultImageCache, 'prefetch')
         .mockImplementation(async (sources) => {
-          const isDrawn = store.listingDetailsViewModel.data !== null;
-          asked.push(...sources.map(({ uri }) => ({ uri, isDrawn })));
+          const isApplied = store.listingDetailsViewModel.data !== null;
+          asked.push(...sources.map(({ uri }) => ({ uri, isApplied })));
           return true;
         });
       try {
         open({ listing: record as ListingDetails, initialImageIndex });
         await screen.findByTestId('details-and-description');
 
-        expect(asked).toEqual([{ uri: picture, isDrawn: false }]);
+        expect(asked).toEqual([{ uri: picture, isApplied: false }]);
       } finally {
         answer.mockRestore();
         prefetch.mockRestore();
