@@ -96,16 +96,36 @@ function jestStep(label, args, jsonName) {
 }
 
 /**
- * ESLint's own choice ("auto", up to half the cores) unless the memory free now holds fewer
- * workers: each builds its own TypeScript program, about 1 GB live and up to 2.5 GB before V8
- * collects, and a machine that other work shares can run out before the cores do.
+ * ESLint's own choice ("auto", up to half the cores) unless fewer workers fit:
+ * - in the memory free now: each builds its own TypeScript program, about 1 GB live and up to
+ *   2.5 GB before V8 collects, and a machine that other work shares can run out before the cores do;
+ * - in the memory mappings one process may hold (Linux's `vm.max_map_count`, 65,530 by default):
+ *   the workers are threads of one process, and V8 maps each worker's heap page by page. Seven
+ *   workers peaked at 64,387 mappings; past the limit a mapping fails and Node ends that worker
+ *   as out of memory (`ERR_WORKER_OUT_OF_MEMORY`), whatever its heap limit
+ *   (https://www.kernel.org/doc/html/latest/admin-guide/sysctl/vm.html#max-map-count).
  */
 function lintConcurrency() {
-  const workers = Math.floor(os.freemem() / LINT_WORKER_BYTES);
+  const workers = Math.min(
+    Math.floor(os.freemem() / LINT_WORKER_BYTES),
+    Math.floor(maxMapCount() / LINT_WORKER_MAPPINGS),
+  );
   if (workers >= Math.floor(os.availableParallelism() / 2)) return 'auto';
   return workers >= 2 ? String(workers) : 'off';
 }
 const LINT_WORKER_BYTES = 2.5 * 2 ** 30;
+// A worker's share of a run's peak (64,387 over seven), with room for a heavier run.
+const LINT_WORKER_MAPPINGS = 12000;
+
+/** Linux's limit on one process's memory mappings; none is known elsewhere. */
+function maxMapCount() {
+  try {
+    const limit = Number(readFileSync('/proc/sys/vm/max_map_count', 'utf8').trim());
+    return limit > 0 ? limit : Infinity;
+  } catch {
+    return Infinity;
+  }
+}
 
 step('type-check', 'npx', ['tsc', '--noEmit']);
 // Type-aware rules and the import-cycle walk make lint the longest step on one thread; ESLint's
