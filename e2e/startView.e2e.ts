@@ -63,17 +63,18 @@ describe('the browser build', () => {
     });
     await page.goto(web.url);
     await page.getByTestId('start-view').waitFor();
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('/featureScreensChunk-')),
+    // When the chunk's request left, by the same clock (a start time is never 0).
+    const chunkAt = await page
+      .waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/featureScreensChunk-'))?.startTime,
+      )
+      .then((handle) => handle.jsonValue());
+    const startViewAt = await page.evaluate(
+      () => (window as unknown as { startViewAt: number }).startViewAt,
     );
-    const { chunkAt, startViewAt } = await page.evaluate(() => ({
-      chunkAt: performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/featureScreensChunk-'))!.startTime,
-      startViewAt: (window as unknown as { startViewAt: number }).startViewAt,
-    }));
     expect(chunkAt).toBeGreaterThan(startViewAt);
 
     await page.mouse.click(DRAWER_TOGGLE.x, DRAWER_TOGGLE.y);
