@@ -11,6 +11,14 @@ export function nextFrame(): Promise<void> {
 }
 
 /**
+ * Resolves on the next turn of the event loop, so that what the current task queued (a picture's
+ * download among them) runs before the work awaiting this.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * Resolves once `count` animation frames have been drawn: after the last frame's callbacks, on the
  * next task, which the browser runs only after that frame's rendering step
  * (https://html.spec.whatwg.org/multipage/webappapis.html#event-loop-processing-model). Work queued
@@ -18,7 +26,7 @@ export function nextFrame(): Promise<void> {
  */
 export async function framesPainted(count: number): Promise<void> {
   for (let frame = 0; frame < count; frame += 1) await nextFrame();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
 }
 
 /**

@@ -253,6 +253,21 @@ describe('loading the details', () => {
     expect(answered).toHaveLength(outcome.hasData ? 1 : 0);
   });
 
+  it('applies the listing no sooner than a task after handing it on', async () => {
+    // A browser starts a picture's download in a task of its own: the apply must not run first.
+    loopback.server.on('GET', DETAILS_PATH, { body: listingPayload() });
+    const { model } = await setUp();
+    const seenByNextTask: unknown[] = [];
+
+    await model.fetchListingDetails({
+      listing: card(),
+      whenAnswered: () => setTimeout(() => seenByNextTask.push(model.data), 0),
+    });
+
+    expect(seenByNextTask).toEqual([null]);
+    expect(model.data).toMatchObject({ id: card().id });
+  });
+
   it('drops an answer held for the opening when the page empties the model meanwhile', async () => {
     loopback.server.on('GET', DETAILS_PATH, { body: listingPayload() });
     const { model } = await setUp();

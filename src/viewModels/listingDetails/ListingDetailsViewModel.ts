@@ -12,6 +12,7 @@ import { GuardDataService } from '@/services/GuardDataService';
 import type { AppStateView } from '@/viewModels/appStateView';
 import { DateService } from '@/utils/DateService';
 import { errorReporter } from '@/utils/errorReporter';
+import { nextTask } from '@/utils/nextFrame';
 
 import { RequestGeneration } from '../requestGeneration';
 import { recalculateMortgage, type MortgageInput } from './mortgage';
@@ -239,8 +240,8 @@ export class ListingDetailsViewModel {
    * loading; any other failure, a time-out among them, ends the load with `error` set. Once the
    * answer is in, it waits for `untilShown` (if given) before it is applied, so a page can draw its
    * opening frames before the loaded details take their render. `whenAnswered` hears of the
-   * details as soon as they are in, before that wait and that render: what they name can be on its
-   * way meanwhile.
+   * details as soon as they are in, before that wait and that render, and the render comes a task
+   * later at the soonest: what it asks for (the gallery's picture) is on its way meanwhile.
    */
   async fetchListingDetails({
     listing,
@@ -266,10 +267,17 @@ export class ListingDetailsViewModel {
     } catch (error) {
       outcome = { error };
     }
-    if ('result' in outcome && outcome.result.isSuccessful && isOwnLoad()) {
-      whenAnswered?.(outcome.result.data);
+    let isHandedOn = false;
+    if ('result' in outcome && outcome.result.isSuccessful && isOwnLoad() && whenAnswered) {
+      whenAnswered(outcome.result.data);
+      isHandedOn = true;
     }
     await untilShown?.().catch(() => undefined);
+    // Chromium starts a picture's download only once the task that asked for it has ended (an
+    // image's fetch is queued,
+    // https://html.spec.whatwg.org/multipage/images.html#update-the-image-data), so a render in
+    // the same task would hold the request back for the render's whole length.
+    if (isHandedOn) await nextTask();
     if (!isOwnLoad()) return;
     if ('error' in outcome) {
       errorReporter.captureException(outcome.error, { extras: { listingId: listing.id } });
