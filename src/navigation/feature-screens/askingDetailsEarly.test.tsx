@@ -49,7 +49,29 @@ describe('askingDetailsEarly', () => {
       asked: [7],
       preloaded: [],
     },
-    { when: 'its code is here', isCodeHere: true, params: { listing: { id: 7 } }, asked: [] },
+    {
+      when: 'its code is here and the card handed its picture',
+      isCodeHere: true,
+      params: { listing: DETAILS },
+      asked: [],
+    },
+    {
+      when: 'its code is here and the link handed no picture',
+      isCodeHere: true,
+      params: { listing: { id: 7 } },
+      answer: LOADED,
+      asked: [7],
+      preloaded: picture('first'),
+      drawsLater: true,
+    },
+    {
+      when: 'its code is here and the handed listing has no picture at the shown index',
+      isCodeHere: true,
+      params: { listing: makeListing({ id: 7 }), initialImageIndex: 1 },
+      asked: [7],
+      preloaded: picture('second'),
+      drawsLater: true,
+    },
     {
       when: 'a site link handed a model holding the details',
       isCodeHere: false,
@@ -75,6 +97,12 @@ describe('askingDetailsEarly', () => {
     const Stack = askingDetailsEarly(StackProbe, () => row.isCodeHere, cache);
     renderWithProviders(<Stack route={{ params: row.params as never }} />, { store });
     const { listing } = row.params as { listing?: { id: unknown } };
+    if (row.drawsLater) {
+      // Asked as the stack is first drawn; the page follows a task later, once the request is out.
+      expect(asked).toEqual(row.asked);
+      expect(screen.queryByTestId('stack')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
     expect(screen.getByTestId('stack')).toHaveTextContent(`listing ${String(listing?.id)}`);
     // The answer given is settled: its continuation runs within this act.
     await act(async () => undefined);

@@ -1,5 +1,9 @@
 import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
 
+import {
+  listingPages,
+  pagePicture,
+} from '@/components/elements/listing-card/listing-image/pictureArea';
 import { preloadShownPicture } from '@/components/elements/listing-card/listing-image/preloadShownPicture';
 import { useStore } from '@/hooks/useStore';
 import { defaultImageCache, type ImageCache } from '@/platform/image';
@@ -10,12 +14,21 @@ export interface DetailsStackProps {
   route?: { params?: Partial<ListingDetailsParams> };
 }
 
+/** Whether the handed listing has no picture for the gallery to show before its details come. */
+const hasNoShownPicture = (listing: ListingDetailsParams['listing'] | undefined, index: number) =>
+  !listing || pagePicture(listingPages(listing).pages[index]) === undefined;
+
 /**
  * The listing's details stack, which sends the request for the listing's details as it is first
  * drawn when `isCodeHere` says the page's code is still to come (a link followed before any later
  * screen opened): the answer and the code then travel together rather than one after the other,
  * and the picture the gallery shows first is on its way as soon as the answer names it. A site
  * link hands the page a model that holds the details already: nothing is asked then.
+ *
+ * With the code here, a listing handed without a picture to show (a link's record) is asked for
+ * the same way, and its page is drawn a task later: a request leaves only once the task that sent
+ * it ends, and the page's first render would otherwise hold it back, while a page with nothing but
+ * its loader to show loses nothing by waiting.
  */
 export function askingDetailsEarly<Stack extends ComponentType<never>>(
   Stack: Stack,
@@ -25,12 +38,27 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
   function ListingDetailsStack(props: DetailsStackProps) {
     const store = useStore();
     const params = props.route?.params;
-    // Decided once, as the stack is first drawn: the code arriving later changes nothing.
-    const [asksEarly] = useState(
-      () => !(isCodeHere() && store.hasFeatureViewModels) && params?.viewModel?.data == null,
-    );
-    const id = asksEarly ? params?.listing?.id : undefined;
     const shownIndex = params?.initialImageIndex ?? 0;
+    // Decided once, as the stack is first drawn: the code arriving later changes nothing.
+    const [drawsLater] = useState(
+      () =>
+        params?.viewModel?.data == null &&
+        isCodeHere() &&
+        store.hasFeatureViewModels &&
+        hasNoShownPicture(params?.listing, shownIndex),
+    );
+    const [asksEarly] = useState(
+      () =>
+        drawsLater ||
+        (!(isCodeHere() && store.hasFeatureViewModels) && params?.viewModel?.data == null),
+    );
+    const [isDrawn, setIsDrawn] = useState(!drawsLater);
+    const id = asksEarly ? params?.listing?.id : undefined;
+    useLayoutEffect(() => {
+      if (isDrawn) return;
+      const timer = setTimeout(() => setIsDrawn(true), 0);
+      return () => clearTimeout(timer);
+    }, [isDrawn]);
     useLayoutEffect(() => {
       if (!(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return;
       let isDrawn = true;
@@ -45,7 +73,7 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
         isDrawn = false;
       };
     }, [id, shownIndex, store]);
-    return createElement(Stack as ComponentType<DetailsStackProps>, props);
+    return isDrawn ? createElement(Stack as ComponentType<DetailsStackProps>, props) : null;
   }
   return ListingDetailsStack as unknown as Stack;
 }
