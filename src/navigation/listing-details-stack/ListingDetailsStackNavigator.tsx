@@ -17,6 +17,11 @@ import { getInitialRouteName } from './getInitialRouteName';
 
 const Stack = createStackNavigator<ListingDetailsStackParamList>();
 
+// The contact screens come by `getComponent`: the bundler's inline requires (metro.config.js) run
+// a screen's module when it is first read, and the listing's first frame needs neither.
+const contactAgentScreen = () => ContactAgentScreen;
+const contactAgentActionSheetScreen = () => ContactAgentActionSheetScreen;
+
 export function ListingDetailsStackNavigator({
   route,
 }: {
@@ -38,12 +43,12 @@ export function ListingDetailsStackNavigator({
       />
       <Stack.Screen
         name={CONTACT_AGENT_SCREEN}
-        component={ContactAgentScreen}
+        getComponent={contactAgentScreen}
         options={{ presentation: 'transparentModal' }}
       />
       <Stack.Screen
         name={CONTACT_AGENT_ACTION_SHEET_SCREEN}
-        component={ContactAgentActionSheetScreen}
+        getComponent={contactAgentActionSheetScreen}
         options={actionSheetNavigationOptions}
       />
     </Stack.Navigator>
