@@ -202,6 +202,7 @@ benchmark(async () => {
       await compareLinkOpening(0);
       await compareLinkOpening(PHONE_ROUND_TRIP_MS);
       await compareLinkOpening(0, true);
+      await compareLinkOpening(PHONE_ROUND_TRIP_MS, true);
 
       // Memory: the JS heap after opening and closing twenty listings, against after the first.
       const { context, page } = await newPage(browser, sandbox);
