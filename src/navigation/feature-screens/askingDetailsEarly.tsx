@@ -26,9 +26,9 @@ const hasNoShownPicture = (listing: ListingDetailsParams['listing'] | undefined,
  * link hands the page a model that holds the details already: nothing is asked then.
  *
  * With the code here, a listing handed without a picture to show (a link's record) is asked for
- * the same way, and its page is drawn a task later: a request leaves only once the task that sent
- * it ends, and the page's first render would otherwise hold it back, while a page with nothing but
- * its loader to show loses nothing by waiting.
+ * the same way, and its page is drawn a task later: the request goes out from a promise chain, once
+ * the render and commit of the task that asked are done, so the page's first render in that task
+ * would hold it back; a page with nothing but its loader to show loses nothing by waiting.
  */
 export function askingDetailsEarly<Stack extends ComponentType<never>>(
   Stack: Stack,
@@ -52,13 +52,13 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
         drawsLater ||
         (!(isCodeHere() && store.hasFeatureViewModels) && params?.viewModel?.data == null),
     );
-    const [isDrawn, setIsDrawn] = useState(!drawsLater);
+    const [isPageDrawn, setIsPageDrawn] = useState(!drawsLater);
     const id = asksEarly ? params?.listing?.id : undefined;
     useLayoutEffect(() => {
-      if (isDrawn) return;
-      const timer = setTimeout(() => setIsDrawn(true), 0);
+      if (isPageDrawn) return;
+      const timer = setTimeout(() => setIsPageDrawn(true), 0);
       return () => clearTimeout(timer);
-    }, [isDrawn]);
+    }, [isPageDrawn]);
     useLayoutEffect(() => {
       if (!(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return;
       let isDrawn = true;
@@ -73,7 +73,7 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
         isDrawn = false;
       };
     }, [id, shownIndex, store]);
-    return isDrawn ? createElement(Stack as ComponentType<DetailsStackProps>, props) : null;
+    return isPageDrawn ? createElement(Stack as ComponentType<DetailsStackProps>, props) : null;
   }
   return ListingDetailsStack as unknown as Stack;
 }
