@@ -1,9 +1,6 @@
 import { createElement, useLayoutEffect, useState, type ComponentType } from 'react';
 
-import {
-  listingPages,
-  pagePicture,
-} from '@/components/elements/listing-card/listing-image/pictureArea';
+import { shownPagePicture } from '@/components/elements/listing-card/listing-image/pictureArea';
 import { preloadShownPicture } from '@/components/elements/listing-card/listing-image/preloadShownPicture';
 import { useStore } from '@/hooks/useStore';
 import { defaultImageCache, type ImageCache } from '@/platform/image';
@@ -13,10 +10,6 @@ import type { ListingDetailsParams } from '../types';
 export interface DetailsStackProps {
   route?: { params?: Partial<ListingDetailsParams> };
 }
-
-/** Whether the handed listing has no picture for the gallery to show before its details come. */
-const hasNoShownPicture = (listing: ListingDetailsParams['listing'] | undefined, index: number) =>
-  !listing || pagePicture(listingPages(listing).pages[index]) === undefined;
 
 /**
  * The listing's details stack, which sends the request for the listing's details as it is first
@@ -40,18 +33,13 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
     const params = props.route?.params;
     const shownIndex = params?.initialImageIndex ?? 0;
     // Decided once, as the stack is first drawn: the code arriving later changes nothing.
-    const [drawsLater] = useState(
-      () =>
-        params?.viewModel?.data == null &&
-        isCodeHere() &&
-        store.hasFeatureViewModels &&
-        hasNoShownPicture(params?.listing, shownIndex),
-    );
-    const [asksEarly] = useState(
-      () =>
-        drawsLater ||
-        (!(isCodeHere() && store.hasFeatureViewModels) && params?.viewModel?.data == null),
-    );
+    const [{ asksEarly, drawsLater }] = useState(() => {
+      if (params?.viewModel?.data != null) return { asksEarly: false, drawsLater: false };
+      const isPageReady = isCodeHere() && store.hasFeatureViewModels;
+      const hasNoPicture =
+        !params?.listing || shownPagePicture(params.listing, shownIndex) === undefined;
+      return { asksEarly: !isPageReady || hasNoPicture, drawsLater: isPageReady && hasNoPicture };
+    });
     const [isPageDrawn, setIsPageDrawn] = useState(!drawsLater);
     const id = asksEarly ? params?.listing?.id : undefined;
     useLayoutEffect(() => {

@@ -38,6 +38,10 @@ export function listingPages(listing: Listing): { gallery: GalleryMedia; pages: 
   return { gallery, pages: getGalleryDataSource(gallery) };
 }
 
+/** The picture the gallery's `index`th page shows, if the listing has that page and a picture. */
+export const shownPagePicture = (listing: Listing, index: number): string | undefined =>
+  pagePicture(listingPages(listing).pages[index]);
+
 /** The single picture: the cover, else the first page's address. */
 export const coverPicture = (
   listing: Listing,

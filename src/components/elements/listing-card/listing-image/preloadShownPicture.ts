@@ -2,7 +2,7 @@ import { Image } from '@/components/elements/image';
 import type { Listing } from '@/models/records/listing';
 import { defaultImageCache, type ImageCache } from '@/platform/image';
 
-import { listingPages, pagePicture } from './pictureArea';
+import { shownPagePicture } from './pictureArea';
 
 /**
  * Starts the download of the picture the gallery shows first (its `index`th page), for a page that
@@ -13,6 +13,6 @@ export function preloadShownPicture(
   index: number,
   cache: ImageCache = defaultImageCache,
 ): void {
-  const uri = pagePicture(listingPages(listing).pages[index]);
+  const uri = shownPagePicture(listing, index);
   if (uri) void Image.preload([{ uri }], cache).catch(() => undefined);
 }
