@@ -226,7 +226,7 @@ describe('ListingImage', () => {
     expect(screen.getByTestId('card-listing-image-counter')).not.toHaveProp('aria-hidden', true);
   });
 
-  it('reports a press on the cover with page 0, and ignores it without a handler', async () => {
+  it('reports a press on the cover with page 0, and is no control without a handler', async () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(
       <ListingImage listing={listing(2)} onPress={onPress} coverImageId="cover" />,
@@ -235,7 +235,9 @@ describe('ListingImage', () => {
     const user = userEvent.setup();
     await user.press(screen.getAllByRole('button')[0]);
     expect(onPress).toHaveBeenCalledWith(0);
+    // A card draws such a cover inside its own control, which must hold no other.
     rerender(<ListingImage listing={listing(2)} coverImageId="cover" />);
-    expect(screen.getAllByRole('button')[0]).toBeDisabled();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('cover')).toBeOnTheScreen();
   });
 });

@@ -152,14 +152,14 @@ export function ListingImage({
       onPress={onPress ? tap : undefined}
       id={areaId && `${areaId}-carousel`}
     />
-  ) : (
-    <Touchable
-      disabled={!onPress}
-      onPress={tap}
-      accessibilityLabel={pictureName(t, listing.localizedTitle, gallery)}
-    >
+  ) : onPress ? (
+    <Touchable onPress={tap} accessibilityLabel={pictureName(t, listing.localizedTitle, gallery)}>
       {picture(coverPicture(listing, pages), 0)}
     </Touchable>
+  ) : (
+    // Without a press of its own the cover is no control: a card draws it inside its own, and
+    // in the browser a button holds no other (https://html.spec.whatwg.org/multipage/form-elements.html#the-button-element).
+    picture(coverPicture(listing, pages), 0)
   );
   const overlay = <InteriorInfo id={areaId && `${areaId}-interior-info-gradient`} />;
   const layered =
