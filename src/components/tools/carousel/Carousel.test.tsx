@@ -7,6 +7,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderWithProviders } from '@test/support/render';
 
 import { Carousel, type CarouselProps } from './Carousel';
+import { SHOULD_RUN_TAP_GESTURE_ON_JS } from '@/constants/tapGesture';
+
 import { SCROLL_ANIMATION_DURATION } from './constants';
 
 const W = 400;
@@ -143,6 +145,35 @@ describe('Carousel', () => {
   const isOn = (testId: string) =>
     (getByGestureTestId(testId) as unknown as { config: { enabled?: boolean } }).config.enabled !==
     false;
+
+  // A callback the worklets plugin did not turn into a worklet runs on the JS thread: a drag
+  // would wait on whatever the JS thread is doing. Only the tap runs there, and only by choice.
+  it.each([
+    ['a plain strip', {}],
+    ['a strip that fails at its edges', { failOnEdge: true }],
+  ])('runs the callbacks of its gestures on the UI thread (%s)', (_, props) => {
+    renderWithProviders(
+      <Host
+        {...props}
+        onPress={jest.fn()}
+        onLongPressStateChange={jest.fn()}
+        onVerticalSwipe={jest.fn()}
+      />,
+    );
+    const thread = (testId: string) => {
+      const { handlers, config } = getByGestureTestId(testId) as unknown as {
+        handlers: { isWorklet: (boolean | undefined)[] };
+        config: { runOnJS?: boolean };
+      };
+      if (config.runOnJS === true) return 'JS';
+      return handlers.isWorklet.includes(false) ? 'JS, by mistake' : 'UI';
+    };
+    expect(
+      ['carousel-pan', 'carousel-long-press', 'carousel-vertical-swipe', 'carousel-tap'].map(
+        thread,
+      ),
+    ).toEqual(['UI', 'UI', 'UI', SHOULD_RUN_TAP_GESTURE_ON_JS ? 'JS' : 'UI']);
+  });
 
   it('has no gestures at all when disabled', () => {
     renderWithProviders(<Host disabled onPress={jest.fn()} />);

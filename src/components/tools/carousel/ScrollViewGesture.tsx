@@ -150,16 +150,22 @@ function ScrollViewGestureBase({
           }),
       );
     }
+    // The pan is built over several statements, which the worklets plugin does not see as one
+    // gesture chain (it workletizes callbacks only in a chain that starts with `Gesture.*()`,
+    // https://docs.swmansion.com/react-native-worklets/docs/worklets-babel-plugin/autoworkletization):
+    // each callback says it is a worklet, so that a drag runs on the UI thread.
     let pan = Gesture.Pan().withTestId('carousel-pan');
     if (failOnEdge) {
       pan = pan
         .manualActivation(true)
         .onTouchesDown((event) => {
+          'worklet';
           const touch = event.allTouches[0];
           panFailed.set(false);
           if (touch) touchStart.set({ x: touch.absoluteX, y: touch.absoluteY });
         })
         .onTouchesMove((event, manager) => {
+          'worklet';
           const touch = event.allTouches[0];
           if (panFailed.get() || !touch) return;
           const start = touchStart.get();
@@ -184,11 +190,13 @@ function ScrollViewGestureBase({
     }
     pan = pan
       .onStart((event) => {
+        'worklet';
         runOnJS(reportDrag)(true, currentIndexShared.get(), dragDirection(event.translationX));
         validStart.set(true);
         panOffset.set(translation.get());
       })
       .onUpdate((event) => {
+        'worklet';
         if (validStart.get()) {
           validStart.set(false);
           // A drag catches a strip still moving from the last one.
@@ -199,6 +207,7 @@ function ScrollViewGestureBase({
         }
       })
       .onEnd((event) => {
+        'worklet';
         endTranslation.set(event.translationX);
         endVelocity.set(event.velocityX);
         const index = currentIndexShared.get();
