@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MapCluster } from '@/mappers';
 import { makeListing } from '@test/support/listing';
@@ -272,6 +272,16 @@ describe('MapSearchScreen', () => {
       name: LISTING_DETAILS_STACK,
       params: { analyticsInfo: { absolutePosition: 3, originPage: 'Map Search' } },
     });
+  });
+
+  // A control holds no other: readers reach the save button on its own (the browser journey
+  // saves a card by it).
+  it('keeps each card’s save button beside the card’s control, not in it', async () => {
+    await openPin();
+    const card = screen.getByTestId('listingItem-0');
+    expect(card).toHaveProp('role', 'button');
+    expect(within(card).queryByTestId('unshortlistIcon-0')).toBeNull();
+    expect(screen.getByTestId('unshortlistIcon-0')).toHaveAccessibleName('My Shortlist');
   });
 
   it('opens the sheet on its empty state when the search finds nothing', async () => {

@@ -65,18 +65,21 @@ export const MapCard = observer(function MapCard({
       });
   };
 
+  // The save button lies over the picture beside the card's control, not in it: a control holds
+  // no other (in the browser a button's content may not, and on devices an accessible element
+  // hides what it holds from screen readers).
   return (
-    <Touchable
-      style={styles.row}
-      onPress={() => onPress(listing)}
-      id={`${mapSearchScreen.listingItem}-${index}`}
-    >
-      <View style={styles.info}>
-        <MapListingCardInfo listing={listing} />
-      </View>
-      <View style={[styles.picture, { backgroundColor: colors.zv_grey }]}>
-        {picture ? <Image source={picture} withPlaceholder style={styles.image} /> : null}
-        <View style={styles.overlay}>
+    <View>
+      <Touchable
+        style={styles.row}
+        onPress={() => onPress(listing)}
+        id={`${mapSearchScreen.listingItem}-${index}`}
+      >
+        <View style={styles.info}>
+          <MapListingCardInfo listing={listing} />
+        </View>
+        <View style={[styles.picture, { backgroundColor: colors.zv_grey }]}>
+          {picture ? <Image source={picture} withPlaceholder style={styles.image} /> : null}
           {listing.isViewed ? (
             <PillLabel
               title={t('viewed_listing').toUpperCase()}
@@ -85,19 +88,18 @@ export const MapCard = observer(function MapCard({
               titleColor={colors.zv_white}
               style={styles.viewed}
             />
-          ) : (
-            <View />
-          )}
-          <SquareButton
-            icon={saved ? Icon.SavedFilled : Icon.Saved}
-            theme={saved ? 'GREY_FILLED' : 'GREY'}
-            onPress={save}
-            id={`${saved ? shortlist.shortlistedIcon : shortlist.unShortlistIcon}-${index}`}
-            accessibilityLabel={t('my_shortlist')}
-          />
+          ) : null}
         </View>
-      </View>
-    </Touchable>
+      </Touchable>
+      <SquareButton
+        icon={saved ? Icon.SavedFilled : Icon.Saved}
+        theme={saved ? 'GREY_FILLED' : 'GREY'}
+        onPress={save}
+        id={`${saved ? shortlist.shortlistedIcon : shortlist.unShortlistIcon}-${index}`}
+        accessibilityLabel={t('my_shortlist')}
+        style={styles.save}
+      />
+    </View>
   );
 });
 
@@ -106,14 +108,7 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   picture: { width: 168, height: 126, borderRadius: 4, overflow: 'hidden' },
   image: { width: 168, height: 126 },
-  overlay: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-  },
-  viewed: { height: 18, justifyContent: 'center' },
+  // At the picture's top corners, 12 in from its edges; the picture sits in the row's padding.
+  viewed: { position: 'absolute', top: 12, left: 12, height: 18, justifyContent: 'center' },
+  save: { position: 'absolute', top: 16 + 12, right: 16 + 12 },
 });
