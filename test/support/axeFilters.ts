@@ -15,6 +15,27 @@ export interface AxeFinding {
 }
 
 /**
+ * A button or link inside another, which HTML does not allow (a button's content holds no
+ * interactive element: https://html.spec.whatwg.org/multipage/form-elements.html#the-button-element).
+ * axe judges only an inner control that takes the focus; React warns of any, but only in a
+ * development build. Text, as RUN_AXE below.
+ */
+const NESTED_CONTROLS = `Array.from(document.querySelectorAll('button, a[href]'))
+  .filter((node) => node.parentElement && node.parentElement.closest('button, a[href]'))
+  .map((node) => {
+    const outer = node.parentElement.closest('button, a[href]');
+    const opening = (element) => element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1).slice(0, 200);
+    return {
+      id: 'nested-control',
+      impact: 'serious',
+      help: 'A button or link holds another',
+      targets: [],
+      element: opening(outer) + ' holds ' + opening(node) + (node.textContent || '').slice(0, 80),
+      automationLabel: false,
+    };
+  })`;
+
+/**
  * Runs axe in the page and describes each critical or serious node there and then, so the
  * description is of the element axe judged, before a list recycles it. Text, not a function: the
  * test transform would rewrite a function with helpers the page lacks. Only violations are read,
@@ -48,12 +69,14 @@ const RUN_AXE = `window.axe
               element.getAttribute('aria-label') === element.getAttribute('data-testid'),
           };
         }),
-      ),
+      )
+      .concat(${NESTED_CONTROLS}),
   )`;
 
 /**
- * Runs axe-core in the page and gives every critical or serious finding, one per element. A
- * contrast finding carries the two colours, so a test can tell the palette's own pairs apart.
+ * Runs axe-core in the page and gives every critical or serious finding, one per element, and
+ * every control nested in another. A contrast finding carries the two colours, so a test can tell
+ * the palette's own pairs apart.
  */
 export async function criticalAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
   // One copy of axe per document: a journey checks the same page at each screen it saves.
