@@ -58,9 +58,12 @@ export const RestoreListing = observer(function RestoreListing({
         >
           {t('hid_view_title')}
         </Text>
+        {/* The brand red reads at 3.9:1 on the banner's grey, under the 4.5:1 that small text
+            needs (https://www.w3.org/TR/WCAG21/#contrast-minimum); the palette's deeper red
+            reaches 5.7:1. */}
         <Text
           type={TextType.BodyTextSmallBold}
-          color={colors.zv_brand_primary}
+          color={colors.zv_brand_primary_high}
           id={hiddenListings.restoreViewButton}
           role="button"
           onPress={() => void restore()}

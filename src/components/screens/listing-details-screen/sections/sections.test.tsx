@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { MortgageItem } from '@/mappers/mortgage/types';
@@ -8,6 +9,7 @@ import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
 import { Messenger } from '@/constants/enquiry';
 import { mapsRecorder } from '@/platform/maps/testing';
+import { contrastRatio } from '@/theme/colors/contrast';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type {
   HiddenListingsSource,
@@ -295,6 +297,10 @@ describe('the lower sections of the details page', () => {
     );
     expect(screen.getByText('You hid this property.')).toBeTruthy();
     expect(screen.getByText('Restore this property')).toBeTruthy();
+    // Small text on the banner's grey: it must reach the contrast minimum for its size.
+    const banner = StyleSheet.flatten(screen.getByTestId('restore-listing').props.style);
+    const link = StyleSheet.flatten(screen.getByText('Restore').props.style);
+    expect(contrastRatio(link.color, banner.backgroundColor)).toBeGreaterThanOrEqual(4.5);
 
     // The toast's fade runs on timers: they are run out inside act, so that it ends in the test.
     jest.useFakeTimers();
