@@ -113,10 +113,17 @@ export const isKnownPalettePair = ({ id, colours }: AxeFinding): boolean =>
   );
 
 /**
+ * What an automation id as a label can cause: a name that is not the visible text, and a label on
+ * an element whose role takes none. Any other finding on such an element is the page's own.
+ */
+const AUTOMATION_LABEL_RULES = new Set(['label-content-name-mismatch', 'aria-prohibited-attr']);
+
+/**
  * Whether a finding is only the automation build's doing: such a build labels elements with their
  * automation ids (aria-label equal to data-testid), for the device UI tests.
  */
 export async function isAutomationLabel(page: Page, finding: AxeFinding): Promise<boolean> {
+  if (!AUTOMATION_LABEL_RULES.has(finding.id)) return false;
   if (finding.automationLabel !== undefined) return finding.automationLabel;
   const target = finding.targets[0];
   if (target === undefined) return false;
