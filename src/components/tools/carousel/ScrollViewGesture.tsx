@@ -152,7 +152,7 @@ function ScrollViewGestureBase({
     }
     // The pan is built over several statements, which the worklets plugin does not see as one
     // gesture chain (it workletizes callbacks only in a chain that starts with `Gesture.*()`,
-    // https://docs.swmansion.com/react-native-worklets/docs/worklets-babel-plugin/autoworkletization):
+    // https://docs.swmansion.com/react-native-worklets/docs/worklets-babel-plugin/about):
     // each callback says it is a worklet, so that a drag runs on the UI thread.
     let pan = Gesture.Pan().withTestId('carousel-pan');
     if (failOnEdge) {
