@@ -237,7 +237,7 @@ describe('ListingImage', () => {
     expect(onPress).toHaveBeenCalledWith(0);
     // A card draws such a cover inside its own control, which must hold no other.
     rerender(<ListingImage listing={listing(2)} coverImageId="cover" />);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('button').length).toBe(0);
     expect(screen.getByTestId('cover')).toBeOnTheScreen();
   });
 });
