@@ -14,6 +14,9 @@ export interface AxeFinding {
   automationLabel?: boolean;
 }
 
+/** An element's opening tag, as the page holds it. Text, as RUN_AXE below. */
+const OPENING_TAG = `((element) => element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1))`;
+
 /**
  * A button or link inside another, which HTML does not allow (a button's content holds no
  * interactive element: https://html.spec.whatwg.org/multipage/form-elements.html#the-button-element).
@@ -21,19 +24,17 @@ export interface AxeFinding {
  * development build. Text, as RUN_AXE below.
  */
 const NESTED_CONTROLS = `Array.from(document.querySelectorAll('button, a[href]'))
-  .filter((node) => node.parentElement && node.parentElement.closest('button, a[href]'))
-  .map((node) => {
-    const outer = node.parentElement.closest('button, a[href]');
-    const opening = (element) => element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1).slice(0, 200);
-    return {
-      id: 'nested-control',
-      impact: 'serious',
-      help: 'A button or link holds another',
-      targets: [],
-      element: opening(outer) + ' holds ' + opening(node) + (node.textContent || '').slice(0, 80),
-      automationLabel: false,
-    };
-  })`;
+  .map((node) => ({ node, outer: node.parentElement && node.parentElement.closest('button, a[href]') }))
+  .filter((pair) => pair.outer)
+  .map((pair) => ({
+    id: 'nested-control',
+    impact: 'serious',
+    help: 'A button or link holds another',
+    targets: [],
+    element: ${OPENING_TAG}(pair.outer).slice(0, 200) + ' holds ' +
+      ${OPENING_TAG}(pair.node).slice(0, 200) + (pair.node.textContent || '').slice(0, 80),
+    automationLabel: false,
+  }))`;
 
 /**
  * Runs axe in the page and describes each critical or serious node there and then, so the
@@ -52,7 +53,7 @@ const RUN_AXE = `window.axe
           const element = node.element;
           const check = node.any.find((one) => one.id === 'color-contrast');
           const contrast = check && check.data;
-          const opening = element ? element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1) : '';
+          const opening = element ? ${OPENING_TAG}(element) : '';
           const text = element ? (element.textContent || '').slice(0, 120) : '';
           return {
             id: rule.id,

@@ -4,11 +4,10 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { SHOULD_RUN_TAP_GESTURE_ON_JS } from '@/constants/tapGesture';
 import { renderWithProviders } from '@test/support/render';
 
 import { Carousel, type CarouselProps } from './Carousel';
-import { SHOULD_RUN_TAP_GESTURE_ON_JS } from '@/constants/tapGesture';
-
 import { SCROLL_ANIMATION_DURATION } from './constants';
 
 const W = 400;
