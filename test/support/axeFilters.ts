@@ -166,14 +166,14 @@ export async function unexpectedFindings(
 }
 
 /**
- * The inline opacities of the page's elements, as animations write them frame by frame (React
- * Native Web's Animated and Reanimated both set `element.style`). Text, for the same reason as
- * RUN_AXE.
+ * The inline opacities and transforms of the page's elements, as animations write them frame by
+ * frame (React Native Web's Animated and Reanimated both set `element.style`): fades, and slides
+ * such as a tab pager's. Text, for the same reason as RUN_AXE.
  */
-const SAMPLE_OPACITIES = `Array.from(document.querySelectorAll('[style*="opacity"]'), (element) => element.style.opacity).join()`;
+const SAMPLE_MOTION = `Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (element) => element.style.opacity + '|' + element.style.transform).join()`;
 
 /**
- * How often the opacities are sampled, and how many samples in a row must agree for the page to
+ * How often the motion is sampled, and how many samples in a row must agree for the page to
  * count as still. Samples go by the clock, not by animation frames: a journey may hold the page's
  * frames (requestAnimationFrame) to stop its timelines, and a held page is still.
  */
@@ -183,14 +183,15 @@ const STILL_SAMPLES = 4;
 const STILLNESS_LIMIT_MS = 10_000;
 
 /**
- * Waits until no fade is under way: the inline opacities held for a few samples. A toast fading
- * out halfway is not the screen a user reads, and axe would judge its half-blended colours.
+ * Waits until no fade or slide is under way: the inline opacities and transforms held for a few
+ * samples. A toast fading out halfway, or a pager caught between two tabs, is not the screen a
+ * user reads, and axe would judge its half-blended colours and half-shown rows.
  */
 export async function waitForStillness(page: Page): Promise<void> {
   await page
     .waitForFunction(
       `(() => {
-        const sample = ${SAMPLE_OPACITIES};
+        const sample = ${SAMPLE_MOTION};
         const held = window.__stillness;
         window.__stillness = { sample, count: held && held.sample === sample ? held.count + 1 : 1 };
         return window.__stillness.count >= ${STILL_SAMPLES};
@@ -205,8 +206,8 @@ export async function waitForStillness(page: Page): Promise<void> {
 /**
  * Fails unless the page has no critical or serious axe finding beyond the palette's own pairs,
  * the automation build's labels and what `isKnown` names as known. Findings are judged on the
- * page at rest: where the first run finds some, a fade may have been under way, so the page is
- * judged again once it holds still, and what remains fails.
+ * page at rest: where the first run finds some, a fade or slide may have been under way, so the
+ * page is judged again once it holds still, and what remains fails.
  */
 export async function expectNoAxeFinding(
   page: Page,
