@@ -1,4 +1,5 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { Text, Touchable, View } from '@/components/elements';
 import { MediaType } from '@/constants/listingEnums';
@@ -38,31 +39,55 @@ export interface MediaTabProps {
   onTabPress: (tab: MediaTabItem) => void;
 }
 
-/** The row of media kinds; the kind on show is white and underlined. */
-export const MediaTab = memo(function MediaTab({ activeTab, galleryMedia, onTabPress }: MediaTabProps) {
+/**
+ * The row of media kinds; the kind on show is white and underlined. On a narrow phone the kinds
+ * may not all fit, so the row scrolls sideways and brings the kind on show into view.
+ */
+export const MediaTab = memo(function MediaTab({
+  activeTab,
+  galleryMedia,
+  onTabPress,
+}: MediaTabProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { t, currentLocale } = useLocale();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the locale changes
   const tabs = useMemo(() => mediaTabs(galleryMedia, t), [galleryMedia, currentLocale]);
+  const row = useRef<ScrollView>(null);
+  const tabStarts = useRef(new Map<MediaType, number>());
+  const revealActive = () => {
+    const start = activeTab === undefined ? undefined : tabStarts.current.get(activeTab);
+    if (start !== undefined) row.current?.scrollTo({ x: start, animated: true });
+  };
+  useEffect(revealActive, [activeTab]);
+  const noteStart = (mediaClass: MediaType) => (event: LayoutChangeEvent) => {
+    tabStarts.current.set(mediaClass, event.nativeEvent.layout.x);
+    if (mediaClass === activeTab) revealActive();
+  };
   return (
     <View style={styles.tabRow}>
-      {tabs.map((tab, index) => {
-        const active = tab.mediaClass === activeTab;
-        return (
-          <Touchable
-            key={tab.mediaClass}
-            style={[styles.tab, index === tabs.length - 1 && styles.lastTab]}
-            onPress={() => onTabPress(tab)}
-            accessibilityLabel={tab.title}
-            id={`gallery-tab-${tab.mediaClass}`}
-          >
-            <Text color={active ? colors.zv_white : colors.zv_grey_dark}>{tab.title}</Text>
-            <View style={styles.tabTitleGap} />
-            <View style={active ? styles.tabIndicator : styles.tabIndicatorSpace} />
-          </Touchable>
-        );
-      })}
+      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false}>
+        {tabs.map((tab, index) => {
+          const active = tab.mediaClass === activeTab;
+          return (
+            <View
+              key={tab.mediaClass}
+              style={[styles.tab, index === tabs.length - 1 && styles.lastTab]}
+              onLayout={noteStart(tab.mediaClass)}
+            >
+              <Touchable
+                onPress={() => onTabPress(tab)}
+                accessibilityLabel={tab.title}
+                id={`gallery-tab-${tab.mediaClass}`}
+              >
+                <Text color={active ? colors.zv_white : colors.zv_grey_dark}>{tab.title}</Text>
+                <View style={styles.tabTitleGap} />
+                <View style={active ? styles.tabIndicator : styles.tabIndicatorSpace} />
+              </Touchable>
+            </View>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 });

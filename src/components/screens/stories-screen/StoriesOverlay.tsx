@@ -55,7 +55,11 @@ export const StoriesOverlay = observer(function StoriesOverlay({
         <Text type={TextType.BodyTextRegular} color={white} style={styles.centred}>
           {t('on_boarding_stories_swipe_description')}
         </Text>
-        <Image source={imageAssets.StoriesSwipe} resizeMode={Image.resizeMode.contain} style={styles.swipeImage} />
+        <Image
+          source={imageAssets.StoriesSwipe}
+          resizeMode={Image.resizeMode.contain}
+          style={styles.swipeImage}
+        />
       </View>
     </Pressable>
   );
@@ -65,9 +69,11 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
   hints: { flexDirection: 'row', justifyContent: 'space-between' },
-  hint: { flexDirection: 'row', alignItems: 'center' },
-  tap: { width: 42, height: 48 },
-  caption: { marginHorizontal: 8 },
+  // Each hint takes at most half the row and its caption wraps, so on a narrow phone or with a
+  // longer translation the right hand's arrow stays on the screen.
+  hint: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
+  tap: { width: 42, height: 48, flexShrink: 0 },
+  caption: { marginHorizontal: 8, flexShrink: 1 },
   swipe: { marginTop: 'auto', alignItems: 'center' },
   swipeImage: { width: 120, height: 60, marginTop: 8 },
 });
