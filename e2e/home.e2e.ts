@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { BUILD_LOCALES, textsOf } from '@test/support/buildTexts';
 import { isKnownPalettePair, unexpectedFindings } from '@test/support/axeFilters';
-import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import {
+  collectBrowserErrors,
+  saveNarrowScreenshot,
+  saveScreenshot,
+  useWebBuild,
+} from '@test/support/browser';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -146,6 +151,8 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
     await stories.first().click();
     await page.getByTestId('stories-overlay').waitFor();
     await saveScreenshot(page, `stories-${build.name}-guide`);
+    // Both hints stay on a narrow phone: the captions wrap rather than push the right one off.
+    await saveNarrowScreenshot(page, `stories-${build.name}-guide`);
     await page.getByTestId('stories-overlay').click();
     await page.getByTestId('stories-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('story-page-focused').waitFor();

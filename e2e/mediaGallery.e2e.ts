@@ -3,7 +3,12 @@ import type { Page } from 'playwright-core';
 import type { SupportedLocale } from '@/constants/markets';
 import { textsOf } from '@test/support/buildTexts';
 import { unexpectedFindings } from '@test/support/axeFilters';
-import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import {
+  collectBrowserErrors,
+  saveNarrowScreenshot,
+  saveScreenshot,
+  useWebBuild,
+} from '@test/support/browser';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -218,6 +223,8 @@ describe.each(BUILDS)('the media gallery in the $name build', (build) => {
     await page.getByText(text('gallery_virtual_tour', { count: 1 }), { exact: true }).waitFor();
     await saveScreenshot(page, `media-gallery-${build.name}-open`);
     expect(await unexpectedFindings(page)).toEqual([]);
+    // On a narrow phone the kinds do not all fit: the row scrolls, and cuts none of them.
+    await saveNarrowScreenshot(page, `media-gallery-${build.name}-open`);
 
     // Zoom: the first photo, once loaded, zooms in by a double click and by a trackpad pinch
     // (ctrl + wheel), and a two-finger pinch; a drag of a zoomed photo moves it, not the page.

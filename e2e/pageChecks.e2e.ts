@@ -63,11 +63,57 @@ describe('the page checks of the browser journeys', () => {
     ['a button inside a link', 1, '<a href="/x">Open <span><button>Save</button></span></a>'],
     ['two buttons side by side', 0, '<div><button>Open</button><button>Save</button></div>'],
     ['a link without an address inside a button', 0, '<button>Open <a>More</a></button>'],
-  ])('in %s finds %i nested control(s)', async (_name, count, html) => {
+  ])('%s: %i nested control(s)', async (_name, count, html) => {
     await page.setContent(`<main><h1>Page</h1>${html}</main>`);
     const nested = (await criticalAccessibilityFindings(page)).filter(
       ({ id }) => id === 'nested-control',
     );
     expect(nested).toHaveLength(count);
+  });
+
+  const bar = (title: string, style = '') =>
+    `<div style="width: 200px; overflow: hidden; display: flex"><div style="white-space: nowrap; ${style}">${title}</div></div>`;
+
+  it.each([
+    ['a title cut by the bar that holds it', 1, bar('Sign Up For A New Account Today')],
+    [
+      'the same title ending in an ellipsis',
+      0,
+      bar('Sign Up For A New Account Today', 'overflow: hidden; text-overflow: ellipsis'),
+    ],
+    ['a short title', 0, bar('Sign Up')],
+    [
+      'a row of tabs that scrolls sideways',
+      0,
+      `<div style="width: 200px; overflow-x: auto; display: flex">
+         <span style="white-space: nowrap">1 Photo · 2 Floor plans · 1 Video · 1 Virtual Tour</span></div>`,
+    ],
+    [
+      'the next page of a slide, wholly outside its frame',
+      0,
+      `<div style="width: 200px; overflow: hidden; display: flex">
+         <div style="flex: 0 0 200px">Page one</div><div style="flex: 0 0 200px">Page two</div></div>`,
+    ],
+    [
+      'a marker at the edge of a map, which the map pans',
+      0,
+      `<div style="width: 200px; height: 100px; overflow: hidden; position: relative">
+         <div class="leaflet-map-pane"><span style="position: absolute; left: 190px; white-space: nowrap">12 homes</span></div></div>`,
+    ],
+    [
+      'a title under the screen above it',
+      0,
+      `${bar('Sign Up For A New Account Today')}
+       <div style="position: fixed; inset: 0; background: #fff">Top screen</div>`,
+    ],
+    [
+      'a caption running past the side of the screen',
+      1,
+      `<div style="display: flex; margin-left: 300px"><span style="white-space: nowrap">Tap here to see the next one</span></div>`,
+    ],
+  ])('%s: %i cut text(s)', async (_name, count, html) => {
+    await page.setContent(`<main><h1>Page</h1>${html}</main>`);
+    const cut = (await criticalAccessibilityFindings(page)).filter(({ id }) => id === 'cut-text');
+    expect(cut).toHaveLength(count);
   });
 });

@@ -1,7 +1,12 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { textsOf } from '@test/support/buildTexts';
-import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import {
+  collectBrowserErrors,
+  saveNarrowScreenshot,
+  saveScreenshot,
+  useWebBuild,
+} from '@test/support/browser';
 import { beforeFarewell } from '@test/support/farewell';
 import {
   expectAccessible,
@@ -64,6 +69,8 @@ describe.each(MARKET_BUILDS)('signing up in the $name build', (build) => {
     }
     await shot(page, '1-sign-up');
     await expectAccessible(page);
+    // The bar's long title ends in an ellipsis on a narrow phone.
+    await saveNarrowScreenshot(page, `sign-up-${build.name}-1-sign-up`);
     await verify.click();
 
     // The code, as a sign-up.

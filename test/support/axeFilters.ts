@@ -37,6 +37,61 @@ const NESTED_CONTROLS = `Array.from(document.querySelectorAll('button, a[href]')
   }))`;
 
 /**
+ * Text that runs past the side of a box that clips it, with no ellipsis to say so: the end of a
+ * title or a tab a user cannot read or reach. Text in a box that scrolls sideways is reachable,
+ * and so is text on a map's pane (a marker at the map's edge), which the map pans; text wholly
+ * outside its clip (a slide's other page) or under another layer (a screen below the top one) is
+ * not on show. axe does not judge clipping. Text, as RUN_AXE below.
+ */
+const CUT_TEXTS = `(() => {
+  const found = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const isMarked = (style) => style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (!element || !node.textContent.trim() || element.closest('.leaflet-map-pane')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rect = range.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    let left = rect.left;
+    let right = rect.right;
+    let shown = true;
+    let cut = 0;
+    let reachable = false;
+    for (let box = element; box && box !== document.documentElement; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0' || box.getAttribute('aria-hidden') === 'true') { shown = false; break; }
+      if (reachable || cut) continue;
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') { reachable = true; continue; }
+      if (style.overflowX !== 'hidden' && style.overflowX !== 'clip') continue;
+      const edges = box.getBoundingClientRect();
+      if (left >= edges.right || right <= edges.left) { shown = false; break; }
+      const over = Math.max(right - edges.right, edges.left - left);
+      if (over > 1.5 && !isMarked(style)) cut = over;
+      left = Math.max(left, edges.left);
+      right = Math.min(right, edges.right);
+    }
+    if (!shown) continue;
+    if (!cut && !reachable && right > window.innerWidth + 1.5 && left < window.innerWidth) cut = right - window.innerWidth;
+    if (!cut) continue;
+    const x = (Math.max(left, 0) + Math.min(right, window.innerWidth)) / 2;
+    const y = (Math.max(rect.top, 0) + Math.min(rect.bottom, window.innerHeight)) / 2;
+    const top = document.elementFromPoint(x, y);
+    if (!top || !(top === element || element.contains(top) || top.contains(element))) continue;
+    found.push({
+      id: 'cut-text',
+      impact: 'serious',
+      help: 'Text runs past the side of a box that clips it, with no ellipsis',
+      targets: [],
+      element: ${OPENING_TAG}(element).slice(0, 200) + node.textContent.trim().slice(0, 80) + ' (' + Math.round(cut) + ' px cut)',
+      automationLabel: false,
+    });
+  }
+  return found;
+})()`;
+
+/**
  * Runs axe in the page and describes each critical or serious node there and then, so the
  * description is of the element axe judged, before a list recycles it. Text, not a function: the
  * test transform would rewrite a function with helpers the page lacks. Only violations are read,
@@ -71,13 +126,13 @@ const RUN_AXE = `window.axe
           };
         }),
       )
-      .concat(${NESTED_CONTROLS}),
+      .concat(${NESTED_CONTROLS}, ${CUT_TEXTS}),
   )`;
 
 /**
- * Runs axe-core in the page and gives every critical or serious finding, one per element, and
- * every control nested in another. A contrast finding carries the two colours, so a test can tell
- * the palette's own pairs apart.
+ * Runs axe-core in the page and gives every critical or serious finding, one per element, every
+ * control nested in another and every text cut short without an ellipsis. A contrast finding
+ * carries the two colours, so a test can tell the palette's own pairs apart.
  */
 export async function criticalAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
   // One copy of axe per document: a journey checks the same page at each screen it saves.

@@ -68,6 +68,30 @@ export async function saveScreenshot(
   return file;
 }
 
+/** The width of the narrowest phones the app lays out for (small Android phones, 320 CSS px). */
+export const NARROW_WIDTH = 320;
+
+/**
+ * Saves the screen again as the narrowest phones show it, held to the same checks (so a title or
+ * caption cut at that width fails), then gives the page its width back.
+ */
+export async function saveNarrowScreenshot(page: Page, name: string): Promise<string> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('A narrow screenshot needs a page with a viewport');
+  const relaidAt = (width: number) =>
+    page.waitForFunction(
+      // React Native Web lays the screen out again on the window's resize event; two frames later
+      // the new layout is drawn.
+      `window.innerWidth === ${width} && new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true))))`,
+    );
+  await page.setViewportSize({ ...viewport, width: NARROW_WIDTH });
+  await relaidAt(NARROW_WIDTH);
+  const file = await saveScreenshot(page, `${name}-narrow`);
+  await page.setViewportSize(viewport);
+  await relaidAt(viewport.width);
+  return file;
+}
+
 /**
  * Collects uncaught page errors and console errors, so a test can assert there were none. A test
  * that makes requests fail on purpose passes the messages those failures cause as `expected`.
@@ -150,8 +174,4 @@ export function useWebBuild(
 }
 
 // The axe-core helpers, where the journeys have always found them.
-export {
-  criticalAccessibilityFindings,
-  isKnownPalettePair,
-  type AxeFinding,
-} from './axeFilters';
+export { criticalAccessibilityFindings, isKnownPalettePair, type AxeFinding } from './axeFilters';
