@@ -103,7 +103,11 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       await page.getByText(text('show_results'), { exact: true }).click();
       await filtered;
       await page.locator(CARD).first().waitFor();
-      const count = page.getByRole('heading').filter({ hasText: /\d/ }).first();
+      const count = page
+        .getByTestId('search-result-screen-list')
+        .getByRole('heading')
+        .filter({ hasText: /\d/ })
+        .first();
       await count.waitFor();
       await saveScreenshot(page, `search-results-${build.name}-first-page`);
 

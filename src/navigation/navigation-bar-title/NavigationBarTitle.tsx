@@ -23,6 +23,8 @@ export function NavigationBarTitle({ title, subtitle, id }: NavigationBarTitlePr
         type={isTitleCentered ? TextType.BodyTextBigBold : TextType.Headline4}
         numberOfLines={1}
         ellipsizeMode="tail"
+        // The screen's name, for screen readers' lists and jumps by heading.
+        role="heading"
         id={id}
       >
         {title}

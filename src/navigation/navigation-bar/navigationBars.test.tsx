@@ -118,6 +118,8 @@ describe('the navigation bars', () => {
         { store },
       );
       expect(screen.getByTestId('title').props.children).toBe(expected);
+      // Screen readers list and jump to the screen's name as a heading.
+      expect(screen.getByRole('heading')).toBe(screen.getByTestId('title'));
     });
 
     it.each([
