@@ -23,8 +23,9 @@ export function NavigationBarTitle({ title, subtitle, id }: NavigationBarTitlePr
         type={isTitleCentered ? TextType.BodyTextBigBold : TextType.Headline4}
         numberOfLines={1}
         ellipsizeMode="tail"
-        // The screen's name, for screen readers' lists and jumps by heading.
-        role="heading"
+        // The screen's name, for screen readers' lists and jumps by heading; an empty title names
+        // nothing, and an empty heading is only a stop with nothing to read.
+        role={title ? 'heading' : undefined}
         id={id}
       >
         {title}

@@ -118,8 +118,10 @@ describe('the navigation bars', () => {
         { store },
       );
       expect(screen.getByTestId('title').props.children).toBe(expected);
-      // Screen readers list and jump to the screen's name as a heading.
-      expect(screen.getByRole('heading')).toBe(screen.getByTestId('title'));
+      // Screen readers list and jump to the screen's name as a heading, when it has one.
+      expect(screen.queryAllByRole('heading')).toEqual(
+        expected ? [screen.getByTestId('title')] : [],
+      );
     });
 
     it.each([
