@@ -1,5 +1,10 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Text, Touchable, View } from '@/components/elements';
 import { MediaType } from '@/constants/listingEnums';
@@ -39,6 +44,22 @@ export interface MediaTabProps {
   onTabPress: (tab: MediaTabItem) => void;
 }
 
+/** Where a tab lies along the row, or the row's visible part along its content. */
+export interface Span {
+  start: number;
+  length: number;
+}
+
+/**
+ * The offset that brings a tab wholly into the row's view with the least movement, or nothing when
+ * it is in view already (a tab wider than the view is brought to its start).
+ */
+export function revealOffset(tab: Span, view: Span): number | undefined {
+  if (tab.start < view.start || tab.length > view.length) return tab.start;
+  const overshoot = tab.start + tab.length - (view.start + view.length);
+  return overshoot > 0 ? view.start + overshoot : undefined;
+}
+
 /**
  * The row of media kinds; the kind on show is white and underlined. On a narrow phone the kinds
  * may not all fit, so the row scrolls sideways and brings the kind on show into view.
@@ -54,26 +75,45 @@ export const MediaTab = memo(function MediaTab({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the locale changes
   const tabs = useMemo(() => mediaTabs(galleryMedia, t), [galleryMedia, currentLocale]);
   const row = useRef<ScrollView>(null);
-  const tabStarts = useRef(new Map<MediaType, number>());
+  const tabSpans = useRef(new Map<MediaType, Span>());
+  const view = useRef<Span>({ start: 0, length: 0 });
   const revealActive = () => {
-    const start = activeTab === undefined ? undefined : tabStarts.current.get(activeTab);
-    if (start !== undefined) row.current?.scrollTo({ x: start, animated: true });
+    const tab = activeTab === undefined ? undefined : tabSpans.current.get(activeTab);
+    // Until the row itself is laid out there is no view to bring the tab into.
+    if (!tab || view.current.length === 0) return;
+    const offset = revealOffset(tab, view.current);
+    if (offset !== undefined) row.current?.scrollTo({ x: offset, animated: true });
   };
   useEffect(revealActive, [activeTab]);
-  const noteStart = (mediaClass: MediaType) => (event: LayoutChangeEvent) => {
-    tabStarts.current.set(mediaClass, event.nativeEvent.layout.x);
+  const noteTab = (mediaClass: MediaType) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    tabSpans.current.set(mediaClass, { start: x, length: width });
     if (mediaClass === activeTab) revealActive();
+  };
+  const noteRow = (event: LayoutChangeEvent) => {
+    view.current = { ...view.current, length: event.nativeEvent.layout.width };
+    revealActive();
+  };
+  const noteScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    view.current = { ...view.current, start: event.nativeEvent.contentOffset.x };
   };
   return (
     <View style={styles.tabRow}>
-      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={noteRow}
+        onScroll={noteScroll}
+        scrollEventThrottle={16}
+      >
         {tabs.map((tab, index) => {
           const active = tab.mediaClass === activeTab;
           return (
             <View
               key={tab.mediaClass}
               style={[styles.tab, index === tabs.length - 1 && styles.lastTab]}
-              onLayout={noteStart(tab.mediaClass)}
+              onLayout={noteTab(tab.mediaClass)}
             >
               <Touchable
                 onPress={() => onTabPress(tab)}
