@@ -18,6 +18,7 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { routeUntilClosed } from '@test/support/pageRoutes';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -58,7 +59,7 @@ async function serveSite(
   unframed: readonly string[] = [],
 ): Promise<SiteLoad[]> {
   const loads: SiteLoad[] = [];
-  await context.route(`${site}/**`, async (route: Route) => {
+  await routeUntilClosed(context, `${site}/**`, async (route: Route) => {
     const request = route.request();
     loads.push({ url: request.url(), headers: await request.allHeaders() });
     const path = decodeURIComponent(new URL(request.url()).pathname);

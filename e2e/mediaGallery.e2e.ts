@@ -15,6 +15,7 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { routeUntilClosed } from '@test/support/pageRoutes';
 import { BUILT_SANDBOX_URL, openAsSiteLink } from '@test/support/siteLink';
 import { timedDrag } from '@test/support/timedDrag';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
@@ -62,7 +63,7 @@ function withExtraMedia(listing: ListingPayload): ListingPayload {
  * the sandbox's player page, so the sandbox records them.
  */
 async function openListing(page: Page, build: MarketBuild, link: string, sandboxUrl: string) {
-  await page.route(`${sandboxUrl}/media/**`, async (route) => {
+  await routeUntilClosed(page, `${sandboxUrl}/media/**`, async (route) => {
     const answer = await fetch(route.request().url());
     await route.fulfill({
       status: answer.status,
@@ -70,7 +71,7 @@ async function openListing(page: Page, build: MarketBuild, link: string, sandbox
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
-  await page.route(`${TOUR_HOST}/**`, async (route) => {
+  await routeUntilClosed(page, `${TOUR_HOST}/**`, async (route) => {
     const id = new URL(route.request().url()).searchParams.get('m') ?? '';
     const answer = await fetch(`${sandboxUrl}/embed/player?m=${encodeURIComponent(id)}`);
     await route.fulfill({

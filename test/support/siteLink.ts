@@ -3,6 +3,8 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
+import { routeUntilClosed } from './pageRoutes';
+
 /** Where an exported build sends its API calls (the sandbox address baked in at export). */
 export const BUILT_SANDBOX_URL = 'http://localhost:8082';
 
@@ -34,7 +36,7 @@ export async function openAsSiteLink(
   { link, distDirectory, sandboxUrl, rewrite }: SiteLinkOptions,
 ): Promise<void> {
   const site = new URL(link).origin;
-  await page.route(`${BUILT_SANDBOX_URL}/**`, async (route) => {
+  await routeUntilClosed(page, `${BUILT_SANDBOX_URL}/**`, async (route) => {
     const request = route.request();
     const url = `${sandboxUrl}${request.url().slice(BUILT_SANDBOX_URL.length)}`;
     const answer = await fetch(url, {
@@ -60,7 +62,7 @@ export async function openAsSiteLink(
     });
   });
   const root = path.resolve(distDirectory);
-  await page.route(`${site}/**`, async (route) => {
+  await routeUntilClosed(page, `${site}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     const file =
       pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') ? pathname : '/index.html';
