@@ -103,7 +103,9 @@ describe('the browser build', () => {
       await released;
       await route.continue();
     });
-    await page.goto(web.url);
+    // Not until "load": when the page's other resources are slow to come, the held chunk may be
+    // asked for before the load event, which then waits for it.
+    await page.goto(web.url, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('start-view').waitFor();
     // A link's listing record, without its media: the picture's address comes with the details.
     await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
