@@ -6,6 +6,7 @@ import { Icon } from '@/icons/Icon';
 import glyphs from '@/icons/IconConsumer.json';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { openResidentialResults } from '@test/support/homeDrawer';
+import { exportBuildOnce } from '@test/support/marketBuilds';
 import {
   answerOutsideCalls,
   FETCH_HOST,
@@ -14,7 +15,7 @@ import {
   SERVICE_HOSTS,
   type Answer,
 } from '@test/support/remoteConfiguration';
-import { EXPORT_TIMEOUT_MS, exportWebBuild, ROOT } from '@test/support/webExport';
+import { EXPORT_TIMEOUT_MS, ROOT } from '@test/support/webExport';
 
 const REMOTE_CONFIG_DIST = path.join(ROOT, 'dist', 'remote-config');
 
@@ -59,7 +60,7 @@ describe('the browser build without remote-configuration settings', () => {
 });
 
 describe('the browser build with remote-configuration settings', () => {
-  beforeAll(() => exportWebBuild(REMOTE_CONFIG_DIST, REMOTE_CONFIG_SETTINGS), EXPORT_TIMEOUT_MS);
+  beforeAll(() => exportBuildOnce(REMOTE_CONFIG_DIST, REMOTE_CONFIG_SETTINGS), EXPORT_TIMEOUT_MS);
   const web = useWebBuild(() => REMOTE_CONFIG_DIST);
 
   it.each<{ service: string; answer: Answer }>([

@@ -82,14 +82,15 @@ async function withLock<T>(lock: string, work: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Exports the web bundle of one market's build, with its build keys (and a variant's settings on
- * top) inlined, into `marketDistDirectory(build, variant)`. Within one run of the whole suite
- * (`TEST_RUN_ID`, set by `npm test`) each build is exported once and shared by every browser
- * suite; a suite run on its own always exports afresh.
+ * Exports the web bundle with `settings` inlined into `directory`. Within one run of the whole suite
+ * (`TEST_RUN_ID`, set by `npm test`) a directory is exported once for its settings and shared by
+ * every browser suite, so none is rewritten while another suite serves it; a suite run on its own
+ * always exports afresh.
  */
-export function exportMarketBuild(build: MarketBuild, variant?: BuildVariant): Promise<string> {
-  const directory = marketDistDirectory(build, variant);
-  const settings = { ...settingsOf(build), ...variant?.settings };
+export function exportBuildOnce(
+  directory: string,
+  settings: Readonly<Record<string, string>>,
+): Promise<string> {
   const runId = process.env.TEST_RUN_ID;
   const key = createHash('sha256').update(JSON.stringify({ runId, settings })).digest('hex');
   const stamp = path.join(directory, '.exported-for');
@@ -100,3 +101,13 @@ export function exportMarketBuild(build: MarketBuild, variant?: BuildVariant): P
     return directory;
   });
 }
+
+/**
+ * Exports the web bundle of one market's build, with its build keys (and a variant's settings on
+ * top) inlined, into `marketDistDirectory(build, variant)`, once per run (`exportBuildOnce`).
+ */
+export const exportMarketBuild = (build: MarketBuild, variant?: BuildVariant): Promise<string> =>
+  exportBuildOnce(marketDistDirectory(build, variant), {
+    ...settingsOf(build),
+    ...variant?.settings,
+  });
