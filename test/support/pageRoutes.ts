@@ -7,8 +7,8 @@ type RouteUrl = Parameters<Page['route']>[0];
  * (a fetch, a file read). A request still in the handler when the test closes its page, such as a
  * background load, would fail the whole suite: every call on its request then throws
  * (https://playwright.dev/docs/api/class-page#page-unroute-all). What such a handler throws once
- * its page or context has closed is dropped; anything it throws before still fails the suite.
- * Playwright emits the close event before it fails the calls still waiting on the closed target.
+ * its page or context has closed (its close event has come) is dropped; anything it throws before
+ * still fails the suite.
  */
 export async function routeUntilClosed(
   target: Page | BrowserContext,
