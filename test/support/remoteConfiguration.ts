@@ -8,7 +8,7 @@ export const REMOTE_CONFIG_SETTINGS = {
   EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID: 'fake-project',
   EXPO_PUBLIC_FIREBASE_WEB_APP_ID: '1:000000000000:web:0000000000000000',
   // Flags that arrive after the fetch's time-out are not applied at start. On a loaded machine
-  // the SDK's chunk and its calls can take longer than a phone's default 3 s, so the suites give
+  // the SDK's chunk and its calls can take longer than the build's default of 3 s, so the suites give
   // the fetch the longest time the build allows.
   EXPO_PUBLIC_REMOTE_CONFIG_FETCH_TIMEOUT_MS: '10000',
 };
