@@ -1,6 +1,7 @@
 import type { Browser, Route } from 'playwright-core';
 
 import { launchBrowser } from '@test/support/browser';
+import { deferred } from '@test/support/deferred';
 import { routeUntilClosed } from '@test/support/pageRoutes';
 
 // Journeys that answer a request after a wait (a fetch to the sandbox, a file read) may close their
@@ -16,34 +17,31 @@ describe('a page route that answers after a wait', () => {
 
   it('lets a request still in its handler go when the page closes', async () => {
     const page = await browser.newPage();
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let taken = () => {};
-    const requested = new Promise<void>((resolve) => (taken = resolve));
-    let answered: (outcome: string) => void = () => {};
-    const outcome = new Promise<string>((resolve) => (answered = resolve));
+    const released = deferred<void>();
+    const requested = deferred<void>();
+    const outcome = deferred<string>();
     await routeUntilClosed(page, 'http://slow.test/**', async (route: Route) => {
-      taken();
-      await released;
+      requested.resolve();
+      await released.promise;
       try {
         // As a handler that hands the request on reads its headers.
         await route.request().allHeaders();
         await route.fulfill({ body: 'late' });
-        answered('fulfilled');
+        outcome.resolve('fulfilled');
       } catch (error) {
-        answered((error as Error).message);
+        outcome.resolve((error as Error).message);
         throw error;
       }
     });
     await page.goto('about:blank');
     // The page's own wait for the answer ends with it.
     const asking = page.evaluate(() => fetch('http://slow.test/answer')).catch(() => 'closed');
-    await requested;
+    await requested.promise;
     await page.close();
-    release();
+    released.resolve();
 
     // The answer came too late for the page; the suite goes on.
     expect(await asking).toBe('closed');
-    expect(await outcome).toMatch(/closed/);
+    expect(await outcome.promise).toMatch(/closed/);
   });
 });

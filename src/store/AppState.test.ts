@@ -3,21 +3,12 @@ import { runInAction } from 'mobx';
 import type { SupportedLocale } from '@/constants';
 import { flushPersistedStore } from '@/database/persistence';
 import { setBuildConfig } from '@test/support/buildConfig';
+import { deferred } from '@test/support/deferred';
 import { MemoryKeyValueStore } from '@test/support/keyValueStore';
 
 import { AppState, type AppStateAction } from './AppState';
 
 const DEFAULT_USER_AGENT = { 'User-Agent': 'default' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function build({
   keyValueStore = new MemoryKeyValueStore(),

@@ -1,23 +1,12 @@
 import type { RequestReplay } from '@/services/network/types';
 import type { TokenRefreshModel } from '@/store/unauthorizedRequestHandler';
 
+import { deferred, type Deferred } from './deferred';
+
 export interface FakeSignInData {
   accessToken: string;
   refreshToken: string;
   user?: { userId?: string | number; umstid?: string; email?: string };
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 /**

@@ -9,14 +9,8 @@ import {
   type SearchResultsViewModelArgs,
 } from '@/viewModels/searchResults';
 
+import { deferred, type Deferred } from './deferred';
 import { makeListing } from './listing';
-
-/** A promise with its settle functions outside, so a test decides when an answer arrives. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 export const flush = () => new Promise((done) => setImmediate(done));
 
@@ -34,7 +28,7 @@ export const listingsOf = (page: number, ids: number[], extra: Partial<Listing> 
 /** Answers each listing request when the test says so, and records the requests. */
 export class HeldListings {
   readonly requests: { page: number; params: Readonly<Record<string, unknown>> }[] = [];
-  readonly answers: ReturnType<typeof deferred<ResultOf<PaginatedListings>>>[] = [];
+  readonly answers: Deferred<ResultOf<PaginatedListings>>[] = [];
   readonly viewed: string[] = [];
 
   fetchListings = (page: number, params: Readonly<Record<string, unknown>> = {}) => {
@@ -58,7 +52,7 @@ export class HeldListings {
 
 export class FakeHides {
   stored: HideItem[] = [];
-  hideFetch?: ReturnType<typeof deferred<void>>;
+  hideFetch?: Deferred<void>;
   fetchCount = 0;
   restoreStatus = 200;
   limitReached = false;

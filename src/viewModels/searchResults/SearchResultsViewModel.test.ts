@@ -2,8 +2,8 @@ import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/services/Result';
 import { makeListing } from '@test/support/listing';
+import { deferred } from '@test/support/deferred';
 import {
-  deferred,
   flush,
   listingsOf,
   page,
