@@ -22,8 +22,9 @@ export const headerModeByPlatform = (): StackNavigationOptions['headerMode'] =>
 export const cardFill: StackNavigationOptions['cardStyle'] = { flex: 1 };
 
 /**
- * The frames a screen's fade-in opening takes to show it: its first, which may still stand at
- * opacity 0, and the next. Work the opening's first look does not need waits for them.
+ * The frames a screen's fade-in opening takes to show it on devices: its first, which may still
+ * stand at opacity 0, and the next. Work the opening's first look does not need waits for them.
+ * The browser's stack opens screens without a transition, so there the first already shows it.
  */
 export const OPENING_FRAMES = 2;
 

@@ -99,9 +99,9 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   // A layout effect: the details request leaves as the page commits its first frame, before the
   // browser paints it (https://react.dev/reference/react/useLayoutEffect), since what the page
   // shows first waits on it; the other loads wait for the opening transition. The answer is drawn
-  // once two frames are on screen: the first is the opening's start (a fade starts at opacity 0),
-  // and the loaded page's render, a long one, would otherwise hold back the frame the picture first
-  // shows in.
+  // once two frames are on screen: the first is the opening's start (on devices a fade starts at
+  // opacity 0), and the loaded page's render, a long one, would otherwise hold back the frame the
+  // picture first shows in.
   useLayoutEffect(() => {
     model.handleActiveImageIndexChange(initialImageIndex ?? 0);
     if (!listing) {
