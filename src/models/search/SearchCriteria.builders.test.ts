@@ -312,6 +312,11 @@ describe('SearchCriteria builders', () => {
         { objectType: 'VELNOR_MRT_STATION', objectId: 'NS1, EW24' },
       ],
       [
+        'interchange stations, one code for each of its lines',
+        { mrt_stations: 'NS24/NE6/CC1, EW12/DT14,EW8/, /CC9' },
+        { objectType: 'VELNOR_MRT_STATION', objectId: 'NS24/NE6/CC1, EW12/DT14' },
+      ],
+      [
         'an estate with its label',
         { hdb_estate: 'AMK', location_display_text: 'Ang Mo Kio' },
         { objectType: 'VELNOR_HDB_ESTATE', displayText: 'Ang Mo Kio', extraValues: 'AMK' },
@@ -330,9 +335,16 @@ describe('SearchCriteria builders', () => {
       expect(fromLink(params).autoSuggestionItem).toMatchObject(location);
     });
 
+    it("searches each line's station of a linked interchange", () => {
+      expect(
+        fromLink({ mrt_id: 'EW8/CC9, NS1' }).getSearchCriteriaParamFromAutoSuggestion(),
+      ).toEqual({ mrt_stations: 'EW8,CC9,NS1' });
+    });
+
     it.each([
       ['a hostile region', { region_code: "x'; DROP", district_code: 'D09' }, 'VELNOR_DISTRICT'],
       ['hostile stations only', { mrt_id: '<script>' }, undefined],
+      ['stations of slashes only', { MRT_STATION: '/, //' }, undefined],
       ['a region of the wrong kind', { region_code: 10 }, undefined],
     ])('skips %s', (_name, params, type) => {
       expect(fromLink(params).autoSuggestionItem?.objectType).toBe(type);

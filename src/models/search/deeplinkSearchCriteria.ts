@@ -17,6 +17,8 @@ export interface DeeplinkCriteria {
 }
 
 const ID = /^[A-Za-z0-9_-]+$/;
+// An interchange's code names each of its lines' stations, as "CC9/EW8".
+const STATION_CODE = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
 const WHOLE_NUMBER_START = /^\s*[+-]?\d+/;
 // The "5+" chip covers every count from 5 up.
 const FIVE_PLUS_FROM = 5;
@@ -32,6 +34,8 @@ const wholePart = (value: unknown): number | undefined =>
   isFiniteNumber(value) ? Math.trunc(value) : undefined;
 
 const isId = (value: unknown): value is string => typeof value === 'string' && ID.test(value);
+
+const isStationCode = (value: string): boolean => STATION_CODE.test(value);
 
 const presentId = (value: unknown): string | undefined =>
   isPresent(value) && isId(value) ? value : undefined;
@@ -132,7 +136,7 @@ function locationOf(params: DeeplinkParameters): AutoSuggestionItem | undefined 
         ? stationsText
             .split(',')
             .map((code) => code.trim())
-            .filter(isId)
+            .filter(isStationCode)
         : [];
     return stations.length > 0 ? AutoSuggestionItem.fromMRT(stations) : undefined;
   }
