@@ -39,9 +39,11 @@ export abstract class AuthenticationState {
     this.authenticationObservable.isLoading = isLoading;
   }
 
-  /** A server failure is told in a toast rather than under the field. */
+  /** A server failure or a missing connection is told in a toast rather than under the field. */
   get shouldShowErrorToast(): boolean {
-    return this.error === AuthErrorCode.InternalError;
+    return (
+      this.error === AuthErrorCode.InternalError || this.error === AuthErrorCode.NoNetworkError
+    );
   }
 
   clearError(): void {

@@ -9,6 +9,7 @@ import {
   RESET_PASSWORD_SCREEN,
   SET_PASSWORD_SCREEN,
 } from '@/constants/routes';
+import { NO_NETWORK_CODE, NO_NETWORK_MESSAGE, NO_NETWORK_STATUS } from '@/constants/networkErrors';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
@@ -22,6 +23,16 @@ import { LoginWithPasswordScreen } from './LoginWithPasswordScreen';
 
 const EMAIL = 'ann@x.test';
 const SERVER_ERROR = { code: '500', message: 'Internal', status: 500 };
+const NO_NETWORK = {
+  code: NO_NETWORK_CODE,
+  message: NO_NETWORK_MESSAGE,
+  status: NO_NETWORK_STATUS,
+};
+// The toasts of the failures that are not the typed text's.
+const FAILURES = [
+  ['a server failure', SERVER_ERROR, /experiencing some server issues/],
+  ['no connection', NO_NETWORK, 'Please check your internet or data connection'],
+] as const;
 
 let store: AppStore;
 beforeAll(async () => {
@@ -79,14 +90,14 @@ describe('LoginWithPasswordScreen', () => {
     expect(events()).toEqual(['Login Submit Attempt', 'Login Submit Attempt']);
   });
 
-  it('tells a server failure in a toast, not under the field', async () => {
+  it.each(FAILURES)('tells %s in a toast, not under the field', async (_case, error, toast) => {
     jest
       .spyOn(store.userManagementRepository, 'loginPassword')
-      .mockResolvedValue(new Result(false, SERVER_ERROR, 500));
+      .mockResolvedValue(new Result(false, error, error.status));
     await openPassword();
     fireEvent.changeText(screen.getByTestId('passwordTextBox'), 'secret');
     await act(async () => fireEvent.press(screen.getByTestId('loginBtn')));
-    expect(screen.getAllByText(/experiencing some server issues/)).toHaveLength(1);
+    expect(screen.getAllByText(toast)).toHaveLength(1);
     expect(screen.queryByText('Please enter valid password.')).toBeNull();
   });
 
@@ -122,13 +133,14 @@ describe('ResetPasswordScreen', () => {
     expect(store.resetPasswordViewModel.email).toBe('bob@x.test');
   });
 
-  it('toasts a server failure and stays', async () => {
+  it.each(FAILURES)('toasts %s and stays', async (_case, error, toast) => {
     jest
       .spyOn(store.userManagementRepository, 'resetPassword')
-      .mockResolvedValue(new Result(false, SERVER_ERROR, 500));
+      .mockResolvedValue(new Result(false, error, error.status));
     const { visits } = await open(ResetPasswordScreen, RESET_PASSWORD_SCREEN, { email: EMAIL });
     await act(async () => fireEvent.press(screen.getByText('Reset My Password')));
-    expect(screen.getByText(/experiencing some server issues/)).toBeTruthy();
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByText('Please input valid email address.')).toBeNull();
     expect(visits.filter(({ name }) => name === 'login')).toHaveLength(1);
   });
 });
