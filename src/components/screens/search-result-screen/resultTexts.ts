@@ -2,6 +2,7 @@ import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { t as translate } from '@/translations/translationService';
 import { formatThousands } from '@/utils/numberUtils';
+import { FALLBACK_FETCH_ERROR } from '@/viewModels/searchResults';
 
 type Translate = typeof translate;
 
@@ -26,9 +27,15 @@ export function resultCountText(
 
 export const isNoNetworkError = (error: unknown): boolean => error === NO_NETWORK_MESSAGE;
 
-/** The footer's text of a failed page: its message, or the common error for a caught failure. */
+/**
+ * The footer's text of a failed page: the answer's own message; the app's own English stand-ins
+ * (no connection, an answer without a message) and a caught failure in the user's language.
+ */
 export function errorText(t: Translate, error: unknown): string {
-  return typeof error === 'string' && error.length > 0 ? error : t('common_error_message');
+  if (isNoNetworkError(error)) return t('no_network_error');
+  return typeof error === 'string' && error.length > 0 && error !== FALLBACK_FETCH_ERROR
+    ? error
+    : t('common_error_message');
 }
 
 /** Whether a render should start a new search. */
