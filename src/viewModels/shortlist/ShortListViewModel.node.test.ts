@@ -2,6 +2,7 @@ import type { Listing } from '@/models/records/listing';
 import { initializeI18n } from '@/translations/translationService';
 import { capturedErrors } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
+import { deferred, type Deferred } from '@test/support/deferred';
 import { switchFault, useSandbox } from '@test/support/sandbox';
 import { sandboxRepositories } from '@test/support/sandboxRepositories';
 
@@ -125,6 +126,63 @@ describe('ShortListViewModel against the sandbox', () => {
     expect(viewModel.data[0].id).toBe(before.id);
     expect(viewModel.isSelected(viewModel.data[0])).toBe(false);
     expect(viewModel.isSelected(before)).toBe(true);
+  });
+
+  const overlaps = [
+    [
+      'a load, a reset and a load',
+      (model: ShortListViewModel) => {
+        const first = model.loadFirst();
+        model.reset();
+        return [first, model.loadFirst()];
+      },
+    ],
+    [
+      'a pull-to-refresh during a load',
+      (model: ShortListViewModel) => [model.loadFirst(), model.refresh()],
+    ],
+  ] as const;
+
+  it.each(
+    overlaps.flatMap(([name, overlap]) => [
+      [name, 'the earlier', overlap, [0, 1]],
+      [name, 'the later', overlap, [1, 0]],
+    ]),
+  )('shows each listing once after %s, %s answering first', async (_, __, overlap, order) => {
+    const { listings, shortlistRepository } = await shortlist(2);
+    // A gate in front of the real repository for each read, so the test orders the answers.
+    const gates: Deferred<void>[] = [];
+    const viewModel = new ShortListViewModel({
+      shortListRepository: {
+        get: () => {
+          const gate = deferred<void>();
+          gates.push(gate);
+          return shortlistRepository.get().then(async (answer) => {
+            await gate.promise;
+            return answer;
+          });
+        },
+        remove: (selected) => shortlistRepository.remove(selected),
+      },
+    });
+    const flags = () => ({
+      count: viewModel.count,
+      isLoading: viewModel.isLoading,
+      isRefreshing: viewModel.isRefreshing,
+    });
+    const loads = overlap(viewModel);
+    expect(gates).toHaveLength(2);
+
+    for (const index of order) {
+      const before = flags();
+      gates[index].resolve();
+      await loads[index];
+      // The superseded answer changes nothing, above all not the later load's spinner.
+      if (index === 0) expect(flags()).toEqual(before);
+    }
+
+    expect(ids(viewModel.data)).toEqual(ids(listings));
+    expect(viewModel).toMatchObject({ isLoading: false, isRefreshing: false, error: null });
   });
 
   it('resets to an empty list, out of edit mode with nothing selected', async () => {

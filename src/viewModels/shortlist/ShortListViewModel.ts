@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Listing } from '@/models/records/listing';
 import type { ShortlistResponse } from '@/models/records/shortlist';
 import type { ResultOf } from '@/services/Result';
+import { RequestGeneration, type RequestToken } from '@/viewModels/requestGeneration';
 import { errorReporter } from '@/utils/errorReporter';
 
 export interface ShortListSource {
@@ -25,7 +26,8 @@ function messageOf(data: unknown): string {
 
 /**
  * The signed-in user's shortlist for its screen and title bar: the listings, the edit mode with
- * its selection (by record identity), and the removal of the selection.
+ * its selection (by record identity), and the removal of the selection. An answer of a load that
+ * a newer load, refresh or reset superseded is dropped.
  */
 export class ShortListViewModel {
   readonly _data = observable.array<Listing>([], { deep: false });
@@ -38,11 +40,13 @@ export class ShortListViewModel {
   };
 
   private readonly shortListRepository: ShortListSource;
+  private readonly generation = new RequestGeneration();
 
   constructor({ shortListRepository }: ShortListViewModelArgs) {
     this.shortListRepository = shortListRepository;
-    makeObservable<ShortListViewModel, 'shortListRepository'>(this, {
+    makeObservable<ShortListViewModel, 'shortListRepository' | 'generation'>(this, {
       shortListRepository: false,
+      generation: false,
       _isEditMode: observable,
       _isRefreshing: observable,
       fetchInfo: observable.ref,
@@ -108,7 +112,7 @@ export class ShortListViewModel {
 
   loadFirst = async (): Promise<void> => {
     this.clearData();
-    await this.loadData();
+    await this.loadData(this.generation.token());
   };
 
   refresh = async (): Promise<void> => {
@@ -118,10 +122,12 @@ export class ShortListViewModel {
     await this.loadFirst();
   };
 
-  loadData = async (): Promise<void> => {
+  private async loadData(token: RequestToken): Promise<void> {
     this.startLoading();
     try {
       const result = await this.shortListRepository.get();
+      // setData appends, so a superseded answer would show its listings a second time.
+      if (!token.isCurrent()) return;
       runInAction(() => {
         if (result.isSuccessful) {
           this.setData(result.data.listings);
@@ -132,9 +138,9 @@ export class ShortListViewModel {
       });
     } catch (error) {
       errorReporter.captureException(error);
-      this.endLoading(error);
+      if (token.isCurrent()) this.endLoading(error);
     }
-  };
+  }
 
   setData(listings?: readonly Listing[]): void {
     if (this._isRefreshing) this._data.clear();
@@ -180,6 +186,7 @@ export class ShortListViewModel {
   }
 
   clearData(): void {
+    this.generation.advance();
     this._data.clear();
   }
 
@@ -188,9 +195,12 @@ export class ShortListViewModel {
   }
 
   reset(): void {
+    this.generation.advance();
     this._data.clear();
     this.tempSelectedData.clear();
+    // A load still running is dropped when it answers, so it can no longer end these flags.
     this.fetchInfo = { isLoading: false, error: null };
+    this._isRefreshing = false;
     this._isEditMode = false;
   }
 
