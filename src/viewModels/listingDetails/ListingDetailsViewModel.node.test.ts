@@ -482,15 +482,45 @@ describe('the page’s toggles', () => {
     expect(await hideLocal.fetchHiddenListings()).toEqual([]);
   });
 
-  it('leaves the flags and answers false when a hide or restore fails', async () => {
-    const signedOut = await loadedModel({ authModel: new FakeAuthModel(null) });
-    expect(await signedOut.model.toggleHiddenListing(signedOut.model.data!)).toBe(false);
-    expect(signedOut.model.data!.isHidden).toBe(false);
+  it.each([
+    {
+      // Kept on the device, so the next sync sends it again: the page must not call it undone.
+      case: 'a hide the service refuses counts as a hide',
+      wasHidden: false,
+      fault: () =>
+        loopback.server.on('POST', HIDE_PATH, { status: 503, body: { message: 'busy' } }),
+      answer: true,
+      isHidden: true,
+    },
+    {
+      case: 'a restore the service refuses keeps the listing hidden',
+      wasHidden: true,
+      fault: () =>
+        loopback.server.on('PATCH', HIDE_PATH, { status: 503, body: { message: 'busy' } }),
+      answer: false,
+      isHidden: true,
+    },
+    {
+      case: 'a hide the device cannot store is no hide',
+      wasHidden: false,
+      fault: (hideLocal: ListingHideLocalRepository) =>
+        jest.spyOn(hideLocal, 'updateHiddenListings').mockRejectedValue(new Error('disk full')),
+      answer: false,
+      isHidden: false,
+    },
+  ])('$case', async ({ wasHidden, fault, answer, isHidden }) => {
+    const { model, hideLocal } = await loadedModel({}, { isHidden: wasHidden });
+    if (wasHidden) {
+      await hideLocal.updateHiddenListings([{ id: ID, createdOn: '2026-01-01T00:00:00Z' }]);
+      model.setHiddenListingsIds([ID]);
+    }
+    fault(hideLocal);
 
-    loopback.server.on('PATCH', HIDE_PATH, { status: 503, body: { message: 'busy' } });
-    const { model } = await loadedModel({}, { isHidden: true });
-    expect(await model.toggleHiddenListing(model.data!)).toBe(false);
-    expect(model.data!.isHidden).toBe(true);
+    expect(await model.toggleHiddenListing(model.data!)).toBe(answer);
+    expect(model.data!.isHidden).toBe(isHidden);
+    const hiddenIds = isHidden ? [ID] : [];
+    expect(model._hiddenListingsIds.slice()).toEqual(hiddenIds);
+    expect((await hideLocal.fetchHiddenListings()).map((item) => item.id)).toEqual(hiddenIds);
   });
 
   it('stores the hide reasons through the hidden-listing service', async () => {

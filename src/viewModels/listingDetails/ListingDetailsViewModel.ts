@@ -398,7 +398,11 @@ export class ListingDetailsViewModel {
     }
   }
 
-  /** Hides or restores the listing; its flags change only when the service took the change. */
+  /**
+   * Hides or restores the listing. A hide is kept on the device before it is sent, and the next
+   * sync sends it again, so it takes effect even when the service refused it; a restore takes
+   * effect only when the service accepted it.
+   */
   async toggleHiddenListing(listing: Listing): Promise<boolean> {
     try {
       if (listing.isHidden) {
@@ -410,10 +414,7 @@ export class ListingDetailsViewModel {
         });
         return true;
       }
-      const result = await this.listingHideRepository.updateHiddenListings(
-        createHideItem(listing.id),
-      );
-      if (!result.isSuccessful) return false;
+      await this.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
       runInAction(() => {
         if (!this._hiddenListingsIds.includes(listing.id)) this._hiddenListingsIds.push(listing.id);
         listing.isHidden = true;
