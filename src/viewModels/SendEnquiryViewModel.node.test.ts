@@ -77,7 +77,7 @@ function formOf(args: RemoteRepositoryArgs, authViewModel: EnquiryAuthModel) {
     agentRepository,
     userManagementRepository,
     authViewModel,
-    appState: { country: 'sg' },
+    appState: { country: 'sg', language: 'en' },
   });
 }
 

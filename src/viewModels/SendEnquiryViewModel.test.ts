@@ -1,4 +1,6 @@
 import { ProjectEnquiryTypeList } from '@/constants/enquiry';
+import { Result } from '@/services/Result';
+import { removeLocaleHtmlTag } from '@/viewModels/auth/localeName';
 
 import {
   FIELD_CHECK_DELAY_MS,
@@ -16,12 +18,13 @@ const unusedUserRepository = {
   fetchUserInformation: () => Promise.reject(new Error('not read in these tests')),
 };
 
+/** The names reduced to English, as the authentication model gives them in an English app. */
 function authModel(user?: EnquiryUser): EnquiryAuthModel {
   return {
     isLoggedIn: user !== undefined,
     accessToken: user ? 'access-1' : null,
-    firstName: user?.firstName ?? '',
-    lastName: user?.lastName ?? '',
+    firstName: removeLocaleHtmlTag(user?.firstName, 'en') ?? '',
+    lastName: removeLocaleHtmlTag(user?.lastName, 'en') ?? '',
     data: user ? { user } : null,
   };
 }
@@ -31,7 +34,7 @@ function viewModel(user?: EnquiryUser, country: 'sg' | 'th' | 'my' | 'id' = 'sg'
     agentRepository: unusedRepository,
     userManagementRepository: unusedUserRepository,
     authViewModel: authModel(user),
-    appState: { country },
+    appState: { country, language: 'en' },
   });
 }
 
@@ -198,6 +201,48 @@ describe('the enquiry form prefill', () => {
     model.initialize({ isReasonRequired: false });
     expect([model.isProfileUpdateRequired, model.isContactUpdateRequired]).toEqual([false, false]);
   });
+
+  it.each([
+    ['a plain name', 'Ann', 'Lee', 'Ann', 'Lee'],
+    [
+      'a name with an English part',
+      '<en>Ann</en><th>แอน</th>',
+      '<th>ลี</th><en>Lee</en>',
+      'Ann',
+      'Lee',
+    ],
+    ['a name tagged only in Thai', '<th>สมชาย</th>', '<th>ใจ</th> <th>ดี</th>', 'สมชาย', 'ใจ ดี'],
+  ])(
+    'locks and fills %s, and sends it with no profile update',
+    async (_, firstName, lastName, givenName, surname) => {
+      const agentRepository = { sendEnquiry: jest.fn(async () => new Result(true, {}, 200)) };
+      const userManagementRepository = {
+        patchUserInformation: jest.fn(async () => new Result(false, {}, 401)),
+        fetchUserInformation: jest.fn(async () => undefined),
+      };
+      const model = new SendEnquiryViewModel({
+        agentRepository,
+        userManagementRepository,
+        authViewModel: authModel({ firstName, lastName, email: 'ann@example.com' }),
+        appState: { country: 'sg', language: 'en' },
+      });
+      model.initialize({ isReasonRequired: false });
+      model.setUserMobile('91234567');
+      afterChecks();
+
+      expect([model.givenName, model.surname]).toEqual([givenName, surname]);
+      expect([model.isGivenNameFieldDisabled, model.isSurnameFieldDisabled]).toEqual([true, true]);
+      expect(model.isSendEnquiryEnabled).toBe(true);
+      await model.sendEnquiry({ agentId: 7 });
+      expect(model.isLoadSuccess).toBe(true);
+      expect(userManagementRepository.patchUserInformation).toHaveBeenCalledWith(
+        expect.objectContaining({ profileData: undefined }),
+      );
+      expect(agentRepository.sendEnquiry).toHaveBeenCalledWith(
+        expect.objectContaining({ name: `${givenName} ${surname}` }),
+      );
+    },
+  );
 
   it('drops checks still waiting when the form is cleared', () => {
     const model = viewModel();

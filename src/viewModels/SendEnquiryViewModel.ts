@@ -8,6 +8,7 @@ import type { EnquiryRequest } from '@/repositories/agents/types';
 import type { UserDataPatch, UserProfile } from '@/repositories/userManagement/types';
 import type { ResultOf } from '@/services/Result';
 import type { AppStateView } from '@/viewModels/appStateView';
+import { nameInLanguageOrFirst } from '@/viewModels/auth/localeName';
 import { commonRegexp } from '@/utils/commonRegexp';
 import { errorReporter } from '@/utils/errorReporter';
 import { isEmailValid } from '@/utils/validators';
@@ -44,7 +45,7 @@ export interface EnquiryUserRepository {
 export interface SendEnquiryViewModelArgs {
   agentRepository: EnquiryAgentRepository;
   authViewModel: EnquiryAuthModel;
-  appState: Pick<AppStateView, 'country'>;
+  appState: Pick<AppStateView, 'country' | 'language'>;
   userManagementRepository: EnquiryUserRepository;
 }
 
@@ -100,7 +101,7 @@ export class SendEnquiryViewModel {
 
   private readonly agentRepository: EnquiryAgentRepository;
   private readonly authViewModel: EnquiryAuthModel;
-  private readonly appState: Pick<AppStateView, 'country'>;
+  private readonly appState: Pick<AppStateView, 'country' | 'language'>;
   private readonly userManagementRepository: EnquiryUserRepository;
   private readonly checkTimers = new Map<Field, ReturnType<typeof setTimeout>>();
   // A send still in flight when the form closes must not touch the next form.
@@ -251,8 +252,8 @@ export class SendEnquiryViewModel {
   initialize({ isReasonRequired }: { isReasonRequired: boolean }): void {
     const user = this.user;
     if (user) {
-      this.setGivenName(this.authViewModel.firstName);
-      this.setSurname(this.authViewModel.lastName);
+      this.setGivenName(this.lockedName(user.firstName, this.authViewModel.firstName));
+      this.setSurname(this.lockedName(user.lastName, this.authViewModel.lastName));
       this.setUserEmail(user.email ?? '');
       this.setUserMobile(user.mobile ?? '');
     }
@@ -397,6 +398,13 @@ export class SendEnquiryViewModel {
     this._isSubscribed = false;
     this._isReasonRequired = false;
     this.loadInfo = initialLoadInfo();
+  }
+
+  // A filled profile name locks its field, so it must not prefill as empty: one tagged only in
+  // other languages is shown as the profile has it, and is not written back.
+  private lockedName(profileName: string | undefined, shown: string): string {
+    if (shown !== '' || !isFilled(profileName)) return shown;
+    return nameInLanguageOrFirst(profileName, this.appState.language) ?? '';
   }
 
   private scheduleCheck(field: Field): void {

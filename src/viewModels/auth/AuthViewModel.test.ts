@@ -8,7 +8,7 @@ import { Result } from '@/services/Result';
 import { recordedCrashReporting } from '@test/support/crashReports';
 
 import { AuthViewModel, type AuthUserRepository } from './AuthViewModel';
-import { removeLocaleHtmlTag } from './localeName';
+import { nameInLanguageOrFirst, removeLocaleHtmlTag } from './localeName';
 
 const STORED = { accessToken: 'a-1', refreshToken: 'r-1', user: { id: 9, umstid: 'u-9' } };
 
@@ -171,6 +171,20 @@ describe('names by language', () => {
     ['tags split across lines', '<en>Ann\n</en>', 'en', undefined],
   ])('%s', (_, text, language, expected) => {
     expect(removeLocaleHtmlTag(text, language)).toBe(expected);
+  });
+
+  it.each([
+    ['the English part when there is one', '<th>แอน</th><en>Ann</en>', 'Ann'],
+    [
+      'the parts of the language whose part comes first',
+      '<th>แอน</th> <ms>Ana</ms> <th>ลี</th>',
+      'แอน ลี',
+    ],
+    ['a part that starts first, not a tag that does', '<ms>A\n<th>แอน</th> <ms>Ana</ms>', 'แอน'],
+    ['a part in a code with regex characters', '<zh.*>安</zh.*>', '安'],
+    ['nothing for tags without a part', '<th>แอน', undefined],
+  ])('in English, falls back to another language: %s', (_, text, expected) => {
+    expect(nameInLanguageOrFirst(text, 'en')).toBe(expected);
   });
 
   it('gives "" for a name with nothing in the language and 0 for an absent enquiry count', async () => {
