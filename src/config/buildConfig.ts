@@ -13,6 +13,7 @@ export interface BuildConfig {
   LOCALE: string;
   FLAVOR: string;
   IS_CODEPUSH_ENABLED: string;
+  /** Only "false" lets the home masthead ask for ads: a build without the key asks for none. */
   IS_DEBUG: string;
   IS_AUTOMATION_UTILS_ENABLED: string;
   URL_SCHEMES: string;
@@ -91,7 +92,7 @@ export function readBuildConfigFromEnv(): BuildConfig {
     LOCALE: env(process.env.EXPO_PUBLIC_LOCALE, 'en'),
     FLAVOR: env(process.env.EXPO_PUBLIC_FLAVOR, 'internal'),
     IS_CODEPUSH_ENABLED: env(process.env.EXPO_PUBLIC_IS_CODEPUSH_ENABLED, 'true'),
-    IS_DEBUG: env(process.env.EXPO_PUBLIC_IS_DEBUG, 'false'),
+    IS_DEBUG: env(process.env.EXPO_PUBLIC_IS_DEBUG),
     IS_AUTOMATION_UTILS_ENABLED: env(process.env.EXPO_PUBLIC_IS_AUTOMATION_UTILS_ENABLED, 'false'),
     URL_SCHEMES: env(process.env.EXPO_PUBLIC_URL_SCHEMES, 'zenvara'),
     SENTRY_DSN: env(process.env.EXPO_PUBLIC_SENTRY_DSN),

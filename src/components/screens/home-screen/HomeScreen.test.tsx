@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { readBuildConfigFromEnv } from '@/config/buildConfig';
 import { DeprecationPhase } from '@/constants/featureFlags';
 import { SeenState } from '@/constants/listingEnums';
 import {
@@ -38,6 +39,17 @@ ignoreNonSerializableParamsWarning();
 // The cross-fades and the stack's card moves run on timers: each step lets them end inside act.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
+
+/** The debug key a build made without `EXPO_PUBLIC_IS_DEBUG` reads. */
+function debugKeyOfKeylessBuild(): string {
+  const value = process.env.EXPO_PUBLIC_IS_DEBUG;
+  delete process.env.EXPO_PUBLIC_IS_DEBUG;
+  try {
+    return readBuildConfigFromEnv().IS_DEBUG;
+  } finally {
+    if (value !== undefined) process.env.EXPO_PUBLIC_IS_DEBUG = value;
+  }
+}
 
 async function settleInteractions(): Promise<void> {
   await settleTasks();
@@ -103,8 +115,7 @@ async function homeScreen({
 
 /** The pictures on screen (none of their ancestors faded out), by their source. */
 const picturesShown = (): string[] =>
-  screen.UNSAFE_root
-    .findAll((node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage')
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'ViewManagerAdapter_ExpoImage')
     .filter((node) => ancestorWithStyle(node, (style) => style.opacity === 0) === null)
     .map((node) => JSON.stringify(node.props.source));
 
@@ -284,6 +295,8 @@ describe('HomeScreen', () => {
 
   describe('the masthead', () => {
     const ad = SAMPLE_MASTHEAD_AD;
+    // A release build: only these ask for ads.
+    beforeEach(() => setBuildConfig({ IS_DEBUG: 'false' }));
 
     it.each<[Market, string]>([
       ['sg', '/net-1/zenvara_sg_android_mobile/consumer_homepage/Masthead_Takeover'],
@@ -305,15 +318,21 @@ describe('HomeScreen', () => {
       ]);
     });
 
-    it('asks for no ad when the build is a debug one, and its defaults report no click', async () => {
-      setBuildConfig({ IS_DEBUG: 'true' });
-      const ads = new FakeMastheadAds();
-      await homeScreen({ ads });
-      expect(ads.loads).toEqual([]);
-      expect(screen.getByText(t('default_masthead_cta'))).toBeTruthy();
-      expect(screen.queryByRole('button', { name: t('default_masthead_cta') })).toBeNull();
-      expect(screen.queryByTestId('financeAddTitle')).toBeNull();
-    });
+    it.each([
+      ['a debug one', () => 'true'],
+      ['made without the key', debugKeyOfKeylessBuild],
+    ])(
+      'asks for no ad when the build is %s, and its defaults report no click',
+      async (_build, isDebug) => {
+        setBuildConfig({ IS_DEBUG: isDebug() });
+        const ads = new FakeMastheadAds();
+        await homeScreen({ ads });
+        expect(ads.loads).toEqual([]);
+        expect(screen.getByText(t('default_masthead_cta'))).toBeTruthy();
+        expect(screen.queryByRole('button', { name: t('default_masthead_cta') })).toBeNull();
+        expect(screen.queryByTestId('financeAddTitle')).toBeNull();
+      },
+    );
 
     it('with the companion box hidden reports a press on the picture as the logo', async () => {
       const ads = new FakeMastheadAds();
@@ -335,22 +354,27 @@ describe('HomeScreen', () => {
       ['sg', 'default-masthead.png'],
       ['th', 'default-masthead-th.png'],
       ['id', 'default-masthead-id.png'],
-    ])('in %s fades the default %s into the ad’s picture, and records one impression', async (market, fallback) => {
-      const ads = new FakeMastheadAds();
-      ads.loadError = new Error('no fill');
-      await homeScreen({ market, ads });
-      expect(picturesShown()).toEqual(expect.arrayContaining([expect.stringContaining(fallback)]));
-      expect(ads.impressions).toEqual([]);
-      screen.unmount();
+    ])(
+      'in %s fades the default %s into the ad’s picture, and records one impression',
+      async (market, fallback) => {
+        const ads = new FakeMastheadAds();
+        ads.loadError = new Error('no fill');
+        await homeScreen({ market, ads });
+        expect(picturesShown()).toEqual(
+          expect.arrayContaining([expect.stringContaining(fallback)]),
+        );
+        expect(ads.impressions).toEqual([]);
+        screen.unmount();
 
-      const loaded = new FakeMastheadAds();
-      loaded.ad = ad;
-      await homeScreen({ market, ads: loaded });
-      const shown = picturesShown().join(' ');
-      expect(shown).toContain('takeover.png');
-      expect(shown).not.toContain(fallback);
-      expect(loaded.impressions).toEqual(['ad-7']);
-    });
+        const loaded = new FakeMastheadAds();
+        loaded.ad = ad;
+        await homeScreen({ market, ads: loaded });
+        const shown = picturesShown().join(' ');
+        expect(shown).toContain('takeover.png');
+        expect(shown).not.toContain(fallback);
+        expect(loaded.impressions).toEqual(['ad-7']);
+      },
+    );
 
     it.each<[string, Partial<typeof ad>, string, boolean]>([
       ['a full ad shows its logo and can be pressed', {}, 'ads.example.test/logo.png', true],
