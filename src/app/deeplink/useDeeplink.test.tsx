@@ -6,6 +6,7 @@ import type { ListingDetails } from '@/mappers/listingDetails/types';
 import { Result } from '@/services/Result';
 import type { AppStore } from '@/store/AppStore';
 import { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
+import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { makeListing } from '@test/support/listing';
 import { renderWithProviders } from '@test/support/render';
@@ -42,14 +43,29 @@ async function openLink(resolution: DeeplinkResolution): Promise<ResetRoute[]> {
   return reset.payload.routes[0].state.routes;
 }
 
+const SEARCH_LINK = {
+  redirectTo: 'srp',
+  listingResults: { searchParams: { listing_type: 'rent' } },
+} as const;
+
 describe('links open their screens on view models of their own', () => {
   it.each([
     [
-      'a search link',
-      { redirectTo: 'srp', listingResults: { searchParams: { listing_type: 'rent' } } },
+      "a search link's filter",
+      SEARCH_LINK,
       SEARCH_RESULT_HOME_STACK,
       'searchFilterViewModel',
       SearchFilterViewModel,
+      () => store.searchFilterViewModel,
+    ],
+    // The home search's list resets its model as it leaves, which would empty the linked list.
+    [
+      "a search link's results",
+      SEARCH_LINK,
+      SEARCH_RESULT_HOME_STACK,
+      'viewModel',
+      SearchResultsViewModel,
+      () => store.searchViewModel,
     ],
     [
       'a listing link',
@@ -57,12 +73,13 @@ describe('links open their screens on view models of their own', () => {
       FILTER,
       'viewModel',
       FilterViewModel,
+      () => store.filterViewModel,
     ],
-  ] as const)('%s', async (_case, resolution, route, param, Model) => {
+  ] as const)('%s', async (_case, resolution, route, param, Model, shared) => {
     const routes = await openLink(resolution);
     const target = routes.find((entry) => entry.name === route);
     const viewModel = target?.params?.[param];
     expect(viewModel).toBeInstanceOf(Model);
-    expect(viewModel).not.toBe(store.filterViewModel);
+    expect(viewModel).not.toBe(shared());
   });
 });

@@ -27,6 +27,7 @@ export function useDeeplink(
         navigator,
         // Each screen a link opens gets a view model of its own, never the shared one.
         factories: {
+          createSearchResultsViewModel: store.createSearchResultsViewModel,
           createFilterViewModel: store.createFilterViewModel,
           createSearchFilterViewModel: store.createSearchFilterViewModel,
           createListingDetailsViewModel: store.createListingDetailsViewModel,
