@@ -17,7 +17,7 @@ import { isNumber } from '@/utils/numberUtils';
 import { sectionDynamicStyle } from './styles';
 
 /** Close enough to read the streets around the listing. */
-const LOCATION_ZOOM = 15;
+const LOCATION_ZOOM = 16;
 
 export interface LocationProps {
   listing: Listing;

@@ -250,7 +250,12 @@ describe('the lower sections of the details page', () => {
     const map = within(screen.getByTestId('location')).getByTestId('location-lite-map');
     expect(mapsRecorder.props).toMatchObject({
       liteMode: true,
-      initialCamera: { center: { latitude: 1.26, longitude: 103.82 }, heading: 0, pitch: 0 },
+      initialCamera: {
+        center: { latitude: 1.26, longitude: 103.82 },
+        heading: 0,
+        pitch: 0,
+        zoom: 16,
+      },
     });
     expect(within(map).getByTestId('location-pin').props).toMatchObject({
       coordinate: { latitude: 1.26, longitude: 103.82 },
