@@ -85,8 +85,11 @@ describe('ListingsRemoteRepository search', () => {
     expect(rawQueryPairs(onlyRequest().url).slice(6)).toEqual(['user_id=42', 'sort=date']);
   });
 
-  it('sends exactly the base keys without criteria when signed out', async () => {
-    await (await remote({ authModel: new FakeAuthModel(null) })).fetchListings(1, undefined, 1);
+  it.each([
+    ['signed out', () => new FakeAuthModel(null), false],
+    ['signed in', signedIn, true],
+  ])('sends exactly the base keys without criteria when %s', async (_case, authModel, bearer) => {
+    await (await remote({ authModel: authModel() })).fetchListings(1, undefined, 1);
     const request = onlyRequest();
     expect(rawQueryPairs(request.url)).toEqual([
       'page=1',
@@ -96,7 +99,7 @@ describe('ListingsRemoteRepository search', () => {
       'locale=en',
       `access_token=${TEST_APPLICATION_TOKEN}`,
     ]);
-    expect(request.headers).not.toHaveProperty('authorization');
+    expect(Object.hasOwn(request.headers, 'authorization')).toBe(bearer);
   });
 
   it('maps the page with each listing numbered in it', async () => {

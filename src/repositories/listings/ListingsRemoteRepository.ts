@@ -307,10 +307,15 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
     });
   }
 
-  /** A copy of the criteria with the signed-in user's id last, or in its own place when present. */
+  /**
+   * A copy of the criteria with the signed-in user's id last, or in its own place when present. A
+   * search without criteria (the maintenance probe) stays without: it carries no user's search.
+   */
   injectUserId(searchCriteria?: ListingSearchParams): ListingSearchParams | undefined {
     const userId = this.authViewModel?.userId;
-    if (userId === undefined || userId === null || userId === '') return searchCriteria;
+    if (!searchCriteria || userId === undefined || userId === null || userId === '') {
+      return searchCriteria;
+    }
     return { ...searchCriteria, user_id: userId };
   }
 
