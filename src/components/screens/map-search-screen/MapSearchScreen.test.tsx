@@ -48,6 +48,7 @@ function scriptedSources() {
   const answers = {
     bounds: new Result(true, { bounds: AREA }, 200) as Result<unknown>,
     clusters: [] as MapCluster[],
+    shortlistAdd: (): Promise<Result<unknown>> => Promise.reject(new Error('not expected')),
     listings: (ids: readonly unknown[]) =>
       ids.map((id, index) =>
         makeListing({
@@ -82,7 +83,7 @@ function scriptedSources() {
       },
       shortlistRepository: {
         getShortlistedListingsIds: async () => new Result(true, [] as number[], 200),
-        add: noCall,
+        add: () => answers.shortlistAdd(),
         remove: noCall,
       },
       listingHideRepository: {
@@ -282,6 +283,18 @@ describe('MapSearchScreen', () => {
     expect(card).toHaveProp('role', 'button');
     expect(within(card).queryByTestId('unshortlistIcon-0')).toBeNull();
     expect(screen.getByTestId('unshortlistIcon-0')).toHaveAccessibleName('My Shortlist');
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(new Result(false, { message: 'Refused' }, 500))],
+    ['failing on the device', () => Promise.reject(new Error('disk full'))],
+  ])('says so when a card’s save is %s, and keeps the card unsaved', async (_case, add) => {
+    const { answers } = await openPin();
+    answers.shortlistAdd = add;
+    fireEvent.press(screen.getByTestId('unshortlistIcon-0'));
+    await flush();
+    expect(screen.getByText('Error. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('unshortlistIcon-0')).toBeTruthy();
   });
 
   it('opens the sheet on its empty state when the search finds nothing', async () => {
