@@ -341,6 +341,11 @@ describe('account texts', () => {
     expect(table.password_rule_character_length).toContain('8');
   });
 
+  it('en-SG names the password screen’s button “Login” and its link “Forgot Password”', () => {
+    const table = tableOf('en-SG');
+    expect([table.login, table.forgot_password]).toEqual(['Login', 'Forgot Password']);
+  });
+
   it('id-ID offers "Lupa Password" for the reset header, its button and the link to it', () => {
     const table = tableOf('id-ID');
     expect([table.reset_password, table.reset_password_cta, table.forgot_password]).toEqual([

@@ -48,8 +48,8 @@ export const englishAccount: Readonly<Record<string, string>> = {
   password: 'Password',
   show_password: 'Show password',
   hide_password: 'Hide password',
-  login: 'Log In',
-  forgot_password: 'Forgot Password?',
+  login: 'Login',
+  forgot_password: 'Forgot Password',
   login_with_password_wrong_password_error: 'Please enter valid password.',
   reset_password: 'Reset Password',
   reset_password_description:
