@@ -18,7 +18,7 @@ import {
   translateSpans,
   View,
 } from '@/components/elements';
-import { useLoader } from '@/components/tools/loader';
+import { useLoaderWhile } from '@/components/tools/loader';
 import { buildConfig } from '@/config/buildConfig';
 import { brandOf } from '@/constants/markets';
 import { OTP_SCREEN, RESET_PASSWORD_SCREEN } from '@/constants/routes';
@@ -52,7 +52,6 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
   const { loginScreen: ids } = useAutomationTest();
   const { defaultInputAccessory } = useInputAccessory();
   const analytics = useAnalytics();
-  const { setIsLoading } = useLoader();
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const alternative = getCurrentThemeStyle(alternativeLoginDynamicStyle);
@@ -72,7 +71,7 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
     onBack: () => track(LoginEventAction.LoginCancelAttempt),
   });
 
-  useEffect(() => setIsLoading(model.isLoading), [model.isLoading, setIsLoading]);
+  useLoaderWhile(model.isLoading);
 
   // Emptied when the screen closes and whenever the sign-in changes, so a password never stays.
   const { isLogin } = model;

@@ -17,7 +17,7 @@ import {
   TnC,
   View,
 } from '@/components/elements';
-import { useLoader } from '@/components/tools/loader';
+import { useLoaderWhile } from '@/components/tools/loader';
 import {
   LOGIN_WITH_PASSWORD_SCREEN,
   OTP_SCREEN,
@@ -71,18 +71,18 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   const { defaultInputAccessory } = useInputAccessory();
   const analytics = useAnalytics();
   const toast = useToast();
-  const { setIsLoading } = useLoader();
   const { productSource } = params;
 
   useEffect(() => {
     analytics.trackLogin({ eventAction: LoginEventAction.ViewSignInRegistration, productSource });
   }, [analytics, productSource]);
 
-  useEffect(() => setIsLoading(model.isLoading), [model.isLoading, setIsLoading]);
+  useLoaderWhile(model.isLoading);
 
   useEffect(() => () => model.clearModel(), [model]);
 
-  const track = (eventAction: LoginEventAction) => analytics.trackLogin({ eventAction, productSource });
+  const track = (eventAction: LoginEventAction) =>
+    analytics.trackLogin({ eventAction, productSource });
 
   const goOn = (answer: EmailCheckResult) =>
     requestAnimationFrame(() => {

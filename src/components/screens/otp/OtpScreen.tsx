@@ -10,14 +10,8 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { LoginEventAction, LoginPasswordType, useAnalytics } from '@/analytics';
-import {
-  OtpTextField,
-  SpanText,
-  Text,
-  TextButton,
-  translateSpans,
-} from '@/components/elements';
-import { useLoader } from '@/components/tools/loader';
+import { OtpTextField, SpanText, Text, TextButton, translateSpans } from '@/components/elements';
+import { useLoaderWhile } from '@/components/tools/loader';
 import type { Consent } from '@/constants/enquiry';
 import { SET_PASSWORD_SCREEN } from '@/constants/routes';
 import { useLocale, useStore, useToast } from '@/hooks';
@@ -53,7 +47,6 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
   const { t } = useLocale();
   const toast = useToast();
   const analytics = useAnalytics();
-  const { setIsLoading } = useLoader();
   const { getCurrentThemeStyle, colors } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const header = getCurrentThemeStyle(headerStyle);
@@ -83,7 +76,7 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
     return () => model.reset();
   }, [email, model, params.consents]);
 
-  useEffect(() => setIsLoading(model.isLoading), [model.isLoading, setIsLoading]);
+  useLoaderWhile(model.isLoading);
 
   useEffect(() => {
     if (model.shouldShowErrorToast) toast.show({ message: t('otp_error_server') });

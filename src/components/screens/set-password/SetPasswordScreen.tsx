@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 
 import { LoginEventAction, type LoginProductSource, useAnalytics } from '@/analytics';
 import { BlockButton, RadioButton, Text, TextButton, TextField, View } from '@/components/elements';
-import { useLoader } from '@/components/tools/loader';
+import { useLoaderWhile } from '@/components/tools/loader';
 import { useInputAccessory, useLocale, useStore, useToast } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
@@ -61,7 +61,6 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({
   const { t } = useLocale();
   const analytics = useAnalytics();
   const toast = useToast();
-  const { setIsLoading } = useLoader();
   const { defaultInputAccessory } = useInputAccessory();
   const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -84,7 +83,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({
 
   useLoginBackControls(navigation, { onBack: finish, replacesBack: true });
 
-  useEffect(() => setIsLoading(model.isLoading), [model.isLoading, setIsLoading]);
+  useLoaderWhile(model.isLoading);
 
   useEffect(() => () => model.reset(), [model]);
 
