@@ -5,6 +5,7 @@ import type { ResultOf } from '@/services/Result';
 import { AuthErrorCode } from '@/utils/authErrorMessage';
 import { errorReporter } from '@/utils/errorReporter';
 import { isEmailValid } from '@/utils/validators';
+import { RequestGeneration } from '@/viewModels/requestGeneration';
 
 import { AuthenticationState } from './AuthenticationState';
 import { processResetPasswordError } from './authErrors';
@@ -19,6 +20,9 @@ export class ResetPasswordViewModel extends AuthenticationState {
   isReset = false;
 
   private readonly userManagementRepository: ResetPasswordViewModelArgs['userManagementRepository'];
+  // The screen's visits: an answer that comes after its screen closed belongs to no visit, and a
+  // late success would leave `isReset` on, so the next visit's success would change nothing.
+  private readonly visits = new RequestGeneration();
 
   constructor({ userManagementRepository }: ResetPasswordViewModelArgs) {
     super();
@@ -51,23 +55,27 @@ export class ResetPasswordViewModel extends AuthenticationState {
   }
 
   async resetPassword(): Promise<ResultOf<unknown> | undefined> {
+    const visit = this.visits.token();
     this.startLoading();
     try {
       const result = await this.userManagementRepository.resetPassword({ email: this.email });
+      if (!visit.isCurrent()) return result;
       if (result.isSuccessful) runInAction(() => (this.isReset = true));
       else this.error = processResetPasswordError(result.data);
       return result;
     } catch (error) {
       errorReporter.captureException(error);
+      if (!visit.isCurrent()) return undefined;
       const message = (error as { data?: { message?: unknown } } | null)?.data?.message;
       this.error = typeof message === 'string' && message ? message : AuthErrorCode.InternalError;
       return undefined;
     } finally {
-      this.endLoading();
+      if (visit.isCurrent()) this.endLoading();
     }
   }
 
   clearModel(): void {
+    this.visits.advance();
     this.authenticationObservable = { isLoading: false, error: null };
     this.email = '';
     this.isReset = false;

@@ -1,5 +1,6 @@
 import { UserManagementRemoteRepository } from '@/repositories/userManagement/UserManagementRemoteRepository';
 import { capturedReports } from '@test/support/crashReports';
+import { deferred } from '@test/support/deferred';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';
 
 import { LoginWithPasswordViewModel } from './LoginWithPasswordViewModel';
@@ -79,6 +80,31 @@ describe('the password models against the sandbox', () => {
     expect(model.verifyEmailInput()).toBe(true);
     await model.resetPassword();
     expect(model).toMatchObject({ error, isReset, isLoading: false, shouldShowErrorToast: false });
+  });
+
+  it('drops a reset answered after its screen closed, so the next visit sees its own success', async () => {
+    const sent = deferred<void>();
+    const answer = deferred<void>();
+    const repository = userManagement();
+    const model = new ResetPasswordViewModel({
+      userManagementRepository: {
+        resetPassword: async (request) => {
+          sent.resolve();
+          await answer.promise;
+          return repository.resetPassword(request);
+        },
+      },
+    });
+    model.handleEmailChange(session.sandbox.settings.user.email);
+    const late = model.resetPassword();
+    await sent.promise;
+    model.clearModel();
+    answer.resolve();
+    await late;
+    expect(model).toMatchObject({ isReset: false, isLoading: false, error: null });
+    model.handleEmailChange(session.sandbox.settings.user.email);
+    await model.resetPassword();
+    expect(model).toMatchObject({ isReset: true, isLoading: false });
   });
 
   it('stops an address with blanks around it before any request', async () => {
