@@ -143,6 +143,10 @@ describe('MySavedSearchesScreen', () => {
     const params = visit.params as { screen?: string; params?: object };
     if (toStackBelow) expect(params.screen).toBe(SEARCH_RESULT);
     else expect(params.screen).toBeUndefined();
+    // Back to the stack below, the saved searches have left the stack.
+    if (toStackBelow) {
+      expect(screen.queryByText('Near MRT', { includeHiddenElements: true })).toBeNull();
+    }
     expect(toStackBelow ? params.params : params).toMatchObject({
       originPage: 'SavedProperties',
       isAdsSupported: false,

@@ -75,9 +75,15 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen() {
     };
     const state = navigation.getState();
     const below = state?.routes[state.index - 1];
-    // Pushed over a result stack, the user goes back to that stack with the saved search.
+    // Pushed over a result stack, the user goes back to that stack with the saved search. A stack
+    // navigates to a route below the top only when asked to pop back to it; otherwise it pushes a
+    // second one (https://reactnavigation.org/docs/navigation-object/#navigate).
     if (below?.name === SEARCH_RESULT_HOME_STACK)
-      navigation.navigate(SEARCH_RESULT_HOME_STACK, { screen: SEARCH_RESULT, params });
+      navigation.navigate(
+        SEARCH_RESULT_HOME_STACK,
+        { screen: SEARCH_RESULT, params },
+        { pop: true },
+      );
     else navigation.navigate(SEARCH_RESULT_HOME_STACK, params);
   };
 
