@@ -3,15 +3,16 @@ import { FakeReachability } from '@/platform/reachability/testing';
 import { TableName } from '@/database/schema';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
+import { deferred } from '@test/support/deferred';
 import { FakeAuthModel } from '@test/support/fakeAuth';
-import { TestHttpServer } from '@test/support/httpServer';
+import { TestHttpServer, type ScriptedResponse } from '@test/support/httpServer';
 import { makeListing } from '@test/support/listing';
 import { listingPayload } from '@test/support/listingPayload';
 import { rawQueryPairs, remoteRepositoryArgs } from '@test/support/remoteRepository';
 
 import { ShortListLocalRepository } from './ShortListLocalRepository';
 import { ShortlistMapper } from '@/mappers/shortlist/ShortlistMapper';
-import { MISSING_SHORTLIST_ID_CODE, ShortListRepository } from './ShortListRepository';
+import { ShortListRepository } from './ShortListRepository';
 import { ShortListRemoteRepository } from './ShortListRemoteRepository';
 
 const LIST_PATH = '/v1/consumer/shortlist';
@@ -55,6 +56,21 @@ const stored = async () =>
   (await local.getData())
     .map((row) => [row.listingId, row.shortlistId])
     .sort((a, b) => a[0] - b[0]);
+
+/** An answer that leaves only on `release()`; `arrived` settles when its request is in. */
+const heldAnswer = (answer: ScriptedResponse) => {
+  const arrived = deferred<void>();
+  const released = deferred<void>();
+  return {
+    arrived: arrived.promise,
+    release: () => released.resolve(),
+    responder: async () => {
+      arrived.resolve();
+      await released.promise;
+      return answer;
+    },
+  };
+};
 
 const shortlistAnswer = (entries: [number, number][]) => ({
   body: {
@@ -250,16 +266,44 @@ describe('remove', () => {
     expect(await stored()).toEqual([[1, 10]]);
   });
 
-  it.each([
-    ['the server list lacks it', shortlistAnswer([[1, 10]]), MISSING_SHORTLIST_ID_CODE],
-    ['the refresh fails', { status: 503, body: { message: 'busy' } }, undefined],
-  ])('fails without a DELETE when %s', async (_name, listAnswer, code) => {
-    server.on('GET', LIST_PATH, listAnswer);
+  it('fails without a DELETE when the refresh fails', async () => {
+    server.on('GET', LIST_PATH, { status: 503, body: { message: 'busy' } });
     const result = await facade().remove([makeListing({ id: 2 }), makeListing({ id: 3 })]);
-    expect(result.isSuccessful).toBe(false);
-    if (code) expect(result.data).toMatchObject({ code });
+    expect(result).toMatchObject({ isSuccessful: false, status: 503 });
     expect(server.requests.map((request) => request.method)).toEqual(['GET']);
   });
+
+  it('counts a listing the server list no longer holds as removed, every time', async () => {
+    server.on('GET', LIST_PATH, shortlistAnswer([[1, 10]]));
+    const repository = facade();
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      expect(await repository.remove([makeListing({ id: 3 })])).toEqual({
+        isSuccessful: true,
+        data: [],
+        status: 200,
+      });
+    }
+    expect(server.requests.map((request) => request.method)).toEqual(['GET', 'GET']);
+    expect(await stored()).toEqual([[1, 10]]);
+  });
+
+  it.each([
+    ['succeeds', { body: {} }, true, []],
+    ['fails when that DELETE fails', { status: 500, body: { message: 'no' } }, false, [[1, 10]]],
+  ])(
+    'with an unlisted listing, sends the DELETE of the listed one only and %s',
+    async (_name, deleteAnswer, isSuccessful, rowsLeft) => {
+      server.on('GET', LIST_PATH, shortlistAnswer([[1, 10]]));
+      server.on('DELETE', `${ADD_PATH}/10`, deleteAnswer);
+      const result = await facade().remove([makeListing({ id: 1 }), makeListing({ id: 3 })]);
+      expect(result.isSuccessful).toBe(isSuccessful);
+      expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+        `GET ${LIST_PATH}?region=sg&locale=en`,
+        `DELETE ${ADD_PATH}/10?region=sg&locale=en`,
+      ]);
+      expect(await stored()).toEqual(rowsLeft);
+    },
+  );
 
   it('treats a row stored without a shortlist id as unknown', async () => {
     await local.addData([mapper.toShortList(makeListing({ id: 4 }))]);
@@ -269,4 +313,46 @@ describe('remove', () => {
     expect((await facade().remove([makeListing({ id: 4 })])).isSuccessful).toBe(true);
     expect(server.requests.map((request) => request.method)).toEqual(['GET', 'DELETE']);
   });
+});
+
+describe('clear', () => {
+  it.each([
+    [
+      'a read',
+      'GET',
+      LIST_PATH,
+      shortlistAnswer([[2, 20]]),
+      (repository: ShortListRepository) => repository.get(),
+    ],
+    [
+      'an add',
+      'POST',
+      ADD_PATH,
+      { status: 201, body: { ids: [60] } },
+      (repository: ShortListRepository) => repository.add(makeListing({ id: 6 })),
+    ],
+  ])(
+    'keeps out of the table %s answered after it',
+    async (_name, method, path, answer, request) => {
+      await local.addData([mapper.toShortList(makeListing({ id: 1 }), 10)]);
+      const held = heldAnswer(answer);
+      server.on(method, path, held.responder);
+      const authModel = signedIn();
+      const repository = facade({ authModel });
+      const late = request(repository);
+      await held.arrived;
+      // Signing out clears the table while the answer is still on its way.
+      authModel.data = null;
+      const cleared = repository.clear();
+      held.release();
+      expect((await late).isSuccessful).toBe(true);
+      await cleared;
+      expect(await stored()).toEqual([]);
+      expect(await repository.get()).toEqual({
+        isSuccessful: true,
+        data: { total: 0, listings: [] },
+        status: 200,
+      });
+    },
+  );
 });

@@ -1,8 +1,9 @@
-import { NO_SHORTLIST_ID, type ShortlistModel } from '@/database/models/ShortlistModel';
+import { NO_SHORTLIST_ID } from '@/database/models/ShortlistModel';
 import type { Listing } from '@/models/records/listing';
 import { asList, at, wholeNumber } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
 import { Result, type ResultOf } from '@/services/Result';
+import { SerialQueue } from '@/utils/serialQueue';
 
 import type { ShortListLocalRepository } from './ShortListLocalRepository';
 import type { ShortlistMapper } from '@/mappers/shortlist/ShortlistMapper';
@@ -25,8 +26,8 @@ const missingShortlistIdError = (): NetworkError => ({
   status: 400,
 });
 
-const hasShortlistId = (row: ShortlistModel): boolean =>
-  Number.isFinite(row.shortlistId) && row.shortlistId !== NO_SHORTLIST_ID;
+const isShortlistId = (id: number | null | undefined): id is number =>
+  typeof id === 'number' && Number.isFinite(id) && id !== NO_SHORTLIST_ID;
 
 /** The first id of the add answer's `ids`, when it is a whole number (or its decimal text). */
 const newShortlistId = (answer: unknown): number | undefined =>
@@ -35,11 +36,17 @@ const newShortlistId = (answer: unknown): number | undefined =>
 /**
  * The shortlist: the server answers whenever it can, and its mirror on the device answers when it
  * cannot. The mirror is also where the server's shortlist id of a listing is found for removal.
+ * The mirror's reads and writes take turns with `clear()`, and an answer to a request sent before
+ * the last `clear()` (a sign-out) is not written: it is the previous user's. Server calls never
+ * wait in the queue, so a slow one holds up no other.
  */
 export class ShortListRepository {
   private readonly localDataSource: ShortListLocalRepository;
   private readonly remoteDataSource: ShortListRemoteRepository;
   private readonly mapper: ShortlistMapper;
+  private readonly turns = new SerialQueue();
+  /** Counts the clears; a request remembers the count it was sent under. */
+  private clears = 0;
 
   constructor({ localDataSource, remoteDataSource, mapper }: ShortListRepositoryArgs) {
     this.localDataSource = localDataSource;
@@ -50,74 +57,89 @@ export class ShortListRepository {
   async get(): Promise<ResultOf<ShortlistResponse>> {
     const result = await this.refresh();
     if (result.isSuccessful) return result;
-    const rows = await this.localDataSource.getData();
+    const rows = await this.turns.run(() => this.localDataSource.getData());
     return new Result(true, this.mapper.toShortListResponse(rows), LOCAL_ANSWER_STATUS);
   }
 
   async getCount(): Promise<ResultOf<number>> {
     const result = await this.remoteDataSource.getCount();
     if (result.isSuccessful) return result;
-    return new Result(true, await this.localDataSource.getCount(), LOCAL_ANSWER_STATUS);
+    const count = await this.turns.run(() => this.localDataSource.getCount());
+    return new Result(true, count, LOCAL_ANSWER_STATUS);
   }
 
   async getShortlistedListingsIds(): Promise<ResultOf<number[]>> {
     const result = await this.remoteDataSource.getShortlistedListingsIds();
     if (result.isSuccessful) return result;
-    const ids = await this.localDataSource.getShortlistedListingsIds();
+    const ids = await this.turns.run(() => this.localDataSource.getShortlistedListingsIds());
     return new Result(true, ids, LOCAL_ANSWER_STATUS);
   }
 
   async add(listing: Listing): Promise<ResultOf<unknown>> {
+    const sentUnder = this.clears;
     const result = await this.remoteDataSource.add(listing.id);
     if (result.isSuccessful) {
       const item = this.mapper.toShortList(listing, newShortlistId(result.data));
-      await this.localDataSource.addData([item]);
+      await this.write(sentUnder, () => this.localDataSource.addData([item]));
     }
     return result;
   }
 
   /**
-   * Removes the listings on the server, then their rows. A listing without a known shortlist id
-   * first refreshes the mirror from the server; one still without an id fails the removal, and
+   * Removes the listings on the server, then their rows. When a listing has no known shortlist id
+   * the server's list decides for all of them: one it no longer holds (removed on another device)
+   * is already removed and sends nothing; one it holds without an id fails the removal, and
    * nothing is sent.
    */
   async remove(listings: Listing[]): Promise<ResultOf<unknown>> {
-    const listingIds = listings.map((listing) => listing.id);
-    let rows = await this.rowsWithShortlistIds(listingIds);
-    if (!this.coversAll(rows, listingIds)) {
-      const refresh = await this.refresh();
+    const sentUnder = this.clears;
+    const listingIds = [...new Set(listings.map((listing) => listing.id))];
+    const rows = await this.turns.run(() => this.localDataSource.getSelectedData(listingIds));
+    const known = rows.filter((row) => isShortlistId(row.shortlistId));
+    let shortlistIds = known.map((row) => row.shortlistId);
+    const knownListingIds = new Set(known.map((row) => row.listingId));
+    if (!listingIds.every((id) => knownListingIds.has(id))) {
+      const refresh = await this.refresh(sentUnder);
       if (!refresh.isSuccessful) return refresh;
-      rows = await this.rowsWithShortlistIds(listingIds);
-      if (!this.coversAll(rows, listingIds))
+      // Without a list the answer does not say which listings the server still holds.
+      const held = refresh.data.listings;
+      if (!held) return new Result(false, missingShortlistIdError(), 400);
+      const listed = held.filter((entry) => listingIds.includes(entry.id));
+      if (!listed.every((entry) => isShortlistId(entry.shortlistId)))
         return new Result(false, missingShortlistIdError(), 400);
+      shortlistIds = listed.map((entry) => entry.shortlistId).filter(isShortlistId);
     }
-    const shortlistIds = [...new Set(rows.map((row) => row.shortlistId))];
-    const result = await this.remoteDataSource.remove(shortlistIds);
-    if (result.isSuccessful) await this.localDataSource.remove(rows);
+    const result: ResultOf<unknown> =
+      shortlistIds.length > 0
+        ? await this.remoteDataSource.remove([...new Set(shortlistIds)])
+        : new Result(true, [], 200);
+    if (result.isSuccessful) {
+      await this.write(sentUnder, async () =>
+        this.localDataSource.remove(await this.localDataSource.getSelectedData(listingIds)),
+      );
+    }
     return result;
   }
 
   clear(): Promise<void> {
-    return this.localDataSource.clearAll();
+    this.clears += 1;
+    return this.turns.run(() => this.localDataSource.clearAll());
   }
 
   /** The server's list; a successful answer with a list (even empty) replaces the mirror. */
-  private async refresh(): Promise<ResultOf<ShortlistResponse>> {
+  private async refresh(sentUnder = this.clears): Promise<ResultOf<ShortlistResponse>> {
     const result = await this.remoteDataSource.get();
     if (result.isSuccessful) {
       const items = this.mapper.map(result.data.listings);
-      if (items) await this.localDataSource.addData(items, true);
+      if (items) await this.write(sentUnder, () => this.localDataSource.addData(items, true));
     }
     return result;
   }
 
-  private async rowsWithShortlistIds(listingIds: number[]): Promise<ShortlistModel[]> {
-    const rows = await this.localDataSource.getSelectedData(listingIds);
-    return rows.filter(hasShortlistId);
-  }
-
-  private coversAll(rows: ShortlistModel[], listingIds: number[]): boolean {
-    const covered = new Set(rows.map((row) => row.listingId));
-    return listingIds.every((id) => covered.has(id));
+  /** Writes the mirror in turn, unless it was cleared since the request was sent. */
+  private write(sentUnder: number, work: () => Promise<void>): Promise<void> {
+    return this.turns.run(async () => {
+      if (sentUnder === this.clears) await work();
+    });
   }
 }
