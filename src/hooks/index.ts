@@ -17,3 +17,4 @@ export { usePermissions, type Permissions } from './usePermissions';
 export { usePrevious } from './usePrevious';
 export { useValue } from './useValue';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { useToggleOrSayFailed } from './useToggleOrSayFailed';

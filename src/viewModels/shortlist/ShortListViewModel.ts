@@ -195,9 +195,8 @@ export class ShortListViewModel {
   }
 
   reset(): void {
-    this.generation.advance();
-    this._data.clear();
-    this.tempSelectedData.clear();
+    this.clearData();
+    this.clearSelection();
     // A load still running is dropped when it answers, so it can no longer end these flags.
     this.fetchInfo = { isLoading: false, error: null };
     this._isRefreshing = false;

@@ -10,12 +10,11 @@ import { SquareButton } from '@/components/elements/square-button';
 import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
 import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
-import { useAutomationTest, useLocale, useToast } from '@/hooks';
+import { useAutomationTest, useLocale, useToggleOrSayFailed } from '@/hooks';
 import { Icon } from '@/icons';
 import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
-import { errorReporter } from '@/utils/errorReporter';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 
 export interface MapCardProps {
@@ -46,23 +45,17 @@ export const MapCard = observer(function MapCard({
   const { t } = useLocale();
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const toast = useToast();
+  const toggleOrSayFailed = useToggleOrSayFailed();
   const { mapSearchScreen, shortlist } = useAutomationTest();
   if (listing.isHidden) return null;
   const picture = mapCardPicture(listing);
   const saved = listing.isShortListed;
 
   const save = () => {
-    // A save that did not take effect says so, as the result list's does.
-    const failed = () => toast.show({ message: t('common_error_message') });
     const run = async () => {
       const current = viewModel.listings.find((held) => held.id === listing.id) ?? listing;
-      try {
-        if (!(await viewModel.guardToggle(current, 'SHORTLIST'))) return failed();
-      } catch (error) {
-        errorReporter.captureException(error);
-        return failed();
-      }
+      // A save that did not take effect says so, as the result list's does.
+      if (!(await toggleOrSayFailed(() => viewModel.guardToggle(current, 'SHORTLIST')))) return;
       // The result list below takes the new mark from the listing as the sheet now holds it.
       onShortlistToggled?.(viewModel.listings.find((held) => held.id === listing.id) ?? current);
     };

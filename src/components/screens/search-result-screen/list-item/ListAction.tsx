@@ -7,11 +7,10 @@ import { LoginProductSource } from '@/analytics/constants';
 import { SquareButton } from '@/components/elements/square-button';
 import { View } from '@/components/elements/view';
 import { HIDDEN_PROPERTIES, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
-import { useAlertDialog, useLocale, useStore, useToast } from '@/hooks';
+import { useAlertDialog, useLocale, useStore, useToggleOrSayFailed } from '@/hooks';
 import { Icon } from '@/icons';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers } from '@/navigation/types';
-import { errorReporter } from '@/utils/errorReporter';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 
 import type { SearchResultAnalytics } from '../searchResultAnalytics';
@@ -37,7 +36,7 @@ export const ListAction = observer(function ListAction({
 }: ListActionProps) {
   const { authModel } = useStore();
   const { t } = useLocale();
-  const toast = useToast();
+  const toggleOrSayFailed = useToggleOrSayFailed();
   const alert = useAlertDialog();
   const navigation = useNavigation();
   const navigate = navigation.navigate as Navigate;
@@ -47,16 +46,9 @@ export const ListAction = observer(function ListAction({
   const itemRef = useRef(item);
   itemRef.current = item;
 
-  const failed = () => toast.show({ message: t('common_error_message') });
-
   const toggle = async (kind: 'HIDDEN' | 'SHORTLIST') => {
     const listing = itemRef.current;
-    try {
-      if (!(await viewModel.guardToggle(listing, kind))) return failed();
-    } catch (error) {
-      errorReporter.captureException(error);
-      return failed();
-    }
+    if (!(await toggleOrSayFailed(() => viewModel.guardToggle(listing, kind)))) return;
     if (kind === 'HIDDEN') handlers?.onHideToggled?.(listing);
     else handlers?.onShortlistToggled?.(listing);
   };
