@@ -11,8 +11,9 @@ import { benchmark, compare, note } from './harness';
 import { exportWeb } from './webExport';
 
 const root = path.resolve(__dirname, '..');
-const FIRST_HEADER = 'L1 Line 1';
-const TARGET_HEADER = 'L35 Line 35';
+// Each section header's check box is named by its line's title; the header row has no name of its own.
+const FIRST_HEADER = 'Line 1';
+const TARGET_HEADER = 'Line 35';
 
 type ListKind = 'sectioned' | 'flat';
 

@@ -96,7 +96,7 @@ function jestStep(label, args, jsonName) {
 }
 
 /**
- * ESLint's own choice ("auto", up to half the cores) unless fewer workers fit:
+ * ESLint's own choice ("auto", up to half the cores) unless fewer workers fit (never under two):
  * - in the memory free now: each builds its own TypeScript program, about 1 GB live and up to
  *   2.5 GB before V8 collects, and a machine that other work shares can run out before the cores do;
  * - in the memory mappings one process may hold (Linux's `vm.max_map_count`, 65,530 by default):
@@ -111,8 +111,11 @@ function lintConcurrency() {
     Math.floor(maxMapCount() / LINT_WORKER_MAPPINGS),
   );
   if (workers >= Math.floor(os.availableParallelism() / 2)) return 'auto';
-  return workers >= 2 ? String(workers) : 'off';
+  // Beside other jobs free memory can read low just as the step starts, and one thread alone then
+  // took over half an hour: two workers at least.
+  return String(Math.max(MIN_LINT_WORKERS, workers));
 }
+const MIN_LINT_WORKERS = 2;
 const LINT_WORKER_BYTES = 2.5 * 2 ** 30;
 // A worker's share of a run's peak (64,387 over seven), with room for a heavier run.
 const LINT_WORKER_MAPPINGS = 12000;

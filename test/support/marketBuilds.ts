@@ -31,7 +31,18 @@ export interface BuildVariant {
 export const marketDistDirectory = (build: MarketBuild, variant?: BuildVariant): string =>
   path.join(ROOT, 'dist', 'markets', variant ? `${build.name}-${variant.name}` : build.name);
 
+// Every market's credentials are set, as on a machine that builds all four: each build must inline
+// its own market's only. The sandbox takes any application token unless it is given one.
+const MARKET_CREDENTIALS = Object.fromEntries(
+  ['SG', 'MY', 'TH', 'ID'].flatMap((market) => [
+    [`APPLICATION_TOKEN_${market}`, `zzAppToken${market}x`],
+    [`CLIENT_ID_${market}`, `zzClientId${market}x`],
+    [`CLIENT_SECRET_${market}`, `zzClientSecret${market}x`],
+  ]),
+);
+
 const settingsOf = (build: MarketBuild): Record<string, string> => ({
+  ...MARKET_CREDENTIALS,
   EXPO_PUBLIC_COUNTRY: build.country,
   EXPO_PUBLIC_LOCALE: build.language,
   // Automation identifiers become test ids the browser tests find elements by.

@@ -1,28 +1,28 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { EXPORT_TIMEOUT_MS, exportWebBuild, pageScriptPaths } from '@test/support/webExport';
+import { MARKET_BUILDS, exportMarketBuild } from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS, pageScriptPaths } from '@test/support/webExport';
 
-const MARKETS = ['SG', 'MY', 'TH', 'ID'];
+const buildNamed = (name: string) => {
+  const build = MARKET_BUILDS.find((candidate) => candidate.name === name);
+  if (!build) throw new Error(`no market build ${name}`);
+  return build;
+};
 
-// Every market's credentials are set, as on a machine that builds all four.
-const marketCredentials = Object.fromEntries(
-  MARKETS.flatMap((market) => [
-    [`APPLICATION_TOKEN_${market}`, `zzAppToken${market}x`],
-    [`CLIENT_ID_${market}`, `zzClientId${market}x`],
-    [`CLIENT_SECRET_${market}`, `zzClientSecret${market}x`],
-  ]),
-);
-
-/** Exports the bundle into a directory of its own and gives its text. */
-async function exportBundle(country: string, outputDir: string): Promise<string> {
-  await exportWebBuild(outputDir, { ...marketCredentials, EXPO_PUBLIC_COUNTRY: country });
-  const scripts = path.join(outputDir, '_expo/static/js/web');
-  return readdirSync(scripts)
+/**
+ * The market's build as the browser suites share it in this run (exported once per run), and the
+ * text of every script it holds. Every market build is made with all four markets' credentials
+ * set, as on a machine that builds all four.
+ */
+async function exportBundle(name: string): Promise<{ directory: string; bundle: string }> {
+  const directory = await exportMarketBuild(buildNamed(name));
+  const scripts = path.join(directory, '_expo/static/js/web');
+  const bundle = readdirSync(scripts)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
     .join('\n');
+  return { directory, bundle };
 }
 
 /** The text of each script the page's HTML loads, in order. */
@@ -48,16 +48,10 @@ const inlinedCredentials = (bundle: string): string[] =>
   [...new Set(bundle.match(/zz(?:AppToken|ClientId|ClientSecret)[A-Z]{2}x/g) ?? [])].sort();
 
 describe('web export', () => {
-  let outputDir: string;
-  beforeAll(() => {
-    outputDir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
-  });
-  afterAll(() => rmSync(outputDir, { recursive: true, force: true }));
-
   it(
     "inlines only the chosen market's credentials, and rebuilds when the market changes",
     async () => {
-      const singapore = await exportBundle('sg', path.join(outputDir, 'sg'));
+      const { directory: singaporeDirectory, bundle: singapore } = await exportBundle('sg');
       expect(inlinedCredentials(singapore)).toEqual([
         'zzAppTokenSGx',
         'zzClientIdSGx',
@@ -66,7 +60,7 @@ describe('web export', () => {
 
       // Before its first frame the page loads none of the libraries that come in chunks of their
       // own when first used, neither in the entry nor in the script of modules lazy chunks share.
-      const atStart = pageScripts(path.join(outputDir, 'sg')).join('\n');
+      const atStart = pageScripts(singaporeDirectory).join('\n');
       for (const [library, marker] of LAZY_LIBRARIES) {
         expect({ library, atStart: atStart.includes(marker) }).toEqual({
           library,
@@ -83,7 +77,7 @@ describe('web export', () => {
       // Entities are decoded over copied decoding tables: he itself, encoder and all, is in no chunk.
       expect(singapore.includes('was not terminated by a semicolon')).toBe(false);
 
-      const thailand = await exportBundle('th', path.join(outputDir, 'th'));
+      const { bundle: thailand } = await exportBundle('th-th');
       expect(inlinedCredentials(thailand)).toEqual([
         'zzAppTokenTHx',
         'zzClientIdTHx',
