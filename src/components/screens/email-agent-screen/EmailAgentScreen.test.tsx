@@ -45,6 +45,7 @@ describe('EmailAgentScreen', () => {
     const { store } = session;
     store.emailAgentViewModel = new EmailAgentViewModel({
       agentRepository: repository,
+      appState: store.appState,
       authViewModel: { isLoggedIn: !!signedIn, data: signedIn ? { user: signedIn } : null },
     });
     return renderWithProviders(
@@ -97,7 +98,7 @@ describe('EmailAgentScreen', () => {
     expect(field('message').props.value).toMatch(/^Dear Mei Tan, /);
     fireEvent.changeText(field('name'), 'สมชาย');
     fireEvent.changeText(field('email'), 'somchai@example.co.th');
-    fireEvent.changeText(field('mobile'), '812345678');
+    fireEvent.changeText(field('mobile'), '81234567');
     await send();
 
     expect(screen.getByText('Sending message failed')).toBeTruthy();
