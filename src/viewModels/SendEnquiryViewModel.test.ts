@@ -122,7 +122,7 @@ describe('the enquiry form fields', () => {
     expect(model.mobileError).toBe('mobile_error');
   });
 
-  it('follows emptiness at once but validity only after the check: a send within 500 ms uses the old error state', () => {
+  it('turns the button on and off with emptiness at once but with validity only after the check', () => {
     const model = viewModel();
     fill(model);
     afterChecks();
