@@ -37,8 +37,11 @@ const JOURNEYS = [
   {
     build: MARKET_BUILDS.find(({ name }) => name === 'sg')!,
     isProject: false,
-    mobile: '91234567',
-    callingCode: '+65',
+    // Typed nationally with a blank, and in international form with another market's code.
+    mobile: '9123 4567',
+    sentMobile: '+6591234567',
+    international: '+60 12-345 6789',
+    sentInternational: '+60123456789',
     success: "We've sent your enquiry to the agent",
     currentPage: 'ListingDetail',
     leadPageType: 'Listing Detail',
@@ -48,8 +51,10 @@ const JOURNEYS = [
   {
     build: MARKET_BUILDS.find(({ name }) => name === 'my')!,
     isProject: true,
-    mobile: '123456789',
-    callingCode: '+60',
+    mobile: '012-345 6789',
+    sentMobile: '+60123456789',
+    international: '+65 9123 4567',
+    sentInternational: '+6591234567',
     success: 'Thanks for enquiring!',
     currentPage: 'Project Listing Detail',
     leadPageType: 'Project Listing Detail',
@@ -83,7 +88,9 @@ describe.each(JOURNEYS)(
     build,
     isProject,
     mobile,
-    callingCode,
+    sentMobile,
+    international,
+    sentInternational,
     success,
     currentPage,
     leadPageType,
@@ -127,7 +134,7 @@ describe.each(JOURNEYS)(
       await page.getByTestId('send-enquiry-screen').waitFor();
     }
 
-    async function fill(page: Page, { withEmail = true } = {}) {
+    async function fill(page: Page, { withEmail = true, number = mobile } = {}) {
       const type = async (id: string, text: string) => {
         await page.getByTestId(id).click();
         await page.keyboard.type(text);
@@ -135,7 +142,7 @@ describe.each(JOURNEYS)(
       await type('enquiry-given-name', 'สมชาย');
       await type('enquiry-surname', 'Núñez-García');
       if (withEmail) await type('enquiry-email', NEW_BUYER.email);
-      await type('enquiry-mobile', mobile);
+      await type('enquiry-mobile', number);
     }
 
     const storedEnquiries = async (): Promise<StoredEnquiry[]> => {
@@ -171,7 +178,7 @@ describe.each(JOURNEYS)(
         expect.objectContaining({
           name: 'สมชาย Núñez-García',
           email: 'somchai@example.travel',
-          phone: `${callingCode}${mobile}`,
+          phone: sentMobile,
           listingId: seed.id,
           ...(isProject ? { customData: { INTENT: 'pricing_info,floor_plan' } } : {}),
         }),
@@ -202,6 +209,38 @@ describe.each(JOURNEYS)(
           is_new_project: isProject,
         },
       });
+      expect(errors).toEqual([]);
+    });
+
+    it('refuses a mobile of letters or a mistyped address when pressed at once, and sends an international number with its own country', async () => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page);
+      await openForm(page);
+      await fill(page, { number: 'call me' });
+      if (isProject) await page.getByText('Brochure', { exact: true }).click();
+      // Pressed at once, before the delayed checks have run; once one has, the button is off and
+      // the press does nothing, so either way nothing may go out.
+      const sendButton = page.getByRole('button', { name: 'Send Enquiry', exact: true });
+      await sendButton.click({ force: true });
+      await page.getByText('Please enter a valid phone number.', { exact: true }).waitFor();
+
+      await page.getByTestId('enquiry-mobile').fill(international);
+      await page.getByTestId('enquiry-email').fill('somchai@example');
+      await sendButton.click({ force: true });
+      await page.getByText('Please enter a valid email address.', { exact: true }).waitFor();
+      expect(web.sandbox.requests.filter(({ path }) => path === ENQUIRY_PATH)).toEqual([]);
+
+      await page.getByTestId('enquiry-email').fill(NEW_BUYER.email);
+      await page
+        .getByText('Please enter a valid email address.', { exact: true })
+        .waitFor({ state: 'detached' });
+      await sendButton.click();
+      await page.getByText(success, { exact: true }).waitFor();
+      await successSheetSettled(page);
+      await saveScreenshot(page, `send-enquiry-${build.name}-international`);
+      expect(await storedEnquiries()).toEqual([
+        expect.objectContaining({ phone: sentInternational, email: NEW_BUYER.email }),
+      ]);
       expect(errors).toEqual([]);
     });
 
@@ -285,10 +324,11 @@ describe.each(JOURNEYS)(
         ({ method, path }) => method === 'PATCH' && path === PROFILE_PATH,
       );
       expect(patch.headers.authorization).toMatch(/^Bearer \S+$/);
+      // The profile keeps the number the lead carries.
       expect(web.sandbox.state.userByEmail(NEW_BUYER.email)).toMatchObject({
         firstName: 'สมชาย',
         lastName: 'Núñez-García',
-        mobile,
+        mobile: sentMobile,
       });
       const sent = web.sandbox.requests.filter(({ path }) => path === ENQUIRY_PATH);
       expect(sent).toHaveLength(1);
@@ -299,7 +339,7 @@ describe.each(JOURNEYS)(
         expect.objectContaining({
           name: 'สมชาย Núñez-García',
           email: NEW_BUYER.email,
-          phone: `${callingCode}${mobile}`,
+          phone: sentMobile,
           listingId: seed.id,
           ...(isProject ? { customData: { INTENT: 'pricing_info,floor_plan' } } : {}),
         }),

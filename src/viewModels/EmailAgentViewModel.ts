@@ -2,7 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Listing } from '@/models/records/listing';
 import type { ResultOf } from '@/services/Result';
+import type { AppStateView } from '@/viewModels/appStateView';
 import { errorReporter } from '@/utils/errorReporter';
+import { parseMobileNumber, type MobileNumber } from '@/utils/mobileNumber';
 import { isEmailValid } from '@/utils/validators';
 
 import type { EnquiryAgentRepository } from './SendEnquiryViewModel';
@@ -23,6 +25,8 @@ export interface EmailAgentAuthModel {
 export interface EmailAgentViewModelArgs {
   agentRepository: EnquiryAgentRepository;
   authViewModel: EmailAgentAuthModel;
+  /** The build's market, whose numbers a mobile typed without a calling code is read as. */
+  appState: Pick<AppStateView, 'country'>;
 }
 
 /** The e-mail form of the legacy lead flow: three checked contact fields and a message. */
@@ -38,13 +42,16 @@ export class EmailAgentViewModel {
 
   private readonly agentRepository: EnquiryAgentRepository;
   private readonly authViewModel: EmailAgentAuthModel;
+  private readonly appState: Pick<AppStateView, 'country'>;
 
-  constructor({ agentRepository, authViewModel }: EmailAgentViewModelArgs) {
+  constructor({ agentRepository, authViewModel, appState }: EmailAgentViewModelArgs) {
     this.agentRepository = agentRepository;
     this.authViewModel = authViewModel;
-    makeAutoObservable<this, 'agentRepository' | 'authViewModel'>(this, {
+    this.appState = appState;
+    makeAutoObservable<this, 'agentRepository' | 'authViewModel' | 'appState'>(this, {
       agentRepository: false,
       authViewModel: false,
+      appState: false,
       sendEnquiry: false,
     });
   }
@@ -88,6 +95,11 @@ export class EmailAgentViewModel {
     this.message = text;
   }
 
+  /** The mobile as the lead carries it; none while the field holds no mobile. */
+  get mobileNumber(): MobileNumber | undefined {
+    return parseMobileNumber(this.mobile, this.appState.country);
+  }
+
   get isSendEnquiryDisabled(): boolean {
     return this.name === '' || this.email === '' || this.mobile === '';
   }
@@ -106,7 +118,7 @@ export class EmailAgentViewModel {
   }
 
   verifyNameInput(): string {
-    this.nameError = this.name === '' ? 'name_error' : '';
+    this.nameError = this.name.trim() === '' ? 'name_error' : '';
     return this.nameError;
   }
 
@@ -116,22 +128,32 @@ export class EmailAgentViewModel {
   }
 
   verifyMobileInput(): string {
-    this.mobileError = this.mobile === '' ? 'mobile_error' : '';
+    this.mobileError = this.mobileNumber ? '' : 'mobile_error';
     return this.mobileError;
   }
 
-  /** Posts the message; nothing comes back when the call threw. */
+  /** The three checks in form order, stopping at the first that fails; true when all pass. */
+  verifyInputs(): boolean {
+    return !(this.verifyNameInput() || this.verifyEmailInput() || this.verifyMobileInput());
+  }
+
+  /**
+   * Posts the message when the fields pass their checks and no send is in flight; nothing comes
+   * back when it did not go out or the call threw.
+   */
   async sendEnquiry(
     agentId: string | number | undefined,
     listing: Pick<Listing, 'id' | 'isDeveloperProject'> | null | undefined,
-    callingCode: string,
   ): Promise<ResultOf<unknown> | undefined> {
+    if (this.isLoading || !this.verifyInputs()) return undefined;
+    const phone = this.mobileNumber?.e164;
+    if (phone === undefined) return undefined;
     this.startLoading();
     try {
       return await this.agentRepository.sendEnquiry({
-        name: this.name,
+        name: this.name.trim(),
         email: this.email,
-        phone: `${callingCode}${this.mobile}`,
+        phone,
         message: this.message,
         agentId,
         listing,

@@ -12,6 +12,7 @@ import {
 import { sandboxListing } from '@test/support/sandboxListings';
 import { AgentMapper } from '@/mappers/agent/AgentMapper';
 import { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
+import type { Country } from '@/constants/markets';
 import type { Listing } from '@/models/records/listing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
@@ -25,9 +26,11 @@ import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { persistStorageFor, PersistedStoreName } from '@/database/persistence';
 
 import {
+  FIELD_CHECK_DELAY_MS,
   SendEnquiryViewModel,
   type EnquiryAuthModel,
   type EnquiryUser,
+  type SentEnquiry,
 } from './SendEnquiryViewModel';
 
 // The scheme, a blank and a Base64 text: the shape the sandbox accepts.
@@ -54,7 +57,11 @@ class SignedInForm implements EnquiryAuthModel {
   }
 }
 
-function formOf(args: RemoteRepositoryArgs, authViewModel: EnquiryAuthModel) {
+function formOf(
+  args: RemoteRepositoryArgs,
+  authViewModel: EnquiryAuthModel,
+  country: Country = 'sg',
+) {
   const userManagementRepository = new UserManagementRepository({
     localDataSource: new UserManagementLocalRepository({
       appState: args.appState,
@@ -77,7 +84,7 @@ function formOf(args: RemoteRepositoryArgs, authViewModel: EnquiryAuthModel) {
     agentRepository,
     userManagementRepository,
     authViewModel,
-    appState: { country: 'sg', language: 'en' },
+    appState: { country, language: 'en' },
   });
 }
 
@@ -191,7 +198,8 @@ describe('sending an enquiry to the sandbox', () => {
     expect(stored).toMatchObject({
       name: `${user.firstName} ${user.lastName}`,
       email: user.email,
-      phone: `+65${user.mobile}`,
+      // The sandbox's profile holds its mobile in international form.
+      phone: '+6591234567',
       reason: 'Android Enquiry',
       customData: { INTENT: 'pricing_info,floor_plan' },
       communicationUs: '1',
@@ -225,6 +233,208 @@ describe('sending an enquiry to the sandbox', () => {
     expect([model.isLoadSuccess, model.isLoading, model.error]).toEqual([false, false, code]);
     expect([model.givenName, model.userEmail]).toEqual(['  สมชาย ', 'somchai@example.travel']);
     expectNothingPersonalReported();
+  });
+
+  describe.each<[Country, [string, string | null][]]>([
+    [
+      'sg',
+      [
+        ['91234567', '+6591234567'],
+        ['9123 4567', '+6591234567'],
+        ['+65 9123-4567', '+6591234567'],
+        ['+60 12-345 6789', '+60123456789'],
+        ['0123456789', null],
+        ['61234567', null],
+        ['9123abcd', null],
+        ['912345678901', null],
+      ],
+    ],
+    [
+      'my',
+      [
+        ['0123456789', '+60123456789'],
+        ['012-345 6789', '+60123456789'],
+        ['12 345 6789', '+60123456789'],
+        ['+60 12-345 6789', '+60123456789'],
+        ['+65 9123 4567', '+6591234567'],
+        ['91234567', null],
+        ['nombor saya', null],
+        ['1'.repeat(50), null],
+      ],
+    ],
+    [
+      'th',
+      [
+        ['081 234 5678', '+66812345678'],
+        ['812345678', '+66812345678'],
+        ['+66 81-234-5678', '+66812345678'],
+        ['+62 812 3456 7890', '+6281234567890'],
+        ['02 123 4567', null],
+        ['91234567', null],
+        ['๐๘๑๒๓๔๕๖๗๘', null],
+        ['0812345678901', null],
+      ],
+    ],
+    [
+      'id',
+      [
+        ['081234567890', '+6281234567890'],
+        ['0812-3456-7890', '+6281234567890'],
+        ['812 3456 7890', '+6281234567890'],
+        ['+62 812-3456-7890', '+6281234567890'],
+        ['+66 81 234 5678', '+66812345678'],
+        ['91234567', null],
+        ['0812 3456 78xx', null],
+        ['08123456789012345', null],
+      ],
+    ],
+  ])('the mobile a lead of the %s build carries', (country, cases) => {
+    let marketListing: Listing;
+    beforeAll(async () => {
+      setBuildConfig({ FLAVOR: 'internal', SANDBOX_URL: session.sandbox.url, COUNTRY: country });
+      marketListing = await sandboxListing();
+    });
+    beforeEach(() => setBuildConfig({ COUNTRY: country }));
+
+    it.each(cases)('typed %p is sent as %p (null: refused, nothing sent)', async (typed, phone) => {
+      const model = formOf(
+        sandboxRemoteArgs(),
+        new SignedInForm(new FakeAuthModel(), null),
+        country,
+      );
+      fill(model);
+      model.setUserMobile(typed);
+      await model.sendEnquiry({
+        agentId: marketListing.agent.id!,
+        listing: marketListing,
+        message: 'Is it available?',
+      });
+
+      const stored = await enquiries();
+      if (phone === null) {
+        expect([model.mobileError, model.isLoading, model.isLoadSuccess]).toEqual([
+          'mobile_error',
+          false,
+          false,
+        ]);
+        expect(received('/api/v2/listing/enquiry')).toEqual([]);
+      } else {
+        expect([model.mobileError, model.isLoadSuccess]).toEqual([null, true]);
+        expect(stored.map((enquiry) => enquiry.phone)).toEqual([phone]);
+      }
+    });
+  });
+
+  it('sends a locked profile number in international form as it is, in a market of another calling code', async () => {
+    setBuildConfig({ COUNTRY: 'my' });
+    const myProject = await sandboxListing({ newProject: true });
+    const tokens = await signedInAuthModel(session.sandbox);
+    const user = {
+      firstName: 'Aminah',
+      lastName: 'Tan',
+      email: 'aminah@example.my',
+      mobile: '+6598765432',
+    };
+    const model = formOf(
+      sandboxRemoteArgs({ authModel: tokens }),
+      new SignedInForm(tokens, { user }),
+      'my',
+    );
+    model.initialize({ isReasonRequired: false });
+    expect(model.isMobileFieldDisabled).toBe(true);
+    await model.sendEnquiry({ agentId: myProject.agent.id!, listing: myProject, message: 'Hi' });
+
+    expect(model.isLoadSuccess).toBe(true);
+    expect((await enquiries()).map((enquiry) => enquiry.phone)).toEqual(['+6598765432']);
+    expect(received('/bff/users')).toEqual([]);
+  });
+
+  it('checks the fields as they are when sent: an address mistyped within the check delay stays with the user', async () => {
+    const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+    fill(model);
+    await new Promise((resolve) => setTimeout(resolve, FIELD_CHECK_DELAY_MS + 50));
+    expect(model.isSendEnquiryEnabled).toBe(true);
+
+    model.setUserEmail('somchai@example');
+    model.setGivenName('S');
+    await model.sendEnquiry({ agentId: listing.agent.id!, listing, message: 'Is it available?' });
+
+    expect([model.emailError, model.givenNameError, model.isLoading]).toEqual([
+      'email_error',
+      'name_error',
+      false,
+    ]);
+    expect(received('/api/v2/listing/enquiry')).toEqual([]);
+    expect(await enquiries()).toEqual([]);
+  });
+
+  it('sends one lead however often send is pressed while it is in flight', async () => {
+    await switchFault(session.sandbox, { path: '/api/v2/listing/enquiry', hold: true });
+    const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+    fill(model);
+    const args = { agentId: listing.agent.id!, listing, message: 'Is it available?' };
+    const first = model.sendEnquiry(args);
+    await session.sandbox.faults.whenHeld(1);
+    const again = [model.sendEnquiry(args), model.sendEnquiry(args)];
+    session.sandbox.faults.release();
+    await Promise.all([first, ...again]);
+
+    expect(model.isLoadSuccess).toBe(true);
+    expect(received('/api/v2/listing/enquiry')).toHaveLength(1);
+    expect(await enquiries()).toHaveLength(1);
+  });
+
+  it('still tells a send answered after the form closed, with what it asked for, and leaves the next form clean', async () => {
+    await switchFault(session.sandbox, { path: '/api/v2/listing/enquiry', hold: true });
+    const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+    model.initialize({ isReasonRequired: true });
+    fill(model);
+    model.updateSelectedReason([{ code: 'RENT', description: 'Renting', selected: true }]);
+    model.isSubscribed = true;
+    const told: SentEnquiry[] = [];
+    const sending = model.sendEnquiry({
+      agentId: listing.agent.id!,
+      listing,
+      message: 'Is it available?',
+      onSent: (sent) => told.push(sent),
+    });
+    await session.sandbox.faults.whenHeld(1);
+    model.clearModel();
+    session.sandbox.faults.release();
+    await sending;
+
+    expect(told).toEqual([{ enquiryContent: ['RENT'], isSubscribed: true }]);
+    expect(await enquiries()).toEqual([
+      expect.objectContaining({ reason: 'RENT', communicationUs: '1' }),
+    ]);
+    expect([model.isLoadSuccess, model.isLoading, model.error, model.givenName]).toEqual([
+      false,
+      false,
+      null,
+      '',
+    ]);
+  });
+
+  it.each([
+    ['refused', { status: 503, hold: false }],
+    ['held and then refused', { status: 503, hold: true }],
+  ])('tells nothing of a send %s', async (_, fault) => {
+    await switchFault(session.sandbox, { path: '/api/v2/listing/enquiry', ...fault });
+    const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+    fill(model);
+    const told: SentEnquiry[] = [];
+    const sending = model.sendEnquiry({
+      agentId: listing.agent.id!,
+      listing,
+      onSent: (sent) => told.push(sent),
+    });
+    if (fault.hold) {
+      await session.sandbox.faults.whenHeld(1);
+      model.clearModel();
+      session.sandbox.faults.release();
+    }
+    await sending;
+    expect(told).toEqual([]);
   });
 
   it('ends offline with the no-network code, and a second send clears the error as it starts', async () => {
@@ -289,7 +499,7 @@ describe('completing the profile before an enquiry', () => {
     const [patch] = server.requestsTo('/users');
     expect(JSON.parse(patch.body)).toEqual({
       profile: {},
-      contact: { mobile: '91234567', countryCode: 'SG', mobileCountry: '65' },
+      contact: { mobile: '+6591234567', countryCode: 'SG', mobileCountry: '65' },
     });
     expect(patch.headers.authorization).toBe('Bearer access-1');
     expect(server.requestsTo('/v2/listing/enquiry')[0].headers.authorization).toBe(
@@ -300,6 +510,74 @@ describe('completing the profile before an enquiry', () => {
     model.clearModel();
     model.initialize({ isReasonRequired: false });
     expect(model.isMobileFieldDisabled).toBe(true);
+  });
+
+  it.each<[Country, string, Record<string, string>]>([
+    ['sg', '+60 12-345 6789', { mobile: '+60123456789', countryCode: 'MY', mobileCountry: '60' }],
+    ['th', '081 234 5678', { mobile: '+66812345678', countryCode: 'TH', mobileCountry: '66' }],
+    ['id', '0812-3456-7890', { mobile: '+6281234567890', countryCode: 'ID', mobileCountry: '62' }],
+  ])(
+    'writes the %s mobile typed as %p to the profile as the lead carries it',
+    async (country, typed, contact) => {
+      setBuildConfig({ COUNTRY: country });
+      server.on('PATCH', '/users', { body: {} });
+      server.on('GET', '/users/me', {
+        body: { firstName: 'Ann', lastName: 'Lee', mobile: contact.mobile },
+      });
+      const tokens = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+      const auth = new SignedInForm(tokens, {
+        user: { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' },
+      });
+      const model = formOf(
+        remoteRepositoryArgs(server.baseUrl, { authModel: tokens }),
+        auth,
+        country,
+      );
+      model.initialize({ isReasonRequired: false });
+      model.setUserMobile(typed);
+      await model.sendEnquiry({ agentId: 7, listing });
+
+      expect(JSON.parse(server.requestsTo('/users')[0].body)).toEqual({ profile: {}, contact });
+      expect(JSON.parse(server.requestsTo('/v2/listing/enquiry')[0].body)).toMatchObject({
+        phone: contact.mobile,
+      });
+      model.clearModel();
+      model.initialize({ isReasonRequired: false });
+      expect([model.isMobileFieldDisabled, model.mobileNumber?.e164]).toEqual([
+        true,
+        contact.mobile,
+      ]);
+    },
+  );
+
+  it('reads the completed profile back with the token renewed while the update was answered', async () => {
+    const tokens = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    server.on('PATCH', '/users', () => {
+      tokens.data = { ...tokens.data!, accessToken: 'access-2' };
+      return { body: {} };
+    });
+    server.on('GET', '/users/me', {
+      body: { firstName: 'Ann', lastName: 'Lee', fullName: 'Ann Lee' },
+    });
+    const auth = new SignedInForm(tokens, {
+      user: { email: 'ann@example.com', mobile: '91234567' },
+    });
+    const model = formOf(remoteRepositoryArgs(server.baseUrl, { authModel: tokens }), auth);
+    model.initialize({ isReasonRequired: false });
+    model.setGivenName('Ann');
+    model.setSurname('Lee');
+    await model.sendEnquiry({ agentId: 7, listing });
+
+    expect(server.requestsTo('/users')[0].headers.authorization).toBe('Bearer access-1');
+    expect(server.requestsTo('/users/me').map(({ headers }) => headers.authorization)).toEqual([
+      'Bearer access-2',
+    ]);
+    expect(auth.data?.user).toMatchObject({
+      firstName: 'Ann',
+      lastName: 'Lee',
+      fullName: 'Ann Lee',
+    });
+    expect(model.isLoadSuccess).toBe(true);
   });
 
   it('still sends the enquiry when the profile update is refused, and keeps the profile as it was', async () => {
@@ -315,7 +593,7 @@ describe('completing the profile before an enquiry', () => {
 
     expect(JSON.parse(server.requestsTo('/users')[0].body)).toEqual({
       profile: { firstName: 'Ann', lastName: 'Lee' },
-      contact: { mobile: '91234567', countryCode: 'SG', mobileCountry: '65' },
+      contact: { mobile: '+6591234567', countryCode: 'SG', mobileCountry: '65' },
     });
     expect(server.requestsTo('/users/me')).toEqual([]);
     expect(model.isLoadSuccess).toBe(true);
@@ -331,7 +609,7 @@ describe('completing the profile before an enquiry', () => {
       remoteRepositoryArgs(server.baseUrl, { authModel: tokens }),
       new SignedInForm(tokens, { user: {} }),
     );
-    model.setGivenName('Ann');
+    fill(model);
     await model.sendEnquiry({ agentId: 7, listing });
     expect(server.requestsTo('/users')).toEqual([]);
     expect(model.isLoadSuccess).toBe(true);

@@ -122,7 +122,7 @@ describe('the enquiry form fields', () => {
     expect(model.mobileError).toBe('mobile_error');
   });
 
-  it('follows emptiness at once but validity only after the check: a send within 500 ms uses the old error state', () => {
+  it('turns the button on and off with emptiness at once but with validity only after the check', () => {
     const model = viewModel();
     fill(model);
     afterChecks();
@@ -185,6 +185,33 @@ describe('the enquiry form prefill', () => {
       [null, 'name_error', null, null],
     );
   });
+
+  it.each([
+    ['a fixed line', '61234567'],
+    ['letters', 'call my office'],
+  ])(
+    'leaves a profile mobile of %s open, asks for a mobile and writes the new one back',
+    (_, mobile) => {
+      const model = viewModel({
+        firstName: 'Ann',
+        lastName: 'Lee',
+        email: 'ann@example.com',
+        mobile,
+      });
+      model.initialize({ isReasonRequired: false });
+      expect([model.userMobile, model.isMobileFieldDisabled]).toEqual([mobile, false]);
+      afterChecks();
+      expect([model.mobileError, model.isSendEnquiryEnabled]).toEqual(['mobile_error', false]);
+      model.setUserMobile('8123 4567');
+      afterChecks();
+      expect(model.isSendEnquiryEnabled).toBe(true);
+      expect(model.contactData).toEqual({
+        mobile: '+6581234567',
+        countryCode: 'SG',
+        mobileCountry: '65',
+      });
+    },
+  );
 
   it('prefills nothing for a signed-out user', () => {
     const model = viewModel();

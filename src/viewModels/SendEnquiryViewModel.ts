@@ -1,4 +1,3 @@
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/mobile';
 import { makeAutoObservable } from 'mobx';
 
 import { COUNTRY_CALLING_CODE } from '@/constants/enquiry';
@@ -11,6 +10,7 @@ import type { AppStateView } from '@/viewModels/appStateView';
 import { nameInLanguageOrFirst } from '@/viewModels/auth/localeName';
 import { commonRegexp } from '@/utils/commonRegexp';
 import { errorReporter } from '@/utils/errorReporter';
+import { parseMobileNumber, type MobileNumber } from '@/utils/mobileNumber';
 import { isEmailValid } from '@/utils/validators';
 
 /** The profile fields the form prefills and completes. */
@@ -65,11 +65,23 @@ export interface LoadInfo {
   error: unknown;
 }
 
+/** What an enquiry that went out asked for, as the form held it when it was sent. */
+export interface SentEnquiry {
+  /** The codes of the reasons picked, in list order. */
+  readonly enquiryContent: readonly string[];
+  readonly isSubscribed: boolean;
+}
+
 export interface SendEnquiryArgs {
   agentId?: number | string;
   listing?: Pick<Listing, 'id' | 'isDeveloperProject' | 'unitTypes'> | null;
   message?: string;
   unitIndex?: number;
+  /**
+   * Called once when the agent has the enquiry, also after the form has closed: a sent lead is
+   * recorded whether or not its screen is still there.
+   */
+  onSent?: (sent: SentEnquiry) => void;
 }
 
 /** Field checks wait this long after the last keystroke. */
@@ -153,8 +165,9 @@ export class SendEnquiryViewModel {
     return isFilled(this.user?.email);
   }
 
+  /** A profile number that is no usable mobile is asked for again, and written back. */
   get isMobileFieldDisabled(): boolean {
-    return isFilled(this.user?.mobile);
+    return this.parseMobile(this.user?.mobile) !== undefined;
   }
 
   get givenName(): string {
@@ -227,13 +240,23 @@ export class SendEnquiryViewModel {
     return { firstName: this._givenName.trim(), lastName: this._surname.trim() };
   }
 
+  /** The mobile as the lead and the profile take it; none while the field holds no mobile. */
+  get mobileNumber(): MobileNumber | undefined {
+    return this.parseMobile(this._mobile);
+  }
+
+  /** The number the send writes to the profile: the one the lead carries, with its own country. */
   get contactData(): { mobile: string; countryCode: string; mobileCountry: string } | undefined {
     if (!this.isContactUpdateRequired) return undefined;
-    return {
-      mobile: this._mobile,
-      countryCode: this.countryCode,
-      mobileCountry: this.callingCode.replace(/^\+/, ''),
-    };
+    const number = this.mobileNumber;
+    if (!number) {
+      return {
+        mobile: this._mobile,
+        countryCode: this.countryCode,
+        mobileCountry: this.callingCode.replace(/^\+/, ''),
+      };
+    }
+    return { mobile: number.e164, countryCode: number.country, mobileCountry: number.callingCode };
   }
 
   get isLoadSuccess(): boolean {
@@ -301,15 +324,45 @@ export class SendEnquiryViewModel {
 
   verifyMobileNumber(): void {
     if (this.isMobileFieldDisabled) return;
-    const isValid =
-      this._mobile !== '' && isValidPhoneNumber(this._mobile, this.countryCode as CountryCode);
-    this.mobileError = isValid ? null : 'mobile_error';
+    this.mobileError = this.mobileNumber ? null : 'mobile_error';
   }
 
-  /** Completes the profile, then posts the enquiry; the outcome is read from `loadInfo`. */
-  async sendEnquiry({ agentId, listing, message, unitIndex = 0 }: SendEnquiryArgs): Promise<void> {
+  /**
+   * Checks every field on what it holds now, without waiting for the delayed checks; true when
+   * the form may go out.
+   */
+  verifyAll(): boolean {
+    for (const timer of this.checkTimers.values()) clearTimeout(timer);
+    this.checkTimers.clear();
+    this.verifyGivenName();
+    this.verifySurname();
+    this.verifyEmail();
+    this.verifyMobileNumber();
+    if (!this.mobileNumber) this.mobileError = 'mobile_error';
+    return this.isSendEnquiryEnabled;
+  }
+
+  /**
+   * Completes the profile, then posts the enquiry; the outcome is read from `loadInfo`. A press
+   * while a send is in flight, or on fields that fail their checks, sends nothing.
+   */
+  async sendEnquiry({
+    agentId,
+    listing,
+    message,
+    unitIndex = 0,
+    onSent,
+  }: SendEnquiryArgs): Promise<void> {
+    if (this.isLoading || !this.verifyAll()) return;
+    const phone = this.mobileNumber?.e164;
+    if (phone === undefined) return;
+    const sent: SentEnquiry = {
+      enquiryContent: this._selectedReason.map(({ code }) => code),
+      isSubscribed: this._isSubscribed,
+    };
     const generation = this.generation;
     this.startLoading();
+    let isSuccessful: boolean;
     try {
       await this.patchUserInformation();
       // A project whose chosen unit type is missing is still enquired about, without a unit.
@@ -317,20 +370,24 @@ export class SendEnquiryViewModel {
       const result = await this.agentRepository.sendEnquiry({
         name: `${this._givenName.trim()} ${this._surname.trim()}`,
         email: this._email,
-        phone: `${this.callingCode}${this._mobile}`,
+        phone,
         agentId,
         listing,
         message,
         reason: this._isReasonRequired ? this.reasonList : undefined,
-        communicationUs: this._isSubscribed ? '1' : '0',
+        communicationUs: sent.isSubscribed ? '1' : '0',
         unitId: typeof unitTypeId === 'number' ? String(unitTypeId) : undefined,
       });
-      if (generation !== this.generation) return;
-      this.endLoading(result.isSuccessful ? null : (codeOf(result.data) ?? UNKNOWN_ERROR_CODE));
+      isSuccessful = result.isSuccessful;
+      if (generation === this.generation) {
+        this.endLoading(isSuccessful ? null : (codeOf(result.data) ?? UNKNOWN_ERROR_CODE));
+      }
     } catch (error) {
       errorReporter.captureException(error);
       if (generation === this.generation) this.endLoading(error);
+      return;
     }
+    if (isSuccessful) onSent?.(sent);
   }
 
   /**
@@ -348,8 +405,9 @@ export class SendEnquiryViewModel {
         contactData: this.contactData,
       });
       if (!result.isSuccessful) return;
+      // The token may have been renewed while the update was answered.
       const record = await this.userManagementRepository.fetchUserInformation({
-        token: accessToken,
+        token: this.accessToken || accessToken,
       });
       this.updateUserInformation(record);
     } catch (error) {
@@ -405,6 +463,10 @@ export class SendEnquiryViewModel {
   private lockedName(profileName: string | undefined, shown: string): string {
     if (shown !== '' || !isFilled(profileName)) return shown;
     return nameInLanguageOrFirst(profileName, this.appState.language) ?? '';
+  }
+
+  private parseMobile(text: string | undefined): MobileNumber | undefined {
+    return parseMobileNumber(text, this.appState.country);
   }
 
   private scheduleCheck(field: Field): void {

@@ -141,6 +141,7 @@ export function buildFeatureViewModels(
       new code.EmailAgentViewModel({
         authViewModel: authModel,
         agentRepository: inputs.agentRepository,
+        appState,
       }),
     contactAgentActionSheetViewModel: () => new code.ContactAgentActionSheetViewModel({ appState }),
     enquiriesViewModel: () =>

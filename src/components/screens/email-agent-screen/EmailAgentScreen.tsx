@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/analytics';
@@ -46,7 +46,16 @@ export const EmailAgentScreen = observer(function EmailAgentScreen({
   const agent = (params.agent ?? {}) as Agent;
   const agentName = agent.agentName;
 
-  useEffect(() => () => viewModel.clearModel(), [viewModel]);
+  // A send answered after the form closed still says so and records its lead, but must not go
+  // back from a screen that is no longer there.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+      viewModel.clearModel();
+    };
+  }, [viewModel]);
   useEffect(() => {
     viewModel.fillUserData(
       listing ? constructMessage(listing, t) : constructAgentMessage(agentName, t),
@@ -56,14 +65,8 @@ export const EmailAgentScreen = observer(function EmailAgentScreen({
   }, [viewModel, listing, agentName, currentLocale]);
 
   const send = async () => {
-    if (
-      viewModel.verifyNameInput() ||
-      viewModel.verifyEmailInput() ||
-      viewModel.verifyMobileInput()
-    ) {
-      return;
-    }
-    const result = await viewModel.sendEnquiry(agent.agentId, listing, t('mobile_country_code'));
+    if (viewModel.isLoading || !viewModel.verifyInputs()) return;
+    const result = await viewModel.sendEnquiry(agent.agentId, listing);
     if (!result?.isSuccessful) {
       // What was typed stays for another try.
       toast.show({ message: t('send_enquiry_unsuccessful') });
@@ -79,7 +82,7 @@ export const EmailAgentScreen = observer(function EmailAgentScreen({
       location: toLeadEventLocation(params.location),
       searchId: params.searchId,
     });
-    navigation.goBack();
+    if (isShown.current) navigation.goBack();
   };
 
   return (

@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 
+import { AnalyticsContext } from '@/analytics/AnalyticsProvider';
+import { createBFFAnalyticsSink } from '@/analytics/sinks/BFFAnalytics';
 import { NO_NETWORK_CODE } from '@/constants/networkErrors';
-import { SEND_ENQUIRY_SCREEN } from '@/constants/routes';
+import { ENQUIRY_STACK, SEND_ENQUIRY_SCREEN } from '@/constants/routes';
 import type { Listing } from '@/models/records/listing';
+import { RootStackNavigator } from '@/navigation/root-stack';
+import type { EnquiryRequest } from '@/repositories/agents/types';
+import { navigationRef } from '@/services/TopLevelNavigationService';
 import { Result } from '@/services/Result';
 import {
   FIELD_CHECK_DELAY_MS,
@@ -20,7 +25,10 @@ import {
   leadListingOf,
   useLeadScreenSession,
 } from '@test/support/leadScreens';
+import { recordingOperations } from '@test/support/analytics';
+import { deferred } from '@test/support/deferred';
 import { unitType } from '@test/support/listing';
+import { renderNavigation, settleInteractions } from '@test/support/navigation';
 import { renderWithProviders } from '@test/support/render';
 
 import { SendEnquiryScreen } from './SendEnquiryScreen';
@@ -208,7 +216,77 @@ describe('SendEnquiryScreen', () => {
       await send();
       await screen.findByText('Thanks for enquiring!');
       expect(screen.queryByText('Explore Project Details') !== null).toBe(explore);
-      expect(session.analytics.enquirySuccessEvents[0]?.[0]).toBe('View-NativeAdLeadGenSuccessScreen');
+      expect(session.analytics.enquirySuccessEvents[0]?.[0]).toBe(
+        'View-NativeAdLeadGenSuccessScreen',
+      );
+    },
+  );
+
+  it.each([
+    ['an empty code', { code: '' }, 'Something went wrong. Please try again.', 'ERR_UNKOWN'],
+    ['no code', {}, 'Something went wrong. Please try again.', 'ERR_UNKOWN'],
+    [
+      'a code that is no text',
+      { code: 503 },
+      'Something went wrong. Please try again.',
+      'ERR_UNKOWN',
+    ],
+    [
+      'the no-network code',
+      { code: NO_NETWORK_CODE },
+      'Please check your internet or data connection',
+      NO_NETWORK_CODE,
+    ],
+  ])(
+    'shows a refusal with %s as its banner and reports no lead',
+    async (_, data, banner, error) => {
+      repository.answers = [new Result(false, data, 500)];
+      renderForm({ agent, listing: listingOf() });
+      await screen.findByTestId('enquiry-given-name');
+      fillIn();
+      await send();
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(session.store.sendEnquiryViewModel.error).toBe(error);
+      expect(session.analytics.leads).toEqual([]);
+    },
+  );
+
+  it('sends once when send is pressed twice before the form has drawn its progress', async () => {
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    await act(async () => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
+    expect(repository.sent).toHaveLength(1);
+    expect(session.analytics.leads).toHaveLength(1);
+  });
+
+  it.each([
+    ['in international form', '+65 9123-4567', '+6591234567', null],
+    [
+      'with the trunk 0 of another market',
+      '012-345 6789',
+      undefined,
+      'Please enter a valid phone number.',
+    ],
+    ['of letters', 'my mobile', undefined, 'Please enter a valid phone number.'],
+  ])(
+    'sends a mobile typed %s as the agent can dial it, or says it is not one',
+    async (_, typed, phone, error) => {
+      renderForm({ agent, listing: listingOf() });
+      await screen.findByTestId('enquiry-given-name');
+      fillIn();
+      fireEvent.changeText(field('Mobile'), typed);
+      await send();
+      if (error) {
+        expect(await screen.findByText(error)).toBeTruthy();
+        expect(repository.sent).toEqual([]);
+      } else {
+        expect(repository.sent).toEqual([expect.objectContaining({ phone })]);
+      }
     },
   );
 
@@ -273,5 +351,85 @@ describe('SendEnquiryScreen', () => {
     expect(session.analytics.enquirySuccessEvents).toEqual([]);
     unmount();
     expect(session.store.sendEnquiryViewModel.givenName).toBe('');
+  });
+});
+
+describe('SendEnquiryScreen in the app', () => {
+  const session = useLeadScreenSession();
+
+  /** The routes of the home stack, bottom first. */
+  const homeStackRoutes = () =>
+    navigationRef.getRootState()!.routes[0].state!.routes.map(({ name }) => name);
+
+  it('records and reports a lead whose send is answered after the form was closed', async () => {
+    setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
+    const { store } = session;
+    runInAction(() => (store.appState.isLeadConsentFlowEnabled = true));
+    const answer = deferred<Result>();
+    const sent: EnquiryRequest[] = [];
+    store.sendEnquiryViewModel = new SendEnquiryViewModel({
+      agentRepository: {
+        sendEnquiry: (enquiry) => {
+          sent.push(enquiry);
+          return answer.promise;
+        },
+      },
+      userManagementRepository: noProfileUpdates,
+      authViewModel: auth(),
+      appState: store.appState,
+    });
+    // The lead goes to the test's sink and, as in the app, to the enquiry history.
+    const operations = recordingOperations([
+      session.analytics,
+      createBFFAnalyticsSink(store.bffAnalytics),
+    ]);
+    await renderNavigation(
+      store,
+      <AnalyticsContext value={operations}>
+        <RootStackNavigator />
+      </AnalyticsContext>,
+    );
+    const opening = homeStackRoutes();
+    const listing = leadListingOf();
+    await act(async () =>
+      (navigationRef.navigate as (name: string, params: object) => void)(ENQUIRY_STACK, {
+        listing,
+        agent,
+        currentPage: 'ListingDetail',
+      }),
+    );
+    await settleInteractions();
+    expect(homeStackRoutes()).toEqual([...opening, ENQUIRY_STACK]);
+    const hidden = { includeHiddenElements: true };
+    await screen.findByTestId('enquiry-given-name', hidden);
+
+    fireEvent.changeText(screen.getByTestId('enquiry-given-name', hidden), 'Ann');
+    fireEvent.changeText(screen.getByTestId('enquiry-surname', hidden), 'Lee');
+    fireEvent.changeText(screen.getByTestId('enquiry-email', hidden), 'ann@example.com');
+    fireEvent.changeText(screen.getByTestId('enquiry-mobile', hidden), '9123 4567');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Send Enquiry', ...hidden })),
+    );
+    expect(sent).toEqual([expect.objectContaining({ phone: '+6591234567' })]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('enquiry-cancel', hidden)));
+    await settleInteractions();
+    expect(homeStackRoutes()).toEqual(opening);
+    await waitFor(() => expect(screen.queryByTestId('send-enquiry-screen', hidden)).toBeNull());
+
+    await act(async () => answer.resolve(new Result(true, { status: 'SENT' }, 200)));
+    expect(session.analytics.leads).toEqual([
+      expect.objectContaining({ leadType: 'Email', listing, currentPage: 'ListingDetail' }),
+    ]);
+    await waitFor(async () =>
+      expect(await store.enquiriesLocalRepository.fetchEnquiries()).toEqual([
+        expect.objectContaining({
+          listingId: listing.id,
+          metadata: { enquiryType: 'contact_form' },
+        }),
+      ]),
+    );
+    expect(homeStackRoutes()).toEqual(opening);
+    expect(store.sendEnquiryViewModel.isLoadSuccess).toBe(false);
   });
 });

@@ -29,6 +29,7 @@ import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button
 import type { EnquiryParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { SentEnquiry } from '@/viewModels/SendEnquiryViewModel';
 
 import {
   descriptionKeyFor,
@@ -110,23 +111,12 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen({
   }, [viewModel, isReasonRequired]);
 
   const isSent = viewModel.isLoadSuccess;
-  const reported = useRef(false);
+  const successViewReported = useRef(false);
   useEffect(() => {
-    if (!isSent || reported.current) return;
-    reported.current = true;
-    trackLead({
-      leadType: LeadType.Email,
-      listing,
-      agent: listing ? undefined : agent,
-      originPage,
-      currentPage: page,
-      location,
-      searchId,
-      enquiryContent: viewModel.selectedReason.map(({ code }) => code),
-      subscribe: isProject ? viewModel.isSubscribed : undefined,
-    });
+    if (!isSent || successViewReported.current) return;
+    successViewReported.current = true;
     trackSuccessView({ listing, originPage, currentPage: page, searchId });
-    // Reported once, when the send first succeeds.
+    // Reported once, when the success view first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSent]);
 
@@ -156,7 +146,20 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen({
     const message = listing
       ? constructMessage(listing, t)
       : constructAgentMessage(agent.agentName, t);
-    void viewModel.sendEnquiry({ agentId: agent.agentId, listing, message, unitIndex });
+    // The lead is recorded from the send itself, so one answered after the form closed counts.
+    const onSent = ({ enquiryContent, isSubscribed }: SentEnquiry) =>
+      trackLead({
+        leadType: LeadType.Email,
+        listing,
+        agent: listing ? undefined : agent,
+        originPage,
+        currentPage: page,
+        location,
+        searchId,
+        enquiryContent,
+        subscribe: isProject ? isSubscribed : undefined,
+      });
+    void viewModel.sendEnquiry({ agentId: agent.agentId, listing, message, unitIndex, onSent });
   };
 
   const onExplorePress = () => {
