@@ -1,6 +1,6 @@
 import type { Country } from '@/constants/markets';
 
-import { parseMobileNumber } from './mobileNumber';
+import { hasOwnCallingCode, mobileFieldText, parseMobileNumber } from './mobileNumber';
 
 describe('parseMobileNumber', () => {
   it.each<[Country, string, string, string]>([
@@ -27,6 +27,7 @@ describe('parseMobileNumber', () => {
       e164,
       country,
       callingCode: e164.slice(1, 3),
+      national: e164.slice(3),
     });
   });
 
@@ -53,4 +54,25 @@ describe('parseMobileNumber', () => {
   ])('refuses %s %p (%s)', (market, typed) => {
     expect(parseMobileNumber(typed, market)).toBeUndefined();
   });
+});
+
+describe('the mobile field of a form that shows the market calling code before it', () => {
+  // A profile number is stored in E.164: shown after the field's own "+65" it would read twice.
+  it.each<[Country, string | undefined, string, boolean]>([
+    ['sg', '+6591234567', '91234567', false],
+    ['my', '+60123456789', '123456789', false],
+    ['th', '+66812345678', '812345678', false],
+    ['my', '+6598765432', '+6598765432', true],
+    ['sg', '91234567', '91234567', false],
+    ['sg', '61234567', '61234567', false],
+    ['sg', undefined, '', false],
+  ])(
+    'shows the %s profile number %p as %p (own calling code: %p)',
+    (market, stored, shown, own) => {
+      const text = mobileFieldText(stored, market);
+      expect({ text, own: hasOwnCallingCode(text) }).toEqual({ text: shown, own });
+      // What is shown reads back as the number stored.
+      expect(parseMobileNumber(text, market)).toEqual(parseMobileNumber(stored, market));
+    },
+  );
 });

@@ -10,6 +10,8 @@ export interface MobileNumber {
   readonly country: string;
   /** The number's calling code without its plus ("65"). */
   readonly callingCode: string;
+  /** The national significant number, without trunk prefix or calling code ("91234567"). */
+  readonly national: string;
 }
 
 // What a person types into a phone field: digits grouped with blanks, dashes, dots or brackets,
@@ -36,5 +38,21 @@ export function parseMobileNumber(
     e164: parsed.number,
     country: parsed.country,
     callingCode: parsed.countryCallingCode,
+    national: parsed.nationalNumber,
   };
+}
+
+/** Whether a typed number carries its own calling code, so a field puts none before it. */
+export const hasOwnCallingCode = (text: string | null | undefined): boolean =>
+  /^\(?\+/.test((text ?? '').trim());
+
+/**
+ * A stored number as a field that puts the market's calling code before its text shows it: the
+ * national digits of one of the market's own numbers, the whole international form of another
+ * country's, and anything that does not read as a mobile as it is.
+ */
+export function mobileFieldText(text: string | null | undefined, market: Country): string {
+  const number = parseMobileNumber(text, market);
+  if (!number) return text ?? '';
+  return number.country === market.toUpperCase() ? number.national : number.e164;
 }

@@ -4,7 +4,12 @@ import type { Listing } from '@/models/records/listing';
 import type { ResultOf } from '@/services/Result';
 import type { AppStateView } from '@/viewModels/appStateView';
 import { errorReporter } from '@/utils/errorReporter';
-import { parseMobileNumber, type MobileNumber } from '@/utils/mobileNumber';
+import {
+  hasOwnCallingCode,
+  mobileFieldText,
+  parseMobileNumber,
+  type MobileNumber,
+} from '@/utils/mobileNumber';
 import { isEmailValid } from '@/utils/validators';
 
 import type { EnquiryAgentRepository } from './SendEnquiryViewModel';
@@ -100,6 +105,11 @@ export class EmailAgentViewModel {
     return parseMobileNumber(this.mobile, this.appState.country);
   }
 
+  /** Whether the mobile field shows the market's calling code before its text. */
+  get showsCallingCode(): boolean {
+    return !hasOwnCallingCode(this.mobile);
+  }
+
   get isSendEnquiryDisabled(): boolean {
     return this.name === '' || this.email === '' || this.mobile === '';
   }
@@ -109,7 +119,7 @@ export class EmailAgentViewModel {
     if (!user) return;
     this.name = user.fullName ?? '';
     this.email = user.email ?? '';
-    this.mobile = user.mobile ?? '';
+    this.mobile = mobileFieldText(user.mobile, this.appState.country);
   }
 
   fillUserData(message: string): void {

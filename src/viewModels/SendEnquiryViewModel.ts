@@ -10,7 +10,12 @@ import type { AppStateView } from '@/viewModels/appStateView';
 import { nameInLanguageOrFirst } from '@/viewModels/auth/localeName';
 import { commonRegexp } from '@/utils/commonRegexp';
 import { errorReporter } from '@/utils/errorReporter';
-import { parseMobileNumber, type MobileNumber } from '@/utils/mobileNumber';
+import {
+  hasOwnCallingCode,
+  mobileFieldText,
+  parseMobileNumber,
+  type MobileNumber,
+} from '@/utils/mobileNumber';
 import { isEmailValid } from '@/utils/validators';
 
 /** The profile fields the form prefills and completes. */
@@ -202,6 +207,11 @@ export class SendEnquiryViewModel {
     return COUNTRY_CALLING_CODE[this.appState.country];
   }
 
+  /** The calling code the mobile field shows before its text; none once the text has its own. */
+  get mobilePrefix(): string | undefined {
+    return hasOwnCallingCode(this._mobile) ? undefined : this.callingCode;
+  }
+
   get countryCode(): string {
     return this.appState.country.toUpperCase();
   }
@@ -278,7 +288,7 @@ export class SendEnquiryViewModel {
       this.setGivenName(this.lockedName(user.firstName, this.authViewModel.firstName));
       this.setSurname(this.lockedName(user.lastName, this.authViewModel.lastName));
       this.setUserEmail(user.email ?? '');
-      this.setUserMobile(user.mobile ?? '');
+      this.setUserMobile(mobileFieldText(user.mobile, this.appState.country));
     }
     this._isReasonRequired = isReasonRequired;
   }

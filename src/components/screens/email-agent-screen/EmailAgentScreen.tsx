@@ -125,7 +125,7 @@ export const EmailAgentScreen = observer(function EmailAgentScreen({
             id="email-agent-mobile"
             label={t('mobile')}
             placeholder={t('mobile_placeholder')}
-            prefixText={t('mobile_country_code')}
+            prefixText={viewModel.showsCallingCode ? t('mobile_country_code') : undefined}
             value={viewModel.userMobile}
             onChangeText={(text) => {
               viewModel.userMobile = text;

@@ -335,6 +335,22 @@ describe('SendEnquiryScreen', () => {
     expect(field('Surname').props.returnKeyType).toBe('done');
   });
 
+  it("shows a profile's number once, after the market's calling code", async () => {
+    renderForm({ agent, listing: listingOf() }, { firstName: 'Ann', mobile: '+6591234567' });
+    await screen.findByTestId('enquiry-surname');
+    expect(field('Mobile').props.value).toBe('91234567');
+    expect(screen.getByText('+65')).toBeTruthy();
+  });
+
+  it('puts no calling code before a number typed with its own', async () => {
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    expect(screen.getByText('+65')).toBeTruthy();
+    fireEvent.changeText(field('Mobile'), '+60 12-345 6789');
+    expect(screen.queryByText('+65')).toBeNull();
+  });
+
   it('moves a signed-out user down the form with next', async () => {
     renderForm({ agent, listing: listingOf() });
     await screen.findByTestId('enquiry-surname');

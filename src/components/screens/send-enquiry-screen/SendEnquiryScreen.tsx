@@ -247,7 +247,7 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen({
               ref={mobileRef}
               id="enquiry-mobile"
               label={t('mobile')}
-              prefixText={viewModel.callingCode}
+              prefixText={viewModel.mobilePrefix}
               value={viewModel.userMobile}
               onChangeText={(text) => viewModel.setUserMobile(text)}
               editable={!viewModel.isMobileFieldDisabled}
