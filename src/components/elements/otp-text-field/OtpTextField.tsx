@@ -137,8 +137,9 @@ export function OtpTextField({
           key={box}
           disabled={disabled}
           // Only a touch target for the box's edge: the input inside is the box's one Tab stop
-          // (React Native Web makes a Pressable focusable unless told otherwise).
+          // (React Native Web gives a Pressable tabIndex 0 unless told otherwise).
           focusable={false}
+          tabIndex={-1}
           onPress={() => focusBox(box)}
           style={[styles.box, border(box), box < OTP_LENGTH - 1 && styles.gap]}
         >

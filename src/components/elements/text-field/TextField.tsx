@@ -143,7 +143,12 @@ export function TextField({
         <AnimatedLabelArea style={[styles.label, labelMotion]}>
           {/* Only a touch target that hands the focus to the input, which carries the label as
               its name: no control of its own, so no second Tab stop before the input. */}
-          <Pressable onPress={handleLabelPress} focusable={false} accessible={false}>
+          <Pressable
+            onPress={handleLabelPress}
+            focusable={false}
+            tabIndex={-1}
+            accessible={false}
+          >
             <Text
               type={TextType.BodyTextBigRegular}
               color={labelColour}

@@ -36,8 +36,6 @@ export interface TouchableProps extends ViewIdProps {
   'aria-selected'?: boolean;
   /** Whether the menu or panel the control opens is open. */
   'aria-expanded'?: boolean;
-  /** Leaves the control out of the keyboard's Tab order where another element takes its stop. */
-  focusable?: boolean;
   children?: ReactNode;
 }
 
@@ -64,7 +62,6 @@ export function Touchable({
   children,
   accessibilityLabel,
   role = 'button',
-  focusable,
   'aria-pressed': pressed,
   'aria-checked': checked,
   'aria-selected': selected,
@@ -92,7 +89,6 @@ export function Touchable({
     <Component
       accessible
       role={role}
-      focusable={focusable}
       aria-disabled={disabled}
       aria-pressed={pressed}
       aria-checked={checked}
