@@ -94,3 +94,29 @@ describe('TextList', () => {
     jest.useRealTimers();
   });
 });
+
+describe('TextList for screen readers and the keyboard', () => {
+  it.each([
+    ['a row that does something', { onPress: () => undefined }, 'button', undefined],
+    [
+      'the chosen option of a single choice',
+      { onPress: () => undefined, role: 'radio' as const, checked: true },
+      'radio',
+      true,
+    ],
+    [
+      'another option',
+      { onPress: () => undefined, role: 'radio' as const, checked: false },
+      'radio',
+      false,
+    ],
+    ['a row that only shows', {}, undefined, undefined],
+  ])('takes %s for its role and state', (_case, props, role, checked) => {
+    renderWithProviders(<TextList id="row" title="English" {...props} />);
+    const row = screen.getByTestId('row');
+    expect(row.props.role).toBe(role);
+    expect((row.props.accessibilityState as { checked?: boolean } | undefined)?.checked).toBe(
+      checked,
+    );
+  });
+});
