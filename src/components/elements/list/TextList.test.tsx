@@ -6,7 +6,7 @@ import { Light } from '@/theme/colors';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderWithProviders } from '@test/support/render';
 
-import { TextList } from '.';
+import { TextList, type TextListProps } from '.';
 
 const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style);
@@ -96,20 +96,16 @@ describe('TextList', () => {
 });
 
 describe('TextList for screen readers and the keyboard', () => {
-  it.each([
-    ['a row that does something', { onPress: () => undefined }, 'button', undefined],
+  const noop = (): void => undefined;
+  it.each<[string, Partial<TextListProps>, string | undefined, boolean | undefined]>([
+    ['a row that does something', { onPress: noop }, 'button', undefined],
     [
       'the chosen option of a single choice',
-      { onPress: () => undefined, role: 'radio' as const, checked: true },
+      { onPress: noop, role: 'radio' as const, checked: true },
       'radio',
       true,
     ],
-    [
-      'another option',
-      { onPress: () => undefined, role: 'radio' as const, checked: false },
-      'radio',
-      false,
-    ],
+    ['another option', { onPress: noop, role: 'radio' as const, checked: false }, 'radio', false],
     ['a row that only shows', {}, undefined, undefined],
   ])('takes %s for its role and state', (_case, props, role, checked) => {
     renderWithProviders(<TextList id="row" title="English" {...props} />);
