@@ -116,4 +116,57 @@ describe('the page checks of the browser journeys', () => {
     const cut = (await criticalAccessibilityFindings(page)).filter(({ id }) => id === 'cut-text');
     expect(cut).toHaveLength(count);
   });
+
+  // The icon font draws from the private-use area; U+E001 stands for any of its glyphs.
+  const glyph = '<span style="font-family: monospace">\uE001</span>';
+  it.each([
+    ['a button holding only a glyph', 1, `<button>${glyph}</button>`],
+    [
+      'a role=button view holding only a glyph',
+      1,
+      `<div role="button" tabindex="0">${glyph}</div>`,
+    ],
+    ['a glyph link', 1, `<a href="/x">${glyph}</a>`],
+    [
+      'a glyph check box',
+      1,
+      `<div role="checkbox" aria-checked="false" tabindex="0">${glyph}</div>`,
+    ],
+    ['a focusable view holding only a glyph', 1, `<div tabindex="0">${glyph}</div>`],
+    [
+      'a glyph button named by its automation id',
+      1,
+      `<div role="button" tabindex="0" data-testid="backBtn" aria-label="backBtn">${glyph}</div>`,
+    ],
+    ['a glyph button with a blank label', 1, `<button aria-label=" ">${glyph}</button>`],
+    ['a glyph button with a label', 0, `<button aria-label="Back">${glyph}</button>`],
+    [
+      'a glyph button named by another element',
+      0,
+      `<span id="name">Share</span><button aria-labelledby="name">${glyph}</button>`,
+    ],
+    ['a glyph button with a title', 0, `<button title="Menu">${glyph}</button>`],
+    ['a glyph beside a text', 0, `<button>${glyph} Filter</button>`],
+    ['a glyph beside a named picture', 0, `<button>${glyph}<img alt="Map" src="data:,"></button>`],
+    [
+      'a glyph beside a labelled part',
+      0,
+      `<div role="button" tabindex="0">${glyph}<span aria-label="Sort"></span></div>`,
+    ],
+    [
+      'a glyph beside a hidden text',
+      1,
+      `<button>${glyph}<span aria-hidden="true">Sort</span></button>`,
+    ],
+    ['a hidden glyph button', 0, `<div aria-hidden="true"><button>${glyph}</button></div>`],
+    ['a glyph button out of the layout', 0, `<button style="display: none">${glyph}</button>`],
+    ['a glyph that is no control', 0, `<div>${glyph}</div>`],
+    ['a control without any text (axe judges it)', 0, '<div role="button" tabindex="0"></div>'],
+  ])('%s: %i icon-only control(s)', async (_name, count, html) => {
+    await page.setContent(`<main><h1>Page</h1>${html}</main>`);
+    const iconOnly = (await criticalAccessibilityFindings(page)).filter(
+      ({ id }) => id === 'icon-only-control',
+    );
+    expect(iconOnly).toHaveLength(count);
+  });
 });

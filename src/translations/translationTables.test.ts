@@ -15,7 +15,7 @@ const keysOf = (table: TranslationTable) => Object.keys(table).sort();
 // Key count of each feature module in each locale. A new feature module joins with its own row;
 // adding or dropping a key means changing its row here.
 const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocale, number>>>> = {
-  common: { 'en-SG': 90, 'en-MY': 86, 'en-TH': 86, 'id-ID': 79, 'th-TH': 79 },
+  common: { 'en-SG': 92, 'en-MY': 88, 'en-TH': 88, 'id-ID': 81, 'th-TH': 81 },
   savedSearches: { 'en-SG': 53, 'en-MY': 53, 'en-TH': 53, 'id-ID': 50, 'th-TH': 50 },
   search: { 'en-SG': 139, 'en-MY': 131, 'en-TH': 131, 'id-ID': 127, 'th-TH': 127 },
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
@@ -27,15 +27,15 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
 
 // Whole tables: the common set of 631 keys (the gallery's six labels and the web pages' new-tab
 // link and notice among them), the 28 `_one`
-// entries in English, the 58 keys of en-SG's own, and eight keys added to every table
+// entries in English, the 58 keys of en-SG's own, and ten keys added to every table
 // (`time_unit_years`, the saved-contact channel, the names of the password field's show and
-// hide button, and the names of the icon-only close, clear and scroll buttons).
+// hide button, and the names of the icon-only close, clear, scroll, menu and edit buttons).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 726,
-  'en-MY': 668,
-  'en-TH': 668,
-  'id-ID': 640,
-  'th-TH': 640,
+  'en-SG': 728,
+  'en-MY': 670,
+  'en-TH': 670,
+  'id-ID': 642,
+  'th-TH': 642,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.

@@ -27,7 +27,8 @@ describe('injectViewId', () => {
     it.each([
       ['ios', { testID: 'loginBtn' }],
       ['android', { testID: 'loginBtn', accessible: true, accessibilityLabel: 'loginBtn' }],
-      ['web', { testID: 'loginBtn', accessible: true, accessibilityLabel: 'loginBtn' }],
+      // A browser's screen reader would read the id; browser tests find elements by data-testid.
+      ['web', { testID: 'loginBtn' }],
     ] as const)('on %s gives %p', (os, expected) => {
       onPlatform(os);
       expect(injectViewId('loginBtn')).toEqual(expected);

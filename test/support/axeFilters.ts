@@ -92,6 +92,63 @@ const CUT_TEXTS = `(() => {
 })()`;
 
 /**
+ * A control whose only text is an icon-font glyph (the font draws its icons from the Unicode
+ * private-use area, U+E000–U+F8FF) and that has no other name. axe counts the glyph as text, so
+ * its `button-name` rule passes such a control, while a screen reader reads nothing (or a code
+ * point). A name from the automation build's ids (aria-label equal to data-testid) is no name a
+ * user hears. The name is worked out as the accessible-name computation does for these cases
+ * (https://www.w3.org/TR/accname-1.2/#computation-steps): aria-labelledby, aria-label, the
+ * content (leaving out hidden parts, taking a picture's alt and a part's own label), then title.
+ * Text, as RUN_AXE below.
+ */
+const ICON_ONLY_CONTROLS = `(() => {
+  const GLYPH = /[\\uE000-\\uF8FF]/;
+  const isShown = (element) => {
+    for (let box = element; box; box = box.parentElement) {
+      if (box.getAttribute('aria-hidden') === 'true') return false;
+      const style = getComputedStyle(box);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
+  const ownLabel = (element) => {
+    const label = (element.getAttribute('aria-label') || '').trim();
+    return label && label !== element.getAttribute('data-testid') ? label : '';
+  };
+  const contentOf = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+    if (node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true') return '';
+    const style = getComputedStyle(node);
+    if (style.display === 'none' || style.visibility === 'hidden') return '';
+    const label = ownLabel(node);
+    if (label) return label;
+    if (node.tagName === 'IMG') return node.getAttribute('alt') || '';
+    return Array.from(node.childNodes, contentOf).join(' ');
+  };
+  const nameOf = (element) => {
+    const labelledBy = (element.getAttribute('aria-labelledby') || '').split(/\\s+/)
+      .map((id) => document.getElementById(id)).filter(Boolean)
+      .map((label) => label.textContent).join(' ');
+    // A glyph is no name, so a title still names a control whose content is only a glyph.
+    return [labelledBy, ownLabel(element), contentOf(element), element.getAttribute('title') || '']
+      .map((name) => name.replace(/[\\uE000-\\uF8FF\\s]/g, ''))
+      .find(Boolean) || '';
+  };
+  const CONTROLS = 'button, a[href], [role=button], [role=link], [role=checkbox], [role=radio], [role=switch], [role=tab], [role=menuitem], [role=menuitemcheckbox], [role=menuitemradio], [role=option], [tabindex]:not([tabindex="-1"])';
+  return Array.from(document.querySelectorAll(CONTROLS))
+    .filter((element) => GLYPH.test(element.textContent || '') && isShown(element))
+    .filter((element) => !nameOf(element))
+    .map((element) => ({
+      id: 'icon-only-control',
+      impact: 'critical',
+      help: 'A control whose only text is an icon glyph has no name',
+      targets: [],
+      element: ${OPENING_TAG}(element).slice(0, 300),
+      automationLabel: false,
+    }));
+})()`;
+
+/**
  * Runs axe in the page and describes each critical or serious node there and then, so the
  * description is of the element axe judged, before a list recycles it. Text, not a function: the
  * test transform would rewrite a function with helpers the page lacks. Only violations are read,
@@ -126,12 +183,13 @@ const RUN_AXE = `window.axe
           };
         }),
       )
-      .concat(${NESTED_CONTROLS}, ${CUT_TEXTS}),
+      .concat(${NESTED_CONTROLS}, ${CUT_TEXTS}, ${ICON_ONLY_CONTROLS}),
   )`;
 
 /**
  * Runs axe-core in the page and gives every critical or serious finding, one per element, every
- * control nested in another and every text cut short without an ellipsis. A contrast finding
+ * control nested in another, every text cut short without an ellipsis and every control named by
+ * an icon glyph alone. A contrast finding
  * carries the two colours, so a test can tell the palette's own pairs apart.
  */
 export async function criticalAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
@@ -160,13 +218,25 @@ const KNOWN_PALETTE_PAIRS = [
   ['#616f95', '#f2f2f2'],
 ];
 
-export const isKnownPalettePair = ({ id, colours }: AxeFinding): boolean =>
-  id === 'color-contrast' &&
-  colours !== undefined &&
-  KNOWN_PALETTE_PAIRS.some(
-    ([foreground, background]) =>
-      colours.foreground === foreground && colours.background === background,
-  );
+/**
+ * The agreement and consent lines draw their links in the brand red inside grey caption text and
+ * set them apart by that colour alone, as the design has them; the two greys and the red are
+ * under axe's 3:1 between link and text (`link-in-text-block`). The same palette, so it stays.
+ */
+const isBrandRedLinkInText = ({ id, element }: AxeFinding): boolean =>
+  id === 'link-in-text-block' &&
+  element !== undefined &&
+  element.includes('role="link"') &&
+  element.includes('color: rgb(224, 60, 49)');
+
+export const isKnownPalettePair = (finding: AxeFinding): boolean =>
+  isBrandRedLinkInText(finding) ||
+  (finding.id === 'color-contrast' &&
+    finding.colours !== undefined &&
+    KNOWN_PALETTE_PAIRS.some(
+      ([foreground, background]) =>
+        finding.colours?.foreground === foreground && finding.colours.background === background,
+    ));
 
 /**
  * What an automation id as a label can cause: a name that is not the visible text, and a label on

@@ -1,9 +1,11 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Touchable } from '@/components/elements/touchable';
+import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { barButtonName } from '../barButtonName';
 import { HIT_SLOP, ICON_SIZE } from '../navigationBarConstants';
 
 export interface NavigationBarLeftButtonProps {
@@ -13,7 +15,7 @@ export interface NavigationBarLeftButtonProps {
   /** Laid over the default glyph style, so a caller can recolour the glyph. */
   iconStyle?: StyleProp<TextStyle>;
   id?: string;
-  /** What screen readers call the button; the glyph alone has no name. */
+  /** What screen readers call the button; by default the glyph's meaning (back, menu, close). */
   accessibilityLabel?: string;
 }
 
@@ -26,13 +28,14 @@ export function NavigationBarLeftButton({
   accessibilityLabel,
 }: NavigationBarLeftButtonProps) {
   const { colors } = useTheme();
+  const { t } = useLocale();
   return (
     <Touchable
       hitSlop={HIT_SLOP}
       style={style}
       onPress={onPress}
       id={id}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? barButtonName(icon, t)}
     >
       <IconConsumer
         name={icon}

@@ -2,10 +2,12 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from '@/components/elements/text';
 import { Touchable } from '@/components/elements/touchable';
+import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
+import { barButtonName } from '../barButtonName';
 import { HIT_SLOP, RIGHT_ICON_SIZE } from '../navigationBarConstants';
 
 export interface NavigationBarRightButtonProps {
@@ -17,6 +19,8 @@ export interface NavigationBarRightButtonProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
   id?: string;
+  /** What screen readers call a glyph button; by default the glyph's meaning (map, edit, share). */
+  accessibilityLabel?: string;
 }
 
 export function NavigationBarRightButton({
@@ -26,8 +30,10 @@ export function NavigationBarRightButton({
   style,
   iconStyle,
   id,
+  accessibilityLabel,
 }: NavigationBarRightButtonProps) {
   const { colors } = useTheme();
+  const { t } = useLocale();
   let content = null;
   if (title) {
     content = (
@@ -44,7 +50,13 @@ export function NavigationBarRightButton({
     );
   }
   return (
-    <Touchable hitSlop={HIT_SLOP} style={style} onPress={onPress} id={id}>
+    <Touchable
+      hitSlop={HIT_SLOP}
+      style={style}
+      onPress={onPress}
+      id={id}
+      accessibilityLabel={title ? undefined : (accessibilityLabel ?? barButtonName(icon, t))}
+    >
       {content}
     </Touchable>
   );

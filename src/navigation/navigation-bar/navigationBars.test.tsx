@@ -215,4 +215,48 @@ describe('the navigation bars', () => {
       expect(glyphs()).toEqual(expected);
     });
   });
+
+  // The glyphs are private-use characters of the icon font: without a label a screen reader
+  // reads nothing for them.
+  describe('names of the glyph buttons', () => {
+    const buttonNames = () =>
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+    it.each([
+      ['the drawer bar', <NavigationBar key="bar" options={{}} />, ['Menu', 'Updates']],
+      [
+        'the drawer bar in edit mode',
+        <NavigationBar key="bar" leftButtonType="back" rightButtonIcon={Icon.Trash} options={{}} />,
+        ['Back', 'Remove'],
+      ],
+      ['a pushed screen', <NavigationBarWithTitle key="bar" leftButtonType="back" />, ['Back']],
+      ['a modal screen', <NavigationBarWithTitle key="bar" leftButtonType="cancel" />, ['Close']],
+      [
+        'a titled menu screen',
+        <NavigationBarWithTitle key="bar" leftButtonType="menu" />,
+        ['Menu'],
+      ],
+      ['a map button', <NavigationBarRightButton key="bar" icon={Icon.Map} />, ['Map']],
+      ['a button with a title', <NavigationBarRightButton key="bar" title="Done" />, ['Done']],
+      [
+        'a button its screen names',
+        <NavigationBarRightButton key="bar" icon={Icon.Locate} accessibilityLabel="Near me" />,
+        ['Near me'],
+      ],
+    ])('%s names its buttons', async (_name, bar, names) => {
+      const store = await initializedTestAppStore();
+      renderWithProviders(bar, { store });
+      expect(buttonNames()).toEqual(names);
+    });
+
+    it.each([
+      ['id', ['Menu', 'Kabar Terbaru']],
+      ['th', ['เมนู', 'อัปเดต']],
+    ])('are translated in the %s build', async (country, expected) => {
+      setBuildConfig({ COUNTRY: country, LOCALE: country === 'id' ? 'id' : 'th' });
+      const store = await initializedTestAppStore();
+      renderWithProviders(<NavigationBar options={{}} />, { store });
+      expect(buttonNames()).toEqual(expected);
+    });
+  });
 });

@@ -17,6 +17,8 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     justifyContent: 'center',
     alignItems: isTitleCentered ? 'center' : 'flex-start',
   },
-  right: { width: 56, alignItems: 'flex-end' },
+  // At least the left slot's width, so a centred title stays centred; a worded action (such as
+  // the Thai "apply") widens it rather than breaking over two lines.
+  right: { minWidth: 56, alignItems: 'flex-end' },
   icon: { color: colors.zv_black },
 }));

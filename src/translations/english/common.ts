@@ -37,6 +37,8 @@ export const englishCommon: Readonly<Record<string, string>> = {
   submit: 'Submit',
   retry: 'Retry',
   remove: 'Remove',
+  menu: 'Menu',
+  edit: 'Edit',
   restore: 'Restore',
   undo: 'Undo',
   share: 'Share',

@@ -30,6 +30,8 @@ export const common: Readonly<Record<string, string>> = {
   submit: 'Kirim',
   retry: 'Coba Lagi',
   remove: 'Hapus',
+  menu: 'Menu',
+  edit: 'Ubah',
   restore: 'Pulihkan',
   undo: 'Membuka',
   share: 'Bagikan',

@@ -30,6 +30,8 @@ export const common: Readonly<Record<string, string>> = {
   submit: 'ส่ง',
   retry: 'ลองอีกครั้ง',
   remove: 'ลบ',
+  menu: 'เมนู',
+  edit: 'แก้ไข',
   restore: 'กู้คืน',
   undo: 'เลิกทำ',
   share: 'แชร์',

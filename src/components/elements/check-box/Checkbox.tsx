@@ -79,6 +79,8 @@ export function Checkbox({
     <Touchable
       id={id}
       accessibilityLabel={accessibilityLabel}
+      role="checkbox"
+      aria-checked={state === CheckboxState.SELECTED}
       onPress={onPress && (() => onPress(state !== CheckboxState.SELECTED))}
       style={style}
     >

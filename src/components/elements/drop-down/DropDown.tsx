@@ -66,6 +66,9 @@ export function DropDown({
       hitSlop={HIT_SLOP}
       style={styles.arrow}
       onPress={() => setVisible((open) => !open)}
+      // Named by its field: the glyph alone says nothing. The state says whether its menu is open.
+      accessibilityLabel={title}
+      aria-expanded={visible}
     >
       <IconConsumer name={visible ? Icon.ArrowUp : Icon.ArrowDown} style={styles.arrowIcon} />
     </Touchable>

@@ -61,6 +61,7 @@ export function ExpandableView({
       <Touchable
         id={id}
         onPress={() => setExpanded((open) => !open)}
+        aria-expanded={expanded}
         style={[styles.header, style]}
       >
         <Text

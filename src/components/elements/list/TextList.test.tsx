@@ -6,7 +6,7 @@ import { Light } from '@/theme/colors';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderWithProviders } from '@test/support/render';
 
-import { TextList } from '.';
+import { TextList, type TextListProps } from '.';
 
 const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style);
@@ -92,5 +92,27 @@ describe('TextList', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(background()).toBe(Light.zv_white);
     jest.useRealTimers();
+  });
+});
+
+describe('TextList for screen readers and the keyboard', () => {
+  const noop = (): void => undefined;
+  it.each<[string, Partial<TextListProps>, string | undefined, boolean | undefined]>([
+    ['a row that does something', { onPress: noop }, 'button', undefined],
+    [
+      'the chosen option of a single choice',
+      { onPress: noop, role: 'radio' as const, checked: true },
+      'radio',
+      true,
+    ],
+    ['another option', { onPress: noop, role: 'radio' as const, checked: false }, 'radio', false],
+    ['a row that only shows', {}, undefined, undefined],
+  ])('takes %s for its role and state', (_case, props, role, checked) => {
+    renderWithProviders(<TextList id="row" title="English" {...props} />);
+    const row = screen.getByTestId('row');
+    expect(row.props.role).toBe(role);
+    expect((row.props.accessibilityState as { checked?: boolean } | undefined)?.checked).toBe(
+      checked,
+    );
   });
 });

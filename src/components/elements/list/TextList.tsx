@@ -29,6 +29,9 @@ export interface TextListProps {
   containerStyle?: StyleProp<ViewStyle>;
   id?: string;
   componentId?: TextListComponentIds;
+  /** A row that is one option of a single choice says so, and whether it is the chosen one. */
+  role?: 'button' | 'radio';
+  checked?: boolean;
 }
 
 /** A menu row: optional icon and leading element, a title over a subtitle, a trailing element. */
@@ -45,12 +48,19 @@ export function TextList({
   containerStyle,
   id,
   componentId,
+  role = 'button',
+  checked,
 }: TextListProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
     <Pressable
       {...injectViewId(id)}
+      // A row that does something is a button: a screen reader announces it, and in a browser it
+      // takes a Tab stop and Enter (React Native Web makes the button role focusable).
+      role={onPress ? role : undefined}
+      aria-checked={onPress && role === 'radio' ? checked === true : undefined}
+      aria-disabled={onPress ? disabled : undefined}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.container, containerStyle, pressed && styles.pressed]}

@@ -38,6 +38,8 @@ export interface OtpTextFieldProps {
   clipboard?: Clipboard;
   /** What screen readers call the code; each box adds its place, "2/5". */
   accessibilityLabel?: string;
+  /** Takes the focus into the first box as the field appears, so typed digits land in it. */
+  autoFocus?: boolean;
 }
 
 const BOXES = Array.from({ length: OTP_LENGTH }, (_, box) => box);
@@ -55,6 +57,7 @@ export function OtpTextField({
   id,
   clipboard = defaultClipboard,
   accessibilityLabel,
+  autoFocus = false,
 }: OtpTextFieldProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { colors } = useTheme();
@@ -133,6 +136,10 @@ export function OtpTextField({
         <Pressable
           key={box}
           disabled={disabled}
+          // Only a touch target for the box's edge: the input inside is the box's one Tab stop
+          // (React Native Web gives a Pressable tabIndex 0 unless told otherwise).
+          focusable={false}
+          tabIndex={-1}
           onPress={() => focusBox(box)}
           style={[styles.box, border(box), box < OTP_LENGTH - 1 && styles.gap]}
         >
@@ -143,6 +150,7 @@ export function OtpTextField({
             style={[theme.bodyTextBigBold, styles.input]}
             value={boxText(value, box)}
             editable={!disabled}
+            autoFocus={autoFocus && box === 0}
             accessibilityLabel={[accessibilityLabel, `${box + 1}/${OTP_LENGTH}`]
               .filter(Boolean)
               .join(' ')}

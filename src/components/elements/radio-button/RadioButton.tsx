@@ -38,6 +38,8 @@ export function RadioButton({
   return (
     <Touchable
       id={id}
+      role="radio"
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress && (() => onPress(option?.code || ''))}
       style={[styles.container, style]}

@@ -29,7 +29,7 @@ export function RadioGroup({
 }: RadioGroupProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   return (
-    <NativeView {...containerOptions}>
+    <NativeView role="radiogroup" {...containerOptions}>
       {options.map((option, index) => (
         <NativeView key={`view-${index}`}>
           <RadioButton

@@ -16,6 +16,8 @@ export interface SquareButtonProps {
   id?: string;
   /** What screen readers announce: the button shows an icon only. */
   accessibilityLabel?: string;
+  /** For a toggle (shortlisted, hidden): whether it is on. A plain button leaves it out. */
+  pressed?: boolean;
 }
 
 /** An icon-only square; the caller may place and size it but not recolour it. */
@@ -26,6 +28,7 @@ export function SquareButton({
   style,
   id,
   accessibilityLabel,
+  pressed,
 }: SquareButtonProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -34,6 +37,7 @@ export function SquareButton({
     <Touchable
       id={id}
       accessibilityLabel={accessibilityLabel}
+      aria-pressed={pressed}
       onPress={() => onPress?.()}
       style={[styles.container, style, { backgroundColor, borderColor, borderWidth: 1 }]}
     >

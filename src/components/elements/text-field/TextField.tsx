@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  Pressable,
   useWindowDimensions,
   type TextInput as NativeTextInput,
   type BlurEvent,
@@ -15,7 +16,6 @@ import { TextType } from '@/theme/textTypes';
 import { limitText } from '@/utils/limitText';
 
 import { Text } from '../text';
-import { Touchable } from '../touchable';
 import { View } from '../view';
 import { LABEL_ANIMATION_MS } from './constants';
 import { labelTransform, labelTravel } from './labelMotion';
@@ -141,7 +141,14 @@ export function TextField({
       />
       {label && labelShown ? (
         <AnimatedLabelArea style={[styles.label, labelMotion]}>
-          <Touchable onPress={handleLabelPress}>
+          {/* Only a touch target that hands the focus to the input, which carries the label as
+              its name: no control of its own, so no second Tab stop before the input. */}
+          <Pressable
+            onPress={handleLabelPress}
+            focusable={false}
+            tabIndex={-1}
+            accessible={false}
+          >
             <Text
               type={TextType.BodyTextBigRegular}
               color={labelColour}
@@ -150,7 +157,7 @@ export function TextField({
             >
               {label}
             </Text>
-          </Touchable>
+          </Pressable>
         </AnimatedLabelArea>
       ) : null}
       {maxLength ? (

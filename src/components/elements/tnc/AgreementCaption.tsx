@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -35,10 +35,32 @@ export interface AgreementLinkProps {
   children: ReactNode;
 }
 
+/**
+ * In the browser a link role gives the text a Tab stop (React Native Web makes the role focusable),
+ * but only a real anchor turns Enter into a click, so Enter is taken here.
+ */
+const enterPresses = (onPress: () => void) =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onPress();
+        },
+      }
+    : {};
+
 export function AgreementLink({ id, onPress, children }: AgreementLinkProps) {
   const { colors } = useTheme();
   return (
-    <Text id={id} type={TextType.Caption} color={colors.zv_brand_primary} onPress={() => onPress()}>
+    <Text
+      id={id}
+      type={TextType.Caption}
+      color={colors.zv_brand_primary}
+      role="link"
+      onPress={() => onPress()}
+      {...enterPresses(onPress)}
+    >
       {children}
     </Text>
   );

@@ -27,6 +27,15 @@ export interface TouchableProps extends ViewIdProps {
   withThrottle?: boolean;
   /** Recognise the press through the gesture system, for gesture-driven surfaces. */
   useGH?: boolean;
+  /** What screen readers take the control for; a button unless it is an option or a box. */
+  role?: 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab';
+  /** A toggle button's state (shortlisted, hidden). */
+  'aria-pressed'?: boolean;
+  /** A check box's, switch's or radio option's state. */
+  'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
+  /** Whether the menu or panel the control opens is open. */
+  'aria-expanded'?: boolean;
   children?: ReactNode;
 }
 
@@ -39,8 +48,8 @@ const nameFromTexts = (children: ReactNode): string | undefined =>
   Platform.OS === 'web' ? undefined : childText(children) || undefined;
 
 /**
- * The pressable container of the design system. Screen readers take it for a button, disabled
- * while `disabled`, named by its label or else by the texts inside it.
+ * The pressable container of the design system. Screen readers take it for a button (or the
+ * role given), disabled while `disabled`, named by its label or else by the texts inside it.
  */
 export function Touchable({
   onPress,
@@ -52,6 +61,11 @@ export function Touchable({
   useGH = false,
   children,
   accessibilityLabel,
+  role = 'button',
+  'aria-pressed': pressed,
+  'aria-checked': checked,
+  'aria-selected': selected,
+  'aria-expanded': expanded,
   ...viewIdProps
 }: TouchableProps) {
   const lastPressAt = useRef<number | null>(null);
@@ -74,8 +88,12 @@ export function Touchable({
   return (
     <Component
       accessible
-      role="button"
+      role={role}
       aria-disabled={disabled}
+      aria-pressed={pressed}
+      aria-checked={checked}
+      aria-selected={selected}
+      aria-expanded={expanded}
       accessibilityLabel={accessibilityLabel ?? nameFromTexts(children)}
       {...viewIdProps}
       {...injectViewId(id)}

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, View } from '@/components/elements';
+import { useLocale } from '@/hooks/useLocale';
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import { NAVIGATION_CHILD_HEIGHT, NAVIGATION_TITLE_HEIGHT } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
@@ -45,6 +46,7 @@ export function QuickFilterDropDown({
   title,
 }: QuickFilterDropDownProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
+  const { t } = useLocale();
   const { top } = useSafeAreaInsets();
   const limit = useSharedValue(visible ? 0 : getMaxHeight());
   useEffect(() => {
@@ -61,12 +63,16 @@ export function QuickFilterDropDown({
       animationType="none"
       statusBarTranslucent={STATUS_BAR_TRANSLUENT}
       onRequestClose={dismiss}
+      // In the browser the modal is a dialog, which readers announce by its name
+      // (https://www.w3.org/TR/wai-aria-1.2/#dialog): the panel's heading.
+      aria-label={title}
     >
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}
         testID={DISMISS_AREA_ID}
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
       >
         <View style={[styles.dimmer, { top: start }]} />
       </Pressable>

@@ -44,4 +44,8 @@ export function useDeprecationDialog(): () => void {
   }, [colors.zv_brand_primary, dismiss, homeViewModel, show, t]);
 }
 
-const styles = StyleSheet.create({ logo: { height: 40, aspectRatio: 4.3, flex: 0 } });
+// Its width comes from the height and the ratio: a `flex: 0` (which React Native Web writes as
+// `flex: 0 1 0%`) would make the basis 0 px in the header row, and the logo would vanish.
+const styles = StyleSheet.create({
+  logo: { height: 40, aspectRatio: 4.3, flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
+});

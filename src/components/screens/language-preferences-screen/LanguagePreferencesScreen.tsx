@@ -65,6 +65,8 @@ export const LanguagePreferencesScreen = observer(function LanguagePreferencesSc
             }
             suffixComponent={<SelectionRing selected={option.code === model.selection} />}
             onPress={() => (model.selection = option.code)}
+            role="radio"
+            checked={option.code === model.selection}
             id={`language-${option.code}`}
           />
           <Divider />

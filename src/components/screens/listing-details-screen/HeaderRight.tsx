@@ -95,18 +95,22 @@ export const HeaderRight = observer(function HeaderRight({
 
   const buttons: Record<
     HeaderAction,
-    { icon: Icon; label: string; id: string; onPress: () => void } | null
+    { icon: Icon; label: string; id: string; onPress: () => void; pressed?: boolean } | null
   > = {
     save: {
       icon: listing.isShortListed ? Icon.SavedFilled : Icon.Saved,
       label: t('save'),
+      pressed: listing.isShortListed === true,
       id: listing.isShortListed ? shortlist.shortlistedIconLDP : shortlist.unShortlistedIconLDP,
       onPress: onSavePress,
     },
     hide: model.isListingHiddenSupported
       ? {
           icon: listing.isHidden ? Icon.Show : Icon.Hide,
-          label: t(listing.isHidden ? 'restore' : 'hide'),
+          // A toggle keeps its name; its pressed state says whether the listing is hidden
+          // (https://www.w3.org/WAI/ARIA/apg/patterns/button/).
+          label: t('hide'),
+          pressed: listing.isHidden === true,
           id: hiddenListings.hideIconLdp,
           onPress: () => void handleHidePress(),
         }
@@ -124,6 +128,7 @@ export const HeaderRight = observer(function HeaderRight({
             key={action}
             id={button.id}
             accessibilityLabel={button.label}
+            aria-pressed={button.pressed}
             onPress={button.onPress}
             style={disabled ? styles.disabled : undefined}
           >

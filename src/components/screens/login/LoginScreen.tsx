@@ -156,6 +156,11 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
           keyboardType="email-address"
           inputAccessory={defaultInputAccessory}
           errorText={emailErrorText}
+          returnKeyType="go"
+          // Enter (the keyboard's go key) continues as the button does, while the button would.
+          onSubmitEditing={() => {
+            if (!isContinueDisabled) void handleContinuePress();
+          }}
         />
         <BlockButton
           id={ids.continueBtn}

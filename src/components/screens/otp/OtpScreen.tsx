@@ -133,6 +133,7 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
       <SpanText text={description} style={header.description} />
       <OtpTextField
         accessibilityLabel={t('otp_title_email_verifying')}
+        autoFocus
         value={model.otpCode}
         onValueChange={model.handleCodeChange}
         disabled={model.isLoading || model.isMaxLimitReached}

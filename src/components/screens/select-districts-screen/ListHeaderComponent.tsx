@@ -17,7 +17,12 @@ export const ListHeaderComponent = observer(function ListHeaderComponent() {
   const { selectDistrictsViewModel: viewModel } = useStore();
   return (
     <>
-      <Touchable style={styles.row} onPress={() => viewModel.toggleDistrictSelection()}>
+      <Touchable
+        style={styles.row}
+        onPress={() => viewModel.toggleDistrictSelection()}
+        role="checkbox"
+        aria-checked={!viewModel.isSomeDistrictSelected}
+      >
         <Text>{t('all_district')}</Text>
         {viewModel.isSomeDistrictSelected ? null : (
           <IconConsumer name={Icon.Ok} style={styles.check} testID="all-district-check" />

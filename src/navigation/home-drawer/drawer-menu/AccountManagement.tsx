@@ -12,6 +12,7 @@ import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
+import { fallbackTitle } from '../../navigationBarConstants';
 import type { DrawerSectionProps } from './drawerMenuTypes';
 import { dynamicStyle } from './styles';
 
@@ -36,7 +37,12 @@ export const AccountManagement = observer(function AccountManagement({
 
   return (
     <View style={styles.account}>
-      <Touchable onPress={() => navigation.navigate(HOME)} id={drawerMenu.logo}>
+      {/* The logo glyph says nothing to a screen reader: the brand names the way home. */}
+      <Touchable
+        onPress={() => navigation.navigate(HOME)}
+        id={drawerMenu.logo}
+        accessibilityLabel={fallbackTitle()}
+      >
         <IconConsumer name={Icon.Logo} style={styles.logo} />
       </Touchable>
       {drawerViewModel.isLoggedIn ? (

@@ -99,6 +99,7 @@ export const MapCard = observer(function MapCard({
         onPress={save}
         id={`${saved ? shortlist.shortlistedIcon : shortlist.unShortlistIcon}-${index}`}
         accessibilityLabel={t('my_shortlist')}
+        pressed={saved === true}
         style={styles.save}
       />
     </View>

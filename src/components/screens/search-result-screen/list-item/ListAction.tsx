@@ -139,6 +139,7 @@ export const ListAction = observer(function ListAction({
           onPress={() => void hide()}
           id={isHighLoadPriority ? 'hideIcon' : undefined}
           accessibilityLabel={t('hide_listing')}
+          pressed={item.isHidden === true}
         />
       )}
       <SquareButton
@@ -147,6 +148,7 @@ export const ListAction = observer(function ListAction({
         onPress={shortlist}
         id={isHighLoadPriority ? (shortlisted ? 'shortlistedIcon' : 'unShortlistIcon') : undefined}
         accessibilityLabel={t('my_shortlist')}
+        pressed={shortlisted === true}
       />
     </View>
   );

@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+
+import { LISTING_DETAILS_STACK } from '@/constants/routes';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import { listingRecord } from '@test/support/enquiryListing';
+import { drawerSettled } from '@test/support/loginJourney';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
+import { navigateFromElement } from '@test/support/pageNavigation';
+import { sandboxReceived } from '@test/support/sandboxReceived';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+const BUILD = MARKET_BUILDS.find(({ name }) => name === 'sg')!;
+const CODE_USER = 'code-tester@sandbox.test';
+const CODE = '24681';
+const ENQUIRY_PATH = '/api/v2/listing/enquiry';
+/** What the form asks for, by field, where the profile leaves a field empty. */
+const TYPED: Readonly<Record<string, string>> = {
+  'enquiry-given-name': 'Mei Ling',
+  'enquiry-surname': 'Tan',
+  'enquiry-email': CODE_USER,
+  'enquiry-mobile': '91234567',
+};
+// A fresh user's empty hidden list and listing feedback, and a listing without a mortgage
+// estimate, are the sandbox's 404 answers, which the browser prints.
+const isEmptyAnswer = (text: string) => text.includes('404 (Not Found)');
+
+/** One keyboard stop: the focused element as a user's screen reader would tell it. */
+interface Stop {
+  testId: string | null;
+  tag: string;
+  role: string | null;
+  name: string;
+  value: string | null;
+}
+
+// Text, not a function: the test transform would rewrite a function with helpers the page lacks.
+const FOCUSED = `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  const owner = element.closest('[data-testid]');
+  return {
+    testId: owner ? owner.getAttribute('data-testid') : null,
+    tag: element.tagName.toLowerCase(),
+    role: element.getAttribute('role'),
+    name: (element.getAttribute('aria-label') || element.textContent || '').replace(/[\\uE000-\\uF8FF]/g, '').trim().slice(0, 80),
+    value: 'value' in element ? element.value : null,
+  };
+})()`;
+
+const focused = (page: Page) => page.evaluate<Stop | null>(FOCUSED);
+
+/**
+ * Presses Tab (or Shift+Tab) until the focus is on a stop `wanted` accepts, and gives every stop
+ * passed on the way, that one last. Fails after `limit` presses: the stop is not reachable.
+ */
+async function tabTo(
+  page: Page,
+  wanted: (stop: Stop) => boolean,
+  { backwards = false, limit = 60 } = {},
+): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const stop = await focused(page);
+    if (!stop) continue;
+    stops.push(stop);
+    if (wanted(stop)) return stops;
+  }
+  throw new Error(`No such Tab stop within ${limit} presses; passed ${JSON.stringify(stops)}`);
+}
+
+const byTestId = (id: string) => (stop: Stop) => stop.testId === id;
+const isCodeBox = (place: number) => (stop: Stop) =>
+  stop.tag === 'input' && stop.name.endsWith(`${place}/5`);
+
+/** A field's floating label taking a stop of its own: a button named as the field before it. */
+const labelStops = (stops: Stop[]) =>
+  stops.filter(
+    (stop, index) =>
+      stop.role === 'button' &&
+      stops[index + 1]?.tag === 'input' &&
+      stops[index + 1].name === stop.name,
+  );
+
+describe('a keyboard-only user in the sg build', () => {
+  beforeAll(() => exportMarketBuild(BUILD), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(BUILD));
+  const enquiries = () => web.sandbox.requests.filter(({ path }) => path === ENQUIRY_PATH);
+
+  beforeEach(async () => {
+    await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  });
+
+  it('signs in with an e-mailed code and sends an enquiry, one Tab stop per control', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page, (message) => isEmptyAnswer(message.text()));
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+
+    // The drawer's menu button, named, opens the drawer; its login row opens the login screen.
+    const [menu] = (await tabTo(page, byTestId('hamburgerIcon'))).slice(-1);
+    expect(menu.name).toBe('Menu');
+    await page.keyboard.press('Enter');
+    await drawerSettled(page, true);
+    await tabTo(page, byTestId('loginSignUpBtn'));
+    await page.keyboard.press('Enter');
+
+    // From the e-mail field every control of the screen is one stop, the footer's links too
+    // (the continue button once there is an address to send).
+    await page.getByTestId('emailTextBox').first().waitFor();
+    await tabTo(page, byTestId('emailTextBox'));
+    await page.keyboard.type(CODE_USER);
+    const loginStops = await tabTo(page, byTestId('privacyPolicyLink'));
+    expect(loginStops.map(({ testId }) => testId)).toEqual(
+      expect.arrayContaining(['continueBtn', 'termsOfServiceLink', 'privacyPolicyLink']),
+    );
+    expect(labelStops(loginStops)).toEqual([]);
+    await tabTo(page, byTestId('emailTextBox'), { backwards: true });
+    // Enter sends the address as the continue button would.
+    await page.keyboard.press('Enter');
+
+    // The code screen opens with the first box focused, and each box is one stop.
+    await page.locator('input[aria-label*="1/5"]').waitFor();
+    await page.waitForFunction(() =>
+      (document.activeElement?.getAttribute('aria-label') ?? '').endsWith('1/5'),
+    );
+    await sandboxReceived(page, () =>
+      web.sandbox.requests.some(({ path }) => path === '/auth/otp/generate'),
+    );
+    await saveScreenshot(page, 'keyboard-sg-code');
+    for (const place of [2, 3, 4, 5]) {
+      expect(await tabTo(page, isCodeBox(place), { limit: 1 })).toHaveLength(1);
+    }
+    for (const place of [4, 3, 2, 1]) {
+      expect(await tabTo(page, isCodeBox(place), { backwards: true, limit: 1 })).toHaveLength(1);
+    }
+    await page.keyboard.type(CODE);
+    await page.locator('input[aria-label*="1/5"]').waitFor({ state: 'detached' });
+    await page.getByTestId('start-view').waitFor();
+
+    // A listing's page (opened as a list would open it), then the lister's card and the form.
+    const seed = web.sandbox.world.markets.sg.listings.find(
+      (candidate) => !candidate.isNewLaunch && candidate.unitTypes.length === 0,
+    )!;
+    await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+      listing: listingRecord(seed),
+      analyticsInfo: { originPage: 'ListingSearch' },
+    });
+    await page.getByTestId('contact-agent').waitFor();
+    await tabTo(page, (stop) => stop.role === 'button' && stop.name === seed.agent.name, {
+      limit: 120,
+    });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('contact-agent-screen').waitFor();
+    await tabTo(page, byTestId('contact-agent-actions-Email'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('send-enquiry-screen').waitFor();
+    await saveScreenshot(page, 'keyboard-sg-enquiry-form');
+
+    // The form's fields in reading order, each one stop, typed into where the profile left
+    // them empty; then the send button.
+    const formStops: Stop[] = [];
+    for (;;) {
+      await page.keyboard.press('Tab');
+      const stop = await focused(page);
+      if (!stop) continue;
+      formStops.push(stop);
+      if (stop.role === 'button' && stop.name === 'Send Enquiry') break;
+      if (formStops.length > 40) throw new Error(`No send button: ${JSON.stringify(formStops)}`);
+      const text = stop.testId === null ? undefined : TYPED[stop.testId];
+      if (stop.tag === 'input' && text !== undefined && stop.value === '') {
+        await page.keyboard.type(text);
+      }
+    }
+    expect(labelStops(formStops)).toEqual([]);
+    await page.keyboard.press('Enter');
+    await page.getByText("We've sent your enquiry to the agent", { exact: true }).waitFor();
+    await saveScreenshot(page, 'keyboard-sg-enquiry-sent');
+    expect(enquiries()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
