@@ -115,6 +115,25 @@ describe.each(BUILDS)('signing in in the $name build', (build) => {
     expect(errors).toEqual([]);
   });
 
+  it('signs in with the right code typed over a refused one', async () => {
+    await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page, (message) => expectedFailedLoad(message, false));
+    await page.goto(web.url);
+    await startLogin(page, CODE_USER);
+    await sandboxReceived(page, () => received('/auth/otp/generate').length === 1);
+    await typeCode(page, WRONG_CODE);
+    await page.getByText(text('otp_error_invalid_code'), { exact: true }).waitFor();
+    // Over the refused code, from its first box, as a user corrects it.
+    await typeCode(page, CODE);
+    await expectSignedIn(page);
+    // The refused code and the right one, none of the codes half typed over it.
+    expect(received('/auth/otp/verify')).toHaveLength(2);
+    expect(received('/auth/v1/jwt/login')).toHaveLength(1);
+    await saveScreenshot(page, `sign-in-${build.name}-6-retyped-code`);
+    expect(errors).toEqual([]);
+  });
+
   it('bans the code silently after five wrong codes', async () => {
     await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
     const page = await web.newPage();

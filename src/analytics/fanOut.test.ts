@@ -183,4 +183,29 @@ describe('the fan-out', () => {
     expect(app.pixels).toEqual([]);
     expect(app.fake.trackedEvents).toEqual(['Product Clicked']);
   });
+
+  it.each([
+    [
+      'an address and a number',
+      'call me on +65 9123 4567 or ann.tan@mail.test',
+      'call me on [phone] or [email]',
+    ],
+    ['a local number in groups', 'whatsapp 012-345 6789 pls', 'whatsapp [phone] pls'],
+    ['nothing personal', 'condo near Bishan MRT 3 bedrooms', 'condo near Bishan MRT 3 bedrooms'],
+  ])('masks %s in typed search and review texts before any sink', (_name, typed, sent) => {
+    const app = appOperations();
+    const param = { listing_type: 'sale', freetext: typed };
+    const review = { currentPage: AnalyticOrigin.MyEnquiry, listing: promoted, freeText: typed };
+    app.operations.trackSearch({ param, origin: AnalyticOrigin.ListingSearch, resultCount: 3 });
+    app.operations.trackListingHideReview({ ...review, reason: ['others'] });
+    const properties = app.fake.calls.flatMap((call) =>
+      call.type === 'track' ? [JSON.stringify(call.properties)] : [],
+    );
+    expect(properties).toHaveLength(2);
+    expect(properties[0]).toContain(`"freeText":${JSON.stringify(sent)}`);
+    expect(properties[1]).toContain(`"review":${JSON.stringify(sent)}`);
+    if (typed !== sent) expect(properties.join()).not.toMatch(/9123|345 6789|ann\.tan/);
+    // What the caller handed over is left as it was.
+    expect([param.freetext, review.freeText]).toEqual([typed, typed]);
+  });
 });

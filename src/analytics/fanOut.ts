@@ -1,6 +1,7 @@
 import { errorReporter } from '@/utils/errorReporter';
 
 import { AnalyticsEventBuilder } from './segment/AnalyticsEventBuilder';
+import { withTypedTextMasked } from './typedText';
 import type { TypedTrackingClient } from './trackingPlan/client';
 import type {
   AnalyticsOperations,
@@ -55,7 +56,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null | undefined)?.then === 'function';
 
 /**
- * Hands each operation's argument, unchanged, to every sink that has a member of its name, in the
+ * Hands each operation's argument, the texts the user typed masked of personal details, to every sink that has a member of its name, in the
  * sinks' order. Nothing is awaited; a sink that throws or rejects is reported and the sinks after
  * it still run, so no screen ever sees an analytics failure.
  */
@@ -71,13 +72,14 @@ export function createAnalyticsOperations({
   const fanOut =
     <K extends OperationName>(name: K) =>
     (argument: OperationArguments[K]): void => {
+      const outgoing = withTypedTextMasked(argument);
       for (const sink of sinks) {
         const member = sink[name] as unknown;
         if (typeof member !== 'function') continue;
         try {
           const outcome: unknown = (member as (value: OperationArguments[K]) => unknown).call(
             sink,
-            argument,
+            outgoing,
           );
           if (isThenable(outcome)) outcome.then(undefined, (error: unknown) => report(error, name));
         } catch (error) {

@@ -3,9 +3,17 @@ import { createHash } from 'node:crypto';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { nodeTextDigest } from '@/platform/digest/testing';
 import { flushPersistedStores } from '@/database/persistence';
-import { Result } from '@/services/Result';
+import type { AuthData } from '@/repositories/userManagement/types';
+import { Result, type ResultOf } from '@/services/Result';
 
-import { COUNTDOWN_MS, OTPViewModel, type OtpUserRepository } from './OTPViewModel';
+import { entryFor } from '@/components/elements/otp-text-field/otpEntry';
+
+import {
+  COUNTDOWN_MS,
+  OTPViewModel,
+  type OTPViewModelArgs,
+  type OtpUserRepository,
+} from './OTPViewModel';
 
 const EMAIL = 'Ann@Example.test';
 const KEY = createHash('sha256').update(EMAIL).digest('hex');
@@ -40,7 +48,7 @@ function codeService(statuses: (string | number)[] = []) {
 function otpModel(
   repository: OtpUserRepository,
   keyValueStore = new MemoryKeyValueStore(),
-  auth = { isLoggedIn: false, setAuthData: jest.fn() },
+  auth: OTPViewModelArgs['authViewModel'] = { isLoggedIn: false, setAuthData: jest.fn() },
 ) {
   return new OTPViewModel({
     userManagementRepository: repository,
@@ -202,5 +210,185 @@ describe('OTPViewModel sign-in', () => {
     await typeCode(model, '12345');
     expect(calls).toEqual(expected);
     expect(auth.setAuthData).toHaveBeenCalledWith({ accessToken: 'a', refreshToken: 'r' });
+  });
+});
+
+const RIGHT_CODE = '24681';
+
+/** The account service with one right code: the codes it was asked to check, in order. */
+function rightCodeService(
+  login: Result<unknown> = new Result(true, { accessToken: 'a', refreshToken: 'r' }, 200),
+) {
+  const checked: string[] = [];
+  let logins = 0;
+  const repository: OtpUserRepository = {
+    generateOtp: async () => new Result(true, { otp_id: 'otp-1' }, 200),
+    verifyOTP: async ({ otp }) => {
+      checked.push(otp);
+      return new Result(true, { status: otp === RIGHT_CODE ? 'SUCCESS' : 'FAILURE' }, 200);
+    },
+    loginOTP: async () => {
+      logins += 1;
+      return login as ResultOf<AuthData>;
+    },
+    createCommunicationPreference: async () => new Result(true, {}, 200),
+  };
+  return { repository, checked, logins: () => logins };
+}
+
+/** The authentication model as the code model sees it: signed in once it holds a refresh token. */
+function recordingAuth() {
+  return {
+    data: null as AuthData | null,
+    get isLoggedIn() {
+      return typeof this.data?.refreshToken === 'string';
+    },
+    setAuthData(data: AuthData | null) {
+      this.data = data;
+    },
+  };
+}
+
+/** Types `digits` from `box` on as the code screen's field does, one keystroke at a time. */
+async function typeFrom(model: OTPViewModel, box: number, digits: string) {
+  for (const [offset, digit] of [...digits].entries()) {
+    const entry = entryFor(model.otpCode, box + offset, digit, { startsAnew: model.isCodeTried });
+    if (entry.kind !== 'ignored') await typeCode(model, entry.value);
+  }
+}
+
+describe('OTPViewModel codes typed over a refused one', () => {
+  it.each([
+    ['typed over from the first box', (model: OTPViewModel) => typeFrom(model, 0, RIGHT_CODE)],
+    ['typed over from the third box', (model: OTPViewModel) => typeFrom(model, 2, '681')],
+    ['pasted whole', (model: OTPViewModel) => typeCode(model, RIGHT_CODE)],
+  ])('checks the right code %s once, and signs in', async (_name, retype) => {
+    const { repository, checked, logins } = rightCodeService();
+    const auth = recordingAuth();
+    const model = otpModel(repository, new MemoryKeyValueStore(), auth);
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    await typeCode(model, '24111');
+    expect(model.error).toBe('incorrect_otp');
+    await retype(model);
+    expect(checked).toEqual(['24111', RIGHT_CODE]);
+    expect(logins()).toBe(1);
+    expect(model.isLogin).toBe(true);
+  });
+
+  it('checks a code changed in its last box, but not the same code set again whole', async () => {
+    const { repository, checked } = rightCodeService();
+    const model = otpModel(repository);
+    await model.setupModel({ email: EMAIL });
+    await typeCode(model, '11111');
+    await typeCode(model, '11111');
+    expect(checked).toEqual(['11111']);
+    expect(model.error).toBe('incorrect_otp');
+    await typeFrom(model, 4, '2');
+    expect(checked).toEqual(['11111', '11112']);
+  });
+
+  it('clears the error once a digit typed over a refused code leaves boxes to fill', async () => {
+    const model = otpModel(rightCodeService().repository);
+    await model.setupModel({ email: EMAIL });
+    await typeCode(model, '11111');
+    await typeFrom(model, 1, '4');
+    expect(model.otpCode).toBe('14###');
+    expect(model.error).toBeNull();
+  });
+});
+
+describe('OTPViewModel limit', () => {
+  async function banned() {
+    const { repository, checked } = rightCodeService();
+    const model = otpModel(repository);
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    for (const code of ['12345', '23456', '34567', '45678', '56789']) await typeCode(model, code);
+    expect(model.isMaxLimitReached).toBe(true);
+    return { model, checked };
+  }
+
+  it('holds through a sixth counted failure until the ban’s minute is over', async () => {
+    const { model, checked } = await banned();
+    await typeCode(model, '67890');
+    expect(checked).toHaveLength(6);
+    expect(model).toMatchObject({
+      error: 'max_attempt_reached',
+      isMaxLimitReached: true,
+      isResendDisabled: true,
+      timerText: '',
+    });
+    jest.advanceTimersByTime(COUNTDOWN_MS - 1000);
+    expect(model).toMatchObject({ error: 'max_attempt_reached', isMaxLimitReached: true });
+    jest.advanceTimersByTime(1000);
+    expect(model).toMatchObject({
+      error: null,
+      retryCount: 0,
+      isMaxLimitReached: false,
+      isResendDisabled: false,
+    });
+  });
+
+  it('holds a ban of a refused code request while a check in it fails', async () => {
+    const repository: OtpUserRepository = {
+      ...rightCodeService().repository,
+      generateOtp: async () => new Result(false, { status: 429 }, 429),
+    };
+    const model = otpModel(repository);
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    expect(model).toMatchObject({ error: 'max_attempt_reached', isSilentBanned: true });
+    await typeCode(model, '11111');
+    expect(model).toMatchObject({ error: 'max_attempt_reached', isMaxLimitReached: true });
+    jest.advanceTimersByTime(COUNTDOWN_MS);
+    expect(model).toMatchObject({ error: null, isMaxLimitReached: false });
+  });
+
+  it('counts the resend down a second at a time and sends no code until it ends', async () => {
+    let requests = 0;
+    const repository: OtpUserRepository = {
+      ...rightCodeService().repository,
+      generateOtp: async () => {
+        requests += 1;
+        return new Result(true, { otp_id: `otp-${requests}` }, 200);
+      },
+    };
+    const model = otpModel(repository);
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    const seen: string[] = [];
+    for (let second = 0; second < 3; second += 1) {
+      jest.advanceTimersByTime(1000);
+      seen.push(model.timerText);
+    }
+    expect(seen).toEqual(['(00.59)', '(00.58)', '(00.57)']);
+    await model.generateOtp();
+    expect(requests).toBe(1);
+    jest.advanceTimersByTime(COUNTDOWN_MS - 3000);
+    expect(model).toMatchObject({ timerText: '', isResendDisabled: false });
+    await model.generateOtp();
+    expect(requests).toBe(2);
+    expect(model).toMatchObject({ otpId: 'otp-2', timerText: '(00.59)' });
+  });
+});
+
+describe('OTPViewModel sign-in answers', () => {
+  it.each([
+    ['no tokens', {}],
+    ['an access token alone', { accessToken: 'a' }],
+    ['a refresh token alone', { refreshToken: 'r' }],
+    ['empty tokens', { accessToken: '', refreshToken: '' }],
+    ['no record', null],
+  ])('takes an answer of 200 with %s for an unknown failure', async (_name, answer) => {
+    const { repository, logins } = rightCodeService(new Result(true, answer, 200));
+    const auth = recordingAuth();
+    const model = otpModel(repository, new MemoryKeyValueStore(), auth);
+    await model.setupModel({ email: EMAIL });
+    await typeCode(model, RIGHT_CODE);
+    expect(logins()).toBe(1);
+    expect(model).toMatchObject({ isLogin: false, error: 'unknown_error', isLoading: false });
+    expect(model.toastError).toBe('unknown_error');
+    expect(auth.data).toBeNull();
   });
 });

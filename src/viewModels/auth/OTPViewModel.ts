@@ -56,6 +56,13 @@ const field = (answer: unknown, name: string): unknown =>
     ? (answer as Record<string, unknown>)[name]
     : undefined;
 
+/** A sign-in answer carries both tokens; without them nobody is signed in. */
+const hasTokens = (data: AuthData | null | undefined): boolean =>
+  typeof data?.accessToken === 'string' &&
+  data.accessToken !== '' &&
+  typeof data.refreshToken === 'string' &&
+  data.refreshToken !== '';
+
 /** Whole seconds to `end`, at most 59 for a countdown of a minute. */
 export function secondsLeft(end: number, now: number): number {
   return Math.min(COUNTDOWN_MS / TICK_MS - 1, Math.floor((end - now) / TICK_MS));
@@ -81,6 +88,11 @@ export class OTPViewModel {
     isVerifiedSuccess: false,
   };
   otpTimerList: Record<string, OtpTimerEntry> = {};
+  /**
+   * The complete code last sent for checking, until the code is incomplete again: a complete code
+   * is checked once, however it came to differ from the one before.
+   */
+  lastTriedCode = '';
 
   private interval: ReturnType<typeof setInterval> | undefined;
   private timerKey = '';
@@ -122,11 +134,15 @@ export class OTPViewModel {
       storage,
       shape: { otpTimerList: v.record(v.string(), ENTRY_SHAPE) },
     });
+    // On the complete code itself, not on its completeness: a code typed or pasted over a
+    // refused one stays complete all along, and is a new code to check all the same.
     reaction(
-      () => this.isCodeReady,
-      (ready) => {
-        if (ready) void this.verifyOtp();
-        else this.error = null;
+      () => (this.isCodeReady ? this.otpCode : null),
+      (code) => {
+        if (code === null) {
+          this.error = null;
+          this.lastTriedCode = '';
+        } else if (code !== this.lastTriedCode) void this.verifyOtp();
       },
     );
     reaction(
@@ -178,11 +194,16 @@ export class OTPViewModel {
   }
 
   get hasReachedRetryCount(): boolean {
-    return this.retryCount === MAX_RETRY_COUNT;
+    return this.retryCount >= MAX_RETRY_COUNT;
   }
 
+  /** The limit state; it holds until its ban's countdown ends, whatever is counted meanwhile. */
   get isMaxLimitReached(): boolean {
-    return this.error === AuthErrorCode.MaxAttemptReached || this.hasReachedRetryCount;
+    return (
+      this.error === AuthErrorCode.MaxAttemptReached ||
+      this.hasReachedRetryCount ||
+      this.isSilentBanned
+    );
   }
 
   get isResendDisabled(): boolean {
@@ -197,6 +218,17 @@ export class OTPViewModel {
 
   get shouldShowErrorToast(): boolean {
     return this.error === AuthErrorCode.InternalError;
+  }
+
+  /** The field holds the code last checked, so a digit typed over it begins another. */
+  get isCodeTried(): boolean {
+    return this.lastTriedCode !== '' && this.otpCode === this.lastTriedCode;
+  }
+
+  /** The failure the screen tells in a toast: a server failure, or an answer it cannot read. */
+  get toastError(): AuthErrorCode | null {
+    if (this.shouldShowErrorToast) return AuthErrorCode.InternalError;
+    return this.error === AuthErrorCode.UnknownError ? AuthErrorCode.UnknownError : null;
   }
 
   get timerText(): string {
@@ -246,6 +278,7 @@ export class OTPViewModel {
   async verifyOtp(): Promise<void> {
     this.startLoading();
     this.isVerifiedSuccess = false;
+    this.lastTriedCode = this.otpCode;
     let outcome: { isSuccess: boolean; error: string | null };
     try {
       const result = await this.userManagementRepository.verifyOTP({
@@ -271,7 +304,11 @@ export class OTPViewModel {
         otpId: this.otpId,
         email: this.email,
       });
-      if (result.isSuccessful) {
+      if (result.isSuccessful && !hasTokens(result.data)) {
+        // Taken as a sign-in, it would leave the user signed out with nothing said.
+        errorReporter.captureException(new Error('Code sign-in answered without its tokens'));
+        this.error = AuthErrorCode.UnknownError;
+      } else if (result.isSuccessful) {
         this.authViewModel.setAuthData(result.data);
         if (this.consents.length > 0) {
           await this.userManagementRepository.createCommunicationPreference({
@@ -300,6 +337,7 @@ export class OTPViewModel {
     this.isVerifiedSuccess = false;
     this.retryCount = 0;
     this.isSilentBanned = false;
+    this.lastTriedCode = '';
   }
 
   startTimer(end: number, endStep?: () => void): void {
@@ -319,8 +357,10 @@ export class OTPViewModel {
   setVerificationResult(isSuccess: boolean, error: string | null): void {
     this.isVerifiedSuccess = isSuccess;
     if (!isSuccess) this.retryCount += 1;
-    this.error = this.hasReachedRetryCount ? AuthErrorCode.MaxAttemptReached : error;
-    if (this.error === AuthErrorCode.MaxAttemptReached) {
+    const isLimited = !isSuccess && (this.hasReachedRetryCount || this.isSilentBanned);
+    this.error = isLimited ? AuthErrorCode.MaxAttemptReached : error;
+    // A ban already running keeps its countdown; the limit lifts when that ends.
+    if (this.error === AuthErrorCode.MaxAttemptReached && !this.isSilentBanned) {
       this.clearTimer();
       this.storeEntry({ isSilentBanned: this.isSilentBanned });
     }

@@ -213,7 +213,7 @@ describe('EnquiriesViewModel entry actions', () => {
   ])('a hide that %s flips the flag only on success', async (_name, answer, hidden) => {
     const { model, hides } = await loaded();
     hides.answer = answer;
-    await model.toggleHiddenListing(listingOf(model, 1));
+    await expect(model.toggleHiddenListing(listingOf(model, 1))).resolves.toBe(hidden);
     expect(listingOf(model, 1).isHidden ?? false).toBe(hidden);
     expect(hides.calls).toEqual(['hide 1']);
   });
@@ -238,7 +238,7 @@ describe('EnquiriesViewModel entry actions', () => {
     const { model, hides } = await loaded();
     const failure = new Error('offline table');
     hides.answer = failure;
-    await expect(model.toggleHiddenListing(listingOf(model, 2))).resolves.toBeUndefined();
+    await expect(model.toggleHiddenListing(listingOf(model, 2))).resolves.toBe(false);
     expect(listingOf(model, 2).isHidden).toBeFalsy();
     expect(capturedErrors()).toContain(failure);
   });
@@ -254,16 +254,24 @@ describe('EnquiriesViewModel entry actions', () => {
     expect(hides.calls).toEqual([]);
   });
 
-  it('takes an entry out once its reasons are given, but keeps it when the call throws', async () => {
-    const { model, hides } = await loaded();
-    hides.answer = new Error('write failed');
-    await model.submitHideReason(listingOf(model, 1), ['SOLD'], '');
-    expect(shownIds(model)).toEqual([1, 2]);
-    hides.answer = new Result(false, {}, 500);
-    await model.submitHideReason(listingOf(model, 1), ['SOLD'], 'gone');
-    expect(shownIds(model)).toEqual([2]);
-    expect(hides.calls).toEqual(['reason 1 SOLD', 'reason 1 SOLD']);
-  });
+  it.each([
+    ['taken', new Result(true, {}, 200), true, [2]],
+    ['refused', new Result(false, {}, 500), false, [1, 2]],
+    ['thrown', new Error('write failed'), false, [1, 2]],
+  ])(
+    'reasons %s: the entry leaves only once they are taken',
+    async (_name, answer, taken, left) => {
+      const { model, hides } = await loaded();
+      await model.toggleHiddenListing(listingOf(model, 1));
+      hides.answer = answer;
+      await expect(model.submitHideReason(listingOf(model, 1), ['SOLD'], 'gone')).resolves.toBe(
+        taken,
+      );
+      expect(shownIds(model)).toEqual(left);
+      if (!taken) expect(listingOf(model, 1)).toMatchObject({ isHidden: true });
+      expect(hides.calls).toEqual(['hide 1', 'reason 1 SOLD']);
+    },
+  );
 
   it.each([
     ['online with a successful answer', true, new Result(true, {}, 200), [2]],

@@ -325,20 +325,25 @@ export class EnquiriesViewModel {
     this.startLoading();
   }
 
-  /** The hide or restore on the list; the flags change only when the service took it. */
-  toggleHiddenListing = async (listing: Listing): Promise<void> => {
+  /**
+   * The hide or restore on the list; the flags change only when the service took it. Answers
+   * whether it did.
+   */
+  toggleHiddenListing = async (listing: Listing): Promise<boolean> => {
     try {
       if (listing.isHidden) {
         const result = await this.listingHideRepository.restoreListings([Number(listing.id)]);
         if (result.isSuccessful) this.restoreHiddenListingData(listing);
-      } else {
-        const result = await this.listingHideRepository.updateHiddenListings(
-          createHideItem(Number(listing.id)),
-        );
-        if (result.isSuccessful) this.replaceListing(listing, { isHidden: true });
+        return result.isSuccessful;
       }
+      const result = await this.listingHideRepository.updateHiddenListings(
+        createHideItem(Number(listing.id)),
+      );
+      if (result.isSuccessful) this.replaceListing(listing, { isHidden: true });
+      return result.isSuccessful;
     } catch (error) {
       errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      return false;
     }
   };
 
@@ -353,20 +358,25 @@ export class EnquiriesViewModel {
     else this.restoreHiddenListingData(listing);
   };
 
-  submitHideReason = async (listing: Listing, tags: string[], freetext: string): Promise<void> => {
+  /**
+   * Stores the reasons of a hide; only once the service took them does the entry leave the list.
+   * Answers whether it did, so the screen can say so when it did not.
+   */
+  submitHideReason = async (listing: Listing, tags: string[], freetext: string): Promise<boolean> => {
     try {
-      await this.listingHideRepository.updateWithReason(
+      const result = await this.listingHideRepository.updateWithReason(
         createHideItem(Number(listing.id), tags, freetext),
       );
+      if (!result.isSuccessful) return false;
     } catch (error) {
-      // The entry stays, unmarked.
       errorReporter.captureException(error, { extras: { listingId: listing.id } });
-      return;
+      return false;
     }
     runInAction(() => {
       this.replaceListing(listing, { isHideFeedbackSubmitted: true });
       this.hideFromShowing(listing);
     });
+    return true;
   };
 
   shareListing = async (listing: Listing): Promise<void> => {

@@ -33,6 +33,11 @@ export interface OtpTextFieldProps {
   onValueChange: (value: string) => void;
   disabled?: boolean;
   error?: boolean;
+  /**
+   * The value is a code already checked: digits typed over it begin another code, emptying the
+   * boxes after them, so no half-retyped code counts as complete. A pasted code is taken whole.
+   */
+  startsAnew?: boolean;
   style?: StyleProp<ViewStyle>;
   id?: string;
   clipboard?: Clipboard;
@@ -53,6 +58,7 @@ export function OtpTextField({
   onValueChange,
   disabled = false,
   error = false,
+  startsAnew = false,
   style,
   id,
   clipboard = defaultClipboard,
@@ -78,7 +84,7 @@ export function OtpTextField({
   };
 
   const enter = (box: number, inserted: string, entered: string) => {
-    const entry = entryFor(value, box, inserted);
+    const entry = entryFor(value, box, inserted, { startsAnew });
     if (entry.kind !== 'slots' || !isPasteLike(inserted)) {
       apply(box, entry);
       return;

@@ -57,6 +57,20 @@ describe('entryFor', () => {
     expect(entryFor(value, box, inserted)).toEqual(outcome);
   });
 
+  it.each([
+    // value, box, inserted, outcome
+    ['11111', 0, '2', { kind: 'slots', value: '2####', focus: 1 }],
+    ['11111', 2, '46', { kind: 'slots', value: '1146#', focus: 4 }],
+    ['11111', 4, '2', { kind: 'slots', value: '11112', focus: 'blur' }],
+    ['11111', 1, '', { kind: 'slots', value: '1#111', focus: 'stay' }],
+    ['11111', 3, '24681', { kind: 'code', value: '24681' }],
+  ])(
+    'over a code already checked, %p in box %p with %p starts anew: %j',
+    (value, box, inserted, outcome) => {
+      expect(entryFor(value, box, inserted, { startsAnew: true })).toEqual(outcome);
+    },
+  );
+
   it('always reports exactly five characters', () => {
     for (const inserted of ['1', '12', '1234', '123456789', '']) {
       for (let box = 0; box < 5; box += 1) {

@@ -45,9 +45,16 @@ export function pastedCode(clipboardText: string, entered: string): string | und
 /**
  * An entry of `inserted` into box `box`: nothing for anything but digits; a whole code for exactly
  * `OTP_LENGTH` digits; otherwise the digits fill the box and those after it, any beyond the last
- * box dropped, and the focus moves on past them. An empty entry empties the box.
+ * box dropped, and the focus moves on past them. An empty entry empties the box. With
+ * `startsAnew` (the value is a code already checked), digits typed over it empty the boxes after
+ * them: what is typed next is a new code, complete only once its last box is filled again.
  */
-export function entryFor(value: string, box: number, inserted: string): OtpEntry {
+export function entryFor(
+  value: string,
+  box: number,
+  inserted: string,
+  { startsAnew = false }: { startsAnew?: boolean } = {},
+): OtpEntry {
   if (inserted !== '' && !containsOnlyDigit(inserted)) return { kind: 'ignored' };
   if (inserted.length === OTP_LENGTH) return { kind: 'code', value: inserted };
   const slots = codeSlots(value);
@@ -59,5 +66,6 @@ export function entryFor(value: string, box: number, inserted: string): OtpEntry
     slots[box + offset] = digit;
   });
   const next = box + inserted.length;
+  if (startsAnew) slots.fill(ESCAPE_CHAR, next);
   return { kind: 'slots', value: slots.join(''), focus: next < OTP_LENGTH ? next : 'blur' };
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -144,16 +145,19 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   handlersRef.current = handlers;
   useEffect(() => () => handlersRef.current?.onClose?.(), []);
 
-  useEffect(() => {
-    if (!data) return;
+  // Once per listing shown, not again when a sign-in renews the analytics operations.
+  const sendViewed = useEffectEvent((listing: NonNullable<typeof data>) =>
     analytics.trackProductViewed({
       currentPage: AnalyticOrigin.ListingDetail,
-      listing: data,
+      listing,
       absolutePosition,
       originPage,
       searchId,
-    });
-  }, [analytics, data, originPage, absolutePosition, searchId]);
+    }),
+  );
+  useEffect(() => {
+    if (data) sendViewed(data);
+  }, [data, originPage, absolutePosition, searchId]);
 
   const isInvalid = !isLoading && !hasData;
   useEffect(() => {

@@ -170,6 +170,40 @@ describe('LoginScreen e-mail step', () => {
   });
 });
 
+describe('LoginScreen view event', () => {
+  it('is sent once per product source, not again when someone signs in or out', async () => {
+    const events: LoginEvent[] = [];
+    let navigation: { setParams: (params: object) => void } | undefined;
+    const Screen = (props: { navigation: never; route: never }) => {
+      navigation = props.navigation;
+      return <LoginScreen {...props} />;
+    };
+    renderInScreenHost(Screen, {
+      store,
+      routeName: LOGIN,
+      params: { productSource: 'Shortlist' },
+      below: [{ name: HOME_STACK_NAVIGATOR }],
+      wrappers: [
+        (children: ReactNode) => (
+          <RecordedAnalyticsProvider
+            sink={{ trackLogin: (event: LoginEvent) => events.push(event) }}
+          >
+            <LoaderProvider>{children}</LoaderProvider>
+          </RecordedAnalyticsProvider>
+        ),
+      ],
+    });
+    await act(async () => store.authModel.setAuthData({ ...SIGNED_IN, user: { umstid: 'u-1' } }));
+    await act(async () => store.authModel.setAuthData({ ...SIGNED_IN, user: { umstid: 'u-2' } }));
+    await act(async () => navigation?.setParams({ productSource: 'SaveSearch' }));
+    await act(() => store.authModel.logout());
+    expect(events.map(({ eventAction, productSource }) => [eventAction, productSource])).toEqual([
+      ['View-SignInRegistration', 'Shortlist'],
+      ['View-SignInRegistration', 'SaveSearch'],
+    ]);
+  });
+});
+
 describe('LoginScreen social sign-in', () => {
   it('ends a gated lead flow with the lead success screen after a Google sign-in', async () => {
     const signIn = jest

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -73,9 +73,14 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   const toast = useToast();
   const { productSource } = params;
 
-  useEffect(() => {
-    analytics.trackLogin({ eventAction: LoginEventAction.ViewSignInRegistration, productSource });
-  }, [analytics, productSource]);
+  // Sent again for a new product source only: the operations are renewed on each sign-in.
+  const sendView = useEffectEvent((source: typeof productSource) =>
+    analytics.trackLogin({
+      eventAction: LoginEventAction.ViewSignInRegistration,
+      productSource: source,
+    }),
+  );
+  useEffect(() => sendView(productSource), [productSource]);
 
   useLoaderWhile(model.isLoading);
 

@@ -6,6 +6,7 @@ import { EnquiryListingCard } from '@/components/elements/listing-card';
 import { ListingHidden } from '@/components/elements/listing-hidden';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { LISTING_DETAILS_STACK } from '@/constants/routes';
+import { useToggleOrSayFailed } from '@/hooks';
 import type { Enquiry } from '@/models/records/enquiry';
 import type { Listing } from '@/models/records/listing';
 import type { EnquiriesViewModel } from '@/viewModels/enquiries';
@@ -24,6 +25,7 @@ export const EnquiryItem = observer(function EnquiryItem({
 }: EnquiryItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analytics = useAnalytics();
+  const toggleOrSayFailed = useToggleOrSayFailed();
   const { listing } = enquiry;
   const context = {
     currentPage: AnalyticOrigin.MyEnquiry,
@@ -33,7 +35,7 @@ export const EnquiryItem = observer(function EnquiryItem({
   // Tracked first, so the event tells the state before the change.
   const toggleHide = (target: Listing) => {
     analytics.trackListingHide({ ...context, listing: target, isHideAction: !target.isHidden });
-    void viewModel.toggleHiddenListing(target);
+    void toggleOrSayFailed(() => viewModel.toggleHiddenListing(target));
   };
 
   if (listing.isHidden) {
@@ -47,7 +49,7 @@ export const EnquiryItem = observer(function EnquiryItem({
         }
         onSubmitReason={(target, reason, freeText) => {
           analytics.trackListingHideReview({ ...context, listing: target, freeText, reason });
-          void viewModel.submitHideReason(target, reason, freeText);
+          void toggleOrSayFailed(() => viewModel.submitHideReason(target, reason, freeText));
         }}
       />
     );

@@ -54,23 +54,28 @@ describe('MyEnquiriesScreen', () => {
   let store: AppStore;
   let history: ScriptedHistory;
   let hides: string[];
+  /** The kinds of hide call ("hide", "restore", "reason") the service refuses. */
+  let refused: string[];
   let analytics: RecordingAnalytics;
 
   beforeEach(async () => {
     store = await initializedTestAppStore();
     history = new ScriptedHistory();
     hides = [];
+    refused = [];
     analytics = new RecordingAnalytics();
     const answer = (call: string) => {
       hides.push(call);
-      return Promise.resolve(new Result(true, {}, 200));
+      const isRefused = refused.includes(call.split(' ')[0]);
+      return Promise.resolve(new Result(!isRefused, {}, isRefused ? 500 : 200));
     };
     store.enquiriesViewModel = new EnquiriesViewModel({
       enquiriesRepository: history,
       listingHideRepository: {
         restoreListings: (ids: number[]) => answer(`restore ${ids.join()}`),
         updateHiddenListings: (item: HideItem) => answer(`hide ${item.id}`),
-        updateWithReason: (item: HideItem) => answer(`reason ${item.id}`),
+        updateWithReason: (item: HideItem) =>
+          answer(`reason ${item.id} ${item.hiddenReason?.tags.join() ?? ''}`),
       },
       listingsRepository: { shareListing: async () => new Result(true, 'shared', 200) },
       appState: {
@@ -125,6 +130,45 @@ describe('MyEnquiriesScreen', () => {
       { isHideAction: true, currentPage: 'my_enquiry', location: 'Enquiries' },
       { isHideAction: false, currentPage: 'my_enquiry', location: 'Enquiries' },
     ]);
+  });
+
+  it.each([
+    ['taken', [], []],
+    ['refused', ['reason'], ['Error. Please try again.']],
+  ])(
+    'hide reasons %s: the entry leaves only when they were taken, a refusal is told',
+    async (name, refusing, toasts) => {
+      history.answers = [pageOf([entry(1, 'Older Court', 1000), entry(2, 'Newer Tower', 2000)], 2)];
+      await renderScreen();
+      refused = refusing;
+      await userEvent.press((await screen.findAllByText('Hide'))[1]);
+      await userEvent.press(await screen.findByText('Tell us why you hid this'));
+      await userEvent.press(await screen.findByText('Inaccurate price'));
+      await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await settleInteractions();
+      const isKept = name === 'refused';
+      await waitFor(() => expect(screen.queryByText('Undo') !== null).toBe(isKept));
+      expect(screen.getByText('Newer Tower')).toBeOnTheScreen();
+      for (const toast of toasts) expect(await screen.findByText(toast)).toBeOnTheScreen();
+      if (!isKept) expect(screen.queryByText('Error. Please try again.')).toBeNull();
+      expect(hides).toEqual(['hide 1', 'reason 1 inaccurate_price']);
+    },
+  );
+
+  it.each([
+    ['hide', ['hide'], false],
+    ['undo', ['restore'], true],
+  ])('a refused %s leaves the card as it was and says so', async (_name, refusing, hiddenFirst) => {
+    history.answers = [pageOf([entry(1, 'Older Court', 1000)], 1)];
+    await renderScreen();
+    if (hiddenFirst) {
+      await userEvent.press(await screen.findByText('Hide'));
+      await screen.findByText('Undo');
+    }
+    refused = refusing;
+    await userEvent.press(await screen.findByText(hiddenFirst ? 'Undo' : 'Hide'));
+    expect(await screen.findByText('Error. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Undo') !== null).toBe(hiddenFirst);
   });
 
   it('opens the details with a handler that mirrors a hide made there', async () => {

@@ -95,6 +95,42 @@ describe('OtpScreen', () => {
     expect(events()).toEqual(['Login Submit Attempt']);
   });
 
+  it('signs in with the right code typed over a refused one, reporting each code checked', async () => {
+    const service = codeService(new Result(true, { otp_id: 'otp-1' }, 200));
+    service.verify.mockImplementation(
+      async ({ otp }) => new Result(true, { status: otp === '24681' ? 'SUCCESS' : 'FAILURE' }, 200),
+    );
+    jest
+      .spyOn(store.userManagementRepository, 'loginOTP')
+      .mockResolvedValue(new Result(true, { accessToken: 'a', refreshToken: 'r' }, 200));
+    const { events } = await openCode(false);
+    await typeCode('11111');
+    expect(await screen.findByText(INVALID_CODE)).toBeTruthy();
+    // The caret after each box's digit, as a press on a filled box leaves it.
+    for (const [box, digit] of [...'24681'].entries()) {
+      const shown = String(boxes()[box].props.value ?? '');
+      await act(async () => fireEvent.changeText(boxes()[box], `${shown}${digit}`));
+    }
+    await settleScreenHost();
+    expect(service.verify.mock.calls.map(([{ otp }]) => otp)).toEqual(['11111', '24681']);
+    expect(store.authModel.isLoggedIn).toBe(true);
+    // The login stack closed: the code screen is gone.
+    expect(screen.queryAllByLabelText(/\d\/5$/)).toHaveLength(0);
+    expect(events()).toEqual(['Login Submit Attempt', 'Login Submit Attempt', 'Login Successful']);
+  });
+
+  it('tells a sign-in answered without its tokens, and stays signed out on the code', async () => {
+    codeService(new Result(true, { otp_id: 'otp-1' }, 200), 'SUCCESS');
+    jest
+      .spyOn(store.userManagementRepository, 'loginOTP')
+      .mockResolvedValue(new Result(true, { user: { umstid: 'u-1' } }, 200));
+    await openCode(false);
+    await typeCode('24681');
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(store.authModel.isLoggedIn).toBe(false);
+    expect(boxes().map((box) => box.props.value as string).join('')).toBe('24681');
+  });
+
   it('locks the field and the link when the service refuses more codes', async () => {
     codeService(new Result(false, { status: 429 }, 429));
     await openCode(true);

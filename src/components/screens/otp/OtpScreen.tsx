@@ -17,7 +17,7 @@ import { SET_PASSWORD_SCREEN } from '@/constants/routes';
 import { useLocale, useStore, useToast } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
-import { formatAuthErrorMessage } from '@/utils/authErrorMessage';
+import { authErrorMessage, formatAuthErrorMessage } from '@/utils/authErrorMessage';
 
 import { leaveLoginFlow } from '../login/leaveLoginFlow';
 import type { LoginScreenParams } from '../login/LoginScreen';
@@ -78,17 +78,20 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
 
   useLoaderWhile(model.isLoading);
 
+  const { toastError } = model;
   useEffect(() => {
-    if (model.shouldShowErrorToast) toast.show({ message: t('otp_error_server') });
-  }, [model.shouldShowErrorToast, t, toast]);
+    if (toastError)
+      toast.show({ message: authErrorMessage(toastError, t, { onCodeScreen: true }) });
+  }, [toastError, t, toast]);
 
-  // Each completed code is reported, also one completed again after a digit was corrected.
+  // Each code sent for checking is reported: one completed, completed again after a digit was
+  // corrected, or typed or pasted whole over one refused.
   useEffect(
     () =>
       reaction(
-        () => model.isCodeReady,
-        (ready) => {
-          if (!ready) return;
+        () => model.lastTriedCode,
+        (code) => {
+          if (!code) return;
           if (isSignUp) track(LoginEventAction.ClickRegistrationOTPVerification);
           else track(LoginEventAction.LoginSubmitAttempt, LoginPasswordType.Otp);
         },
@@ -138,6 +141,7 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
         onValueChange={model.handleCodeChange}
         disabled={model.isLoading || model.isMaxLimitReached}
         error={model.hasOtpError}
+        startsAnew={model.isCodeTried}
       />
       {errorText ? (
         <Text type={TextType.Caption} color={colors.zv_orange_dark} style={styles.error}>

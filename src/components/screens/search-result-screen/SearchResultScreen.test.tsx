@@ -48,7 +48,12 @@ async function resultScreen({
 } = {}) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store = await initializedTestAppStore();
-  const auth = observable({ isLoggedIn: signedIn, name: '', logout: async () => undefined });
+  const auth = observable({
+    isLoggedIn: signedIn,
+    name: '',
+    data: null as { user: { umstid: string } } | null,
+    logout: async () => undefined,
+  });
   (store as { authModel: unknown }).authModel = auth;
   const setup = setUpResultList(list);
   const criteria = SearchCriteria.newResidential();
@@ -105,6 +110,24 @@ describe('SearchResultScreen', () => {
       await answer(new Result(true, page(listingsOf(1, [2]), 1, 1), 200));
       expect(setup.viewModel.searchId).not.toBe(firstId);
     });
+  });
+
+  it('reports a page of results viewed once, not again when someone signs in', async () => {
+    const { auth, answer, analytics } = await resultScreen();
+    const impressions: unknown[] = [];
+    Object.assign(analytics, {
+      trackProductImpression: (event: unknown) => impressions.push(event),
+    });
+    await answer(new Result(true, page(listingsOf(1, [1, 2]), 1, 2), 200));
+    expect(impressions).toHaveLength(1);
+    await act(async () =>
+      runInAction(() => {
+        auth.isLoggedIn = true;
+        auth.data = { user: { umstid: 'u-1' } };
+      }),
+    );
+    await settleInteractions();
+    expect(impressions).toHaveLength(1);
   });
 
   describe('a search started as the user commits it', () => {

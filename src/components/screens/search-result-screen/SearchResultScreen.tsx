@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -138,7 +138,8 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   );
 
   const listIds = viewModel.data.map((entry) => entry.listId).join();
-  useEffect(() => {
+  // Once per page shown, not again when a sign-in renews the analytics operations.
+  const sendImpression = useEffectEvent(() => {
     const page = viewModel.currentPageData;
     if (page.length === 0) return;
     analytics.trackProductImpression?.({
@@ -148,7 +149,8 @@ export const SearchResultScreen = observer(function SearchResultScreen({
       listings: page,
       startPosition: Math.max(0, viewModel.data.length - page.length),
     });
-  }, [viewModel, analytics, viewModel.data.length, listIds]);
+  });
+  useEffect(() => sendImpression(), [viewModel, viewModel.data.length, listIds]);
 
   const reportImpression = (listing: Listing) => {
     if (viewModel.seenItems.includes(listing.listId)) return;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -101,6 +101,16 @@ describe('SignUpScreen', () => {
       expect(visits.at(-1)?.params).toMatchObject({ consents: [] });
     },
   );
+
+  it('sends its view event once, not again when someone signs in', async () => {
+    const { events } = await openSignUp('en-SG');
+    await act(async () =>
+      store.authModel.setAuthData({ accessToken: 'a', refreshToken: 'r', user: { umstid: 'u-1' } }),
+    );
+    await settleScreenHost();
+    expect(events()).toEqual(['Viewing Registration']);
+    await act(() => store.authModel.logout());
+  });
 
   it('draws the Thai consents grey and small, each marked span a link to the privacy policy', async () => {
     const { names } = await openSignUp('en-TH');

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -90,7 +90,10 @@ const Subscription = observer(function Subscription({
 });
 
 /** A new address: the benefits of an account, the market's consents, and on to verify the address. */
-export const SignUpScreen = observer(function SignUpScreen({ navigation, route }: SignUpScreenProps) {
+export const SignUpScreen = observer(function SignUpScreen({
+  navigation,
+  route,
+}: SignUpScreenProps) {
   const params = (route.params ?? {}) as LoginScreenParams;
   const { loginViewModel: model } = useStore();
   const { t } = useLocale();
@@ -99,9 +102,14 @@ export const SignUpScreen = observer(function SignUpScreen({ navigation, route }
   const styles = getCurrentThemeStyle(dynamicStyle);
   const { productSource } = params;
 
-  useEffect(() => {
-    analytics.trackLogin({ eventAction: LoginEventAction.ViewingRegistration, productSource });
-  }, [analytics, productSource]);
+  // Sent again for a new product source only: the operations are renewed on each sign-in.
+  const sendView = useEffectEvent((source: typeof productSource) =>
+    analytics.trackLogin({
+      eventAction: LoginEventAction.ViewingRegistration,
+      productSource: source,
+    }),
+  );
+  useEffect(() => sendView(productSource), [productSource]);
 
   useLoginBackControls(navigation, {
     onBack: () =>

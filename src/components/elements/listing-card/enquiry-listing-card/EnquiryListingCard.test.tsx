@@ -142,6 +142,34 @@ describe('EnquiryListingCard', () => {
     ]);
   });
 
+  it('opens from anywhere on the card but its buttons, and not at all while covered', async () => {
+    const line = 'You enquired about this property listing via Call on 01 Jun 2026.';
+    const { rerender } = renderCard(entryOf(listingOf()), { isSmsSupported: true });
+    await userEvent.press(screen.getByText(line));
+    await userEvent.press(screen.getByText('Mei Tan'));
+    await userEvent.press(screen.getByText('Condo'));
+    expect(onPress).toHaveBeenCalledTimes(3);
+    await userEvent.press(screen.getByLabelText('Call'));
+    await userEvent.press(screen.getByLabelText('SMS'));
+    await userEvent.press(screen.getByText('Share'));
+    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(linking.opened).toHaveLength(2);
+
+    const withdrawn = listingOf({ statusCode: 'WDN' });
+    rerender(
+      <EnquiryListingCard
+        enquiry={entryOf(withdrawn)}
+        onPress={onPress}
+        onSharePress={onSharePress}
+        onHidePress={onHidePress}
+        onRemovePress={onRemovePress}
+      />,
+    );
+    await userEvent.press(screen.getByText(line));
+    await userEvent.press(screen.getByText('Marina Bay Residences\nis no longer available'));
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
   it('names no provider for a LINE lead, and offers no contact without a mobile number', () => {
     const listing = listingOf({ agent: { shouldShowAgentProfile: false, name: 'Mei Tan' } });
     renderCard(entryOf(listing, { metadata: { enquiryType: 'Line' } }), {

@@ -1,6 +1,7 @@
+import { Pressable } from 'react-native';
+
 import { Divider } from '../../divider';
 import { Touchable } from '../../touchable';
-import { View } from '../../view';
 import type { Enquiry } from '@/models/records/enquiry';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
@@ -24,7 +25,13 @@ export interface EnquiryListingCardProps {
   onRemovePress: (listing: Listing) => void;
 }
 
-/** One entry of the enquiry history: the listing, share and hide, and how the user enquired. */
+/**
+ * One entry of the enquiry history: the listing, share and hide, and how the user enquired. A press
+ * anywhere on the card opens it, but on its buttons, which take their own presses. Readers and the
+ * keyboard reach the opening through the listing block, the card's one control named by its texts,
+ * as a control may hold no other (a browser's button holds no buttons). A listing off the market
+ * cannot be opened: its overlay lies over every press.
+ */
 export function EnquiryListingCard({
   enquiry,
   isHighLoadPriority = false,
@@ -37,9 +44,17 @@ export function EnquiryListingCard({
 }: EnquiryListingCardProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { listing } = enquiry;
+  const isActive = listing.statusCode === ACTIVE_STATUS;
   return (
-    <View style={styles.card} testID={`enquiry-card-${listing.id}`}>
-      <Touchable onPress={() => onPress?.()} id={`enquiry-open-${listing.id}`}>
+    <Pressable
+      style={styles.card}
+      testID={`enquiry-card-${listing.id}`}
+      onPress={onPress}
+      disabled={!isActive}
+      accessible={false}
+      tabIndex={-1}
+    >
+      <Touchable onPress={() => onPress?.()} disabled={!isActive} id={`enquiry-open-${listing.id}`}>
         <ListingInfo listing={listing} isHighLoadPriority={isHighLoadPriority} />
       </Touchable>
       <Divider />
@@ -51,9 +66,7 @@ export function EnquiryListingCard({
         isSmsSupported={isSmsSupported}
         isHighLoadPriority={isHighLoadPriority}
       />
-      {listing.statusCode !== ACTIVE_STATUS ? (
-        <Overlay listing={listing} onRemovePress={onRemovePress} />
-      ) : null}
-    </View>
+      {isActive ? null : <Overlay listing={listing} onRemovePress={onRemovePress} />}
+    </Pressable>
   );
 }

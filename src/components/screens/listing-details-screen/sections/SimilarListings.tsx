@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Text, View } from '@/components/elements';
@@ -37,14 +37,18 @@ export const SimilarListings = observer(function SimilarListings({
   const shownKey = similar.map((listing) => listing.listId).join(',');
   const similarRef = useRef(similar);
   similarRef.current = similar;
-  useEffect(() => {
-    if (shownKey === '' || routeId === undefined) return;
+  // Not again when a sign-in renews the analytics operations.
+  const sendImpression = useEffectEvent((listingId: string) =>
     analytics.trackProductImpression({
       currentPage: AnalyticOrigin.ListingDetail,
-      param: model.getSimilarListingsSearchCriteriaParam({ listingId: String(routeId) }),
+      param: model.getSimilarListingsSearchCriteriaParam({ listingId }),
       listings: similarRef.current,
-    });
-  }, [analytics, model, shownKey, routeId]);
+    }),
+  );
+  useEffect(() => {
+    if (shownKey === '' || routeId === undefined) return;
+    sendImpression(String(routeId));
+  }, [model, shownKey, routeId]);
 
   if (similar.length === 0) return null;
 

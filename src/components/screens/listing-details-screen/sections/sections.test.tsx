@@ -195,6 +195,23 @@ describe('the lower sections of the details page', () => {
     expect(order).toEqual(SECTION_ORDER);
   });
 
+  it('reports the listing viewed and its similar listings once, not again on a sign-in', async () => {
+    const impressions: unknown[] = [];
+    analytics = Object.assign(new RecordingAnalytics(), {
+      trackProductImpression: (event: unknown) => impressions.push(event),
+    });
+    const similar = [makeListing({ id: 9001, listId: '9001-a', localizedTitle: 'Next door' })];
+    await open(saleDetails(), { similar });
+    const viewed = () => analytics.listingEvents.filter(([name]) => name === 'trackProductViewed');
+    expect([viewed().length, impressions.length]).toEqual([1, 1]);
+    await act(async () =>
+      store.authModel.setAuthData({ accessToken: 'a', refreshToken: 'r', user: { umstid: 'u-1' } }),
+    );
+    await settleInteractions();
+    expect([viewed().length, impressions.length]).toEqual([1, 1]);
+    await act(() => store.authModel.logout());
+  });
+
   it('draws the first screen at once, and the sections below it once that has painted', async () => {
     const similar = [makeListing({ id: 9001, listId: '9001-a', localizedTitle: 'Next door' })];
     const { model } = draw(saleDetails(), { similar });
