@@ -9,6 +9,8 @@ import {
   HOME_DRAWER_NAVIGATOR,
   LISTING_DETAILS_SCREEN,
   LISTING_DETAILS_STACK,
+  LOGIN,
+  LOGIN_STACK_NAVIGATOR,
   MAP_SEARCH_SCREEN,
   SEARCH_RESULT,
   SEARCH_RESULT_HOME_STACK,
@@ -299,4 +301,26 @@ describe('the filter over other pages', () => {
     await pressBack();
     expect(homeStack()).toBe(ON_HOME);
   });
+});
+
+describe('contacting the lister of a listing of a result list, signed out', () => {
+  it.each([
+    ['its cross', pressHeaderBack],
+    ['Back', pressBack],
+  ])(
+    'opens the sign-in over the whole app, and %s returns to the listing over its list',
+    async (_how, back) => {
+      await openList(OPENERS[0]);
+      await pressTestId(CARD);
+      const details = over(stack(SEARCH_RESULT, LISTING_DETAILS_SCREEN));
+      await waitForTestId('view-other-properties');
+      await pressText(t('contact_agent'));
+      expect(homeStack()).toBe(`${details} + ${n(LOGIN_STACK_NAVIGATOR)}[${n(LOGIN)}]`);
+
+      await back();
+      expect(homeStack()).toBe(details);
+      await pressBack();
+      expect(homeStack()).toBe(over(LIST));
+    },
+  );
 });
