@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   type NavigationProp,
   type NavigationState,
@@ -40,14 +41,49 @@ interface MapSearchParams {
   viewModel?: { searchCriteria?: SearchCriteria };
 }
 
-/** The map search's view model under the filter screen gets the filter's criteria. */
-function handToMapSearch(navigation: NavigationProp<ParamListBase>, criteria: SearchCriteria) {
+/** A route of the stack that holds the filter screen, with the state of its own navigator. */
+interface BelowRoute {
+  name: string;
+  state?: Partial<NavigationState>;
+}
+
+/** The route the filter screen was pushed over. */
+function routeBelow(navigation: NavigationProp<ParamListBase>): BelowRoute | undefined {
   const state = navigation.getState();
-  const below = state.routes[state.index - 1] as { state?: NavigationState } | undefined;
-  const results = below?.state;
-  const top = results?.routes[results.index];
-  const mapViewModel = (top?.params as MapSearchParams | undefined)?.viewModel;
+  return state?.routes[state.index - 1] as BelowRoute | undefined;
+}
+
+/** The top route of the navigator below the filter screen. */
+const topOf = (below: BelowRoute | undefined) => below?.state?.routes?.[below.state.index ?? 0];
+
+/** The map search's view model under the filter screen gets the filter's criteria. */
+function handToMapSearch(below: BelowRoute | undefined, criteria: SearchCriteria) {
+  const mapViewModel = (topOf(below)?.params as MapSearchParams | undefined)?.viewModel;
   if (mapViewModel) mapViewModel.searchCriteria = criteria;
+}
+
+/**
+ * Shows `screen` of the navigator below the filter screen with `params`, which closes the filter.
+ * In a stack `navigate` pushes a route unless it is the focused one
+ * (https://reactnavigation.org/docs/navigation-actions/#navigate), and a route below the filter is
+ * not: the action goes to the navigator below, which takes it as an update of its focused screen,
+ * and a navigation into a navigator focuses that navigator's route in its parent, popping what
+ * stands above it (https://reactnavigation.org/docs/nesting-navigators/#navigating-to-a-screen-in-a-nested-navigator).
+ */
+function showBelow(
+  navigation: NavigationProp<ParamListBase>,
+  below: BelowRoute,
+  screen: string,
+  params: object,
+  merge: boolean,
+) {
+  const target = below.state?.key;
+  if (target) {
+    navigation.dispatch({ ...CommonActions.navigate(screen, params, { merge }), target });
+    return;
+  }
+  // A navigator not drawn yet has no state of its own: the route below is popped back to.
+  navigation.navigate(below.name, { screen, params, merge }, { pop: true });
 }
 
 export interface NextScreenArgs {
@@ -70,37 +106,35 @@ export function goToNextScreen({
   startSearch,
 }: NextScreenArgs): void {
   alignLocationWithKeyword(searchCriteria);
-  switch (previousScreen) {
-    case HOME: {
-      const params = { searchCriteria };
-      startSearch(params);
-      navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, params));
-      return;
-    }
-    case SEARCH_RESULT_HOME_STACK:
-      navigation.navigate({
-        name: SEARCH_RESULT_HOME_STACK,
-        params: { searchCriteria, searchFilterViewModel: createSearchFilterViewModel() },
-        merge: true,
-      });
-      return;
-    case MAP_SEARCH_SCREEN:
-      handToMapSearch(navigation, searchCriteria);
-      navigation.navigate({
-        name: MAP_SEARCH_SCREEN,
-        params: { searchFilterViewModel: createSearchFilterViewModel() },
-        merge: true,
-      });
-      return;
-    default: {
-      // The drawer's result list: the drawer is the route the filter screen was pushed over.
-      const params = {
-        searchCriteria,
-        isNewLaunch,
-        searchFilterViewModel: createSearchFilterViewModel(),
-      };
-      startSearch(params);
-      navigation.navigate(HOME_DRAWER_NAVIGATOR, { screen: SEARCH_RESULT, params });
-    }
+  const below = routeBelow(navigation);
+  // The result list of a results stack and the drawer's share their route name: the route the
+  // filter was pushed over tells them apart.
+  const overResultsStack = below?.name === SEARCH_RESULT_HOME_STACK;
+  if (previousScreen === HOME || !below) {
+    const params = { searchCriteria };
+    startSearch(params);
+    navigation.dispatch(StackActions.replace(SEARCH_RESULT_HOME_STACK, params));
+    return;
   }
+  if (previousScreen === MAP_SEARCH_SCREEN && overResultsStack) {
+    handToMapSearch(below, searchCriteria);
+    const params = { searchFilterViewModel: createSearchFilterViewModel() };
+    showBelow(navigation, below, MAP_SEARCH_SCREEN, params, true);
+    return;
+  }
+  if (overResultsStack) {
+    const params = { searchCriteria, searchFilterViewModel: createSearchFilterViewModel() };
+    showBelow(navigation, below, SEARCH_RESULT, params, true);
+    return;
+  }
+  // The drawer's result list: the drawer is the route the filter screen was pushed over.
+  const params = {
+    searchCriteria,
+    isNewLaunch,
+    searchFilterViewModel: createSearchFilterViewModel(),
+  };
+  startSearch(params);
+  if (below.name === HOME_DRAWER_NAVIGATOR)
+    showBelow(navigation, below, SEARCH_RESULT, params, false);
+  else navigation.navigate(HOME_DRAWER_NAVIGATOR, { screen: SEARCH_RESULT, params }, { pop: true });
 }

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { Divider, TextList, View } from '@/components/elements';
@@ -43,12 +48,17 @@ export const ViewOtherProperties = observer(function ViewOtherProperties({
     const params: SearchResultParams = {
       isLocationHidden: true,
       searchCriteria: otherPropertiesSearch(listing),
+      // A list of its own: the list the page was opened from keeps its listings.
+      viewModel: store.createSearchResultsViewModel(),
       searchFilterViewModel: store.createSearchFilterViewModel(),
       headerTitle: model.getHeadline(model.data) || t('view_other_properties_tolvex'),
       handlers,
       isAdsSupported: false,
     };
-    navigation.navigate(SEARCH_RESULT_HOME_STACK, params);
+    // Pushed: a page inside a results stack would otherwise only hand that stack new parameters,
+    // since a stack's `navigate` to the focused route updates it in place
+    // (https://reactnavigation.org/docs/stack-actions/#push).
+    navigation.dispatch(StackActions.push(SEARCH_RESULT_HOME_STACK, params));
   };
 
   return (

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useFocusEffect,
   useIsFocused,
   useNavigation,
@@ -247,14 +248,19 @@ export const MapSearchScreen = observer(function MapSearchScreen({
         if (marker) viewModel.deselectClusterMarker(marker);
         closeSheet();
       }
-      // The back button hands the edited search back to the result list.
+      // The back button hands the edited search back to the result list below. A stack's
+      // `navigate` would push a second list over the map: only `popTo` goes back to the route
+      // below (https://reactnavigation.org/docs/stack-actions/#popto).
       const subscription = defaultBackPress.addListener(() => {
         const searchCriteria = viewModel.prepareSRPSearchCriteria();
         if (!searchCriteria) return false;
-        navigation.navigate(SEARCH_RESULT, {
-          searchCriteria,
-          searchFilterViewModel: store.createSearchFilterViewModel(),
-        });
+        navigation.dispatch(
+          StackActions.popTo(
+            SEARCH_RESULT,
+            { searchCriteria, searchFilterViewModel: store.createSearchFilterViewModel() },
+            { merge: true },
+          ),
+        );
         return true;
       });
       return () => subscription.remove();

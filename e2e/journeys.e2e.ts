@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+
+import { textsOf } from '@test/support/buildTexts';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import { pressLeftButton } from '@test/support/homeDrawer';
+import {
+  exportMarketBuild,
+  MARKET_BUILDS,
+  marketDistDirectory,
+  type MarketBuild,
+} from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+/** The builds whose paths differ: an English market and the Thai one. */
+const BUILDS = ['sg', 'th-th'];
+/** The builds whose shipped remote flags show the map button (Thailand's turn it off). */
+const MAP_BUILDS = new Set(['sg']);
+const CARDS = '[data-testid="search-result-screen-listing-card"]:visible';
+/** The result list of a results stack: its bar holds the location field. */
+const LIST_FIELD = '[data-testid="navigation-search-field"]:visible';
+/** The map's bar has its own back button. */
+const MAP_BACK = '[data-testid="backButton"]:visible';
+const SHOW_RESULTS = '[data-testid="moreFilterApplyBtn"]:visible';
+
+type Where = 'home' | 'list' | 'map' | 'filter';
+
+/** Waits until the page shows `where`, and only that, on top. */
+async function expectOn(page: Page, where: Where): Promise<void> {
+  await page.waitForFunction(
+    ({ where, selectors }) => {
+      const shown = (selector: string) =>
+        Array.from(document.querySelectorAll(selector)).some((node) => {
+          const box = node.getBoundingClientRect();
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return box.width > 0 && top !== null && (node === top || node.contains(top));
+        });
+      const on = {
+        filter: shown(selectors.filter),
+        map: !shown(selectors.filter) && shown(selectors.map),
+        list: !shown(selectors.filter) && !shown(selectors.map) && shown(selectors.list),
+        home: !shown(selectors.filter) && !shown(selectors.map) && !shown(selectors.list),
+      } as Record<string, boolean>;
+      return on[where];
+    },
+    {
+      where,
+      selectors: {
+        filter: '[data-testid="moreFilterApplyBtn"]',
+        map: '[data-testid="backButton"]',
+        list: '[data-testid="navigation-search-field"]',
+      },
+    },
+  );
+  // Back with the map's search, the list may load it again: its cards come with the answer.
+  if (where === 'list') await page.locator(CARDS).first().waitFor();
+  if (where === 'home') await page.getByTestId('start-view').waitFor();
+}
+
+async function openResidentialList(page: Page, url: string, text: (key: string) => string) {
+  await page.goto(url);
+  await page.getByTestId('start-view').waitFor();
+  await pressLeftButton(page);
+  await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
+  await page.locator(CARDS).first().waitFor();
+  await expectOn(page, 'list');
+}
+
+/** The bar's first pill, "Filter" with the count of filters set. */
+async function runFilter(page: Page, text: (key: string) => string) {
+  await page
+    .locator(':visible')
+    .getByText(new RegExp(`^${text('filter')}( \\(\\d+\\))?$`))
+    .last()
+    .click();
+  await expectOn(page, 'filter');
+  await page.locator(SHOW_RESULTS).click();
+}
+
+/** The button after the location field of the result list's bar. */
+const openMap = async (page: Page) => {
+  await page.locator(LIST_FIELD).last().locator('xpath=following-sibling::*[1]').click();
+  await expectOn(page, 'map');
+};
+
+describe.each(MARKET_BUILDS.filter(({ name }) => BUILDS.includes(name)))(
+  'journeys through results, filter and map in the $name build',
+  (build: MarketBuild) => {
+    beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+    const web = useWebBuild(() => marketDistDirectory(build));
+    const text = textsOf(build);
+
+    it('runs the filter from the result list and stays on that list; Back then leaves it for home', async () => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page);
+      await openResidentialList(page, web.url, text);
+      await runFilter(page, text);
+      await expectOn(page, 'list');
+      await saveScreenshot(page, `journeys-${build.name}-filter-from-list`);
+      await page.goBack();
+      await expectOn(page, 'home');
+      expect(errors).toEqual([]);
+    });
+
+    // Thailand's map is journeyed in its remote-configuration variant (e2e/mapSearch.e2e.ts).
+    (MAP_BUILDS.has(build.name) ? it.each : it.skip.each)([
+      ['the browser Back', (page: Page) => page.goBack()],
+      ['the map’s back arrow', (page: Page) => page.locator(MAP_BACK).click()],
+    ])(
+      'runs the filter from the map and stays on the map; %s then returns to the list, and the next Back leaves it',
+      async (_how, back) => {
+        const page = await web.newPage();
+        const errors = collectBrowserErrors(page);
+        await openResidentialList(page, web.url, text);
+        await openMap(page);
+        await runFilter(page, text);
+        await expectOn(page, 'map');
+        await saveScreenshot(page, `journeys-${build.name}-filter-from-map`);
+        await back(page);
+        await expectOn(page, 'list');
+        await page.goBack();
+        await expectOn(page, 'home');
+        expect(errors).toEqual([]);
+      },
+    );
+
+    it('goes back from the filter without running it, by the bar and by the browser Back', async () => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page);
+      await openResidentialList(page, web.url, text);
+      await page
+        .locator(':visible')
+        .getByText(new RegExp(`^${text('filter')}( \\(\\d+\\))?$`))
+        .last()
+        .click();
+      await expectOn(page, 'filter');
+      await page.goBack();
+      await expectOn(page, 'list');
+      await page.goBack();
+      await expectOn(page, 'home');
+      expect(errors).toEqual([]);
+    });
+  },
+);
