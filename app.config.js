@@ -112,6 +112,11 @@ module.exports = ({ config }) => {
   const siteHosts = marketSiteHosts(settings.country, settings.flavor);
   return {
     ...config,
+    // The app does not use Expo Router, yet the CLI picks a router root for every bundle and, as
+    // src/app exists (the app shell), prints "Using src/app as the root directory for Expo Router".
+    // Naming the root the CLI takes for a project without src/app keeps it quiet; no module of the
+    // app reads it.
+    extra: { ...config.extra, router: { ...config.extra?.router, root: 'app' } },
     scheme: settings.urlScheme,
     ...updatesConfig(config, settings.updates),
     ios: {

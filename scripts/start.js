@@ -1,25 +1,46 @@
 #!/usr/bin/env node
-// Serves the app for the browser at http://localhost:8081, talking to the sandbox back end that it
-// starts beside it (http://localhost:8082, port SANDBOX_PORT). EXPO_PUBLIC_SANDBOX_URL given
-// empty means the real back end; given an address, that sandbox; either way none is started here.
+// Serves the app for the browser at http://localhost:8081 (port APP_PORT), talking to the sandbox
+// back end that it starts beside it (http://localhost:8082, port SANDBOX_PORT). EXPO_PUBLIC_SANDBOX_URL
+// given empty means the real back end; given an address, that sandbox; either way none is started
+// here.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { ensureDeps, root } = require('./ensure-deps');
+const { announceFirstBundle } = require('./firstBundle');
 const { describeExit, superviseChildren } = require('./supervise');
 
-const APP_URL = 'http://localhost:8081';
+/** A port from the environment variable `name`, else `fallback`; anything but a port ends here. */
+function portFrom(name, fallback) {
+  const given = process.env[name];
+  if (given === undefined || given === '') return fallback;
+  const port = Number(given);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    process.stderr.write(`npm start: ${name} must be a port number (1-65535), not "${given}".\n`);
+    process.exit(1);
+  }
+  return port;
+}
+
+const APP_PORT = portFrom('APP_PORT', 8081);
+const SANDBOX_PORT = portFrom('SANDBOX_PORT', 8082);
+const APP_URL = `http://localhost:${APP_PORT}`;
+const PARENT_CHECK_MS = 250;
 
 ensureDeps();
 
+/**
+ * The Expo CLI itself, run by Node rather than through npx: a signal then reaches the process that
+ * holds the port, which stops its servers on SIGINT and SIGTERM.
+ */
 function startExpo(env) {
-  const expo = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', '8081'], {
+  const cli = require.resolve('expo/bin/cli', { paths: [root] });
+  return spawn(process.execPath, [cli, 'start', '--web', '--offline', '--port', String(APP_PORT)], {
     cwd: root,
     stdio: 'inherit',
     // Without EXPO_NO_TYPESCRIPT_SETUP the CLI rewrites tsconfig.json and deletes expo-env.d.ts.
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...env },
   });
-  return expo;
 }
 
 /** Starts the sandbox and resolves with its child process once it listens. */
@@ -32,7 +53,11 @@ function startSandbox() {
         path.join(root, 'scripts', 'bench-register.js'),
         path.join(root, 'sandbox', 'main.ts'),
       ],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: process.env },
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'inherit'],
+        env: { ...process.env, SANDBOX_PORT: String(SANDBOX_PORT) },
+      },
     );
     let output = '';
     const onData = (chunk) => {
@@ -51,18 +76,33 @@ function startSandbox() {
   });
 }
 
+/** Ends with every child, on the user's interrupt or a process manager's SIGTERM alike. */
+function superviseAll(children) {
+  const supervised = superviseChildren(children, { onEnd: (code) => process.exit(code) });
+  process.on('SIGINT', supervised.stop);
+  process.on('SIGTERM', supervised.stop);
+  process.on('SIGHUP', supervised.stop);
+  // `npm start` runs this under `sh -c`, which ends on the SIGTERM that npm hands it and passes
+  // nothing on: this process is then left to another parent, which is the same request to stop.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) supervised.stop();
+  }, PARENT_CHECK_MS).unref();
+  const [bundler] = children;
+  announceFirstBundle({
+    appUrl: APP_URL,
+    isAlive: () => bundler.child.exitCode === null && bundler.child.signalCode === null,
+    write: (text) => process.stdout.write(text),
+  });
+}
+
 async function main() {
   const given = process.env.EXPO_PUBLIC_SANDBOX_URL;
   if (given !== undefined) {
     process.stdout.write(
       `App: ${APP_URL}\nBack end: ${given === '' ? 'the real back end' : given}\n`,
     );
-    const expo = startExpo({});
-    expo.on('exit', (code, signal) => {
-      if (code !== 0)
-        process.stderr.write(`npm start: the bundler ${describeExit(code, signal)}.\n`);
-      process.exit(code === 0 ? 0 : 1);
-    });
+    superviseAll([{ name: 'the bundler (expo start)', child: startExpo({}) }]);
     return;
   }
   const sandbox = await startSandbox();
@@ -79,15 +119,10 @@ async function main() {
       process.env.EXPO_PUBLIC_SEND_ENQUIRY_AUTH_TOKEN ||
       `Basic ${Buffer.from('sandbox:enquiries').toString('base64')}`,
   });
-  const children = superviseChildren(
-    [
-      { name: 'the bundler (expo start)', child: expo },
-      { name: 'the sandbox back end', child: sandbox.child },
-    ],
-    { onEnd: (code) => process.exit(code) },
-  );
-  process.on('SIGINT', children.stop);
-  process.on('SIGTERM', children.stop);
+  superviseAll([
+    { name: 'the bundler (expo start)', child: expo },
+    { name: 'the sandbox back end', child: sandbox.child },
+  ]);
 }
 
 main().catch((error) => {

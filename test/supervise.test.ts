@@ -32,6 +32,7 @@ describe('the children of npm start', () => {
       const sandbox = child();
       const written: string[] = [];
       const onEnd = jest.fn();
+      const endedWith = new Promise((resolve) => onEnd.mockImplementation(resolve));
       superviseChildren(
         [
           { name: 'the bundler', child: bundler },
@@ -40,13 +41,39 @@ describe('the children of npm start', () => {
         { write: (text: string) => written.push(text), onEnd },
       );
       end?.(bundler);
-      await ended(sandbox);
+      await expect(endedWith).resolves.toBe(exitCode);
+      // The end comes only once the other child has gone.
+      expect(sandbox.signalCode).toBe('SIGTERM');
       expect(written).toEqual([expect.stringContaining(`npm start: ${message}`)]);
       expect(written[0]).toContain('stopping the sandbox');
-      expect(sandbox.signalCode).toBe('SIGTERM');
-      expect(onEnd).toHaveBeenCalledWith(exitCode);
+      expect(onEnd).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('kills a child that does not end on SIGTERM, and ends only after it has gone', async () => {
+    // A child that takes SIGTERM and keeps running, as a bundler busy with a build may.
+    const stubborn = spawn(
+      process.execPath,
+      ['-e', "process.on('SIGTERM', () => {}); process.send('ready'); setInterval(() => {}, 1000)"],
+      { stdio: ['ignore', 'ignore', 'ignore', 'ipc'] },
+    );
+    const handlerSet = once(stubborn, 'message');
+    const quick = child();
+    const onEnd = jest.fn();
+    const endedWith = new Promise((resolve) => onEnd.mockImplementation(resolve));
+    const supervised = superviseChildren(
+      [
+        { name: 'stubborn', child: stubborn },
+        { name: 'quick', child: quick },
+      ],
+      { write: () => undefined, onEnd, graceMs: 300 },
+    );
+    await handlerSet;
+    supervised.stop();
+    await expect(endedWith).resolves.toBe(0);
+    expect(quick.signalCode).toBe('SIGTERM');
+    expect(stubborn.signalCode).toBe('SIGKILL');
+  });
 
   it('stops every child quietly on the user’s interrupt', async () => {
     const children = [child(), child()];

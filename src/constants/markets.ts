@@ -34,6 +34,15 @@ export const SupportedLanguageList: readonly SupportedLocale[] = [
   'th-TH',
 ];
 
+/** Where each locale's pages sit on its market's site: the Lunestra site keeps its English ones under "/en". */
+export const LOCALE_SITE_PATH: Readonly<Record<SupportedLocale, string>> = {
+  'en-SG': '',
+  'en-MY': '',
+  'en-TH': '/en',
+  'th-TH': '',
+  'id-ID': '',
+};
+
 export const Theme = {
   Default: 'default',
   Dark: 'dark',

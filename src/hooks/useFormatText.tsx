@@ -2,6 +2,7 @@ import { Fragment, useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Spacer } from '@/components/elements/spacer';
+import { enterPresses } from '@/components/elements/span-text';
 import { Country } from '@/constants/markets';
 import { Icon, IconConsumer } from '@/icons';
 import { useLocale } from '@/hooks/useLocale';
@@ -38,7 +39,8 @@ export function useFormatText(): { replacePhoneText: (args: ReplacePhoneTextArgs
                 key={index}
                 style={{ color: colors.zv_brand_primary }}
                 onPress={() => action(piece.number)}
-                accessibilityRole="link"
+                {...enterPresses(() => action(piece.number))}
+                role="link"
               >
                 {piece.masked}
                 <Spacer width={4} />

@@ -1,3 +1,6 @@
+import type { SupportedLocale } from '@/constants/markets';
+import { getI18nInstance, initializeI18n } from '@/translations/translationService';
+
 import { DateService, type RelativeTimeUnit } from './DateService';
 
 // Local times, so the expectations hold in any time zone.
@@ -35,6 +38,36 @@ describe('DateService.format', () => {
     ['an unreadable text', 'soon', ''],
   ])('formats %s', (_label, text, expected) => {
     expect(DateService.format(text, 'MMM D, YYYY')).toBe(expected);
+  });
+});
+
+describe('DateService.format in the app’s languages', () => {
+  const moment = new Date(2025, 11, 18, 9, 30).getTime();
+
+  afterEach(() => getI18nInstance()?.changeLanguage('en-SG'));
+
+  it.each([
+    ['th-TH', 'MMM D, YYYY', 'ธ.ค. 18, 2025'],
+    ['th-TH', 'D MMMM YYYY', '18 ธันวาคม 2025'],
+    ['th-TH', 'D MMM', '18 ธ.ค.'],
+    ['id-ID', 'MMM D, YYYY', 'Des 18, 2025'],
+    ['id-ID', 'D MMMM YYYY', '18 Desember 2025'],
+    ['id-ID', 'DD MMM YYYY', '18 Des 2025'],
+    ['en-TH', 'MMM D, YYYY', 'Dec 18, 2025'],
+    ['en-MY', 'D MMMM YYYY', '18 December 2025'],
+    ['th-TH', 'YYYY-MM-DD', '2025-12-18'],
+  ])('in %s formats %s with its own names', async (locale, pattern, text) => {
+    await initializeI18n(locale as SupportedLocale, {});
+    expect(DateService.format(moment, pattern)).toBe(text);
+  });
+
+  it('follows a change of language, and takes a locale it is given over the app’s', async () => {
+    await initializeI18n('en-TH', {});
+    expect(DateService.format(moment, 'MMM')).toBe('Dec');
+    await getI18nInstance()?.changeLanguage('th-TH');
+    expect(DateService.format(moment, 'MMM')).toBe('ธ.ค.');
+    expect(DateService.format(moment, 'MMM', 'en-TH')).toBe('Dec');
+    expect(DateService.format(moment, 'MMM', 'id-ID')).toBe('Des');
   });
 });
 

@@ -1,4 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
+// Month and weekday names of the app's other languages (https://day.js.org/docs/en/i18n/loading-into-nodejs).
+import 'dayjs/locale/id';
+import 'dayjs/locale/th';
+
+import { getI18nInstance } from '@/translations/translationService';
 
 /** A moment: epoch milliseconds or a date value from this service. */
 export type Moment = number | Dayjs;
@@ -54,10 +59,20 @@ function parseDateText(text: string): Dayjs | null {
 const toDate = (moment: DateInput): Dayjs | null =>
   typeof moment === 'string' ? parseDateText(moment) : dayjs(moment);
 
+/** dayjs's locale for an app locale such as "th-TH": its language's names, English by default. */
+function dayjsLocaleOf(locale: string | undefined): string {
+  const language = locale?.slice(0, 2).toLowerCase();
+  return language === 'th' || language === 'id' ? language : 'en';
+}
+
 export const DateService = {
-  /** The moment in a token pattern such as "MMM D, YYYY", in English; "" for an unreadable text. */
-  format(moment: DateInput, pattern: string): string {
-    return toDate(moment)?.format(pattern) ?? '';
+  /**
+   * The moment in a token pattern such as "MMM D, YYYY", with the month and day names of `locale`
+   * (by default the language the app shows now; English before translation has started); "" for
+   * an unreadable text. Years stay in the common era in every language.
+   */
+  format(moment: DateInput, pattern: string, locale = getI18nInstance()?.language): string {
+    return toDate(moment)?.locale(dayjsLocaleOf(locale)).format(pattern) ?? '';
   },
 
   /** Milliseconds since the epoch, or null when the input is no readable date. */

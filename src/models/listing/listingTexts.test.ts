@@ -1,3 +1,5 @@
+import type { SupportedLocale } from '@/constants/markets';
+import { initializeI18n } from '@/translations/translationService';
 import { makeListing, unitType } from '@test/support/listing';
 
 import {
@@ -190,4 +192,22 @@ describe('listing dates', () => {
   ])('%s writes %p', (_name, format, expected) => {
     expect(format(SECONDS)).toBe(expected);
   });
+
+  it.each([
+    ['th-TH', formatFirstPostedDate, 'ม.ค. 5, 2024'],
+    ['th-TH', formatMoveInDate, '5 มกราคม 2024'],
+    ['id-ID', formatListingAvailability, '5 Jan'],
+    ['id-ID', formatTenantedDate, 'Jan 5, 2024'],
+    ['id-ID', formatMoveInDate, '5 Januari 2024'],
+  ])(
+    'in %s keeps the pattern and names the month in the language',
+    async (locale, format, text) => {
+      await initializeI18n(locale as SupportedLocale, {});
+      try {
+        expect(format(SECONDS)).toBe(text);
+      } finally {
+        await initializeI18n('en-SG', {});
+      }
+    },
+  );
 });

@@ -1,4 +1,9 @@
-import type { Country, Environment, SupportedLocale } from '@/constants';
+import {
+  LOCALE_SITE_PATH,
+  type Country,
+  type Environment,
+  type SupportedLocale,
+} from '@/constants';
 
 /** One URL per environment; the three differ in their host only. */
 export type EnvironmentUrls = Readonly<Record<Environment, string>>;
@@ -34,13 +39,13 @@ const SITE = {
   kavisa: deployed('www', 'kavisa.co.id'),
 } as const;
 
-// The market site of each locale; the Lunestra site keeps its English pages under "/en".
+// The market site of each locale.
 const LOCALE_SITE: LocaleUrls = {
-  'en-SG': SITE.zenvaraSg,
-  'en-MY': SITE.zenvaraMy,
-  'id-ID': SITE.kavisa,
-  'en-TH': withPath(SITE.lunestra, '/en'),
-  'th-TH': SITE.lunestra,
+  'en-SG': withPath(SITE.zenvaraSg, LOCALE_SITE_PATH['en-SG']),
+  'en-MY': withPath(SITE.zenvaraMy, LOCALE_SITE_PATH['en-MY']),
+  'id-ID': withPath(SITE.kavisa, LOCALE_SITE_PATH['id-ID']),
+  'en-TH': withPath(SITE.lunestra, LOCALE_SITE_PATH['en-TH']),
+  'th-TH': withPath(SITE.lunestra, LOCALE_SITE_PATH['th-TH']),
 };
 
 const pageOfEachLocale = (paths: Readonly<Record<SupportedLocale, string>>): LocaleUrls => ({

@@ -125,7 +125,8 @@ export class SelectDistrictsViewModel {
           code,
           description,
           checked: code === stateData?.district.code,
-          ...(areas
+          // A district without areas has no area list, so its row shows its own check.
+          ...(areas && areas.length > 0
             ? {
                 expandedData: areas.map((area) => ({
                   code: area.code,

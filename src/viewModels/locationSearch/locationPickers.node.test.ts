@@ -34,7 +34,13 @@ const GEO: GeoReferenceData = {
       { k: 'MYKUL01', v: 'Mont Kiara', areas: [area('B1', 'Sri Hartamas')] },
     ],
   },
-  MYSEL: { region: 'Selangor', districts: [{ k: 'MYSEL02', v: 'Shah Alam' }] },
+  MYSEL: {
+    region: 'Selangor',
+    districts: [
+      { k: 'MYSEL02', v: 'Shah Alam' },
+      { k: 'MYSEL04', v: 'Cyberjaya', areas: [] },
+    ],
+  },
 };
 
 async function referenceData(isGeoSuccessful = true) {
@@ -141,7 +147,12 @@ describe('the district picker', () => {
     await loading.answer(true, true);
     await retrying;
     expect(model.loadState).toBe('loaded');
-    expect(model.displayedData.map(({ code }) => code)).toEqual(['MYKUL01', 'MYKUL02', 'MYSEL02']);
+    expect(model.displayedData.map(({ code }) => code)).toEqual([
+      'MYKUL01',
+      'MYKUL02',
+      'MYSEL02',
+      'MYSEL04',
+    ]);
   });
 });
 
@@ -223,6 +234,20 @@ describe('the districts of a state', () => {
   ])('loads %s checked as named', async (_case, criteria, expected) => {
     const { checked } = await districts(criteria);
     expect(checked()).toEqual(expected);
+  });
+
+  it('takes a district whose area list is empty as one without areas: chosen whole, no area list', async () => {
+    const model = new SelectDistrictsViewModel({
+      referenceDataService: await referenceData(),
+      appState: testAppState('en-MY'),
+    });
+    await model.loadData('MYSEL', stateLocation('MYSEL04, MYSEL', 'Cyberjaya, Selangor'));
+    const cyberjaya = model.districts.find(({ code }) => code === 'MYSEL04')!;
+    expect(cyberjaya).toEqual({ code: 'MYSEL04', description: 'Cyberjaya', checked: true });
+    expect(model.isAllAreasSelected(cyberjaya)).toBe(true);
+    model.toggleDistrictSelection(model.districts.find(({ code }) => code === 'MYSEL02'));
+    model.toggleDistrictSelection(cyberjaya);
+    expect(model.districts.map(({ checked }) => checked)).toEqual([false, true]);
   });
 
   it('moves the one check to another district and switches a checked district’s areas together', async () => {

@@ -100,6 +100,47 @@ describe('SavedSearchViewModel against the sandbox', () => {
       .filter(({ path }) => !path.startsWith('/__sandbox'))
       .map(({ method, path }) => `${method} ${path}`);
 
+  it.each<[string, string, SupportedLocale, () => SearchCriteria[], () => SearchCriteria]>([
+    [
+      'saved searches ("v2")',
+      'sg',
+      'en-SG',
+      () => [
+        rentNear(['NS24', 'CC1'], 'CC1/NS24/NE6 Dhoby Ghaut MRT', 6000),
+        rentNear(['EW13', 'NS25'], 'EW13/NS25 City Hall MRT', 8000),
+      ],
+      () => rentNear(['NS22'], 'NS22 Orchard MRT', 9000),
+    ],
+    [
+      'alerts ("v1")',
+      'th',
+      'en-TH',
+      () => [saleOf('Sukhumvit', 3000000), saleOf('Silom', 5000000)],
+      () => saleOf('Sathorn', 7000000),
+    ],
+  ])(
+    'with %s, removing an id the list does not hold leaves the list whole',
+    async (_case, country, locale, listed, later) => {
+      setBuildConfig({ COUNTRY: country, LOCALE: 'en' });
+      const { viewModel, args } = await savedSearches(locale, listed());
+      await viewModel.fetchSavedSearches();
+      const before = viewModel.data.slice();
+      expect(before).toHaveLength(2);
+      // Saved from another device after the list was read: the service removes it, the list never held it.
+      const repository = country === 'sg' ? args.savedSearchRepository : args.alertsRepository;
+      await repository.save(later());
+      const held = await repository.fetchAll();
+      const unlisted = (held.isSuccessful ? held.data : [])
+        .map(({ saveSearchId }) => saveSearchId)
+        .find((id) => !before.some((record) => record.saveSearchId === id));
+
+      await expect(viewModel.remove(unlisted!)).resolves.toMatchObject({ isSuccessful: true });
+      expect(viewModel.data).toEqual(before);
+      await viewModel.remove('no-such-id');
+      expect(viewModel.data).toEqual(before);
+    },
+  );
+
   describe('with saved searches ("v2")', () => {
     beforeEach(() => setBuildConfig({ COUNTRY: 'sg', LOCALE: 'en' }));
 

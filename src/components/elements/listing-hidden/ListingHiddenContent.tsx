@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { LoginProductSource } from '@/analytics/constants';
+import { InlineLink } from '@/components/elements/span-text';
 import { Text } from '@/components/elements/text';
 import { HIDDEN_PROPERTIES, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useAutomationTest, useLocale, useStore } from '@/hooks';
@@ -31,9 +32,9 @@ export const ListingHiddenContent = observer(function ListingHiddenContent() {
       id={hiddenListings.hideListingViewDescription}
     >
       {signedIn ? `${t('hid_view_desc')} ` : t('hid_view_desc_sign_out')}
-      <Text type={TextType.BodyTextSmallRegular} style={styles.link} onPress={open} role="link">
+      <InlineLink type={TextType.BodyTextSmallRegular} style={styles.link} onPress={open}>
         {t(signedIn ? 'hid_view_desc_action' : 'hid_view_desc_sign_out_action')}
-      </Text>
+      </InlineLink>
     </Text>
   );
 });

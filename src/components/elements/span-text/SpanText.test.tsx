@@ -55,6 +55,21 @@ describe('SpanText', () => {
     expect(onSpanPress.mock.calls).toEqual([[1], [0]]);
   });
 
+  it.each([
+    ['pressable link spans are links, one each', SpanKind.Link, true, ['terms', 'privacy policy']],
+    ['link spans without a press are coloured words, no links', SpanKind.Link, false, []],
+    ['bold spans are no links', SpanKind.Bold, true, []],
+  ])('%s', (_case, kind, pressable, links) => {
+    renderWithProviders(
+      <SpanText
+        kind={kind}
+        text="Read the <b>terms</b> and the <b>privacy policy</b>."
+        onSpanPress={pressable ? () => undefined : undefined}
+      />,
+    );
+    expect(screen.queryAllByRole('link').map((link) => link.props.children)).toEqual(links);
+  });
+
   it('bold spans take no presses', async () => {
     const user = userEvent.setup();
     const onSpanPress = jest.fn();

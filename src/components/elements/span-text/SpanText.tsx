@@ -4,6 +4,7 @@ import { Text, type TextProps } from '@/components/elements/text';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
+import { InlineLink } from './InlineLink';
 import { splitSpans, type SpanRun } from './spanRuns';
 
 /** How the spans of a text are drawn. */
@@ -38,7 +39,10 @@ function numberSpans(runs: readonly SpanRun[]) {
   return runs.map((run) => ({ run, index: run.isSpan ? spans++ : undefined }));
 }
 
-/** A text drawn as one paragraph whose spans are nested bold or link runs. */
+/**
+ * A text drawn as one paragraph whose spans are nested bold or link runs; a pressable link span is
+ * a link of its own (`InlineLink`).
+ */
 export function SpanText({
   text,
   kind = SpanKind.Bold,
@@ -57,14 +61,17 @@ export function SpanText({
     <Text {...props} type={type}>
       {numberSpans(runs).map(({ run, index }, position) => {
         if (index === undefined) return run.text;
-        return (
-          <Text
-            key={position}
-            type={spanType ?? (isLink ? type : TextType.BodyTextBold)}
-            color={spanColor ?? (isLink ? colors.zv_brand_primary : undefined)}
-            style={[underline ? { textDecorationLine: 'underline' } : undefined, spanStyle]}
-            onPress={isLink && onSpanPress ? () => onSpanPress(index) : undefined}
-          >
+        const spanProps = {
+          type: spanType ?? (isLink ? type : TextType.BodyTextBold),
+          color: spanColor ?? (isLink ? colors.zv_brand_primary : undefined),
+          style: [underline ? { textDecorationLine: 'underline' as const } : undefined, spanStyle],
+        };
+        return isLink && onSpanPress ? (
+          <InlineLink key={position} {...spanProps} onPress={() => onSpanPress(index)}>
+            {run.text}
+          </InlineLink>
+        ) : (
+          <Text key={position} {...spanProps}>
             {run.text}
           </Text>
         );

@@ -1,3 +1,4 @@
+export { enterPresses, InlineLink, type InlineLinkProps } from './InlineLink';
 export { SpanKind, SpanText, type SpanTextProps } from './SpanText';
 export {
   spanOccurrences,

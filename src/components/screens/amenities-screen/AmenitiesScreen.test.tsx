@@ -76,16 +76,18 @@ describe('AmenitiesScreen', () => {
   });
 
   // The test preset runs as iOS, where the map is asked first which markers are on screen.
+  // The title takes the first three columns; the query's answer (an error, whose text would carry
+  // a stack trace) stays out of it.
   it.each([
-    ['a marker on screen', ['subway_station-a'], true, undefined],
-    ['no marker on screen', [], false, undefined],
+    ['a marker on screen', true, undefined, ['subway_station-a']],
+    ['no marker on screen', false, undefined, []],
     [
       'a failed query',
-      new Error('frames unavailable'),
       false,
       ['bus_station-b', 'subway_station-a'],
+      new Error('frames unavailable'),
     ],
-  ])('with %s, fits the map: %s (reported places %j)', async (_case, answer, fits, reportedIds) => {
+  ])('with %s, fits the map: %s (reported places %j)', async (_case, fits, reportedIds, answer) => {
     await open(answer);
     expect(mapsRecorder.callsNamed('getVisibleMarkerIds').length).toBeGreaterThan(0);
     expect(mapsRecorder.callsNamed('fitToCoordinates').length > 0).toBe(fits);

@@ -77,6 +77,21 @@ describe('which lead buttons show', () => {
       [LeadType.Sms],
     ],
     [
+      'a fixed-line number: call, no SMS',
+      { contactNumber: '+60 82 269 588', supportedMessenger: Messenger.Line },
+      [LeadType.Call],
+    ],
+    [
+      'a fixed-line number with a messenger and the e-mail form: no SMS',
+      { contactNumber: '+65 6123 4567', supportedMessenger: Messenger.WhatsApp, withEmail: true },
+      [LeadType.WhatsApp, LeadType.Email, LeadType.Call],
+    ],
+    [
+      'a mobile number written without its country code, read as one of the market',
+      { contactNumber: '9123 4567' },
+      [LeadType.Sms, LeadType.Call],
+    ],
+    [
       'the consent flow: no SMS',
       { contactNumber: '+6591234567', withEmail: true, isLegacyLeadFlow: false },
       [LeadType.Email, LeadType.Call],

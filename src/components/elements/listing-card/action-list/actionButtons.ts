@@ -3,6 +3,7 @@ import type { ImageAssetName } from '@/constants/images';
 import { Icon } from '@/icons/Icon';
 import type { Agent } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
+import { isMobileNumber } from '@/utils/contactNumber';
 
 export const ActionListType = {
   Horizontal: 'horizontal',
@@ -51,7 +52,7 @@ export interface ActionButtonsInput extends LeadContact {
   isLegacyLeadFlow: boolean;
 }
 
-/** The row's buttons in order: one chat app, e-mail, SMS (legacy flow) and call. */
+/** The row's buttons in order: one chat app, e-mail, SMS (legacy flow, a mobile number) and call. */
 export function actionButtons({
   contactNumber,
   lineId,
@@ -78,7 +79,8 @@ export function actionButtons({
       icon: Icon.Email,
     });
   }
-  if (isLegacyLeadFlow && hasNumber) {
+  // A text message goes to a mobile number only, the rule the listing cards' first button keeps.
+  if (isLegacyLeadFlow && hasNumber && isMobileNumber(contactNumber)) {
     buttons.push({ leadType: LeadType.Sms, titleKey: 'sms', icon: Icon.Sms });
   }
   if (hasNumber && withCall) {
