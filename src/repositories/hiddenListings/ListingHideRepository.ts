@@ -40,9 +40,10 @@ export class ListingHideRepository {
   private readonly isMockNetwork: boolean;
   private readonly turns = new SerialQueue();
   /**
-   * The user whose list the table last took from the service. The list changes only through this
-   * device's own hides and restores, which the table holds already, so it is asked for once per
-   * user and session: the start-up, a sign-in, or a retry after a pull that failed.
+   * The user whose list the table last took from the service. Searches, pages and counts read the
+   * table, which holds this device's own hides and restores already, so they ask for the list once
+   * per user and session (the start-up, a sign-in, or a retry after a pull that failed); the
+   * hidden-listings screen asks for it afresh, as hides made elsewhere show there.
    */
   private pulledFor?: string;
 
@@ -58,8 +59,11 @@ export class ListingHideRepository {
     this.isMockNetwork = isMockNetwork;
   }
 
-  fetchHiddenListings(): Promise<HideItem[]> {
-    return this.turns.run(() => this.fetchInTurn());
+  /** The hidden listings; `fromService` asks the service even when the user's list was pulled. */
+  fetchHiddenListings({ fromService = false }: { fromService?: boolean } = {}): Promise<
+    HideItem[]
+  > {
+    return this.turns.run(() => this.fetchInTurn(fromService));
   }
 
   updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>> {
@@ -91,11 +95,12 @@ export class ListingHideRepository {
     });
   }
 
-  private async fetchInTurn(): Promise<HideItem[]> {
+  private async fetchInTurn(fromService: boolean): Promise<HideItem[]> {
     const stored = await this.localRepository.fetchHiddenListings();
     const pending = stored.filter((item) => item.updatedOn === undefined);
     const user = this.remoteRepository.userKey;
-    if (pending.length === 0 && user !== undefined && user === this.pulledFor) return stored;
+    const isPulled = user !== undefined && user === this.pulledFor;
+    if (pending.length === 0 && isPulled && !fromService) return stored;
     try {
       await this.synchronise(pending, user);
     } catch (error) {
