@@ -2,6 +2,7 @@ import { ShortlistMapper } from '@/mappers/shortlist/ShortlistMapper';
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import type { Listing } from '@/models/records/listing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeReachability } from '@/platform/reachability/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
@@ -87,6 +88,8 @@ interface SetUp {
   country?: 'sg' | 'my' | 'th' | 'id';
   /** The device's record of viewed listings throws when read. */
   isViewedListingsBroken?: boolean;
+  /** What the listings' requests ask about the connection; online when absent. */
+  reachability?: FakeReachability;
 }
 
 async function setUp({
@@ -94,6 +97,7 @@ async function setUp({
   keyValueStore = new MemoryKeyValueStore(),
   country = 'sg',
   isViewedListingsBroken = false,
+  reachability,
 }: SetUp = {}) {
   const { baseUrl } = loopback.server;
   const localDataSource = new ListingsLocalRepository({
@@ -104,7 +108,7 @@ async function setUp({
   }
   const listingsRepository = new ListingsRepository({
     localDataSource,
-    remoteDataSource: await listingsRemoteRepository(baseUrl, { authModel }),
+    remoteDataSource: await listingsRemoteRepository(baseUrl, { authModel, reachability }),
   });
   const hideLocal = new ListingHideLocalRepository({ database: db.database });
   const listingHideRepository = new ListingHideRepository({
@@ -197,22 +201,32 @@ describe('loading the details', () => {
     expect(model.isLoading).toBe(true);
     expect(model.data).toBeNull();
     expect(model.error).toBeNull();
+    expect(model.isConnectionError).toBe(false);
   });
 
+  // Only a failed connection is told as one; whatever the service answered is its own verdict.
   it.each([
-    ['a server error', { status: 503, body: { message: 'busy' } }],
-    ['an unknown listing', { status: 404, body: { message: 'not found' } }],
-    ['an unreadable answer', { body: { id: 'nothing' } }],
-  ])('ends with an error and no listing after %s', async (_name, answer) => {
-    loopback.server.on('GET', DETAILS_PATH, answer);
-    const { model } = await setUp();
+    ['a server error', false, { status: 503, body: { message: 'busy' } }, false],
+    ['an unknown listing', false, { status: 404, body: { message: 'not found' } }, false],
+    ['an unreadable answer', false, { body: { id: 'nothing' } }, false],
+    ['no connection', true, { body: listingPayload() }, true],
+  ])(
+    'ends with an error and no listing after %s, a connection failure: %s',
+    async (_name, isConnectionError, answer, isOffline) => {
+      loopback.server.on('GET', DETAILS_PATH, answer);
+      const reachability = new FakeReachability();
+      if (isOffline) reachability.goOffline();
+      const { model } = await setUp({ reachability });
 
-    await model.fetchListingDetails({ listing: card() });
+      await model.fetchListingDetails({ listing: card() });
 
-    expect(model.isLoading).toBe(false);
-    expect(model.data).toBeNull();
-    expect(model.error).not.toBeNull();
-  });
+      expect(model.isLoading).toBe(false);
+      expect(model.data).toBeNull();
+      expect(model.error).not.toBeNull();
+      expect(model.isConnectionError).toBe(isConnectionError);
+      expect(loopback.server.requestsTo(DETAILS_PATH)).toHaveLength(isOffline ? 0 : 1);
+    },
+  );
 
   /** The page's opening, which the model waits on once the answer is in. */
   function opening() {
@@ -299,6 +313,7 @@ describe('loading the details', () => {
       expect(model.isLoading).toBe(false);
       expect(model.data).toBeNull();
       expect(model.error).toMatchObject({ code: 'ERR_CANCELED', isTimeout: true });
+      expect(model.isConnectionError).toBe(true);
     });
   });
 

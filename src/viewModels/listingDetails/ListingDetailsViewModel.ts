@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
 import { Country } from '@/constants/markets';
+import { ABORTED_REQUEST_CODE, NO_NETWORK_CODE } from '@/constants/networkErrors';
 import { ReportReasonToReviewEnumMap, type ReportReason } from '@/constants/listingEnums';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { MortgageItem } from '@/mappers/mortgage/types';
@@ -168,6 +169,18 @@ export class ListingDetailsViewModel {
 
   get error(): unknown {
     return this._fetchInfo.error;
+  }
+
+  /**
+   * The last details load failed for want of a connection: the device was offline, the request
+   * never reached the service, or it went unanswered until its time-out. Any other failure is an
+   * answer of the service, such as a listing it no longer holds.
+   */
+  get isConnectionError(): boolean {
+    const { error } = this._fetchInfo;
+    if (typeof error !== 'object' || error === null) return false;
+    const { code, isTimeout } = error as { code?: unknown; isTimeout?: unknown };
+    return code === NO_NETWORK_CODE || (code === ABORTED_REQUEST_CODE && isTimeout === true);
   }
 
   get selectedIndex(): number {

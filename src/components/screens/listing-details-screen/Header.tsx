@@ -30,6 +30,7 @@ export const Header = observer(function Header() {
       leftButtonType="back"
       onLeftButtonPress={onBack}
       withAnimation={false}
+      id={{ leftButtonId: 'listing-details-back' }}
       options={{
         headerRight: () =>
           listing ? (

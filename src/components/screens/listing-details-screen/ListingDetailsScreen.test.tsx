@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AnalyticOrigin } from '@/constants/analytics';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
@@ -463,6 +464,47 @@ describe('the details page', () => {
       }
     },
   );
+
+  // The page opened from a result card starts without its details, its scrolling off; it must
+  // scroll once they are in. Whatever carries the flag, the scroll view's own prop must follow it:
+  // in the browser that prop alone sets the scroller's overflow.
+  it.each([
+    ['from a result card, as the drag-to-close page', true],
+    ['from any other list', false],
+  ])('scrolls once its details are in, opened %s', async (_, usesSharedTransition) => {
+    const details = fullDetails({ id: 7003 });
+    const answer = jest
+      .spyOn(store.listingsRepository, 'fetchListingDetails')
+      .mockResolvedValue(new Result(true, details, 200));
+    try {
+      open({ listing: details, usesSharedTransition });
+      await screen.findByTestId('details-and-description');
+      await settleFrames();
+
+      const scroller = () => screen.getByTestId('listing-details-scroll');
+      expect(scroller().props.scrollEnabled).not.toBe(false);
+      if (!usesSharedTransition) return;
+
+      // A pull down at the top takes the page: its body stops scrolling while it follows the
+      // finger, and scrolls again once it has sprung back.
+      const pan = getByGestureTestId('draggable-screen-pan').handlers as unknown as {
+        onStart: (event: object) => void;
+        onUpdate: (event: object) => void;
+        onEnd: (event: object, success: boolean) => void;
+      };
+      const at = { translationX: 0, translationY: 60 };
+      await act(async () => {
+        pan.onStart({ translationX: 0, translationY: 0 });
+        pan.onUpdate(at);
+      });
+      await waitFor(() => expect(scroller().props.scrollEnabled).toBe(false));
+      await act(async () => pan.onEnd(at, true));
+      await waitFor(() => expect(scroller().props.scrollEnabled).toBe(true));
+      expect(screen.getByTestId('details-and-description')).toBeTruthy();
+    } finally {
+      answer.mockRestore();
+    }
+  });
 
   it('tells the user a listing that cannot load is gone, and goes back', async () => {
     const model = store.listingDetailsViewModel;

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { defaultBackPress } from '@/platform/backPress';
 import { Preloader, View } from '@/components/elements';
@@ -34,8 +34,10 @@ import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { afterFrames, framesPainted } from '@/utils/nextFrame';
 
+import { FlagScrollView } from './FlagScrollView';
 import { activePhoto, Header } from './Header';
-import { ListingDetailsScrollContent } from './ListingDetailsScrollContent';
+import { DetailsOffline } from './DetailsOffline';
+import { ListingDetailsScrollContent, loadFailure } from './ListingDetailsScrollContent';
 import { HideThisPropertyFeedback } from './sections/HideThisPropertyFeedback';
 import { dynamicStyle } from './styles';
 import { useViewModel } from './useViewModel';
@@ -82,7 +84,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   const analytics = useAnalytics();
   const dialog = useAlertDialog();
   const { t } = useLocale();
-  const { data, isLoading } = model;
+  const { data } = model;
   const hasData = data !== null;
   // Opened from a result card, the page's first frames are drawn without the drag, the scroll
   // view, the carousel and their gestures and animations: the press's own task then renders little
@@ -90,6 +92,10 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   const isOpening = useOpeningFrames(usesSharedTransition === true && !hasData);
   const { country } = useStore().appState;
   const headline = model.getHeadline(data ?? listing);
+  // Each retry after a failed connection opens the page afresh: the model is emptied and every
+  // load starts again.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   // The stack draws no header of its own; in the browser the title names the document. Set after
   // the opening's frames: new options redraw the whole stack, which would hold back the first.
@@ -129,7 +135,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
       cancel();
       model.clearModel();
     };
-  }, [initialImageIndex, listing, unitTypeIndex, model]);
+  }, [initialImageIndex, listing, unitTypeIndex, model, attempt]);
 
   // Only a sale has a mortgage estimate. The opened listing says whether it is one; a link's record
   // may not, and then its details do. Asked after the opening, as the other loads are; again for
@@ -139,7 +145,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   useEffect(() => {
     if (saleId === undefined) return;
     return afterInteractions(() => void model.fetchListingMortgage({ listingId: saleId }));
-  }, [listing, saleId, model]);
+  }, [listing, saleId, model, attempt]);
 
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
@@ -159,9 +165,13 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
     if (data) sendViewed(data);
   }, [data, originPage, absolutePosition, searchId]);
 
-  const isInvalid = !isLoading && !hasData;
+  // A listing the service no longer gives. The dialog is the app's, drawn over every screen: it
+  // goes with the page, however the page is left, and its OK leaves only a page still shown; the
+  // same call from a page already gone would leave the screen below it instead
+  // (https://reactnavigation.org/docs/navigation-object#goback).
+  const isRemoved = loadFailure(model) === 'removed';
   useEffect(() => {
-    if (!isInvalid) return;
+    if (!isRemoved) return;
     dialog.show({
       message: t('listing_details_invalid_listing'),
       buttonList: [
@@ -169,12 +179,17 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
           title: t('listing_details_invalid_listing_alert_button'),
           onPress: () => {
             dialog.dismiss();
-            navigation.goBack();
+            if (navigation.isFocused()) navigation.goBack();
           },
         },
       ],
     });
-  }, [isInvalid, dialog, navigation, t]);
+    const stopListening = navigation.addListener('beforeRemove', () => dialog.dismiss());
+    return () => {
+      stopListening();
+      dialog.dismiss();
+    };
+  }, [isRemoved, dialog, navigation, t]);
 
   const beforeClose = useCallback(() => {
     handlersRef.current?.onBeforeClose?.({
@@ -205,7 +220,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
           <DetailsStatusBar />
           <Header />
           <View style={styles.scroll} testID="listing-details-scroll">
-            <ListingDetailsScrollContent handlers={handlers} />
+            <ListingDetailsScrollContent handlers={handlers} onRetry={retry} />
           </View>
         </View>
       </StillScreen>
@@ -217,6 +232,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
       params={params}
       isDraggable={usesSharedTransition === true}
       onClose={onClose}
+      onRetry={retry}
     />
   );
 });
@@ -230,11 +246,13 @@ const DetailsPage = observer(function DetailsPage({
   params,
   isDraggable,
   onClose,
+  onRetry,
 }: {
   navigation: NavigationProp<ParamListBase>;
   params: Partial<ListingDetailsParams>;
   isDraggable: boolean;
   onClose: () => void;
+  onRetry: () => void;
 }) {
   const { handlers, searchId, isNewLaunch } = params;
   const { originPage } = params.analyticsInfo ?? {};
@@ -259,7 +277,6 @@ const DetailsPage = observer(function DetailsPage({
     scrollEnabled.set(hasData);
   }, [hasData, scrollEnabled]);
 
-  const scrollProps = useAnimatedProps(() => ({ scrollEnabled: scrollEnabled.value }));
   const onSnappedBack = useCallback(() => {
     scrollEnabled.set(model.data !== null);
   }, [model, scrollEnabled]);
@@ -280,20 +297,24 @@ const DetailsPage = observer(function DetailsPage({
   }, [navigation, contactPage, originPage, model, isNewLaunch, searchId]);
 
   const content = (gestureRef?: DraggableScreenGestureRef) => {
-    const body = (
-      <Animated.ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        bounces={false}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        onScroll={scrollHandler}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        animatedProps={gestureRef ? scrollProps : undefined}
-        testID="listing-details-scroll"
-      >
-        <ListingDetailsScrollContent handlers={handlers} scroll={scroll} />
-      </Animated.ScrollView>
+    const scrollProps = {
+      ref: scrollRef,
+      style: styles.scroll,
+      bounces: false,
+      scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+      onScroll: scrollHandler,
+      onLayout,
+      onContentSizeChange,
+      testID: 'listing-details-scroll',
+      children: (
+        <ListingDetailsScrollContent handlers={handlers} scroll={scroll} onRetry={onRetry} />
+      ),
+    };
+    // Dragged, the page turns its body's scrolling off while it moves.
+    const body = gestureRef ? (
+      <FlagScrollView {...scrollProps} scrollEnabled={scrollEnabled} />
+    ) : (
+      <Animated.ScrollView {...scrollProps} />
     );
     return (
       <View style={styles.page}>
@@ -347,6 +368,8 @@ const DetailsPage = observer(function DetailsPage({
           <View style={styles.loader} testID="listing-details-loader">
             <Preloader />
           </View>
+        ) : loadFailure(model) === 'offline' ? (
+          <DetailsOffline onRetry={onRetry} />
         ) : (
           <View style={styles.empty} testID="listing-details-empty" />
         )}

@@ -11,6 +11,7 @@ import type { ListingDetailsHandlers } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { DetailsAndDescription } from './DetailsAndDescription';
+import { DetailsOffline } from './DetailsOffline';
 import { Facilities } from './Facilities';
 import { standingSections, type DetailsSection } from './sections';
 import { ContactAgentCard } from './sections/ContactAgentCard';
@@ -106,6 +107,19 @@ const SECTION_VIEWS: Readonly<Record<DetailsSection, ComponentType<SectionProps>
   ReportListing: ({ data }) => (data ? <ReportListing listing={data} /> : null),
 };
 
+/**
+ * How the details load failed, once it has: for want of a connection, which a retry may mend, or
+ * otherwise, which the page tells as a listing no longer there.
+ */
+export function loadFailure(model: {
+  isLoading: boolean;
+  data: unknown;
+  isConnectionError: boolean;
+}): 'offline' | 'removed' | null {
+  if (model.isLoading || model.data !== null) return null;
+  return model.isConnectionError ? 'offline' : 'removed';
+}
+
 /** What the page's scroll view hands its sections. */
 export interface DetailsScroll {
   scrollValue: SharedValue<number>;
@@ -117,12 +131,18 @@ export interface ListingDetailsScrollContentProps {
   handlers?: ListingDetailsHandlers;
   /** None in the opening's first frames from a result card (see `OpeningGallery`). */
   scroll?: DetailsScroll;
+  /** Loads the page again after a load that failed for want of a connection. */
+  onRetry: () => void;
 }
 
-/** The page's sections in their fixed order; a loader, or an empty area, stands for the rest. */
+/**
+ * The page's sections in their fixed order; a loader, the no-network state or an empty area
+ * stands for the rest.
+ */
 export const ListingDetailsScrollContent = observer(function ListingDetailsScrollContent({
   handlers,
   scroll,
+  onRetry,
 }: ListingDetailsScrollContentProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const insets = useSafeAreaInsets();
@@ -130,6 +150,7 @@ export const ListingDetailsScrollContent = observer(function ListingDetailsScrol
   const { listing, initialImageIndex } = useDetailsParams();
   const { data, isLoading } = model;
   const isLoaded = !isLoading && data !== null;
+  const failure = loadFailure(model);
   const shown = data ?? listing;
   // The sections below the first screen wait for the gallery's picture too, so that their render
   // does not hold back the frame it first shows in; a slow picture holds them no longer than
@@ -163,7 +184,8 @@ export const ListingDetailsScrollContent = observer(function ListingDetailsScrol
           <Preloader />
         </View>
       ) : null}
-      {!isLoading && !data ? <View style={styles.empty} testID="listing-details-empty" /> : null}
+      {failure === 'offline' ? <DetailsOffline onRetry={onRetry} /> : null}
+      {failure === 'removed' ? <View style={styles.empty} testID="listing-details-empty" /> : null}
     </View>
   );
 });
