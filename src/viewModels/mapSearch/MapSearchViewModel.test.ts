@@ -60,7 +60,7 @@ function heldMap({ hideEnabled = true } = {}) {
     developerOptionsModel: { showsClustersBounds: false },
     listingsRepository: {
       checkActiveListingsWithDetails: (ids) => {
-        listingRequests.push([...ids]);
+        listingRequests.push(ids.map(Number));
         const answer = deferred<ResultOf<PaginatedListings>>();
         listingAnswers.push(answer);
         return answer.promise;

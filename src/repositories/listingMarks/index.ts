@@ -1,0 +1,7 @@
+export {
+  ListingMarks,
+  isDone,
+  type ListingMarkKind,
+  type ListingMarksArgs,
+  type MarkOutcome,
+} from './ListingMarks';
