@@ -243,6 +243,40 @@ describe('SearchResultsViewModel with held answers', () => {
     expect(viewModel.hiddenListingIds).toEqual([]);
   });
 
+  it.each([
+    ['shortlist', 'SHORTLIST', 'isShortListed'],
+    ['hide', 'HIDDEN', 'isHidden'],
+  ] as const)(
+    'undoes a %s on a second tap made while the first answer is held',
+    async (_case, kind, flag) => {
+      const { viewModel, hides, shortlist } = await loadedWith(listingsOf(1, [1]));
+      const held = deferred<void>();
+      const sent: string[] = [];
+      const hold =
+        <T>(call: string, answer: () => Promise<T>) =>
+        async () => {
+          sent.push(call);
+          await held.promise;
+          return answer();
+        };
+      const { add, remove } = shortlist;
+      shortlist.add = (listing) => hold('add', () => add(listing))();
+      shortlist.remove = (listings) => hold('remove', () => remove(listings))();
+      const { updateHiddenListings, restoreListings } = hides;
+      hides.updateHiddenListings = (item) => hold('hide', () => updateHiddenListings(item))();
+      hides.restoreListings = (ids) => hold('restore', () => restoreListings(ids))();
+      // Both taps hand the card's record as it stood before the first answer.
+      const [card] = viewModel.data;
+      const taps = [viewModel.guardToggle(card, kind), viewModel.guardToggle(card, kind)];
+      await flush();
+      held.resolve();
+      expect(await Promise.all(taps)).toEqual([true, true]);
+      expect(sent).toEqual(kind === 'SHORTLIST' ? ['add', 'remove'] : ['hide', 'restore']);
+      expect(viewModel.data[0][flag]).toBe(false);
+      expect(card[flag]).toBe(false);
+    },
+  );
+
   it('leaves the shortlist flag as it was when the service refuses the change', async () => {
     const { viewModel, shortlist } = await loadedWith(listingsOf(1, [1]));
     shortlist.addStatus = 503;
