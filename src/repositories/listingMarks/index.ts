@@ -4,4 +4,6 @@ export {
   type ListingMarkKind,
   type ListingMarksArgs,
   type MarkOutcome,
+  type MarksHideSource,
+  type MarksShortlistSource,
 } from './ListingMarks';

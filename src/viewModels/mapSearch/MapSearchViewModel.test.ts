@@ -4,6 +4,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result, type ResultOf } from '@/services/Result';
 import { deferred, type Deferred } from '@test/support/deferred';
 import { makeListing } from '@test/support/listing';
+import { marksOver } from '@test/support/listingMarks';
 import { testAppState } from '@test/support/remoteRepository';
 import { flush } from '@test/support/searchResults';
 
@@ -41,14 +42,31 @@ function heldMap({ hideEnabled = true } = {}) {
   let hideFetches = 0;
   const appState = testAppState();
   appState.isListingHideEnabled = hideEnabled;
+  // Shortlist changes wait for `shortlistHeld`, so a test can tap again while one is on its way.
+  const shortlistHeld = deferred<void>();
+  const shortlistSent: string[] = [];
+  const shortlistCall = (call: string) => async () => {
+    shortlistSent.push(call);
+    await shortlistHeld.promise;
+    return new Result(true, {}, 200);
+  };
+  const shortlist = {
+    getShortlistedListingsIds: async () => new Result(true, [] as number[], 200),
+    add: (listing: Listing) => shortlistCall(`add ${listing.id}`)(),
+    remove: (listings: Listing[]) => shortlistCall(`remove ${listings[0]?.id}`)(),
+  };
+  const hides = {
+    fetchHiddenListings: async () => {
+      hideFetches += 1;
+      return [{ id: 9 }];
+    },
+    restoreListings: async () => new Result(true, {}, 200),
+    updateHiddenListings: async () => new Result(true, {}, 200),
+  };
   const viewModel = new MapSearchViewModel({
     appState,
     authModel: { isLoggedIn: true },
-    shortlistRepository: {
-      getShortlistedListingsIds: async () => new Result(true, [], 200),
-      add: async () => new Result(true, {}, 200),
-      remove: async () => new Result(true, {}, 200),
-    },
+    shortlistRepository: shortlist,
     mapsRepository: {
       getMapBound: async () => new Result(true, { bounds: AREA }, 200),
       getMapCluster: () => {
@@ -67,14 +85,8 @@ function heldMap({ hideEnabled = true } = {}) {
       },
       addViewedListing: () => undefined,
     },
-    listingHideRepository: {
-      fetchHiddenListings: async () => {
-        hideFetches += 1;
-        return [{ id: 9 }];
-      },
-      restoreListings: async () => new Result(true, {}, 200),
-      updateHiddenListings: async () => new Result(true, {}, 200),
-    },
+    listingHideRepository: hides,
+    listingMarks: marksOver(shortlist, hides, appState),
   });
   viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
   const until = async (check: () => boolean) => {
@@ -86,6 +98,8 @@ function heldMap({ hideEnabled = true } = {}) {
     listingAnswers,
     listingRequests,
     hideFetches: () => hideFetches,
+    shortlistHeld,
+    shortlistSent,
     until,
   };
 }
@@ -108,6 +122,22 @@ describe('MapSearchViewModel with held answers', () => {
     expect(viewModel.isRequestAborted(secondAnswer)).toBe(true);
     expect(viewModel.clusters.map(({ markerId }) => markerId)).toEqual(['newest']);
     expect(viewModel.isClustersLoaded).toBe(true);
+  });
+
+  it('undoes a save on a second tap made while the first add is on its way', async () => {
+    const { viewModel, shortlistHeld, shortlistSent } = heldMap();
+    viewModel.setListingsData([makeListing({ id: 5 })]);
+    // The sheet's card hands its record as it stood before the first answer, both times.
+    const [card] = viewModel.listings;
+    const taps = [
+      viewModel.guardToggle(card, 'SHORTLIST'),
+      viewModel.guardToggle(card, 'SHORTLIST'),
+    ];
+    await flush();
+    shortlistHeld.resolve();
+    expect(await Promise.all(taps)).toEqual([true, true]);
+    expect(shortlistSent).toEqual(['add 5', 'remove 5']);
+    expect(viewModel.listings[0].isShortListed).toBe(false);
   });
 
   it('never lets the sheet of a marker tapped earlier overwrite the one tapped since', async () => {
