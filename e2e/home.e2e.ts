@@ -116,6 +116,17 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
     }
     await page.getByText(text('latest_projects'), { exact: true }).waitFor();
     await page.getByText(text('today_recommendations'), { exact: true }).waitFor();
+    // No ad module runs in a browser: the companion box under the masthead keeps its defaults,
+    // and Singapore hides it by default.
+    const companionCall = page.getByText(text('default_masthead_cta'), { exact: true });
+    const companionLine = page.getByText(text('default_masthead_description'), { exact: true });
+    if (build.country === 'sg') {
+      expect([await companionCall.count(), await companionLine.count()]).toEqual([0, 0]);
+    } else {
+      await companionCall.waitFor();
+      await companionLine.waitFor();
+      expect(await companionCall.isVisible()).toBe(true);
+    }
     const calls = web.sandbox.requests.map(({ path, url }) => ({
       path,
       similar: new URL(url, 'http://x').searchParams.get('similar_listing_id'),

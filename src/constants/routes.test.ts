@@ -14,10 +14,11 @@ const EXCEPTIONS: Record<string, string> = {
 const constants = Object.entries(routes).filter(([name]) => name !== 'ROUTES');
 
 describe('route names', () => {
-  it('has 74 distinct values, all under "routes/"', () => {
+  // The on-device catalogue's name and the route internal builds register it under are both here.
+  it('has 75 distinct values, all under "routes/"', () => {
     const values = constants.map(([, value]) => value as string);
-    expect(values).toHaveLength(74);
-    expect(new Set(values).size).toBe(74);
+    expect(values).toHaveLength(75);
+    expect(new Set(values).size).toBe(75);
     for (const value of values) expect(value.startsWith('routes/')).toBe(true);
   });
 
@@ -27,12 +28,19 @@ describe('route names', () => {
 
   it('names every other route "routes/" + its constant name', () => {
     const followers = constants.filter(([name]) => !(name in EXCEPTIONS));
-    expect(followers).toHaveLength(67);
+    expect(followers).toHaveLength(68);
     for (const [name, value] of followers) expect(value).toBe(`routes/${name}`);
   });
 
   it('keeps the blocked-request route spelt CLOURFLARE', () => {
     expect(routes.CLOURFLARE_ERROR_SCREEN).toBe('routes/CLOURFLARE_ERROR_SCREEN');
+  });
+
+  it('names the on-device catalogue apart from the registered catalogue route', () => {
+    expect(Object.fromEntries(constants)).toMatchObject({
+      COMPONENT_CATALOGUE: 'routes/COMPONENT_CATALOGUE',
+      STORYBOOK: 'routes/STORYBOOK',
+    });
   });
 
   it('has a route table that gives each constant its own value', () => {

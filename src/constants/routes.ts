@@ -8,6 +8,8 @@ export const HOME = 'routes/HOME';
 export const STORIES_SCREEN = 'routes/STORIES_SCREEN';
 export const CLOURFLARE_ERROR_SCREEN = 'routes/CLOURFLARE_ERROR_SCREEN';
 export const DEVELOPER_OPTIONS = 'routes/DEVELOPER-OPTIONS';
+/** The developers' on-device component catalogue; no navigator registers it. */
+export const COMPONENT_CATALOGUE = 'routes/COMPONENT_CATALOGUE';
 /** The developers' component catalogue; internal builds register it on the root stack. */
 export const STORYBOOK = 'routes/STORYBOOK';
 
@@ -102,6 +104,7 @@ export const ROUTES = {
   STORIES_SCREEN,
   CLOURFLARE_ERROR_SCREEN,
   DEVELOPER_OPTIONS,
+  COMPONENT_CATALOGUE,
   STORYBOOK,
   SEARCH_RESULT_HOME_STACK,
   SEARCH_RESULT,

@@ -50,9 +50,18 @@ const oneOf = (...schemas: Schema[]) => v.union(schemas);
 const unknownValue = v.unknown();
 
 const textOrNumber = oneOf(text, number);
+/** No size or room count is negative; the bedroom count -1 marks a room rental. */
+const size = v.pipe(number, v.minValue(0));
+const bedrooms = oneOf(size, v.literal(-1));
+const countTextOrNumber = oneOf(text, size);
+/** Degrees on the globe. */
+const latitude = v.pipe(number, v.minValue(-90), v.maxValue(90));
+const longitude = v.pipe(number, v.minValue(-180), v.maxValue(180));
+/** What a player may be handed: an https address, nothing else. */
+const httpsAddress = v.pipe(text, v.regex(/^https:\/\//i));
 
 const LISTING_SIZE = record<ListingSize>({
-  area: nullable(number),
+  area: nullable(size),
   prettyArea: copied(text),
   pricePerArea: optional(number),
   prettyPricePerArea: optional(text),
@@ -82,8 +91,8 @@ const LISTING_UNIT_TYPE = record<ListingUnitType>({
   priceTypeText: copied(text),
   minPrice: copied(text),
   maxPrice: copied(text),
-  bedroom: copied(textOrNumber),
-  bathroom: copied(textOrNumber),
+  bedroom: copied(countTextOrNumber),
+  bathroom: copied(countTextOrNumber),
   minFloorArea: copied(text),
   maxFloorArea: copied(text),
   minPricePerArea: copied(text),
@@ -108,7 +117,7 @@ const videoOf = (mediaClass: ListingVideoItem['mediaClass']) =>
   record<ListingVideoItem>({
     id: copied(textOrNumber),
     mediaClass: literal(mediaClass),
-    url: text,
+    url: httpsAddress,
     thumb: copied(text),
     caption: copied(text),
     isFile: optional(literal(true)),
@@ -167,15 +176,15 @@ const LISTING_FIELDS: FieldTable<Listing> = {
   propertyTypeGroup: copied(text),
   isHdb: flag,
   isCommercial: copied(flag),
-  bedsCount: copied(number),
+  bedsCount: copied(bedrooms),
   bedsText: copied(text),
-  bathsCount: copied(number),
+  bathsCount: copied(size),
   localizedTitle: copied(text),
   localizedHeadline: copied(text),
   localizedDescription: copied(text),
   fullAddress: copied(text),
-  latitude: copied(number),
-  longitude: copied(number),
+  latitude: copied(latitude),
+  longitude: copied(longitude),
   regionCode: copied(text),
   regionText: copied(text),
   areaCode: copied(text),

@@ -46,6 +46,9 @@ export function loadingReferenceDataService({
   const loading = service.loadReferenceData();
   return {
     service,
+    /** The two repositories, whose later loads (a retry) the test answers itself. */
+    listing,
+    geo,
     /** Ends both loads: each with its table when successful, as failed otherwise. */
     async answer(isSuccessful = true, isGeoSuccessful = true): Promise<void> {
       listing.answer(isSuccessful ? new Result(true, listingData, 200) : offline());

@@ -205,7 +205,7 @@ describe('the catalogue', () => {
     await act(async () => jest.advanceTimersByTime(6000));
     expect(screen.queryByText('Alert message')).toBeNull();
     expect(screen.getByTestId('story-actions')).toHaveTextContent('onDismiss');
-    fireEvent.press(screen.getByRole('button', { name: 'visibility' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'visibility' }));
     expect(screen.getByText('Alert message')).toBeTruthy();
     jest.useRealTimers();
   });

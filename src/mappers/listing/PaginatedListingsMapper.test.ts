@@ -194,6 +194,71 @@ describe('PaginatedListingsMapper listing', () => {
     expect(mapListing(overrides)).toMatchObject(expected);
   });
 
+  it.each<[string, WirePayload, Partial<Listing>]>([
+    [
+      'a latitude off the globe',
+      { location: { latitude: 999, longitude: 103.8 } },
+      { latitude: undefined, longitude: 103.8 },
+    ],
+    [
+      'a longitude off the globe',
+      { location: { latitude: 1.3, longitude: -500 } },
+      { latitude: 1.3, longitude: undefined },
+    ],
+    [
+      'the edges of the globe',
+      { location: { latitude: -90, longitude: 180 } },
+      { latitude: -90, longitude: 180 },
+    ],
+    [
+      'coordinates as texts',
+      { location: { latitude: '1.3', longitude: '103.8' } },
+      { latitude: undefined, longitude: undefined },
+    ],
+    [
+      'negative room counts',
+      { sizes: { bedrooms: { value: -3, text: '-3 Beds' }, bathrooms: { value: -1 } } },
+      { bedsCount: undefined, bedsText: '-3 Beds', bathsCount: undefined },
+    ],
+    [
+      'a room rental, whose bedroom count is -1',
+      { sizes: { bedrooms: { value: -1, text: 'Room' }, bathrooms: { value: 0 } } },
+      { bedsCount: -1, bathsCount: 0 },
+    ],
+    [
+      'a negative floor area beside a good one',
+      {
+        sizes: {
+          floorArea: [
+            { unit: 'sqft', value: -1098, text: '-1,098 sqft' },
+            { unit: 'sqm', value: 102, text: '102 sqm' },
+          ],
+          landArea: [{ unit: 'sqft', value: -5, text: '-5 sqft' }],
+        },
+      },
+      {
+        floorArea: {
+          sqm: {
+            area: 102,
+            prettyArea: '102 sqm',
+            pricePerArea: undefined,
+            prettyPricePerArea: undefined,
+          },
+        },
+        landArea: null,
+      },
+    ],
+  ])('narrows %s', (_name, overrides, expected) => {
+    expect(mapListing(overrides)).toMatchObject(expected);
+  });
+
+  it('drops the negative room counts of a unit type, keeping texts', () => {
+    const [unitType] = mapListing({
+      unitTypes: [{ id: 1, unitTypeId: 2, statusCode: 'ACT', bedroom: -2, bathroom: '-' }],
+    }).unitTypes;
+    expect(unitType).toMatchObject({ bedroom: undefined, bathroom: '-' });
+  });
+
   it.each<[string, WirePayload, Listing['flagType']]>([
     [
       'corporate and featured',
@@ -403,6 +468,41 @@ describe('PaginatedListingsMapper listing', () => {
       expect(
         listing.projectListingMedia.videoMedia.map(({ id, url, isFile }) => [id, url, isFile]),
       ).toEqual(expected);
+    });
+
+    it.each([
+      'javascript:alert(1)',
+      'data:video/mp4;base64,AAAA',
+      'file:///sdcard/x.mp4',
+      'intent://x#Intent;end',
+      'http://v.example.test/a.mp4',
+      ' https://v.example.test/a.mp4',
+    ])('keeps no video or tour whose file is at %j', (address) => {
+      const entries = [
+        { id: 1, file: address, type: 'mp4' },
+        { id: 2, isConverted: true, convertedVideoUrls: [address], file: address, type: 'mp4' },
+      ];
+      const { videoMedia, virtualTourMedia } = mapListing({
+        media: { listingVideos: entries, listingVirtualTours: entries },
+      }).projectListingMedia;
+      expect([videoMedia, virtualTourMedia]).toEqual([[], []]);
+    });
+
+    it('falls back from an unsafe converted address to the https file', () => {
+      const { videoMedia } = mapListing({
+        media: {
+          listingVideos: [
+            {
+              id: 1,
+              isConverted: true,
+              convertedVideoUrls: { hd: 'javascript:alert(1)' },
+              file: 'https://v.example.test/a.mp4',
+              type: 'mp4',
+            },
+          ],
+        },
+      }).projectListingMedia;
+      expect(videoMedia.map(({ url }) => url)).toEqual(['https://v.example.test/a.mp4']);
     });
 
     it('lays out a video’s fields in their stored order', () => {
@@ -672,6 +772,91 @@ describe('PaginatedListingsMapper with hostile payloads', () => {
         else expect(result.data).toBeInstanceOf(MappingError);
       }),
       { numRuns: 3000 },
+    );
+  });
+
+  it('keeps coordinates on the globe, counts and areas at zero or above, and https videos only', () => {
+    const degrees = fc.oneof(
+      fc.double({ min: -400, max: 400, noNaN: true }),
+      fc.integer({ min: -1000, max: 1000 }),
+      fc.constantFrom(-90, 90, -180, 180, -90.0001, 180.0001, 1e21, -0),
+      fc.constantFrom(Infinity, -Infinity, NaN, '1.3', null),
+    );
+    const count = fc.oneof(
+      fc.integer({ min: -5, max: 12 }),
+      fc.double({ min: -10, max: 10, noNaN: true }),
+      fc.constantFrom(-Infinity, NaN, '3', null),
+    );
+    const scheme = fc.constantFrom(
+      'https',
+      'http',
+      'javascript',
+      'data',
+      'file',
+      'intent',
+      'HTTPS',
+    );
+    const address = fc
+      .tuple(scheme, fc.stringMatching(/^(\/[a-z0-9-]{1,6}){0,3}$/))
+      .map(([name, path]) => `${name}://v.example.test${path}.mp4`);
+    const wire = fc.record({
+      latitude: degrees,
+      longitude: degrees,
+      beds: count,
+      baths: count,
+      area: count,
+      file: address,
+      converted: address,
+    });
+    const isLatitude = (value: unknown) =>
+      typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= 90;
+    const isLongitude = (value: unknown) =>
+      typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= 180;
+    const isSize = (value: unknown) =>
+      typeof value === 'number' && Number.isFinite(value) && value >= 0;
+    fc.assert(
+      fc.property(wire, (input) => {
+        const payload = fullListingPayload();
+        const listing = listingOf(
+          android.toListing({
+            ...payload,
+            location: { latitude: input.latitude, longitude: input.longitude },
+            sizes: {
+              bedrooms: { value: input.beds },
+              bathrooms: { value: input.baths },
+              floorArea: [{ unit: 'sqft', value: input.area, text: 'area' }],
+            },
+            media: {
+              ...(payload.media as object),
+              listingVideos: [
+                { id: 1, file: input.file, type: 'mp4' },
+                { id: 2, isConverted: true, convertedVideoUrls: [input.converted] },
+              ],
+              listingVirtualTours: [{ id: 3, file: input.file, type: 'mp4' }],
+            },
+          }),
+        );
+        const copied = (value: unknown, keeps: (value: unknown) => boolean) =>
+          value === null ? null : keeps(value) ? value : undefined;
+        expect(listing.latitude).toBe(copied(input.latitude, isLatitude));
+        expect(listing.longitude).toBe(copied(input.longitude, isLongitude));
+        expect(listing.bedsCount).toBe(
+          copied(input.beds, (value) => isSize(value) || value === -1),
+        );
+        expect(listing.bathsCount).toBe(copied(input.baths, isSize));
+        const area = listing.floorArea?.sqft;
+        // An entry without a value, or with a negative one, is no size at all.
+        if (input.area === null || (typeof input.area === 'number' && input.area < 0))
+          expect(area).toBeUndefined();
+        else expect(area?.area).toBe(isSize(input.area) ? input.area : null);
+        const { videoMedia, virtualTourMedia } = listing.projectListingMedia;
+        const safe = (value: string) => /^https:\/\//i.test(value);
+        expect(videoMedia.map(({ url }) => url)).toEqual(
+          [input.file, input.converted].filter(safe),
+        );
+        expect(virtualTourMedia.map(({ url }) => url)).toEqual([input.file].filter(safe));
+      }),
+      { numRuns: 2000 },
     );
   });
 

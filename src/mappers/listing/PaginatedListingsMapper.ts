@@ -1,6 +1,7 @@
 import { EMBED_HOSTS } from '@/models/listing/embedHosts';
 import {
   FlagType,
+  LISTING_CONFIG,
   LISTING_TYPE_GROUP_HDB,
   LISTING_TYPE_GROUP_LAND,
   MediaType,
@@ -12,6 +13,7 @@ import type { ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 import { plainDecimalText } from '@/utils/numberUtils';
 
+import { isLatitude, isLongitude } from '../coordinates';
 import { MappingError } from '../MappingError';
 import { attemptMapping } from '../mappingResult';
 import {
@@ -60,6 +62,9 @@ export interface PaginatedListingsMapperArgs {
 type PictureClass = ListingMediaItem['mediaClass'];
 type VideoClass = ListingVideoItem['mediaClass'];
 
+/** The bedroom count of a room in a shared unit: the one negative count the wire may send. */
+const ROOM_RENTAL_BEDROOMS = LISTING_CONFIG.sg.BEDROOMS_COUNT_ROOM_RENTAL;
+
 const DEFAULT_RESIZE = 'V800';
 const THUMBNAIL_RESIZE = 'C80X60';
 const SOURCE_SIZE = 'V550';
@@ -100,6 +105,27 @@ const textOrNumber = (value: unknown): number | string | null | undefined =>
 const lowerCase = (value: unknown): string | undefined =>
   typeof value === 'string' ? value.toLowerCase() : undefined;
 
+/** A position in degrees, or null, taken over; off the globe or not finite it is absent. */
+const copiedCoordinate = (
+  value: unknown,
+  isInRange: (value: unknown) => value is number,
+): number | null | undefined => (value === null ? null : isInRange(value) ? value : undefined);
+
+/**
+ * A count of rooms, or null, taken over; a negative count is absent, but for `allowed`, a marker
+ * such as the bedroom count -1 of a room rental.
+ */
+const copiedCount = (value: unknown, allowed?: number): number | null | undefined =>
+  value === null
+    ? null
+    : isNumeric(value) && (value >= 0 || value === allowed)
+      ? value
+      : undefined;
+
+/** A unit type's count, as a number or a text; a negative number is absent. */
+const countTextOrNumber = (value: unknown): number | string | null | undefined =>
+  typeof value === 'string' ? value : copiedCount(value);
+
 /** A page number, or 1 when the payload gives none. */
 const pageNumber = (value: unknown): number => (isNumeric(value) ? value : 1);
 
@@ -107,6 +133,9 @@ const sameId = (a: unknown, b: unknown): boolean => {
   const key = idText(a);
   return key !== undefined && key === idText(b);
 };
+
+const isHttpsAddress = (value: unknown): value is string =>
+  typeof value === 'string' && HTTPS_ADDRESS.test(value);
 
 /** The player address of an embed snippet when it is https on an allowed host; else nothing. */
 function embedAddress(snippet: string): string | undefined {
@@ -235,6 +264,8 @@ export class PaginatedListingsMapper {
       const entry = asRecord(entries[index]);
       const unit = entry?.unit;
       if (!entry || !isNonEmptyText(unit) || !isPresent(entry.value)) continue;
+      // A negative area is no size: the entry is left out, its text with it.
+      if (typeof entry.value === 'number' && entry.value < 0) continue;
       bySize ??= {};
       const size = this.toSize(entry, pricesPerArea);
       // A unit named "__proto__" stays a plain key, as on the wire, instead of a prototype.
@@ -345,8 +376,8 @@ export class PaginatedListingsMapper {
       priceTypeText: copiedText(at(unitType, 'priceType', 'description')),
       minPrice: copiedText(at(unitType, 'minPrice', 'text')),
       maxPrice: copiedText(at(unitType, 'maxPrice', 'text')),
-      bedroom: textOrNumber(unitType.bedroom),
-      bathroom: textOrNumber(unitType.bathroom),
+      bedroom: countTextOrNumber(unitType.bedroom),
+      bathroom: countTextOrNumber(unitType.bathroom),
       minFloorArea: firstText(unitType.minFloorArea),
       maxFloorArea: firstText(unitType.maxFloorArea),
       minPricePerArea: firstText(unitType.minPricePerArea),
@@ -420,10 +451,12 @@ export class PaginatedListingsMapper {
       caption: copiedText(at(entry, 'caption')),
       ...(isFile ? { isFile: true } : {}),
     });
+    // A file plays from its address as it is, so only an https one is kept: a player handed
+    // `javascript:`, `data:`, `file:` or `intent:` would run or open whatever it names.
     const converted = at(entry, 'convertedVideoUrls');
     if (at(entry, 'isConverted') === true && isPresent(converted)) {
       const first = asList(converted)?.[0] ?? Object.values(asRecord(converted) ?? {})[0];
-      if (isNonEmptyText(first)) return video(first, true);
+      if (isHttpsAddress(first)) return video(first, true);
     }
     // Markup from the wire is never kept: only the address of a player the app trusts.
     const embed = at(entry, 'embed_html');
@@ -432,7 +465,7 @@ export class PaginatedListingsMapper {
       return address === undefined ? undefined : video(address, false);
     }
     const file = at(entry, 'file');
-    if (isNonEmptyText(file) && this.isFileFormatSupported(at(entry, 'type'))) {
+    if (isHttpsAddress(file) && this.isFileFormatSupported(at(entry, 'type'))) {
       return video(file, true);
     }
     return undefined;
@@ -526,15 +559,15 @@ export class PaginatedListingsMapper {
       propertyTypeGroup: copiedText(typeGroup),
       isHdb: typeGroup === LISTING_TYPE_GROUP_HDB,
       isCommercial: copiedFlag(listing.isCommercial),
-      bedsCount: copiedNumber(at(sizes, 'bedrooms', 'value')),
+      bedsCount: copiedCount(at(sizes, 'bedrooms', 'value'), ROOM_RENTAL_BEDROOMS),
       bedsText: copiedText(at(sizes, 'bedrooms', 'text')),
-      bathsCount: copiedNumber(at(sizes, 'bathrooms', 'value')),
+      bathsCount: copiedCount(at(sizes, 'bathrooms', 'value')),
       localizedTitle: copiedText(listing.localizedTitle),
       localizedHeadline: copiedText(listing.localizedHeadline),
       localizedDescription: copiedText(listing.localizedDescription),
       fullAddress: copiedText(location?.fullAddress),
-      latitude: copiedNumber(location?.latitude),
-      longitude: copiedNumber(location?.longitude),
+      latitude: copiedCoordinate(location?.latitude, isLatitude),
+      longitude: copiedCoordinate(location?.longitude, isLongitude),
       regionCode: copiedText(location?.regionCode),
       regionText: copiedText(location?.regionText),
       areaCode: copiedText(location?.areaCode),

@@ -1,4 +1,4 @@
-import { BaseRemoteRepository, isNotFound } from '@/repositories/BaseRemoteRepository';
+import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { ResultOf } from '@/services/Result';
 
@@ -10,12 +10,21 @@ const LISTING_HIDE_REASONS_PATH = '/v1/listing-hide/reasons';
 /** What a restore answers without a request while no user is signed in. */
 const emptyAnswer = () => ({ isSuccess: true, status: 200, data: { listings: [] } });
 
+/** The service answers 404 for a user who has nothing hidden: that is an empty list. */
+const NOTHING_STORED = 404;
+
 /** The hide-listing service, which keeps each user's hidden listings under their `umstId`. */
 export class ListingHideRemoteRepository extends BaseRemoteRepository {
   private get umstId(): string | undefined {
     return this.authViewModel?.umstIds ?? undefined;
   }
 
+  /** Whose list the requests are about now: the signed-in user's `umstId`, or nobody. */
+  get userKey(): string | undefined {
+    return this.umstId;
+  }
+
+  /** The user's hidden listings; a user with none is answered an empty list. */
   fetchHiddenListings(): Promise<ResultOf<unknown>> {
     const { umstId, regionData } = this;
     if (!umstId) return Promise.resolve(this.notSignedIn());
@@ -25,12 +34,12 @@ export class ListingHideRemoteRepository extends BaseRemoteRepository {
           path: LISTING_HIDE_PATH,
           baseApi: this.urlService.listingHideURL,
           data: { ...regionData, umstId },
-          options: this.authenticationData,
+          options: { ...this.authenticationData, validateStatuses: [NOTHING_STORED] },
         });
+        if (response.status === NOTHING_STORED) return this.success(emptyAnswer(), NOTHING_STORED);
         return this.success(response.data, response.status);
       },
-      // A 404 only means that nothing is stored for the user.
-      { extras: { umstId, regionData }, isReported: (error) => !isNotFound(error) },
+      { extras: { umstId, regionData } },
     );
   }
 

@@ -198,17 +198,21 @@ describe('fetchHiddenListings', () => {
   describe('with stored rows', () => {
     beforeEach(() => local.batchAdd([confirmed(8), confirmed(9)]));
 
-    it('empties the table for an answer whose list is empty, without a batch check', async () => {
-      server.on('GET', HIDE_PATH, answer([]));
+    it.each([
+      ['an empty list', answer([])],
+      ['a 404, the answer for a user with nothing hidden', { status: 404 }],
+    ])('empties the table for %s, without a batch check or a report', async (_name, response) => {
+      server.on('GET', HIDE_PATH, response);
       expect(await (await facade()).fetchHiddenListings()).toEqual([]);
+      expect(await local.fetchHiddenListings()).toEqual([]);
       expect(batchChecks()).toEqual([]);
+      expect(capturedReports()).toHaveLength(0);
     });
 
     it.each([
       ['an answer without listings', { body: { isSuccess: true, status: 200, data: {} } }],
       ['a text answer', { body: 'maintenance' }],
       ['a refused request', { status: 500, body: { message: 'down' } }],
-      ['a 404', { status: 404 }],
     ])('leaves the table as it is for %s', async (_name, response) => {
       server.on('GET', HIDE_PATH, response);
       expect(await (await facade()).fetchHiddenListings()).toEqual([confirmed(8), confirmed(9)]);
@@ -253,6 +257,55 @@ describe('fetchHiddenListings', () => {
       expect(await repository.isLoginHiddenLimitExceeded()).toBe(reached);
     },
   );
+});
+
+describe('asking for the list', () => {
+  const gets = () => server.requestsTo(HIDE_PATH).filter((request) => request.method === 'GET');
+
+  it('asks once per user however many callers fetch, a 404 each time answering the empty list', async () => {
+    server.on('GET', HIDE_PATH, { status: 404 });
+    const repository = await facade();
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => repository.fetchHiddenListings()),
+    );
+    answers.push(await repository.fetchHiddenListings());
+    expect(answers).toEqual(Array.from({ length: 6 }, () => []));
+    expect(gets()).toHaveLength(1);
+    expect(capturedReports()).toHaveLength(0);
+  });
+
+  it('asks again after a pull that failed, for another user, and after the store was cleared', async () => {
+    server.on('GET', HIDE_PATH, { status: 503 }, answer([confirmed(4)]));
+    activeIds = [4];
+    const authModel = signedIn();
+    const repository = await facade({ authModel });
+    expect(await repository.fetchHiddenListings()).toEqual([]);
+    expect(await repository.fetchHiddenListings()).toEqual([confirmed(4)]);
+    expect(await repository.fetchHiddenListings()).toEqual([confirmed(4)]);
+    expect(gets()).toHaveLength(2);
+
+    authModel.data = { ...authModel.data!, user: { umstid: 'u-88' } };
+    await repository.fetchHiddenListings();
+    expect(gets().map((request) => rawQueryPairs(request.url).at(-1))).toEqual([
+      'umstId=u-77',
+      'umstId=u-77',
+      'umstId=u-88',
+    ]);
+    await repository.clear();
+    await repository.fetchHiddenListings();
+    expect(gets()).toHaveLength(4);
+  });
+
+  it('still sends a pending hide after the list was pulled', async () => {
+    server.on('GET', HIDE_PATH, answer([]));
+    server.on('POST', HIDE_PATH, answer([confirmed(5)]));
+    activeIds = [5];
+    const repository = await facade();
+    await repository.fetchHiddenListings();
+    await local.batchAdd([{ id: 5 }]);
+    expect(await repository.fetchHiddenListings()).toEqual([confirmed(5)]);
+    expect(hideRequests().map((request) => request.method)).toEqual(['GET', 'POST']);
+  });
 });
 
 describe('updateHiddenListings', () => {

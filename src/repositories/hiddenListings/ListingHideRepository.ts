@@ -39,6 +39,13 @@ export class ListingHideRepository {
   private readonly listingRepository: ActiveListingsCheck;
   private readonly isMockNetwork: boolean;
   private readonly turns = new SerialQueue();
+  /**
+   * The user whose list the table last took from the service. Searches, pages and counts read the
+   * table, which holds this device's own hides and restores already, so they ask for the list once
+   * per user and session (the start-up, a sign-in, or a retry after a pull that failed); the
+   * hidden-listings screen asks for it afresh, as hides made elsewhere show there.
+   */
+  private pulledFor?: string;
 
   constructor({
     localRepository,
@@ -52,8 +59,11 @@ export class ListingHideRepository {
     this.isMockNetwork = isMockNetwork;
   }
 
-  fetchHiddenListings(): Promise<HideItem[]> {
-    return this.turns.run(() => this.fetchInTurn());
+  /** The hidden listings; `fromService` asks the service even when the user's list was pulled. */
+  fetchHiddenListings({ fromService = false }: { fromService?: boolean } = {}): Promise<
+    HideItem[]
+  > {
+    return this.turns.run(() => this.fetchInTurn(fromService));
   }
 
   updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>> {
@@ -79,13 +89,20 @@ export class ListingHideRepository {
   }
 
   clear(): Promise<void> {
-    return this.turns.run(() => this.localRepository.clearAll());
+    return this.turns.run(() => {
+      this.pulledFor = undefined;
+      return this.localRepository.clearAll();
+    });
   }
 
-  private async fetchInTurn(): Promise<HideItem[]> {
+  private async fetchInTurn(fromService: boolean): Promise<HideItem[]> {
     const stored = await this.localRepository.fetchHiddenListings();
+    const pending = stored.filter((item) => item.updatedOn === undefined);
+    const user = this.remoteRepository.userKey;
+    const isPulled = user !== undefined && user === this.pulledFor;
+    if (pending.length === 0 && isPulled && !fromService) return stored;
     try {
-      await this.synchronise(stored.filter((item) => item.updatedOn === undefined));
+      await this.synchronise(pending, user);
     } catch (error) {
       errorReporter.captureException(error);
     }
@@ -102,11 +119,11 @@ export class ListingHideRepository {
    * Sends the pending entries, or asks for the list, and puts the service's active entries in
    * place of the table. Any answer that cannot be trusted leaves the table as it is.
    */
-  private async synchronise(pending: HideItem[]): Promise<void> {
-    const result =
-      pending.length > 0
-        ? await this.remoteRepository.updateHiddenListings(pending)
-        : await this.remoteRepository.fetchHiddenListings();
+  private async synchronise(pending: HideItem[], user: string | undefined): Promise<void> {
+    const isPull = pending.length === 0;
+    const result = isPull
+      ? await this.remoteRepository.fetchHiddenListings()
+      : await this.remoteRepository.updateHiddenListings(pending);
     if (!result.isSuccessful) return;
     const entries = readHiddenListings(result.data);
     if (entries === undefined) return;
@@ -114,6 +131,7 @@ export class ListingHideRepository {
     if (activeIds === undefined) return;
     const kept = firstOfEachId(entries).filter((entry) => activeIds.has(entry.id));
     await this.localRepository.updateHiddenListings(kept, true);
+    if (isPull) this.pulledFor = user;
   }
 
   /** The active ones of `ids`, restoring the others; undefined when the check failed. */

@@ -322,7 +322,7 @@ describe('ListingsRemoteRepository latest projects', () => {
 });
 
 describe('ListingsRemoteRepository feedback', () => {
-  it('asks the report status for the signed-in user and keeps a 404 unreported', async () => {
+  it('asks the report status for the signed-in user; a 404 is an empty answer, unreported', async () => {
     loopback.server.on('GET', '/v1/feedback', { status: 404, body: { message: 'not found' } });
     const result = await (
       await remote({ authModel: signedIn() })
@@ -330,7 +330,7 @@ describe('ListingsRemoteRepository feedback', () => {
     expect(onlyRequest().requestLine).toBe(
       'GET /v1/feedback?listingId=77&userId=umst-9&region=sg&locale=en HTTP/1.1',
     );
-    expect(result).toMatchObject({ isSuccessful: false, status: 404 });
+    expect(result).toEqual({ isSuccessful: true, data: {}, status: 404 });
     expect(capturedReports()).toHaveLength(0);
   });
 

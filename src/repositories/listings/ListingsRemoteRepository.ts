@@ -12,7 +12,7 @@ import { Result, type ResultOf } from '@/services/Result';
 import type { NetworkResponse } from '@/services/network/types';
 import { errorReporter } from '@/utils/errorReporter';
 
-import { BaseRemoteRepository, isNotFound } from '../BaseRemoteRepository';
+import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { PAGE_SIZE, STATUS_CODE } from '../constants';
 import { pathSegment } from '../pathSegment';
 import type { RemoteRepositoryArgs } from '../types';
@@ -36,6 +36,8 @@ export interface ListingsRemoteRepositoryArgs extends RemoteRepositoryArgs {
 
 const LISTINGS_PATH = '/v1/listings';
 const FEEDBACK_PATH = '/v1/feedback';
+/** The feedback service's answer for a listing the user never reported. */
+const NEVER_REPORTED = 404;
 const SHARE_FAILED_STATUS = 500;
 
 /** The listings of one batch answer; an answer without them cannot tell which listings are active. */
@@ -254,7 +256,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
     );
   }
 
-  /** A listing never reported answers 404, which is not reported. */
+  /** The user's report of a listing; one the user never reported answers 404, an empty answer. */
   getFeedbackStatus({ listingId }: FeedbackStatusRequest): Promise<ResultOf<unknown>> {
     return this.run(
       async () => {
@@ -262,11 +264,12 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
           path: FEEDBACK_PATH,
           baseApi: this.urlService.listingFeedbackUrl,
           data: { listingId, userId: this.authViewModel?.umstIds ?? undefined, ...this.regionData },
-          options: this.authenticationData,
+          options: { ...this.authenticationData, validateStatuses: [NEVER_REPORTED] },
         });
+        if (response.status === NEVER_REPORTED) return this.success({}, NEVER_REPORTED);
         return this.success(response.data, response.status);
       },
-      { extras: { listingId }, isReported: (error) => !isNotFound(error) },
+      { extras: { listingId } },
     );
   }
 

@@ -11,6 +11,10 @@ import { deviceToday, type TodaySource } from './agentSearchDate';
 export interface AgentSubcategorySource {
   getEstates(): Promise<ReferenceDataItem[] | undefined>;
   getRegions(): Promise<ReferenceDataItem[]>;
+  /** Loads again the table the estates come from. */
+  loadListingReferenceData(): Promise<void>;
+  /** Loads again the table the regions come from. */
+  loadGeoReferenceData(): Promise<void>;
 }
 
 export interface AgentSubcategoryViewModelArgs {
@@ -93,6 +97,19 @@ export class AgentSubcategoryViewModel {
       if (!token.isCurrent()) return;
       runInAction(() => (this.fetchInfo = { isLoading: false, error }));
     }
+  };
+
+  /** Loads the category's reference data again (it failed at start-up, say), then its items. */
+  retry = async (code: string): Promise<void> => {
+    runInAction(() => (this.fetchInfo = { isLoading: true, error: null }));
+    try {
+      await (code === agentConstants.HDB
+        ? this.referenceDataService.loadListingReferenceData()
+        : this.referenceDataService.loadGeoReferenceData());
+    } catch (error) {
+      errorReporter.captureException(error, { extras: { category: code } });
+    }
+    await this.loadData(code);
   };
 
   handleValueChange(text: string): void {

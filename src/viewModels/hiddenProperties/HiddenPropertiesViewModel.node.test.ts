@@ -117,6 +117,36 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     expect(detailRequests(mark)).toEqual([]);
   });
 
+  it('shows a listing hidden on another device when the list is drawn again or refreshed', async () => {
+    const { viewModel, sandboxIds } = await hiddenProperties();
+    const [first, second] = await sandboxIds(2);
+    await viewModel.loadFirst();
+    expect(viewModel.data).toEqual([]);
+
+    // The same user on another device: a database of its own, the same service.
+    const otherDatabase = await createTestDatabase();
+    try {
+      const other = await sandboxRepositories(session.sandbox, otherDatabase);
+      const hideElsewhere = async (id: number) => {
+        const result = await other.listingHideRepository.updateHiddenListings({
+          id,
+          createdOn: new Date().toISOString(),
+        });
+        expect(result.isSuccessful).toBe(true);
+      };
+      await hideElsewhere(first);
+      await viewModel.loadFirst();
+      expect(viewModel.data.map((record) => Number(record.id))).toEqual([first]);
+      await hideElsewhere(second);
+      await viewModel.refresh();
+      expect(viewModel.data.map((record) => Number(record.id)).sort()).toEqual(
+        [first, second].sort(),
+      );
+    } finally {
+      otherDatabase.close();
+    }
+  });
+
   it('sorts each page on its own, latest hidden first, unreadable dates last in service order', async () => {
     const { viewModel, localRepository, sandboxIds } = await hiddenProperties();
     const ids = await sandboxIds(24);

@@ -21,7 +21,7 @@ export const FALLBACK_RESTORE_ERROR = 'Unknown error';
 export type HiddenListing = Listing & { hiddenDate?: string };
 
 export interface HiddenListingsSource {
-  fetchHiddenListings(): Promise<HideItem[]>;
+  fetchHiddenListings(options: { fromService: boolean }): Promise<HideItem[]>;
   restoreListings(listingIds: number[]): Promise<ResultOf<unknown>>;
 }
 
@@ -185,7 +185,8 @@ export class HiddenPropertiesViewModel {
     const token = this.generation.token();
     let answer: HideItem[];
     try {
-      answer = await this.listingHideRepository.fetchHiddenListings();
+      // The screen shows the service's list: hides made on another device show here too.
+      answer = await this.listingHideRepository.fetchHiddenListings({ fromService: true });
     } catch (error) {
       // The local table could not be read: the screen ends on its empty state, not a spinner.
       errorReporter.captureException(error);

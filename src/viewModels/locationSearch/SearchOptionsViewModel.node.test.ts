@@ -153,15 +153,24 @@ describe('SearchOptionsViewModel against the sandbox', () => {
     expect(viewModel.isSuggestionsVisible || viewModel.isNoResultsVisible).toBe(true);
   });
 
-  it('shows no results, not a loader, when the request fails with nothing shown before', async () => {
-    await switchFault(session.sandbox, { path: '/api/v1/autocomplete', status: 503 });
-    const { viewModel, timers } = searchOptions();
+  it('tells a failed request with nothing shown before as a failure, and a retry asks again at once', async () => {
+    await switchFault(session.sandbox, { path: '/api/v1/autocomplete', status: 503, times: 1 });
+    const { viewModel, timers, asked } = searchOptions();
     type(viewModel, 'orchard');
     timers.elapse();
     await when(() => viewModel._fetchInfo.isLoaded);
-    expect(viewModel.isNoResultsVisible).toBe(true);
-    expect(viewModel.isLoaderVisible).toBe(false);
+    expect(viewModel.isFailureVisible).toBe(true);
+    expect([viewModel.isNoResultsVisible, viewModel.isLoaderVisible]).toEqual([false, false]);
+    expect(viewModel.isOffline).toBe(false);
     expect(capturedReports()[0].extras).toMatchObject({ keyword: 'orchard' });
+
+    viewModel.retry();
+    expect(timers.waitMs).toBeUndefined();
+    expect(viewModel.isLoaderVisible).toBe(true);
+    await when(() => viewModel._fetchInfo.isLoaded);
+    expect(asked.map(({ request }) => request.text)).toEqual(['orchard', 'orchard']);
+    expect(viewModel.isFailureVisible).toBe(false);
+    expect(viewModel.isSuggestionsVisible).toBe(true);
   });
 
   it('drops the answer for an older text that arrives after the newer one', async () => {

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
+import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
+
 import {
   readLocationSuggestions,
   type LocationSuggestion,
@@ -90,6 +92,8 @@ export class SearchOptionsViewModel implements SearchOptionsModel {
       error: computed,
       isSuggestionsVisible: computed,
       isNoResultsVisible: computed,
+      isFailureVisible: computed,
+      isOffline: computed,
       isLoaderVisible: computed,
       startLoading: action,
       endLoading: action,
@@ -158,8 +162,30 @@ export class SearchOptionsViewModel implements SearchOptionsModel {
     return (
       !this._isSearchOptionsVisible &&
       this._text.length >= MIN_SUGGESTION_TEXT_LENGTH &&
-      this._suggestions.length === 0
+      this._suggestions.length === 0 &&
+      !this.hasFailed
     );
+  }
+
+  /**
+   * The text's suggestions could not be asked for (offline, a server failure) and none are shown:
+   * that is told as a failure with a retry, never as a text that matched nothing.
+   */
+  get isFailureVisible(): boolean {
+    return (
+      this._text.length >= MIN_SUGGESTION_TEXT_LENGTH &&
+      this._suggestions.length === 0 &&
+      this.hasFailed
+    );
+  }
+
+  /** The last request failed for want of a connection. */
+  get isOffline(): boolean {
+    return this._fetchInfo.error === NO_NETWORK_MESSAGE;
+  }
+
+  private get hasFailed(): boolean {
+    return this._fetchInfo.isLoaded && this._fetchInfo.error !== null;
   }
 
   get isLoaderVisible(): boolean {
@@ -173,6 +199,13 @@ export class SearchOptionsViewModel implements SearchOptionsModel {
       this.pendingFetch = undefined;
       void this.runFetch(text);
     }, SUGGESTION_DEBOUNCE_MS);
+  }
+
+  /** Asks again, at once, for the suggestions of the text shown. */
+  retry(): void {
+    if (this._text.length < MIN_SUGGESTION_TEXT_LENGTH) return;
+    this.cancelPendingFetch();
+    void this.runFetch(this._text);
   }
 
   startLoading(): void {

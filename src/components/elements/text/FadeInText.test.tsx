@@ -44,6 +44,25 @@ describe('FadeInText', () => {
     expect(opacityOf('Ready')).toBe(1);
   });
 
+  /** Whether the text's layer lies over the other instead of holding the place. */
+  const liesOver = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style).position === 'absolute';
+  };
+
+  it('lets the shown text hold the place, so an empty text to come takes no room', () => {
+    const { rerender } = renderWithProviders(
+      <FadeInText placeholderText="Two lines of placeholder" text="" />,
+    );
+    expect(liesOver('Two lines of placeholder')).toBe(false);
+    rerender(
+      <FadeInText placeholderText="Two lines of placeholder" text="Ready" hidePlaceholder />,
+    );
+    act(() => jest.runAllTimers());
+    expect([liesOver('Ready'), liesOver('Two lines of placeholder')]).toEqual([false, true]);
+  });
+
   it('hands the text props to both texts', () => {
     renderWithProviders(
       <FadeInText placeholderText="A" text="B" type="caption" numberOfLines={1} />,

@@ -24,6 +24,10 @@ export function FadeInText({
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   const [textOpacity] = useState(() => new Animated.Value(0));
+  // The shown text holds the place, the other lies over it: an empty text to come must not give
+  // the placeholder a height of nothing. Once faded the text stays shown, as the fade never returns.
+  const [hasFaded, setHasFaded] = useState(!!hidePlaceholder);
+  if (hidePlaceholder && !hasFaded) setHasFaded(true);
 
   useEffect(() => {
     if (!hidePlaceholder) return;
@@ -35,10 +39,12 @@ export function FadeInText({
 
   return (
     <View>
-      <Animated.View style={{ opacity: textOpacity }}>
+      <Animated.View style={[!hasFaded && styles.overlay, { opacity: textOpacity }]}>
         <Text {...textProps}>{text}</Text>
       </Animated.View>
-      <Animated.View style={[styles.placeholderContainer, { opacity: placeholderOpacity }]}>
+      <Animated.View
+        style={[hasFaded && styles.placeholderContainer, { opacity: placeholderOpacity }]}
+      >
         <Text {...textProps}>{placeholderText}</Text>
       </Animated.View>
     </View>

@@ -8,4 +8,5 @@ export const dynamicStyle = createStyle(() => ({
     alignItems: 'center',
     zIndex: 1,
   },
+  overlay: { position: 'absolute', start: 0, end: 0 },
 }));

@@ -19,6 +19,7 @@ import {
   SEARCH_RESULT_HOME_STACK,
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
+import { Icon } from '@/icons';
 import type { VideoData } from '@/mappers/video/types';
 import type { AgentProfile } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
@@ -175,6 +176,22 @@ describe('AgentProfileScreen', () => {
 
     unmount();
     expect([model.data, model.isLoading]).toEqual([null, true]);
+  });
+
+  it.each([
+    ['a bare host opens over https', 'www.mei.example/about', 'https://www.mei.example/about'],
+    ['an https address opens as it is', 'https://mei.example/', 'https://mei.example/'],
+    ['a script address gets no button', 'javascript:alert(1)', undefined],
+    ['an app address gets no button', 'intent://x#Intent;end', undefined],
+  ])('website: %s', async (_case, website, opened) => {
+    await openProfile();
+    await loaded(makeAgentProfile({ work: { website } }));
+    const buttons = screen.queryAllByLabelText(Icon.Link);
+    expect(buttons).toHaveLength(opened ? 1 : 0);
+    if (opened) {
+      await userEvent.press(buttons[0]);
+      expect(linking.opened).toEqual([opened]);
+    }
   });
 
   describe('the contact card', () => {

@@ -17,7 +17,7 @@ import { unescapeHtml } from '@/utils/textUtils';
 
 import { PROFILE_PHOTO_SIZE } from './constants';
 import { companyLineOf } from './ContactAgentCard';
-import { openProfileLink } from './profileLinks';
+import { openProfileLink, webAddressOf } from './profileLinks';
 import { profileDynamicStyle } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -31,7 +31,11 @@ export const ProfileInfoCard = observer(function ProfileInfoCard() {
     () => ({
       backdrop: getProfileBackdrop(data),
       licences: getAgencyData(data, t),
-      socials: getSocialData(data),
+      // A link that opens nowhere gets no button.
+      socials: getSocialData(data).flatMap(({ name, url }) => {
+        const address = webAddressOf(url);
+        return address ? [{ name, url: address }] : [];
+      }),
     }),
     [data, t],
   );

@@ -1,10 +1,17 @@
 import { defaultLinking, type Linking } from '@/platform/linking';
 import { errorReporter } from '@/utils/errorReporter';
 
-/** The link as a web address, or nothing: a profile's links are typed by the agent, so only http(s) opens. */
+// A host name and what may follow it, with no scheme: "www.tan.example/about" as agents type it.
+const BARE_HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+
+/**
+ * The link as a web address, or nothing: a profile's links are typed by the agent, so only http(s)
+ * opens, and a bare host ("www.tan.example") is taken as https.
+ */
 export function webAddressOf(url: string): string | undefined {
+  const typed = url.trim();
   try {
-    const parsed = new URL(url.trim());
+    const parsed = new URL(BARE_HOST.test(typed) ? `https://${typed}` : typed);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
   } catch {
     return undefined;

@@ -83,7 +83,12 @@ describe('profile links', () => {
     ['javascript:alert(1)', undefined],
     ['intent://scan#Intent;scheme=zxing;end', undefined],
     ['file:///etc/passwd', undefined],
-    ['tan.example', undefined],
+    ['tan.example', 'https://tan.example/'],
+    ['www.tan.example/about?x=1', 'https://www.tan.example/about?x=1'],
+    [' www.tan.example:8443 ', 'https://www.tan.example:8443/'],
+    ['www.tan.example/a b', undefined],
+    ['tan', undefined],
+    ['mailto:tan@tan.example', undefined],
     ['', undefined],
   ])('%j opens as %j', (url, expected) => {
     expect(webAddressOf(url)).toBe(expected);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   AGENT_DETAILS,
@@ -80,19 +80,22 @@ const agent = (id: number, extra: Partial<Agent> = {}): Agent => ({
 const agentPage = (items: Agent[], totalItems: number) =>
   new Result(true, { items, totalItems, totalPages: Math.ceil(totalItems / 100), page: 1 }, 200);
 
-async function findAgent(locale: SupportedLocale = 'en-SG') {
+const ESTATES_DATA = {
+  ...LISTING_REFERENCE_DATA,
+  estates: [{ code: 'AMK', description: 'Ang Mo Kio' }],
+};
+const REGIONS_DATA = { SG01: { region: 'Central' } };
+
+async function findAgent(locale: SupportedLocale = 'en-SG', { referenceLoads = true } = {}) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store = await initializedTestAppStore();
   store.appState.locale = locale;
   const search = new HeldAgentSearch();
   const reference = loadingReferenceDataService({
-    listingData: {
-      ...LISTING_REFERENCE_DATA,
-      estates: [{ code: 'AMK', description: 'Ang Mo Kio' }],
-    },
-    geoData: { SG01: { region: 'Central' } },
+    listingData: ESTATES_DATA,
+    geoData: REGIONS_DATA,
   });
-  await reference.answer();
+  await reference.answer(referenceLoads, referenceLoads);
   Object.assign(store, {
     agentProfileViewModel: offlineAgentProfileViewModel(store),
     agentSearchResultsViewModel: new AgentSearchResultsViewModel({
@@ -105,7 +108,7 @@ async function findAgent(locale: SupportedLocale = 'en-SG') {
   });
   await renderNavigation(store);
   await go(FIND_AGENT_STACK_NAVIGATOR);
-  return { store, search, viewModel: store.agentSearchResultsViewModel };
+  return { store, search, reference, viewModel: store.agentSearchResultsViewModel };
 }
 
 const criteriaOfFocused = () =>
@@ -167,6 +170,30 @@ describe('the find-agent landing', () => {
       show_profile: 1,
       account_type: ['NORMAL', 'CORPORATE'],
     });
+  });
+});
+
+describe('a category whose reference data failed at start-up', () => {
+  it.each<[SupportedLocale, string, string]>([
+    ['en-SG', 'HDB Featured Agents', 'Ang Mo Kio'],
+    ['id-ID', 'Agen Spesialis Area', 'Central'],
+  ])('in %s, "%s" says so and a retry loads its list', async (locale, category, item) => {
+    const { reference } = await findAgent(locale, { referenceLoads: false });
+    fireEvent.press(screen.getByText(category));
+    await settleInteractions();
+    expect(focused()?.name).toBe(AGENT_SUBCATEGORY_SCREEN);
+    expect(screen.getByTestId('load-error')).toBeTruthy();
+    expect(screen.queryByText(item)).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('load-error')).getByText(t('retry')));
+    await act(async () => {
+      reference.listing.answer(new Result(true, ESTATES_DATA, 200));
+      reference.geo.answer(new Result(true, REGIONS_DATA, 200));
+    });
+    await settleInteractions();
+    await flushListBatches();
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(screen.getByText(item)).toBeTruthy();
   });
 });
 

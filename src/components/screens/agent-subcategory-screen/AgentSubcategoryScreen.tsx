@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { FillScreenPreloaderModal } from '@/components/elements/preloader';
+import { LoadError } from '@/components/lists';
 import { View } from '@/components/elements/view';
 import { AgentSearchField, CategoryList } from '@/components/screens/find-agent-landing-screen';
 import { AGENT_SEARCH_RESULTS_SCREEN } from '@/constants/routes';
@@ -46,7 +47,15 @@ export const AgentSubcategoryScreen = observer(function AgentSubcategoryScreen({
       <CategoryList
         data={viewModel.data}
         onPress={openResults}
-        header={<AgentSearchField viewModel={viewModel} />}
+        header={
+          <>
+            <AgentSearchField viewModel={viewModel} />
+            {/* The estates or regions could not be had: say so, and offer to load them again. */}
+            {viewModel.error !== null && !viewModel.isLoading ? (
+              <LoadError onRetry={() => void viewModel.retry(categoryCode)} />
+            ) : null}
+          </>
+        }
       />
     </View>
   );

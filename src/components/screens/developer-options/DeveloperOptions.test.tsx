@@ -193,9 +193,9 @@ describe('DeveloperOptions', () => {
     it('writes nothing before it is pressed; toggling twice returns to the stored value', async () => {
       const store = await initializedTestAppStore();
       const { application } = renderScreen(store);
-      const box = screen.getByRole('button', { name: 'Use mock network' });
+      const box = screen.getByRole('checkbox', { name: 'Use mock network' });
       fireEvent.press(box);
-      fireEvent.press(screen.getByRole('button', { name: 'Production' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Production' }));
       expect(store.developerOptionsModel.mockNetwork).toBe(false);
       expect(store.developerOptionsModel.environment).toBe(Environment.Staging);
       fireEvent.press(box);
@@ -210,8 +210,8 @@ describe('DeveloperOptions', () => {
       const update = jest.spyOn(store, 'updateDeveloperOptions');
       const { application } = renderScreen(store);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Integration' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Show Map Search clusters bounds' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Integration' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Show Map Search clusters bounds' }));
       fireEvent.press(screen.getByText('Confirm'));
 
       expect(update).toHaveBeenCalledWith({

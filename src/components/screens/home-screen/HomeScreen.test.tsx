@@ -82,7 +82,8 @@ interface SetUp {
   latest?: Listing[];
   phase?: DeprecationPhase;
   ads?: FakeMastheadAds;
-  hideCompanionBox?: boolean;
+  /** The remote flag; the market's own default when 'market default'. */
+  hideCompanionBox?: boolean | 'market default';
 }
 
 async function homeScreen({
@@ -98,7 +99,9 @@ async function homeScreen({
   await act(async () => {
     store.appState.locale = LOCALES[market];
   });
-  store.appState.shouldHideCompanionBox = hideCompanionBox;
+  if (hideCompanionBox !== 'market default') {
+    store.appState.shouldHideCompanionBox = hideCompanionBox;
+  }
   jest.spyOn(store.appState, 'currentDeprecationPhase', 'get').mockReturnValue(phase);
   jest
     .spyOn(store.storyRepository, 'fetchTodayList')
@@ -344,11 +347,30 @@ describe('HomeScreen', () => {
       expect(ads.clicks).toEqual([{ index: 'ad-7', assetKey: 'logo' }]);
     });
 
-    it('without an ad module draws the default picture and no companion box', async () => {
+    it('without an ad module draws the default picture and the companion box’s defaults', async () => {
       await homeScreen();
       expect(screen.getByTestId('takeOverAdd')).toBeTruthy();
-      expect(screen.queryByTestId('developerAddLogo')).toBeNull();
+      expect(screen.getByTestId('developerAddLogo')).toBeTruthy();
+      expect(screen.getByText(t('default_masthead_description'))).toBeTruthy();
+      expect(screen.getByText(t('default_masthead_cta'))).toBeTruthy();
+      // Nothing to report a click to: the defaults are no buttons.
+      expect(screen.queryByRole('button', { name: t('default_masthead_cta') })).toBeNull();
     });
+
+    it.each<[Market, boolean]>([
+      ['sg', false],
+      ['my', true],
+      ['th', true],
+      ['id', true],
+    ])(
+      'without an ad module and with the market’s own flag, in %s the companion box shows: %s',
+      async (market, shown) => {
+        await homeScreen({ market, hideCompanionBox: 'market default' });
+        expect(screen.getByTestId('takeOverAdd')).toBeTruthy();
+        expect(screen.queryByTestId('developerAddLogo') !== null).toBe(shown);
+        expect(screen.queryByText(t('default_masthead_cta')) !== null).toBe(shown);
+      },
+    );
 
     it.each<[Market, string]>([
       ['sg', 'default-masthead.png'],

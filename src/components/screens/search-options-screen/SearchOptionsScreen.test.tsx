@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
+import { when } from 'mobx';
 
 import {
   HOME,
@@ -13,12 +15,23 @@ import type { SupportedLocale } from '@/constants/markets';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { AppStore } from '@/store/AppStore';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { initializedTestAppStore, pointBackEndsAt } from '@test/support/appStore';
+import { TestHttpServer } from '@test/support/httpServer';
+import { FakeReachability } from '@/platform/reachability/testing';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
 
 import { SearchOptionsScreen } from './SearchOptionsScreen';
 
 let store: AppStore;
+// Under jest-expo axios takes its browser build, whose requests never reach a socket; every client
+// (made from the library's defaults, at its first request) sends through axios's Node adapter
+// instead (https://axios-http.com/docs/config_defaults).
+beforeAll(() => {
+  const nodeAxios = jest.requireActual<{ getAdapter: (name: string) => AxiosAdapter }>(
+    'axios/dist/node/axios.cjs',
+  );
+  axios.defaults.adapter = nodeAxios.getAdapter('http');
+});
 beforeAll(async () => {
   store = await initializedTestAppStore();
 });
@@ -174,5 +187,86 @@ describe('SearchOptionsScreen picks', () => {
     expect(store.searchOptionsViewModel.text).toBe('D09 Orchard / River Valley');
     expect(store.searchOptionsViewModel.isLoaderVisible).toBe(true);
     expect(screen.queryByText('Pick a location')).toBeNull();
+  });
+});
+
+describe('SearchOptionsScreen when suggestions cannot be had', () => {
+  const reachability = new FakeReachability();
+  let server: TestHttpServer;
+  let shared: AppStore;
+  beforeAll(async () => {
+    server = await TestHttpServer.start();
+    shared = store;
+    store = await initializedTestAppStore({ reachability });
+  });
+  beforeEach(() => pointBackEndsAt(store, server.baseUrl));
+  afterAll(() => {
+    store = shared;
+    return server.close();
+  });
+  afterEach(() => {
+    server.reset();
+    reachability.set({ isConnected: true, isInternetReachable: true });
+  });
+
+  const suggestion = {
+    objectType: 'DISTRICT',
+    objectId: 'D09',
+    displayText: 'Somerset Grove',
+    displayType: 'District',
+  };
+  /** The suggestions are asked for once typing has paused: waits until the answer is in. */
+  const answered = () => act(() => when(() => store.searchOptionsViewModel._fetchInfo.isLoaded));
+
+  it.each([
+    ['offline', true, 'No Network', 'Please check your internet or data connection'],
+    ['a server failure', false, 'Error. Please try again.', undefined],
+  ])(
+    'tells %s as such, keeps the popular searches, and a retry brings the suggestions',
+    async (_case, offline, title, description) => {
+      if (offline) {
+        reachability.goOffline();
+        server.on('GET', '/v1/autocomplete', { body: [suggestion] });
+      } else {
+        server.on(
+          'GET',
+          '/v1/autocomplete',
+          { status: 503, body: { message: 'busy' } },
+          { body: [suggestion] },
+        );
+      }
+      openSearchOptions(SearchCriteria.newResidential());
+      await screen.findByText('Popular Searches');
+      act(() => {
+        store.searchOptionsViewModel.text = 'orchard';
+      });
+      await answered();
+      expect(screen.getByText(title)).toBeTruthy();
+      if (description) expect(screen.getByText(description)).toBeTruthy();
+      expect(screen.queryByText(/match with any locations/)).toBeNull();
+      expect(screen.getByText('Popular Searches')).toBeTruthy();
+      expect(screen.getByText('Tanglin / Holland')).toBeTruthy();
+      expect(screen.getByText('Search by District')).toBeTruthy();
+
+      reachability.set({ isConnected: true, isInternetReachable: true });
+      fireEvent.press(screen.getByText('Retry'));
+      await answered();
+      expect(screen.getByText('Somerset Grove')).toBeTruthy();
+      expect(screen.queryByTestId('search-suggestions-failed')).toBeNull();
+      expect(screen.queryByText('Popular Searches')).toBeNull();
+      expect(server.requestsTo('/v1/autocomplete')).toHaveLength(offline ? 1 : 2);
+    },
+  );
+
+  it('still says a text that matched nothing did not match', async () => {
+    server.on('GET', '/v1/autocomplete', { body: [] });
+    openSearchOptions(SearchCriteria.newResidential());
+    await screen.findByText('Popular Searches');
+    act(() => {
+      store.searchOptionsViewModel.text = 'zzz';
+    });
+    await answered();
+    expect(screen.getByText(/match with any locations/)).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });

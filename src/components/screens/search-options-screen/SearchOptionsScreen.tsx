@@ -33,6 +33,7 @@ import { Loader } from './Loader';
 import { NoResults } from './NoResults';
 import { SearchOption } from './SearchOption';
 import { Suggestion } from './Suggestion';
+import { SuggestionsFailed } from './SuggestionsFailed';
 import { dynamicStyle } from './styles';
 
 type Props = StackScreenProps<SearchOptionsStackParamList, typeof SEARCH_OPTIONS_SCREEN>;
@@ -140,6 +141,8 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({
     }
     if (viewModel.isLoaderVisible) return <Loader />;
     if (viewModel.isNoResultsVisible) return <NoResults />;
+    // A failed request is told as such, and the ways to search without it stay below.
+    const failure = viewModel.isFailureVisible ? <SuggestionsFailed /> : null;
     const search = { market, isNewLaunchSearch: criteria?.getIsNewLaunchSearch() };
     const options = CONFIG(ids.searchOptions)[appState.country].searchOptions.filter(
       (option) => option.isVisible?.(search) ?? true,
@@ -147,6 +150,7 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({
     const recent = recentSearches.slice(-3).filter((entry) => entry.autoSuggestionItem);
     return (
       <>
+        {failure}
         {options.map((option) => (
           <SearchOption
             key={option.type}

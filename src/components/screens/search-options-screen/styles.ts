@@ -15,6 +15,8 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   texts: { flex: 1 },
   displayType: { marginLeft: 8 },
   noResults: { padding: 16 },
+  failure: { padding: 16, gap: 8 },
+  retry: { marginTop: 8 },
 }));
 
 export const loaderDynamicStyle = createStyle(() => ({

@@ -8,6 +8,7 @@ import {
   SEARCH_RESULT,
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
+import { hiddenListings, shortlist } from '@/constants/automationIds';
 import { PromotedType } from '@/constants/listingEnums';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/services/Result';
@@ -301,8 +302,8 @@ describe('SearchResultScreen', () => {
           200,
         ),
       );
-      expect(screen.queryByTestId('hideIcon')).toBeNull();
-      expect(screen.queryByTestId('unShortlistIcon')).toBeNull();
+      expect(screen.queryByTestId(hiddenListings.hideIcon)).toBeNull();
+      expect(screen.queryByTestId(shortlist.unShortlistIcon)).toBeNull();
       expect(screen.getByText(t('by_lister', { lister: 'Mei Lin' }))).toBeTruthy();
       expect(screen.getByText(t('contact_developer_now'))).toBeTruthy();
       fireEvent.press(screen.getByTestId('search-result-screen-listing-card'));
@@ -340,7 +341,7 @@ describe('SearchResultScreen', () => {
     it('sends a signed-out hide to sign-in and hides once signed in and focused again', async () => {
       const { setup, answer, auth, currentRoute } = await resultScreen();
       await answer(new Result(true, page(listingsOf(1, [21, 22]), 1, 2), 200));
-      fireEvent.press(screen.getByTestId('hideIcon'));
+      fireEvent.press(screen.getByTestId(hiddenListings.hideIcon));
       await settleInteractions();
       expect(currentRoute()).toBe(LOGIN);
       expect(focusedParams()).toMatchObject({ productSource: 'HideListing' });
@@ -356,7 +357,7 @@ describe('SearchResultScreen', () => {
     it('hides and undoes from the placeholder, and shows an error when a shortlist fails', async () => {
       const { setup, answer } = await resultScreen({ signedIn: true });
       await answer(new Result(true, page(listingsOf(1, [31, 32]), 1, 2), 200));
-      fireEvent.press(screen.getByTestId('hideIcon'));
+      fireEvent.press(screen.getByTestId(hiddenListings.hideIcon));
       await settleInteractions();
       expect(screen.getByText(t('hid_view_title'))).toBeTruthy();
       fireEvent.press(screen.getByText(t('undo')));
@@ -364,7 +365,7 @@ describe('SearchResultScreen', () => {
       expect(screen.queryByText(t('hid_view_title'))).toBeNull();
 
       setup.shortlist.addStatus = 503;
-      fireEvent.press(screen.getByTestId('unShortlistIcon'));
+      fireEvent.press(screen.getByTestId(shortlist.unShortlistIcon));
       await settleInteractions();
       expect(screen.getByText(t('common_error_message'))).toBeTruthy();
       expect(setup.viewModel.data[0].isShortListed).toBe(false);

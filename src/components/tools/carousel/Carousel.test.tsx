@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SHOULD_RUN_TAP_GESTURE_ON_JS } from '@/constants/tapGesture';
 import { renderWithProviders } from '@test/support/render';
 
-import { Carousel, type CarouselProps } from './Carousel';
+import { Carousel, uniqueKeys, type CarouselProps } from './Carousel';
 import { SCROLL_ANIMATION_DURATION } from './constants';
 
 const W = 400;
@@ -195,5 +195,44 @@ describe('Carousel', () => {
     view.rerender(<Host renderItem={({ item }) => <Page item={item} />} />);
     expect(mounts).toEqual(['a']);
     expect(shownPages()).toEqual(['page a']);
+  });
+
+  it('keeps pages that share a key apart, each page drawn once', () => {
+    const pages = ['a', 'a', 'undefined', 'undefined', 'a~1'];
+    renderWithProviders(
+      <Host
+        data={pages}
+        windowRadius={5}
+        renderItem={({ item, index }) => <Text>{`page ${item} ${index}`}</Text>}
+      />,
+    );
+    // React warns of repeated keys on the console, which fails the test.
+    expect(shownPages()).toEqual(pages.map((item, index) => `page ${item} ${index}`));
+  });
+});
+
+describe('uniqueKeys', () => {
+  it.each([
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    [
+      ['1', '1', '1'],
+      ['1', '1~1', '1~2'],
+    ],
+    [
+      ['a', 'a', 'a~1'],
+      ['a', 'a~2', 'a~1'],
+    ],
+    [
+      ['undefined', 'undefined'],
+      ['undefined', 'undefined~1'],
+    ],
+    [[], []],
+  ])('%j gives %j', (keys, expected) => {
+    const unique = uniqueKeys(keys);
+    expect(unique).toEqual(expected);
+    expect(new Set(unique).size).toBe(keys.length);
   });
 });

@@ -53,6 +53,27 @@ export interface CarouselProps<T> {
 }
 
 /**
+ * The pages' keys, each unique: a key seen before (two photos of one id, or several without one)
+ * gets its occurrence after it, so React keeps every page apart
+ * (https://react.dev/learn/rendering-lists#rules-of-keys).
+ */
+export function uniqueKeys(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  const taken = new Set(keys);
+  return keys.map((key) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    if (count === 0) return key;
+    let next = count;
+    while (taken.has(`${key}~${next}`)) next += 1;
+    const unique = `${key}~${next}`;
+    taken.add(unique);
+    seen.set(key, next + 1);
+    return unique;
+  });
+}
+
+/**
  * The app's pager: pages slide with the finger on the UI thread, only the current page and its
  * neighbours are built, and the caller hears of a new page through `onIndexChange`.
  */
@@ -140,8 +161,9 @@ export function Carousel<T>({
     : windowRadius !== undefined
       ? neighbourhood(currentIndex, count, windowRadius)
       : built.shown;
+  const keys = uniqueKeys(data.map((item) => keyExtractor({ item })));
   const pages = data.map((item, index) => {
-    const key = keyExtractor({ item });
+    const key = keys[index];
     if (!shown.includes(index)) {
       return isStory ? null : <View key={`temp-${key}`} style={{ width }} />;
     }

@@ -60,7 +60,8 @@ export const Masthead = observer(function Masthead() {
   const size = { width, height: width };
   const fallback = DEFAULT_MASTHEAD[region] ?? imageAssets.DefaultMasthead;
   const picture = masthead?.MastheadImage;
-  const showsCompanion = isAvailable && !homeViewModel.shouldHideCompanionBox;
+  // Without an ad module (the browser, a device without ad settings) the box keeps its defaults.
+  const showsCompanion = !homeViewModel.shouldHideCompanionBox;
   return (
     <View>
       <AdComponent

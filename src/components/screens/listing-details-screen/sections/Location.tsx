@@ -8,11 +8,11 @@ import { imageAssets } from '@/constants/images';
 import { AMENITIES_SCREEN } from '@/constants/routes';
 import { useLocale } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
+import { isLatitude, isLongitude } from '@/mappers/coordinates';
 import type { Listing } from '@/models/records/listing';
 import { MapView } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
-import { isNumber } from '@/utils/numberUtils';
 
 import { sectionDynamicStyle } from './styles';
 
@@ -34,7 +34,8 @@ export const Location = observer(function Location({ listing, children }: Locati
   const styles = getCurrentThemeStyle(sectionDynamicStyle);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useLocale();
-  if (!isNumber(listing.latitude) || !isNumber(listing.longitude)) return null;
+  // A place off the globe (a listing stored before its mapper checked) draws no map either.
+  if (!isLatitude(listing.latitude) || !isLongitude(listing.longitude)) return null;
   const place = { latitude: listing.latitude, longitude: listing.longitude };
   const openAmenities = () => navigation.navigate(AMENITIES_SCREEN, { listing });
   const arrow = <IconConsumer name={Icon.ArrowRight} style={styles.arrow} />;

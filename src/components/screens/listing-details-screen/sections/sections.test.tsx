@@ -238,6 +238,16 @@ describe('the lower sections of the details page', () => {
       { absent: ['location'], present: ['mortgage', 'view-past-transactions'] },
     ],
     [
+      'a listing whose latitude is off the globe has no location section',
+      saleDetails({ latitude: 999, longitude: 103.82 }),
+      { absent: ['location'], present: ['view-past-transactions'] },
+    ],
+    [
+      'a listing whose longitude is off the globe has no location section',
+      saleDetails({ latitude: 1.26, longitude: -500 }),
+      { absent: ['location'], present: ['view-past-transactions'] },
+    ],
+    [
       'a developer project has no price block, past transactions or mortgage',
       saleDetails({ isDeveloperProject: true }),
       { absent: ['property-info', 'view-past-transactions', 'mortgage'], present: ['location'] },

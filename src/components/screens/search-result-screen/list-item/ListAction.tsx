@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { LoginProductSource } from '@/analytics/constants';
 import { SquareButton } from '@/components/elements/square-button';
 import { View } from '@/components/elements/view';
+import { hiddenListings, shortlist as shortlistIds } from '@/constants/automationIds';
 import { HIDDEN_PROPERTIES, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useAlertDialog, useLocale, useStore, useToggleOrSayFailed } from '@/hooks';
 import { Icon } from '@/icons';
@@ -137,7 +138,7 @@ export const ListAction = observer(function ListAction({
           icon={Icon.Hide}
           theme="GREY"
           onPress={() => void hide()}
-          id={isHighLoadPriority ? 'hideIcon' : undefined}
+          id={isHighLoadPriority ? hiddenListings.hideIcon : undefined}
           accessibilityLabel={t('hide_listing')}
           pressed={item.isHidden === true}
         />
@@ -146,7 +147,13 @@ export const ListAction = observer(function ListAction({
         icon={shortlisted ? Icon.SavedFilled : Icon.Saved}
         theme={shortlisted ? 'GREY_FILLED' : 'GREY'}
         onPress={shortlist}
-        id={isHighLoadPriority ? (shortlisted ? 'shortlistedIcon' : 'unShortlistIcon') : undefined}
+        id={
+          isHighLoadPriority
+            ? shortlisted
+              ? shortlistIds.shortlistedIcon
+              : shortlistIds.unShortlistIcon
+            : undefined
+        }
         accessibilityLabel={t('my_shortlist')}
         pressed={shortlisted === true}
       />
