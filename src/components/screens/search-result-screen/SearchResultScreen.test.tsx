@@ -384,7 +384,7 @@ describe('SearchResultScreen', () => {
     ])('keeps the placeholder and says so when an undo is %s', async (_case, fail) => {
       const { setup, answer } = await resultScreen({ signedIn: true });
       await answer(new Result(true, page(listingsOf(1, [33, 34]), 1, 2), 200));
-      fireEvent.press(screen.getAllByTestId('hideIcon')[0]);
+      fireEvent.press(screen.getAllByTestId(hiddenListings.hideIcon)[0]);
       await settleInteractions();
       fail(setup.hides);
       fireEvent.press(screen.getByText(t('undo')));
@@ -397,7 +397,7 @@ describe('SearchResultScreen', () => {
     it('shows a hide reason the service refused as not sent, and says so', async () => {
       const { setup, answer } = await resultScreen({ signedIn: true });
       await answer(new Result(true, page(listingsOf(1, [35, 36]), 1, 2), 200));
-      fireEvent.press(screen.getAllByTestId('hideIcon')[0]);
+      fireEvent.press(screen.getAllByTestId(hiddenListings.hideIcon)[0]);
       await settleInteractions();
       setup.hides.updateWithReason = async () => new Result(false, { message: 'Bad Request' }, 400);
       fireEvent.press(screen.getByText(t('hid_view_feedback')));
