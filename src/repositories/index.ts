@@ -24,3 +24,4 @@ export * from './maps';
 export * from './propertyTransactions';
 export * from './savedSearches';
 export * from './alerts';
+export * from './listingMarks';

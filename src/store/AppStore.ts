@@ -14,6 +14,7 @@ import type {
   ListingHideLocalRepository,
   ListingHideRemoteRepository,
   ListingHideRepository,
+  ListingMarks,
   ListingsRepository,
   ListingReferenceDataLocalRepository,
   MapsRepository,
@@ -156,6 +157,7 @@ export class AppStore
   listingHideRemoteRepository!: ListingHideRemoteRepository;
   listingHideLocalRepository!: ListingHideLocalRepository;
   listingHideRepository!: ListingHideRepository;
+  listingMarks!: ListingMarks;
   savedSearchRepository!: SavedSearchRepository;
   mapsRepository!: MapsRepository;
   agentRepository!: AgentRepository;

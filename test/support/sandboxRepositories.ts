@@ -7,6 +7,7 @@ import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
+import { ListingMarks } from '@/repositories/listingMarks';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
@@ -72,6 +73,12 @@ export async function sandboxRepositories(
     remoteDataSource: new ShortListRemoteRepository({ ...remote, mapper }),
     mapper: new ShortlistMapper(),
   });
+  const listingMarks = new ListingMarks({
+    shortlistRepository,
+    listingHideRepository,
+    session: authModel,
+    appState,
+  });
   return {
     platform,
     authModel,
@@ -83,5 +90,6 @@ export async function sandboxRepositories(
     listingHideRepository,
     shortlistLocalRepository,
     shortlistRepository,
+    listingMarks,
   };
 }

@@ -1,6 +1,7 @@
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
+import { ListingMarks } from '@/repositories/listingMarks';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { Result, type ResultOf } from '@/services/Result';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
@@ -66,7 +67,8 @@ export class FakeHides {
     this.stored.push(item);
     return new Result(true, {}, 200);
   };
-  updateWithReason = async (item: HideItem) => new Result(true, item, 200);
+  updateWithReason = async (item: HideItem): Promise<ResultOf<unknown>> =>
+    new Result(true, item, 200);
   restoreListings = async (ids: number[]) => {
     if (this.restoreStatus !== 200) return new Result(false, {}, this.restoreStatus);
     this.stored = this.stored.filter((item) => !ids.includes(item.id));
@@ -80,6 +82,12 @@ export class FakeShortlist {
   readonly calls: string[] = [];
   addStatus = 200;
   get = async () => new Result(true, { listings: this.listings }, 200);
+  getShortlistedListingsIds = async () =>
+    new Result(
+      true,
+      this.listings.map(({ id }) => Number(id)),
+      200,
+    );
   add = async (listing: Listing) => {
     this.calls.push(`add ${listing.id}`);
     return this.addStatus === 200
@@ -118,12 +126,19 @@ export function setUpResultList(overrides: Partial<SearchResultsViewModelArgs['a
     isMapSearchEnabled: true,
     ...overrides,
   };
+  const listingMarks = new ListingMarks({
+    shortlistRepository: shortlist,
+    listingHideRepository: hides,
+    session: { isLoggedIn: true },
+    appState,
+  });
   const viewModel = new SearchResultsViewModel({
     appState,
     listingsRepository: listings,
     listingHideRepository: hides,
     hiddenPropertiesViewModel: hiddenProperties,
     shortlistRepository: shortlist,
+    listingMarks,
     recentSearchRepository: { addRecentSearches: (search) => recent.push(search) },
     agentRepository: {
       getAgentProfileInfo: async ({ agentId }) => {
@@ -133,5 +148,15 @@ export function setUpResultList(overrides: Partial<SearchResultsViewModelArgs['a
     },
     uuid,
   });
-  return { viewModel, listings, hides, shortlist, hiddenProperties, recent, agentAnswers, uuid };
+  return {
+    viewModel,
+    listings,
+    hides,
+    shortlist,
+    listingMarks,
+    hiddenProperties,
+    recent,
+    agentAnswers,
+    uuid,
+  };
 }

@@ -35,6 +35,7 @@ import {
   ListingHideLocalRepository,
   ListingHideRemoteRepository,
   ListingHideRepository,
+  ListingMarks,
   ListingsLocalRepository,
   ListingsRemoteRepository,
   ListingsRepository,
@@ -108,6 +109,8 @@ export interface DataLayerMembers {
   listingHideRemoteRepository: ListingHideRemoteRepository;
   listingHideLocalRepository: ListingHideLocalRepository;
   listingHideRepository: ListingHideRepository;
+  /** The signed-in user's shortlisted and hidden listings, which every list toggles through. */
+  listingMarks: ListingMarks;
   /** Saved searches in the markets of the newer service (`AppState.saveSearchVersion` "v2"). */
   savedSearchRepository: SavedSearchRepository;
   mapsRepository: MapsRepository;
@@ -255,6 +258,12 @@ export function buildDataLayer({
     listingRepository: listingsRepository,
     isMockNetwork,
   });
+  const listingMarks = new ListingMarks({
+    shortlistRepository: shortListRepository,
+    listingHideRepository,
+    session: remote.authModel ?? { isLoggedIn: false },
+    appState,
+  });
 
   const savedSearchLookups = {
     platform: { OS: defaultDeviceInfo.platform },
@@ -321,6 +330,7 @@ export function buildDataLayer({
       listingHideRemoteRepository,
       listingHideLocalRepository,
       listingHideRepository,
+      listingMarks,
       savedSearchRepository,
       mapsRepository,
       agentRepository,

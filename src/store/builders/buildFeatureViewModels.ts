@@ -221,6 +221,7 @@ export function buildFeatureViewModels(
         shortlistRepository: inputs.shortListRepository,
         listingsRepository: inputs.listingsRepository,
         listingHideRepository: inputs.listingHideRepository,
+        listingMarks: inputs.listingMarks,
       }),
   };
   // By descriptor: a spread would read, and so build, every model.

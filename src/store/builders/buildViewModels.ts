@@ -108,6 +108,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       listingHideRepository: inputs.listingHideRepository,
       hiddenPropertiesViewModel,
       shortlistRepository: inputs.shortListRepository,
+      listingMarks: inputs.listingMarks,
       recentSearchRepository: inputs.recentSearchesRepository,
       agentRepository: inputs.agentRepository,
     });

@@ -10,6 +10,7 @@ import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { makeListing } from '@test/support/listing';
 import { switchFault, useSandbox } from '@test/support/sandbox';
 import { sandboxRepositories } from '@test/support/sandboxRepositories';
+import { marksOver } from '@test/support/listingMarks';
 import { testAppState } from '@test/support/remoteRepository';
 
 import { MapSearchViewModel } from './MapSearchViewModel';
@@ -58,6 +59,7 @@ describe('MapSearchViewModel against the sandbox', () => {
       listingsRepository,
       listingHideRepository,
       shortlistRepository,
+      listingMarks,
     } = await sandboxRepositories(session.sandbox, database, { hideEnabled });
     const mapsRepository = new MapsRepository({
       remoteRepository: new MapsRemoteRepository({
@@ -75,6 +77,7 @@ describe('MapSearchViewModel against the sandbox', () => {
       developerOptionsModel: { showsClustersBounds: false },
       listingsRepository,
       listingHideRepository,
+      listingMarks,
     });
     viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
     return { viewModel, listingHideRepository, shortlistRepository };
@@ -202,6 +205,7 @@ describe('MapSearchViewModel without the network', () => {
   const noCall = () => Promise.reject(new Error('not expected'));
   function offlineModel() {
     return new MapSearchViewModel({
+      listingMarks: marksOver({}, {}),
       appState: testAppState(),
       authModel: { isLoggedIn: false },
       shortlistRepository: {

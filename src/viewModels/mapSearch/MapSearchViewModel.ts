@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Country } from '@/constants/markets';
 import { ABORTED_REQUEST_CODE } from '@/constants/networkErrors';
 import type { MapBounds, MapCluster } from '@/mappers';
-import { createHideItem } from '@/models/listing/listingFacts';
 import type { HideItem } from '@/models/records/hiddenListing';
+import type { ListingMarks } from '@/repositories/listingMarks';
 import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types';
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -40,6 +40,8 @@ export interface MapSearchViewModelArgs {
   developerOptionsModel: { readonly showsClustersBounds: boolean };
   listingsRepository: MapSearchListingsSource;
   listingHideRepository: MapSearchHideSource;
+  /** The owner of the shortlisted and hidden marks, which every toggle goes through. */
+  listingMarks: Pick<ListingMarks, 'toggle'>;
   /** One of the model's own when none is given. */
   guardDataService?: GuardDataService;
   uuid?: UuidGenerator;
@@ -91,6 +93,7 @@ export class MapSearchViewModel implements MapSearchModel {
   private readonly developerOptionsModel: MapSearchViewModelArgs['developerOptionsModel'];
   private readonly listingsRepository: MapSearchListingsSource;
   private readonly listingHideRepository: MapSearchHideSource;
+  private readonly listingMarks: MapSearchViewModelArgs['listingMarks'];
   private readonly guardDataService: GuardDataService;
 
   constructor(args: MapSearchViewModelArgs) {
@@ -101,6 +104,7 @@ export class MapSearchViewModel implements MapSearchModel {
     this.developerOptionsModel = args.developerOptionsModel;
     this.listingsRepository = args.listingsRepository;
     this.listingHideRepository = args.listingHideRepository;
+    this.listingMarks = args.listingMarks;
     this.guardDataService = args.guardDataService ?? new GuardDataService();
     this._searchId = (args.uuid ?? defaultUuidGenerator).randomUuid();
     makeObservable(this, {
@@ -528,21 +532,19 @@ export class MapSearchViewModel implements MapSearchModel {
   };
 
   /**
-   * Hides or restores. A hide is kept on the device before it is sent, so it always takes effect;
-   * a restore only when the service accepted it. Without `withRemote` the caller's flags are kept.
+   * Hides or restores through the marks' owner, which takes a listing's toggles in turn: a hide
+   * always takes effect, a restore once the service took it. Without `withRemote` the caller's
+   * flags are kept.
    */
   toggleHiddenListing = async (listing: Listing, withRemote = true): Promise<boolean> => {
     let { isHidden, shouldNotShowOnUi, isHideFeedbackSubmitted } = listing;
     if (withRemote) {
-      if (listing.isHidden) {
-        const result = await this.listingHideRepository.restoreListings([listing.id]);
-        if (!result.isSuccessful) return false;
-        isHidden = false;
+      const outcome = await this.listingMarks.toggle(listing, 'HIDDEN');
+      if (outcome.status !== 'done') return false;
+      isHidden = outcome.isMarked;
+      if (!isHidden) {
         shouldNotShowOnUi = false;
         isHideFeedbackSubmitted = false;
-      } else {
-        await this.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
-        isHidden = true;
       }
     }
     runInAction(() => {
@@ -552,15 +554,16 @@ export class MapSearchViewModel implements MapSearchModel {
     return true;
   };
 
-  /** The flag flips, and is mirrored into the sheet, only when the service accepted the change. */
+  /**
+   * Shortlists or un-shortlists through the marks' owner; the sheet changes only when the service
+   * took it. A second tap while the first is on its way undoes it, whatever record it hands in.
+   */
   toggleShortlist = async (listing: Listing, withRemote = true): Promise<boolean> => {
     let { isShortListed } = listing;
     if (withRemote) {
-      const result = listing.isShortListed
-        ? await this.shortlistRepository.remove([listing])
-        : await this.shortlistRepository.add(listing);
-      if (!result.isSuccessful) return false;
-      isShortListed = !listing.isShortListed;
+      const outcome = await this.listingMarks.toggle(listing, 'SHORTLIST');
+      if (outcome.status !== 'done') return false;
+      isShortListed = outcome.isMarked;
     }
     runInAction(() => {
       const ids = new Set(this._shortlistedListingIds);

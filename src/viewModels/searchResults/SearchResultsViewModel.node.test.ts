@@ -26,6 +26,7 @@ describe('SearchResultsViewModel against the sandbox', () => {
       listingsRepository,
       listingHideRepository,
       shortlistRepository,
+      listingMarks,
     } = await sandboxRepositories(session.sandbox, database);
     const viewModel = new SearchResultsViewModel({
       appState,
@@ -37,6 +38,7 @@ describe('SearchResultsViewModel against the sandbox', () => {
         listingHideRepository,
       }),
       shortlistRepository,
+      listingMarks,
       recentSearchRepository: new RecentSearchesRepository({ appState, keyValueStore }),
       agentRepository: { getAgentProfileInfo: jest.fn() },
     });

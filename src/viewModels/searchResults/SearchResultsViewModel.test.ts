@@ -3,12 +3,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/services/Result';
 import { makeListing } from '@test/support/listing';
 import { deferred } from '@test/support/deferred';
-import {
-  flush,
-  listingsOf,
-  page,
-  setUpResultList as setUp,
-} from '@test/support/searchResults';
+import { flush, listingsOf, page, setUpResultList as setUp } from '@test/support/searchResults';
 
 import { FALLBACK_FETCH_ERROR, type SearchResultsViewModel } from './SearchResultsViewModel';
 
@@ -59,6 +54,39 @@ describe('SearchResultsViewModel with held answers', () => {
       await listings.answer(1, new Result(true, page(listingsOf(1, [201])), 200));
       expect(viewModel.data.map(({ id }) => id)).toEqual([201]);
     }
+  });
+
+  it('fetches a page once for a second end-of-list event while it loads', async () => {
+    const { viewModel, listings } = await loadedWith(listingsOf(1, [1, 2]));
+    const more = viewModel.loadMore();
+    const again = viewModel.loadMore();
+    await flush();
+    expect(listings.requests.map(({ page: number }) => number)).toEqual([1, 2]);
+    await listings.answer(1, new Result(true, page(listingsOf(2, [3])), 200));
+    await Promise.all([more, again]);
+    expect(viewModel.data.map(({ id }) => id)).toEqual([1, 2, 3]);
+  });
+
+  it('subtracts the stored hidden listings from the count the search found', async () => {
+    const { viewModel, listings, hides } = setUp();
+    hides.stored = [{ id: 2 }, { id: 5 }];
+    const loading = viewModel.loadFirst();
+    await listings.answer(0, new Result(true, page(listingsOf(1, [1, 2, 3]), 3, 60), 200));
+    await loading;
+    // Only the hidden listings the page holds are known to be in this search.
+    expect(viewModel.itemCount).toBe(59);
+    expect(listings.requests[0].params.exclude_listing_id).toEqual([2, 5]);
+  });
+
+  it('shows a thrown page request as the error the screen offers a retry for', async () => {
+    const { viewModel, listings } = setUp();
+    const loading = viewModel.loadFirst();
+    while (!listings.answers[0]) await flush();
+    const thrown = new Error('socket hang up');
+    listings.answers[0].reject(thrown);
+    await loading;
+    expect(viewModel).toMatchObject({ error: thrown, isFinishedLoading: true, pageNumber: 1 });
+    expect(viewModel.data).toHaveLength(0);
   });
 
   it('drops a later page that arrives after the search started afresh', async () => {
@@ -214,6 +242,40 @@ describe('SearchResultsViewModel with held answers', () => {
     expect(viewModel.data[0].isHidden).toBeFalsy();
     expect(viewModel.hiddenListingIds).toEqual([]);
   });
+
+  it.each([
+    ['shortlist', 'SHORTLIST', 'isShortListed'],
+    ['hide', 'HIDDEN', 'isHidden'],
+  ] as const)(
+    'undoes a %s on a second tap made while the first answer is held',
+    async (_case, kind, flag) => {
+      const { viewModel, hides, shortlist } = await loadedWith(listingsOf(1, [1]));
+      const held = deferred<void>();
+      const sent: string[] = [];
+      const hold =
+        <T>(call: string, answer: () => Promise<T>) =>
+        async () => {
+          sent.push(call);
+          await held.promise;
+          return answer();
+        };
+      const { add, remove } = shortlist;
+      shortlist.add = (listing) => hold('add', () => add(listing))();
+      shortlist.remove = (listings) => hold('remove', () => remove(listings))();
+      const { updateHiddenListings, restoreListings } = hides;
+      hides.updateHiddenListings = (item) => hold('hide', () => updateHiddenListings(item))();
+      hides.restoreListings = (ids) => hold('restore', () => restoreListings(ids))();
+      // Both taps hand the card's record as it stood before the first answer.
+      const [card] = viewModel.data;
+      const taps = [viewModel.guardToggle(card, kind), viewModel.guardToggle(card, kind)];
+      await flush();
+      held.resolve();
+      expect(await Promise.all(taps)).toEqual([true, true]);
+      expect(sent).toEqual(kind === 'SHORTLIST' ? ['add', 'remove'] : ['hide', 'restore']);
+      expect(viewModel.data[0][flag]).toBe(false);
+      expect(card[flag]).toBe(false);
+    },
+  );
 
   it('leaves the shortlist flag as it was when the service refuses the change', async () => {
     const { viewModel, shortlist } = await loadedWith(listingsOf(1, [1]));

@@ -5,6 +5,7 @@ import type { HideItem } from '@/models/records/hiddenListing';
 import type { AgentProfile } from '@/models/records/agent';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
 import { createHideItem } from '@/models/listing/listingFacts';
+import type { ListingMarks } from '@/repositories/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
@@ -69,6 +70,8 @@ export interface SearchResultsViewModelArgs {
   listingHideRepository: SearchResultsHideSource;
   hiddenPropertiesViewModel: { readonly isLoadNeeded: boolean };
   shortlistRepository: SearchResultsShortlistSource;
+  /** The owner of the shortlisted and hidden marks, which every toggle goes through. */
+  listingMarks: Pick<ListingMarks, 'toggle' | 'submitHideReason' | 'isHiddenLimitReached'>;
   recentSearchRepository: { addRecentSearches(search: SearchCriteria): void };
   agentRepository: {
     getAgentProfileInfo(request: { agentId: number }): Promise<ResultOf<unknown>>;
@@ -138,6 +141,7 @@ export class SearchResultsViewModel {
   private readonly listingsRepository: SearchResultsListingsSource;
   private readonly listingHideRepository: SearchResultsHideSource;
   private readonly shortlistRepository: SearchResultsShortlistSource;
+  private readonly listingMarks: SearchResultsViewModelArgs['listingMarks'];
   private readonly recentSearchRepository: SearchResultsViewModelArgs['recentSearchRepository'];
   private readonly agentRepository: SearchResultsViewModelArgs['agentRepository'];
   private readonly uuid: UuidGenerator;
@@ -147,6 +151,7 @@ export class SearchResultsViewModel {
     this.listingsRepository = args.listingsRepository;
     this.listingHideRepository = args.listingHideRepository;
     this.shortlistRepository = args.shortlistRepository;
+    this.listingMarks = args.listingMarks;
     this.recentSearchRepository = args.recentSearchRepository;
     this.agentRepository = args.agentRepository;
     this.uuid = args.uuid ?? defaultUuidGenerator;
@@ -336,7 +341,9 @@ export class SearchResultsViewModel {
   startSearch({ searchFilterViewModel, routeCriteria }: ResultsSearchStart): void {
     this.startedAhead = undefined;
     searchFilterViewModel.loadSearchCriteria({ searchCriteria: routeCriteria });
-    this.loadSearchCriteria({ searchCriteria: routeCriteria ?? searchFilterViewModel.searchCriteria });
+    this.loadSearchCriteria({
+      searchCriteria: routeCriteria ?? searchFilterViewModel.searchCriteria,
+    });
     void this.loadAgentProfile();
     this.clearSeenItems();
     void this.loadFirst();
@@ -360,7 +367,11 @@ export class SearchResultsViewModel {
    * Whether the search of these very criteria and quick filters was started ahead and not yet
    * taken over; taking it over ends that, so it is taken at most once.
    */
-  takeSearchStartedAhead({ searchFilterViewModel, searchCriteria, snapshot }: StartedAhead): boolean {
+  takeSearchStartedAhead({
+    searchFilterViewModel,
+    searchCriteria,
+    snapshot,
+  }: StartedAhead): boolean {
     const ahead = this.startedAhead;
     if (
       ahead === undefined ||
@@ -499,43 +510,38 @@ export class SearchResultsViewModel {
       : this.toggleShortlist(listing, withRemote);
 
   /**
-   * Shortlists or un-shortlists; the flag flips, and is mirrored into the list, only when the
-   * service accepted the change. Without `withRemote` the caller's flag is mirrored.
+   * Shortlists or un-shortlists through the marks' owner; the entries change only when the
+   * service took it. Without `withRemote` the caller's flag is mirrored. The record handed in is
+   * never changed: a second tap hands the same record, and the owner decides its direction.
    */
   toggleShortlist = async (listing: Listing, withRemote = true): Promise<boolean> => {
     let isShortListed = listing.isShortListed;
     if (withRemote) {
-      const result = listing.isShortListed
-        ? await this.shortlistRepository.remove([listing])
-        : await this.shortlistRepository.add(listing);
-      if (!result.isSuccessful) return false;
-      isShortListed = !listing.isShortListed;
+      const outcome = await this.listingMarks.toggle(listing, 'SHORTLIST');
+      if (outcome.status !== 'done') return false;
+      isShortListed = outcome.isMarked;
     }
-    runInAction(() => {
-      listing.isShortListed = isShortListed;
-      this.replaceEntries(listing.id, (entry) => ({ ...entry, isShortListed }));
-    });
+    runInAction(() => this.replaceEntries(listing.id, (entry) => ({ ...entry, isShortListed })));
     return true;
   };
 
   /**
-   * Hides or restores. A hide is kept on the device before it is sent, so it always takes effect;
-   * a restore takes effect only when the service accepted it. A listing hidden here joins the
-   * list's hidden ids, so later pages leave it out.
+   * Hides or restores through the marks' owner (a hide always takes effect, a restore once the
+   * service took it). A listing hidden here joins the list's hidden ids, so later pages leave it
+   * out. Without `withRemote` the caller's flags are mirrored.
    */
   toggleHiddenListing = async (listing: Listing, withRemote = true): Promise<boolean> => {
+    let { shouldNotShowOnUi, isHidden, isHideFeedbackSubmitted } = listing;
     if (withRemote) {
-      if (listing.isHidden) {
-        const result = await this.listingHideRepository.restoreListings([listing.id]);
-        if (!result.isSuccessful) return false;
-        this.restoreHiddenListingData(listing);
-      } else {
-        await this.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
-        runInAction(() => (listing.isHidden = true));
+      const outcome = await this.listingMarks.toggle(listing, 'HIDDEN');
+      if (outcome.status !== 'done') return false;
+      isHidden = outcome.isMarked;
+      if (!isHidden) {
+        shouldNotShowOnUi = false;
+        isHideFeedbackSubmitted = false;
       }
     }
     runInAction(() => {
-      const { shouldNotShowOnUi, isHidden, isHideFeedbackSubmitted } = listing;
       this.replaceEntries(listing.id, (entry) => ({
         ...entry,
         shouldNotShowOnUi,
@@ -552,11 +558,18 @@ export class SearchResultsViewModel {
     return true;
   };
 
-  submitHideReason = async (listing: Listing, tags: string[], freetext?: string): Promise<void> => {
-    await this.listingHideRepository.updateWithReason(createHideItem(listing.id, tags, freetext));
+  /** Sends the hide's reasons; the entry shows them sent only once the service took them. */
+  submitHideReason = async (
+    listing: Listing,
+    tags: string[],
+    freetext?: string,
+  ): Promise<boolean> => {
+    const outcome = await this.listingMarks.submitHideReason(listing, tags, freetext);
+    if (outcome.status !== 'done') return false;
     runInAction(() =>
       this.replaceEntries(listing.id, (entry) => ({ ...entry, isHideFeedbackSubmitted: true })),
     );
+    return true;
   };
 
   /** The list keeps the entry but shows nothing for it; the next sync drops it. */
@@ -566,7 +579,7 @@ export class SearchResultsViewModel {
   }
 
   checkIfHidLimitReached(): Promise<boolean> {
-    return this.listingHideRepository.isLoginHiddenLimitExceeded();
+    return this.listingMarks.isHiddenLimitReached();
   }
 
   addViewedListing(listing: Listing): void {

@@ -16,6 +16,7 @@ import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
+import { marksOver } from '@test/support/listingMarks';
 
 import { MapSearchScreen } from './MapSearchScreen';
 import { markerText } from './cluster-marker';
@@ -118,6 +119,11 @@ async function openMap({
     authModel: { isLoggedIn: true },
     developerOptionsModel: { showsClustersBounds },
     ...scripted.sources,
+    listingMarks: marksOver(
+      scripted.sources.shortlistRepository,
+      scripted.sources.listingHideRepository,
+      store.appState,
+    ),
   });
   viewModel.loadSearchCriteria({ searchCriteria: criteria });
   const events: [string, unknown][] = [];

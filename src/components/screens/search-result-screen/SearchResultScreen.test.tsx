@@ -370,5 +370,44 @@ describe('SearchResultScreen', () => {
       expect(screen.getByText(t('common_error_message'))).toBeTruthy();
       expect(setup.viewModel.data[0].isShortListed).toBe(false);
     });
+
+    it.each([
+      [
+        'refused',
+        (hides: ReturnType<typeof setUpResultList>['hides']) => (hides.restoreStatus = 503),
+      ],
+      [
+        'thrown',
+        (hides: ReturnType<typeof setUpResultList>['hides']) =>
+          (hides.restoreListings = () => Promise.reject(new Error('socket hang up'))),
+      ],
+    ])('keeps the placeholder and says so when an undo is %s', async (_case, fail) => {
+      const { setup, answer } = await resultScreen({ signedIn: true });
+      await answer(new Result(true, page(listingsOf(1, [33, 34]), 1, 2), 200));
+      fireEvent.press(screen.getAllByTestId(hiddenListings.hideIcon)[0]);
+      await settleInteractions();
+      fail(setup.hides);
+      fireEvent.press(screen.getByText(t('undo')));
+      await settleInteractions();
+      expect(screen.getByText(t('hid_view_title'))).toBeTruthy();
+      expect(screen.getByText(t('common_error_message'))).toBeTruthy();
+      expect(setup.viewModel.data[0].isHidden).toBe(true);
+    });
+
+    it('shows a hide reason the service refused as not sent, and says so', async () => {
+      const { setup, answer } = await resultScreen({ signedIn: true });
+      await answer(new Result(true, page(listingsOf(1, [35, 36]), 1, 2), 200));
+      fireEvent.press(screen.getAllByTestId(hiddenListings.hideIcon)[0]);
+      await settleInteractions();
+      setup.hides.updateWithReason = async () => new Result(false, { message: 'Bad Request' }, 400);
+      fireEvent.press(screen.getByText(t('hid_view_feedback')));
+      await settleInteractions();
+      fireEvent.press(screen.getByText(t('reason_not_relevant')));
+      fireEvent.press(screen.getByText(t('submit')));
+      await settleInteractions();
+      expect(screen.getByText(t('common_error_message'))).toBeTruthy();
+      expect(screen.queryByText(t('hid_view_feedback_submitted'))).toBeNull();
+      expect(setup.viewModel.data[0].isHideFeedbackSubmitted).toBeFalsy();
+    });
   });
 });

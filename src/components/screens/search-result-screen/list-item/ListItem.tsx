@@ -19,7 +19,7 @@ import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
 import type { LeadType } from '@/constants/enquiry';
 import { FlagType, PromotedType } from '@/constants/listingEnums';
-import { useLocale } from '@/hooks';
+import { useLocale, useToggleOrSayFailed } from '@/hooks';
 import { hasAdProducts } from '@/models/listing/listingFacts';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers } from '@/navigation/types';
@@ -89,6 +89,7 @@ function ListItemBase({
 }: ListItemProps) {
   const { colors } = useTheme();
   const { t } = useLocale();
+  const toggleOrSayFailed = useToggleOrSayFailed();
   const [showsOwnPhoto, setShowsOwnPhoto] = useState(true);
   const [imageIndex, setImageIndex] = useState(0);
   const [pressGate] = useState(() => rateGate(CARD_PRESS_THROTTLE_MS));
@@ -138,7 +139,8 @@ function ListItemBase({
             listing,
             isHideAction: false,
           });
-          void viewModel.guardToggle(listing, 'HIDDEN').then((done) => {
+          // A restore that was refused or threw keeps the placeholder and says so.
+          void toggleOrSayFailed(() => viewModel.guardToggle(listing, 'HIDDEN')).then((done) => {
             if (done) handlers?.onHideToggled?.(listing);
           });
         }}
@@ -154,7 +156,7 @@ function ListItemBase({
             reason: reasons,
             freeText,
           });
-          void viewModel.submitHideReason(listing, reasons, freeText);
+          void toggleOrSayFailed(() => viewModel.submitHideReason(listing, reasons, freeText));
         }}
       />
     );

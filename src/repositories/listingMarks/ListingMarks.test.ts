@@ -1,0 +1,160 @@
+import { observable, runInAction } from 'mobx';
+
+import type { HideItem } from '@/models/records/hiddenListing';
+import type { Listing } from '@/models/records/listing';
+import { Result, type ResultOf } from '@/services/Result';
+import { capturedErrors } from '@test/support/crashReports';
+import { deferred, type Deferred } from '@test/support/deferred';
+import { makeListing } from '@test/support/listing';
+import { flush } from '@test/support/searchResults';
+
+import { ListingMarks, type MarksHideSource, type MarksShortlistSource } from './ListingMarks';
+
+const ok = new Result(true, {}, 200);
+
+/** A shortlist and hide service whose every answer is held until the test releases it. */
+class HeldServices implements MarksShortlistSource, MarksHideSource {
+  readonly sent: string[] = [];
+  readonly held: Deferred<ResultOf<unknown>>[] = [];
+  shortlisted: number[] = [];
+  hides: HideItem[] = [];
+  limitReached = false;
+
+  private hold(call: string): Promise<ResultOf<unknown>> {
+    this.sent.push(call);
+    const answer = deferred<ResultOf<unknown>>();
+    this.held.push(answer);
+    return answer.promise;
+  }
+
+  async release(index: number, result: ResultOf<unknown> = ok): Promise<void> {
+    while (!this.held[index]) await flush();
+    this.held[index].resolve(result);
+    await flush();
+  }
+
+  getShortlistedListingsIds = async () => new Result(true, [...this.shortlisted], 200);
+  add = (listing: Listing) => this.hold(`add ${listing.id}`);
+  remove = (listings: Listing[]) => this.hold(`remove ${listings.map(({ id }) => id).join()}`);
+  fetchHiddenListings = async () => [...this.hides];
+  updateHiddenListings = (item: HideItem) => this.hold(`hide ${item.id}`);
+  updateWithReason = (item: HideItem) => this.hold(`reason ${item.id} ${item.hiddenReason?.tags.join()}`);
+  restoreListings = (ids: number[]) => this.hold(`restore ${ids.join()}`);
+  isLoginHiddenLimitExceeded = async () => this.limitReached;
+}
+
+function setUp({ isLoggedIn = true, isListingHideEnabled = true } = {}) {
+  const services = new HeldServices();
+  const session = observable({ isLoggedIn });
+  const marks = new ListingMarks({
+    shortlistRepository: services,
+    listingHideRepository: services,
+    session,
+    appState: { isListingHideEnabled },
+  });
+  return { services, session, marks };
+}
+
+describe('ListingMarks', () => {
+  it.each([
+    ['shortlist', 'SHORTLIST', ['add 1', 'remove 1']],
+    ['hide', 'HIDDEN', ['hide 1', 'restore 1']],
+  ] as const)(
+    'turns a second %s tap made while the first is on its way into its undo',
+    async (_case, kind, expected) => {
+      const { services, marks } = setUp();
+      // Both taps hand over the record as the card showed it before either answer.
+      const listing = makeListing({ id: 1 });
+      const first = marks.toggle(listing, kind);
+      const second = marks.toggle(listing, kind);
+      await flush();
+      expect(services.sent).toEqual([expected[0]]);
+      await services.release(0);
+      await services.release(1);
+      expect(await first).toEqual({ status: 'done', isMarked: true });
+      expect(await second).toEqual({ status: 'done', isMarked: false });
+      expect(services.sent).toEqual(expected);
+      expect(marks.isMarked(listing, kind)).toBe(false);
+    },
+  );
+
+  it('lets another listing’s toggle go out while one listing’s answer is held', async () => {
+    const { services, marks } = setUp();
+    void marks.toggle(makeListing({ id: 1 }), 'SHORTLIST');
+    void marks.toggle(makeListing({ id: 2 }), 'SHORTLIST');
+    await flush();
+    expect(services.sent).toEqual(['add 1', 'add 2']);
+  });
+
+  it('tells a refusal with the service’s message, a throw as a failure, and keeps the mark', async () => {
+    const { services, marks } = setUp();
+    const listing = makeListing({ id: 3, isShortListed: true });
+    const refused = marks.toggle(listing, 'SHORTLIST');
+    await services.release(0, new Result(false, { message: 'Service Unavailable' }, 503));
+    expect(await refused).toEqual({ status: 'refused', message: 'Service Unavailable' });
+
+    const thrown = new Error('socket hang up');
+    const failed = marks.toggle(listing, 'SHORTLIST');
+    while (!services.held[1]) await flush();
+    services.held[1].reject(thrown);
+    expect(await failed).toEqual({ status: 'failed', error: thrown });
+    expect(capturedErrors()).toEqual([thrown]);
+    expect(marks.isMarked(listing, 'SHORTLIST')).toBe(true);
+    expect(services.sent).toEqual(['remove 3', 'remove 3']);
+  });
+
+  it('keeps a hide the service refused, since the device sends it again, but not a refused restore', async () => {
+    const { services, marks } = setUp();
+    const listing = makeListing({ id: 4 });
+    const hide = marks.toggle(listing, 'HIDDEN');
+    await services.release(0, new Result(false, {}, 500));
+    expect(await hide).toEqual({ status: 'done', isMarked: true });
+    const restore = marks.toggle(listing, 'HIDDEN');
+    await services.release(1, new Result(false, { message: 'No network connection' }, 0));
+    expect(await restore).toEqual({ status: 'refused', message: 'No network connection' });
+    expect([...marks.hiddenIds]).toEqual([4]);
+  });
+
+  it('sends a hide reason after the hide it follows, and tells its refusal', async () => {
+    const { services, marks } = setUp();
+    const listing = makeListing({ id: 5 });
+    const hide = marks.toggle(listing, 'HIDDEN');
+    const reason = marks.submitHideReason(listing, ['not_relevant'], 'far');
+    await flush();
+    expect(services.sent).toEqual(['hide 5']);
+    await services.release(0);
+    await services.release(1, new Result(false, { message: 'Bad Request' }, 400));
+    await hide;
+    expect(await reason).toEqual({ status: 'refused', message: 'Bad Request' });
+    expect(services.sent).toEqual(['hide 5', 'reason 5 not_relevant']);
+  });
+
+  it('syncs both marks at sign-in, with no screen asking, and forgets them at sign-out', async () => {
+    const { services, session, marks } = setUp({ isLoggedIn: false });
+    services.shortlisted = [7, 8];
+    services.hides = [{ id: 9 }];
+    runInAction(() => (session.isLoggedIn = true));
+    while (marks.shortlistedIds.size === 0 || marks.hiddenIds.size === 0) await flush();
+    expect([...marks.shortlistedIds]).toEqual([7, 8]);
+    expect([...marks.hiddenIds]).toEqual([9]);
+    // Synced, the owner's marks decide over a stale record's flag.
+    expect(marks.isMarked(makeListing({ id: 10, isShortListed: true }), 'SHORTLIST')).toBe(false);
+
+    runInAction(() => (session.isLoggedIn = false));
+    expect(marks.shortlistedIds.size + marks.hiddenIds.size).toBe(0);
+    expect(marks.isMarked(makeListing({ id: 7 }), 'SHORTLIST')).toBe(false);
+  });
+
+  it('drops a sync answered after a sign-out, and syncs no hides where hiding is off', async () => {
+    const { services, marks } = setUp({ isListingHideEnabled: false });
+    services.hides = [{ id: 9 }];
+    let answer!: (ids: number[]) => void;
+    services.getShortlistedListingsIds = () =>
+      new Promise((done) => (answer = (ids) => done(new Result(true, ids, 200))));
+    const sync = marks.sync();
+    marks.clear();
+    answer([7]);
+    await sync;
+    expect(marks.shortlistedIds.size + marks.hiddenIds.size).toBe(0);
+  });
+});

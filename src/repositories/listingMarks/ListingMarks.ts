@@ -1,0 +1,246 @@
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+
+import { createHideItem } from '@/models/listing/listingFacts';
+import type { HideItem } from '@/models/records/hiddenListing';
+import type { Listing } from '@/models/records/listing';
+import type { ResultOf } from '@/services/Result';
+import { errorReporter } from '@/utils/errorReporter';
+
+/** The two marks a user sets on a listing. */
+export type ListingMarkKind = 'HIDDEN' | 'SHORTLIST';
+
+/**
+ * What became of one toggle or hide reason: done (with the listing's mark as it now stands),
+ * refused by the service with its message (possibly empty), or failed before an answer came.
+ */
+export type MarkOutcome =
+  | { status: 'done'; isMarked: boolean }
+  | { status: 'refused'; message: string }
+  | { status: 'failed'; error: unknown };
+
+export interface MarksShortlistSource {
+  getShortlistedListingsIds(): Promise<ResultOf<number[]>>;
+  add(listing: Listing): Promise<ResultOf<unknown>>;
+  remove(listings: Listing[]): Promise<ResultOf<unknown>>;
+}
+
+export interface MarksHideSource {
+  fetchHiddenListings(): Promise<HideItem[]>;
+  updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>>;
+  updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>>;
+  restoreListings(listingIds: number[]): Promise<ResultOf<unknown>>;
+  isLoginHiddenLimitExceeded(): Promise<boolean>;
+}
+
+export interface ListingMarksArgs {
+  shortlistRepository: MarksShortlistSource;
+  listingHideRepository: MarksHideSource;
+  /** Observed: a sign-in re-syncs the marks, a sign-out forgets them. */
+  session: { readonly isLoggedIn: boolean };
+  appState: { readonly isListingHideEnabled?: boolean };
+}
+
+export const isDone = (outcome: MarkOutcome): boolean => outcome.status === 'done';
+
+function messageOf(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return '';
+  const { message } = data as { message?: unknown };
+  return typeof message === 'string' ? message : '';
+}
+
+const refusedOrDone = (result: ResultOf<unknown>, isMarked: boolean): MarkOutcome =>
+  result.isSuccessful
+    ? { status: 'done', isMarked }
+    : { status: 'refused', message: messageOf(result.data) };
+
+/** The ids of one kind of mark, and which listings' marks are known rather than guessed. */
+interface MarkSet {
+  readonly ids: ReadonlySet<number>;
+  /** Set by a successful sync: every id not in `ids` is unmarked. */
+  readonly isSynced: boolean;
+  /** Listings toggled since the last sync or clear, whose mark `ids` tells either way. */
+  readonly toggled: ReadonlySet<number>;
+}
+
+const emptyMarks = (): MarkSet => ({ ids: new Set(), isSynced: false, toggled: new Set() });
+
+const withMark = (marks: MarkSet, id: number, isMarked: boolean): MarkSet => {
+  const ids = new Set(marks.ids);
+  if (isMarked) ids.add(id);
+  else ids.delete(id);
+  return { ids, isSynced: marks.isSynced, toggled: new Set(marks.toggled).add(id) };
+};
+
+/**
+ * The signed-in user's shortlisted and hidden listings, the one owner of both marks that the
+ * result list, the map, the details page and the account lists read and toggle through. The
+ * toggles of one listing take turns, and each decides between adding and removing when its turn
+ * comes, so a second tap made while the first is on its way undoes it instead of repeating it.
+ * A hide is kept on the device before it is sent (the next sync sends it again), so it is done
+ * even when the service refused it; a restore or a shortlist change is done only once the
+ * service took it.
+ */
+export class ListingMarks {
+  shortlist: MarkSet = emptyMarks();
+  hidden: MarkSet = emptyMarks();
+
+  private readonly shortlistRepository: MarksShortlistSource;
+  private readonly listingHideRepository: MarksHideSource;
+  private readonly appState: ListingMarksArgs['appState'];
+  /** The last piece of work of each listing with work queued; dropped once it is idle. */
+  private readonly turns = new Map<number, Promise<unknown>>();
+  /** Counts the clears; an answer to a request sent before the last one is the previous user's. */
+  private clears = 0;
+
+  constructor({ shortlistRepository, listingHideRepository, session, appState }: ListingMarksArgs) {
+    this.shortlistRepository = shortlistRepository;
+    this.listingHideRepository = listingHideRepository;
+    this.appState = appState;
+    makeObservable(this, {
+      shortlist: observable.ref,
+      hidden: observable.ref,
+      clear: action,
+    });
+    reaction(
+      () => session.isLoggedIn,
+      (isLoggedIn) => {
+        if (isLoggedIn) void this.sync();
+        else this.clear();
+      },
+    );
+  }
+
+  get shortlistedIds(): ReadonlySet<number> {
+    return this.shortlist.ids;
+  }
+
+  get hiddenIds(): ReadonlySet<number> {
+    return this.hidden.ids;
+  }
+
+  get isHidingEnabled(): boolean {
+    return this.appState.isListingHideEnabled === true;
+  }
+
+  /** Fetches both marks again; hidden listings only where hiding is on. Never throws. */
+  async sync(): Promise<void> {
+    await Promise.all([this.syncShortlist(), this.syncHidden()]);
+  }
+
+  /** Replaces the shortlisted ids with the service's (or the device's, offline). Never throws. */
+  async syncShortlist(): Promise<void> {
+    const sentUnder = this.clears;
+    try {
+      const result = await this.shortlistRepository.getShortlistedListingsIds();
+      if (!result.isSuccessful || sentUnder !== this.clears) return;
+      runInAction(() => {
+        this.shortlist = { ids: new Set(result.data), isSynced: true, toggled: new Set() };
+      });
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  }
+
+  /** Replaces the hidden ids with the stored hides; nothing where hiding is off. Never throws. */
+  async syncHidden(): Promise<void> {
+    if (!this.isHidingEnabled) return;
+    const sentUnder = this.clears;
+    try {
+      const items = await this.listingHideRepository.fetchHiddenListings();
+      if (sentUnder !== this.clears) return;
+      runInAction(() => {
+        this.hidden = {
+          ids: new Set(items.map((item) => item.id)),
+          isSynced: true,
+          toggled: new Set(),
+        };
+      });
+    } catch (error) {
+      errorReporter.captureException(error);
+    }
+  }
+
+  /**
+   * Whether the listing carries the mark as far as this owner knows; for a listing it knows
+   * nothing of, what the caller's record shows.
+   */
+  isMarked(listing: Pick<Listing, 'id' | 'isShortListed' | 'isHidden'>, kind: ListingMarkKind) {
+    const marks = kind === 'HIDDEN' ? this.hidden : this.shortlist;
+    const id = Number(listing.id);
+    if (marks.isSynced || marks.toggled.has(id)) return marks.ids.has(id);
+    return (kind === 'HIDDEN' ? listing.isHidden : listing.isShortListed) === true;
+  }
+
+  /** Flips the mark once the listing's earlier toggles are done. */
+  toggle(listing: Listing, kind: ListingMarkKind): Promise<MarkOutcome> {
+    return this.inTurn(Number(listing.id), () =>
+      kind === 'HIDDEN' ? this.flipHidden(listing) : this.flipShortlist(listing),
+    );
+  }
+
+  /** Sends the reasons of a hide, after the listing's toggles before it. */
+  submitHideReason(listing: Listing, tags: string[], freeText?: string): Promise<MarkOutcome> {
+    const id = Number(listing.id);
+    return this.inTurn(id, async () => {
+      const result = await this.listingHideRepository.updateWithReason(
+        createHideItem(id, tags, freeText),
+      );
+      return refusedOrDone(result, this.hidden.ids.has(id));
+    });
+  }
+
+  /** Whether the user already holds as many hidden listings as a signed-in user may. */
+  isHiddenLimitReached(): Promise<boolean> {
+    return this.listingHideRepository.isLoginHiddenLimitExceeded();
+  }
+
+  /** Forgets both marks (a sign-out); answers on their way are dropped. */
+  clear(): void {
+    this.clears += 1;
+    this.shortlist = emptyMarks();
+    this.hidden = emptyMarks();
+  }
+
+  private async flipShortlist(listing: Listing): Promise<MarkOutcome> {
+    const wasMarked = this.isMarked(listing, 'SHORTLIST');
+    const target = { ...listing, isShortListed: wasMarked };
+    const result = wasMarked
+      ? await this.shortlistRepository.remove([target])
+      : await this.shortlistRepository.add(target);
+    if (result.isSuccessful) this.mark('SHORTLIST', target.id, !wasMarked);
+    return refusedOrDone(result, !wasMarked);
+  }
+
+  private async flipHidden(listing: Listing): Promise<MarkOutcome> {
+    const id = Number(listing.id);
+    if (this.isMarked(listing, 'HIDDEN')) {
+      const result = await this.listingHideRepository.restoreListings([id]);
+      if (result.isSuccessful) this.mark('HIDDEN', id, false);
+      return refusedOrDone(result, false);
+    }
+    await this.listingHideRepository.updateHiddenListings(createHideItem(id));
+    this.mark('HIDDEN', id, true);
+    return { status: 'done', isMarked: true };
+  }
+
+  private mark(kind: ListingMarkKind, id: number, isMarked: boolean): void {
+    runInAction(() => {
+      if (kind === 'HIDDEN') this.hidden = withMark(this.hidden, id, isMarked);
+      else this.shortlist = withMark(this.shortlist, id, isMarked);
+    });
+  }
+
+  /** Runs the work after the listing's queued work; a throw is reported and is the outcome. */
+  private inTurn(id: number, work: () => Promise<MarkOutcome>): Promise<MarkOutcome> {
+    const before = this.turns.get(id) ?? Promise.resolve();
+    const next = before.then(work).catch((error: unknown): MarkOutcome => {
+      errorReporter.captureException(error, { extras: { listingId: id } });
+      return { status: 'failed', error };
+    });
+    this.turns.set(id, next);
+    void next.then(() => {
+      if (this.turns.get(id) === next) this.turns.delete(id);
+    });
+    return next;
+  }
+}
