@@ -114,7 +114,12 @@ describe('the user collections against the sandbox', () => {
 
   it('keeps hidden listings with their reasons, and restores them', async () => {
     const hides = new ListingHideRemoteRepository(sandboxRemoteArgs({ authModel }));
-    expect(await hides.fetchHiddenListings()).toMatchObject({ isSuccessful: false, status: 404 });
+    // The service answers 404 for a user with nothing hidden: the repository reads an empty list.
+    expect(await hides.fetchHiddenListings()).toMatchObject({
+      isSuccessful: true,
+      status: 404,
+      data: { data: { listings: [] } },
+    });
 
     await hides.updateHiddenListings([{ id: LISTING_IDS[0] }, { id: LISTING_IDS[1] }]);
     await hides.updateWithReason({
