@@ -290,10 +290,14 @@ describe('the browser’s Back on the screens that take it themselves, in the my
     await page.getByTestId('help-about_us').click();
     const frame = page.frameLocator(`iframe[title="${text('about_us')}"]`);
     await frame.getByText('Site page /about', { exact: true }).waitFor();
-    await frame.getByText('Our team', { exact: true }).click();
+    // The frame's link, followed as a press would; the frame's cover of the loading state may
+    // still lie over it for a pointer.
+    await frame.getByText('Our team', { exact: true }).dispatchEvent('click');
     await frame.getByText('Site page /about/team', { exact: true }).waitFor();
 
-    await page.goBack();
+    // The tab's Back, which steps the frame back: Playwright's goBack waits for the top page to
+    // navigate, which a step of the frame's own history does not.
+    await page.evaluate(() => window.history.back());
     await frame.getByText('Site page /about', { exact: true }).waitFor();
     await saveScreenshot(page, 'browser-back-my-web-page');
 
