@@ -76,6 +76,19 @@ function linkContext(resolution: DeeplinkResolution) {
   return { deeplinkParameters: resolution, campaignName: '', campaignSource: '' };
 }
 
+/**
+ * The search of a results link. A link that names no market or listing type (a site search page
+ * such as the sale listings with two bedrooms) is a residential sale search, as the home search
+ * starts: the quick filters and the filter screen offer the lists of a market and a listing type,
+ * and without them the result list had neither filter, sort nor quick filter to offer.
+ */
+function linkSearch(searchParams: Readonly<Record<string, unknown>>): SearchCriteria {
+  const criteria = SearchCriteria.fromDeeplinkParameters(searchParams);
+  criteria.market ??= SearchCriteria.MARKET_RESIDENTIAL;
+  criteria.listing_type ??= SearchCriteria.LISTING_TYPE_SALE;
+  return criteria;
+}
+
 function withViewModel(name: string, factory: (() => unknown) | undefined) {
   return factory ? { [name]: factory() } : {};
 }
@@ -94,7 +107,7 @@ function routesFor(
         errorReporter.captureException(new MappingError('Search link answer without its search'));
         return null;
       }
-      const searchCriteria = SearchCriteria.fromDeeplinkParameters(searchParams);
+      const searchCriteria = linkSearch(searchParams);
       return {
         index: 1,
         routes: [

@@ -151,6 +151,10 @@ describe('bedrooms of a search link', () => {
     ['a text that does not start with a count', { minbed: 'x3' }, undefined],
     ['listed codes', { beds: ['1', FIVE_PLUS] }, ['1', FIVE_PLUS]],
     ['listed counts', { beds: [2, 8] }, ['2', FIVE_PLUS]],
+    ['a single code, as a site link gives it', { beds: '2' }, ['2']],
+    ['a single count', { beds: 3 }, ['3']],
+    ['a single studio count', { beds: 0 }, ['0']],
+    ['a single junk entry', { beds: 'two' }, undefined],
     ['junk entries', { beds: ['null', '[object Object]', '', '7', -1, 1.5, null] }, undefined],
     ['a range and the same listed code', { minbed: 2, maxbed: 2, beds: ['2'] }, ['2']],
   ])('%s', (_case, params, expected) => {

@@ -175,13 +175,13 @@ export function deeplinkCriteria(params: DeeplinkParameters): DeeplinkCriteria {
   record.maxprice = wholePart(params.maxprice);
 
   const beds = bedroomRange(roomCount(params.minbed), roomCount(params.maxbed));
-  if (Array.isArray(params.beds)) {
-    // A listed entry is a bedroom code, or a plain count read as its code ("5+" from 5 up).
-    for (const entry of params.beds as unknown[]) {
-      if (typeof entry === 'string' && bedrooms.has(entry)) beds.push(entry);
-      else if (isFiniteNumber(entry) && Number.isInteger(entry) && entry >= 0) {
-        beds.push(bedCode(entry));
-      }
+  // A listed entry is a bedroom code, or a plain count read as its code ("5+" from 5 up); a
+  // single one, as a site link's "beds=2" comes, is a list of one.
+  const bedEntries: unknown[] = Array.isArray(params.beds) ? params.beds : [params.beds];
+  for (const entry of bedEntries) {
+    if (typeof entry === 'string' && bedrooms.has(entry)) beds.push(entry);
+    else if (isFiniteNumber(entry) && Number.isInteger(entry) && entry >= 0) {
+      beds.push(bedCode(entry));
     }
   }
   if (beds.length > 0) record.beds = [...new Set(beds)];

@@ -1,41 +1,5 @@
-import { createBrowserBack, type HistoryWindow } from './browserBack';
-
-/** A browser's session history: entries, the current one, and Back and Forward as the browser does them. */
-class FakeHistoryWindow implements HistoryWindow {
-  entries: unknown[] = [null];
-  index = 0;
-  private listeners: ((event: { state: unknown }) => void)[] = [];
-
-  history = {
-    pushState: (state: unknown) => {
-      this.entries = [...this.entries.slice(0, this.index + 1), state];
-      this.index += 1;
-    },
-    get state(): unknown {
-      return undefined;
-    },
-  };
-
-  constructor() {
-    Object.defineProperty(this.history, 'state', { get: () => this.entries[this.index] });
-  }
-
-  addEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
-    this.listeners.push(listener);
-  }
-
-  removeEventListener(_type: 'popstate', listener: (event: { state: unknown }) => void) {
-    this.listeners = this.listeners.filter((each) => each !== listener);
-  }
-
-  private move(by: number) {
-    this.index += by;
-    for (const listener of this.listeners) listener({ state: this.entries[this.index] });
-  }
-
-  back = () => this.move(-1);
-  forward = () => this.move(1);
-}
+import { createBrowserBack } from './browserBack';
+import { FakeHistoryWindow } from './testing';
 
 /** A navigation of `depth` screens above its first. */
 function navigationOf(depth: number) {
@@ -71,6 +35,8 @@ describe('the browser Back', () => {
     expect(navigation.depth).toBe(0);
     // Nothing above the page: the next Back is the browser's own.
     expect(win.index).toBe(0);
+    win.back();
+    expect(win.hasLeft).toBe(true);
     bridge.stop();
   });
 
@@ -111,5 +77,115 @@ describe('the browser Back', () => {
     await nextTask();
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     expect(win.entries).toHaveLength(2);
+  });
+});
+
+/** The wall clock across the page's loads: a later load reads a later time. */
+let time = 1_700_000_000_000;
+const now = () => (time += 25);
+
+/** The app's first visit in the tab: the user went `depth` screens in, and the tab shows them. */
+function visit(win: FakeHistoryWindow, depth: number) {
+  const navigation = navigationOf(0);
+  const bridge = createBrowserBack(win, now).bridge(navigation);
+  navigation.depth = depth;
+  bridge.onStateChange();
+  return navigation;
+}
+
+/** The page loads again on the entry it stands on; the app starts `depth` screens in. */
+function reload(win: FakeHistoryWindow, depth: number) {
+  win.reload();
+  const navigation = navigationOf(depth);
+  createBrowserBack(win, now).bridge(navigation);
+  return navigation;
+}
+
+describe('the browser Back in a tab whose history holds more than the app made since it loaded', () => {
+  // Each case: what the tab's history holds when the app starts, how deep the app starts, and
+  // after each Back the screens left above the first and whether the tab has left the app.
+  it.each([
+    {
+      name: 'a reload on the app’s own entry, the app back on its first screen',
+      before: (win: FakeHistoryWindow) => void visit(win, 2),
+      depth: 0,
+      after: [{ depth: 0, hasLeft: true }],
+    },
+    {
+      name: 'a reload on an entry of null state the browser put over the app’s (a hand-off)',
+      before: (win: FakeHistoryWindow) => {
+        visit(win, 2);
+        win.history.pushState(null, '');
+      },
+      depth: 1,
+      after: [
+        { depth: 0, hasLeft: false },
+        { depth: 0, hasLeft: true },
+      ],
+    },
+    {
+      name: 'a reload on another script’s state',
+      before: (win: FakeHistoryWindow) => win.history.replaceState({ scroll: 120 }, ''),
+      depth: 1,
+      after: [
+        { depth: 0, hasLeft: false },
+        { depth: 0, hasLeft: true },
+      ],
+    },
+    {
+      name: 'a reload on an entry an older build marked, without a stamp',
+      before: (win: FakeHistoryWindow) => win.history.pushState({ appBackEntry: true }, ''),
+      depth: 2,
+      after: [
+        { depth: 1, hasLeft: false },
+        { depth: 0, hasLeft: false },
+        { depth: 0, hasLeft: true },
+      ],
+    },
+  ])('walks the app back, then leaves at once, after $name', async ({ before, depth, after }) => {
+    const win = new FakeHistoryWindow();
+    before(win);
+    const navigation = reload(win, depth);
+
+    const seen: { depth: number; hasLeft: boolean }[] = [];
+    for (let press = 0; press < after.length; press += 1) {
+      win.back();
+      await win.settled();
+      seen.push({ depth: navigation.depth, hasLeft: win.hasLeft });
+    }
+    expect(seen).toEqual(after);
+  });
+
+  it('takes Back onto its own entry as a press when the browser put an entry over it', async () => {
+    const win = new FakeHistoryWindow();
+    const navigation = visit(win, 2);
+    win.history.pushState(null, '');
+
+    win.back();
+    await win.settled();
+    expect(navigation.depth).toBe(1);
+    win.back();
+    await win.settled();
+    expect(navigation.depth).toBe(0);
+    expect(win.hasLeft).toBe(false);
+  });
+
+  it('takes Forward after a reload as no press, and goes in again on the next change', async () => {
+    const win = new FakeHistoryWindow();
+    visit(win, 1);
+    win.back();
+    await win.settled();
+    const navigation = reload(win, 0);
+
+    win.forward();
+    await win.settled();
+    expect(navigation.depth).toBe(0);
+    expect(win.hasLeft).toBe(false);
+    // Forward put the page on the app's earlier entry, which stays the one above the page.
+    navigation.depth = 1;
+    win.back();
+    await win.settled();
+    expect(navigation.depth).toBe(0);
+    expect(win.hasLeft).toBe(false);
   });
 });

@@ -1,23 +1,24 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { Icon } from '@/icons';
 import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
+import { defaultBackPress } from '@/platform/backPress';
 
 export interface LoginBackControls {
-  /** Runs on the header's back arrow and on the hardware back. */
+  /** Runs on the header's back arrow and on the back button (Android's, the browser's). */
   onBack: () => void;
   /**
-   * The back controls do only `onBack`: the arrow goes nowhere by itself and the hardware back is
-   * consumed. Otherwise both go back one screen after it.
+   * The back controls do only `onBack`: the arrow goes nowhere by itself and the back button's
+   * press is consumed. Otherwise both go back one screen after it.
    */
   replacesBack?: boolean;
 }
 
 /**
- * The back arrow in place of the login header's left button, and a hardware back listener for as
- * long as the screen is open (https://reactnative.dev/docs/backhandler).
+ * The back arrow in place of the login header's left button, and a back button listener for as
+ * long as the screen is open, through the app's back layer: React Native's `BackHandler` hears
+ * nothing in the browser.
  */
 export function useLoginBackControls(
   navigation: NavigationProp<ParamListBase>,
@@ -43,7 +44,7 @@ export function useLoginBackControls(
   }, [navigation, replacesBack]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = defaultBackPress.addListener(() => {
       latest.current();
       return replacesBack;
     });

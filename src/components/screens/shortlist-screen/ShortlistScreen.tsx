@@ -7,7 +7,7 @@ import {
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { BackHandler, FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { View } from '@/components/elements/view';
 import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
@@ -15,6 +15,7 @@ import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { useLocale, useStore, useToast } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsParams } from '@/navigation/types';
+import { defaultBackPress } from '@/platform/backPress';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { EmptyState } from './EmptyState';
@@ -55,8 +56,8 @@ export const ShortlistScreen = observer(function ShortlistScreen() {
           });
         },
       );
-      // The hardware back button leaves edit mode first, then the screen.
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The back button (Android's, the browser's) leaves edit mode first, then the screen.
+      const back = defaultBackPress.addListener(() => {
         if (viewModel.isEditMode) viewModel.removeEditMode();
         else if (navigation.canGoBack()) navigation.goBack();
         return true;

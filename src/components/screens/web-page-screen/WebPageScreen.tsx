@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { BackHandler, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { View } from '@/components/elements/view';
 import { useLocale } from '@/hooks';
+import { defaultBackPress } from '@/platform/backPress';
 import {
   WebView,
   type WebViewHandle,
@@ -34,8 +35,9 @@ export interface WebPageScreenProps {
 }
 
 /**
- * One page of the site filling the screen. The hardware back button steps back inside the page
- * while it has history and the screen is the focused one; otherwise the navigator handles it.
+ * One page of the site filling the screen. The back button (Android's, the browser's) steps back
+ * inside the page while it has history and the screen is the focused one; otherwise the navigator
+ * handles it.
  */
 export const WebPageScreen = observer(function WebPageScreen({
   model,
@@ -63,7 +65,7 @@ export const WebPageScreen = observer(function WebPageScreen({
   );
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = defaultBackPress.addListener(() => {
       if (!canGoBack.current || !navigation.isFocused()) return false;
       webView.current?.goBack();
       return true;
