@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import { DETAILS_SECTION_TEST_IDS } from '@test/support/detailsSections';
 import { pressLeftButton } from '@test/support/homeDrawer';
+import { expectAccessible } from '@test/support/loginJourney';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -11,8 +13,8 @@ import {
 } from '@test/support/marketBuilds';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
-/** The builds whose paths differ: an English market and the Thai one. */
-const BUILDS = ['sg', 'th-th'];
+/** The builds whose paths differ: two English markets and the Thai one. */
+const BUILDS = ['sg', 'my', 'th-th'];
 /** The builds whose shipped remote flags show the map button (Thailand's turn it off). */
 const MAP_BUILDS = new Set(['sg']);
 const CARDS = '[data-testid="search-result-screen-listing-card"]:visible';
@@ -82,6 +84,49 @@ const openMap = async (page: Page) => {
   await expectOn(page, 'map');
 };
 
+/** A listing page opened over the list: its title on top. */
+async function expectOnDetails(page: Page): Promise<void> {
+  await page.locator('[data-testid="property-title"]:visible').first().waitFor();
+}
+
+/** The accessibility name of the first result card, which names its listing. */
+const firstCardName = (page: Page) => page.locator(CARDS).first().getAttribute('aria-label');
+
+/**
+ * Scrolls the listing page with the mouse wheel, as a user does, until its last section is in the
+ * window; each turn waits for a drawn frame, not for a fixed time.
+ */
+async function scrollDetailsToEnd(page: Page): Promise<string> {
+  // The sections below the first screen are drawn together after its picture, the location
+  // among them (Thailand's page has none of the closing ones).
+  await page.locator('[data-testid="location"]').first().waitFor({ state: 'attached' });
+  const last = await page.evaluate(
+    (ids) => {
+      const shown = ids.filter((id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          (node) => node.getBoundingClientRect().height > 0,
+        ),
+      );
+      return shown.at(-1) ?? '';
+    },
+    [...DETAILS_SECTION_TEST_IDS],
+  );
+  const section = page.locator(`[data-testid="${last}"]:visible`).last();
+  const inWindow = async () => {
+    const box = await section.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    return box !== null && box.y >= 0 && box.y + Math.min(box.height, 40) <= height;
+  };
+  // Over the facts below the gallery, whose carousel takes sideways swipes.
+  await page.mouse.move(195, 700);
+  for (let turn = 0; turn < 60 && !(await inWindow()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  expect({ last, inWindow: await inWindow() }).toEqual({ last, inWindow: true });
+  return last;
+}
+
 describe.each(MARKET_BUILDS.filter(({ name }) => BUILDS.includes(name)))(
   'journeys through results, filter and map in the $name build',
   (build: MarketBuild) => {
@@ -122,6 +167,36 @@ describe.each(MARKET_BUILDS.filter(({ name }) => BUILDS.includes(name)))(
         expect(errors).toEqual([]);
       },
     );
+
+    it('opens a listing from the list, scrolls it to its last section, and the browser Back and the bar’s back each return to the same list', async () => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page);
+      await openResidentialList(page, web.url, text);
+      const first = await firstCardName(page);
+      const asked = page.waitForRequest((request) =>
+        /\/v1\/listings\/\d+(\?|$)/.test(new URL(request.url()).pathname + '?'),
+      );
+      await page.locator(CARDS).first().click();
+      await expectOnDetails(page);
+      expect((await asked).method()).toBe('GET');
+      await scrollDetailsToEnd(page);
+      await saveScreenshot(page, `journeys-${build.name}-details-end`);
+      await expectAccessible(page);
+
+      await page.goBack();
+      await expectOn(page, 'list');
+      expect(await firstCardName(page)).toBe(first);
+
+      await page.locator(CARDS).first().click();
+      await expectOnDetails(page);
+      await pressLeftButton(page);
+      await expectOn(page, 'list');
+      expect(await firstCardName(page)).toBe(first);
+      // Nothing was left under the list: the next Back leaves it for home.
+      await page.goBack();
+      await expectOn(page, 'home');
+      expect(errors).toEqual([]);
+    });
 
     it('goes back from the filter without running it, by the bar and by the browser Back', async () => {
       const page = await web.newPage();

@@ -10,9 +10,12 @@ import {
 import { when } from 'mobx';
 
 import { dispatchDeeplink, type DeeplinkResolution } from '@/app/deeplink/dispatchDeeplink';
+import { createLinkHandlers } from '@/app/deeplink/linkHandlers';
+import { buildConfig } from '@/config/buildConfig';
 import { Icon } from '@/icons';
 import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
 import { NavigationBarRightButton } from '@/navigation/navigation-bar-right-button';
+import { regionBaseUrl } from '@/services/url/urlTables';
 import { navigationRef } from '@/services/TopLevelNavigationService';
 import { AppStore } from '@/store/AppStore';
 
@@ -41,7 +44,12 @@ export function journeySandbox(): { readonly sandbox: RunningSandbox } {
   afterAll(() => holder.sandbox?.close());
   beforeEach(async () => {
     await axios.post(`${holder.sandbox!.url}/__sandbox/reset`);
-    setBuildConfig({ FLAVOR: 'internal', SANDBOX_URL: holder.sandbox!.url });
+    setBuildConfig({
+      FLAVOR: 'internal',
+      SANDBOX_URL: holder.sandbox!.url,
+      // The sandbox takes any credential of the scheme, as `npm start` gives it.
+      SEND_ENQUIRY_AUTH_TOKEN: `Basic ${Buffer.from('sandbox:enquiries').toString('base64')}`,
+    });
   });
   return {
     get sandbox() {
@@ -107,6 +115,18 @@ export async function journeyApp(): Promise<JourneyApp> {
   return { store, ...harness, settle: settleSandbox };
 }
 
+/**
+ * Signs the sandbox's test user in with its password through the app's own repository, as the
+ * password step does, and waits for the sign-in's follow-up loads (shortlist, saved searches).
+ */
+export async function signIn(app: JourneyApp, sandbox: RunningSandbox): Promise<void> {
+  const { email, password } = sandbox.settings.user;
+  const result = await app.store.userManagementRepository.loginPassword({ email, password });
+  if (!result.isSuccessful) throw new Error('The sandbox refused its own test user');
+  await act(async () => app.store.authModel.setAuthData(result.data));
+  await app.settle();
+}
+
 /** Real answers come from a socket: a few event-loop turns let them arrive and be drawn. */
 export async function settleSandbox(): Promise<void> {
   for (let turn = 0; turn < 4; turn += 1) {
@@ -139,6 +159,36 @@ export async function openSearchLink(
       locale: store.appState.locale,
     }),
   );
+  await settleInteractions();
+}
+
+/** The page `path` of the current locale's site in the environment the app is on. */
+export function siteLink(store: AppStore, path: string): string {
+  const site = regionBaseUrl[store.appState.locale][store.developerOptionsModel.environment];
+  return `${site.replace(/\/$/, '')}${path}`;
+}
+
+/**
+ * Opens a site link as the app does when one arrives: the link is resolved by the sandbox through
+ * the app's own resolver, and the answer is opened over the screen on show.
+ */
+export async function openLink(store: AppStore, link: string): Promise<void> {
+  const handlers = createLinkHandlers({
+    resolver: store.splashViewModel.parseDeeplink,
+    navigator: { commonActions: CommonActions, dispatch: navigationRef.dispatch },
+    factories: {
+      createSearchResultsViewModel: store.createSearchResultsViewModel,
+      createFilterViewModel: store.createFilterViewModel,
+      createSearchFilterViewModel: store.createSearchFilterViewModel,
+      createListingDetailsViewModel: store.createListingDetailsViewModel,
+    },
+    locale: store.appState.locale,
+    appScheme: buildConfig.URL_SCHEMES,
+    sites: regionBaseUrl,
+    environment: store.developerOptionsModel.environment,
+    acceptsEveryEnvironment: store.appState.isInternal,
+  });
+  await act(async () => handlers.handleLink(link));
   await settleInteractions();
 }
 
