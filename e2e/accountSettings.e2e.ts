@@ -242,6 +242,16 @@ describe.each([
     await expectAccessible(page);
 
     await page.getByTestId(`language-${to}`).click();
+    // The header's worded action ("ตั้งค่า" in Thai) keeps to one line.
+    await page.getByTestId('language-apply').waitFor();
+    await saveScreenshot(page, `account-${name}-language-chosen`);
+    expect(
+      await page.getByTestId('language-apply').evaluate((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size;
+      }),
+    ).toBe(1);
     const reloaded = page.waitForEvent('load');
     await page.getByTestId('language-apply').click();
     await reloaded;
