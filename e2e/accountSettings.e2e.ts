@@ -247,9 +247,15 @@ describe.each([
     await saveScreenshot(page, `account-${name}-language-chosen`);
     expect(
       await page.getByTestId('language-apply').evaluate((button) => {
-        const range = document.createRange();
-        range.selectNodeContents(button);
-        return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size;
+        // The lines its text is laid out on: one box per line of each text node.
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        const tops = new Set<number>();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of Array.from(range.getClientRects())) tops.add(Math.round(line.top));
+        }
+        return tops.size;
       }),
     ).toBe(1);
     const reloaded = page.waitForEvent('load');
