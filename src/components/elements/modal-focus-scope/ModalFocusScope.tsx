@@ -19,7 +19,9 @@ export function ModalFocusScope({ name, style, testID, children }: ModalFocusSco
       style={style}
       testID={testID}
       accessibilityViewIsModal
-      aria-modal
+      // A modal dialog when named; aria-modal is allowed on a dialog only
+      // (https://www.w3.org/TR/wai-aria-1.2/#aria-modal).
+      aria-modal={name ? true : undefined}
       role={name ? 'dialog' : undefined}
       aria-label={name}
     >
