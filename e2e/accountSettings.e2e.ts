@@ -242,6 +242,22 @@ describe.each([
     await expectAccessible(page);
 
     await page.getByTestId(`language-${to}`).click();
+    // The header's worded action ("ตั้งค่า" in Thai) keeps to one line.
+    await page.getByTestId('language-apply').waitFor();
+    await saveScreenshot(page, `account-${name}-language-chosen`);
+    expect(
+      await page.getByTestId('language-apply').evaluate((button) => {
+        // The lines its text is laid out on: one box per line of each text node.
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+        const tops = new Set<number>();
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of Array.from(range.getClientRects())) tops.add(Math.round(line.top));
+        }
+        return tops.size;
+      }),
+    ).toBe(1);
     const reloaded = page.waitForEvent('load');
     await page.getByTestId('language-apply').click();
     await reloaded;

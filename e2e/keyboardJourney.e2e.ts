@@ -179,4 +179,60 @@ describe('a keyboard-only user in the sg build', () => {
     expect(enquiries()).toHaveLength(1);
     expect(errors).toEqual([]);
   });
+
+  it('keeps the focus inside the open contact sheet and gives it back to its opener on closing', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page, (message) => isEmptyAnswer(message.text()));
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+    const seed = web.sandbox.world.markets.sg.listings.find(
+      (candidate) => !candidate.isNewLaunch && candidate.unitTypes.length === 0,
+    )!;
+    await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+      listing: listingRecord(seed),
+      analyticsInfo: { originPage: 'ListingSearch' },
+    });
+    await page.getByTestId('contact-agent').waitFor();
+    const isOpener = (stop: Stop) => stop.role === 'button' && stop.name === seed.agent.name;
+    const [opener] = (await tabTo(page, isOpener, { limit: 120 })).slice(-1);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('contact-agent-screen');
+    await sheet.waitFor();
+    // Text, as FOCUSED above.
+    const FOCUS_IN_SHEET = `document.querySelector('[data-testid="contact-agent-screen"]').contains(document.activeElement)`;
+    await page.waitForFunction(FOCUS_IN_SHEET);
+    expect(await sheet.getAttribute('role')).toBe('dialog');
+    expect(await sheet.getAttribute('aria-label')).toBe('Contact Agent');
+
+    // Round the sheet's controls twice each way: every stop is one of the sheet's.
+    const controls = await sheet.evaluate(
+      (node) =>
+        Array.from(node.querySelectorAll<HTMLElement>('button, a[href], input, [tabindex="0"]'))
+          .length,
+    );
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let press = 0; press < 2 * controls + 2; press += 1) {
+        await page.keyboard.press(key);
+        expect({ key, press, inSheet: await page.evaluate<boolean>(FOCUS_IN_SHEET) }).toEqual({
+          key,
+          press,
+          inSheet: true,
+        });
+      }
+    }
+    await saveScreenshot(page, 'keyboard-sg-contact-sheet');
+
+    // The dimmed layer's Cancel closes it, and the focus is on the lister's button again.
+    await tabTo(page, (stop) => stop.role === 'button' && stop.name === 'Cancel');
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (name) =>
+        document.activeElement?.getAttribute('aria-label') === name ||
+        document.activeElement?.textContent?.trim() === name,
+      opener.name,
+    );
+    expect(await focused(page)).toMatchObject({ role: 'button', name: opener.name });
+    expect(errors).toEqual([]);
+  });
 });

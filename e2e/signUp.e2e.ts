@@ -65,7 +65,14 @@ describe.each(MARKET_BUILDS)('signing up in the $name build', (build) => {
     expect(await inputOf(page, 'emailTextBox').inputValue()).toBe(email);
     const consents = CONSENT_KEYS[build.country].map((key) => text(key).replace(/<\/?b>/g, ''));
     for (const consent of consents) {
-      await page.getByRole('button', { name: consent, exact: true }).click();
+      // Each consent is a check box that says whether it is ticked.
+      const box = page.getByRole('checkbox', { name: consent, exact: true });
+      expect(await box.getAttribute('aria-checked')).toBe('false');
+      await box.click();
+      await page.waitForFunction(
+        (ticked) => ticked.getAttribute('aria-checked') === 'true',
+        await box.elementHandle(),
+      );
     }
     await shot(page, '1-sign-up');
     await expectAccessible(page);

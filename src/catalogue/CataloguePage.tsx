@@ -124,7 +124,13 @@ export function CataloguePage() {
       <Section title="Square, small, standard and large buttons">
         <Row>
           {['PRIMARY_FILLED', 'PRIMARY', 'GREY', 'GREY_FILLED'].map((theme) => (
-            <SquareButton key={theme} theme={theme} icon={Icon.Saved} onPress={noop} />
+            <SquareButton
+              key={theme}
+              theme={theme}
+              icon={Icon.Saved}
+              accessibilityLabel="Save"
+              onPress={noop}
+            />
           ))}
         </Row>
         <Row>

@@ -119,7 +119,7 @@ export const SmallButton: StoryObj<ArgsOf<typeof SmallButtonElement>> = {
 };
 
 export const SquareButton: StoryObj<ArgsOf<typeof SquareButtonElement>> = {
-  args: { icon: Icon.Cancel, onPress: noop, ...emptyStyles('style') },
+  args: { icon: Icon.Cancel, accessibilityLabel: 'Close', onPress: noop, ...emptyStyles('style') },
   argTypes: PRESSED,
   parameters: { notes: note('src/components/elements/square-button') },
   render: (args) => <SquareButtonElement {...args} />,

@@ -205,8 +205,12 @@ describe('the catalogue', () => {
     await act(async () => jest.advanceTimersByTime(6000));
     expect(screen.queryByText('Alert message')).toBeNull();
     expect(screen.getByTestId('story-actions')).toHaveTextContent('onDismiss');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'visibility' }));
+    // The control is a check box that says it is now off.
+    const visibility = screen.getByRole('checkbox', { name: 'visibility' });
+    expect(visibility).not.toBeChecked();
+    fireEvent.press(visibility);
     expect(screen.getByText('Alert message')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'visibility' })).toBeChecked();
     jest.useRealTimers();
   });
 

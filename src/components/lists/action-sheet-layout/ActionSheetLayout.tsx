@@ -5,6 +5,7 @@ import { Animated, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider } from '@/components/elements/divider';
+import { ModalFocusScope } from '@/components/elements/modal-focus-scope';
 import { SpanKind, SpanText } from '@/components/elements/span-text';
 import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
@@ -20,6 +21,8 @@ export interface ActionSheetLayoutProps {
   title?: string;
   children?: ReactNode;
   onHighlightedTextPress?: () => void;
+  /** What readers announce the sheet as. */
+  name?: string;
 }
 
 /**
@@ -30,6 +33,7 @@ function ActionSheetLayoutBase({
   title,
   children,
   onHighlightedTextPress,
+  name,
 }: ActionSheetLayoutProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -57,7 +61,7 @@ function ActionSheetLayoutBase({
 
   const actions = Children.toArray(children);
   return (
-    <Animated.View style={styles.screen}>
+    <ModalFocusScope style={styles.screen} name={name}>
       <Animated.View style={[styles.dim, { opacity }]}>
         <Pressable
           style={styles.screen}
@@ -90,7 +94,7 @@ function ActionSheetLayoutBase({
         </Animated.View>
         <BottomAction />
       </Animated.View>
-    </Animated.View>
+    </ModalFocusScope>
   );
 }
 

@@ -135,6 +135,7 @@ export const ContactAgentActionSheetScreen = observer(function ContactAgentActio
   return (
     <ActionSheetLayout
       title={t('lead_consent')}
+      name={t('contact_agent')}
       onHighlightedTextPress={() => navigation.navigate(PRIVACY_POLICY_LOGIN)}
     >
       {options.map((option) => (

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { EmailEnquiryLocation, useAnalytics } from '@/analytics';
 import { Divider, Spacer, StandardButton, Text, View } from '@/components/elements';
+import { ModalFocusScope } from '@/components/elements/modal-focus-scope';
 import { ActionList, ListerImage } from '@/components/elements/listing-card';
 import { AnalyticEnquiryOrigins, LeadEventLocation, toAnalyticOrigin } from '@/constants/analytics';
 import { LeadType, type Messenger } from '@/constants/enquiry';
@@ -131,7 +132,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({
   ].filter((button) => !!button);
 
   return (
-    <View style={styles.screen} testID="contact-agent-screen">
+    <ModalFocusScope style={styles.screen} testID="contact-agent-screen" name={t('contact_agent')}>
       <Pressable
         style={styles.backdrop}
         accessibilityLabel={t('cancel')}
@@ -193,6 +194,6 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({
           id="contact-agent-actions"
         />
       </View>
-    </View>
+    </ModalFocusScope>
   );
 });

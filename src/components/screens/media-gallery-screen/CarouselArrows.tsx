@@ -19,6 +19,13 @@ export interface CarouselArrowsProps {
   onArrowPress: (direction: ArrowDirection) => void;
 }
 
+/**
+ * From this window width on (a tablet or a desktop browser) the arrows are round buttons clear of
+ * the window's edges: there a half-round tab flush with the edge reads as a button half off-screen,
+ * far from the picture it pages.
+ */
+const WIDE_WINDOW = 600;
+
 /** The arrows at the middle of each side; each is disabled at its end of the list. */
 export const CarouselArrows = observer(function CarouselArrows({
   medias,
@@ -27,14 +34,16 @@ export const CarouselArrows = observer(function CarouselArrows({
 }: CarouselArrowsProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const { activeIndex } = useViewModel();
   const top = height / 2 - 20;
+  const isWide = width >= WIDE_WINDOW;
   return (
     <>
-      <Animated.View style={[styles.arrowLeft, { top }, style]}>
+      <Animated.View style={[styles.arrowLeft, isWide && styles.arrowLeftWide, { top }, style]}>
         <CarouselArrow
           direction="left"
+          style={isWide && styles.roundArrow}
           useGH
           disabled={activeIndex <= 0}
           onPress={() => onArrowPress('left')}
@@ -42,9 +51,10 @@ export const CarouselArrows = observer(function CarouselArrows({
           id="gallery-arrow-left"
         />
       </Animated.View>
-      <Animated.View style={[styles.arrowRight, { top }, style]}>
+      <Animated.View style={[styles.arrowRight, isWide && styles.arrowRightWide, { top }, style]}>
         <CarouselArrow
           direction="right"
+          style={isWide && styles.roundArrow}
           useGH
           disabled={activeIndex >= medias.length - 1}
           onPress={() => onArrowPress('right')}

@@ -42,6 +42,15 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   counter: { marginLeft: 4 },
   arrowLeft: { position: 'absolute', left: 0 },
   arrowRight: { position: 'absolute', right: 0 },
+  arrowLeftWide: { left: 16 },
+  arrowRightWide: { right: 16 },
+  roundArrow: {
+    width: 40,
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+  },
   panel: {
     position: 'absolute',
     left: 0,

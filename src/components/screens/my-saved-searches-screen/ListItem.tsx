@@ -73,6 +73,21 @@ export function ListItem({
   const { locationType, locationLabel } = record.mobileParams ?? {};
   const description = record.alertDescription ?? [];
   const open = () => onPress(record);
+  // A search saved without a name shows an empty title: its button is then named by what the
+  // card shows of the search, as a reader would otherwise hear nothing.
+  const spokenName =
+    name ||
+    [
+      locationLabel,
+      ...description.map((item) =>
+        descriptionRuns(item)
+          .flatMap((run) => (run.kind === 'text' ? [run.text.trim()] : []))
+          .join(' ')
+          .trim(),
+      ),
+    ]
+      .filter(Boolean)
+      .join(', ');
   const age =
     record.createdOn === undefined || record.createdOn === null || record.createdOn === ''
       ? undefined
@@ -82,7 +97,12 @@ export function ListItem({
       <View style={styles.inner}>
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Pressable onPress={open} style={styles.title} accessibilityRole="button">
+            <Pressable
+              onPress={open}
+              style={styles.title}
+              accessibilityRole="button"
+              accessibilityLabel={name ? undefined : spokenName}
+            >
               <Text
                 type={TextType.BodyTextBigBold}
                 numberOfLines={2}

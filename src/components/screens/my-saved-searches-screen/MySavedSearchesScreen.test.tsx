@@ -114,6 +114,16 @@ describe('MySavedSearchesScreen', () => {
     expect(visits.map(({ name }) => name)).toEqual([LOGIN_STACK_NAVIGATOR]);
   });
 
+  it.each([
+    ['its name', 'Tom & Jerry Street', 'Tom & Jerry Street'],
+    ['what it shows of the search, without a name', '', 'For Sale, 3'],
+  ])('names the button that opens a search by %s', async (_case, alertName, spoken) => {
+    store.savedSearchViewModel = signedInModel([search('a', alertName)], new Result(true, {}, 200));
+    await open();
+    expect(await screen.findByText('You have 1 saved search.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
+
   it('keeps a search whose removal the service refused, and says so', async () => {
     store.savedSearchViewModel = signedInModel(
       [search('a', 'Tom & Jerry Street'), search('b', 'Second')],

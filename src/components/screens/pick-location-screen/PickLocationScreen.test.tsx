@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MyLocationButton } from '@/components/elements/my-location-button';
 
 import { HOME, SEARCH_PICK_LOCATION } from '@/constants/routes';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
@@ -103,11 +102,13 @@ describe('PickLocationScreen', () => {
     expect(criteria.autoSuggestionItem).toMatchObject({ displayText: '1.35,103.9' });
   });
 
-  it('draws the position dot with the permission, and my-location fits the map to the device', async () => {
+  it('draws the position dot with the permission, and my-location, named as it shows an icon only, fits the map to the device', async () => {
     const { locationService } = openPicker(SearchCriteria.newResidential(), 'granted');
     await screen.findByText('Apply Location');
     await waitFor(() => expect(mapsRecorder.props?.showsUserLocation).toBe(true));
-    await act(async () => fireEvent.press(screen.UNSAFE_getByType(MyLocationButton)));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Use Current Location' })),
+    );
     await waitFor(() =>
       expect(mapsRecorder.callsNamed('fitToCoordinates')).toEqual([
         { name: 'fitToCoordinates', coordinates: [locationService.position] },

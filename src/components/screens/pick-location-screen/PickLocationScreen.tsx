@@ -137,7 +137,11 @@ export const PickLocationScreen = observer(function PickLocationScreen({
         ) : null}
       </View>
       <View style={styles.footer}>
-        <MyLocationButton style={styles.myLocation} onPress={() => void focusCurrentLocation()} />
+        <MyLocationButton
+          style={styles.myLocation}
+          accessibilityLabel={t('location_search_use_current_location')}
+          onPress={() => void focusCurrentLocation()}
+        />
         <ButtonsFooter isAbsolute={false}>
           <BlockButton
             title={t('quick_filter_clear')}

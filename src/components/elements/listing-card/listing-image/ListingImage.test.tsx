@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/support/render';
 import { withWindowSize } from '@test/support/window';
 
 import { ListingImage } from './ListingImage';
-import { counters, pagePicture, pictureSize } from './pictureArea';
+import { counters, MAX_PICTURE_WIDTH, pagePicture, pictureSize } from './pictureArea';
 
 withWindowSize({ width: 400, height: 800 });
 
@@ -33,6 +33,16 @@ describe('picture area rules', () => {
     [333.3, 0, { width: 333.3, height: 249.975 }],
   ])('window %d less %d is %j', (width, offset, size) => {
     expect(pictureSize(width, offset)).toEqual(size);
+  });
+
+  it.each([
+    // A desktop window: the area stops at the picture's own width instead of 1280 by 960.
+    [1280, 0, { width: 800, height: 600 }],
+    [1280, 600, { width: 680, height: 510 }],
+    // A phone is narrower than the cap.
+    [390, 0, { width: 390, height: 292.5 }],
+  ])('window %d less %d, at most the picture width, is %j', (width, offset, size) => {
+    expect(pictureSize(width, offset, MAX_PICTURE_WIDTH)).toEqual(size);
   });
 
   it.each([

@@ -61,6 +61,8 @@ export interface ListingImageProps {
   withPlaceholder?: (index: number) => boolean;
   withAnimation?: (index: number) => boolean;
   id?: string;
+  /** The widest the picture area grows; narrower than its place, it stands centred there. */
+  maxWidth?: number;
   coverImageId?: string;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
@@ -91,6 +93,7 @@ export function ListingImage({
   withPlaceholder = always,
   withAnimation = always,
   id,
+  maxWidth,
   coverImageId,
   style,
   imageStyle,
@@ -99,7 +102,7 @@ export function ListingImage({
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const window = useWindowDimensions();
-  const size = pictureSize(window.width, itemOffsetX);
+  const size = pictureSize(window.width, itemOffsetX, maxWidth);
   const [ownIndex, setOwnIndex] = useState(index ?? 0);
   const shownIndex = index ?? ownIndex;
   const areaId = id && `${id}-listing-image`;
@@ -177,7 +180,10 @@ export function ListingImage({
 
   return (
     <>
-      <View id={coverImageId} style={[styles.container, size, style]}>
+      <View
+        id={coverImageId}
+        style={[styles.container, size, maxWidth !== undefined && styles.centred, style]}
+      >
         {sharedId ? (
           <SharedElement sharedId={`${sharedId}.info`} style={styles.fill}>
             {layered}

@@ -6,4 +6,10 @@ export {
 } from './InteriorInfo';
 export { ListingImage, type CounterType, type ListingImageProps } from './ListingImage';
 export { PictureCounters, type PictureCountersProps } from './PictureCounters';
-export { keyExtractor, listingPages, pictureName, pictureSize } from './pictureArea';
+export {
+  keyExtractor,
+  listingPages,
+  MAX_PICTURE_WIDTH,
+  pictureName,
+  pictureSize,
+} from './pictureArea';

@@ -9,12 +9,20 @@ import type { Listing, ListingMedia } from '@/models/records/listing';
 /** The page key of the carousel: the media item's id as text. */
 export const keyExtractor = ({ item }: { item: ListingMedia }): string => String(item.id);
 
-/** The picture area's size: the window less the offset, 4:3, to three decimals. */
+/**
+ * The widest a listing page's picture area grows: its pages load the 800-pixel rendition and draw
+ * it unscaled and centred, so on a wider window (a desktop browser) a wider area only adds
+ * empty bands round the picture.
+ */
+export const MAX_PICTURE_WIDTH = 800;
+
+/** The picture area's size: the window less the offset, at most `maxWidth`, 4:3, to three decimals. */
 export function pictureSize(
   windowWidth: number,
   itemOffsetX = 0,
+  maxWidth = Number.POSITIVE_INFINITY,
 ): { width: number; height: number } {
-  const width = Math.max(0, windowWidth - itemOffsetX);
+  const width = Math.min(Math.max(0, windowWidth - itemOffsetX), maxWidth);
   return { width, height: Math.round(((width * 3) / 4) * 1000) / 1000 };
 }
 

@@ -3,6 +3,7 @@ import { createStyle } from '@/theme/themeRegistry';
 export const dynamicStyle = createStyle(({ colors }) => ({
   container: { overflow: 'hidden', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centred: { alignSelf: 'center' },
   counterFrame: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', zIndex: 3 },
   overlay: { zIndex: 1, pointerEvents: 'none' },
   veil: { zIndex: 2, pointerEvents: 'none' },

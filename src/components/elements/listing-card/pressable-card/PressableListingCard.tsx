@@ -50,7 +50,9 @@ export function PressableListingCard({
       {withCarousel ? (
         picture
       ) : (
-        <Pressable onPress={onPress} accessible={false}>
+        // Left out of the Tab order as well: in the browser a pressable takes the focus unless
+        // told not to (https://necolas.github.io/react-native-web/docs/accessibility/).
+        <Pressable onPress={onPress} accessible={false} focusable={false} aria-hidden>
           {picture}
         </Pressable>
       )}

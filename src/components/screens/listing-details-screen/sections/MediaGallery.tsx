@@ -18,6 +18,7 @@ import { ListingImage } from '@/components/elements/listing-card';
 import {
   coverPicture,
   listingPages,
+  MAX_PICTURE_WIDTH,
   pagePicture,
   pictureSize,
 } from '@/components/elements/listing-card/listing-image/pictureArea';
@@ -133,6 +134,7 @@ export const MediaGallery = observer(function MediaGallery({
         isIndicatorsVisible={false}
         counterStyle={styles.mediaCounters}
         imageStyle={roundsCorners ? styles.roundedPhoto : styles.squarePhoto}
+        maxWidth={MAX_PICTURE_WIDTH}
         index={activeIndex}
         onIndexChange={model.handleActiveImageIndexChange}
         withAnimation={(index) => index !== initialImageIndex}
@@ -157,11 +159,11 @@ export const MediaGallery = observer(function MediaGallery({
  */
 export function OpeningGallery({ listing, shownIndex }: { listing: Listing; shownIndex: number }) {
   const styles = useTheme().getCurrentThemeStyle(sectionDynamicStyle);
-  const size = pictureSize(useWindowDimensions().width);
+  const size = pictureSize(useWindowDimensions().width, 0, MAX_PICTURE_WIDTH);
   const { pages } = listingPages(listing);
   const shown = shownIndex === 0 ? coverPicture(listing, pages) : pagePicture(pages[shownIndex]);
   return (
-    <View style={size} testID="media-gallery">
+    <View style={[size, styles.centredPicture]} testID="media-gallery">
       {shown ? (
         <Image
           source={shown}

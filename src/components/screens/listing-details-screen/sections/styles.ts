@@ -19,6 +19,7 @@ export const sectionDynamicStyle = createStyle(({ colors }) => ({
   },
   projectLogo: { width: 30, height: 30, borderRadius: 4 },
   mediaCounters: { left: 16, bottom: 12 },
+  centredPicture: { alignSelf: 'center' },
   squarePhoto: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   roundedPhoto: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   headerOverlay: { position: 'absolute', top: 32, left: 16, right: 32, height: 40, opacity: 0 },

@@ -1,0 +1,1 @@
+export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
