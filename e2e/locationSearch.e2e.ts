@@ -6,6 +6,7 @@ import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/sup
 import { unexpectedFindings } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+import { openResidentialResults } from '@test/support/homeDrawer';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isListingSearch = (request: Request) =>
@@ -28,15 +29,7 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
   /** From the start view, opens the residential results and their location search. */
   async function openLocationSearch(page: Page): Promise<void> {
     await page.goto(web.url);
-    await page.getByTestId('start-view').waitFor();
-    // The toggle by its id: the click waits until it is drawn and steady, so it is never lost.
-    await page.getByTestId('hamburgerIcon').locator('visible=true').first().click();
-    await page.waitForFunction(() => {
-      const panel = document.querySelector('[data-testid="home-drawer"]');
-      return panel !== null && panel.getBoundingClientRect().left >= 0;
-    });
-    await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
-    await page.getByTestId('search-result-screen-list').last().waitFor();
+    await openResidentialResults(page, text('residential'));
     await visibleText(page, text('search_location_hint')).click();
     await visibleText(page, text('pick_location')).waitFor();
   }

@@ -11,6 +11,7 @@ import {
 } from '@test/support/marketBuilds';
 import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+import { openResidentialResults } from '@test/support/homeDrawer';
 
 const buildNamed = (name: string): MarketBuild =>
   MARKET_BUILDS.find((build) => build.name === name)!;
@@ -134,14 +135,7 @@ describe('the districts of a state in the my build', () => {
     const page = await web.newPage();
     const errors = collectBrowserErrors(page);
     await page.goto(web.url);
-    await page.getByTestId('start-view').waitFor();
-    await page.getByTestId('hamburgerIcon').locator('visible=true').first().click();
-    await page.waitForFunction(() => {
-      const panel = document.querySelector('[data-testid="home-drawer"]');
-      return panel !== null && panel.getBoundingClientRect().left >= 0;
-    });
-    await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
-    await page.getByTestId('search-result-screen-list').last().waitFor();
+    await openResidentialResults(page, text('residential'));
     await visibleText(page, text('search_location_hint')).click();
     await page.getByTestId('byProvince').click();
     await visibleText(page, 'Selangor').click();

@@ -6,6 +6,7 @@ import { unexpectedFindings } from '@test/support/axeFilters';
 import { beforeFarewell } from '@test/support/farewell';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+import { openResidentialResults } from '@test/support/homeDrawer';
 
 const SELECTED = '#E03C31';
 
@@ -26,14 +27,7 @@ describe.each(MARKET_BUILDS)('MRT search in the $name build', (build) => {
   /** From the start view, opens the residential results and their location search. */
   async function openLocationSearch(page: Page): Promise<void> {
     await page.goto(web.url);
-    await page.getByTestId('start-view').waitFor();
-    await visibleTestId(page, 'hamburgerIcon').click();
-    await page.waitForFunction(() => {
-      const panel = document.querySelector('[data-testid="home-drawer"]');
-      return panel !== null && panel.getBoundingClientRect().left >= 0;
-    });
-    await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
-    await page.getByTestId('search-result-screen-list').last().waitFor();
+    await openResidentialResults(page, text('residential'));
     await visibleText(page, text('search_location_hint')).click();
     await visibleText(page, text('pick_location')).waitFor();
   }

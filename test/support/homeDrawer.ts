@@ -16,8 +16,8 @@ export async function pressLeftButton(page: Page): Promise<void> {
   await page.mouse.click(LEFT_BUTTON.x, LEFT_BUTTON.y);
 }
 
-/** From the start view, opens the drawer and its residential result list. */
-export async function openResidentialResults(page: Page): Promise<void> {
+/** From the start view, opens the drawer and its residential result list, named `label` in the build's language. */
+export async function openResidentialResults(page: Page, label = 'Residential'): Promise<void> {
   await page.getByTestId('start-view').waitFor();
   await pressLeftButton(page);
   // The drawer panel has slid fully into the window.
@@ -25,6 +25,6 @@ export async function openResidentialResults(page: Page): Promise<void> {
     const panel = document.querySelector('[data-testid="home-drawer"]');
     return panel !== null && panel.getBoundingClientRect().left >= 0;
   });
-  await page.getByTestId('home-drawer').getByText('Residential', { exact: true }).click();
+  await page.getByTestId('home-drawer').getByText(label, { exact: true }).click();
   await page.getByTestId('search-result-screen-list').last().waitFor();
 }
