@@ -1,5 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
+import { parseMobileNumber } from '@/utils/mobileNumber';
+
 import { generateWorld, TOWER_SPOTS } from './data/world';
 import { encodePng } from './photos';
 import { startTestSandbox, type RunningSandbox } from '@test/support/sandboxServer';
@@ -49,6 +51,17 @@ describe('the sandbox data', () => {
     expect(
       world.markets.sg.listings.filter(({ stations }) => stations.length > 0).length,
     ).toBeGreaterThan(100);
+  });
+
+  it("gives every agent a mobile of the agent's market, as the app offers SMS to mobiles only", () => {
+    const world = generateWorld({ seed: 26, listingsPerMarket: 200 });
+    for (const { listings, market } of Object.values(world.markets)) {
+      const mobiles = [...new Set(listings.map(({ agent }) => agent.mobile))];
+      const misread = mobiles.filter(
+        (mobile) => parseMobileNumber(mobile, market.code)?.country !== market.code.toUpperCase(),
+      );
+      expect({ market: market.code, misread }).toEqual({ market: market.code, misread: [] });
+    }
   });
 
   it('adds the tower block after the same listings, one sale property at one spot', () => {

@@ -61,6 +61,11 @@ export interface Market {
   /** The Zenvara site of the market, where listing pages live. */
   site: string;
   phonePrefix: string;
+  /**
+   * An agent's mobile: the calling code, `lead` and a number between `min` and `max`, so that it is
+   * a mobile of the market (the app offers SMS to mobiles only).
+   */
+  mobile: { lead: string; min: number; max: number };
   regions: readonly Region[];
   districts: readonly District[];
   stations: readonly Station[];
@@ -216,6 +221,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
     areaUnit: 'sqft',
     site: 'https://www.zenvara.sg',
     phonePrefix: '+65',
+    mobile: { lead: '', min: 80_000_000, max: 98_999_999 },
     regions: [
       { code: 'SGR01', name: { en: 'Central' } },
       { code: 'SGR02', name: { en: 'East' } },
@@ -295,6 +301,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
     areaUnit: 'sqft',
     site: 'https://www.zenvara.com.my',
     phonePrefix: '+60',
+    mobile: { lead: '12', min: 2_000_000, max: 9_999_999 },
     regions: [
       { code: 'MYKUL', name: { en: 'Kuala Lumpur' } },
       { code: 'MYSEL', name: { en: 'Selangor' } },
@@ -339,6 +346,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
     areaUnit: 'sqm',
     site: 'https://www.zenvara.co.th',
     phonePrefix: '+66',
+    mobile: { lead: '8', min: 80_000_000, max: 99_999_999 },
     regions: [
       { code: 'TH10', name: { en: 'Bangkok', th: 'กรุงเทพมหานคร' } },
       { code: 'TH20', name: { en: 'Chonburi', th: 'ชลบุรี' } },
@@ -387,6 +395,7 @@ export const MARKETS: Readonly<Record<MarketCode, Market>> = {
     areaUnit: 'sqm',
     site: 'https://www.zenvara.co.id',
     phonePrefix: '+62',
+    mobile: { lead: '81', min: 80_000_000, max: 99_999_999 },
     regions: [
       { code: 'IDJK', name: { en: 'DKI Jakarta' } },
       { code: 'IDJB', name: { en: 'Jawa Barat' } },

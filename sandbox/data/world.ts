@@ -181,7 +181,7 @@ function makeAgents(random: Random, market: Market, count: number): SeedAgent[] 
       id: ID_BASE[market.code] / 100 + index + 1,
       market: market.code,
       name: `${first} ${last}`,
-      mobile: `${market.phonePrefix}${random.int(80000000, 99999999)}`,
+      mobile: `${market.phonePrefix}${market.mobile.lead}${random.int(market.mobile.min, market.mobile.max)}`,
       licence: `R${String(random.int(0, 999999)).padStart(6, '0')}${String.fromCharCode(65 + random.int(0, 25))}`,
       agency: random.pick(agencies),
       experienceYears: random.int(1, 25),
