@@ -61,6 +61,19 @@ async function openFirstCard(page: Page): Promise<void> {
   await page.mouse.click(point.x, point.y);
 }
 
+/**
+ * Presses the middle of what the window shows of a card's picture, which opens its details, as
+ * soon as the picture is drawn there.
+ */
+async function pressCardPicture(page: Page, index: number): Promise<void> {
+  const box = (await page.locator(CARD).nth(index).boundingBox())!;
+  const { height } = page.viewportSize()!;
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  expect(bottom - top).toBeGreaterThan(20);
+  await page.mouse.click(box.x + box.width / 2, (top + bottom) / 2);
+}
+
 /** The first card's text: the list the user left, as it was, when it reads the same. */
 const firstCardText = (page: Page) => page.locator(CARD).first().innerText();
 
@@ -225,4 +238,36 @@ describe.each(BUILDS)('a listing opened from the result list in the $name build'
     expect(await page.getByTestId('start-view').filter({ visible: true }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    ['the header’s back', (page: Page) => page.getByTestId('listing-details-back').click()],
+    ['the browser’s Back', (page: Page) => page.goBack()],
+  ] as const)(
+    'closed by %s, leaves a list whose cards open as soon as the page has gone, time after time',
+    async (_, close) => {
+      const page = await web.newPage();
+      await beforeFarewell(page, build);
+      // The clock stands still: every press comes within a card's guard against a double tap of
+      // the press before it, as a quick user's do once a page opens and closes at once.
+      // https://playwright.dev/docs/api/class-clock#clock-set-fixed-time
+      await page.clock.setFixedTime(new Date());
+      const errors = collectBrowserErrors(page, (message) =>
+        message.text().includes('status of 404'),
+      );
+      await page.goto(web.url);
+      await openResults(page, text('residential'));
+      const firstCard = await firstCardText(page);
+      await page.locator(CARD).nth(1).waitFor();
+      // The first card, the second, the first again…
+      for (let round = 0; round < 6; round += 1) {
+        await pressCardPicture(page, round % 2);
+        await page.getByTestId('details-and-description').waitFor();
+        await close(page);
+        await page.locator(SCROLL).waitFor({ state: 'detached' });
+      }
+      expect(await firstCardText(page)).toBe(firstCard);
+      expect(await page.getByTestId('start-view').filter({ visible: true }).count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 });

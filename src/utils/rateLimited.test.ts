@@ -56,3 +56,20 @@ it.each([
   clock.mockRestore();
   expect(ran).toEqual(['ran', 'ran']);
 });
+
+it('lets the call after a reopen through at once, and holds the one after it for the wait', () => {
+  let clock = 0;
+  const ran: number[] = [];
+  const gate = rateGate(100, () => clock);
+  const call = (time: number) => {
+    clock = time;
+    gate(() => ran.push(time));
+  };
+  call(0);
+  call(10);
+  gate.reopen();
+  call(20);
+  call(119);
+  call(120);
+  expect(ran).toEqual([0, 20, 120]);
+});

@@ -19,19 +19,27 @@ export function rateLimited(
   };
 }
 
+/** An action gate: each call is given its action; `reopen` lets the next call through at once. */
+export interface RateGate {
+  (action: () => void): void;
+  reopen(): void;
+}
+
 /**
  * A gate that lets an action through at most once per `waitMs`, on the leading edge; the action is
  * given at each call, so it may read the caller's current values.
  */
-export function rateGate(
-  waitMs: number,
-  now: () => number = currentTime,
-): (action: () => void) => void {
+export function rateGate(waitMs: number, now: () => number = currentTime): RateGate {
   let lastRun: number | undefined;
-  return (action) => {
+  const gate = (action: () => void) => {
     const time = now();
     if (lastRun !== undefined && time - lastRun < waitMs) return;
     lastRun = time;
     action();
   };
+  return Object.assign(gate, {
+    reopen: () => {
+      lastRun = undefined;
+    },
+  });
 }

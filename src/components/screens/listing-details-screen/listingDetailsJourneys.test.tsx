@@ -182,3 +182,31 @@ describe('a listing opened from the result list that does not load', () => {
     },
   );
 });
+
+describe('a card of the result list pressed again', () => {
+  // Every press comes at the same instant, however long the renders between them take: within
+  // the card's guard against a double tap.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.now()));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('twice at once opens one page', async () => {
+    const { detailsStacks, cards } = await resultList();
+    await act(async () => {
+      fireEvent.press(cards()[1]);
+      fireEvent.press(cards()[1]);
+    });
+    await settleInteractions();
+    expect(routeStacks()).toEqual(detailsStacks);
+  });
+
+  it.each(BACKS)('as soon as %s has closed its page opens it again', async (_, back) => {
+    const { listStacks, detailsStacks, openCard } = await resultList();
+    for (let round = 0; round < 2; round += 1) {
+      await openCard(1);
+      expect(routeStacks()).toEqual(detailsStacks);
+      await act(async () => back());
+      await settleInteractions();
+      expect(routeStacks()).toEqual(listStacks);
+    }
+  });
+});

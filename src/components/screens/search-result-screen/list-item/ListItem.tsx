@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SharedElement } from '@/components/elements/image/SharedElement';
@@ -33,7 +34,10 @@ import { CURRENT_PAGE, LIST_PADDING } from '../constants';
 import type { SearchResultAnalytics } from '../searchResultAnalytics';
 import { ListAction } from './ListAction';
 
-/** Presses on a card within this many milliseconds of the last one are dropped. */
+/**
+ * Presses on a card within this many milliseconds of the last one are dropped, so a double tap
+ * opens one page; once the list is in front again, the next press is a press of its own.
+ */
 export const CARD_PRESS_THROTTLE_MS = 300;
 
 /** The card's own callbacks, which the details page calls through the list's handlers. */
@@ -93,6 +97,10 @@ function ListItemBase({
   const [showsOwnPhoto, setShowsOwnPhoto] = useState(true);
   const [imageIndex, setImageIndex] = useState(0);
   const [pressGate] = useState(() => rateGate(CARD_PRESS_THROTTLE_MS));
+  // In the browser a page opens and closes with no transition, well within the window: a press
+  // as soon as the list shows again would be dropped as the second tap of the one that opened it.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', pressGate.reopen), [navigation, pressGate]);
   const sponsored = isType1Sponsored(item, viewModel);
 
   const reportClick = (listing: Listing = item) => {
