@@ -1,5 +1,6 @@
 // The bundler's set-up: Expo's defaults, only the build market's string tables and credentials in
 // its bundle, and the build settings in its cache key.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,16 +13,26 @@ const ALL_TABLES = path.join(__dirname, 'src', 'translations', 'bundledResources
 /** The build's market; a build without one is Singapore's. */
 const marketOf = (country) => (MARKETS.includes(country) ? country : 'sg');
 
-/** The tables module of `market`'s build, in place of the one that holds every locale. */
-function marketTables(market) {
-  return path.join(__dirname, 'src', 'translations', `bundledResources.${market}.ts`);
+/**
+ * The tables module of `market`'s build in `language`, in place of the one that holds every
+ * locale: the market's module for that language where it has one (the build starts in another of
+ * its locales), else the market's own.
+ */
+function marketTables(market, language) {
+  const tablesFile = (name) =>
+    path.join(__dirname, 'src', 'translations', `bundledResources.${name}.ts`);
+  const byLanguage = /^[a-z]{2}$/.test(language) ? tablesFile(`${market}-${language}`) : undefined;
+  return byLanguage && existsSync(byLanguage) ? byLanguage : tablesFile(market);
 }
 
 // Only the build market's credentials reach the keys the app reads; every market's own keys are
 // dropped before anything is bundled.
 selectMarketCredentials(process.env);
 
-function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
+function createConfig(
+  country = process.env.EXPO_PUBLIC_COUNTRY,
+  language = process.env.EXPO_PUBLIC_LOCALE || 'en',
+) {
   const market = marketOf(country);
   const config = getDefaultConfig(__dirname);
   // Metro caches each transformed module by its source, but build settings are inlined into it:
@@ -38,7 +49,7 @@ function createConfig(country = process.env.EXPO_PUBLIC_COUNTRY) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && resolution.filePath === ALL_TABLES) {
-      return { type: 'sourceFile', filePath: marketTables(market) };
+      return { type: 'sourceFile', filePath: marketTables(market, language) };
     }
     return resolution;
   };
