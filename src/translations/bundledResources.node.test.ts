@@ -47,6 +47,27 @@ describe('the string tables module a market build takes', () => {
     });
   });
 
+  const FILTER_REFERENCE = path.resolve(
+    __dirname,
+    '../constants/filterReference/filterReference.ts',
+  );
+  const FILTER_CONFIG = path.resolve(__dirname, '../constants/filterConfig/filterConfig.ts');
+  it.each([
+    [FILTER_REFERENCE, 'sg', 'en', 'filterReference.sg.ts'],
+    [FILTER_REFERENCE, 'th', 'th', 'filterReference.th.ts'],
+    [FILTER_REFERENCE, 'id', 'id', 'filterReference.id.ts'],
+    [FILTER_REFERENCE, 'id', 'en', 'filterReference.id-en.ts'],
+    [FILTER_REFERENCE, 'my', 'en', 'filterReference.my.ts'],
+    [FILTER_CONFIG, 'th', 'en', 'filterConfig.th.ts'],
+    [FILTER_CONFIG, 'id', 'en', 'filterConfig.id-en.ts'],
+    [FILTER_CONFIG, undefined, 'en', 'filterConfig.sg.ts'],
+  ])('%s: a build for %s in %s gets %s', (allMarkets, country, language, file) => {
+    expect(resolvedTo(country, allMarkets, language)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(path.dirname(allMarkets), file),
+    });
+  });
+
   it('leaves every other module where it resolves', () => {
     const other = path.resolve(__dirname, 'index.ts');
     expect(resolvedTo('th', other)).toEqual({ type: 'sourceFile', filePath: other });
