@@ -1,5 +1,7 @@
 // Sets up the gesture system; it must load before any other module.
 import 'react-native-gesture-handler';
+// Expo's runtime first (see the module): start-up's first step asks for a chunk.
+import '@/app/expoRuntime';
 
 import { registerRootComponent } from 'expo';
 

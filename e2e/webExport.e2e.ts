@@ -42,7 +42,35 @@ const LAZY_LIBRARIES = [
   ['maps library', 'Map container is already initialized'],
   ["enquiry form's view model", 'verifyGivenName'],
   ['phone-number library', 'INVALID_COUNTRY'],
+  ['location library', 'installWebGeolocationPolyfill'],
+  ['in-app browser library', 'WebBrowserPresentationStyle'],
+  ['clipboard library', 'ClipboardPasteButton'],
+  ['crypto library', 'Invalid data provided. Expected a string.'],
 ] as const;
+
+/** The text of each script of the export whose name (before its content hash) is `name`. */
+const chunksNamed = (outputDir: string, name: string): string[] => {
+  const scripts = path.join(outputDir, '_expo/static/js/web');
+  return readdirSync(scripts)
+    .filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(scripts, file), 'utf8'));
+};
+
+// Texts of one table each: the Thai marketing headline, the English-Thai marketing card's text
+// and a floor size of Singapore's options.
+const THAI_MARKETING_HEADLINE = 'พาคุณไปถึงบ้านที่ใช่';
+const ENGLISH_THAI_ICON_TEXT = 'Searching for new residence or business space?';
+const SINGAPORE_FLOOR_SIZE = '500 sqft (46 sqm)';
+
+/** Whether `script` holds `text`, as written or with the minifier's `\uXXXX` escapes. */
+const holds = (script: string, text: string): boolean =>
+  script.includes(text) ||
+  script.includes(
+    text.replace(
+      /[^\x20-\x7e]/g,
+      (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    ),
+  );
 
 const inlinedCredentials = (bundle: string): string[] =>
   [...new Set(bundle.match(/zz(?:AppToken|ClientId|ClientSecret)[A-Z]{2}x/g) ?? [])].sort();
@@ -72,17 +100,39 @@ describe('web export', () => {
         });
       }
 
+      // The HTTP client comes in the data layer's chunk, the first that sends requests, rather
+      // than in a chunk fetched after it.
+      const dataLayer = chunksNamed(singaporeDirectory, 'dataLayerChunk');
+      expect(dataLayer.map((chunk) => chunk.includes('Request failed with status code'))).toEqual([
+        true,
+      ]);
+      expect(chunksNamed(singaporeDirectory, 'httpLibrary')).toEqual([]);
+
       // The display-ad SDK has no browser form: no chunk of the browser build holds it.
       expect(singapore.includes('RNGoogleMobileAds')).toBe(false);
       // Entities are decoded over copied decoding tables: he itself, encoder and all, is in no chunk.
       expect(singapore.includes('was not terminated by a semicolon')).toBe(false);
 
-      const { bundle: thailand } = await exportBundle('th-th');
+      const { directory: thailandDirectory, bundle: thailand } = await exportBundle('th-th');
       expect(inlinedCredentials(thailand)).toEqual([
         'zzAppTokenTHx',
         'zzClientIdTHx',
         'zzClientSecretTHx',
       ]);
+      // A build starts with its own language's strings and its own market's filter tables: the
+      // Thai build's page loads Thai texts and no English-Thai or other market's table, which
+      // the export still holds for a switch to English.
+      const thaiStart = pageScripts(thailandDirectory).join('\n');
+      for (const [table, marker, atStart] of [
+        ['Thai strings', THAI_MARKETING_HEADLINE, true],
+        ['English-Thai strings', ENGLISH_THAI_ICON_TEXT, false],
+        ["Singapore's filter tables", SINGAPORE_FLOOR_SIZE, false],
+      ] as const) {
+        expect({ table, atStart: holds(thaiStart, marker) }).toEqual({ table, atStart });
+      }
+      expect(holds(thailand, ENGLISH_THAI_ICON_TEXT)).toBe(true);
+      // Singapore's build carries no Thai strings at all.
+      expect(holds(singapore, THAI_MARKETING_HEADLINE)).toBe(false);
     },
     EXPORT_TIMEOUT_MS,
   );

@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import type { SupportedLocale } from '@/constants/markets';
 import { TranslationContext } from '@/hooks/useLocale';
 import { useStore } from '@/hooks/useStore';
-import { getI18nInstance } from '@/translations/translationService';
+import { changeLocale, getI18nInstance } from '@/translations/translationService';
 
 /**
  * Hands the translation service's i18next instance to react-i18next and publishes the locale the
@@ -19,7 +19,7 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   const updateLocale = async (locale: SupportedLocale): Promise<void> => {
     setCurrentLocale(locale);
     runInAction(() => (appState.locale = locale));
-    await getI18nInstance()?.changeLanguage(locale);
+    await changeLocale(locale);
   };
 
   const published = (

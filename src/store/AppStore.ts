@@ -256,6 +256,8 @@ export class AppStore
       buildStartUpServices(collaborators, {
         onUnauthorizedRequest: this.onUnauthorizedRequest,
         onCloudFlareError: this.onCloudFlareError,
+        // With the data layer: in the browser its chunk carries the library.
+        loadHttpLibrary: () => this.dataLayerModule.then(({ httpLibrary }) => httpLibrary),
       }),
     );
     // Before every view model: the remote repositories and the 401 handling read the sign-in here.

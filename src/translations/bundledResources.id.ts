@@ -1,4 +1,4 @@
-import type { TranslationResourceSet } from './index';
+import type { LaterResourceSet, TranslationResourceSet } from './index';
 import { table as enSG } from './en-SG';
 import { table as idID } from './id-ID';
 
@@ -6,3 +6,5 @@ export const bundledResources: TranslationResourceSet = {
   'en-SG': { translation: enSG },
   'id-ID': { translation: idID },
 };
+
+export const laterResources: LaterResourceSet = {};

@@ -1,4 +1,4 @@
-import type { TranslationResourceSet } from './index';
+import type { LaterResourceSet, TranslationResourceSet } from './index';
 import { table as enMY } from './en-MY';
 import { table as enSG } from './en-SG';
 
@@ -6,3 +6,5 @@ export const bundledResources: TranslationResourceSet = {
   'en-SG': { translation: enSG },
   'en-MY': { translation: enMY },
 };
+
+export const laterResources: LaterResourceSet = {};

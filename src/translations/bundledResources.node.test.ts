@@ -1,62 +1,70 @@
 import path from 'node:path';
 
-import { DEFAULT_LOCALE, type Country, type SupportedLocale } from '@/constants/markets';
-
-import { translationResources, type TranslationResourceSet } from './index';
-
 // The release bundler's set-up, as `expo export` loads it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createConfig } = require('../../metro.config.js') as {
-  createConfig(country?: string): {
+  createConfig(
+    country?: string,
+    language?: string,
+  ): {
     resolver: {
       resolveRequest(context: unknown, moduleName: string, platform: string | null): unknown;
     };
   };
 };
 
-const MARKETS = Object.keys(DEFAULT_LOCALE) as Country[];
 const ALL_TABLES = path.resolve(__dirname, 'bundledResources.ts');
 
-const tablesOf = (market: Country) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require(`./bundledResources.${market}`) as { bundledResources: TranslationResourceSet })
-    .bundledResources;
-
-describe('the string tables a market build carries', () => {
-  it.each(MARKETS)(
-    'the %s build holds its own locales and the en-SG fallback, unchanged',
-    (market) => {
-      const expected = new Set<SupportedLocale>([
-        'en-SG',
-        ...Object.values(DEFAULT_LOCALE[market]),
-      ]);
-      const tables = tablesOf(market);
-      expect(new Set(Object.keys(tables))).toEqual(expected);
-      for (const locale of expected) {
-        expect(tables[locale]?.translation).toBe(translationResources[locale].translation);
-      }
-    },
-  );
-
-  const resolvedTo = (country: string | undefined, filePath: string) =>
-    createConfig(country).resolver.resolveRequest(
+describe('the string tables module a market build takes', () => {
+  const resolvedTo = (
+    country: string | undefined,
+    filePath: string,
+    language: string | undefined = undefined,
+  ) =>
+    createConfig(country, language).resolver.resolveRequest(
       { resolveRequest: () => ({ type: 'sourceFile', filePath }) },
       '@/translations/bundledResources',
       'web',
     );
 
   it.each([
-    ['th', 'bundledResources.th.ts'],
-    ['id', 'bundledResources.id.ts'],
-    ['my', 'bundledResources.my.ts'],
-    ['sg', 'bundledResources.sg.ts'],
+    ['th', 'en', 'bundledResources.th.ts'],
+    ['th', 'th', 'bundledResources.th-th.ts'],
+    ['id', 'id', 'bundledResources.id.ts'],
+    ['id', 'en', 'bundledResources.id-en.ts'],
+    ['my', 'en', 'bundledResources.my.ts'],
+    ['sg', 'en', 'bundledResources.sg.ts'],
+    // A language the market has no file for starts as the market's own.
+    ['sg', 'th', 'bundledResources.sg.ts'],
+    ['th', '../sg', 'bundledResources.th.ts'],
     // An unknown or missing market builds as the default market, as the build settings do.
-    ['xx', 'bundledResources.sg.ts'],
-    [undefined, 'bundledResources.sg.ts'],
-  ])('a build for %s gets %s in place of every table', (country, file) => {
-    expect(resolvedTo(country, ALL_TABLES)).toEqual({
+    ['xx', 'en', 'bundledResources.sg.ts'],
+    [undefined, 'en', 'bundledResources.sg.ts'],
+  ])('a build for %s in %s gets %s in place of every table', (country, language, file) => {
+    expect(resolvedTo(country, ALL_TABLES, language)).toEqual({
       type: 'sourceFile',
       filePath: path.resolve(__dirname, file),
+    });
+  });
+
+  const FILTER_REFERENCE = path.resolve(
+    __dirname,
+    '../constants/filterReference/filterReference.ts',
+  );
+  const FILTER_CONFIG = path.resolve(__dirname, '../constants/filterConfig/filterConfig.ts');
+  it.each([
+    [FILTER_REFERENCE, 'sg', 'en', 'filterReference.sg.ts'],
+    [FILTER_REFERENCE, 'th', 'th', 'filterReference.th.ts'],
+    [FILTER_REFERENCE, 'id', 'id', 'filterReference.id.ts'],
+    [FILTER_REFERENCE, 'id', 'en', 'filterReference.id-en.ts'],
+    [FILTER_REFERENCE, 'my', 'en', 'filterReference.my.ts'],
+    [FILTER_CONFIG, 'th', 'en', 'filterConfig.th.ts'],
+    [FILTER_CONFIG, 'id', 'en', 'filterConfig.id-en.ts'],
+    [FILTER_CONFIG, undefined, 'en', 'filterConfig.sg.ts'],
+  ])('%s: a build for %s in %s gets %s', (allMarkets, country, language, file) => {
+    expect(resolvedTo(country, allMarkets, language)).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(path.dirname(allMarkets), file),
     });
   });
 

@@ -13,6 +13,11 @@ export type TranslationResourceSet = Readonly<
   Partial<Record<SupportedLocale, { readonly translation: TranslationTable }>>
 >;
 
+/** Tables a build fetches only when a start or a language switch asks for their locale. */
+export type LaterResourceSet = Readonly<
+  Partial<Record<SupportedLocale, () => Promise<TranslationTable>>>
+>;
+
 export const translationResources: Readonly<
   Record<SupportedLocale, { readonly translation: TranslationTable }>
 > = {

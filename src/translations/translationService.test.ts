@@ -2,6 +2,7 @@ import type { SupportedLocale } from '@/constants/markets';
 import { translationResources } from '@/translations';
 
 import {
+  changeLocale,
   getI18nInstance,
   initializeI18n,
   t,
@@ -98,6 +99,51 @@ describe('translation service', () => {
     await startIn('en-SG');
     await getI18nInstance()?.changeLanguage('th-TH');
     expect(t('greeting', { name: 'Ann' })).toBe('สวัสดี Ann');
+  });
+
+  describe('a table the build fetches later', () => {
+    const thai = { translation: { greeting: 'สวัสดี {{name}}' } };
+    const bundled: TranslationResources = { 'en-SG': fixture['en-SG'] };
+    const fetchCounter = () => {
+      const fetched: SupportedLocale[] = [];
+      const later = {
+        'th-TH': async () => {
+          fetched.push('th-TH');
+          return thai.translation;
+        },
+      };
+      return { fetched, later };
+    };
+
+    it('is fetched before a start in its locale, which then answers in it', async () => {
+      const { fetched, later } = fetchCounter();
+      await initializeI18n('th-TH', bundled, later);
+      expect(fetched).toEqual(['th-TH']);
+      expect(t('greeting', { name: 'Ann' })).toBe('สวัสดี Ann');
+      // Keys it lacks still come from the fallback.
+      expect(t('only_sg')).toBe('Only in Singapore');
+    });
+
+    it('is not fetched by a start in a bundled locale, and the bundled set stays as it was', async () => {
+      const { fetched, later } = fetchCounter();
+      await initializeI18n('en-SG', bundled, later);
+      expect(fetched).toEqual([]);
+      await changeLocale('th-TH', later);
+      await changeLocale('en-SG', later);
+      await changeLocale('th-TH', later);
+      expect(fetched).toEqual(['th-TH']);
+      expect(t('greeting', { name: 'Ann' })).toBe('สวัสดี Ann');
+      expect(Object.keys(bundled)).toEqual(['en-SG']);
+    });
+
+    it('a failed fetch starts in the fallback and fails a switch, leaving the running language', async () => {
+      const refused = { 'th-TH': () => Promise.reject(new Error('chunk not fetched')) };
+      await initializeI18n('th-TH', bundled, refused);
+      expect(t('greeting', { name: 'Ann', count: 1 })).toBe('Hello Ann, you have 1 alerts');
+      await initializeI18n('en-SG', bundled, refused);
+      await expect(changeLocale('th-TH', refused)).rejects.toThrow('chunk not fetched');
+      expect(getI18nInstance()?.language).toBe('en-SG');
+    });
   });
 
   it('starts on the app tables by default', async () => {

@@ -3,11 +3,15 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import type { CrashReporting } from './types';
 
 /**
- * A crash-reporting service whose SDK is loaded only when `init` runs. Calls made while it loads
- * reach it in their order once it is there; calls before `init` are dropped, as the SDK drops
- * them before it has a client. A chunk that cannot be fetched leaves reporting off.
+ * A crash-reporting service whose SDK is loaded only once `init` has run and `loadWhen` has
+ * settled (by default once the page has first painted). Calls made from `init` until it is there
+ * reach it in their order once it is; calls before `init` are dropped, as the SDK drops them
+ * before it has a client. A chunk that cannot be fetched leaves reporting off.
  */
-export function createLazyCrashReporting(load: () => Promise<CrashReporting>): CrashReporting {
+export function createLazyCrashReporting(
+  load: () => Promise<CrashReporting>,
+  loadWhen: () => Promise<void> = firstPainted,
+): CrashReporting {
   let sdk: Promise<CrashReporting | undefined> | undefined;
   const withSdk = (use: (service: CrashReporting) => void) => {
     void sdk?.then((service) => {
@@ -17,13 +21,15 @@ export function createLazyCrashReporting(load: () => Promise<CrashReporting>): C
   const reporting: CrashReporting = {
     platform: 'web',
     init: (options) => {
-      sdk ??= load().then(
-        (service) => {
-          service.init(options);
-          return service;
-        },
-        () => undefined,
-      );
+      sdk ??= loadWhen()
+        .then(load)
+        .then(
+          (service) => {
+            service.init(options);
+            return service;
+          },
+          () => undefined,
+        );
     },
     captureException: (error, configure) =>
       withSdk((service) => service.captureException(error, configure)),
@@ -43,6 +49,36 @@ export function createLazyCrashReporting(load: () => Promise<CrashReporting>): C
     },
   };
   return reporting;
+}
+
+/** The longest the SDK waits for a first paint (a page that fails before it paints has none). */
+const FIRST_PAINT_DEADLINE_MS = 5000;
+
+/**
+ * Settles once the page has painted its first content (the browser's `first-contentful-paint`
+ * entry, https://developer.mozilla.org/docs/Web/API/PerformancePaintTiming), so that the SDK's
+ * chunk does not compete with what the start view waits for; where the browser reports no paint
+ * entries, after the first animation frame; at the latest after a deadline.
+ */
+function firstPainted(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FIRST_PAINT_DEADLINE_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const Observer = globalThis.PerformanceObserver;
+    if (Observer?.supportedEntryTypes?.includes('paint')) {
+      const observer = new Observer((list) => {
+        if (!list.getEntriesByName('first-contentful-paint').length) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } else if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(done, 0));
+    }
+  });
 }
 
 interface BoundaryProps {

@@ -1,4 +1,4 @@
-import { setStringAsync } from 'expo-clipboard';
+import { clipboardLibrary } from '@/platform/clipboard/library';
 
 import { ShareMessage, type ShareService } from './types';
 
@@ -13,7 +13,7 @@ export const defaultShareService: ShareService = {
     const data = { url, title };
     const canShare = typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true);
     if (!canShare) {
-      const copied = await setStringAsync(url);
+      const copied = await (await clipboardLibrary()).setStringAsync(url);
       return { success: copied, message: copied ? ShareMessage.Copied : ShareMessage.CopyFailed };
     }
     try {

@@ -12,8 +12,9 @@ import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
 import { getUserAgent } from '@/utils/userAgent';
 
-import { loadHttpLibrary, type HttpLibrary } from './loadHttpLibrary';
+import { loadHttpLibrary as bundledHttpLibrary } from './loadHttpLibrary';
 import type {
+  HttpLibrary,
   HttpMethod,
   NetworkError,
   NetworkPlatform,
@@ -158,15 +159,18 @@ export class NetworkService {
   private clientInstance: HttpClient | undefined;
   private readonly platform: NetworkPlatform;
   private readonly timedOut = new WeakSet<AbortSignal>();
+  private readonly loadHttpLibrary: () => Promise<HttpLibrary>;
 
   constructor({
     reachability = defaultReachability,
     getUserAgent: userAgentLookup = getUserAgent,
     client,
     platform = { OS: defaultDeviceInfo.platform },
+    loadHttpLibrary = bundledHttpLibrary,
     ...commonOptions
   }: NetworkServiceArgs = {}) {
     this.commonOptions = commonOptions;
+    this.loadHttpLibrary = loadHttpLibrary;
     this.reachability = reachability;
     this.getUserAgent = userAgentLookup;
     this.clientInstance = client;
@@ -184,7 +188,7 @@ export class NetworkService {
   log(_request: NetworkRequest, _outcome: unknown): void {}
 
   async buildRequest(url: string, options: RequestOptions): Promise<NetworkRequest> {
-    const http = await loadHttpLibrary();
+    const http = await this.loadHttpLibrary();
     const method = options.method ?? 'GET';
     let headers: Record<string, string> = { ...(await this.getUserAgent()) };
     if (options.authToken && !options.ignoreAuth) {
@@ -220,7 +224,7 @@ export class NetworkService {
   async call<T = unknown>(url: string, options: RequestOptions): Promise<NetworkResponse<T>> {
     const statuses = new Set([...ACCEPTED_STATUSES, ...(options.validateStatuses ?? [])]);
     const abortController = options.abortController ?? new AbortController();
-    const http = await loadHttpLibrary();
+    const http = await this.loadHttpLibrary();
     const request = await this.buildRequest(url, options);
     request.validateStatus = createValidateStatusDefinition(statuses);
     request.signal = abortController.signal;

@@ -2,6 +2,11 @@ import type { AxiosInstance } from 'axios';
 
 import type { Reachability } from '@/platform/reachability';
 
+import type * as httpLibrary from './httpLibrary';
+
+/** The HTTP library and the handling installed on its clients. */
+export type HttpLibrary = typeof httpLibrary;
+
 /** Sends a held request again with a new access token; without one it fails with its own 401. */
 export type RequestReplay = (accessToken?: string) => void;
 
@@ -98,4 +103,9 @@ export interface NetworkServiceArgs extends RequestOptions {
   client?: HttpClient;
   /** The device's platform unless given. */
   platform?: NetworkPlatform;
+  /**
+   * Where the HTTP library comes from: the bundle's own unless given. In the browser the
+   * composition root hands it the data layer's chunk, which carries the library.
+   */
+  loadHttpLibrary?: () => Promise<HttpLibrary>;
 }

@@ -15,7 +15,11 @@ import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { InAppReviewService } from '@/services/InAppReviewService';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { NetworkService } from '@/services/network/NetworkService';
-import type { CloudFlareErrorHandler, UnauthorizedRequestHandler } from '@/services/network/types';
+import type {
+  CloudFlareErrorHandler,
+  HttpLibrary,
+  UnauthorizedRequestHandler,
+} from '@/services/network/types';
 import { UpdateAppService } from '@/services/UpdateAppService';
 import { UrlService } from '@/services/url/UrlService';
 import { AppState } from '@/store/AppState';
@@ -27,6 +31,8 @@ import { PersistedStoreName, persistStorageFor } from '@/database/persistence';
 export interface NetworkCallbacks {
   onUnauthorizedRequest: UnauthorizedRequestHandler;
   onCloudFlareError: CloudFlareErrorHandler;
+  /** Where the network services take the HTTP library from. */
+  loadHttpLibrary: () => Promise<HttpLibrary>;
 }
 
 /** What start-up itself needs, built before the persisted stores are read back. */

@@ -1,0 +1,64 @@
+import { SupportedLanguageList, type SupportedLocale } from '@/constants/markets';
+
+import { FILTER_CONFIG as ALL_CONFIGS } from './filterConfig/filterConfig';
+import { FILTER_REFERENCE as ALL_REFERENCES } from './filterReference/filterReference';
+import { marketTables } from './marketTables';
+
+// Each market build's stand-in (see metro.config.js): the locales whose own table it bundles; every
+// other locale reads the market's first.
+const REFERENCE_BUILDS: readonly [string, SupportedLocale[]][] = [
+  ['sg', ['en-SG']],
+  ['my', ['en-MY']],
+  ['id', ['id-ID']],
+  ['id-en', ['id-ID', 'en-SG']],
+  ['th', ['en-TH', 'th-TH']],
+];
+
+const CONFIG_BUILDS: readonly [string, ('sg' | 'my' | 'id' | 'th')[]][] = [
+  ['sg', ['sg']],
+  ['my', ['my']],
+  ['id', ['id']],
+  ['id-en', ['id', 'sg']],
+  ['th', ['th']],
+];
+
+describe("a market build's filter tables", () => {
+  it.each(REFERENCE_BUILDS)('filterReference.%s holds %j, else its first', (build, own) => {
+    const { FILTER_REFERENCE } = jest.requireActual<{ FILTER_REFERENCE: typeof ALL_REFERENCES }>(
+      `./filterReference/filterReference.${build}`,
+    );
+    expect(Object.keys(FILTER_REFERENCE)).toEqual(SupportedLanguageList);
+    for (const locale of SupportedLanguageList) {
+      const expected = own.includes(locale) ? locale : own[0];
+      expect({ locale, table: FILTER_REFERENCE[locale] }).toEqual({
+        locale,
+        table: ALL_REFERENCES[expected],
+      });
+    }
+  });
+
+  it.each(CONFIG_BUILDS)('filterConfig.%s holds %j, else its first', (build, own) => {
+    const { FILTER_CONFIG } = jest.requireActual<{ FILTER_CONFIG: typeof ALL_CONFIGS }>(
+      `./filterConfig/filterConfig.${build}`,
+    );
+    for (const country of ['sg', 'my', 'id', 'th'] as const) {
+      const expected = own.includes(country) ? country : own[0];
+      expect(FILTER_CONFIG[country]).toBe(ALL_CONFIGS[expected]);
+    }
+  });
+
+  it('reads an entry only when it is first read', () => {
+    const read: string[] = [];
+    const tables = marketTables(
+      ['a', 'b', 'c'],
+      {
+        a: () => (read.push('a'), 1),
+        b: () => (read.push('b'), 2),
+      },
+      'a',
+    );
+    expect(read).toEqual([]);
+    expect([tables.b, tables.c]).toEqual([2, 1]);
+    expect(read).toEqual(['b', 'a']);
+  });
+});
