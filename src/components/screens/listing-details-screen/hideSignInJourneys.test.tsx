@@ -2,6 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import axios from 'axios';
 
 import {
+  HOME,
+  HOME_DRAWER_NAVIGATOR,
   LISTING_DETAILS_SCREEN,
   LOGIN,
   LOGIN_STACK_NAVIGATOR,
@@ -40,7 +42,7 @@ const session = journeySandbox();
 const HIDDEN_LIMIT = 50;
 
 const n = (name: string) => name.replace(/^routes\//, '');
-const ON_HOME = 'HOME_DRAWER_NAVIGATOR[HOME]';
+const ON_HOME = `${n(HOME_DRAWER_NAVIGATOR)}[${n(HOME)}]`;
 const DETAILS = `${ON_HOME}, ${n(SEARCH_RESULT_HOME_STACK)}[${n(SEARCH_RESULT)}, ${n(LISTING_DETAILS_SCREEN)}]`;
 
 /** The sandbox's test user, signed in on another device, with these listings hidden there. */
@@ -70,13 +72,16 @@ describe('hiding a listing from its details page, signed out', () => {
     const { store } = await journeyApp();
     await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: SearchCriteria.newResidential() });
     await waitForTestId('search-result-screen-listing-card');
-    const params = navigationRef.getCurrentRoute()?.params as { viewModel?: SearchResultsViewModel };
+    const params = navigationRef.getCurrentRoute()?.params as {
+      viewModel?: SearchResultsViewModel;
+    };
     const shown = (params.viewModel ?? store.searchViewModel).data[0];
     const others = session.sandbox.world.markets.sg.listings
       .map(({ id }) => id)
       .filter((id) => id !== shown.id)
       .slice(0, HIDDEN_LIMIT);
-    const hiddenOnService = await hiddenOnAnotherDevice(others);
+    // In act: the list's render batches run on timers while the sandbox answers.
+    const hiddenOnService = await act(() => hiddenOnAnotherDevice(others));
 
     await pressTestId('search-result-screen-listing-card');
     expect(homeStack()).toBe(DETAILS);
@@ -87,7 +92,9 @@ describe('hiding a listing from its details page, signed out', () => {
     const { email, password } = session.sandbox.settings.user;
     fireEvent.changeText(screen.getByTestId('emailTextBox'), email);
     await act(async () => fireEvent.press(screen.getByTestId('continueBtn')));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(LOGIN_WITH_PASSWORD_SCREEN));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(LOGIN_WITH_PASSWORD_SCREEN),
+    );
     fireEvent.changeText(screen.getByTestId('passwordTextBox'), password);
     await act(async () => fireEvent.press(screen.getByTestId('loginBtn')));
     await waitFor(() => expect(homeStack()).toBe(DETAILS), { timeout: 10000 });
@@ -96,7 +103,7 @@ describe('hiding a listing from its details page, signed out', () => {
     expect(await screen.findByText(t('cant_hide_this_property'))).toBeTruthy();
     expect(screen.getByText(t('hidden_properties_limit_description'))).toBeTruthy();
     expect(store.listingDetailsViewModel.data?.isHidden).toBe(false);
-    expect(await hiddenOnService()).not.toContain(shown.id);
+    expect(await act(() => hiddenOnService())).not.toContain(shown.id);
     expect(store.listingMarks.hiddenIds.has(shown.id)).toBe(false);
   });
 });
