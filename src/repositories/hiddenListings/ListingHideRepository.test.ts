@@ -257,6 +257,20 @@ describe('fetchHiddenListings', () => {
       expect(await repository.isLoginHiddenLimitExceeded()).toBe(reached);
     },
   );
+
+  it('answers a limit check asked while the pull is on its way with the pulled list', async () => {
+    const ids = Array.from({ length: 50 }, (_, index) => index + 1);
+    server.on('GET', HIDE_PATH, answer(ids.map((id) => confirmed(id))));
+    activeIds = ids;
+    const repository = await facade();
+    // A sign-in starts the pull; the page the user returns to checks the limit before it lands.
+    const [pulled, reached] = await Promise.all([
+      repository.fetchHiddenListings(),
+      repository.isLoginHiddenLimitExceeded(),
+    ]);
+    expect(pulled).toHaveLength(50);
+    expect(reached).toBe(true);
+  });
 });
 
 describe('asking for the list', () => {

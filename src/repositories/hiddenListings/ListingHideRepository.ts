@@ -84,8 +84,12 @@ export class ListingHideRepository {
     return this.turns.run(() => this.restoreInTurn(listingIds));
   }
 
+  /**
+   * Counts the table after the work queued before it: a check made while a sign-in's pull of the
+   * user's list is on its way counts what the pull stores, not the empty table of a new device.
+   */
   isLoginHiddenLimitExceeded(): Promise<boolean> {
-    return this.localRepository.getIsLoginLimitExceeded();
+    return this.turns.run(() => this.localRepository.getIsLoginLimitExceeded());
   }
 
   clear(): Promise<void> {

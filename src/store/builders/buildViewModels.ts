@@ -119,6 +119,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       listingsRepository: inputs.listingsRepository,
       shortListRepository: inputs.shortListRepository,
       listingHideRepository: inputs.listingHideRepository,
+      listingMarks: inputs.listingMarks,
     });
   const createStoriesViewModel = () =>
     new StoriesViewModel({

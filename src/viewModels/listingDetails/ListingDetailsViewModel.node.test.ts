@@ -6,6 +6,7 @@ import { FakeReachability } from '@/platform/reachability/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
+import { ListingMarks } from '@/repositories/listingMarks';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';
@@ -126,12 +127,19 @@ async function setUp({
   });
   const appState = testAppState(LOCALES[country]);
   appState.isSimilarListingFetchEnabled = true;
+  const listingMarks = new ListingMarks({
+    shortlistRepository: shortListRepository,
+    listingHideRepository,
+    session: authModel,
+    appState,
+  });
   const model = new ListingDetailsViewModel({
     appState,
     authModel,
     listingsRepository,
     shortListRepository,
     listingHideRepository,
+    listingMarks,
   });
   return { model, hideLocal, appState };
 }
@@ -536,6 +544,81 @@ describe('the page’s toggles', () => {
     const hiddenIds = isHidden ? [ID] : [];
     expect(model._hiddenListingsIds.slice()).toEqual(hiddenIds);
     expect((await hideLocal.fetchHiddenListings()).map((item) => item.id)).toEqual(hiddenIds);
+  });
+
+  describe('a second tap made while the first one’s answer is held', () => {
+    const HIDE_OK = { body: { isSuccess: true, status: 200, data: {} } };
+    const REFUSED = { status: 503, body: { message: 'busy' } };
+    const SHORTLISTED = { body: { ids: [901] } };
+    const sent = () =>
+      loopback.server.requests
+        .filter(({ url }) => url.startsWith('/v1/shortlists') || url.startsWith(HIDE_PATH))
+        .map(({ method, url }) => `${method} ${url.split('?')[0]}`);
+
+    it.each([
+      {
+        case: 'undoes a shortlist the service took',
+        toggle: 'toggleShortlist',
+        script: (first: Responder) =>
+          loopback.server
+            .on('POST', '/v1/shortlists', first)
+            .on('DELETE', '/v1/shortlists/901', { body: {} }),
+        first: SHORTLISTED,
+        requests: ['POST /v1/shortlists', 'DELETE /v1/shortlists/901'],
+        answers: [true, true],
+        flags: { isShortListed: false },
+      },
+      {
+        // The first left the listing unsaved, as the icon showed when the second was pressed.
+        case: 'saves again after a shortlist the service refused',
+        toggle: 'toggleShortlist',
+        script: (first: Responder) =>
+          loopback.server.on('POST', '/v1/shortlists', first, SHORTLISTED),
+        first: REFUSED,
+        requests: ['POST /v1/shortlists', 'POST /v1/shortlists'],
+        answers: [false, true],
+        flags: { isShortListed: true },
+      },
+      {
+        case: 'restores a hide the service took',
+        toggle: 'toggleHiddenListing',
+        script: (first: Responder) =>
+          loopback.server.on('POST', HIDE_PATH, first).on('PATCH', HIDE_PATH, HIDE_OK),
+        first: HIDE_OK,
+        requests: [`POST ${HIDE_PATH}`, `PATCH ${HIDE_PATH}`],
+        answers: [true, true],
+        flags: { isHidden: false },
+      },
+      {
+        // The device keeps a refused hide and sends it again, so it counts, and the second tap
+        // undoes it.
+        case: 'restores a hide the service refused',
+        toggle: 'toggleHiddenListing',
+        script: (first: Responder) =>
+          loopback.server.on('POST', HIDE_PATH, first).on('PATCH', HIDE_PATH, HIDE_OK),
+        first: REFUSED,
+        requests: [`POST ${HIDE_PATH}`, `PATCH ${HIDE_PATH}`],
+        answers: [true, true],
+        flags: { isHidden: false },
+      },
+    ] as const)('$case', async ({ toggle, script, first, requests, answers, flags }) => {
+      const held = heldAnswer(first);
+      script(held.responder);
+      const { model, hideLocal } = await loadedModel();
+      const listing = model.data!;
+
+      const taps = [model[toggle](listing), model[toggle](listing)];
+      await until(() => sent().length >= 1);
+      held.release();
+
+      expect(await Promise.all(taps)).toEqual(answers);
+      expect(sent()).toEqual(requests);
+      expect(listing).toMatchObject(flags);
+      if (toggle === 'toggleHiddenListing') {
+        expect(model._hiddenListingsIds.slice()).toEqual([]);
+        expect(await hideLocal.fetchHiddenListings()).toEqual([]);
+      }
+    });
   });
 
   it('stores the hide reasons through the hidden-listing service', async () => {

@@ -5,8 +5,8 @@ import { ABORTED_REQUEST_CODE, NO_NETWORK_CODE } from '@/constants/networkErrors
 import { ReportReasonToReviewEnumMap, type ReportReason } from '@/constants/listingEnums';
 import type { ListingDetails } from '@/mappers/listingDetails/types';
 import type { MortgageItem } from '@/mappers/mortgage/types';
-import { createHideItem } from '@/models/listing/listingFacts';
 import type { Listing } from '@/models/records/listing';
+import type { ListingMarks } from '@/repositories/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { HiddenListingsSource, ListingsSource, ShortlistSource } from './sources';
 import { GuardDataService } from '@/services/GuardDataService';
@@ -35,6 +35,8 @@ export interface ListingDetailsViewModelArgs {
   listingsRepository: ListingsSource;
   shortListRepository: ShortlistSource;
   listingHideRepository: HiddenListingsSource;
+  /** The owner of the user's marks, which the page's toggles, hide reasons and limit go through. */
+  listingMarks: Pick<ListingMarks, 'toggle' | 'submitHideReason' | 'isHiddenLimitReached'>;
   /** A service of the model's own when absent. */
   guardDataService?: GuardDataService;
 }
@@ -121,6 +123,7 @@ export class ListingDetailsViewModel {
   private readonly listingsRepository: ListingsSource;
   private readonly shortListRepository: ShortlistSource;
   private readonly listingHideRepository: HiddenListingsSource;
+  private readonly listingMarks: ListingDetailsViewModelArgs['listingMarks'];
   private readonly guardDataService: GuardDataService;
   private readonly requests = new RequestGeneration();
 
@@ -130,6 +133,7 @@ export class ListingDetailsViewModel {
     this.listingsRepository = args.listingsRepository;
     this.shortListRepository = args.shortListRepository;
     this.listingHideRepository = args.listingHideRepository;
+    this.listingMarks = args.listingMarks;
     this.guardDataService = args.guardDataService ?? new GuardDataService();
     makeAutoObservable<
       ListingDetailsViewModel,
@@ -138,6 +142,7 @@ export class ListingDetailsViewModel {
       | 'listingsRepository'
       | 'shortListRepository'
       | 'listingHideRepository'
+      | 'listingMarks'
       | 'guardDataService'
       | 'requests'
     >(
@@ -148,6 +153,7 @@ export class ListingDetailsViewModel {
         listingsRepository: false,
         shortListRepository: false,
         listingHideRepository: false,
+        listingMarks: false,
         guardDataService: false,
         requests: false,
         _listingDetailsAbortController: false,
@@ -393,67 +399,48 @@ export class ListingDetailsViewModel {
     }
   }
 
-  /** Adds or removes the listing; its flag flips only when the shortlist took the change. */
+  /**
+   * Adds or removes the listing through the marks' owner, which decides the direction when the
+   * toggle's turn comes: a second tap made while the first is on its way undoes it. The flag
+   * follows only a change the shortlist took.
+   */
   async toggleShortlist(listing: Listing): Promise<boolean> {
-    try {
-      const shortlisted = listing.isShortListed;
-      const result = shortlisted
-        ? await this.shortListRepository.remove([listing])
-        : await this.shortListRepository.add(listing);
-      if (!result.isSuccessful) return false;
-      runInAction(() => {
-        listing.isShortListed = !shortlisted;
-      });
-      return true;
-    } catch (error) {
-      errorReporter.captureException(error, { extras: { listingId: listing.id } });
-      return false;
-    }
+    const outcome = await this.listingMarks.toggle(listing, 'SHORTLIST');
+    if (outcome.status !== 'done') return false;
+    runInAction(() => {
+      listing.isShortListed = outcome.isMarked;
+    });
+    return true;
   }
 
   /**
-   * Hides or restores the listing. A hide is kept on the device before it is sent, and the next
-   * sync sends it again, so it takes effect even when the service refused it; a restore takes
-   * effect only when the service accepted it.
+   * Hides or restores the listing through the marks' owner. A hide is kept on the device before it
+   * is sent, and the next sync sends it again, so it takes effect even when the service refused
+   * it; a restore takes effect only when the service accepted it.
    */
   async toggleHiddenListing(listing: Listing): Promise<boolean> {
-    try {
-      if (listing.isHidden) {
-        const result = await this.listingHideRepository.restoreListings([listing.id]);
-        if (!result.isSuccessful) return false;
-        runInAction(() => {
-          this.restoreHiddenListingData(listing);
-          this._hiddenListingsIds.remove(listing.id);
-        });
-        return true;
-      }
-      await this.listingHideRepository.updateHiddenListings(createHideItem(listing.id));
-      runInAction(() => {
+    const outcome = await this.listingMarks.toggle(listing, 'HIDDEN');
+    if (outcome.status !== 'done') return false;
+    runInAction(() => {
+      if (outcome.isMarked) {
         if (!this._hiddenListingsIds.includes(listing.id)) this._hiddenListingsIds.push(listing.id);
         listing.isHidden = true;
-      });
-      return true;
-    } catch (error) {
-      errorReporter.captureException(error, { extras: { listingId: listing.id } });
-      return false;
-    }
+      } else {
+        this.restoreHiddenListingData(listing);
+        this._hiddenListingsIds.remove(listing.id);
+      }
+    });
+    return true;
   }
 
-  /** Stores the reasons of a hide through the hidden-listing service. */
+  /** Stores the reasons of a hide, sent after the hide they follow. */
   async submitHideReasons({ listing, reasons, freeText }: HideReasonArgs): Promise<boolean> {
-    try {
-      const result = await this.listingHideRepository.updateWithReason(
-        createHideItem(listing.id, reasons, freeText),
-      );
-      if (!result.isSuccessful) return false;
-      runInAction(() => {
-        listing.isHideFeedbackSubmitted = true;
-      });
-      return true;
-    } catch (error) {
-      errorReporter.captureException(error, { extras: { listingId: listing.id } });
-      return false;
-    }
+    const outcome = await this.listingMarks.submitHideReason(listing, reasons, freeText);
+    if (outcome.status !== 'done') return false;
+    runInAction(() => {
+      listing.isHideFeedbackSubmitted = true;
+    });
+    return true;
   }
 
   /** Sends the report; the user's own words never reach a crash report. */
@@ -474,7 +461,7 @@ export class ListingDetailsViewModel {
   }
 
   checkIfHidLimitReached(): Promise<boolean> {
-    return this.listingHideRepository.isLoginHiddenLimitExceeded();
+    return this.listingMarks.isHiddenLimitReached();
   }
 
   calculateMortgage(input: MortgageInput): void {

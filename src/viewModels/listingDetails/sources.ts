@@ -13,16 +13,7 @@ export type ListingsSource = Pick<
   | 'shareListing'
 >;
 
-export type ShortlistSource = Pick<
-  ShortListRepository,
-  'getShortlistedListingsIds' | 'add' | 'remove'
->;
+/** The reads of the page's id lists; toggles go through the listing marks. */
+export type ShortlistSource = Pick<ShortListRepository, 'getShortlistedListingsIds'>;
 
-export type HiddenListingsSource = Pick<
-  ListingHideRepository,
-  | 'fetchHiddenListings'
-  | 'updateHiddenListings'
-  | 'updateWithReason'
-  | 'restoreListings'
-  | 'isLoginHiddenLimitExceeded'
->;
+export type HiddenListingsSource = Pick<ListingHideRepository, 'fetchHiddenListings'>;

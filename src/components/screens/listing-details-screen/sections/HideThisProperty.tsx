@@ -5,13 +5,13 @@ import { useCallback } from 'react';
 import { Divider, TextList, View } from '@/components/elements';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { hiddenListings } from '@/constants/automationIds';
-import { useAnalytics, useLocale } from '@/hooks';
+import { useLocale } from '@/hooks';
 import { Icon } from '@/icons';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers } from '@/navigation/types';
 
 import { useHideAction } from '../useHideAction';
-import { useDetailsParams, useViewModel } from '../useViewModel';
+import { useViewModel } from '../useViewModel';
 import { lowerHideLocation } from './hideLocation';
 
 export interface HideThisPropertyProps {
@@ -25,8 +25,6 @@ export const HideThisProperty = observer(function HideThisProperty({
   handlers,
 }: HideThisPropertyProps) {
   const model = useViewModel();
-  const { analyticsInfo } = useDetailsParams();
-  const analytics = useAnalytics();
   const { t } = useLocale();
   const location = lowerHideLocation(listing);
   const { handleHidePress, pendingHideActionAfterLogin } = useHideAction({
@@ -35,26 +33,15 @@ export const HideThisProperty = observer(function HideThisProperty({
     location,
   });
   const { isLoggedIn } = model;
-  const originPage = analyticsInfo?.originPage;
 
-  // Back from a sign-in this row asked for: the hide goes ahead without its toast or limit check.
+  // Back from a sign-in this row asked for: the hide resumes as a press would make it, with the
+  // hidden-listings limit checked against the user's list and its toast.
   useFocusEffect(
     useCallback(() => {
       if (!isLoggedIn || !pendingHideActionAfterLogin.current) return;
       pendingHideActionAfterLogin.current = false;
-      const shown = model.data;
-      if (!shown) return;
-      analytics.trackListingHide({
-        originPage,
-        currentPage: AnalyticOrigin.ListingDetail,
-        isHideAction: !shown.isHidden,
-        location,
-        listing: shown,
-      });
-      void model.toggleHiddenListing(shown).then((isDone) => {
-        if (isDone) handlers?.onHideToggled?.(shown);
-      });
-    }, [isLoggedIn, pendingHideActionAfterLogin, model, analytics, originPage, location, handlers]),
+      void handleHidePress();
+    }, [isLoggedIn, pendingHideActionAfterLogin, handleHidePress]),
   );
 
   if (!model.isListingHiddenSupported) return null;

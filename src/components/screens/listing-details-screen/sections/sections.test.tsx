@@ -11,14 +11,11 @@ import { Messenger } from '@/constants/enquiry';
 import { mapsRecorder } from '@/platform/maps/testing';
 import { contrastRatio } from '@/theme/colors/contrast';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
-import type {
-  HiddenListingsSource,
-  ListingsSource,
-  ShortlistSource,
-} from '@/viewModels/listingDetails/sources';
+import type { ListingsSource } from '@/viewModels/listingDetails/sources';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { makeListing, unitType } from '@test/support/listing';
+import { marksOver } from '@test/support/listingMarks';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
@@ -95,20 +92,21 @@ function detailsModel(store: AppStore, details: ListingDetails, sources: Sources
     getShortlistedListingsIds: async () => new Result(true, [], 200),
     add: async () => new Result(true, null, 200),
     remove: async () => new Result(true, null, 200),
-  } as unknown as ShortlistSource;
+  };
   const listingHideRepository = {
     fetchHiddenListings: async () => hidden.map((id) => ({ id, createdOn: '' })),
     updateHiddenListings: async () => new Result(togglesTake, null, togglesTake ? 200 : 500),
     updateWithReason: async () => new Result(true, null, 200),
     restoreListings: async () => new Result(togglesTake, null, togglesTake ? 200 : 500),
     isLoginHiddenLimitExceeded: async () => false,
-  } as unknown as HiddenListingsSource;
+  };
   const model = new ListingDetailsViewModel({
     appState: store.appState,
     authModel: { isLoggedIn: true },
     listingsRepository,
     shortListRepository,
     listingHideRepository,
+    listingMarks: marksOver(shortListRepository, listingHideRepository, store.appState),
   });
   model.setData(details);
   model.endLoading();
