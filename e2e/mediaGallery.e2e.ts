@@ -16,7 +16,7 @@ import {
   type MarketBuild,
 } from '@test/support/marketBuilds';
 import { routeUntilClosed } from '@test/support/pageRoutes';
-import { BUILT_SANDBOX_URL, openAsSiteLink } from '@test/support/siteLink';
+import { openAsSiteLink } from '@test/support/siteLink';
 import { timedDrag } from '@test/support/timedDrag';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -27,6 +27,9 @@ import type { MARKETS } from '../sandbox/data/markets';
 const TOUR_HOST = 'https://my.matterport.com';
 /** A host no build allows. */
 const HOSTILE_HOST = 'https://tours.evil.test';
+// Video files are played only from https addresses: the page's requests to this host are answered
+// with the sandbox's clip.
+const VIDEO_HOST = 'https://videos.sandbox.test';
 
 const LOCALES: Record<string, SupportedLocale> = { sg: 'en-SG', 'th-th': 'th-TH' };
 const SITES: Record<string, string> = {
@@ -47,7 +50,7 @@ function withExtraMedia(listing: ListingPayload): ListingPayload {
       id: 998,
       caption: 'Walk-through',
       isConverted: true,
-      convertedVideoUrls: [`${BUILT_SANDBOX_URL}/videos/clip.webm`],
+      convertedVideoUrls: [`${VIDEO_HOST}/videos/clip.webm`],
     },
   ];
   media.listingVirtualTours = [
@@ -68,6 +71,15 @@ async function openListing(page: Page, build: MarketBuild, link: string, sandbox
     await route.fulfill({
       status: answer.status,
       headers: { 'content-type': answer.headers.get('content-type') ?? 'image/png' },
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+  await routeUntilClosed(page, `${VIDEO_HOST}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const answer = await fetch(`${sandboxUrl}${pathname}${search}`);
+    await route.fulfill({
+      status: answer.status,
+      headers: { 'content-type': answer.headers.get('content-type') ?? 'video/webm' },
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
