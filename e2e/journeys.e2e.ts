@@ -11,6 +11,8 @@ import {
   marketDistDirectory,
   type MarketBuild,
 } from '@test/support/marketBuilds';
+import { sandboxReceived, untilWithinFrames } from '@test/support/sandboxReceived';
+import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 /** The builds whose paths differ: two English markets and the Thai one. */
@@ -25,6 +27,12 @@ const MAP_BACK = '[data-testid="backButton"]:visible';
 const SHOW_RESULTS = '[data-testid="moreFilterApplyBtn"]:visible';
 
 type Where = 'home' | 'list' | 'map' | 'filter';
+
+/** The app's own site of the builds whose search links are journeyed here (Malaysia's in e2e/browserBack). */
+const SITES: Record<string, string> = {
+  sg: 'https://www.zenvara.sg',
+  'th-th': 'https://www.lunestra.co.th',
+};
 
 /** Waits until the page shows `where`, and only that, on top. */
 async function expectOn(page: Page, where: Where): Promise<void> {
@@ -62,9 +70,18 @@ async function openResidentialList(page: Page, url: string, text: (key: string) 
   await page.goto(url);
   await page.getByTestId('start-view').waitFor();
   await pressLeftButton(page);
+  const search = page.waitForResponse((answer) => {
+    const url = new URL(answer.url());
+    return (
+      url.pathname === '/api/v1/listings' &&
+      answer.request().method() === 'GET' &&
+      ![...url.searchParams.keys()].some((key) => key.startsWith('listing_id'))
+    );
+  });
   await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
   await page.locator(CARDS).first().waitFor();
   await expectOn(page, 'list');
+  return ((await (await search).json()) as { listings: ListingAnswer[] }).listings;
 }
 
 /** The bar's first pill, "Filter" with the count of filters set. */
@@ -125,6 +142,70 @@ async function scrollDetailsToEnd(page: Page): Promise<string> {
   }
   expect({ last, inWindow: await inWindow() }).toEqual({ last, inWindow: true });
   return last;
+}
+
+/** The screens of the long journeys, each told by what only it shows, in the order they stack. */
+const SCREEN_MARKS = {
+  filter: '[data-testid="moreFilterApplyBtn"]',
+  login: '[data-testid="continueBtn"], [data-testid="loginBtn"]',
+  enquiry: '[data-testid="send-enquiry-screen"]',
+  contact: '[data-testid="contact-agent-screen"]',
+  map: '[data-testid="backButton"]',
+  details: '[data-testid="listing-details-scroll"]',
+  list: '[data-testid="navigation-search-field"]',
+  // The other listings of a condominium: a result list without the location field.
+  other: '[data-testid="search-result-screen-listing-card"]',
+  home: '[data-testid="start-view"]',
+} as const;
+type Screen = keyof typeof SCREEN_MARKS;
+
+/**
+ * The screen on top: the first of the marks (in stacking order) whose element takes a press at the
+ * middle of its shown part, so a screen drawn but covered, or left under another, does not count.
+ */
+const topScreen = (page: Page): Promise<string> =>
+  page.evaluate((marks) => {
+    const takesPress = (selector: string) =>
+      Array.from(document.querySelectorAll(selector)).some((node) => {
+        const box = node.getBoundingClientRect();
+        const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+        const hit = document.elementFromPoint(box.left + box.width / 2, y);
+        return box.width > 0 && hit !== null && (node === hit || node.contains(hit));
+      });
+    // Keys, not entries: a destructured pair would need a helper the page lacks.
+    return Object.keys(marks).find((key) => takesPress(marks[key as keyof typeof marks])) ?? 'none';
+  }, SCREEN_MARKS);
+
+/** Waits, a drawn frame at a time, until `screen` is the one on top; else says which is. */
+async function expectScreen(page: Page, screen: Screen): Promise<void> {
+  let on = '';
+  await untilWithinFrames(
+    page,
+    async () => (on = await topScreen(page)) === screen,
+    `never on ${screen}`,
+  ).catch(() => saveScreenshot(page, `journeys-not-on-${screen}`));
+  expect({ on }).toEqual({ on: screen });
+}
+
+/** Back at the top of the shown list, where its first cards are. */
+async function scrollListToTop(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="search-result-screen-list"]:visible')
+    .last()
+    .evaluate((node) => node.scrollTo({ top: 0 }));
+  await page.locator(CARDS).first().waitFor();
+}
+
+/** The accessibility names of the first cards of the shown list, which name their listings. */
+const firstCards = async (page: Page): Promise<(string | null)[]> => {
+  await scrollListToTop(page);
+  const cards = page.locator(CARDS);
+  return Promise.all([0, 1, 2].map((index) => cards.nth(index).getAttribute('aria-label')));
+};
+
+interface ListingAnswer {
+  id: number;
+  property: { id: number | null; name: string; typeGroup: string };
 }
 
 describe.each(MARKET_BUILDS.filter(({ name }) => BUILDS.includes(name)))(
@@ -197,6 +278,52 @@ describe.each(MARKET_BUILDS.filter(({ name }) => BUILDS.includes(name)))(
       await expectOn(page, 'home');
       expect(errors).toEqual([]);
     });
+
+    (build.name in SITES ? it : it.skip)(
+      'runs the filter from a site search link’s results; the sandbox gets both bedroom counts and the list stays on top',
+      async () => {
+        const page = await web.newPage();
+        const errors = collectBrowserErrors(page);
+        const bedsAsked = () =>
+          web.sandbox.requests
+            .filter(({ method, path }) => method === 'GET' && path === '/api/v1/listings')
+            .map(({ url }) =>
+              [...new URL(url, web.sandbox.url).searchParams.entries()]
+                .filter(([key]) => key.replace(/\[\d*\]$/, '') === 'beds')
+                .map(([, value]) => value),
+            );
+        await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+        await openAsSiteLink(page, {
+          link: `${SITES[build.name]}/property-for-sale?beds=2`,
+          distDirectory: marketDistDirectory(build),
+          sandboxUrl: web.sandbox.url,
+        });
+        await sandboxReceived(page, () => bedsAsked().some((beds) => beds.join() === '2'));
+        await expectScreen(page, 'list');
+        const first = await firstCards(page);
+        await saveScreenshot(page, `journeys-${build.name}-search-link`);
+
+        await page
+          .locator(':visible')
+          .getByText(new RegExp(`^${text('filter')} \\(\\d+\\)$`))
+          .last()
+          .click();
+        await expectScreen(page, 'filter');
+        const filter = page.locator('[data-testid="filter-page-sale"]:visible').last();
+        await filter.getByText(text('filter_bedroom'), { exact: true }).click();
+        await filter.getByText('3', { exact: true }).click();
+        await page.locator(SHOW_RESULTS).click();
+        await sandboxReceived(page, () => bedsAsked().some((beds) => beds.join() === '2,3'));
+        await expectScreen(page, 'list');
+        await page.locator(CARDS).first().waitFor();
+        // The filtered search is the last the sandbox got: nothing asked the link's search again.
+        expect(bedsAsked().at(-1)).toEqual(['2', '3']);
+        await saveScreenshot(page, `journeys-${build.name}-search-link-filtered`);
+        expect(await firstCards(page)).not.toEqual(first);
+        await expectAccessible(page);
+        expect(errors).toEqual([]);
+      },
+    );
 
     it('goes back from the filter without running it, by the bar and by the browser Back', async () => {
       const page = await web.newPage();
