@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import type { MapCluster } from '@/mappers';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -122,6 +124,29 @@ describe('MapSearchViewModel with held answers', () => {
     expect(viewModel.isRequestAborted(secondAnswer)).toBe(true);
     expect(viewModel.clusters.map(({ markerId }) => markerId)).toEqual(['newest']);
     expect(viewModel.isClustersLoaded).toBe(true);
+  });
+
+  it('lets the screen clear a due search event from the reaction its own setting sets off', async () => {
+    const { viewModel, clusterAnswers, until } = heldMap();
+    const loading = viewModel.getMapCluster({ zoom: 11, bounds: AREA });
+    await until(() => clusterAnswers.length === 1);
+    clusterAnswers[0].resolve(new Result(true, { clusters: [pinOf('only', [1])] }, 200));
+    await loading;
+    // As the map screen does: the search event is sent once the clusters are in, then cleared.
+    const sent: boolean[] = [];
+    const dispose = reaction(
+      () => viewModel.isClustersLoaded && viewModel.isTrackSearchActionPending,
+      (isDue) => {
+        if (!isDue) return;
+        sent.push(isDue);
+        viewModel.setTrackSearchActionPending(false);
+      },
+    );
+    // The clusters are loaded already, so the reaction runs inside this call.
+    viewModel.setTrackSearchActionPending(true);
+    dispose();
+    expect(sent).toEqual([true]);
+    expect(viewModel.isTrackSearchActionPending).toBe(false);
   });
 
   it('undoes a save on a second tap made while the first add is on its way', async () => {

@@ -127,6 +127,7 @@ export class MapSearchViewModel implements MapSearchModel {
       clusters: computed,
       totalListingsCount: computed,
       isTrackSearchActionPending: computed,
+      setTrackSearchActionPending: action,
       shouldRequestInitialClusters: computed,
       shouldRequestClusters: computed,
       selectedMarker: computed,
@@ -180,8 +181,13 @@ export class MapSearchViewModel implements MapSearchModel {
     return this._isTrackSearchActionPending;
   }
 
-  set isTrackSearchActionPending(pending: boolean) {
-    runInAction(() => (this._isTrackSearchActionPending = pending));
+  /**
+   * An action, not a computed's setter: the screen's reaction to a due search event clears the
+   * flag, and it runs as soon as the flag is set while the clusters are loaded, inside this call.
+   * MobX refuses a computed setter that sets itself again (`die` in `ComputedValue.set`).
+   */
+  setTrackSearchActionPending(pending: boolean): void {
+    this._isTrackSearchActionPending = pending;
   }
 
   get showsClustersBounds(): boolean {

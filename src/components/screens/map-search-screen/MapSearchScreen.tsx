@@ -181,7 +181,7 @@ export const MapSearchScreen = observer(function MapSearchScreen({
     const isUpdated = isCriteriaUpdated && !opening;
     if (isSuggestionChanged) viewModel.hasSuggestionItemChanged = true;
     if (isUpdated) viewModel.hasSearchCriteriaChanged = true;
-    if (isSuggestionChanged || isUpdated) viewModel.isTrackSearchActionPending = true;
+    if (isSuggestionChanged || isUpdated) viewModel.setTrackSearchActionPending(true);
     if (working) searchFilterViewModel.loadSearchCriteria({ searchCriteria: working });
     if (suggestionId === undefined) {
       if (isUpdated) void clusterLoad();
@@ -231,7 +231,7 @@ export const MapSearchScreen = observer(function MapSearchScreen({
             param: viewModel.getSearchCriteriaParam(),
             loc: SearchEventLOC.SearchBar,
           });
-          viewModel.isTrackSearchActionPending = false;
+          viewModel.setTrackSearchActionPending(false);
         },
       ),
     ];
