@@ -96,12 +96,13 @@ async function copySupportInfo(page: Page, build: MarketBuild, text: (key: strin
   await saveScreenshot(page, `account-${build.name}-help`);
   await expectAccessible(page);
   await page.getByTestId('help-app-version').click();
-  await page.waitForFunction(
-    () => navigator.clipboard.readText().then((copied) => copied.startsWith('Logged-in:')),
-    undefined,
-    { polling: 'raf' },
-  );
-  return clipboardText(page);
+  // The clipboard library comes in a chunk of its own, so the copy lands after the press; read
+  // until it has, a frame apart.
+  for (;;) {
+    const copied = await clipboardText(page);
+    if (copied.startsWith('Logged-in:')) return copied;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
 }
 
 describe('account pages in the sg build', () => {

@@ -99,6 +99,12 @@ const lastSectionShown = (page: Page) =>
  */
 async function scrollToLastSection(page: Page, step: () => Promise<void>): Promise<void> {
   for (let steps = 0; steps < 60 && !(await lastSectionShown(page)); steps += 1) {
+    // A press on the page may begin its drag, which holds the scrolling until the press has
+    // ended; on a busy machine that end comes frames later.
+    await page.waitForFunction(
+      (selector) => getComputedStyle(document.querySelector(selector)!).overflowY !== 'hidden',
+      SCROLL,
+    );
     const { top } = await scroller(page);
     await step();
     await page.waitForFunction(
