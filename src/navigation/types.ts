@@ -173,6 +173,8 @@ export interface MRTChooseStationParams {
 
 export interface LoginParams {
   productSource?: LoginProductSource;
+  /** The line under the login screen's heading; its default text when absent. */
+  title?: string;
   handlers?: { onSuccessLogin?: () => void };
   isGatingLeadFlow?: boolean;
 }

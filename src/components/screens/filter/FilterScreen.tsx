@@ -1,11 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAnalytics, LoginProductSource } from '@/analytics';
 import { TextButton, View } from '@/components/elements';
 import { Pager, type PagerHandle } from '@/components/tools/pager';
-import { LOGIN_STACK_NAVIGATOR, MY_SAVED_SEARCHES_SCREEN } from '@/constants/routes';
-import type { FilterParams } from '@/navigation/types';
+import { type FILTER, LOGIN_STACK_NAVIGATOR, MY_SAVED_SEARCHES_SCREEN } from '@/constants/routes';
+import type { FilterParams, HomeStackParamList, RootStackParamList } from '@/navigation/types';
 import { useAlertDialog, useToast } from '@/hooks';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useStore } from '@/hooks/useStore';
@@ -22,10 +23,11 @@ import { SaveSearch } from './SaveSearch';
 import { runSaveSearchFlow, saveSearchEvent } from './saveSearchFlow';
 import { dynamicStyle } from './styles';
 
-export interface FilterScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+/** The filter stands in the home stack; sign-in opens over it from the root stack. */
+export type FilterScreenProps = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, typeof FILTER>,
+  StackScreenProps<RootStackParamList>
+>;
 
 /** The filter screen: a buy and a rent tab of fields, clearing, saving the search, the results. */
 export function FilterScreen({ navigation, route }: FilterScreenProps) {
@@ -67,7 +69,7 @@ export function FilterScreen({ navigation, route }: FilterScreenProps) {
   }, [viewModel, searchCriteria, isNewLaunch]);
   useEffect(() => () => viewModel.reset(), [viewModel]);
 
-  const openSavedSearches = () => navigation.navigate(MY_SAVED_SEARCHES_SCREEN, {});
+  const openSavedSearches = () => navigation.navigate(MY_SAVED_SEARCHES_SCREEN);
   const proceed = () =>
     goToNextScreen({
       navigation,

@@ -3,7 +3,6 @@ import {
   StackActions,
   type NavigationProp,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import {
@@ -17,7 +16,10 @@ import { SuggestionObjectType } from '@/constants/search';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { SearchResultParams } from '@/navigation/types';
+import type { HomeStackParamList, SearchResultParams } from '@/navigation/types';
+
+/** The filter screen's navigation: it stands in the home stack. */
+type FilterNavigation = NavigationProp<HomeStackParamList>;
 
 const DISTRICT_JOINER = ', ';
 
@@ -43,12 +45,12 @@ interface MapSearchParams {
 
 /** A route of the stack that holds the filter screen, with the state of its own navigator. */
 interface BelowRoute {
-  name: string;
+  name: keyof HomeStackParamList;
   state?: Partial<NavigationState>;
 }
 
 /** The route the filter screen was pushed over. */
-function routeBelow(navigation: NavigationProp<ParamListBase>): BelowRoute | undefined {
+function routeBelow(navigation: FilterNavigation): BelowRoute | undefined {
   const state = navigation.getState();
   return state?.routes[state.index - 1] as BelowRoute | undefined;
 }
@@ -71,7 +73,7 @@ function handToMapSearch(below: BelowRoute | undefined, criteria: SearchCriteria
  * stands above it (https://reactnavigation.org/docs/nesting-navigators/#navigating-to-a-screen-in-a-nested-navigator).
  */
 function showBelow(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: FilterNavigation,
   below: BelowRoute,
   screen: string,
   params: object,
@@ -83,11 +85,11 @@ function showBelow(
     return;
   }
   // A navigator not drawn yet has no state of its own: the route below is popped back to.
-  navigation.navigate(below.name, { screen, params, merge }, { pop: true });
+  navigation.dispatch(CommonActions.navigate(below.name, { screen, params, merge }, { pop: true }));
 }
 
 export interface NextScreenArgs {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: FilterNavigation;
   previousScreen?: string;
   searchCriteria: SearchCriteria;
   isNewLaunch?: boolean;

@@ -17,8 +17,8 @@ export interface LoginBackControls {
 
 /**
  * The back arrow in place of the login header's left button, and a back button listener for as
- * long as the screen is open, through the app's back layer: React Native's `BackHandler` hears
- * nothing in the browser.
+ * long as the screen is open, through the app's back layer, which also hears the browser's Back
+ * (React Native's own hardware-back listener does not).
  */
 export function useLoginBackControls(
   navigation: NavigationProp<ParamListBase>,
