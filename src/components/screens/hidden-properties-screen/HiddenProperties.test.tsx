@@ -37,7 +37,7 @@ async function hiddenElsewhere(count: number): Promise<void> {
   if (!sent.isSuccessful) throw new Error('the sandbox did not hide the listings');
 }
 
-/** Holds the next `times` requests under `path` (and with `query`) until the test releases them. */
+/** Holds the next request under `path` (with `query` in it, when given) until the test releases them. */
 const hold = (path: string, query?: string) =>
   axios.post(`${session.sandbox.url}/__sandbox/faults`, { path, query, hold: true, times: 1 });
 
