@@ -1,4 +1,9 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import {
+  configure,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+} from '@testing-library/react-native';
 import axios from 'axios';
 
 import { HIDDEN_PROPERTIES } from '@/constants/routes';
@@ -41,7 +46,9 @@ async function hiddenElsewhere(count: number): Promise<void> {
 const hold = (path: string, query?: string) =>
   axios.post(`${session.sandbox.url}/__sandbox/faults`, { path, query, hold: true, times: 1 });
 
-const spinners = () => screen.queryAllByLabelText('Loading');
+/** The spinners of the screen on show (the drawer keeps the pages below it drawn, hidden). */
+const spinners = () =>
+  screen.queryAllByLabelText('Loading').filter((node) => !isHiddenFromAccessibility(node));
 const detailReads = (since: number) =>
   session.sandbox.requests.slice(since).filter(({ path }) => path === LISTINGS_PATH).length;
 

@@ -1,4 +1,10 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import axios from 'axios';
 
 import { SHORTLIST } from '@/constants/routes';
@@ -48,7 +54,9 @@ const writesSince = (mark: number) =>
     .filter(({ path }) => path.startsWith(WRITE_PATH))
     .map(({ method }) => method);
 
-const spinners = () => screen.queryAllByLabelText('Loading');
+/** The spinners of the screen on show (the drawer keeps the pages below it drawn, hidden). */
+const spinners = () =>
+  screen.queryAllByLabelText('Loading').filter((node) => !isHiddenFromAccessibility(node));
 
 async function openShortlist(store: AppStore, shown: string) {
   await go(SHORTLIST);
