@@ -57,10 +57,10 @@ describe('SavedSearchViewModel against the sandbox', () => {
     await initializeI18n(locale);
     const authModel = await signedInAuthModel(session.sandbox);
     const appState = testAppState(locale);
-    const remote = sandboxRemoteArgs({ authModel, platform, appState });
+    const remote = sandboxRemoteArgs({ tokenSource: authModel, platform, appState });
     const { savedSearchMapper, alertsMapper } = await savedSearchMappers({
       locale,
-      authModel,
+      session: authModel,
       os: platform.OS,
     });
     const savedSearchRepository = new SavedSearchRepository({

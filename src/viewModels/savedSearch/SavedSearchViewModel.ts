@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, reaction, runInAction } f
 import type { SavedSearch, SearchAlert } from '@/mappers/savedSearch/types';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
-import type { RemoteAuthModel } from '@/repositories/types';
+import type { AccessTokenSource } from '@/repositories/types';
 import { Result, type ResultOf } from '@/services/Result';
 import type { AppStateView } from '@/viewModels/appStateView';
 import { assertAllCasesChecked } from '@/utils/assertAllCasesChecked';
@@ -32,7 +32,7 @@ export interface SavedSearchViewModelArgs {
   mapper: { mapSavedSearchToSearchCriteria(record: SavedSearch): Promise<SearchCriteria> };
   alertsMapper: { mapAlertToCriteria(record: SearchAlert): Promise<SearchCriteria> };
   appState: Pick<AppStateView, 'saveSearchVersion' | 'locale'>;
-  authModel: Pick<RemoteAuthModel, 'isLoggedIn'>;
+  authModel: Pick<AccessTokenSource, 'isLoggedIn'>;
 }
 
 /** A message text (possibly empty) or a caught failure; null while nothing failed. */
