@@ -30,9 +30,16 @@ export interface SessionArgs {
   appState: { readonly country: string };
 }
 
-// The stored format of the "auth" store: a record that no longer reads back is dropped.
+// The stored format of the "auth" store. A stored record is narrowed as a sign-in answer is: a
+// field of another type is left out, so a token that is not a text never signs anyone in.
 const AUTH_SHAPE = {
-  data: v.nullable(v.custom<AuthData>((record) => readAuthData(record) !== undefined)),
+  data: v.nullable(
+    v.pipe(
+      v.unknown(),
+      v.transform(readAuthData),
+      v.check((record) => record !== undefined),
+    ),
+  ),
   appleRefreshToken: v.optional(v.string()),
   isEarlierSignInTaken: v.boolean(),
 };
