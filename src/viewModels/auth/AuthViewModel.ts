@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { Session, SessionUserRepository } from '@/repositories/session';
+import type { Session, SessionListener, SessionUserRepository } from '@/repositories/session';
 import type {
   AccountDeletion,
   AuthData,
@@ -191,6 +191,16 @@ export class AuthViewModel {
       userId: this.userApiId,
       vendorRefreshToken: this.appleRefreshToken,
     });
+  }
+
+  /** Calls `listener` at each sign-in (the session's event); returns the unsubscribe. */
+  onSignedIn(listener: SessionListener): () => void {
+    return this.session.onSignedIn(listener);
+  }
+
+  /** Calls `listener` at each sign-out (the session's event); returns the unsubscribe. */
+  onSignedOut(listener: SessionListener): () => void {
+    return this.session.onSignedOut(listener);
   }
 
   /** Signs out: the session forgets the record and every user store is emptied. */
