@@ -104,7 +104,7 @@ describe('the account repositories against the sandbox', () => {
     });
 
     const passwords = new UpdatePasswordRemoteRepository({
-      ...sandboxRemoteArgs({ authModel: { accessToken, isLoggedIn: true } }),
+      ...sandboxRemoteArgs({ tokenSource: { accessToken, isLoggedIn: true } }),
     });
     expect(
       (await passwords.updatePassword({ email, password: 'a-new-password' })).isSuccessful,

@@ -37,7 +37,7 @@ describe('the user collections against the sandbox', () => {
 
   it('adds to the shortlist, reads it back with its entry ids, and removes an entry', async () => {
     const shortlist = new ShortListRemoteRepository({
-      ...sandboxRemoteArgs({ authModel, platform }),
+      ...sandboxRemoteArgs({ tokenSource: authModel, platform }),
       mapper,
     });
     const added = await Promise.all(LISTING_IDS.map((id) => shortlist.add(id)));
@@ -60,7 +60,7 @@ describe('the user collections against the sandbox', () => {
 
   it('answers 401 once the access token has expired, and the request replays after a refresh', async () => {
     const plain = new ShortListRemoteRepository({
-      ...sandboxRemoteArgs({ authModel, platform }),
+      ...sandboxRemoteArgs({ tokenSource: authModel, platform }),
       mapper,
     });
     await plain.add(LISTING_IDS[0]);
@@ -69,7 +69,7 @@ describe('the user collections against the sandbox', () => {
 
     const refreshing = new ShortListRemoteRepository({
       ...sandboxRemoteArgs({
-        authModel,
+        tokenSource: authModel,
         platform,
         onUnauthorizedRequest: unauthorizedRequestHandler(() => authModel),
       }),
@@ -85,7 +85,7 @@ describe('the user collections against the sandbox', () => {
 
   it('keeps a report of a listing and answers 404 for one never reported', async () => {
     const listings = new ListingsRemoteRepository({
-      ...sandboxRemoteArgs({ authModel, platform }),
+      ...sandboxRemoteArgs({ tokenSource: authModel, platform }),
       mapper,
       listingDetailsMapper: new ListingDetailsMapper({
         platform,
@@ -113,7 +113,7 @@ describe('the user collections against the sandbox', () => {
   });
 
   it('keeps hidden listings with their reasons, and restores them', async () => {
-    const hides = new ListingHideRemoteRepository(sandboxRemoteArgs({ authModel }));
+    const hides = new ListingHideRemoteRepository(sandboxRemoteArgs({ tokenSource: authModel }));
     // The service answers 404 for a user with nothing hidden: the repository reads an empty list.
     expect(await hides.fetchHiddenListings()).toMatchObject({
       isSuccessful: true,
@@ -148,13 +148,13 @@ describe('the user collections against the sandbox', () => {
       accessToken: authModel.accessToken,
       umstIds: 'umst-someone-else',
     };
-    const hides = new ListingHideRemoteRepository(sandboxRemoteArgs({ authModel: intruder }));
+    const hides = new ListingHideRemoteRepository(sandboxRemoteArgs({ tokenSource: intruder }));
     expect(await hides.fetchHiddenListings()).toMatchObject({ isSuccessful: false, status: 403 });
   });
 
   it('records enquiries, pages them back with their listings, and deletes one', async () => {
     const enquiries = new EnquiriesRemoteRepository({
-      ...sandboxRemoteArgs({ authModel, platform }),
+      ...sandboxRemoteArgs({ tokenSource: authModel, platform }),
       mapper: new PaginatedEnquiriesMapper({ listingsMapper: mapper }),
     });
     const saved = await enquiries.saveEnquiries(
@@ -214,7 +214,9 @@ describe('the user collections against the sandbox', () => {
   });
 
   it('takes ad-server tracking events', async () => {
-    const tracking = new PremiumSearchRemoteRepository(sandboxRemoteArgs({ authModel }));
+    const tracking = new PremiumSearchRemoteRepository(
+      sandboxRemoteArgs({ tokenSource: authModel }),
+    );
     const pixelUrl = `${session.sandbox.url}/premium-search/pixel/impression/${LISTING_IDS[0]}`;
     expect(await tracking.trackKevel({ pixelUrl, action: 'impression' })).toMatchObject({
       isSuccessful: true,

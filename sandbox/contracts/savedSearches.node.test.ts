@@ -39,10 +39,10 @@ describe('saved searches against the sandbox', () => {
 
   it('saves a search, lists it with its description, renames, switches e-mail off, removes and restores it', async () => {
     await initializeI18n('en-SG');
-    const { savedSearchMapper } = await savedSearchMappers({ authModel, os: 'android' });
+    const { savedSearchMapper } = await savedSearchMappers({ session: authModel, os: 'android' });
     const repository = new SavedSearchRepository({
       remoteRepository: new SavedSearchRemoteRepository({
-        ...sandboxRemoteArgs({ authModel, platform }),
+        ...sandboxRemoteArgs({ tokenSource: authModel, platform }),
         mapper: savedSearchMapper,
       }),
     });
@@ -89,7 +89,7 @@ describe('alerts against the sandbox', () => {
     const { alertsMapper } = await savedSearchMappers({ locale: 'en-TH', os: 'android' });
     const repository = new AlertsRepository({
       remoteRepository: new AlertsRemoteRepository({
-        ...sandboxRemoteArgs({ authModel, platform, appState: testAppState('en-TH') }),
+        ...sandboxRemoteArgs({ tokenSource: authModel, platform, appState: testAppState('en-TH') }),
         mapper: alertsMapper,
       }),
     });

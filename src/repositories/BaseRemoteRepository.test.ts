@@ -53,18 +53,18 @@ describe('BaseRemoteRepository request values', () => {
   it.each([
     ['without an authentication model', undefined],
     ['signed out', new FakeAuthModel(null)],
-  ])('sends no Authorization %s', async (_name, authModel) => {
-    const remote = repository({ authModel });
+  ])('sends no Authorization %s', async (_name, tokenSource) => {
+    const remote = repository({ tokenSource });
     expect(remote.authenticationData).toEqual({});
     await remote.probe();
     expect(server.requests[0].headers).not.toHaveProperty('authorization');
   });
 
   it('sends the access token read at each request', async () => {
-    const authModel = new FakeAuthModel({ accessToken: 'first', refreshToken: 'r' });
-    const remote = repository({ authModel });
+    const tokenSource = new FakeAuthModel({ accessToken: 'first', refreshToken: 'r' });
+    const remote = repository({ tokenSource });
     await remote.probe();
-    authModel.data = { accessToken: 'second', refreshToken: 'r' };
+    tokenSource.data = { accessToken: 'second', refreshToken: 'r' };
     await remote.probe();
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([
       'Bearer first',
@@ -91,7 +91,7 @@ describe('BaseRemoteRepository request values', () => {
       CLIENT_INFO: { clientId: 'my-id', clientSecret: 'my-secret' },
     });
     const remote = repository({
-      authModel: new FakeAuthModel({ accessToken: 'a', refreshToken: 'r' }),
+      tokenSource: new FakeAuthModel({ accessToken: 'a', refreshToken: 'r' }),
     });
     expect(remote.createDefaultHeaders()).toEqual({
       'Content-Type': 'application/x-www-form-urlencoded',

@@ -15,7 +15,7 @@ import type {
   AuthenticationData,
   PlatformDescriptor,
   RegionData,
-  RemoteAuthModel,
+  AccessTokenSource,
   RemoteRepositoryArgs,
 } from './types';
 
@@ -44,7 +44,7 @@ export const isNotFound = (error: unknown): boolean => statusOf(error) === 404;
 export class BaseRemoteRepository {
   readonly networkService: NetworkService;
   readonly urlService: UrlService;
-  readonly authViewModel?: RemoteAuthModel;
+  readonly tokenSource?: AccessTokenSource;
   readonly appState: RemoteRepositoryArgs['appState'];
   readonly platform: PlatformDescriptor;
   private readonly deviceIdLookup: () => Promise<string>;
@@ -52,22 +52,22 @@ export class BaseRemoteRepository {
   constructor({
     networkService,
     urlService,
-    authModel,
+    tokenSource,
     appState,
     platform = { OS: defaultDeviceInfo.platform },
     getDeviceId: deviceIdLookup = getDeviceId,
   }: RemoteRepositoryArgs) {
     this.networkService = networkService;
     this.urlService = urlService;
-    this.authViewModel = authModel;
+    this.tokenSource = tokenSource;
     this.appState = appState;
     this.platform = platform;
     this.deviceIdLookup = deviceIdLookup;
   }
 
   get authenticationData(): AuthenticationData {
-    if (!this.authViewModel) return {};
-    const token = this.authViewModel.accessToken;
+    if (!this.tokenSource) return {};
+    const token = this.tokenSource.accessToken;
     return token ? { authToken: token } : {};
   }
 

@@ -1,4 +1,6 @@
 import {
+  ABORTED_REQUEST_CODE,
+  ABORTED_REQUEST_STATUS,
   UNKNOWN_ERROR_CODE,
   UNKNOWN_ERROR_MESSAGE,
   UNKNOWN_ERROR_STATUS,
@@ -30,6 +32,13 @@ export function statusOf(error: unknown): number {
     if (typeof status === 'number') return status;
   }
   return 400;
+}
+
+/** A request cancelled, or an answer dropped as one. */
+export function isCancel(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, status } = error as { code?: unknown; status?: unknown };
+  return code === ABORTED_REQUEST_CODE || status === ABORTED_REQUEST_STATUS;
 }
 
 /** The call's result; a call that throws gives a failed result with the error and its status. */

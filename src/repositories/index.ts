@@ -2,7 +2,7 @@ export { BaseRemoteRepository, isNotFound, type FailureReport } from './BaseRemo
 export { PAGE_SIZE, STATUS_CODE } from './constants';
 export { notSignedInError, unknownResponseError } from './errorRecords';
 export type {
-  RemoteAuthModel,
+  AccessTokenSource,
   RemoteRepositoryArgs,
   PlatformDescriptor,
   RegionData,
@@ -25,3 +25,4 @@ export * from './propertyTransactions';
 export * from './savedSearches';
 export * from './alerts';
 export * from './listingMarks';
+export * from './session';

@@ -5,8 +5,8 @@ import type { MarketSettings } from '@/models/appSettings';
 
 export type { PlatformDescriptor };
 
-/** What the remote repositories read of the authentication model. */
-export interface RemoteAuthModel {
+/** Where the remote repositories read the signed-in user's token and ids, afresh at each request. */
+export interface AccessTokenSource {
   /** Absent while signed out. */
   readonly accessToken?: string | null;
   /** True while a refresh token is stored. */
@@ -31,8 +31,8 @@ export interface AuthenticationData {
 export interface RemoteRepositoryArgs {
   networkService: NetworkService;
   urlService: UrlService;
-  /** Absent for the user-management remote, built before the authentication model exists. */
-  authModel?: RemoteAuthModel;
+  /** Absent for the user-management remote, whose every token is one its caller passes. */
+  tokenSource?: AccessTokenSource;
   appState: MarketSettings;
   /** The running platform when absent. */
   platform?: PlatformDescriptor;

@@ -46,6 +46,7 @@ import type { MockNetworkService } from '@/services/network/MockNetworkService';
 import type { NetworkService } from '@/services/network/NetworkService';
 import { BFFAnalytics } from '@/analytics/sinks/BFFAnalytics';
 import { KevelAnalytics } from '@/analytics/sinks/KevelAnalytics';
+import type { Session } from '@/repositories/session';
 import type { UnauthorizedRequestHandler } from '@/services/network/types';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import type { UpdateAppService } from '@/services/UpdateAppService';
@@ -135,6 +136,7 @@ export class AppStore
   readonly geoReferenceDataLocalRepository!: GeoReferenceDataLocalRepository;
   readonly recentSearchesLocalRepository!: RecentSearchesRepository;
   readonly searchOptionsLocalRepository!: SearchOptionsLocalRepository;
+  readonly session!: Session;
   readonly authModel: AuthViewModel;
 
   // Built by `init`; absent until the store is initialised.
@@ -260,15 +262,15 @@ export class AppStore
         loadHttpLibrary: () => this.dataLayerModule.then(({ httpLibrary }) => httpLibrary),
       }),
     );
-    // Before every view model: the remote repositories and the 401 handling read the sign-in here.
     this.authModel = new AuthViewModel({
       appState: this.appState,
+      session: this.session,
       userManagementRepository: this.userManagementRepository,
-      clearAllStores: this.clearAllStore,
       postLoginActions: this.postLoginActions,
-      storage: persistStorageFor(PersistedStoreName.Auth, collaborators),
-      earlierSignIn: collaborators.earlierSignIn,
     });
+    // Before the stored sign-in is read back, which is a sign-in of its own.
+    this.session.onSignedIn(() => this.authModel.handlePostLogin());
+    this.session.onSignedOut(() => runEachReporting(this.userStoreClears()));
     this.mastheadAds = collaborators.mastheadAds ?? defaultMastheadAds;
     makeObservable(this, {
       isInitialized: observable,
@@ -323,11 +325,12 @@ export class AppStore
       remote: {
         networkService: this.networkService,
         urlService: this.urlService,
-        authModel: this.authModel,
+        tokenSource: this.session,
         appState: this.appState,
         getDeviceId: this.collaborators.getDeviceId,
       },
       appState: this.appState,
+      session: this.session,
       keyValueStore,
       reachability,
       shareService,
@@ -420,7 +423,7 @@ export class AppStore
 
   /** Queues the replay of a signed-in request refused with 401 for the token refresh (or replays a stale one). */
   onUnauthorizedRequest: UnauthorizedRequestHandler = unauthorizedRequestHandler(
-    () => this.authModel,
+    () => this.session,
   );
 
   /** Keeps only the first ray identifier until the blocked-request screen clears it. */
@@ -429,9 +432,7 @@ export class AppStore
   };
 
   /** Signs the user out and empties the user's stores, in this order; every clear runs. */
-  clearAllStore = async (): Promise<void> => {
-    await runEachReporting(this.userStoreClears());
-  };
+  clearAllStore = (): Promise<void> => this.session.signOut();
 
   /**
    * After a sign-in, fetches the hidden listings when hiding is on, without waiting. A sign-in read
@@ -463,12 +464,10 @@ export class AppStore
     await flushPersistedStores();
   }
 
-  /** The repositories exist only once `init` has built them. */
+  /** What a sign-out empties after the session: the repositories exist only once `init` has built them. */
   private userStoreClears(): ReportedStep[] {
-    const signIn: ReportedStep = { name: 'signIn', run: () => this.authModel.clear() };
-    if (!this.isInitialized) return [signIn];
+    if (!this.isInitialized) return [];
     return [
-      signIn,
       { name: 'viewedListings', run: () => this.viewedListingsSource.clear() },
       { name: 'enquiries', run: () => this.enquiriesRepository.clear() },
       { name: 'hiddenListings', run: () => this.listingHideRepository.clear() },

@@ -70,7 +70,7 @@ function formOf(
         secureStore: new MemorySecureStore(),
       }),
     }),
-    remoteDataSource: new UserManagementRemoteRepository({ ...args, authModel: undefined }),
+    remoteDataSource: new UserManagementRemoteRepository({ ...args, tokenSource: undefined }),
     netInfo: new FakeReachability(),
   });
   const agentRepository = new AgentRepository({
@@ -174,7 +174,7 @@ describe('sending an enquiry to the sandbox', () => {
     const tokens = await signedInAuthModel(session.sandbox);
     const { user } = session.sandbox.settings;
     const model = formOf(
-      sandboxRemoteArgs({ authModel: tokens, platform: { OS: 'android' } }),
+      sandboxRemoteArgs({ tokenSource: tokens, platform: { OS: 'android' } }),
       new SignedInForm(tokens, { user: { ...user } }),
     );
     model.initialize({ isReasonRequired: true });
@@ -336,7 +336,7 @@ describe('sending an enquiry to the sandbox', () => {
       mobile: '+6598765432',
     };
     const model = formOf(
-      sandboxRemoteArgs({ authModel: tokens }),
+      sandboxRemoteArgs({ tokenSource: tokens }),
       new SignedInForm(tokens, { user }),
       'my',
     );
@@ -491,7 +491,7 @@ describe('completing the profile before an enquiry', () => {
     const auth = new SignedInForm(tokens, {
       user: { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' },
     });
-    const model = formOf(remoteRepositoryArgs(server.baseUrl, { authModel: tokens }), auth);
+    const model = formOf(remoteRepositoryArgs(server.baseUrl, { tokenSource: tokens }), auth);
     model.initialize({ isReasonRequired: false });
     model.setUserMobile('91234567');
     await model.sendEnquiry({ agentId: 7, listing });
@@ -529,7 +529,7 @@ describe('completing the profile before an enquiry', () => {
         user: { firstName: 'Ann', lastName: 'Lee', email: 'ann@example.com' },
       });
       const model = formOf(
-        remoteRepositoryArgs(server.baseUrl, { authModel: tokens }),
+        remoteRepositoryArgs(server.baseUrl, { tokenSource: tokens }),
         auth,
         country,
       );
@@ -562,7 +562,7 @@ describe('completing the profile before an enquiry', () => {
     const auth = new SignedInForm(tokens, {
       user: { email: 'ann@example.com', mobile: '91234567' },
     });
-    const model = formOf(remoteRepositoryArgs(server.baseUrl, { authModel: tokens }), auth);
+    const model = formOf(remoteRepositoryArgs(server.baseUrl, { tokenSource: tokens }), auth);
     model.initialize({ isReasonRequired: false });
     model.setGivenName('Ann');
     model.setSurname('Lee');
@@ -584,7 +584,7 @@ describe('completing the profile before an enquiry', () => {
     server.on('PATCH', '/users', { status: 500 });
     const tokens = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     const auth = new SignedInForm(tokens, { user: { email: 'ann@example.com' } });
-    const model = formOf(remoteRepositoryArgs(server.baseUrl, { authModel: tokens }), auth);
+    const model = formOf(remoteRepositoryArgs(server.baseUrl, { tokenSource: tokens }), auth);
     model.initialize({ isReasonRequired: false });
     model.setGivenName('Ann');
     model.setSurname('Lee');
@@ -606,7 +606,7 @@ describe('completing the profile before an enquiry', () => {
   it('sends no profile update for a user signed in without an access token', async () => {
     const tokens = new FakeAuthModel({ accessToken: '', refreshToken: 'refresh-1' });
     const model = formOf(
-      remoteRepositoryArgs(server.baseUrl, { authModel: tokens }),
+      remoteRepositoryArgs(server.baseUrl, { tokenSource: tokens }),
       new SignedInForm(tokens, { user: {} }),
     );
     fill(model);

@@ -2,7 +2,7 @@ import { create as createClient } from 'axios';
 
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
-import type { RemoteAuthModel, RemoteRepositoryArgs } from '@/repositories/types';
+import type { AccessTokenSource, RemoteRepositoryArgs } from '@/repositories/types';
 import { NetworkService } from '@/services/network/NetworkService';
 import { UrlService } from '@/services/url/UrlService';
 import { AppState } from '@/store/AppState';
@@ -70,7 +70,7 @@ export function testAppState(locale: SupportedLocale = 'en-SG'): AppState {
 }
 
 export interface RemoteTestOptions {
-  authModel?: RemoteAuthModel;
+  tokenSource?: AccessTokenSource;
   /** Built like the real one, for the mock network service. */
   networkServiceClass?: typeof NetworkService;
   appState?: AppState;
@@ -85,7 +85,7 @@ export interface RemoteTestOptions {
 export function remoteRepositoryArgs(
   baseUrl: string,
   {
-    authModel,
+    tokenSource,
     networkServiceClass = NetworkService,
     appState = testAppState(),
     reachability = new FakeReachability(),
@@ -99,7 +99,7 @@ export function remoteRepositoryArgs(
       client: createClient(),
     }),
     urlService: new LoopbackUrlService(baseUrl),
-    authModel,
+    tokenSource,
     appState,
     platform,
     getDeviceId: async () => TEST_DEVICE_ID,

@@ -42,7 +42,7 @@ export async function sandboxRepositories(
   const authModel = await signedInAuthModel(sandbox);
   const appState = testAppState(locale);
   appState.isListingHideEnabled = hideEnabled;
-  const remote = sandboxRemoteArgs({ authModel, appState, platform });
+  const remote = sandboxRemoteArgs({ tokenSource: authModel, appState, platform });
   const mapper = new PaginatedListingsMapper({ platform });
   const keyValueStore = new MemoryKeyValueStore();
   const listingsRepository = new ListingsRepository({

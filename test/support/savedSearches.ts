@@ -5,7 +5,7 @@ import { MRT_LINES } from '@/constants/mrtLines';
 import { AlertsMapper } from '@/mappers/savedSearch/AlertsMapper';
 import {
   SavedSearchMapper,
-  type SavedSearchAuthModel,
+  type SavedSearchSession,
 } from '@/mappers/savedSearch/SavedSearchMapper';
 import { FilterDataService } from '@/services/filterData/FilterDataService';
 import { MRTDataService } from '@/services/mrtData/MRTDataService';
@@ -95,7 +95,7 @@ export async function savedSearchReferenceData({
 export interface SavedSearchMappersOptions {
   locale?: SupportedLocale;
   os?: string;
-  authModel?: SavedSearchAuthModel;
+  session?: SavedSearchSession;
   referenceDataService?: ReferenceDataService;
 }
 
@@ -106,7 +106,7 @@ export interface SavedSearchMappersOptions {
 export async function savedSearchMappers({
   locale = 'en-SG',
   os = 'ios',
-  authModel = {},
+  session = {},
   referenceDataService,
 }: SavedSearchMappersOptions = {}) {
   const appState = testAppState(locale);
@@ -129,7 +129,7 @@ export async function savedSearchMappers({
     savedSearchMapper: new SavedSearchMapper({
       ...lookups,
       appState,
-      authModel,
+      session,
       mrtDataService: new MRTDataService({ appState, mrtReferenceSource: MRT_LINES }),
     }),
     alertsMapper: new AlertsMapper(lookups),

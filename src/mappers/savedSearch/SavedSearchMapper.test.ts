@@ -32,7 +32,7 @@ async function mapperFor(country: 'sg' | 'my', os = 'ios'): Promise<SavedSearchM
   const { savedSearchMapper } = await savedSearchMappers({
     locale: LOCALE_OF[country],
     os,
-    authModel: SIGNED_IN,
+    session: SIGNED_IN,
   });
   return savedSearchMapper;
 }

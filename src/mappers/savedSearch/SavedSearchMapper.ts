@@ -30,17 +30,17 @@ import {
 import { countsOf, rentalBoundsOf, roomCodesOf, withBounds } from './roomCounts';
 import type { RoomCounts, SavedSearch, SavedSearchRequest, SearchParams } from './types';
 
-/** What the mapper reads of the signed-in user. */
-export interface SavedSearchAuthModel {
+/** What the mapper reads of the signed-in session. */
+export interface SavedSearchSession {
   readonly umstIds?: string | null;
   readonly data?: {
-    readonly user?: { readonly email?: string | null; readonly userId?: string | number | null };
+    readonly user?: { readonly email?: string | null; readonly userId?: unknown };
   } | null;
 }
 
 export interface SavedSearchMapperArgs extends BaseAlertsMapperArgs {
   appState: LocaleSettings;
-  authModel: SavedSearchAuthModel;
+  session: SavedSearchSession;
   platform: PlatformDescriptor;
   mrtDataService: Pick<MRTDataService, 'formatCodesToNamesAndIds'>;
 }
@@ -52,6 +52,10 @@ export interface SavedSearchRequestArgs {
 }
 
 const LABEL_SEPARATOR = ', ';
+
+/** A stored user id, when it is one. */
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 const NEW_PROJECT = 'new';
 const BEDROOM_LIMIT = 5;
 const BATHROOM_LIMIT = 6;
@@ -108,14 +112,14 @@ function reopenedRoomCodes(
 /** Between a search and a saved search of the newer saved-search service. */
 export class SavedSearchMapper extends BaseAlertsMapper {
   readonly appState: SavedSearchMapperArgs['appState'];
-  readonly authModel: SavedSearchAuthModel;
+  readonly session: SavedSearchSession;
   readonly platform: PlatformDescriptor;
   readonly mrtDataService: SavedSearchMapperArgs['mrtDataService'];
 
-  constructor({ appState, authModel, platform, mrtDataService, ...base }: SavedSearchMapperArgs) {
+  constructor({ appState, session, platform, mrtDataService, ...base }: SavedSearchMapperArgs) {
     super(base);
     this.appState = appState;
-    this.authModel = authModel;
+    this.session = session;
     this.platform = platform;
     this.mrtDataService = mrtDataService;
   }
@@ -173,17 +177,17 @@ export class SavedSearchMapper extends BaseAlertsMapper {
       ...mapListingFeatures(criteria.listingFeatures),
       listing_posted: criteria.listing_posted,
     });
-    const user = this.authModel.data?.user;
+    const user = this.session.data?.user;
     const objectType = item?.objectType;
     const schoolId =
       objectType === SuggestionObjectType.School ? integerOf(item?.objectId) : undefined;
     const request: SavedSearchRequest = {
       email: user?.email ?? undefined,
-      userId: this.authModel.umstIds ?? undefined,
+      userId: this.session.umstIds ?? undefined,
       alertName,
       source: apiSource,
       application: applicationOf(this.platform.OS),
-      personId: user?.userId ?? undefined,
+      personId: idOf(user?.userId),
       searchParams,
       status: ACTIVE_STATUS,
       mobileParams: withoutAbsent({

@@ -1,5 +1,5 @@
 export { BaseAlertsMapper } from './BaseAlertsMapper';
-export { SavedSearchMapper, type SavedSearchAuthModel } from './SavedSearchMapper';
+export { SavedSearchMapper, type SavedSearchSession } from './SavedSearchMapper';
 export { AlertsMapper } from './AlertsMapper';
 export { INTERMEDIARY_OBJECT_TYPES_MAP } from './constants';
 export type * from './types';

@@ -56,7 +56,7 @@ describe('agent search', () => {
     server.on('GET', '/v3/agent', {
       body: { records: [agentRecord(1), agentRecord(2)], total: '250' },
     });
-    const result = await repository({ authModel: signedIn() }).getAgents({
+    const result = await repository({ tokenSource: signedIn() }).getAgents({
       pageNumber: 2,
       agentSearchCriteriaParams: { name: 'Mei Tan', category: 'hdb' },
     });
@@ -126,7 +126,7 @@ describe('agent profile', () => {
     server.on('GET', '/v1/consumer/agentProfile', {
       body: { agentId: '88001', profile: { webUser: { person: { firstname: 'Mei' } } } },
     });
-    const result = await repository({ authModel: signedIn() }).getAgentProfileInfo({
+    const result = await repository({ tokenSource: signedIn() }).getAgentProfileInfo({
       agentId: 88001,
     });
 
@@ -162,7 +162,7 @@ describe('enquiry sending', () => {
 
   it('posts the body in its field order with the enquiry credential and the client headers, never the bearer token', async () => {
     server.on('POST', LISTING_PATH, { body: { ok: true } });
-    const result = await repository({ authModel: signedIn() }).sendEnquiry({
+    const result = await repository({ tokenSource: signedIn() }).sendEnquiry({
       ...base,
       message: 'Is it available?',
       listing: { id: 5001, isDeveloperProject: false },

@@ -27,12 +27,12 @@ beforeEach(() => {
 const signedIn = (umstid = 'umst-7') =>
   new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1', user: { umstid } });
 
-async function repository(authModel: FakeAuthModel = signedIn()) {
+async function repository(tokenSource: FakeAuthModel = signedIn()) {
   const { alertsMapper } = await savedSearchMappers({ locale: 'en-TH' });
   return new AlertsRepository({
     remoteRepository: new AlertsRemoteRepository({
       ...remoteRepositoryArgs(server.baseUrl, {
-        authModel,
+        tokenSource,
         appState: testAppState('en-TH'),
         platform: { OS: 'ios' },
       }),

@@ -44,7 +44,7 @@ export class AlertsRemoteRepository extends BaseRemoteRepository {
   }
 
   private get umstId(): string | undefined {
-    return this.authViewModel?.umstIds ?? undefined;
+    return this.tokenSource?.umstIds ?? undefined;
   }
 
   /** The answer's body holds the number at `total`; an answer without it is a failure. */

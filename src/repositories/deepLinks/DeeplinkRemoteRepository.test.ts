@@ -54,8 +54,8 @@ describe('DeeplinkRemoteRepository request', () => {
 
   it('carries the access token and no client credentials', async () => {
     server.on('GET', '/v2/deeplink', { body: { redirectTo: 'srp' } });
-    const authModel = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' });
-    await (await resolver({ authModel })).parseDeeplink({ url: 'https://www.zenvara.sg/' });
+    const tokenSource = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' });
+    await (await resolver({ tokenSource })).parseDeeplink({ url: 'https://www.zenvara.sg/' });
     expect(server.requests[0].headers.authorization).toBe('Bearer access-1');
     expect(server.requests[0].headers).not.toHaveProperty('x-clientid');
   });

@@ -27,7 +27,7 @@ export class EnquiriesRemoteRepository extends BaseRemoteRepository {
   }
 
   private get umstId(): string | undefined {
-    return this.authViewModel?.umstIds ?? undefined;
+    return this.tokenSource?.umstIds ?? undefined;
   }
 
   getCount(): Promise<ResultOf<number>> {
@@ -95,7 +95,7 @@ export class EnquiriesRemoteRepository extends BaseRemoteRepository {
   /** Needs both the user's `umstid` and `userId`; a failure is not reported. */
   async revokeEnquiriesConsent(): Promise<ResultOf<unknown>> {
     const umstId = this.umstId;
-    const userId = this.authViewModel?.userId;
+    const userId = this.tokenSource?.userId;
     if (!umstId || userId === undefined || userId === null || userId === '') {
       return this.constructNotLoginError();
     }

@@ -54,8 +54,8 @@ const facade = ({
   data = SIGNED_IN,
   platform = { OS: 'ios' },
 }: { data?: FakeSignInData | null; platform?: { OS: string } } = {}) => {
-  const authModel = new FakeAuthModel(data);
-  const args = remoteRepositoryArgs(server.baseUrl, { authModel, reachability, platform });
+  const tokenSource = new FakeAuthModel(data);
+  const args = remoteRepositoryArgs(server.baseUrl, { tokenSource, reachability, platform });
   const listingsMapper = new PaginatedListingsMapper({ platform });
   return new EnquiriesRepository({
     localRepository: local,
@@ -63,7 +63,7 @@ const facade = ({
       ...args,
       mapper: new PaginatedEnquiriesMapper({ listingsMapper }),
     }),
-    authModel,
+    tokenSource,
     netInfo: reachability,
   });
 };

@@ -2,7 +2,7 @@ import { FlagType } from '@/constants/listingEnums';
 import { NO_NETWORK_CODE, NO_NETWORK_MESSAGE, NO_NETWORK_STATUS } from '@/constants/networkErrors';
 import type { Reachability } from '@/platform/reachability/types';
 import { statusOf } from '@/repositories/errorRecords';
-import type { RemoteAuthModel } from '@/repositories/types';
+import type { AccessTokenSource } from '@/repositories/types';
 import { Result, type ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 
@@ -14,7 +14,7 @@ import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 export interface EnquiriesRepositoryArgs {
   localRepository: EnquiriesLocalRepository;
   remoteRepository: EnquiriesRemoteRepository;
-  authModel?: Pick<RemoteAuthModel, 'accessToken'>;
+  tokenSource?: Pick<AccessTokenSource, 'accessToken'>;
   netInfo: Reachability;
 }
 
@@ -46,15 +46,20 @@ const isValidTime = (time: unknown): time is number =>
 export class EnquiriesRepository {
   private readonly localRepository: EnquiriesLocalRepository;
   private readonly remoteRepository: EnquiriesRemoteRepository;
-  private readonly authModel?: EnquiriesRepositoryArgs['authModel'];
+  private readonly tokenSource?: EnquiriesRepositoryArgs['tokenSource'];
   private readonly netInfo: Reachability;
   private isSyncing = false;
   private pendingWaits: PendingWait[] = [];
 
-  constructor({ localRepository, remoteRepository, authModel, netInfo }: EnquiriesRepositoryArgs) {
+  constructor({
+    localRepository,
+    remoteRepository,
+    tokenSource,
+    netInfo,
+  }: EnquiriesRepositoryArgs) {
     this.localRepository = localRepository;
     this.remoteRepository = remoteRepository;
-    this.authModel = authModel;
+    this.tokenSource = tokenSource;
     this.netInfo = netInfo;
   }
 
@@ -63,7 +68,7 @@ export class EnquiriesRepository {
   > {
     try {
       await this.guardIsSyncing();
-      if (!this.authModel?.accessToken) {
+      if (!this.tokenSource?.accessToken) {
         return new Result(true, { totalPages: 1, totalItems: 0, items: [], page }, SUCCESS_STATUS);
       }
       const [connected, stored] = await Promise.all([

@@ -16,7 +16,7 @@ const NOTHING_STORED = 404;
 /** The hide-listing service, which keeps each user's hidden listings under their `umstId`. */
 export class ListingHideRemoteRepository extends BaseRemoteRepository {
   private get umstId(): string | undefined {
-    return this.authViewModel?.umstIds ?? undefined;
+    return this.tokenSource?.umstIds ?? undefined;
   }
 
   /** Whose list the requests are about now: the signed-in user's `umstId`, or nobody. */

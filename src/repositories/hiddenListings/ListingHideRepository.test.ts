@@ -74,11 +74,11 @@ beforeEach(async () => {
 });
 afterEach(() => db.close());
 
-const facade = async ({ authModel = signedIn(), isMockNetwork = false } = {}) =>
+const facade = async ({ tokenSource = signedIn(), isMockNetwork = false } = {}) =>
   new ListingHideRepository({
     localRepository: local,
     remoteRepository: new ListingHideRemoteRepository(
-      remoteRepositoryArgs(server.baseUrl, { authModel }),
+      remoteRepositoryArgs(server.baseUrl, { tokenSource }),
     ),
     listingRepository: new ListingsRepository({
       localDataSource: new ListingsLocalRepository({
@@ -86,7 +86,7 @@ const facade = async ({ authModel = signedIn(), isMockNetwork = false } = {}) =>
           keyValueStore: new MemoryKeyValueStore(),
         }),
       }),
-      remoteDataSource: await listingsRemoteRepository(server.baseUrl, { authModel }),
+      remoteDataSource: await listingsRemoteRepository(server.baseUrl, { tokenSource }),
     }),
     isMockNetwork,
   });
@@ -98,7 +98,7 @@ const batchChecks = () => server.requestsTo(LISTINGS_PATH).map(batchIds);
 const bodyOf = (index: number) => JSON.parse(hideRequests()[index].body) as unknown;
 
 describe('signed out', () => {
-  const signedOut = () => facade({ authModel: new FakeAuthModel(null) });
+  const signedOut = () => facade({ tokenSource: new FakeAuthModel(null) });
 
   it('hides locally, leaves the row pending and answers the not-signed-in failure', async () => {
     const result = await (await signedOut()).updateHiddenListings({ id: 5, createdOn: 'now' });
@@ -291,14 +291,14 @@ describe('asking for the list', () => {
   it('asks again after a pull that failed, for another user, and after the store was cleared', async () => {
     server.on('GET', HIDE_PATH, { status: 503 }, answer([confirmed(4)]));
     activeIds = [4];
-    const authModel = signedIn();
-    const repository = await facade({ authModel });
+    const tokenSource = signedIn();
+    const repository = await facade({ tokenSource });
     expect(await repository.fetchHiddenListings()).toEqual([]);
     expect(await repository.fetchHiddenListings()).toEqual([confirmed(4)]);
     expect(await repository.fetchHiddenListings()).toEqual([confirmed(4)]);
     expect(gets()).toHaveLength(2);
 
-    authModel.data = { ...authModel.data!, user: { umstid: 'u-88' } };
+    tokenSource.data = { ...tokenSource.data!, user: { umstid: 'u-88' } };
     await repository.fetchHiddenListings();
     expect(gets().map((request) => rawQueryPairs(request.url).at(-1))).toEqual([
       'umstId=u-77',

@@ -50,7 +50,7 @@ describe('ListingsRemoteRepository search', () => {
   });
 
   it('sends the keys in order, literal brackets, encoded values and the user id last', async () => {
-    const repository = await remote({ authModel: signedIn() });
+    const repository = await remote({ tokenSource: signedIn() });
     await repository.fetchListings(2, {
       freetext: 'a&user_id=1',
       exclude_listing_id: [11, 12],
@@ -72,7 +72,7 @@ describe('ListingsRemoteRepository search', () => {
   it.each(['a&user_id=1', 'a=b', 'x#frag', 'one+two', '100%', 'บ้าน & คอนโด'])(
     'carries the keyword %j as one value that adds no key',
     async (keyword) => {
-      await (await remote({ authModel: signedIn() })).fetchListings(1, { freetext: keyword });
+      await (await remote({ tokenSource: signedIn() })).fetchListings(1, { freetext: keyword });
       const params = new URLSearchParams(onlyRequest().url.split('?')[1]);
       expect(params.getAll('freetext')).toEqual([keyword]);
       expect(params.getAll('user_id')).toEqual(['42']);
@@ -81,15 +81,17 @@ describe('ListingsRemoteRepository search', () => {
   );
 
   it('keeps a user id of the criteria in its place and sets it to the signed-in user', async () => {
-    await (await remote({ authModel: signedIn() })).fetchListings(1, { user_id: 7, sort: 'date' });
+    await (
+      await remote({ tokenSource: signedIn() })
+    ).fetchListings(1, { user_id: 7, sort: 'date' });
     expect(rawQueryPairs(onlyRequest().url).slice(6)).toEqual(['user_id=42', 'sort=date']);
   });
 
   it.each([
     ['signed out', () => new FakeAuthModel(null), false],
     ['signed in', signedIn, true],
-  ])('sends exactly the base keys without criteria when %s', async (_case, authModel, bearer) => {
-    await (await remote({ authModel: authModel() })).fetchListings(1, undefined, 1);
+  ])('sends exactly the base keys without criteria when %s', async (_case, tokenSource, bearer) => {
+    await (await remote({ tokenSource: tokenSource() })).fetchListings(1, undefined, 1);
     const request = onlyRequest();
     expect(rawQueryPairs(request.url)).toEqual([
       'page=1',
@@ -119,7 +121,7 @@ describe('ListingsRemoteRepository search', () => {
   it('reports a failure with the criteria it was given, never the user id', async () => {
     loopback.server.on('GET', '/v1/listings', { status: 503, body: 'maintenance' });
     const criteria = { freetext: 'bishan' };
-    const result = await (await remote({ authModel: signedIn() })).fetchListings(1, criteria);
+    const result = await (await remote({ tokenSource: signedIn() })).fetchListings(1, criteria);
     expect(result).toMatchObject({ isSuccessful: false, status: 503 });
     expect(capturedReports()).toHaveLength(1);
     expect(capturedReports()[0].extras).toEqual({ searchCriteria: { freetext: 'bishan' } });
@@ -157,7 +159,7 @@ describe('ListingsRemoteRepository details and mortgage', () => {
     loopback.server.on('GET', '/v1/listings/77', {
       body: listingPayload({ id: 77, property: { typeGroup: 'N' } }),
     });
-    const result = await (await remote({ authModel: signedIn() })).fetchListingDetails(77);
+    const result = await (await remote({ tokenSource: signedIn() })).fetchListingDetails(77);
     expect(onlyRequest().requestLine).toBe(
       `GET /v1/listings/77?region=sg&locale=en&access_token=${TEST_APPLICATION_TOKEN} HTTP/1.1`,
     );
@@ -308,7 +310,7 @@ describe('ListingsRemoteRepository latest projects', () => {
         ],
       },
     });
-    const result = await (await remote({ authModel: signedIn() })).fetchLatestProjects();
+    const result = await (await remote({ tokenSource: signedIn() })).fetchLatestProjects();
     const request = onlyRequest();
     expect(request.requestLine).toBe(
       `GET /v2/featuredprojects/sg/homepage?access_token=${TEST_APPLICATION_TOKEN}&locale=en HTTP/1.1`,
@@ -325,7 +327,7 @@ describe('ListingsRemoteRepository feedback', () => {
   it('asks the report status for the signed-in user; a 404 is an empty answer, unreported', async () => {
     loopback.server.on('GET', '/v1/feedback', { status: 404, body: { message: 'not found' } });
     const result = await (
-      await remote({ authModel: signedIn() })
+      await remote({ tokenSource: signedIn() })
     ).getFeedbackStatus({ listingId: 77 });
     expect(onlyRequest().requestLine).toBe(
       'GET /v1/feedback?listingId=77&userId=umst-9&region=sg&locale=en HTTP/1.1',
@@ -340,7 +342,7 @@ describe('ListingsRemoteRepository feedback', () => {
       body: { updatedOn: '2024-06-01T03:30:00Z' },
     });
     const result = await (
-      await remote({ authModel: signedIn() })
+      await remote({ tokenSource: signedIn() })
     ).sendFeedback({
       listing: { id: 77, agent: { id: 88001 } },
       reviewEnum: ['Price info', 'Others'],
@@ -399,7 +401,7 @@ describe('ListingsRemoteRepository share', () => {
     loopback.server.on('POST', '/v1/feedback', { status: 503, body: { message: 'busy' } });
     const listing = { id: 77, agent: { id: 88001 } };
     const result = await (
-      await remote({ authModel: signedIn() })
+      await remote({ tokenSource: signedIn() })
     ).sendFeedback({ listing, reviewEnum: ['Others'], feedback: 'Call me on 9123 4567' });
     expect(result).toMatchObject({ isSuccessful: false, status: 503 });
     expect(capturedReports().map((report) => report.extras)).toEqual([

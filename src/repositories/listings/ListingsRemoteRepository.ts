@@ -263,7 +263,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
         const response = await this.networkService.get({
           path: FEEDBACK_PATH,
           baseApi: this.urlService.listingFeedbackUrl,
-          data: { listingId, userId: this.authViewModel?.umstIds ?? undefined, ...this.regionData },
+          data: { listingId, userId: this.tokenSource?.umstIds ?? undefined, ...this.regionData },
           options: { ...this.authenticationData, validateStatuses: [NEVER_REPORTED] },
         });
         if (response.status === NEVER_REPORTED) return this.success({}, NEVER_REPORTED);
@@ -281,7 +281,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
           baseApi: this.urlService.listingFeedbackUrl,
           data: {
             listingId: String(listing.id),
-            userId: this.authViewModel?.umstIds ?? undefined,
+            userId: this.tokenSource?.umstIds ?? undefined,
             agentId: String(listing.agent.id ?? ''),
             review: { reviewEnum, isLiked: true, reviewStr: feedback, isDeleted: false },
             rating: -1,
@@ -315,7 +315,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
    * search without criteria (the maintenance probe) stays without: it carries no user's search.
    */
   injectUserId(searchCriteria?: ListingSearchParams): ListingSearchParams | undefined {
-    const userId = this.authViewModel?.userId;
+    const userId = this.tokenSource?.userId;
     if (!searchCriteria || userId === undefined || userId === null || userId === '') {
       return searchCriteria;
     }

@@ -63,7 +63,7 @@ const nearbyRequest = { latitude: 1.3, longitude: 103.8, type: 'school' };
 describe('MapsRemoteRepository nearby places', () => {
   it('asks the proxy with the referer and the encoded query, and maps its answer', async () => {
     server.on('GET', NEARBY, { body: nearbyAnswer('a') });
-    const result = await maps({ authModel: signedIn() }).getNearbyPlaces(nearbyRequest);
+    const result = await maps({ tokenSource: signedIn() }).getNearbyPlaces(nearbyRequest);
 
     const [request] = server.requests;
     expect(request.requestLine).toBe(
@@ -309,7 +309,7 @@ describe('MapsRemoteRepository map bounds', () => {
     server.on('GET', '/v1/map/bounds', {
       body: { bounds: { NE: { lat: 1.47, lng: 104.09 }, SW: { lat: 1.16, lng: 103.6 } } },
     });
-    const result = await maps({ authModel: signedIn() }).getMapBound({
+    const result = await maps({ tokenSource: signedIn() }).getMapBound({
       searchCriteriaParam: searchParams,
     });
     expect(rawQueryPairs(server.requests[0].url)).toEqual([

@@ -27,8 +27,8 @@ const repository = (options: Parameters<typeof remoteRepositoryArgs>[1] = {}) =>
 
 it('posts exactly the address and the action as JSON, with the bearer token', async () => {
   server.on('POST', TRACK_PATH, { status: 201, body: { tracked: true } });
-  const authModel = new FakeAuthModel({ accessToken: 'access-9', refreshToken: 'refresh-9' });
-  const result = await repository({ authModel }).trackKevel({
+  const tokenSource = new FakeAuthModel({ accessToken: 'access-9', refreshToken: 'refresh-9' });
+  const result = await repository({ tokenSource }).trackKevel({
     pixelUrl,
     action: KevelAction.Impression,
   });

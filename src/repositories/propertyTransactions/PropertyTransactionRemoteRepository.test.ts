@@ -54,8 +54,8 @@ const answer = {
 describe('PropertyTransactionRemoteRepository request', () => {
   it('sends the listing property with the application token and the bearer token', async () => {
     server.on('GET', '/v1/transactions', { body: answer });
-    const authModel = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-    await transactions({ authModel }).getPropertyTransactions({
+    const tokenSource = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    await transactions({ tokenSource }).getPropertyTransactions({
       propertyId: '23 & 24',
       propertyType: 'N',
       districtCode: 'D09',

@@ -58,7 +58,7 @@ async function facades(device: Device, options: { signedIn?: boolean; timeout?: 
   const standard = remoteRepositoryArgs(server.baseUrl, {
     appState: device.appState,
     reachability: device.reachability,
-    authModel: options.signedIn
+    tokenSource: options.signedIn
       ? new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' })
       : undefined,
   });

@@ -32,15 +32,15 @@ const signedIn = (umstid = 'umst-7') =>
   });
 
 async function repository({
-  authModel = signedIn(),
+  tokenSource = signedIn(),
   isReferenceDataLoaded = true,
-}: { authModel?: FakeAuthModel; isReferenceDataLoaded?: boolean } = {}) {
+}: { tokenSource?: FakeAuthModel; isReferenceDataLoaded?: boolean } = {}) {
   const { savedSearchMapper } = await savedSearchMappers({
-    authModel,
+    session: tokenSource,
     referenceDataService: await savedSearchReferenceData({ isLoaded: isReferenceDataLoaded }),
   });
   const remoteRepository = new SavedSearchRemoteRepository({
-    ...remoteRepositoryArgs(server.baseUrl, { authModel, platform: { OS: 'ios' } }),
+    ...remoteRepositoryArgs(server.baseUrl, { tokenSource, platform: { OS: 'ios' } }),
     mapper: savedSearchMapper,
   });
   jest
@@ -84,7 +84,7 @@ describe('without a signed-in user on the device', () => {
     ['updateAlertName', (repo) => repo.updateAlertName('Mine', 'ss-1')],
     ['updateEmailNotifications', (repo) => repo.updateEmailNotifications(true, 'ss-1')],
   ])('%s answers not signed in without a request', async (_, call) => {
-    const repo = await repository({ authModel: new FakeAuthModel() });
+    const repo = await repository({ tokenSource: new FakeAuthModel() });
     expect(await call(repo)).toEqual({
       isSuccessful: false,
       data: { code: '400', message: 'ERR_NOT_LOGIN', status: 400 },
@@ -127,7 +127,7 @@ describe('reads', () => {
 
   it('sends a single status unchanged, and encodes every query value', async () => {
     server.on('GET', COUNT_PATH, { body: { data: { count: 1 } } });
-    const repo = await repository({ authModel: signedIn('a&b #ü') });
+    const repo = await repository({ tokenSource: signedIn('a&b #ü') });
     await repo.count('ACT');
     expect(rawQueryPairs(server.requests[0].url)).toEqual([
       ...REGION_QUERY,

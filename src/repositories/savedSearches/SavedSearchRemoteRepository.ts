@@ -48,7 +48,7 @@ export class SavedSearchRemoteRepository extends BaseRemoteRepository {
   }
 
   private get umstId(): string | undefined {
-    return this.authViewModel?.umstIds ?? undefined;
+    return this.tokenSource?.umstIds ?? undefined;
   }
 
   /** The answer's body holds the number at `data.count`; an answer without it is a failure. */

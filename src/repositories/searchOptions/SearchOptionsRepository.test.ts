@@ -84,9 +84,9 @@ describe('SearchOptionsRemoteRepository request', () => {
 
   it('carries the client credentials, and the bearer token only when signed in', async () => {
     server.on('GET', '/v1/autocomplete', { body: [] });
-    const authModel = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    const tokenSource = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     await (
-      await searchOptions({ authModel })
+      await searchOptions({ tokenSource })
     ).facade.fetchSearchSuggestions({ text: 'ab', requestType: 'RESIDENTIAL' });
     await (
       await searchOptions()

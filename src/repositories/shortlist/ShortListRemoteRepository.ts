@@ -27,7 +27,7 @@ export class ShortListRemoteRepository extends BaseRemoteRepository {
   }
 
   private get isSignedIn(): boolean {
-    return this.authViewModel?.isLoggedIn === true;
+    return this.tokenSource?.isLoggedIn === true;
   }
 
   get(): Promise<ResultOf<ShortlistResponse>> {

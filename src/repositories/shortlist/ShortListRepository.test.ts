@@ -42,11 +42,11 @@ const offline = () => {
 
 const signedIn = () => new FakeAuthModel({ accessToken: 'access-3', refreshToken: 'refresh-3' });
 
-const facade = ({ authModel = signedIn(), reachability = new FakeReachability() } = {}) =>
+const facade = ({ tokenSource = signedIn(), reachability = new FakeReachability() } = {}) =>
   new ShortListRepository({
     localDataSource: local,
     remoteDataSource: new ShortListRemoteRepository({
-      ...remoteRepositoryArgs(server.baseUrl, { authModel, reachability }),
+      ...remoteRepositoryArgs(server.baseUrl, { tokenSource, reachability }),
       mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
     }),
     mapper,
@@ -83,7 +83,7 @@ describe('reads', () => {
   beforeEach(() => local.addData([mapper.toShortList(makeListing({ id: 1 }), 10)]));
 
   it.each([
-    ['signed out', { authModel: new FakeAuthModel(null) }],
+    ['signed out', { tokenSource: new FakeAuthModel(null) }],
     ['offline', { reachability: offline() }],
   ])('answer the local rows with success when %s', async (_name, options) => {
     const repository = facade(options);
@@ -190,7 +190,7 @@ describe('add', () => {
 
   it('stores nothing when signed out or refused', async () => {
     server.on('POST', ADD_PATH, { status: 500, body: 'down' });
-    const signedOut = await facade({ authModel: new FakeAuthModel(null) }).add(
+    const signedOut = await facade({ tokenSource: new FakeAuthModel(null) }).add(
       makeListing({ id: 6 }),
     );
     expect(signedOut).toMatchObject({
@@ -229,7 +229,7 @@ describe('remove', () => {
 
   it('fails a shortlist id that is not an id before any DELETE goes out', async () => {
     const remote = new ShortListRemoteRepository({
-      ...remoteRepositoryArgs(server.baseUrl, { authModel: signedIn() }),
+      ...remoteRepositoryArgs(server.baseUrl, { tokenSource: signedIn() }),
       mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
     });
     const result = await remote.remove([10, Number.NaN, 1.5]);
@@ -337,12 +337,12 @@ describe('clear', () => {
       await local.addData([mapper.toShortList(makeListing({ id: 1 }), 10)]);
       const held = heldAnswer(answer);
       server.on(method, path, held.responder);
-      const authModel = signedIn();
-      const repository = facade({ authModel });
+      const tokenSource = signedIn();
+      const repository = facade({ tokenSource });
       const late = request(repository);
       await held.arrived;
       // Signing out clears the table while the answer is still on its way.
-      authModel.data = null;
+      tokenSource.data = null;
       const cleared = repository.clear();
       held.release();
       expect((await late).isSuccessful).toBe(true);

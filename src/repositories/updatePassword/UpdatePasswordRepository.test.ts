@@ -21,8 +21,8 @@ const update = { email: 'ann@example.com', password: 'n3w-Secret!' };
 describe('UpdatePasswordRepository', () => {
   it('posts the e-mail and password as JSON with the bearer token of the signed-in user', async () => {
     loopback.server.on('POST', PATH, { body: { updated: true } });
-    const authModel = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' });
-    expect(await repository({ authModel }).updatePassword(update)).toEqual({
+    const tokenSource = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' });
+    expect(await repository({ tokenSource }).updatePassword(update)).toEqual({
       isSuccessful: true,
       data: { updated: true },
       status: 200,

@@ -28,7 +28,7 @@ const repository = () =>
   new VideoRepository({
     remoteRepository: new VideoRemoteRepository(
       remoteRepositoryArgs(server.baseUrl, {
-        authModel: new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' }),
+        tokenSource: new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' }),
       }),
     ),
   });

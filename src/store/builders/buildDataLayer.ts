@@ -65,6 +65,7 @@ import {
   ViewedListingsRepository,
   type RemoteRepositoryArgs,
 } from '@/repositories';
+import type { Session } from '@/repositories/session';
 import { SavedSearchRemoteRepository } from '@/repositories/savedSearches/SavedSearchRemoteRepository';
 import {
   type SearchOptionsLocalRepository,
@@ -81,6 +82,8 @@ export interface DataLayerInputs {
   database: Database;
   remote: RemoteRepositoryArgs;
   appState: AppState;
+  /** The one session, built at start-up; the remote arguments carry it as their token source. */
+  session: Session;
   keyValueStore: KeyValueStore;
   reachability: Reachability;
   shareService: ShareService;
@@ -147,6 +150,7 @@ export function buildDataLayer({
   database,
   remote,
   appState,
+  session,
   keyValueStore,
   reachability,
   shareService,
@@ -166,7 +170,7 @@ export function buildDataLayer({
   const enquiriesRepository = new EnquiriesRepository({
     localRepository: enquiriesLocalRepository,
     remoteRepository: enquiriesRemoteRepository,
-    authModel: remote.authModel,
+    tokenSource: session,
     netInfo: reachability,
   });
 
@@ -261,7 +265,7 @@ export function buildDataLayer({
   const listingMarks = new ListingMarks({
     shortlistRepository: shortListRepository,
     listingHideRepository,
-    session: remote.authModel ?? { isLoggedIn: false },
+    session,
     appState,
   });
 
@@ -273,7 +277,7 @@ export function buildDataLayer({
   const savedSearchMapper = new SavedSearchMapper({
     ...savedSearchLookups,
     appState,
-    authModel: remote.authModel ?? {},
+    session,
     mrtDataService,
   });
   const alertsMapper = new AlertsMapper(savedSearchLookups);

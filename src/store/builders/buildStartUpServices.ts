@@ -10,6 +10,7 @@ import {
   UserManagementRepository,
 } from '@/repositories/userManagement';
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
+import { Session } from '@/repositories/session';
 import { SearchOptionsLocalRepository } from '@/repositories/searchOptions';
 import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
 import { InAppReviewService } from '@/services/InAppReviewService';
@@ -48,6 +49,8 @@ export interface StartUpMembers {
   userManagementLocalRepository: UserManagementLocalRepository;
   userManagementRemoteRepository: UserManagementRemoteRepository;
   userManagementRepository: UserManagementRepository;
+  /** The one session: read by the remote repositories and the 401 handling, so built before them. */
+  session: Session;
   listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
   geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
   recentSearchesLocalRepository: RecentSearchesRepository;
@@ -80,7 +83,7 @@ export function buildStartUpServices(
   const networkArgs = { ...callbacks, reachability, getUserAgent: userAgent.getUserAgent };
   const networkService = new NetworkService(networkArgs);
   const mockNetworkService = new MockNetworkService(networkArgs);
-  // Built before the authentication model: every token this remote sends is one its caller passes.
+  // Built before the session: every token this remote sends is one its caller passes.
   // The developer options are not read back yet, so it always gets the real network service.
   const userManagementLocalRepository = new UserManagementLocalRepository({
     appState,
@@ -96,6 +99,12 @@ export function buildStartUpServices(
     localDataSource: userManagementLocalRepository,
     remoteDataSource: userManagementRemoteRepository,
     netInfo: reachability,
+  });
+  const session = new Session({
+    userManagementRepository,
+    storage: storageOf(PersistedStoreName.Auth),
+    earlierSignIn: collaborators.earlierSignIn,
+    appState,
   });
   const listingReferenceDataLocalRepository = new ListingReferenceDataLocalRepository({
     keyValueStore: storageOf(PersistedStoreName.ListingReferenceData),
@@ -123,6 +132,7 @@ export function buildStartUpServices(
     userManagementLocalRepository,
     userManagementRemoteRepository,
     userManagementRepository,
+    session,
     listingReferenceDataLocalRepository,
     geoReferenceDataLocalRepository,
     recentSearchesLocalRepository,

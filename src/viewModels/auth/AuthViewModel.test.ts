@@ -4,6 +4,7 @@ import { persistStorageFor, flushPersistedStores } from '@/database/persistence'
 import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
+import { Session } from '@/repositories/session';
 import { Result } from '@/services/Result';
 import { recordedCrashReporting } from '@test/support/crashReports';
 
@@ -30,14 +31,21 @@ function device(earlierTokens: Record<string, unknown> = {}) {
   };
   const postLoginActions = jest.fn(async () => undefined);
   const launch = async () => {
-    const model: AuthViewModel = new AuthViewModel({
-      appState: { country: 'sg', language: 'en' },
+    const appState = { country: 'sg', language: 'en' } as const;
+    const session = new Session({
       userManagementRepository: repository,
-      clearAllStores: () => model.clear(),
-      postLoginActions,
       storage: persistStorageFor('auth', { keyValueStore, secureStore }),
       earlierSignIn,
+      appState,
     });
+    const model = new AuthViewModel({
+      appState,
+      session,
+      userManagementRepository: repository,
+      postLoginActions,
+    });
+    // As the composition root wires them.
+    session.onSignedIn(() => model.handlePostLogin());
     await model.hydrateStore();
     return model;
   };

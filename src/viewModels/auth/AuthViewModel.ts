@@ -1,9 +1,6 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import * as v from 'valibot';
+import { computed, makeObservable } from 'mobx';
 
-import { makePersistable, PersistedStoreName, type PersistStorage } from '@/database/persistence';
-import { readAuthData } from '@/mappers/authData/readAuthData';
-import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
+import type { Session, SessionListener, SessionUserRepository } from '@/repositories/session';
 import type {
   AccountDeletion,
   AuthData,
@@ -17,36 +14,23 @@ import type { ResultOf } from '@/services/Result';
 import { errorReporter } from '@/utils/errorReporter';
 import type { AppStateView } from '@/viewModels/appStateView';
 
-import { isCancel } from './authErrors';
 import { removeLocaleHtmlTag } from './localeName';
 
-/** The account calls the sign-in model makes. */
-export interface AuthUserRepository {
-  refreshToken(request: RefreshRequest): Promise<ResultOf<AuthData>>;
+/** The account calls of the sign-in model and of the session under it. */
+export interface AuthUserRepository extends SessionUserRepository {
   fetchSocialAuthData(signIn: SocialSignIn): Promise<ResultOf<AuthData>>;
   exchangeVendorToken(request: VendorTokenRequest): Promise<ResultOf<unknown>>;
   checkUserByEmail(request: EmailRequest): Promise<ResultOf<unknown>>;
   deleteAccount(deletion: AccountDeletion): Promise<ResultOf<unknown>>;
-  /** Forgets the cached sign-in of every locale and the reported user. */
-  clear(): Promise<void>;
 }
 
 export interface AuthViewModelArgs {
   appState: Pick<AppStateView, 'country' | 'language'>;
+  /** The one session, which holds the record, renews it and announces sign-in and sign-out. */
+  session: Session;
   userManagementRepository: AuthUserRepository;
-  /** Signs out: the root store empties every user store, this model first. */
-  clearAllStores: () => Promise<void>;
   postLoginActions: () => Promise<void>;
-  /** The storage of the "auth" store (secure storage). */
-  storage: PersistStorage;
-  earlierSignIn: EarlierSignIn;
 }
-
-const AUTH_SHAPE = {
-  data: v.nullable(v.custom<AuthData>((record) => readAuthData(record) !== undefined)),
-  appleRefreshToken: v.optional(v.string()),
-  isEarlierSignInTaken: v.boolean(),
-};
 
 /** The vendor refresh token of an Apple code exchange, read from its answer. */
 function vendorRefreshToken(answer: unknown): string | undefined {
@@ -56,97 +40,69 @@ function vendorRefreshToken(answer: unknown): string | undefined {
 }
 
 /**
- * The app's one sign-in: the signed-in record and the Apple vendor token, kept in secure storage;
- * the renewal of an expired access token while refused requests wait in a queue; social sign-in,
- * account deletion and sign-out.
+ * The app's one sign-in model over the session: the signed-in user's names and ids, social
+ * sign-in, account deletion and sign-out. The record, its storage, the token renewal and the
+ * sign-in and sign-out events are the session's.
  */
 export class AuthViewModel {
-  data: AuthData | null = null;
-  appleRefreshToken: string | undefined = undefined;
-  /** Set once the earlier app's sign-in was looked for, so it is imported at most once. */
-  isEarlierSignInTaken = false;
-  isAccessTokenInvalid = false;
-  refreshTokenQueue: RequestReplay[] = [];
-
   private readonly appState: AuthViewModelArgs['appState'];
+  private readonly session: Session;
   private readonly userManagementRepository: AuthUserRepository;
-  private readonly clearAllStores: () => Promise<void>;
   private readonly postLoginActions: () => Promise<void>;
-  private readonly earlierSignIn: EarlierSignIn;
-  private readonly hydration: Promise<void>;
 
   constructor({
     appState,
+    session,
     userManagementRepository,
-    clearAllStores,
     postLoginActions,
-    storage,
-    earlierSignIn,
   }: AuthViewModelArgs) {
     this.appState = appState;
+    this.session = session;
     this.userManagementRepository = userManagementRepository;
-    this.clearAllStores = clearAllStores;
     this.postLoginActions = postLoginActions;
-    this.earlierSignIn = earlierSignIn;
-    makeObservable<AuthViewModel, 'forget' | 'takeQueue' | 'markEarlierSignInTaken'>(this, {
-      data: observable.ref,
-      appleRefreshToken: observable,
-      isEarlierSignInTaken: observable,
-      isAccessTokenInvalid: observable,
-      refreshTokenQueue: observable.shallow,
-      isLoggedIn: computed,
-      accessToken: computed,
-      umstIds: computed,
-      userId: computed,
+    makeObservable(this, {
       name: computed,
       firstName: computed,
       lastName: computed,
       enquiry: computed,
-      setAuthData: action,
-      setAccessTokenInvalid: action,
-      addRequestToRefreshTokenQueue: action,
-      setAppleToken: action,
-      forget: action,
-      takeQueue: action,
-      markEarlierSignInTaken: action,
     });
-    const persisted = makePersistable(this, {
-      name: PersistedStoreName.Auth,
-      properties: ['data', 'appleRefreshToken', 'isEarlierSignInTaken'],
-      storage,
-      shape: AUTH_SHAPE,
-    });
-    reaction(
-      () => this.isAccessTokenInvalid,
-      (invalid) => {
-        if (invalid && this.data) void this.refreshToken({ token: this.data.refreshToken ?? '' });
-      },
-    );
-    reaction(
-      () => this.isLoggedIn,
-      (isLoggedIn) => {
-        if (isLoggedIn) this.onSignIn();
-      },
-    );
-    this.hydration = persisted.then(() => this.importEarlierSignIn());
-    this.hydration.catch((error: unknown) => errorReporter.captureException(error));
+  }
+
+  /** The signed-in record, or null; written whole. */
+  get data(): AuthData | null {
+    return this.session.data;
+  }
+
+  set data(data: AuthData | null) {
+    this.session.setAuthData(data);
+  }
+
+  get appleRefreshToken(): string | undefined {
+    return this.session.appleRefreshToken;
+  }
+
+  get isAccessTokenInvalid(): boolean {
+    return this.session.isAccessTokenInvalid;
+  }
+
+  get refreshTokenQueue(): readonly RequestReplay[] {
+    return this.session.refreshTokenQueue;
   }
 
   get isLoggedIn(): boolean {
-    return Boolean(this.data?.refreshToken);
+    return this.session.isLoggedIn;
   }
 
   get accessToken(): string | undefined {
-    return this.data?.accessToken;
+    return this.session.accessToken;
   }
 
   get umstIds(): string | undefined {
-    return this.data?.user?.umstid;
+    return this.session.umstIds;
   }
 
   get userId(): string | number | undefined {
-    const userId = this.data?.user?.userId;
-    return typeof userId === 'string' || typeof userId === 'number' ? userId : undefined;
+    return this.session.userId;
   }
 
   get name(): string {
@@ -174,19 +130,19 @@ export class AuthViewModel {
   }
 
   setAuthData(data: AuthData | null): void {
-    this.data = data;
+    this.session.setAuthData(data);
   }
 
   setAccessTokenInvalid(invalid: boolean): void {
-    this.isAccessTokenInvalid = invalid;
+    this.session.setAccessTokenInvalid(invalid);
   }
 
   addRequestToRefreshTokenQueue(replay: RequestReplay): void {
-    this.refreshTokenQueue.push(replay);
+    this.session.addRequestToRefreshTokenQueue(replay);
   }
 
   setAppleToken(token: string | undefined): void {
-    this.appleRefreshToken = token;
+    this.session.setAppleToken(token);
   }
 
   removeLocaleHtmlTag(text: string | undefined, language: string): string | undefined {
@@ -195,37 +151,12 @@ export class AuthViewModel {
 
   /** Reads the "auth" store back; ends once an earlier app's sign-in has been looked for. */
   hydrateStore(): Promise<void> {
-    return this.hydration;
+    return this.session.hydrateStore();
   }
 
-  /**
-   * Renews the sign-in. The queued replays run oldest first with the new access token; when the
-   * refresh fails the user is signed out and every queued request fails with its own 401. Never
-   * throws.
-   */
-  async refreshToken({ token }: RefreshRequest): Promise<void> {
-    try {
-      const result = await this.userManagementRepository.refreshToken({ token });
-      if (result.isSuccessful) {
-        this.setAuthData(result.data);
-        const accessToken = result.data.accessToken;
-        for (const replay of this.takeQueue()) replay(accessToken);
-        return;
-      }
-      // An answer dropped for a sign-out or a newer sign-in since: that one stands.
-      if (isCancel(result.data)) {
-        for (const replay of this.takeQueue()) replay();
-        return;
-      }
-      await this.signOutAfterRefresh();
-    } catch (error) {
-      errorReporter.captureException(error);
-      await this.signOutAfterRefresh().catch((failure: unknown) =>
-        errorReporter.captureException(failure),
-      );
-    } finally {
-      this.setAccessTokenInvalid(false);
-    }
+  /** Renews the sign-in (the session's renewal); never throws. */
+  refreshToken(request: RefreshRequest): Promise<void> {
+    return this.session.refreshToken(request);
   }
 
   async checkUserByEmail(email: string): Promise<unknown> {
@@ -262,8 +193,19 @@ export class AuthViewModel {
     });
   }
 
+  /** Calls `listener` at each sign-in (the session's event); returns the unsubscribe. */
+  onSignedIn(listener: SessionListener): () => void {
+    return this.session.onSignedIn(listener);
+  }
+
+  /** Calls `listener` at each sign-out (the session's event); returns the unsubscribe. */
+  onSignedOut(listener: SessionListener): () => void {
+    return this.session.onSignedOut(listener);
+  }
+
+  /** Signs out: the session forgets the record and every user store is emptied. */
   logout(): Promise<void> {
-    return this.clearAllStores();
+    return this.session.signOut();
   }
 
   async handlePostLogin(): Promise<void> {
@@ -276,9 +218,7 @@ export class AuthViewModel {
 
   /** Forgets the sign-in here and in the cached record of every locale, and the reported user. */
   clear(): Promise<void> {
-    this.forget();
-    // Outside the action: the cache's own save must run before its removal, not after it.
-    return this.userManagementRepository.clear();
+    return this.session.clear();
   }
 
   private get userApiId(): string | number | undefined {
@@ -288,46 +228,6 @@ export class AuthViewModel {
 
   private localised(text: string | undefined): string {
     return removeLocaleHtmlTag(text, this.appState.language) ?? '';
-  }
-
-  private onSignIn(): void {
-    const id = this.data?.user?.id;
-    errorReporter.setUser(id === undefined ? null : { id: String(id) });
-    void this.handlePostLogin();
-  }
-
-  private forget(): void {
-    this.data = null;
-    this.appleRefreshToken = undefined;
-  }
-
-  private takeQueue(): RequestReplay[] {
-    return this.refreshTokenQueue.splice(0);
-  }
-
-  /** Signs out; then every refused request still held fails with its own 401, never to be resent. */
-  private async signOutAfterRefresh(): Promise<void> {
-    try {
-      await this.logout();
-    } finally {
-      for (const replay of this.takeQueue()) replay();
-    }
-  }
-
-  /**
-   * Imports, once, the refresh token that an earlier app left. A stored sign-in stays, and after
-   * the first look (or a sign-out since) nothing is imported again; the earlier token is removed
-   * from the device's account store whenever it is read.
-   */
-  private async importEarlierSignIn(): Promise<void> {
-    if (this.isEarlierSignInTaken) return;
-    const token = await this.earlierSignIn.takeRefreshToken(this.appState.country);
-    this.markEarlierSignInTaken(token);
-  }
-
-  private markEarlierSignInTaken(token: string | null): void {
-    this.isEarlierSignInTaken = true;
-    if (token && !this.isLoggedIn) this.data = { refreshToken: token };
   }
 
   private async reported<T>(

@@ -15,7 +15,7 @@ const setPassword = () =>
     updatePasswordRepository: new UpdatePasswordRepository({
       remoteRepository: new UpdatePasswordRemoteRepository(
         remoteRepositoryArgs(loopback.server.baseUrl, {
-          authModel: new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' }),
+          tokenSource: new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'r' }),
         }),
       ),
     }),

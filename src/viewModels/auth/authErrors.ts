@@ -1,10 +1,5 @@
-import {
-  ABORTED_REQUEST_CODE,
-  ABORTED_REQUEST_STATUS,
-  NO_NETWORK_CODE,
-  NO_NETWORK_STATUS,
-  UNKNOWN_ERROR_CODE,
-} from '@/constants/networkErrors';
+import { NO_NETWORK_CODE, NO_NETWORK_STATUS, UNKNOWN_ERROR_CODE } from '@/constants/networkErrors';
+import { isCancel } from '@/repositories/errorRecords';
 import { AuthErrorCode } from '@/utils/authErrorMessage';
 
 export { UserStatus } from '@/repositories/userManagement/types';
@@ -43,10 +38,6 @@ const statusOf = (error: unknown): number | undefined => {
 
 const isOffline = (error: unknown) =>
   recordOf(error).code === NO_NETWORK_CODE || statusOf(error) === NO_NETWORK_STATUS;
-
-/** A request cancelled, or an answer dropped as one. */
-export const isCancel = (error: unknown): boolean =>
-  recordOf(error).code === ABORTED_REQUEST_CODE || statusOf(error) === ABORTED_REQUEST_STATUS;
 
 /** The auth error key of a failed account call: no network, an unreadable answer, or internal. */
 export function processLoginError(error: unknown): AuthErrorCode {

@@ -312,7 +312,7 @@ describe('EnquiriesViewModel over the enquiry history of the sandbox', () => {
     db = await createTestDatabase();
     authModel = await signedInAuthModel(session.sandbox);
     reachability = new FakeReachability();
-    const remote = sandboxRemoteArgs({ authModel, platform, reachability });
+    const remote = sandboxRemoteArgs({ tokenSource: authModel, platform, reachability });
     repository = new EnquiriesRepository({
       localRepository: new EnquiriesLocalRepository({ database: db.database }),
       remoteRepository: new EnquiriesRemoteRepository({
@@ -321,7 +321,7 @@ describe('EnquiriesViewModel over the enquiry history of the sandbox', () => {
           listingsMapper: new PaginatedListingsMapper({ platform }),
         }),
       }),
-      authModel,
+      tokenSource: authModel,
       netInfo: reachability,
     });
     model = new EnquiriesViewModel({

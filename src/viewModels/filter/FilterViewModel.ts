@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { FilterElement } from '@/constants/filterConfig/types';
 import type { FilterOption } from '@/constants/filterReference/types';
-import type { RemoteAuthModel } from '@/repositories/types';
+import type { AccessTokenSource } from '@/repositories/types';
 import type { FilterDataService, FilterValue } from '@/services/filterData';
 import { GuardDataService } from '@/services/GuardDataService';
 import { Result } from '@/services/Result';
@@ -29,7 +29,7 @@ export interface SavedSearchSource {
 export interface FilterViewModelArgs {
   filterDataService: FilterDataService;
   appState: Pick<AppStateView, 'locale' | 'saveSearchVersion'>;
-  authModel: Pick<RemoteAuthModel, 'isLoggedIn'>;
+  authModel: Pick<AccessTokenSource, 'isLoggedIn'>;
   savedSearchRepository: SavedSearchSource;
   alertsRepository: SavedSearchSource;
   /** The app-wide filter channels, owned by the composition root. */

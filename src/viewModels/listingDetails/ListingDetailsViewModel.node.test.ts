@@ -109,18 +109,23 @@ async function setUp({
   }
   const listingsRepository = new ListingsRepository({
     localDataSource,
-    remoteDataSource: await listingsRemoteRepository(baseUrl, { authModel, reachability }),
+    remoteDataSource: await listingsRemoteRepository(baseUrl, {
+      tokenSource: authModel,
+      reachability,
+    }),
   });
   const hideLocal = new ListingHideLocalRepository({ database: db.database });
   const listingHideRepository = new ListingHideRepository({
     localRepository: hideLocal,
-    remoteRepository: new ListingHideRemoteRepository(remoteRepositoryArgs(baseUrl, { authModel })),
+    remoteRepository: new ListingHideRemoteRepository(
+      remoteRepositoryArgs(baseUrl, { tokenSource: authModel }),
+    ),
     listingRepository: listingsRepository,
   });
   const shortListRepository = new ShortListRepository({
     localDataSource: new ShortListLocalRepository({ database: db.database }),
     remoteDataSource: new ShortListRemoteRepository({
-      ...remoteRepositoryArgs(baseUrl, { authModel }),
+      ...remoteRepositoryArgs(baseUrl, { tokenSource: authModel }),
       mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
     }),
     mapper: new ShortlistMapper(),

@@ -1,5 +1,3 @@
-import { observable, runInAction } from 'mobx';
-
 import type { SupportedLocale } from '@/constants/markets';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -57,10 +55,10 @@ describe('SavedSearchViewModel against the sandbox', () => {
     await initializeI18n(locale);
     const authModel = await signedInAuthModel(session.sandbox);
     const appState = testAppState(locale);
-    const remote = sandboxRemoteArgs({ authModel, platform, appState });
+    const remote = sandboxRemoteArgs({ tokenSource: authModel, platform, appState });
     const { savedSearchMapper, alertsMapper } = await savedSearchMappers({
       locale,
-      authModel,
+      session: authModel,
       os: platform.OS,
     });
     const savedSearchRepository = new SavedSearchRepository({
@@ -75,7 +73,13 @@ describe('SavedSearchViewModel against the sandbox', () => {
       const saved = await repository.save(criteria);
       if (!saved.isSuccessful) throw new Error('the sandbox did not save the search');
     }
-    const signIn = observable({ isLoggedIn: true });
+    const signedOut = new Set<() => unknown>();
+    const signIn = {
+      onSignedOut: (listener: () => unknown) => {
+        signedOut.add(listener);
+        return () => signedOut.delete(listener);
+      },
+    };
     const args = {
       savedSearchRepository,
       alertsRepository,
@@ -87,9 +91,7 @@ describe('SavedSearchViewModel against the sandbox', () => {
     const viewModel = new SavedSearchViewModel(args);
     const signOut = () => {
       authModel.data = null;
-      runInAction(() => {
-        signIn.isLoggedIn = false;
-      });
+      for (const listener of signedOut) listener();
     };
     return { viewModel, args, alertsRepository, signOut };
   }

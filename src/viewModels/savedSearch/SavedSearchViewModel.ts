@@ -1,9 +1,8 @@
-import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { SavedSearch, SearchAlert } from '@/mappers/savedSearch/types';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
-import type { RemoteAuthModel } from '@/repositories/types';
 import { Result, type ResultOf } from '@/services/Result';
 import type { AppStateView } from '@/viewModels/appStateView';
 import { assertAllCasesChecked } from '@/utils/assertAllCasesChecked';
@@ -32,7 +31,8 @@ export interface SavedSearchViewModelArgs {
   mapper: { mapSavedSearchToSearchCriteria(record: SavedSearch): Promise<SearchCriteria> };
   alertsMapper: { mapAlertToCriteria(record: SearchAlert): Promise<SearchCriteria> };
   appState: Pick<AppStateView, 'saveSearchVersion' | 'locale'>;
-  authModel: Pick<RemoteAuthModel, 'isLoggedIn'>;
+  /** Its sign-out event forgets the lists. */
+  authModel: { onSignedOut(listener: () => unknown): () => void };
 }
 
 /** A message text (possibly empty) or a caught failure; null while nothing failed. */
@@ -96,12 +96,7 @@ export class SavedSearchViewModel {
       startLoading: action.bound,
       endLoading: action.bound,
     });
-    reaction(
-      () => args.authModel.isLoggedIn,
-      (isLoggedIn) => {
-        if (!isLoggedIn) this.reset();
-      },
-    );
+    args.authModel.onSignedOut(() => this.reset());
   }
 
   get saveSearchVersion() {

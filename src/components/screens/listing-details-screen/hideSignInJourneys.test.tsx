@@ -57,7 +57,7 @@ async function hiddenOnAnotherDevice(ids: number[]) {
     password,
   });
   const authModel = new FakeAuthModel(data);
-  const remote = new ListingHideRemoteRepository(sandboxRemoteArgs({ authModel }));
+  const remote = new ListingHideRemoteRepository(sandboxRemoteArgs({ tokenSource: authModel }));
   const sent = await remote.updateHiddenListings(ids.map((id) => createHideItem(id)));
   expect(sent.isSuccessful).toBe(true);
   return async (): Promise<number[]> => {

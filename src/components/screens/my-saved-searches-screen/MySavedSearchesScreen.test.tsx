@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
 
 import {
   LOGIN_STACK_NAVIGATOR,
@@ -85,7 +84,7 @@ describe('MySavedSearchesScreen', () => {
       mapper: { mapSavedSearchToSearchCriteria: async () => SearchCriteria.newResidential() },
       alertsMapper: { mapAlertToCriteria: async () => SearchCriteria.newResidential() },
       appState: store.appState,
-      authModel: observable({ isLoggedIn: true }),
+      authModel: store.authModel,
     });
   }
 

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -14,13 +13,7 @@ export const FeedbackScreen = observer(function FeedbackScreen() {
   const navigation = useNavigation();
 
   useEffect(
-    () =>
-      reaction(
-        () => authModel.isLoggedIn,
-        (isLoggedIn) => {
-          if (!isLoggedIn) navigation.dispatch(StackActions.pop());
-        },
-      ),
+    () => authModel.onSignedOut(() => navigation.dispatch(StackActions.pop())),
     [authModel, navigation],
   );
 

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -16,16 +15,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const { t } = useLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  useEffect(
-    () =>
-      reaction(
-        () => authModel.isLoggedIn,
-        (isLoggedIn) => {
-          if (!isLoggedIn) navigation.goBack();
-        },
-      ),
-    [authModel, navigation],
-  );
+  useEffect(() => authModel.onSignedOut(() => navigation.goBack()), [authModel, navigation]);
 
   const isLoggedIn = authModel.isLoggedIn;
   return (

@@ -1,0 +1,183 @@
+import { when } from 'mobx';
+
+import { flushPersistedStores, persistStorageFor } from '@/database/persistence';
+import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
+import { MemorySecureStore } from '@/platform/secureStorage/testing';
+import { Result, type ResultOf } from '@/services/Result';
+import { capturedReports } from '@test/support/crashReports';
+import { deferred, type Deferred } from '@test/support/deferred';
+import { MemoryKeyValueStore } from '@test/support/keyValueStore';
+
+import type { AuthData } from '../userManagement/types';
+import { Session } from './Session';
+
+const SIGNED_IN = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  user: { id: 9, userId: 31, umstid: 'u-9', fullName: 'Ann Lee' },
+};
+
+/** A device whose stores outlive a launch, and an account service whose refresh answers wait. */
+function device() {
+  const secureStore = new MemorySecureStore();
+  const keyValueStore = new MemoryKeyValueStore();
+  const refreshes: { token: string; answer: Deferred<ResultOf<AuthData>> }[] = [];
+  const launch = async () => {
+    const session = new Session({
+      userManagementRepository: {
+        refreshToken: ({ token }) => {
+          const answer = deferred<ResultOf<AuthData>>();
+          refreshes.push({ token, answer });
+          return answer.promise;
+        },
+        clear: async () => undefined,
+      },
+      storage: persistStorageFor('auth', { keyValueStore, secureStore }),
+      earlierSignIn: new FakeEarlierSignIn(),
+      appState: { country: 'sg' },
+    });
+    const events: string[] = [];
+    session.onSignedIn(() => events.push('in'));
+    session.onSignedOut(() => events.push('out'));
+    await session.hydrateStore();
+    return { session, events };
+  };
+  return { secureStore, refreshes, launch };
+}
+
+describe('Session stored record', () => {
+  it('reads back the record stored in the "auth" format and writes changes in that format', async () => {
+    const phone = device();
+    phone.secureStore.entries.set(
+      'auth',
+      JSON.stringify({ data: SIGNED_IN, appleRefreshToken: 'apple-r', isEarlierSignInTaken: true }),
+    );
+    const { session, events } = await phone.launch();
+    expect(session).toMatchObject({
+      data: SIGNED_IN,
+      appleRefreshToken: 'apple-r',
+      isLoggedIn: true,
+      accessToken: 'access-1',
+      userId: 31,
+      umstIds: 'u-9',
+    });
+    expect(events).toEqual(['in']);
+
+    session.setAuthData({ ...SIGNED_IN, accessToken: 'access-2' });
+    await flushPersistedStores();
+    expect(JSON.parse(phone.secureStore.entries.get('auth') ?? '{}')).toEqual({
+      data: { ...SIGNED_IN, accessToken: 'access-2' },
+      appleRefreshToken: 'apple-r',
+      isEarlierSignInTaken: true,
+    });
+  });
+
+  it.each([
+    ['a record that is not one', { data: 'refresh-1' }, null],
+    ['tokens that are not texts', { data: { accessToken: { a: 1 }, refreshToken: 7 } }, {}],
+    [
+      'a user that is not a record',
+      { data: { refreshToken: 'refresh-1', user: ['u-9'] } },
+      { refreshToken: 'refresh-1' },
+    ],
+  ])('keeps nothing of %s that the app would read', async (_, stored, data) => {
+    const phone = device();
+    phone.secureStore.entries.set('auth', JSON.stringify(stored));
+    const { session } = await phone.launch();
+    expect(session.data).toEqual(data);
+    expect(session.accessToken).toBeUndefined();
+    expect(session.isLoggedIn).toBe(data !== null && 'refreshToken' in data);
+  });
+});
+
+describe('Session token renewal', () => {
+  async function signedInWithRefusals(count: number) {
+    const phone = device();
+    const { session, events } = await phone.launch();
+    session.setAuthData(SIGNED_IN);
+    const replays: string[] = [];
+    for (let call = 1; call <= count; call += 1) {
+      session.setAccessTokenInvalid(true);
+      session.addRequestToRefreshTokenQueue((token) =>
+        replays.push(`${call} ${token ?? 'refused'}`),
+      );
+    }
+    return { phone, session, events, replays };
+  }
+
+  it('renews once for refusals that arrive while it runs, and replays each once, oldest first', async () => {
+    const { phone, session, events, replays } = await signedInWithRefusals(3);
+    expect(phone.refreshes.map(({ token }) => token)).toEqual(['refresh-1']);
+    phone.refreshes[0].answer.resolve(
+      new Result(true, { ...SIGNED_IN, accessToken: 'access-2' }, 200),
+    );
+    await when(() => !session.isAccessTokenInvalid);
+    expect(replays).toEqual(['1 access-2', '2 access-2', '3 access-2']);
+    expect(session.accessToken).toBe('access-2');
+    expect(session.refreshTokenQueue).toEqual([]);
+    expect(events).toEqual(['in']);
+  });
+
+  it.each([
+    [
+      'refused',
+      (answer: Deferred<ResultOf<AuthData>>) =>
+        answer.resolve(new Result(false, { status: 401 }, 401)),
+    ],
+    [
+      'broken',
+      (answer: Deferred<ResultOf<AuthData>>) => answer.reject(new Error('socket hang up')),
+    ],
+  ])('signs out once when the renewal is %s, and fails each held request', async (_, settle) => {
+    const { phone, session, events, replays } = await signedInWithRefusals(2);
+    settle(phone.refreshes[0].answer);
+    await when(() => !session.isAccessTokenInvalid);
+    expect(replays).toEqual(['1 refused', '2 refused']);
+    expect(session.data).toBeNull();
+    expect(events).toEqual(['in', 'out']);
+  });
+
+  it('starts no renewal for a refusal while signed out', async () => {
+    const phone = device();
+    const { session } = await phone.launch();
+    session.setAccessTokenInvalid(true);
+    expect(phone.refreshes).toEqual([]);
+  });
+});
+
+describe('Session events', () => {
+  it('announces each sign-in and each sign-out once', async () => {
+    const { session, events } = await device().launch();
+    session.setAuthData(SIGNED_IN);
+    session.setAuthData({ ...SIGNED_IN, accessToken: 'access-2' });
+    await session.signOut();
+    session.setAuthData({ accessToken: 'access-3' });
+    session.setAuthData({ refreshToken: 'refresh-3' });
+    expect(events).toEqual(['in', 'out', 'in']);
+  });
+
+  it('awaits the sign-out listeners in turn after the record is forgotten; one that fails is reported and the next still runs', async () => {
+    const { session } = await device().launch();
+    session.setAuthData(SIGNED_IN);
+    const seen: string[] = [];
+    const started = deferred<void>();
+    const held = deferred<void>();
+    session.onSignedOut(async () => {
+      seen.push(`first sees ${JSON.stringify(session.data)}`);
+      started.resolve();
+      await held.promise;
+      throw new Error('table missing');
+    });
+    const unsubscribe = session.onSignedOut(() => seen.push('removed'));
+    session.onSignedOut(() => seen.push('second'));
+    unsubscribe();
+
+    const signOut = session.signOut();
+    await started.promise;
+    expect(seen).toEqual(['first sees null']);
+    held.resolve();
+    await signOut;
+    expect(seen).toEqual(['first sees null', 'second']);
+    expect(capturedReports().map(({ error }) => String(error))).toEqual(['Error: table missing']);
+  });
+});

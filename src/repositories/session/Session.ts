@@ -1,0 +1,267 @@
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import * as v from 'valibot';
+
+import { makePersistable, PersistedStoreName, type PersistStorage } from '@/database/persistence';
+import { readAuthData } from '@/mappers/authData/readAuthData';
+import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
+import type { RequestReplay } from '@/services/network/types';
+import type { ResultOf } from '@/services/Result';
+import { errorReporter } from '@/utils/errorReporter';
+
+import { isCancel } from '../errorRecords';
+import type { AccessTokenSource } from '../types';
+import type { AuthData, RefreshRequest } from '../userManagement/types';
+
+/** The account calls the session makes. */
+export interface SessionUserRepository {
+  refreshToken(request: RefreshRequest): Promise<ResultOf<AuthData>>;
+  /** Forgets the cached sign-in of every locale and the reported user. */
+  clear(): Promise<void>;
+}
+
+/** Called at a sign-in or a sign-out; a promise it returns is awaited where the event says so. */
+export type SessionListener = () => unknown;
+
+export interface SessionArgs {
+  userManagementRepository: SessionUserRepository;
+  /** The storage of the "auth" store (secure storage). */
+  storage: PersistStorage;
+  earlierSignIn: EarlierSignIn;
+  appState: { readonly country: string };
+}
+
+// The stored format of the "auth" store. A stored record is narrowed as a sign-in answer is: a
+// field of another type is left out, so a token that is not a text never signs anyone in.
+const AUTH_SHAPE = {
+  data: v.nullable(
+    v.pipe(
+      v.unknown(),
+      v.transform(readAuthData),
+      v.check((record) => record !== undefined),
+    ),
+  ),
+  appleRefreshToken: v.optional(v.string()),
+  isEarlierSignInTaken: v.boolean(),
+};
+
+/**
+ * The signed-in session, the one owner of the sign-in record: kept in secure storage, read by the
+ * remote repositories for the token and ids each request carries, renewed while refused requests
+ * wait in a queue. It is the one place that announces a sign-in (whenever a record with a refresh
+ * token takes the place of none: a sign-in, a stored one read back, an imported one) and a
+ * sign-out (each `signOut`).
+ */
+export class Session implements AccessTokenSource {
+  data: AuthData | null = null;
+  appleRefreshToken: string | undefined = undefined;
+  /** Set once the earlier app's sign-in was looked for, so it is imported at most once. */
+  isEarlierSignInTaken = false;
+  isAccessTokenInvalid = false;
+  refreshTokenQueue: RequestReplay[] = [];
+
+  private readonly userManagementRepository: SessionUserRepository;
+  private readonly earlierSignIn: EarlierSignIn;
+  private readonly appState: SessionArgs['appState'];
+  private readonly hydration: Promise<void>;
+  private readonly signedInListeners = new Set<SessionListener>();
+  private readonly signedOutListeners = new Set<SessionListener>();
+
+  constructor({ userManagementRepository, storage, earlierSignIn, appState }: SessionArgs) {
+    this.userManagementRepository = userManagementRepository;
+    this.earlierSignIn = earlierSignIn;
+    this.appState = appState;
+    makeObservable<Session, 'forget' | 'takeQueue' | 'markEarlierSignInTaken'>(this, {
+      data: observable.ref,
+      appleRefreshToken: observable,
+      isEarlierSignInTaken: observable,
+      isAccessTokenInvalid: observable,
+      refreshTokenQueue: observable.shallow,
+      isLoggedIn: computed,
+      accessToken: computed,
+      userId: computed,
+      umstIds: computed,
+      setAuthData: action,
+      setAppleToken: action,
+      setAccessTokenInvalid: action,
+      addRequestToRefreshTokenQueue: action,
+      forget: action,
+      takeQueue: action,
+      markEarlierSignInTaken: action,
+    });
+    const persisted = makePersistable(this, {
+      name: PersistedStoreName.Auth,
+      properties: ['data', 'appleRefreshToken', 'isEarlierSignInTaken'],
+      storage,
+      shape: AUTH_SHAPE,
+    });
+    reaction(
+      () => this.isAccessTokenInvalid,
+      (invalid) => {
+        if (invalid && this.data) void this.refreshToken({ token: this.data.refreshToken ?? '' });
+      },
+    );
+    reaction(
+      () => this.isLoggedIn,
+      (isLoggedIn) => {
+        if (isLoggedIn) this.announceSignIn();
+      },
+    );
+    this.hydration = persisted.then(() => this.importEarlierSignIn());
+    this.hydration.catch((error: unknown) => errorReporter.captureException(error));
+  }
+
+  get isLoggedIn(): boolean {
+    return Boolean(this.data?.refreshToken);
+  }
+
+  get accessToken(): string | undefined {
+    return this.data?.accessToken;
+  }
+
+  get userId(): string | number | undefined {
+    const userId = this.data?.user?.userId;
+    return typeof userId === 'string' || typeof userId === 'number' ? userId : undefined;
+  }
+
+  get umstIds(): string | undefined {
+    return this.data?.user?.umstid;
+  }
+
+  /** Reads the "auth" store back; ends once an earlier app's sign-in has been looked for. */
+  hydrateStore(): Promise<void> {
+    return this.hydration;
+  }
+
+  setAuthData(data: AuthData | null): void {
+    this.data = data;
+  }
+
+  setAppleToken(token: string | undefined): void {
+    this.appleRefreshToken = token;
+  }
+
+  setAccessTokenInvalid(invalid: boolean): void {
+    this.isAccessTokenInvalid = invalid;
+  }
+
+  addRequestToRefreshTokenQueue(replay: RequestReplay): void {
+    this.refreshTokenQueue.push(replay);
+  }
+
+  /**
+   * Calls `listener` at each sign-in, after the reported user is set. What it returns is not
+   * awaited; a failure is reported. Returns the unsubscribe.
+   */
+  onSignedIn(listener: SessionListener): () => void {
+    this.signedInListeners.add(listener);
+    return () => this.signedInListeners.delete(listener);
+  }
+
+  /**
+   * Calls `listener` at each sign-out, after the record is forgotten; `signOut` awaits each in
+   * the order they subscribed. Returns the unsubscribe.
+   */
+  onSignedOut(listener: SessionListener): () => void {
+    this.signedOutListeners.add(listener);
+    return () => this.signedOutListeners.delete(listener);
+  }
+
+  /** Forgets the sign-in here and in the cached record of every locale, and the reported user. */
+  clear(): Promise<void> {
+    this.forget();
+    // Outside the action: the cache's own save must run before its removal, not after it.
+    return this.userManagementRepository.clear();
+  }
+
+  /**
+   * Forgets the sign-in, then runs every sign-out listener one after another. A failing step is
+   * reported and the next still runs, so one broken store cannot leave the others' data behind.
+   */
+  async signOut(): Promise<void> {
+    await reportingFailure('signIn', () => this.clear());
+    for (const listener of [...this.signedOutListeners]) {
+      await reportingFailure('signedOut', listener);
+    }
+  }
+
+  /**
+   * Renews the sign-in. The queued replays run oldest first with the new access token; when the
+   * refresh fails the user is signed out and every queued request fails with its own 401. Never
+   * throws.
+   */
+  async refreshToken({ token }: RefreshRequest): Promise<void> {
+    try {
+      const result = await this.userManagementRepository.refreshToken({ token });
+      if (result.isSuccessful) {
+        this.setAuthData(result.data);
+        const accessToken = result.data.accessToken;
+        for (const replay of this.takeQueue()) replay(accessToken);
+        return;
+      }
+      // An answer dropped for a sign-out or a newer sign-in since: that one stands.
+      if (isCancel(result.data)) {
+        for (const replay of this.takeQueue()) replay();
+        return;
+      }
+      await this.signOutAfterRefresh();
+    } catch (error) {
+      errorReporter.captureException(error);
+      await this.signOutAfterRefresh().catch((failure: unknown) =>
+        errorReporter.captureException(failure),
+      );
+    } finally {
+      this.setAccessTokenInvalid(false);
+    }
+  }
+
+  private announceSignIn(): void {
+    const id = this.data?.user?.id;
+    errorReporter.setUser(id === undefined ? null : { id: String(id) });
+    for (const listener of [...this.signedInListeners]) {
+      void reportingFailure('signedIn', listener);
+    }
+  }
+
+  private forget(): void {
+    this.data = null;
+    this.appleRefreshToken = undefined;
+  }
+
+  private takeQueue(): RequestReplay[] {
+    return this.refreshTokenQueue.splice(0);
+  }
+
+  /** Signs out; then every refused request still held fails with its own 401, never to be resent. */
+  private async signOutAfterRefresh(): Promise<void> {
+    try {
+      await this.signOut();
+    } finally {
+      for (const replay of this.takeQueue()) replay();
+    }
+  }
+
+  /**
+   * Imports, once, the refresh token that an earlier app left. A stored sign-in stays, and after
+   * the first look (or a sign-out since) nothing is imported again; the earlier token is removed
+   * from the device's account store whenever it is read.
+   */
+  private async importEarlierSignIn(): Promise<void> {
+    if (this.isEarlierSignInTaken) return;
+    const token = await this.earlierSignIn.takeRefreshToken(this.appState.country);
+    this.markEarlierSignInTaken(token);
+  }
+
+  private markEarlierSignInTaken(token: string | null): void {
+    this.isEarlierSignInTaken = true;
+    if (token && !this.isLoggedIn) this.data = { refreshToken: token };
+  }
+}
+
+/** Runs one step, reporting what it throws or rejects with under the step's name. */
+async function reportingFailure(step: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    errorReporter.captureException(error, { extras: { step } });
+  }
+}

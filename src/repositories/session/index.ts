@@ -1,0 +1,6 @@
+export {
+  Session,
+  type SessionArgs,
+  type SessionListener,
+  type SessionUserRepository,
+} from './Session';
