@@ -35,7 +35,7 @@ async function hiddenElsewhere(count: number): Promise<void> {
     password,
   });
   const remote = new ListingHideRemoteRepository(
-    sandboxRemoteArgs({ authModel: new FakeAuthModel(data) }),
+    sandboxRemoteArgs({ tokenSource: new FakeAuthModel(data) }),
   );
   const ids = session.sandbox.world.markets.sg.listings.slice(0, count).map(({ id }) => id);
   const sent = await remote.updateHiddenListings(ids.map((id) => createHideItem(id)));
