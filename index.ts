@@ -11,7 +11,7 @@ import { defaultOverTheAirUpdates } from '@/platform/updates';
 import { App } from '@/app/App';
 import { beginStartUp } from '@/store/beginStartUp';
 import { createRootComponent } from '@/app/createRootComponent';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 errorReporter.init();
 // The composition root's start-up and the fonts run alongside the update check.

@@ -6,7 +6,7 @@ import path from 'node:path';
 const root = path.join(__dirname, '..');
 
 const upImports = [
-  ['services', "import type { AppStateView } from '@/viewModels/appStateView';"],
+  ['services', "import type { AppStateView } from '@/viewModels/shared/appStateView';"],
   ['repositories', "import type { AppState } from '@/store/AppState';"],
   ['utils', "import type { LocaleSettings } from '@/models/appSettings';"],
   ['models', "import type { UrlService } from '@/services/url/UrlService';"],

@@ -4,7 +4,7 @@ import type { PaginatedAgents } from '@/models/records/agent';
 import { MapSearchMapper } from '@/mappers/mapSearch/MapSearchMapper';
 import { PlaceMapper } from '@/mappers/place/PlaceMapper';
 import { PropertyTransactionMapper } from '@/mappers/propertyTransaction/PropertyTransactionMapper';
-import type { PropertyTransactions } from '@/mappers/propertyTransaction/types';
+import type { PropertyTransactions } from '@/models/records/propertyTransaction';
 import {
   STORAGE_GEO_HIERARCHY_REFERENCEDATA_ETAG_KEY,
   STORAGE_LISTING_REFERENCEDATA_ETAG_KEY,

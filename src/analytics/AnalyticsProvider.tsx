@@ -7,7 +7,7 @@ import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { defaultEngagementMessaging, type EngagementMessaging } from '@/platform/engagement';
 import { defaultGoogleAnalytics, type GoogleAnalyticsModule } from '@/platform/googleAnalytics';
 import { t } from '@/translations/translationService';
-import { getDeviceId as defaultGetDeviceId } from '@/utils/deviceId';
+import { getDeviceId as defaultGetDeviceId } from '@/services/device/deviceId';
 
 import { createAnalyticsOperations, type ReportFailure } from './fanOut';
 import { getDeviceType } from './segment/eventHelpers';

@@ -1,4 +1,4 @@
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { AnalyticsEventBuilder } from './segment/AnalyticsEventBuilder';
 import { withTypedTextMasked } from './typedText';

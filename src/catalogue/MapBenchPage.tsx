@@ -5,7 +5,7 @@ import { MapMarker } from '@/components/elements/map-pin';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
 import { useStore } from '@/hooks';
-import type { MapCluster } from '@/mappers';
+import type { MapCluster } from '@/models/records/mapSearch';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { MapView, type MapViewHandle } from '@/platform/maps';
 import { Light } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { defaultContactService, type ContactCard, type ContactService } from '@/platform/contacts';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 /** Opens the phone's add-contact form filled in with an agent's details; nothing is awaited. */
 export function useContact(contactService: ContactService = defaultContactService): {

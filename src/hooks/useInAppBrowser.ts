@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { defaultInAppBrowser, type InAppBrowser } from '@/platform/inAppBrowser';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 /** Opens a web address, trimmed, in the in-app browser; a failure is reported. */
 export function useInAppBrowser(browser: InAppBrowser = defaultInAppBrowser): {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useToast } from '@/components/tools/toast-provider';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { useLocale } from './useLocale';
 

@@ -12,7 +12,7 @@ import {
 import { SuggestionObjectType } from '@/constants/search';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
 

@@ -5,7 +5,7 @@ import {
   MAP_SEARCH_SCREEN,
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 
 describe('the route param lists', () => {
   it('make a navigation with wrong params a type error', () => {

@@ -83,10 +83,10 @@ import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import type { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
 import type { MortgageInput } from '@/viewModels/listingDetails/mortgage';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { MortgageItem } from '@/models/records/mortgage';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { ListingToggleHandlers } from '@/viewModels/contracts';
+import type { ListingToggleHandlers } from '@/viewModels/shared/contracts';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ValueEditViewModel } from '@/viewModels/valueEdit';

@@ -1,5 +1,5 @@
 import { FakeReachability } from '@/platform/reachability/testing';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';

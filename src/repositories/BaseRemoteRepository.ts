@@ -3,11 +3,11 @@ import { APPLICATION_TOKEN, CLIENT_INFO } from '@/constants/credentials';
 import { isCountry } from '@/constants/markets';
 import { UNKNOWN_ERROR_STATUS } from '@/constants/networkErrors';
 import { defaultDeviceInfo } from '@/platform/deviceInfo';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import type { NetworkService } from '@/services/network/NetworkService';
 import type { UrlService } from '@/services/url/UrlService';
-import { getDeviceId } from '@/utils/deviceId';
-import { errorReporter } from '@/utils/errorReporter';
+import { getDeviceId } from '@/services/device/deviceId';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { crashExtras } from './crashExtras';
 import { notSignedInError, statusOf, unknownResponseError } from './errorRecords';

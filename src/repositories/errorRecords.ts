@@ -6,7 +6,7 @@ import {
   UNKNOWN_ERROR_STATUS,
 } from '@/constants/networkErrors';
 import type { NetworkError } from '@/services/network/types';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 
 export const NOT_LOGGED_IN_MESSAGE = 'ERR_NOT_LOGIN';
 export const NOT_LOGGED_IN_STATUS = 400;

@@ -21,12 +21,12 @@ import {
   type PersistStorage,
 } from '@/database/persistence';
 import { DateService } from '@/utils/DateService';
-import type { AppStateView, DeprecationDate, SaveSearchVersion } from '@/viewModels/appStateView';
+import type { AppStateView, DeprecationDate, SaveSearchVersion } from '@/viewModels/shared/appStateView';
 
 /** HTTP header names to values, holding at least "User-Agent". */
 export type UserAgentHeader = Readonly<Record<string, string>>;
 
-export type { SaveSearchVersion } from '@/viewModels/appStateView';
+export type { SaveSearchVersion } from '@/viewModels/shared/appStateView';
 
 export interface AppStateAction {
   checkWhatsappInstalled: () => Promise<boolean>;
@@ -79,7 +79,7 @@ const APP_STATE_DATA_SHAPE = v.object({
   phase2DeprecationDate: v.optional(v.string()),
 }) satisfies v.GenericSchema<unknown, AppStateData>;
 
-export type { DeprecationDate } from '@/viewModels/appStateView';
+export type { DeprecationDate } from '@/viewModels/shared/appStateView';
 
 // Stands in for a missing phase-2 date, so markets without dates count as fully deprecated.
 const DEFAULT_PHASE2_DEPRECATION_INSTANT = Date.UTC(2024, 0, 1);

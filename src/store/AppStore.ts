@@ -38,9 +38,9 @@ import type {
   SearchOptionsLocalRepository,
   SearchOptionsRepository,
 } from '@/repositories/searchOptions';
-import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
+import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
 import type { FilterDataService } from '@/services/filterData';
-import type { InAppReviewService } from '@/services/InAppReviewService';
+import type { InAppReviewService } from '@/services/inAppReview';
 import type { MRTDataService } from '@/services/mrtData';
 import type { MockNetworkService } from '@/services/network/MockNetworkService';
 import type { NetworkService } from '@/services/network/NetworkService';
@@ -49,16 +49,16 @@ import { KevelAnalytics } from '@/analytics/sinks/KevelAnalytics';
 import type { Session } from '@/repositories/session';
 import type { UnauthorizedRequestHandler } from '@/services/network/types';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import type { UpdateAppService } from '@/services/UpdateAppService';
+import type { UpdateAppService } from '@/services/updateApp';
 import type { UrlService } from '@/services/url/UrlService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { sharedUntilFailure } from '@/utils/sharedUntilFailure';
-import type { DrawerViewModel } from '@/viewModels/DrawerViewModel';
+import type { DrawerViewModel } from '@/viewModels/drawer/DrawerViewModel';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
-import type { SplashViewModel } from '@/viewModels/SplashViewModel';
+import type { SplashViewModel } from '@/viewModels/splash/SplashViewModel';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';

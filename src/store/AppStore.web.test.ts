@@ -1,7 +1,7 @@
 import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
 import { HeldFeatureChunk } from '@test/support/heldFeatureChunk';
 import { SettingsViewModel } from '@/viewModels/account/SettingsViewModel';
-import { SendEnquiryViewModel } from '@/viewModels/SendEnquiryViewModel';
+import { SendEnquiryViewModel } from '@/viewModels/enquiries/SendEnquiryViewModel';
 
 // The store as the browser build makes it: the later screens' view models come with their chunk.
 const mockChunk = { current: new HeldFeatureChunk() };

@@ -10,8 +10,8 @@ import { defaultSecureStore } from '@/platform/secureStorage';
 import { defaultShareService } from '@/platform/share';
 import { defaultSocialSignIn } from '@/platform/socialSignIn';
 import { DateService } from '@/utils/DateService';
-import { getDeviceId } from '@/utils/deviceId';
-import { getDefaultUserAgent, getUserAgent, isWhatsappInstalled } from '@/utils/userAgent';
+import { getDeviceId } from '@/services/device/deviceId';
+import { getDefaultUserAgent, getUserAgent, isWhatsappInstalled } from '@/services/device/userAgent';
 
 import { AppStore } from './AppStore';
 import { loadAppDatabase } from './loadAppDatabase';

@@ -1,4 +1,4 @@
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 export interface ReportedStep {
   /** Names the step in the crash report. */

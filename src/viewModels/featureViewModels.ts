@@ -15,7 +15,7 @@ export { OTPViewModel } from './auth/OTPViewModel';
 export { ResetPasswordViewModel } from './auth/ResetPasswordViewModel';
 export { UpdatePasswordViewModel } from './auth/UpdatePasswordViewModel';
 export { CustomizeMortgageViewModel } from './customizeMortgage/CustomizeMortgageViewModel';
-export { EmailAgentViewModel } from './EmailAgentViewModel';
+export { EmailAgentViewModel } from './enquiries/EmailAgentViewModel';
 export { ContactAgentActionSheetViewModel } from './enquiries/ContactAgentActionSheetViewModel';
 export { EnquiriesViewModel } from './enquiries/EnquiriesViewModel';
 export { ChooseMRTStationViewModel } from './locationSearch/ChooseMRTStationViewModel';
@@ -29,7 +29,7 @@ export { SelectDistrictsViewModel } from './locationSearch/SelectDistrictsViewMo
 export { MapSearchViewModel } from './mapSearch/MapSearchViewModel';
 export { MediaGalleryViewModel } from './mediaGallery/MediaGalleryViewModel';
 export { SavedSearchViewModel } from './savedSearch/SavedSearchViewModel';
-export { SendEnquiryViewModel } from './SendEnquiryViewModel';
+export { SendEnquiryViewModel } from './enquiries/SendEnquiryViewModel';
 export { TransactionHistoryViewModel } from './transactionHistory/TransactionHistoryViewModel';
 export { ValueEditViewModel } from './valueEdit/ValueEditViewModel';
 export {

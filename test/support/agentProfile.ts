@@ -1,6 +1,6 @@
 import { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
 import type { AgentProfile, AgentWorkProfile } from '@/models/records/agent';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { AgentProfileViewModel } from '@/viewModels/agents';
 

@@ -18,7 +18,7 @@ import { FakeShareService } from '@/platform/share/testing';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { AppStore, type AppStoreCollaborators } from '@/store/AppStore';
 import { DateService } from '@/utils/DateService';
-import { createGetDeviceId } from '@/utils/deviceId';
+import { createGetDeviceId } from '@/services/device/deviceId';
 
 export const TEST_USER_AGENT = { 'User-Agent': 'test-agent' };
 

@@ -2,7 +2,7 @@ import { FILTER_CONFIG, type FilterElement } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { Country, SupportedLocale } from '@/constants/markets';
 import { FilterDataService } from '@/services/filterData';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import {
   createFilterEvents,
   FilterViewModel,

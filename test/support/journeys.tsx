@@ -16,7 +16,7 @@ import { Icon } from '@/icons';
 import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
 import { NavigationBarRightButton } from '@/navigation/navigation-bar-right-button';
 import { regionBaseUrl } from '@/services/url/urlTables';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { AppStore } from '@/store/AppStore';
 
 import { testAppStoreCollaborators } from './appStore';

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { Agent } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
 import type { EnquiryRequest } from '@/repositories/agents/types';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 
 import { RecordedAnalyticsProvider } from './analytics';

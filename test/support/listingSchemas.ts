@@ -20,8 +20,8 @@ import type {
   PremiumActions,
   ProjectListingMedia,
 } from '@/models/records/listing';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
+import type { MortgageItem } from '@/models/records/mortgage';
 import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 import type { HideItem } from '@/models/records/hiddenListing';
 

@@ -25,7 +25,7 @@ import type {
 } from '@/analytics/types';
 import { ToastProvider } from '@/components/tools/toast-provider';
 import { NavigationContainer, RootStackNavigator } from '@/navigation';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import type { AppStore } from '@/store/AppStore';
 
 import { RecordedAnalyticsProvider } from './analytics';

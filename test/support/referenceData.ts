@@ -3,7 +3,7 @@ import {
   type ReferenceDataRepository,
 } from '@/services/referenceData/ReferenceDataService';
 import type { GeoReferenceData, ListingReferenceData } from '@/models/records/referenceData';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 
 import { LISTING_REFERENCE_DATA } from './referenceDataPayloads';
 import { testAppState } from './remoteRepository';

@@ -3,7 +3,7 @@ import type { Listing, PaginatedListings } from '@/models/records/listing';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import { ListingMarks } from '@/repositories/listingMarks';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import {
   SearchResultsViewModel,

@@ -11,9 +11,9 @@ import {
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
 import { MappingError } from '@/mappers/MappingError';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 /** What a resolved link points to; "cloudflare_error" is made inside the app. */
 export interface DeeplinkResolution {

@@ -10,8 +10,8 @@ import {
   LISTING_DETAILS_STACK,
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
-import { Result } from '@/services/Result';
+import type { ListingDetails } from '@/models/records/listingDetails';
+import { Result } from '@/models/Result';
 import { regionBaseUrl } from '@/services/url/urlTables';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { makeListing } from '@test/support/listing';

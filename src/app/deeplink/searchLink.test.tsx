@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FILTER, SEARCH_RESULT, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
-import { Result } from '@/services/Result';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { Result } from '@/models/Result';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';

@@ -2,8 +2,8 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { FILTER, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
-import { Result } from '@/services/Result';
+import type { ListingDetails } from '@/models/records/listingDetails';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';

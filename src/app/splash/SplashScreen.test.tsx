@@ -9,7 +9,7 @@ import { FakeDisplayAds } from '@/platform/displayAds/testing';
 import { FakeFeatureHelper } from '@/platform/featureHelper/testing';
 import { FakeLinking } from '@/platform/linking/testing';
 import { FakeNativeSplash } from '@/platform/nativeSplash/testing';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';

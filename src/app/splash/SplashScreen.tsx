@@ -9,7 +9,7 @@ import { defaultDisplayAds, type DisplayAds } from '@/platform/displayAds';
 import { defaultFeatureHelper, type FeatureHelper } from '@/platform/featureHelper';
 import { defaultLinking, type Linking } from '@/platform/linking';
 import { defaultNativeSplash, type NativeSplash } from '@/platform/nativeSplash';
-import { TopLevelNavigationService } from '@/services/TopLevelNavigationService';
+import { TopLevelNavigationService } from '@/services/topLevelNavigation';
 import type { RouteStackNavigator } from '@/app/deeplink/dispatchDeeplink';
 import { useDeeplink } from '@/app/deeplink/useDeeplink';
 import { useFeature } from '@/hooks/useFeature';

@@ -2,9 +2,9 @@ import { flowResult, reaction } from 'mobx';
 
 import type { DisplayAds } from '@/platform/displayAds';
 import type { FeatureOperations } from '@/services/featureFlags';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { asNumber } from '@/utils/numberUtils';
-import type { SplashViewModel } from '@/viewModels/SplashViewModel';
+import type { SplashViewModel } from '@/viewModels/splash/SplashViewModel';
 
 export interface StartUpSequenceArgs {
   viewModel: SplashViewModel;

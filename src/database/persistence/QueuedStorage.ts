@@ -1,6 +1,6 @@
 import type { StorageController } from 'mobx-persist-store';
 
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { PersistStorage } from './PersistStorage';
 

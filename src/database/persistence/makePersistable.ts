@@ -1,6 +1,6 @@
 import { PersistStore } from 'mobx-persist-store';
 
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { PersistStorage } from './PersistStorage';
 import { QueuedStorage } from './QueuedStorage';

@@ -1,6 +1,6 @@
 import { asRecord, isNumeric } from '../payload';
 
-import type { AuthData, AuthUser, UserProfile } from './types';
+import type { AuthData, AuthUser, UserProfile } from '@/models/records/authData';
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 

@@ -2,7 +2,7 @@ import { getEnquiryPageCount } from '@/constants/enquiry';
 import type { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { attemptMapping } from '@/mappers/mappingResult';
 import { asList, asRecord, at, copiedNumber, isNumeric, wholeNumber } from '@/mappers/payload';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import type { Enquiry, EnquiryTime, PaginatedEnquiries } from '@/models/records/enquiry';
 

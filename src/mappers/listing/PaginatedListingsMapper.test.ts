@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import * as v from 'valibot';
 
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { capturedReports } from '@test/support/crashReports';
 import { mutatedPayload } from '@test/support/fuzz';
 import {

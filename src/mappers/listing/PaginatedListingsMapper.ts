@@ -9,8 +9,8 @@ import {
 } from '@/constants/listingEnums';
 import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { plainDecimalText } from '@/utils/numberUtils';
 
 import { isLatitude, isLongitude } from '../coordinates';

@@ -1,12 +1,12 @@
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import {
   PaginatedListingsMapper,
   type PaginatedListingsMapperArgs,
 } from '../listing/PaginatedListingsMapper';
 import { mappingFailure, mappingSuccess } from '../mappingResult';
-import type { ListingDetails } from './types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 
 export interface ListingDetailsMapperArgs extends PaginatedListingsMapperArgs {
   referenceDataService: Pick<ReferenceDataService, 'getPropertyGroupLabel'>;

@@ -1,10 +1,10 @@
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { isLatitude, isLongitude } from '../coordinates';
 import { MappingError } from '../MappingError';
 import { attemptMapping } from '../mappingResult';
 import { asList, asRecord, at, isNonEmptyText, isPresent } from '../payload';
-import type { MapBounds, MapCluster, MapPoint } from './types';
+import type { MapBounds, MapCluster, MapPoint } from '@/models/records/mapSearch';
 
 const { isFinite } = Number;
 

@@ -1,9 +1,9 @@
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { MappingError } from '../MappingError';
 import { attemptMapping } from '../mappingResult';
 import { asRecord, at, copiedText, isNumeric, type Payload } from '../payload';
-import type { MortgageItem } from './types';
+import type { MortgageItem } from '@/models/records/mortgage';
 
 /** A figure of the calculator; the answer is unusable without it. */
 function figure(calculator: Payload, part: string, field = 'value'): number {

@@ -1,5 +1,5 @@
 import { imageAssets } from '@/constants/images';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { isLatitude, isLongitude } from '../coordinates';
 import { MappingError } from '../MappingError';
@@ -7,7 +7,7 @@ import { attemptMapping } from '../mappingResult';
 import { at, isNonEmptyText } from '../payload';
 import { getWalkingDistanceAndTime } from './getWalkingDistanceAndTime';
 import { readMapsAnswer } from './mapsServiceAnswer';
-import type { NearbyPlacesAnswer, Place } from './types';
+import type { NearbyPlacesAnswer, Place } from '@/models/records/place';
 
 const MARKER_BY_PLACE_TYPE: Readonly<Record<string, number>> = {
   bus_station: imageAssets.TransportCircleMarker,

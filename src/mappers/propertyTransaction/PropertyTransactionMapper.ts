@@ -1,4 +1,4 @@
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { t } from '@/translations/translationService';
 import { asNumber, formatCurrencyString } from '@/utils/numberUtils';
 
@@ -12,7 +12,7 @@ import type {
   TransactionWindow,
   TransactionsByWindow,
   WireScalar,
-} from './types';
+} from '@/models/records/propertyTransaction';
 
 /** A twelfth of 365.25 days. */
 const MONTH_MS = 2629800000;

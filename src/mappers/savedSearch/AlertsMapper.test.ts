@@ -20,7 +20,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaRecord } from '@/models/search/searchCriteriaTypes';
 
 import type { AlertsMapper } from './AlertsMapper';
-import type { AlertParam } from './types';
+import type { AlertParam } from '@/models/records/savedSearch';
 
 const FIVE_PLUS = '5,6,7,8,9,10,11,12,13,14,15,16,17,18,19';
 const LOCALE_OF: Record<'th' | 'id', SupportedLocale> = { th: 'en-TH', id: 'id-ID' };

@@ -4,7 +4,7 @@ import { Icon } from '@/icons/Icon';
 import { asRecord } from '@/mappers/payload';
 import type { PlatformDescriptor } from '@/mappers/platform';
 import { t } from '@/translations/translationService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { AutoSuggestionItem, type CodeDescription } from '@/models/search/AutoSuggestionItem';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -23,7 +23,7 @@ import {
   textOf,
 } from './readers';
 import { countsOf, rentalBoundsOf, roomCodesOf, withBounds } from './roomCounts';
-import type { AlertDescriptionInput, AlertParam, RoomCounts, SearchAlert } from './types';
+import type { AlertDescriptionInput, AlertParam, RoomCounts, SearchAlert } from '@/models/records/savedSearch';
 
 export interface AlertsMapperArgs extends BaseAlertsMapperArgs {
   platform: PlatformDescriptor;

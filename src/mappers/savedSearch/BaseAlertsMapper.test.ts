@@ -6,7 +6,7 @@ import { initializeI18n } from '@/translations/translationService';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { BaseAlertsMapper } from './BaseAlertsMapper';
-import type { AlertDescriptionInput } from './types';
+import type { AlertDescriptionInput } from '@/models/records/savedSearch';
 
 async function baseMapper(options: Parameters<typeof savedSearchMappers>[0] = {}) {
   const { referenceDataService, filterDataService } = await savedSearchMappers(options);

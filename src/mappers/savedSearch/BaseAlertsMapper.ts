@@ -6,13 +6,13 @@ import { Icon } from '@/icons/Icon';
 import type { FilterDataService } from '@/services/filterData/FilterDataService';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import { t } from '@/translations/translationService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { formatRangeValue } from '@/models/search/filterUtils';
 import type { CodeDescription } from '@/models/search/AutoSuggestionItem';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { AlertDescriptionInput } from './types';
+import type { AlertDescriptionInput } from '@/models/records/savedSearch';
 
 export interface BaseAlertsMapperArgs {
   referenceDataService: ReferenceDataService;

@@ -17,7 +17,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaRecord } from '@/models/search/searchCriteriaTypes';
 
 import type { SavedSearchMapper } from './SavedSearchMapper';
-import type { SavedSearch } from './types';
+import type { SavedSearch } from '@/models/records/savedSearch';
 
 const FIVE_PLUS = '5,6,7,8,9,10,11,12,13,14,15,16,17,18,19';
 const LOCALE_OF: Record<'sg' | 'my', SupportedLocale> = { sg: 'en-SG', my: 'en-MY' };

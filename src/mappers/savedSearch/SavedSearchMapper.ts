@@ -28,7 +28,7 @@ import {
   textsOf,
 } from './readers';
 import { countsOf, rentalBoundsOf, roomCodesOf, withBounds } from './roomCounts';
-import type { RoomCounts, SavedSearch, SavedSearchRequest, SearchParams } from './types';
+import type { RoomCounts, SavedSearch, SavedSearchRequest, SearchParams } from '@/models/records/savedSearch';
 
 /** What the mapper reads of the signed-in session. */
 export interface SavedSearchSession {

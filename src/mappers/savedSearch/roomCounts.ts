@@ -1,6 +1,6 @@
 import { mapRentalType, type RentalTypeParams } from '@/utils/searchQueryMappers';
 
-import type { RoomCounts } from './types';
+import type { RoomCounts } from '@/models/records/savedSearch';
 
 /** Counts from this one up are the "5+" option. */
 const FIVE_PLUS = 5;

@@ -1,5 +1,5 @@
 import { textAt } from '../payload';
-import type { VideoData } from './types';
+import type { VideoData } from '@/models/records/video';
 import { embedMarkupOf } from './videoLink';
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s"'<>]+$/;

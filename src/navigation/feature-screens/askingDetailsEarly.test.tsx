@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import { RecordingImageCache } from '@/platform/image/testing';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { makeListing, mediaItem } from '@test/support/listing';
 import { renderWithProviders } from '@test/support/render';

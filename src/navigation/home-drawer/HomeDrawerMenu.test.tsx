@@ -13,8 +13,8 @@ import {
   SHORTLIST,
 } from '@/constants/routes';
 import { Icon } from '@/icons';
-import type { DrawerMenuModel } from '@/viewModels/contracts';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import type { DrawerMenuModel } from '@/viewModels/shared/contracts';
+import { navigationRef } from '@/services/topLevelNavigation';
 import type { AppStore } from '@/store/AppStore';
 import { Light } from '@/theme/colors';
 import { SearchCriteria } from '@/models/search/SearchCriteria';

@@ -25,7 +25,7 @@ import {
   VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
 import { Icon } from '@/icons';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { t } from '@/translations/translationService';
 import { ValueEditViewModel } from '@/viewModels/valueEdit';
 import { Light } from '@/theme/colors';

@@ -17,7 +17,7 @@ import {
 } from '@/constants/routes';
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';

@@ -23,7 +23,7 @@ import {
   SEND_ENQUIRY_SCREEN,
   SHORTLIST,
 } from '@/constants/routes';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { t } from '@/translations/translationService';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import {

@@ -12,8 +12,8 @@ import {
   SET_PASSWORD_SCREEN,
   SIGN_UP_SCREEN,
 } from '@/constants/routes';
-import { Result } from '@/services/Result';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { Result } from '@/models/Result';
+import { navigationRef } from '@/services/topLevelNavigation';
 import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';

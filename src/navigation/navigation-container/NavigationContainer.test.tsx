@@ -10,7 +10,7 @@ import {
   SEARCH_RESULT_HOME_STACK,
   SHORTLIST,
 } from '@/constants/routes';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
 

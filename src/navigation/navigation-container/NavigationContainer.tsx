@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { defaultBackPress, type BackPress, type BackPressBridge } from '@/platform/backPress';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { getAnalyticScreenViewName, getIsScreenViewed } from '@/utils/analyticsScreen';
 

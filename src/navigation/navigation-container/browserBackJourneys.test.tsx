@@ -11,8 +11,8 @@ import {
 import type { BackPress } from '@/platform/backPress';
 import type { FakeHistoryWindow } from '@/platform/backPress/testing';
 import { webViewRecorder } from '@/platform/webView/testing';
-import { Result } from '@/services/Result';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { Result } from '@/models/Result';
+import { navigationRef } from '@/services/topLevelNavigation';
 import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';

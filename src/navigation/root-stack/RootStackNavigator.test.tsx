@@ -7,7 +7,7 @@ import {
   HOME_STACK_NAVIGATOR,
   LOGIN_STACK_NAVIGATOR,
 } from '@/constants/routes';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { initializedTestAppStore } from '@test/support/appStore';
 import {
   cardOptionsOf,

@@ -12,7 +12,7 @@ import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK } from '@/constants/routes';
 import { useStore } from '@/hooks/useStore';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { SearchResultsModel, ToggledListing } from '@/viewModels/contracts';
+import type { SearchResultsModel, ToggledListing } from '@/viewModels/shared/contracts';
 import type { BarIds } from '../headerProps';
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { NavigationSearchBar } from '../navigation-search-bar';

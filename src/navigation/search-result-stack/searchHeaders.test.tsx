@@ -10,8 +10,8 @@ import {
 } from '@/constants/routes';
 import { SuggestionObjectType } from '@/constants/search';
 import { Icon } from '@/icons';
-import type { ToggledListing } from '@/viewModels/contracts';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import type { ToggledListing } from '@/viewModels/shared/contracts';
+import { navigationRef } from '@/services/topLevelNavigation';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';

@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import { buildConfig } from '@/config/buildConfig';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { adsConfigured } from './adUnits';
 import { createMastheadAds, type GoogleAdManagerModule } from './nativeMastheadAds';

@@ -1,5 +1,5 @@
 import { defaultUuidGenerator } from '@/platform/uuid';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { createHttpEventTrackingClient } from './httpClient';
 import { createSilentClient } from './silentClient';

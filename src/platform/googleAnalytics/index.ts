@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { GoogleAnalyticsModule } from './types';
 

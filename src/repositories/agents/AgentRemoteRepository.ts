@@ -6,7 +6,7 @@ import { MappingError } from '@/mappers/MappingError';
 import { asList, asRecord, at, type Payload } from '@/mappers/payload';
 import { defaultShareService } from '@/platform/share';
 import type { ShareService } from '@/platform/share/types';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import type { NetworkError } from '@/services/network/types';
 import { asNumber } from '@/utils/numberUtils';
 

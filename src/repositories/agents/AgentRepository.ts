@@ -1,6 +1,6 @@
 import type { AgentProfile, PaginatedAgents } from '@/models/records/agent';
 import type { Payload } from '@/mappers/payload';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { resultOrFailure } from '../errorRecords';
 import type { AgentRemoteRepository } from './AgentRemoteRepository';

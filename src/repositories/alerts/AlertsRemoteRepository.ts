@@ -1,11 +1,11 @@
 import type { AlertsMapper } from '@/mappers/savedSearch/AlertsMapper';
 import { ACTIVE_STATUS, INACTIVE_STATUS } from '@/mappers/savedSearch/constants';
-import type { AlertParam, SearchAlert } from '@/mappers/savedSearch/types';
+import type { AlertParam, SearchAlert } from '@/models/records/savedSearch';
 import { asList, asRecord, at } from '@/mappers/payload';
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import { pathSegment } from '@/repositories/pathSegment';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 const ALERTS_PATH = '/v1/alerts';

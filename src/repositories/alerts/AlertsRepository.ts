@@ -1,5 +1,5 @@
-import type { SearchAlert } from '@/mappers/savedSearch/types';
-import type { ResultOf } from '@/services/Result';
+import type { SearchAlert } from '@/models/records/savedSearch';
+import type { ResultOf } from '@/models/Result';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { AlertsRemoteRepository } from './AlertsRemoteRepository';

@@ -3,7 +3,7 @@ import { Base64 } from 'js-base64';
 import type { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import { asRecord, isPresent } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { linkForReport } from '@/utils/linkForReport';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';

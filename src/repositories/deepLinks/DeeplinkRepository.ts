@@ -1,4 +1,4 @@
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { resultOrFailure } from '../errorRecords';
 import type { DeeplinkRemoteRepository } from './DeeplinkRemoteRepository';

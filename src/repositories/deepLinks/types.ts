@@ -1,4 +1,4 @@
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 
 export interface DeeplinkRequest {
   /** The link as the app received it, without the app's own scheme. */

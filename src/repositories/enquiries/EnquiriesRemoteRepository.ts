@@ -3,7 +3,7 @@ import { at, isNumeric } from '@/mappers/payload';
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { NetworkResponse, RequestArgs } from '@/services/network/types';
-import type { Result, ResultOf } from '@/services/Result';
+import type { Result, ResultOf } from '@/models/Result';
 
 import { mapToSaveEnquiries } from './mapToSaveEnquiries';
 import type { PaginatedEnquiriesMapper } from '@/mappers/enquiries/PaginatedEnquiriesMapper';

@@ -3,8 +3,8 @@ import { NO_NETWORK_CODE, NO_NETWORK_MESSAGE, NO_NETWORK_STATUS } from '@/consta
 import type { Reachability } from '@/platform/reachability/types';
 import { statusOf } from '@/repositories/errorRecords';
 import type { AccessTokenSource } from '@/repositories/types';
-import { Result, type ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import { Result, type ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { ENQUIRIES_LIMIT, ENQUIRY_LIFETIME_MS } from './constants';
 import type { EnquiriesLocalRepository } from './EnquiriesLocalRepository';

@@ -1,6 +1,6 @@
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import type { HideItem } from '@/models/records/hiddenListing';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { mapToListingHide, mapToListingHideRestore } from './listingHideMappers';
 

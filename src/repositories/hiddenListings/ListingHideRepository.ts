@@ -1,6 +1,6 @@
 import type { HideItem } from '@/models/records/hiddenListing';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { SerialQueue } from '@/utils/serialQueue';
 
 import type { ListingHideLocalRepository } from './ListingHideLocalRepository';

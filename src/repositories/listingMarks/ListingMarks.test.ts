@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { capturedErrors } from '@test/support/crashReports';
 import { deferred, type Deferred } from '@test/support/deferred';
 import { makeListing } from '@test/support/listing';

@@ -3,8 +3,8 @@ import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 import { createHideItem } from '@/models/listing/listingFacts';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 /** The two marks a user sets on a listing. */
 export type ListingMarkKind = 'HIDDEN' | 'SHORTLIST';

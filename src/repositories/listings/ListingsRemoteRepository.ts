@@ -1,16 +1,16 @@
 import { buildConfig } from '@/config/buildConfig';
 import type { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import type { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import type { LatestProjectItem, Listing, PaginatedListings } from '@/models/records/listing';
 import { MappingError } from '@/mappers/MappingError';
 import type { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { MortgageItem } from '@/models/records/mortgage';
 import { asList, at, isNumeric, reportableId } from '@/mappers/payload';
 import { defaultShareService } from '@/platform/share';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import type { NetworkResponse } from '@/services/network/types';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { PAGE_SIZE, STATUS_CODE } from '../constants';

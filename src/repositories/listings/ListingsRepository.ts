@@ -1,8 +1,8 @@
 import { UNKNOWN_ERROR_STATUS } from '@/constants/networkErrors';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import type { LatestProjectItem, Listing, PaginatedListings } from '@/models/records/listing';
-import type { MortgageItem } from '@/mappers/mortgage/types';
-import { Result, type ResultOf } from '@/services/Result';
+import type { MortgageItem } from '@/models/records/mortgage';
+import { Result, type ResultOf } from '@/models/Result';
 
 import { unknownResponseError } from '../errorRecords';
 import type { ListingsLocalRepository } from './ListingsLocalRepository';

@@ -3,9 +3,9 @@ import type { MapSearchMapper, PlaceMapper } from '@/mappers';
 import { isLatitude, isLongitude } from '@/mappers/coordinates';
 import { readMapsAnswer } from '@/mappers/place/mapsServiceAnswer';
 import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import type { NetworkError, NetworkResponse } from '@/services/network/types';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { PAGE_SIZE, STATUS_CODE } from '../constants';

@@ -1,4 +1,5 @@
-import type { MapBounds, MapCluster, NearbyPlacesAnswer } from '@/mappers';
+import type { MapBounds, MapCluster } from '@/models/records/mapSearch';
+import type { NearbyPlacesAnswer } from '@/models/records/place';
 import type { NetworkResponse, RequestOptions } from '@/services/network/types';
 
 export interface MapCoordinate {

@@ -1,7 +1,7 @@
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import { unknownResponseError } from '@/repositories/errorRecords';
 import type { NetworkError } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import type { KevelTracking } from './types';
 

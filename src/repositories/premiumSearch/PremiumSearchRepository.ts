@@ -1,4 +1,4 @@
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import type { PremiumSearchRemoteRepository } from './PremiumSearchRemoteRepository';
 import type { KevelTracking } from './types';

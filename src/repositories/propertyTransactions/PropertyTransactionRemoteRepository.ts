@@ -1,6 +1,6 @@
 import type { PropertyTransactionMapper } from '@/mappers';
 import type { NetworkError } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { unknownResponseError } from '../errorRecords';

@@ -1,4 +1,4 @@
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import type { PropertyTransactionRemoteRepository } from './PropertyTransactionRemoteRepository';
 import type { PropertyTransactionAnswer, PropertyTransactionRequest } from './types';

@@ -1,4 +1,4 @@
-import type { PropertyTransactions } from '@/mappers';
+import type { PropertyTransactions } from '@/models/records/propertyTransaction';
 
 export interface PropertyTransactionRequest {
   /** "sales" when not given; one "sales" request brings both sales and rentals. */

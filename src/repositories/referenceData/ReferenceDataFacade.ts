@@ -1,8 +1,8 @@
 import { NO_NETWORK_CODE, NO_NETWORK_MESSAGE, NO_NETWORK_STATUS } from '@/constants/networkErrors';
 import { MappingError } from '@/mappers/MappingError';
 import type { Reachability } from '@/platform/reachability/types';
-import { Result, type ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import { Result, type ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { statusOf, unknownResponseError } from '../errorRecords';
 import type { ReferenceDataLocalRepository } from './ReferenceDataLocalRepository';

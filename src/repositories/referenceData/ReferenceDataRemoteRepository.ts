@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import type { RemoteRepositoryArgs } from '../types';

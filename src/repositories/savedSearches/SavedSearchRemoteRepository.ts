@@ -1,11 +1,11 @@
 import { ACTIVE_STATUS, INACTIVE_STATUS, REMOVED_STATUS } from '@/mappers/savedSearch/constants';
 import { asList, at } from '@/mappers/payload';
 import type { SavedSearchMapper } from '@/mappers/savedSearch/SavedSearchMapper';
-import type { SavedSearch } from '@/mappers/savedSearch/types';
+import type { SavedSearch } from '@/models/records/savedSearch';
 import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { NetworkResponse } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 const SAVE_SEARCH_PATH = '/v2/save-search';

@@ -1,5 +1,5 @@
-import type { SavedSearch } from '@/mappers/savedSearch/types';
-import type { ResultOf } from '@/services/Result';
+import type { SavedSearch } from '@/models/records/savedSearch';
+import type { ResultOf } from '@/models/Result';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { SavedSearchRemoteRepository, SavedSearchStatus } from './SavedSearchRemoteRepository';

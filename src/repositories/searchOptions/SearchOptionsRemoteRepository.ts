@@ -1,4 +1,4 @@
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { getSearchOptionsRelativeData } from '@/models/search/searchOptions';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';

@@ -1,5 +1,5 @@
-import { Result, type ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import { Result, type ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import { resultOrFailure } from '../errorRecords';

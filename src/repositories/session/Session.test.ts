@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { flushPersistedStores, persistStorageFor } from '@/database/persistence';
 import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { capturedReports } from '@test/support/crashReports';
 import { deferred, type Deferred } from '@test/support/deferred';
 import { MemoryKeyValueStore } from '@test/support/keyValueStore';

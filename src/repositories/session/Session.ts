@@ -5,8 +5,8 @@ import { makePersistable, PersistedStoreName, type PersistStorage } from '@/data
 import { readAuthData } from '@/mappers/authData/readAuthData';
 import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
 import type { RequestReplay } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { isCancel } from '../errorRecords';
 import type { AccessTokenSource } from '../types';

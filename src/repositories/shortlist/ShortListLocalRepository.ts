@@ -3,7 +3,7 @@ import type { ShortlistModel } from '@/database/models/ShortlistModel';
 import { TableName } from '@/database/schema';
 
 import type { ShortlistItem } from '@/models/records/shortlist';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 // SQLite stores NaN as 0 and Infinity as a real number: such an id would name another listing.
 const isStorableId = (id: number | null | undefined): boolean => id == null || Number.isFinite(id);

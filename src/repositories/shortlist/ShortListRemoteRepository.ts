@@ -4,7 +4,7 @@ import { BaseRemoteRepository } from '@/repositories/BaseRemoteRepository';
 import { pathSegment } from '@/repositories/pathSegment';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import type { NetworkResponse } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import type { ShortlistResponse } from '@/models/records/shortlist';
 

@@ -2,7 +2,7 @@ import { NO_SHORTLIST_ID } from '@/database/models/ShortlistModel';
 import type { Listing } from '@/models/records/listing';
 import { asList, at, wholeNumber } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { SerialQueue } from '@/utils/serialQueue';
 
 import type { ShortListLocalRepository } from './ShortListLocalRepository';

@@ -2,7 +2,7 @@ import {
   ListingsRemoteRepository,
   type ListingsRemoteRepositoryArgs,
 } from '@/repositories/listings/ListingsRemoteRepository';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { StoriesMapper } from '@/mappers/stories/StoriesMapper';

@@ -1,9 +1,9 @@
 import { SeenState } from '@/constants/listingEnums';
 import type { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { statusOf } from '@/repositories/errorRecords';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { DateService } from '@/utils/DateService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { getAllListingMedia } from '@/models/listing/listingMedia';
 
 import type { StoryLocalRepository } from './StoryLocalRepository';

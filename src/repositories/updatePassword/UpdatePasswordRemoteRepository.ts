@@ -1,5 +1,5 @@
 import type { NetworkError } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { unknownResponseError } from '../errorRecords';

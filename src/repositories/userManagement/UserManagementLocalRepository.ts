@@ -10,7 +10,7 @@ import {
   PersistedStoreName,
   type PersistStorage,
 } from '@/database/persistence';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { AuthData } from './types';
 

@@ -17,7 +17,7 @@ import {
 import { Consent } from '@/constants/enquiry';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { NetworkService } from '@/services/network/NetworkService';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 import { UserManagementRemoteRepository } from './UserManagementRemoteRepository';
 

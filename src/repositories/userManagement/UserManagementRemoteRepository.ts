@@ -6,8 +6,8 @@ import { readAuthData, readUserProfile } from '@/mappers/authData/readAuthData';
 import { asRecord } from '@/mappers/payload';
 import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import type { NetworkError, NetworkResponse, RequestOptions } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { notSignedInError, unknownResponseError } from '../errorRecords';

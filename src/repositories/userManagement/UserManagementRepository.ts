@@ -4,8 +4,8 @@ import {
   ABORTED_REQUEST_STATUS,
 } from '@/constants/networkErrors';
 import type { Reachability } from '@/platform/reachability/types';
-import { Result, type ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import { Result, type ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { resultOrFailure } from '../errorRecords';
 import type { UserManagementLocalRepository } from './UserManagementLocalRepository';

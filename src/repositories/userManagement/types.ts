@@ -1,6 +1,6 @@
 import type { Consent } from '@/constants/enquiry';
 
-export type { AuthData, AuthUser, UserProfile } from '@/mappers/authData/types';
+export type { AuthData, AuthUser, UserProfile } from '@/models/records/authData';
 
 /** The account states of the e-mail check. */
 export const UserStatus = {

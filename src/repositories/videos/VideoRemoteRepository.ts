@@ -1,10 +1,10 @@
 import { buildConfig } from '@/config/buildConfig';
 import { readVideoData } from '@/mappers/video/readVideoData';
-import type { VideoData } from '@/mappers/video/types';
+import type { VideoData } from '@/models/records/video';
 import { videoIdOf, watchUrlOf } from '@/mappers/video/videoLink';
 import { asRecord } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 
 import { BaseRemoteRepository } from '../BaseRemoteRepository';
 import { unknownResponseError } from '../errorRecords';

@@ -1,5 +1,5 @@
-import type { VideoData } from '@/mappers/video/types';
-import type { ResultOf } from '@/services/Result';
+import type { VideoData } from '@/models/records/video';
+import type { ResultOf } from '@/models/Result';
 
 import type { VideoRemoteRepository } from './VideoRemoteRepository';
 import type { VideoRequest } from './types';

@@ -1,4 +1,4 @@
-export type { VideoData } from '@/mappers/video/types';
+export type { VideoData } from '@/models/records/video';
 
 export interface VideoRequest {
   /** The link of the video, the agent's `personalVideo`. */

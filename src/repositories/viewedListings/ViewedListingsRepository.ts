@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 export const VIEWED_LISTINGS_STORAGE_KEY = 'viewed-listings';
 

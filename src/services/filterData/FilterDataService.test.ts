@@ -3,7 +3,7 @@ import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { SupportedLocale } from '@/constants/markets';
 import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import type { ListingReferenceData, ReferenceDataItem } from '@/models/records/referenceData';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { initializeI18n } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';

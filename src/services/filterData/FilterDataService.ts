@@ -15,7 +15,7 @@ import { Country, isCountry, type SupportedLocale } from '@/constants/markets';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import type { ListingReferenceData } from '@/models/records/referenceData';
 import type { LocaleSettings } from '@/models/appSettings';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { getFilterCount } from '@/models/search/filterUtils';
 import { asNumber } from '@/utils/numberUtils';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';

@@ -10,7 +10,7 @@ import {
 } from '@/constants';
 import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
-import { getUserAgent } from '@/utils/userAgent';
+import { getUserAgent } from '@/services/device/userAgent';
 
 import { loadHttpLibrary as bundledHttpLibrary } from './loadHttpLibrary';
 import type {

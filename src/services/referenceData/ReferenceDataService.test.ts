@@ -3,7 +3,7 @@ import { AppState } from '@/store/AppState';
 import { initializeI18n } from '@/translations/translationService';
 import { setBuildConfig } from '@test/support/buildConfig';
 
-import { Result, type ResultOf } from '../Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { ReferenceDataService, type ReferenceDataRepository } from './ReferenceDataService';
 import type { GeoReferenceData, ListingReferenceData } from '@/models/records/referenceData';
 

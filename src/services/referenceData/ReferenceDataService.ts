@@ -11,7 +11,7 @@ import {
   mapChilds,
 } from '@/models/referenceData/referenceDataTree';
 
-import type { ResultOf } from '../Result';
+import type { ResultOf } from '@/models/Result';
 import type {
   GeoReferenceData,
   ListingReferenceData,

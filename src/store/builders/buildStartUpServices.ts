@@ -12,8 +12,8 @@ import {
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { Session } from '@/repositories/session';
 import { SearchOptionsLocalRepository } from '@/repositories/searchOptions';
-import { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
-import { InAppReviewService } from '@/services/InAppReviewService';
+import { DeeplinkAppStore } from '@/services/deeplinkAppStore';
+import { InAppReviewService } from '@/services/inAppReview';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { NetworkService } from '@/services/network/NetworkService';
 import type {
@@ -21,7 +21,7 @@ import type {
   HttpLibrary,
   UnauthorizedRequestHandler,
 } from '@/services/network/types';
-import { UpdateAppService } from '@/services/UpdateAppService';
+import { UpdateAppService } from '@/services/updateApp';
 import { UrlService } from '@/services/url/UrlService';
 import { AppState } from '@/store/AppState';
 import type { AppStoreCollaborators } from '@/store/appStoreTypes';

@@ -1,10 +1,10 @@
 import { FILTER_CONFIG } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
-import type { DeeplinkAppStore } from '@/services/DeeplinkAppStore';
+import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
 import { FilterDataService } from '@/services/filterData';
 import type { AppState } from '@/store/AppState';
 import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
-import { DrawerViewModel } from '@/viewModels/DrawerViewModel';
+import { DrawerViewModel } from '@/viewModels/drawer/DrawerViewModel';
 import { createFilterEvents, FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
 import { HomeViewModel } from '@/viewModels/home';
@@ -12,7 +12,7 @@ import { StoriesViewModel } from '@/viewModels/stories';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
-import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/SplashViewModel';
+import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/splash/SplashViewModel';
 import { ShortListViewModel } from '@/viewModels/shortlist';
 
 import type { DataLayerMembers } from './buildDataLayer';

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { UNKNOWN_ERROR_MESSAGE } from '@/constants/networkErrors';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 export const NOT_SIGNED_IN = 'ERR_NOT_LOGIN';
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { UNKNOWN_ERROR_MESSAGE } from '@/constants/networkErrors';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 
 export interface ConsentRepository {
   revokeEnquiriesConsent(): Promise<ResultOf<unknown>>;

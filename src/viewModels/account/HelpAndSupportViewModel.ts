@@ -8,8 +8,8 @@ import {
 } from '@/constants/routes';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type { Clipboard } from '@/platform/clipboard/types';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 export type HelpRoute =
   | typeof TERMS_OF_SERVICE_SCREEN

@@ -4,8 +4,8 @@ import { buildConfig } from '@/config/buildConfig';
 import { imageAssets } from '@/constants/images';
 import { DEFAULT_LOCALE, isCountry, type SupportedLocale } from '@/constants/markets';
 import type { Application } from '@/platform/application/types';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 export interface LanguageOption {
   code: SupportedLocale;

@@ -9,7 +9,7 @@ import {
   ENQUIRY_PREFERENCES_SCREEN,
   LANGUAGE_PREFERENCES_SCREEN,
 } from '@/constants/routes';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 /** A row of the settings menu: its title's translation key (also its key) and the route it opens. */
 export interface MenuRow<Route extends string = string> {

@@ -4,7 +4,7 @@ import type { SupportedLocale } from '@/constants/markets';
 import { FakeApplication } from '@/platform/application/testing';
 import { FakeClipboard } from '@/platform/clipboard/testing';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/testing';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedErrors, capturedReports } from '@test/support/crashReports';
 

@@ -2,7 +2,7 @@ import { FILTER_CONFIG } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { SupportedLocale } from '@/constants/markets';
 import { FilterDataService } from '@/services/filterData';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { makeAgentProfile } from '@test/support/agentProfile';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { testAppState } from '@test/support/remoteRepository';

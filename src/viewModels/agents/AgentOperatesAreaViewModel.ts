@@ -5,7 +5,7 @@ import type { Agent, AgentProfile, AgentRegion } from '@/models/records/agent';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { asNumber } from '@/utils/numberUtils';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { applyFilterDefaults, type FilterValueWriter } from './filterDefaults';
 

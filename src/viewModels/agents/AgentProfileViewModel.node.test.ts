@@ -18,7 +18,7 @@ import { VideoRemoteRepository } from '@/repositories/videos/VideoRemoteReposito
 import { VideoRepository } from '@/repositories/videos/VideoRepository';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { FilterDataService } from '@/services/filterData';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { testAppState } from '@test/support/remoteRepository';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';

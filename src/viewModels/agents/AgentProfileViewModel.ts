@@ -1,16 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { DEFAULT_LOCATION } from '@/constants';
-import type { VideoData } from '@/mappers/video/types';
+import type { VideoData } from '@/models/records/video';
 import { agentIdOf } from '@/models/agent/agentHelpers';
 import type { AgentProfile, AgentRegion } from '@/models/records/agent';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
-import { RequestGeneration } from '@/viewModels/requestGeneration';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
 
 import { applyFilterDefaults } from './filterDefaults';
 

@@ -2,10 +2,10 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Agent, PaginatedAgents } from '@/models/records/agent';
 import { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
-import { RequestGeneration, type RequestToken } from '@/viewModels/requestGeneration';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { RequestGeneration, type RequestToken } from '@/viewModels/shared/requestGeneration';
 
 /** The error of a failed answer that carries no message. */
 export const INTERNAL_ERROR = 'internal_error';

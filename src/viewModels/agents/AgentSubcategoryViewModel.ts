@@ -3,8 +3,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { agentConstants } from '@/constants/agent';
 import { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
 import type { ReferenceDataItem } from '@/models/records/referenceData';
-import { errorReporter } from '@/utils/errorReporter';
-import { RequestGeneration } from '@/viewModels/requestGeneration';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
 
 import { deviceToday, type TodaySource } from './agentSearchDate';
 

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { agentConstants } from '@/constants/agent';
 import type { Country } from '@/constants/markets';
 import { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { deviceToday, type TodaySource } from './agentSearchDate';
 

@@ -1,4 +1,4 @@
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { capturedReports } from '@test/support/crashReports';
 
 import { AmenitiesViewModel, type NearbyPlace } from './AmenitiesViewModel';

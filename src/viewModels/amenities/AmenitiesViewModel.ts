@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { Place } from '@/mappers/place/types';
+import type { Place } from '@/models/records/place';
 import type { MapsRepository } from '@/repositories/maps/MapsRepository';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 export type NearbyPlace = Place;
 export type AmenitiesMapsSource = Pick<MapsRepository, 'getNearbyPlaces'>;

@@ -5,7 +5,7 @@ import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { Session } from '@/repositories/session';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { recordedCrashReporting } from '@test/support/crashReports';
 
 import { AuthViewModel, type AuthUserRepository } from './AuthViewModel';

@@ -10,9 +10,9 @@ import type {
   VendorTokenRequest,
 } from '@/repositories/userManagement/types';
 import type { RequestReplay } from '@/services/network/types';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { removeLocaleHtmlTag } from './localeName';
 

@@ -6,9 +6,9 @@ import { WEB_CLIENT_ID } from '@/constants/markets';
 import type { SocialSignIn } from '@/platform/socialSignIn/types';
 import type { SocialProvider } from '@/repositories/userManagement/types';
 import { AuthErrorCode } from '@/utils/authErrorMessage';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { isEmailValid } from '@/utils/validators';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { AuthKeyError, processLoginError, ProviderErrorKey, UserStatus } from './authErrors';
 import type { AuthViewModel } from './AuthViewModel';

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { AuthData, PasswordSignIn } from '@/repositories/userManagement/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { AuthErrorCode } from '@/utils/authErrorMessage';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { AuthenticationState } from './AuthenticationState';
 import { processPasswordLoginError } from './authErrors';

@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { nodeTextDigest } from '@/platform/digest/testing';
 import { flushPersistedStores } from '@/database/persistence';
 import type { AuthData } from '@/repositories/userManagement/types';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 
 import { entryFor } from '@/components/elements/otp-text-field/otpEntry';
 

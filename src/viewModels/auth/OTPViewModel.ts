@@ -11,9 +11,9 @@ import type {
   OtpCheck,
   OtpSignIn,
 } from '@/repositories/userManagement/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { AuthErrorCode } from '@/utils/authErrorMessage';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { processOTPError, processOTPVerificationResponse } from './authErrors';
 import type { AuthViewModel } from './AuthViewModel';

@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { EmailRequest } from '@/repositories/userManagement/types';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { AuthErrorCode } from '@/utils/authErrorMessage';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { isEmailValid } from '@/utils/validators';
-import { RequestGeneration } from '@/viewModels/requestGeneration';
+import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
 
 import { AuthenticationState } from './AuthenticationState';
 import { processResetPasswordError } from './authErrors';

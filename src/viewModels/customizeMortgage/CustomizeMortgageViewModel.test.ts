@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { recalculateMortgage } from '@/viewModels/listingDetails/mortgage';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { MortgageItem } from '@/models/records/mortgage';
 
 import { CustomizeMortgageViewModel } from './CustomizeMortgageViewModel';
 import { readFigure } from './mortgageText';

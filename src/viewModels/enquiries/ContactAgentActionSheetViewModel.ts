@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 
 import type { Messenger } from '@/constants/enquiry';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 export interface ContactAgentActionSheetViewModelArgs {
   appState: Pick<AppStateView, 'supportedMessenger'>;

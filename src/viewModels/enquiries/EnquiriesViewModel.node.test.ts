@@ -9,7 +9,7 @@ import { EnquiriesRepository } from '@/repositories/enquiries/EnquiriesRepositor
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { initializeI18n } from '@/translations/translationService';
 import { capturedErrors } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';

@@ -5,11 +5,11 @@ import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
 import type { Reachability } from '@/platform/reachability/types';
-import type { ResultOf } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
-import { RequestGeneration } from '@/viewModels/requestGeneration';
+import type { ResultOf } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
 import { DateService } from '@/utils/DateService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { nextFrame } from '@/utils/nextFrame';
 
 export interface EnquiriesSource {

@@ -1,6 +1,6 @@
 import { FILTER_CONFIG, type FilterElement } from '@/constants/filterConfig';
-import { Result } from '@/services/Result';
-import type { SaveSearchVersion } from '@/viewModels/appStateView';
+import { Result } from '@/models/Result';
+import type { SaveSearchVersion } from '@/viewModels/shared/appStateView';
 import { initializeI18n } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';

@@ -4,11 +4,11 @@ import type { FilterElement } from '@/constants/filterConfig/types';
 import type { FilterOption } from '@/constants/filterReference/types';
 import type { AccessTokenSource } from '@/repositories/types';
 import type { FilterDataService, FilterValue } from '@/services/filterData';
-import { GuardDataService } from '@/services/GuardDataService';
-import { Result } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
+import { GuardDataService } from '@/viewModels/shared/GuardDataService';
+import { Result } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { assertAllCasesChecked } from '@/utils/assertAllCasesChecked';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { checkVisibilityCondition, mapQuickFilterCode } from '@/models/search/filterUtils';
 import {
   BASE_SEARCH_CRITERIA_FIELDS,

@@ -5,7 +5,7 @@ import type { FilterCondition, FilterElement } from '@/constants/filterConfig/ty
 import type { FilterOption } from '@/constants/filterReference/types';
 import { Country } from '@/constants/markets';
 import type { FilterDataService, FilterValue } from '@/services/filterData';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { checkVisibilityCondition } from '@/models/search/filterUtils';
 
 import { SearchCriteria } from '@/models/search/SearchCriteria';

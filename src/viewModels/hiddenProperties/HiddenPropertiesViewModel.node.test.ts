@@ -1,6 +1,6 @@
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import { capturedErrors } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { switchFault, useSandbox } from '@test/support/sandbox';

@@ -3,11 +3,11 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
-import type { ResultOf } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
-import { RequestGeneration, type RequestToken } from '@/viewModels/requestGeneration';
+import type { ResultOf } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { RequestGeneration, type RequestToken } from '@/viewModels/shared/requestGeneration';
 import { DateService } from '@/utils/DateService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 export const HIDDEN_PAGE_SIZE = 20;
 

@@ -2,7 +2,7 @@ import { DeprecationPhase } from '@/constants/featureFlags';
 import { SeenState } from '@/constants/listingEnums';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { FilterTypeCode } from '@/models/search/filterUtils';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { makeListing } from '@test/support/listing';

@@ -9,9 +9,9 @@ import { FilterTypeCode } from '@/models/search/filterUtils';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import type { StoryRepository } from '@/repositories/stories/StoryRepository';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { DateService } from '@/utils/DateService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { MastheadAd } from '@/platform/displayAds';
 import { storiesSorter } from './storiesSorter';

@@ -13,7 +13,7 @@ import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLoca
 import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
 import { ShortListRepository } from '@/repositories/shortlist/ShortListRepository';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { MortgageItem } from '@/models/records/mortgage';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { FakeAuthModel } from '@test/support/fakeAuth';

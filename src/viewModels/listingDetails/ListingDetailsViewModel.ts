@@ -3,19 +3,19 @@ import { makeAutoObservable, observable, runInAction, type IObservableArray } fr
 import { Country } from '@/constants/markets';
 import { ABORTED_REQUEST_CODE, NO_NETWORK_CODE } from '@/constants/networkErrors';
 import { ReportReasonToReviewEnumMap, type ReportReason } from '@/constants/listingEnums';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
+import type { MortgageItem } from '@/models/records/mortgage';
 import type { Listing } from '@/models/records/listing';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { HiddenListingsSource, ListingsSource, ShortlistSource } from './sources';
-import { GuardDataService } from '@/services/GuardDataService';
-import type { AppStateView } from '@/viewModels/appStateView';
+import { GuardDataService } from '@/viewModels/shared/GuardDataService';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { DateService } from '@/utils/DateService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { nextTask } from '@/utils/nextFrame';
 
-import { RequestGeneration } from '../requestGeneration';
+import { RequestGeneration } from '../shared/requestGeneration';
 import { recalculateMortgage, type MortgageInput } from './mortgage';
 
 export type { MortgageInput } from './mortgage';

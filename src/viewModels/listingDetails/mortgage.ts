@@ -1,4 +1,4 @@
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { MortgageItem } from '@/models/records/mortgage';
 
 export interface MortgageInput {
   loan: number;

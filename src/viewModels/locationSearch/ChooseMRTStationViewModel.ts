@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { MRT_LINES, type MrtLinesTable } from '@/constants/mrtLines';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { MultiselectViewModelBase, type MultiselectItem } from './MultiselectViewModelBase';
 

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { CodeDescription } from '@/models/search/AutoSuggestionItem';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { clearSearchLocation } from './clearSearchLocation';
 

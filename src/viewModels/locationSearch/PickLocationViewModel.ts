@@ -4,8 +4,8 @@ import { DEFAULT_LOCATION, type MapPosition } from '@/constants/search';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { MapsRepository } from '@/repositories/maps';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { clearSearchLocation } from './clearSearchLocation';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import {
   MultiselectViewModelBase,

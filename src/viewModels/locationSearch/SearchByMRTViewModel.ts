@@ -5,7 +5,7 @@ import { SuggestionObjectType } from '@/constants/search';
 import type { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { MRTDataService } from '@/services/mrtData';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { clearSearchLocation } from './clearSearchLocation';
 

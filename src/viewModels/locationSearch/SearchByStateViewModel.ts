@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { CodeDescription } from '@/models/search/AutoSuggestionItem';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { ReferenceLoadState } from './referenceLoad';
 import { matchesIgnoringCase } from './textMatch';

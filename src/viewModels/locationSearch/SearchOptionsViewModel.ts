@@ -10,10 +10,10 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { getSearchOptionsRequestType } from '@/models/search/searchOptions';
 import type { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchOptionsRepository } from '@/repositories/searchOptions';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
-import type { SearchOptionsModel } from '@/viewModels/contracts';
-import { RequestGeneration } from '@/viewModels/requestGeneration';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import type { SearchOptionsModel } from '@/viewModels/shared/contracts';
+import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
 
 import { clearSearchLocation } from './clearSearchLocation';
 

@@ -4,8 +4,8 @@ import type { CodeDescription } from '@/models/search/AutoSuggestionItem';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import { getStateDataFromAutoSuggestionItem } from '@/models/search/searchOptions';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import { errorReporter } from '@/utils/errorReporter';
-import type { AppStateView } from '@/viewModels/appStateView';
+import { errorReporter } from '@/services/reporting/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { clearSearchLocation } from './clearSearchLocation';
 import type { ReferenceLoadState } from './referenceLoad';

@@ -1,5 +1,5 @@
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 export interface ClearLocationOptions {
   /** Return the filters to those of a fresh search of the same market kind first. */

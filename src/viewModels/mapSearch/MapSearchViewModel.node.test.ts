@@ -1,10 +1,11 @@
-import { MapSearchMapper, PlaceMapper, type MapCluster } from '@/mappers';
+import { MapSearchMapper, PlaceMapper } from '@/mappers';
+import type { MapCluster } from '@/models/records/mapSearch';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { SuggestionObjectType } from '@/constants/search';
 import { MapsRemoteRepository } from '@/repositories/maps/MapsRemoteRepository';
 import { MapsRepository } from '@/repositories/maps/MapsRepository';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { initializeI18n } from '@/translations/translationService';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { makeListing } from '@test/support/listing';

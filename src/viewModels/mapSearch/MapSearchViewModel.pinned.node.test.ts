@@ -1,4 +1,5 @@
-import { MapSearchMapper, PlaceMapper, type MapCluster } from '@/mappers';
+import { MapSearchMapper, PlaceMapper } from '@/mappers';
+import type { MapCluster } from '@/models/records/mapSearch';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { MapsRemoteRepository } from '@/repositories/maps/MapsRemoteRepository';
 import { MapsRepository } from '@/repositories/maps/MapsRepository';

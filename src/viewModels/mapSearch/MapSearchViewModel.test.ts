@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 
-import type { MapCluster } from '@/mappers';
+import type { MapCluster } from '@/models/records/mapSearch';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import { deferred, type Deferred } from '@test/support/deferred';
 import { makeListing } from '@test/support/listing';
 import { marksOver } from '@test/support/listingMarks';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Country } from '@/constants/markets';
 import { ABORTED_REQUEST_CODE } from '@/constants/networkErrors';
-import type { MapBounds, MapCluster } from '@/mappers';
+import type { MapBounds, MapCluster } from '@/models/records/mapSearch';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types';
@@ -10,11 +10,11 @@ import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
-import { GuardDataService } from '@/services/GuardDataService';
-import { Result, type ResultOf } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
-import type { ListingToggleKind, MapSearchModel } from '@/viewModels/contracts';
-import { errorReporter } from '@/utils/errorReporter';
+import { GuardDataService } from '@/viewModels/shared/GuardDataService';
+import { Result, type ResultOf } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import type { ListingToggleKind, MapSearchModel } from '@/viewModels/shared/contracts';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { FetchInfo } from './FetchInfo';
 import type {

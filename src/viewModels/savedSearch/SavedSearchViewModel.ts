@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { SavedSearch, SearchAlert } from '@/mappers/savedSearch/types';
+import type { SavedSearch, SearchAlert } from '@/models/records/savedSearch';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
-import { Result, type ResultOf } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
+import { Result, type ResultOf } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { assertAllCasesChecked } from '@/utils/assertAllCasesChecked';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 export const ACTIVE = 'ACT';
 export const INACTIVE = 'INACT';

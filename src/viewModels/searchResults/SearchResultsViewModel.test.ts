@@ -1,6 +1,6 @@
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { makeListing } from '@test/support/listing';
 import { deferred } from '@test/support/deferred';
 import { flush, listingsOf, page, setUpResultList as setUp } from '@test/support/searchResults';

@@ -9,10 +9,10 @@ import type { ListingMarks } from '@/repositories/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
-import type { ResultOf } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
-import type { ListingToggleKind } from '@/viewModels/contracts';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import type { ListingToggleKind } from '@/viewModels/shared/contracts';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { SerialQueue } from '@/utils/serialQueue';
 
 export const PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
 import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
 import type { Listing } from '@/models/records/listing';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { initializeI18n } from '@/translations/translationService';
 import { capturedErrors, capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';

@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Listing } from '@/models/records/listing';
 import type { ShortlistResponse } from '@/models/records/shortlist';
-import type { ResultOf } from '@/services/Result';
-import { RequestGeneration, type RequestToken } from '@/viewModels/requestGeneration';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import { RequestGeneration, type RequestToken } from '@/viewModels/shared/requestGeneration';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 export interface ShortListSource {
   get(): Promise<ResultOf<ShortlistResponse>>;

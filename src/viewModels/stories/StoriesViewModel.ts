@@ -5,8 +5,8 @@ import type { Listing, ListingMediaItem } from '@/models/records/listing';
 import type { Story } from '@/models/records/story';
 import type { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import type { StoryRepository } from '@/repositories/stories/StoryRepository';
-import type { AppStateView } from '@/viewModels/appStateView';
-import { errorReporter } from '@/utils/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 export interface StoriesViewModelArgs {
   appState: Pick<AppStateView, 'wasStoriesOnBoardingShown'>;

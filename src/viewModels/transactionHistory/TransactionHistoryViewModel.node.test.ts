@@ -1,8 +1,8 @@
 import { PropertyTransactionMapper } from '@/mappers';
-import type { PropertyTransaction } from '@/mappers/propertyTransaction/types';
+import type { PropertyTransaction } from '@/models/records/propertyTransaction';
 import { PropertyTransactionRemoteRepository } from '@/repositories/propertyTransactions/PropertyTransactionRemoteRepository';
 import { PropertyTransactionRepository } from '@/repositories/propertyTransactions/PropertyTransactionRepository';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { initializeI18n } from '@/translations/translationService';
 import { capturedReports } from '@test/support/crashReports';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';

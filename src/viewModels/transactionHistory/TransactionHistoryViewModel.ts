@@ -1,15 +1,15 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 
-import type { PropertyTransactions, TransactionWindow } from '@/mappers/propertyTransaction/types';
+import type { PropertyTransactions, TransactionWindow } from '@/models/records/propertyTransaction';
 import type { PropertyTransactionRepository } from '@/repositories/propertyTransactions';
 import type {
   PropertyTransactionAnswer,
   PropertyTransactionRequest,
 } from '@/repositories/propertyTransactions/types';
-import type { ResultOf } from '@/services/Result';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
-import { RequestGeneration } from '../requestGeneration';
+import { RequestGeneration } from '../shared/requestGeneration';
 
 export type TransactionType = 'buy' | 'rent';
 

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { WebViewSource } from '@/platform/webView/types';
 import type { UrlService } from '@/services/url/UrlService';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 /** The page URLs of the URL service that the web pages read. */
 export type WebPageUrls = Pick<

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 /** The requests the home-finance page may make of the app. */
 const MESSAGE_SHAPE = v.object({ nativeAction: v.picklist(['handleLoginAction']) });

@@ -12,7 +12,7 @@ import { OTP_LENGTH } from '@/constants/enquiry';
 import { defaultClipboard, type Clipboard } from '@/platform/clipboard';
 import { useTextConfig } from '@/hooks/useTextConfig';
 import { useTheme } from '@/theme/ThemeContext';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { containsOnlyDigit } from '@/utils/numberUtils';
 
 import { View } from '../view';

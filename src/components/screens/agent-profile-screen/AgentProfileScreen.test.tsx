@@ -20,12 +20,12 @@ import {
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
 import { Icon } from '@/icons';
-import type { VideoData } from '@/mappers/video/types';
+import type { VideoData } from '@/models/records/video';
 import type { AgentProfile } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
 import { defaultLinking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/testing';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { AgentProfileViewModel, AgentOperatesAreaViewModel } from '@/viewModels/agents';
 import { contactNumber, makeAgentProfile } from '@test/support/agentProfile';

@@ -32,8 +32,8 @@ import {
   initiatePhoneCall,
   initiateSMS,
   initiateWhatsappChat,
-} from '@/utils/contactLaunchers';
-import { errorReporter } from '@/utils/errorReporter';
+} from '@/services/contact/contactLaunchers';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { unescapeHtml } from '@/utils/textUtils';
 
 import { CONTACT_CARD_IMAGE_SIZE } from './constants';

@@ -1,5 +1,5 @@
 import { defaultLinking, type Linking } from '@/platform/linking';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 // A host name and what may follow it, with no scheme: "www.tan.example/about" as agents type it.
 const BARE_HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d{1,5})?(?:[/?#]\S*)?$/i;

@@ -12,8 +12,8 @@ import {
 import type { SupportedLocale } from '@/constants/markets';
 import type { Agent } from '@/models/records/agent';
 import { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
-import { Result, type ResultOf } from '@/services/Result';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { Result, type ResultOf } from '@/models/Result';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { t } from '@/translations/translationService';
 import {
   AgentSearchResultsViewModel,

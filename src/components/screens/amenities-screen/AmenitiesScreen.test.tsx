@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapsRecorder } from '@/platform/maps/testing';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { AmenitiesViewModel, type NearbyPlace } from '@/viewModels/amenities';
 import { initializedTestAppStore } from '@test/support/appStore';

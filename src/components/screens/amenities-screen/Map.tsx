@@ -7,7 +7,7 @@ import { imageAssets } from '@/constants/images';
 import { useStore } from '@/hooks';
 import { MapMarkerView, MapView, type MapMarkerHandle, type MapViewHandle } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import type { NearbyPlace } from '@/viewModels/amenities';
 
 import {

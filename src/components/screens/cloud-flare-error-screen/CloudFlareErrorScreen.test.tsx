@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeLinking } from '@/platform/linking/testing';
-import { createContactLaunchers } from '@/utils/contactLaunchers';
+import { createContactLaunchers } from '@/services/contact/contactLaunchers';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderWithProviders } from '@test/support/render';

@@ -13,7 +13,7 @@ import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button
 import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
 import { TextType } from '@/theme/textTypes';
-import { initiateEmail as defaultInitiateEmail } from '@/utils/contactLaunchers';
+import { initiateEmail as defaultInitiateEmail } from '@/services/contact/contactLaunchers';
 
 import { styles } from './styles';
 

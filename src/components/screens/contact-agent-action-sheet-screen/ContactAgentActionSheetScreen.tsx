@@ -25,7 +25,7 @@ import { constructAgentMessage } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
 import type { Agent } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
-import { initiateLineChat, initiatePhoneCall, initiateWhatsappChat } from '@/utils/contactLaunchers';
+import { initiateLineChat, initiatePhoneCall, initiateWhatsappChat } from '@/services/contact/contactLaunchers';
 
 import { afterCovered } from './afterTransition';
 import { contactOptions, type ContactOption } from './contactOptions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { MortgageItem } from '@/models/records/mortgage';
 import type { AppStore } from '@/store/AppStore';
 import type { MortgageInput } from '@/viewModels/listingDetails/mortgage';
 import { initializedTestAppStore } from '@test/support/appStore';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { BlockButton, TextField, View } from '@/components/elements';
 import { useInputAccessory, useLocale, useStore } from '@/hooks';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { MortgageItem } from '@/models/records/mortgage';
 import { NavigationBarRightButton } from '@/navigation/navigation-bar-right-button';
 import { useTheme } from '@/theme/ThemeContext';
 import type { MortgageInput } from '@/viewModels/listingDetails/mortgage';

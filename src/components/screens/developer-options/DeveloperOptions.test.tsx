@@ -7,7 +7,7 @@ import { STORYBOOK } from '@/constants/routes';
 import { flushPersistedStores } from '@/database/persistence';
 import { FakeApplication } from '@/platform/application/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import type { AuthData } from '@/mappers/authData/types';
+import type { AuthData } from '@/models/records/authData';
 import type { AppStore } from '@/store/AppStore';
 import {
   createTestAppStore,

@@ -14,7 +14,7 @@ import { STORYBOOK } from '@/constants/routes';
 import { useStore } from '@/hooks/useStore';
 import { defaultApplication, type Application } from '@/platform/application';
 import type { DeveloperOptionsSelection } from '@/store/AppStore';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { spoiltSignIn } from './spoiltSignIn';
 import { styles } from './styles';

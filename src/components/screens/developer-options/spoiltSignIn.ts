@@ -1,4 +1,4 @@
-import type { AuthData } from '@/mappers/authData/types';
+import type { AuthData } from '@/models/records/authData';
 
 /** Token texts no server accepts: a refused access token starts the refresh, a refused refresh signs out. */
 export const SPOILT_ACCESS_TOKEN = 'spoilt-access-token';

@@ -4,9 +4,9 @@ import { runInAction } from 'mobx';
 import { ToastProvider } from '@/components/tools/toast-provider';
 import { EMAIL_AGENT_SCREEN, ENQUIRY_STACK, FILTER } from '@/constants/routes';
 import type { EnquiryRequest } from '@/repositories/agents/types';
-import { navigationRef } from '@/services/TopLevelNavigationService';
-import { Result } from '@/services/Result';
-import { EmailAgentViewModel, type EmailAgentUser } from '@/viewModels/EmailAgentViewModel';
+import { navigationRef } from '@/services/topLevelNavigation';
+import { Result } from '@/models/Result';
+import { EmailAgentViewModel, type EmailAgentUser } from '@/viewModels/enquiries/EmailAgentViewModel';
 import { setBuildConfig } from '@test/support/buildConfig';
 import {
   AnsweringAgentRepository,

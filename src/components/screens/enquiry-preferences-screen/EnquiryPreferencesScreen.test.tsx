@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticOrigin } from '@/constants/analytics';
 import { MY_ENQUIRIES_SCREEN } from '@/constants/routes';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import { EnquiryPreferencesViewModel } from '@/viewModels/account';

@@ -10,7 +10,7 @@ import {
   SEARCH_RESULT,
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { FilterViewModel, SavedSearchSource } from '@/viewModels/filter';

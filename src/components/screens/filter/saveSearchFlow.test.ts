@@ -1,4 +1,4 @@
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { t, initializeI18n } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';

@@ -18,7 +18,7 @@ import type { Story } from '@/models/records/story';
 import { type SearchCriteria } from '@/models/search/SearchCriteria';
 import { FakeMastheadAds, SAMPLE_MASTHEAD_AD } from '@/platform/displayAds/testing';
 import { defaultInAppBrowser } from '@/platform/inAppBrowser';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import { StoriesViewModel } from '@/viewModels/stories';

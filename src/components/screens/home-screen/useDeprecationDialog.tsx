@@ -7,7 +7,7 @@ import { useAlertDialog, useLocale, useStore } from '@/hooks';
 import { MarketplaceLogoHorizontal } from '@/navigation/marketplace-logo-horizontal';
 import { defaultLinking } from '@/platform/linking';
 import { useTheme } from '@/theme/ThemeContext';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { alertUrls, deprecationMessageOptions } from './constants';
 

@@ -7,7 +7,7 @@ import { Divider, Image, Text, TextList, Touchable, View } from '@/components/el
 import { useLocale, useStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { dynamicStyle } from './styles';
 

@@ -7,10 +7,10 @@ import { MRTDistance } from '@/components/elements/listing-card';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { LeadType } from '@/constants/enquiry';
 import { useAnalytics, useFormatText, useLeadGating, useLocale } from '@/hooks';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
-import { initiatePhoneCall } from '@/utils/contactLaunchers';
+import { initiatePhoneCall } from '@/services/contact/contactLaunchers';
 import { unescapeHtml } from '@/utils/textUtils';
 
 import { keyFactRows } from './keyFacts';

@@ -1,4 +1,4 @@
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 
 import { FeatureList } from './FeatureList';
 

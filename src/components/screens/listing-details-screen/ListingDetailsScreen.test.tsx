@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AnalyticOrigin } from '@/constants/analytics';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import type { ListingDetailsParams } from '@/navigation/types';
 import { defaultImageCache } from '@/platform/image';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Preloader, Spacer, View } from '@/components/elements';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';

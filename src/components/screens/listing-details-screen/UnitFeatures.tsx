@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 
 import { FeatureList } from './FeatureList';
 import { useViewModel } from './useViewModel';

@@ -11,7 +11,7 @@ import { LISTING_TYPE_GROUP_CONDO } from '@/constants/listingEnums';
 import { SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useLocale, useStore } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { ListingDetailsHandlers, SearchResultParams } from '@/navigation/types';

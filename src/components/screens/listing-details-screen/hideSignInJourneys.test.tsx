@@ -15,7 +15,7 @@ import { hiddenListings } from '@/constants/automationIds';
 import { createHideItem } from '@/models/listing/listingFacts';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { t } from '@/translations/translationService';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import {

@@ -8,8 +8,8 @@ import {
 } from '@/constants/routes';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { FakeReachability } from '@/platform/reachability/testing';
-import { Result } from '@/services/Result';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { Result } from '@/models/Result';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { initializedTestAppStore, pointBackEndsAt } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { startTestHttpServer } from '@test/support/httpServer';

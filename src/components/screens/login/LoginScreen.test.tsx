@@ -13,7 +13,7 @@ import {
   SIGN_UP_SCREEN,
 } from '@/constants/routes';
 import { FakeSocialSignIn } from '@/platform/socialSignIn/testing';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { AppLifecycle, AppLifecycleState } from '@/platform/appLifecycle';
 import type { Reachability } from '@/platform/reachability';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 /** The one listing the probe asks for. */
 export interface ListingProbe {

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { MapCluster } from '@/mappers';
+import type { MapCluster } from '@/models/records/mapSearch';
 import { makeListing } from '@test/support/listing';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -8,7 +8,7 @@ import { SuggestionObjectType } from '@/constants/search';
 import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { isFiniteRegion } from '@/platform/maps';
 import { mapsRecorder } from '@/platform/maps/testing';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { MapSearchViewModel } from '@/viewModels/mapSearch';
 import type { AnalyticsSink } from '@/analytics/types';

@@ -18,7 +18,7 @@ import { ClicksMapNodeLOC, SearchEventLOC } from '@/analytics/trackingPlan/enums
 import { View } from '@/components/elements/view';
 import { SEARCH_RESULT } from '@/constants/routes';
 import { useAnalytics, useStore } from '@/hooks';
-import type { MapCluster } from '@/mappers';
+import type { MapCluster } from '@/models/records/mapSearch';
 import type { Listing } from '@/models/records/listing';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { MapSearchParams } from '@/navigation/types';

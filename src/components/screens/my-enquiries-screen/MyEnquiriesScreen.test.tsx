@@ -9,7 +9,7 @@ import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 import type { HideItem } from '@/models/records/hiddenListing';
 import { type SearchCriteria } from '@/models/search/SearchCriteria';
 import { FakeReachability } from '@/platform/reachability/testing';
-import { Result, type ResultOf } from '@/services/Result';
+import { Result, type ResultOf } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { EnquiriesViewModel } from '@/viewModels/enquiries';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';

@@ -6,9 +6,9 @@ import {
   SEARCH_RESULT,
   SEARCH_RESULT_HOME_STACK,
 } from '@/constants/routes';
-import type { SavedSearch } from '@/mappers/savedSearch/types';
+import type { SavedSearch } from '@/models/records/savedSearch';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { SavedSearchViewModel } from '@/viewModels/savedSearch';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';

@@ -22,7 +22,7 @@ import { useAnalytics, useAutomationTest, useLocale, useStore, useToast } from '
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchResultParams, ValueEditParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import type { SavedSearchRecord } from '@/viewModels/savedSearch';
 
 import { NAME_LIMIT, UNDO_TOAST_MS } from './constants';

@@ -5,7 +5,7 @@ import type { LoginEvent } from '@/analytics';
 import { LoaderProvider } from '@/components/tools/loader';
 import { OTP_SCREEN } from '@/constants/routes';
 import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';

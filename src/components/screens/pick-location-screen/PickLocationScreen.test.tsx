@@ -7,7 +7,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { FakeAppLifecycle } from '@/platform/appLifecycle/testing';
 import { FakeLocationService } from '@/platform/location/testing';
 import { mapsRecorder } from '@/platform/maps/testing';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { PickLocationViewModel } from '@/viewModels/locationSearch';
 import { initializedTestAppStore } from '@test/support/appStore';

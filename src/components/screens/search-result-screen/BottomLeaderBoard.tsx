@@ -6,7 +6,7 @@ import { View } from '@/components/elements/view';
 import { buildConfig } from '@/config/buildConfig';
 import type { Country } from '@/constants/markets';
 import { BannerAd } from '@/platform/displayAds';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { bottomBannerUnit } from './constants';
 

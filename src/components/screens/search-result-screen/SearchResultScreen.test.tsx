@@ -11,8 +11,8 @@ import {
 import { hiddenListings, shortlist } from '@/constants/automationIds';
 import { PromotedType } from '@/constants/listingEnums';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { Result } from '@/services/Result';
-import { navigationRef } from '@/services/TopLevelNavigationService';
+import { Result } from '@/models/Result';
+import { navigationRef } from '@/services/topLevelNavigation';
 import { t } from '@/translations/translationService';
 import type { SearchFilterViewModel } from '@/viewModels/filter';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';

@@ -15,7 +15,7 @@ import {
   initiateLineChat,
   initiatePhoneCall,
   initiateWhatsappChat,
-} from '@/utils/contactLaunchers';
+} from '@/services/contact/contactLaunchers';
 
 import { successViewStyle } from './styles';
 

@@ -9,14 +9,14 @@ import { ENQUIRY_STACK, SEND_ENQUIRY_SCREEN } from '@/constants/routes';
 import type { Listing } from '@/models/records/listing';
 import { RootStackNavigator } from '@/navigation/root-stack';
 import type { EnquiryRequest } from '@/repositories/agents/types';
-import { navigationRef } from '@/services/TopLevelNavigationService';
-import { Result } from '@/services/Result';
+import { navigationRef } from '@/services/topLevelNavigation';
+import { Result } from '@/models/Result';
 import {
   FIELD_CHECK_DELAY_MS,
   SendEnquiryViewModel,
   type EnquiryAuthModel,
   type EnquiryUser,
-} from '@/viewModels/SendEnquiryViewModel';
+} from '@/viewModels/enquiries/SendEnquiryViewModel';
 import { setBuildConfig } from '@test/support/buildConfig';
 import {
   AnsweringAgentRepository,

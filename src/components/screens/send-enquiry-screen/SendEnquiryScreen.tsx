@@ -29,7 +29,7 @@ import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button
 import type { EnquiryParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
-import type { SentEnquiry } from '@/viewModels/SendEnquiryViewModel';
+import type { SentEnquiry } from '@/viewModels/enquiries/SendEnquiryViewModel';
 
 import {
   descriptionKeyFor,

@@ -5,7 +5,7 @@ import { DeleteAccountScreen } from '@/components/screens/delete-account-screen'
 import { LanguagePreferencesScreen } from '@/components/screens/language-preferences-screen';
 import { HOME, LANGUAGE_PREFERENCES_SCREEN } from '@/constants/routes';
 import { FakeApplication } from '@/platform/application/testing';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { translationResources } from '@/translations';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';

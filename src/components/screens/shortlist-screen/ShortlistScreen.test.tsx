@@ -10,7 +10,7 @@ import axios from 'axios';
 import { SHORTLIST } from '@/constants/routes';
 import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
 import { shortlist as ids } from '@/constants/automationIds';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import {
   go,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider, Text, View } from '@/components/elements';
 import { SEARCH_CONFIG } from '@/constants/search';
 import { useLocale, useStore } from '@/hooks';
-import type { PropertyTransaction } from '@/mappers/propertyTransaction/types';
+import type { PropertyTransaction } from '@/models/records/propertyTransaction';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 

@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Offstage, TabBar, View, type TabRoute } from '@/components/elements';
 import { useLocale, useStore } from '@/hooks';
-import type { GroupedTransactions } from '@/mappers/propertyTransaction/types';
+import type { GroupedTransactions } from '@/models/records/propertyTransaction';
 import { useTheme } from '@/theme/ThemeContext';
 import {
   orderedGroupKeys,

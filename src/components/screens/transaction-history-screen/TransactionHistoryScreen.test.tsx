@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PropertyTransactionMapper } from '@/mappers';
-import type { PropertyTransactions } from '@/mappers/propertyTransaction/types';
-import { Result } from '@/services/Result';
+import type { PropertyTransactions } from '@/models/records/propertyTransaction';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { TransactionHistoryViewModel } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
 import { initializedTestAppStore } from '@test/support/appStore';

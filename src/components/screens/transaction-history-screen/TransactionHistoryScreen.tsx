@@ -11,7 +11,7 @@ import {
 } from '@/components/elements';
 import { useLocale, useStore } from '@/hooks';
 import { Icon } from '@/icons';
-import type { TransactionWindow } from '@/mappers/propertyTransaction/types';
+import type { TransactionWindow } from '@/models/records/propertyTransaction';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';

@@ -1,4 +1,4 @@
-import type { TransactionWindow } from '@/mappers/propertyTransaction/types';
+import type { TransactionWindow } from '@/models/records/propertyTransaction';
 import type { Listing } from '@/models/records/listing';
 import type { TranslateFunction } from '@/translations/translationService';
 import type { TransactionQuery } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';

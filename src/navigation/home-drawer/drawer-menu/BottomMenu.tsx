@@ -16,7 +16,7 @@ import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { DrawerSectionProps } from './drawerMenuTypes';
 import { dynamicStyle } from './styles';

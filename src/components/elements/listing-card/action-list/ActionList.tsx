@@ -17,7 +17,7 @@ import {
   initiatePhoneCall,
   initiateSMS,
   initiateWhatsappChat,
-} from '@/utils/contactLaunchers';
+} from '@/services/contact/contactLaunchers';
 
 import { Image } from '../../image';
 import { Spacer } from '../../spacer';

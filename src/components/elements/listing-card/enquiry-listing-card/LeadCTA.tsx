@@ -11,7 +11,7 @@ import type { Enquiry } from '@/models/records/enquiry';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
-import { initiatePhoneCall, initiateSMS, initiateWhatsappChat } from '@/utils/contactLaunchers';
+import { initiatePhoneCall, initiateSMS, initiateWhatsappChat } from '@/services/contact/contactLaunchers';
 
 import { enquiryDateOf, providerKeyOf } from './enquiryLine';
 import { dynamicStyle } from './styles';

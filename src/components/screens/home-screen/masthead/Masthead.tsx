@@ -6,7 +6,7 @@ import { FadeInImage, Image } from '@/components/elements/image';
 import { View } from '@/components/elements/view';
 import { imageAssets } from '@/constants/images';
 import { useAutomationTest, useInAppBrowser, useStore } from '@/hooks';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { AdComponent } from './AdComponent';
 import { openableAdAddress, reportableAddress } from './clickAddress';

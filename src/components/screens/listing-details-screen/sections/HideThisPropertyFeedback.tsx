@@ -7,7 +7,7 @@ import {
 } from '@/components/elements/listing-hidden';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { useAnalytics, useLocale, usePrevious, useToast } from '@/hooks';
-import type { ListingDetails } from '@/mappers/listingDetails/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
 import type { Listing } from '@/models/records/listing';
 
 import { useDetailsParams, useViewModel } from '../useViewModel';

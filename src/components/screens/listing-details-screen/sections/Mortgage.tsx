@@ -6,7 +6,7 @@ import type { PieSlice } from '@/components/elements/pie-chart/pieSlices';
 import { COMPARE_LOANS_NOW_SCREEN, CUSTOMIZE_MORTGAGE_SCREEN } from '@/constants/routes';
 import { useLocale } from '@/hooks';
 import { Icon } from '@/icons';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { MortgageItem } from '@/models/records/mortgage';
 import { getMortgageRepaymentAmount } from '@/models/listing/listingFacts';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ListingDetails } from '@/mappers/listingDetails/types';
-import type { MortgageItem } from '@/mappers/mortgage/types';
+import type { ListingDetails } from '@/models/records/listingDetails';
+import type { MortgageItem } from '@/models/records/mortgage';
 import type { Listing, ListingUnitType } from '@/models/records/listing';
 import type { ListingDetailsParams } from '@/navigation/types';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { Messenger } from '@/constants/enquiry';
 import { mapsRecorder } from '@/platform/maps/testing';

@@ -12,7 +12,7 @@ import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers, ListingDetailsParams } from '@/navigation/types';
 import { shadowStyles } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import type { ListingToggleHandlers, ToggledListing } from '@/viewModels/contracts';
+import type { ListingToggleHandlers, ToggledListing } from '@/viewModels/shared/contracts';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 import { afterInteractions } from '@/utils/afterInteractions';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { MapCluster } from '@/mappers';
+import type { MapCluster } from '@/models/records/mapSearch';
 import { MapPolygon } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
 

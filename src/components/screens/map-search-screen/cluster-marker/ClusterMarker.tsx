@@ -7,7 +7,7 @@ import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
 import { imageAssets } from '@/constants/images';
 import { useAutomationTest, useLocale } from '@/hooks';
-import type { MapCluster } from '@/mappers';
+import type { MapCluster } from '@/models/records/mapSearch';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';

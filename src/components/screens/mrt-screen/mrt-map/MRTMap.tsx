@@ -3,7 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref 
 import { useLocale } from '@/hooks/useLocale';
 import { PageView, type PageCall, type PageViewHandle } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { parseMrtMessage } from './mrtMessages';
 import { getSVGHtml, MRT_PAGE_FONTS, MRT_PAGE_FUNCTIONS, mrtPageScript } from './mrtPage';

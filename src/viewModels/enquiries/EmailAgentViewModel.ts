@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Listing } from '@/models/records/listing';
-import type { ResultOf } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
-import { errorReporter } from '@/utils/errorReporter';
+import type { ResultOf } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import {
   hasOwnCallingCode,
   mobileFieldText,

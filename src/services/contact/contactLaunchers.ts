@@ -1,6 +1,6 @@
 import { defaultLinking, type Linking } from '@/platform/linking';
 
-import { errorReporter } from './errorReporter';
+import { errorReporter } from '../reporting/errorReporter';
 
 export interface ContactLauncherCollaborators {
   linking: Linking;

@@ -1,4 +1,4 @@
-import type { Payload } from '../payload';
+import type { Payload } from '@/mappers/payload';
 
 /** One nearby-place marker of the amenities map. */
 export interface Place {

@@ -2,10 +2,10 @@ import { flow, makeObservable, observable, computed, action } from 'mobx';
 
 import { defaultLinking, type Linking } from '@/platform/linking';
 import type { DeeplinkAnswer, DeeplinkRequest } from '@/repositories/deepLinks';
-import type { ResultOf } from '@/services/Result';
+import type { ResultOf } from '@/models/Result';
 import type { InitialFeatureData } from '@/services/featureFlags';
-import type { AppStateView } from '@/viewModels/appStateView';
-import { errorReporter } from '@/utils/errorReporter';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import { linkForReport } from '@/utils/linkForReport';
 
 export interface FetchInfo {

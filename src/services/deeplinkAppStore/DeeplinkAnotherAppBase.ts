@@ -1,5 +1,5 @@
 import { defaultLinking, type Linking } from '@/platform/linking';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { appStorePage, playStoreAppLink, playStorePage } from './storeAddresses';
 

@@ -1,5 +1,5 @@
 import { ProjectEnquiryTypeList } from '@/constants/enquiry';
-import { Result } from '@/services/Result';
+import { Result } from '@/models/Result';
 import { removeLocaleHtmlTag } from '@/viewModels/auth/localeName';
 
 import {

@@ -1,7 +1,7 @@
 import { defaultInAppReview, type InAppReviewProvider } from '@/platform/storeReview';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
-import type { DeeplinkAppStore } from '../DeeplinkAppStore';
+import type { DeeplinkAppStore } from '../deeplinkAppStore';
 
 export interface InAppReviewServiceArgs {
   deeplinkAppStoreService: Pick<DeeplinkAppStore, 'link'>;

@@ -1,10 +1,10 @@
 import { buildConfig } from '@/config/buildConfig';
 import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { defaultStoreVersionCheck, type StoreVersionCheck } from '@/platform/storeVersion';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
-import type { DeeplinkAppStore } from '../DeeplinkAppStore';
-import { appStorePage, playStorePage } from '../DeeplinkAppStore/storeAddresses';
+import type { DeeplinkAppStore } from '../deeplinkAppStore';
+import { appStorePage, playStorePage } from '../deeplinkAppStore/storeAddresses';
 
 export interface UpdateAppServiceArgs {
   deeplinkAppStore: Pick<DeeplinkAppStore, 'link'>;

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Country } from '@/constants';
-import type { ResultOf } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { ResultOf } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { assertAllCasesChecked } from '@/utils/assertAllCasesChecked';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 

@@ -1,7 +1,7 @@
 import { runInAction, when } from 'mobx';
 
 import { WHEN_CANCELED_MESSAGE } from '@/constants';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 type CancellableWait = Promise<void> & { cancel(): void };
 

@@ -5,11 +5,11 @@ import { UNKNOWN_ERROR_CODE } from '@/constants/networkErrors';
 import type { Listing } from '@/models/records/listing';
 import type { EnquiryRequest } from '@/repositories/agents/types';
 import type { UserDataPatch, UserProfile } from '@/repositories/userManagement/types';
-import type { ResultOf } from '@/services/Result';
-import type { AppStateView } from '@/viewModels/appStateView';
+import type { ResultOf } from '@/models/Result';
+import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { nameInLanguageOrFirst } from '@/viewModels/auth/localeName';
 import { commonRegexp } from '@/utils/commonRegexp';
-import { errorReporter } from '@/utils/errorReporter';
+import { errorReporter } from '@/services/reporting/errorReporter';
 import {
   hasOwnCallingCode,
   mobileFieldText,

@@ -7,8 +7,8 @@ import {
 } from '@/platform/crashReporting';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
 
-import { scrubEvent, scrubExtras } from './crashScrub';
-import { getDeviceId } from './deviceId';
+import { scrubEvent, scrubExtras } from '@/utils/crashScrub';
+import { getDeviceId } from '../device/deviceId';
 
 export interface ErrorReportMetadata {
   name: string;
