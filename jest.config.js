@@ -1,5 +1,6 @@
 // Two projects: the app on the jest-expo preset, and plain Node for code that talks to real
 // sockets or SQLite (under jest-expo axios takes its browser build and WatermelonDB its native one).
+// A `.app.test` file runs on the preset wherever it sits.
 const NODE_TESTS = [
   '<rootDir>/src/services/**/*.test.ts',
   '<rootDir>/src/repositories/**/*.test.ts',
@@ -58,7 +59,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [
         '/node_modules/',
-        '<rootDir>/src/(services|repositories|database|mappers)/',
+        '<rootDir>/src/(services|repositories|database|mappers)/(?!.*\\.app\\.test\\.tsx?$)',
         '\\.node\\.test\\.ts$',
       ],
       transformIgnorePatterns: [`/node_modules/(?!(${TRANSFORM_WHITELIST.join('|')}))`],
@@ -68,6 +69,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: NODE_TESTS,
+      testPathIgnorePatterns: ['/node_modules/', '\\.app\\.test\\.tsx?$'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
         '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
