@@ -4,7 +4,10 @@ const tseslint = require('typescript-eslint');
 
 // The layers of the architecture, lowest first: a module may import its own layer and those below.
 const LAYERS = [
-  ['config', 'constants', 'utils', 'icons', 'translations', 'theme', 'platform'],
+  ['config', 'constants'],
+  // Our interfaces over native capabilities: they import only config and constants.
+  ['platform'],
+  ['utils', 'icons', 'translations', 'theme'],
   ['models'],
   ['services', 'analytics'],
   ['database', 'mappers'],
@@ -33,6 +36,13 @@ const screenZones = LAYERS[SCREENS].map((folder) => ({
   from: `./src/${LAYERS[STORE][0]}`,
   except: ['./AppStore.ts'],
   message: 'Screens reach the composition root only through useStore and the provider hooks.',
+}));
+// The cross-cutting leaves are pure: they import no platform capability (nor anything wired above).
+const PURE_LEAVES = LAYERS[LAYERS.findIndex((layer) => layer.includes('utils'))];
+const leafZones = PURE_LEAVES.map((folder) => ({
+  target: `./src/${folder}`,
+  from: './src/platform',
+  message: `src/${folder} is a pure leaf: a platform capability is injected by whoever wires it.`,
 }));
 // The element catalogue shows elements under providers of their own, as the app shell mounts them.
 const catalogueZone = layerZones.find((zone) => zone.target === './src/catalogue');
@@ -79,7 +89,13 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones.filter((zone) => zone.from.length > 0), ...screenZones] },
+        {
+          zones: [
+            ...layerZones.filter((zone) => zone.from.length > 0),
+            ...leafZones,
+            ...screenZones,
+          ],
+        },
       ],
     },
   },

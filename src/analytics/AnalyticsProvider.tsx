@@ -5,9 +5,10 @@ import { Platform } from 'react-native';
 import { buildConfig } from '@/config/buildConfig';
 import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
 import { defaultEngagementMessaging, type EngagementMessaging } from '@/platform/engagement';
-import { defaultGoogleAnalytics, type GoogleAnalyticsModule } from '@/platform/googleAnalytics';
+import { createGoogleAnalytics, type GoogleAnalyticsModule } from '@/platform/googleAnalytics';
 import { t } from '@/translations/translationService';
 import { getDeviceId as defaultGetDeviceId } from '@/services/device/deviceId';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { createAnalyticsOperations, type ReportFailure } from './fanOut';
 import { getDeviceType } from './segment/eventHelpers';
@@ -82,6 +83,10 @@ export function AnalyticsProvider({ children, ...props }: AnalyticsProviderProps
     </TypewriterSegmentAnalyticsProvider>
   );
 }
+
+const defaultGoogleAnalytics = createGoogleAnalytics((error) =>
+  errorReporter.captureException(error, { tags: { feature: 'google-analytics' } }),
+);
 
 /**
  * Builds the four sinks in their fixed order and provides the operations. They are renewed

@@ -62,7 +62,7 @@ import type { SplashViewModel } from '@/viewModels/splash/SplashViewModel';
 
 import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
-import { defaultMastheadAds, type MastheadAds } from '@/platform/displayAds';
+import { createDefaultMastheadAds, type MastheadAds } from '@/platform/displayAds';
 import type { HomeViewModel } from '@/viewModels/home';
 import type { StoriesViewModel } from '@/viewModels/stories';
 import type { DataLayerMembers } from './builders/buildDataLayer';
@@ -271,7 +271,11 @@ export class AppStore
     // Before the stored sign-in is read back, which is a sign-in of its own.
     this.session.onSignedIn(() => this.authModel.handlePostLogin());
     this.session.onSignedOut(() => runEachReporting(this.userStoreClears()));
-    this.mastheadAds = collaborators.mastheadAds ?? defaultMastheadAds;
+    this.mastheadAds =
+      collaborators.mastheadAds ??
+      createDefaultMastheadAds((error) =>
+        errorReporter.captureException(error, { tags: { feature: 'masthead-ads' } }),
+      );
     makeObservable(this, {
       isInitialized: observable,
       networkService: computed,

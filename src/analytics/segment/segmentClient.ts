@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
 import { createEventTrackingClient } from '@/platform/eventTracking';
+import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { createClient } from '../trackingPlan/client';
 
@@ -16,5 +17,8 @@ export const segmentClient = createClient(
     debug: false,
     endpoint: buildConfig.SEGMENT_ENDPOINT,
   },
-  createEventTrackingClient,
+  (config) =>
+    createEventTrackingClient(config, (error) =>
+      errorReporter.captureException(error, { tags: { feature: 'event-tracking' } }),
+    ),
 );

@@ -1,5 +1,3 @@
-import type { Payload } from '@/mappers/payload';
-
 /** One nearby-place marker of the amenities map. */
 export interface Place {
   /** The requested place type, "-" and the place's `place_id`. */
@@ -16,4 +14,4 @@ export interface Place {
 }
 
 /** A nearby-search answer, every field as received, its `results` mapped to places. */
-export type NearbyPlacesAnswer = Payload & { results: Place[] };
+export type NearbyPlacesAnswer = Readonly<Record<string, unknown>> & { results: Place[] };

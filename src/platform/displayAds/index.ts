@@ -4,4 +4,4 @@ export type { BannerAdProps } from './bannerTypes';
 export { MASTHEAD_ASSET_KEYS } from './mastheadTypes';
 export { BannerAd } from './BannerAd';
 export { deviceDisplayAds as defaultDisplayAds } from './deviceDisplayAds';
-export { deviceMastheadAds as defaultMastheadAds } from './deviceMastheadAds';
+export { createDeviceMastheadAds as createDefaultMastheadAds } from './deviceMastheadAds';

@@ -4,4 +4,4 @@ export type { BannerAdProps } from './bannerTypes';
 export { MASTHEAD_ASSET_KEYS } from './mastheadTypes';
 export { BannerAd } from './BannerAd.web';
 export { notAvailableDisplayAds as defaultDisplayAds } from './notAvailable';
-export { notAvailableMastheadAds as defaultMastheadAds } from './mastheadNotAvailable';
+export { createNotAvailableMastheadAds as createDefaultMastheadAds } from './mastheadNotAvailable';

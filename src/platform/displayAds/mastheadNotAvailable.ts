@@ -12,3 +12,7 @@ export const notAvailableMastheadAds: MastheadAds = {
   recordImpression: () => undefined,
   addClickListener: () => () => undefined,
 };
+
+/** Nothing can fail where nothing loads: `onError` is never called. */
+export const createNotAvailableMastheadAds = (_onError: (error: unknown) => void): MastheadAds =>
+  notAvailableMastheadAds;

@@ -39,12 +39,15 @@ describe('the event-tracking client on devices', () => {
   afterEach(() => client?.dispose?.());
 
   it('hands each call, through the library, to the added plug-ins in order', async () => {
-    client = createEventTrackingClient({
-      writeKey: 'device-test',
-      trackAppLifecycleEvents: false,
-      debug: false,
-      endpoint: await unreachableEndpoint(),
-    });
+    client = createEventTrackingClient(
+      {
+        writeKey: 'device-test',
+        trackAppLifecycleEvents: false,
+        debug: false,
+        endpoint: await unreachableEndpoint(),
+      },
+      () => undefined,
+    );
     const plugin = recordingPlugin();
     client.add(plugin);
     await client.screen('Homepage', { origin: 'start' });
@@ -58,12 +61,15 @@ describe('the event-tracking client on devices', () => {
   });
 
   it('starts a new anonymous identity at a reset, and tells the plug-ins', async () => {
-    client = createEventTrackingClient({
-      writeKey: 'device-test-reset',
-      trackAppLifecycleEvents: false,
-      debug: false,
-      endpoint: await unreachableEndpoint(),
-    });
+    client = createEventTrackingClient(
+      {
+        writeKey: 'device-test-reset',
+        trackAppLifecycleEvents: false,
+        debug: false,
+        endpoint: await unreachableEndpoint(),
+      },
+      () => undefined,
+    );
     const plugin = recordingPlugin();
     client.add(plugin);
     await client.track('Application Opened');

@@ -1,5 +1,4 @@
 import { defaultUuidGenerator } from '@/platform/uuid';
-import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { createHttpEventTrackingClient } from './httpClient';
 import { createSilentClient } from './silentClient';
@@ -8,14 +7,13 @@ import type { CreateEventTrackingClient } from './types';
 export type * from './types';
 
 /** Over the service's HTTP API where a write key is set; without one nothing is sent. */
-export const createEventTrackingClient: CreateEventTrackingClient = (config) => {
+export const createEventTrackingClient: CreateEventTrackingClient = (config, onDeliveryError) => {
   if (!config.writeKey) return createSilentClient();
   return createHttpEventTrackingClient(config, {
     fetch: (...args) => globalThis.fetch(...args),
     storage: globalThis.localStorage,
     newId: () => defaultUuidGenerator.randomUuid(),
     now: () => new Date(),
-    onDeliveryError: (error) =>
-      errorReporter.captureException(error, { tags: { feature: 'event-tracking' } }),
+    onDeliveryError,
   });
 };

@@ -36,4 +36,8 @@ export interface EventTrackingClient {
   dispose?(): void;
 }
 
-export type CreateEventTrackingClient = (config: EventTrackingConfig) => EventTrackingClient;
+/** `onDeliveryError` hears of a batch the browser client could not deliver; the device SDK retries. */
+export type CreateEventTrackingClient = (
+  config: EventTrackingConfig,
+  onDeliveryError: (error: unknown) => void,
+) => EventTrackingClient;

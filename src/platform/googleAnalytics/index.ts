@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { buildConfig } from '@/config/buildConfig';
-import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { GoogleAnalyticsModule } from './types';
 
@@ -19,15 +18,16 @@ async function setUserCountry(country: string): Promise<void> {
   await analytics.setUserProperty(analytics.getAnalytics(getApp()), USER_COUNTRY_PROPERTY, country);
 }
 
-export const defaultGoogleAnalytics: GoogleAnalyticsModule = {
+/** The device's Google Analytics; a failed call goes to `onError`, as the caller never waits. */
+export const createGoogleAnalytics = (
+  onError: (error: unknown) => void,
+): GoogleAnalyticsModule => ({
   setUserCountry: (country) => {
     const configFile =
       Platform.OS === 'ios'
         ? buildConfig.FIREBASE_IOS_CONFIG_FILE
         : buildConfig.FIREBASE_ANDROID_CONFIG_FILE;
     if (!configFile) return;
-    setUserCountry(country).catch((error: unknown) =>
-      errorReporter.captureException(error, { tags: { feature: 'google-analytics' } }),
-    );
+    setUserCountry(country).catch(onError);
   },
-};
+});

@@ -1,6 +1,4 @@
-import type { ImageStyle, StyleProp } from 'react-native';
-
-import type { ViewIdProps } from '@/utils/injectViewId';
+import type { ImageStyle, StyleProp, ViewProps } from 'react-native';
 
 export type ImagePriority = 'low' | 'normal' | 'high';
 
@@ -31,7 +29,11 @@ export interface ImageLoadInfo {
   height: number;
 }
 
-export interface CachedImageProps extends ViewIdProps {
+/** The view's test properties are those `injectViewId` gives any element. */
+export interface CachedImageProps extends Pick<
+  ViewProps,
+  'testID' | 'accessible' | 'accessibilityLabel'
+> {
   source: CachedImageSource;
   /** Drawn, filling the area, until the source has loaded: say a smaller picture already cached. */
   placeholder?: NetworkImageSource;
