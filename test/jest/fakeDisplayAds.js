@@ -6,10 +6,11 @@ const { MASTHEAD_ASSET_KEYS } = require('../../src/platform/displayAds/mastheadT
 
 const displayAds = new testing.FakeDisplayAds();
 displayAds.answer = 'notAvailable';
+const mastheadAds = new testing.FakeMastheadAds({ isAvailable: false });
 
 module.exports = {
   MASTHEAD_ASSET_KEYS,
   BannerAd: testing.FakeBannerAd,
   defaultDisplayAds: displayAds,
-  defaultMastheadAds: new testing.FakeMastheadAds({ isAvailable: false }),
+  createDefaultMastheadAds: () => mastheadAds,
 };

@@ -78,7 +78,8 @@ jest.mock('../../src/platform/engagement', () => {
 });
 jest.mock('../../src/platform/googleAnalytics', () => {
   const { FakeGoogleAnalytics } = require('../../src/platform/googleAnalytics/testing');
-  return { defaultGoogleAnalytics: new FakeGoogleAnalytics() };
+  const googleAnalytics = new FakeGoogleAnalytics();
+  return { createGoogleAnalytics: () => googleAnalytics };
 });
 // Without the native side the safe-area provider never learns its insets and renders nothing.
 jest.mock(
