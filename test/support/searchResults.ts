@@ -101,7 +101,11 @@ export class FakeShortlist {
 }
 
 /** A result list over held listings and in-memory hides and shortlist. */
-export function setUpResultList(overrides: Partial<SearchResultsViewModelArgs['appState']> = {}) {
+export function setUpResultList(
+  overrides: Partial<SearchResultsViewModelArgs['appState']> = {},
+  /** The marks' owner re-syncs when it signs in and forgets its marks when it signs out. */
+  session: { readonly isLoggedIn: boolean } = { isLoggedIn: true },
+) {
   const listings = new HeldListings();
   const hides = new FakeHides();
   const shortlist = new FakeShortlist();
@@ -129,15 +133,13 @@ export function setUpResultList(overrides: Partial<SearchResultsViewModelArgs['a
   const listingMarks = new ListingMarks({
     shortlistRepository: shortlist,
     listingHideRepository: hides,
-    session: { isLoggedIn: true },
+    session,
     appState,
   });
   const viewModel = new SearchResultsViewModel({
     appState,
     listingsRepository: listings,
-    listingHideRepository: hides,
     hiddenPropertiesViewModel: hiddenProperties,
-    shortlistRepository: shortlist,
     listingMarks,
     recentSearchRepository: { addRecentSearches: (search) => recent.push(search) },
     agentRepository: {

@@ -218,9 +218,7 @@ export function buildFeatureViewModels(
         mapsRepository: inputs.mapsRepository,
         developerOptionsModel: inputs.developerOptionsModel,
         authModel,
-        shortlistRepository: inputs.shortListRepository,
         listingsRepository: inputs.listingsRepository,
-        listingHideRepository: inputs.listingHideRepository,
         listingMarks: inputs.listingMarks,
       }),
   };

@@ -105,9 +105,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     new SearchResultsViewModel({
       appState,
       listingsRepository: inputs.listingsRepository,
-      listingHideRepository: inputs.listingHideRepository,
       hiddenPropertiesViewModel,
-      shortlistRepository: inputs.shortListRepository,
       listingMarks: inputs.listingMarks,
       recentSearchRepository: inputs.recentSearchesRepository,
       agentRepository: inputs.agentRepository,

@@ -72,11 +72,9 @@ describe('MapSearchViewModel against the sandbox', () => {
     const viewModel = new MapSearchViewModel({
       appState,
       authModel,
-      shortlistRepository,
       mapsRepository,
       developerOptionsModel: { showsClustersBounds: false },
       listingsRepository,
-      listingHideRepository,
       listingMarks,
     });
     viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
@@ -208,11 +206,6 @@ describe('MapSearchViewModel without the network', () => {
       listingMarks: marksOver({}, {}),
       appState: testAppState(),
       authModel: { isLoggedIn: false },
-      shortlistRepository: {
-        getShortlistedListingsIds: noCall,
-        add: noCall,
-        remove: noCall,
-      },
       mapsRepository: {
         getMapBound: noCall,
         getMapCluster: () => new Promise(() => undefined),
@@ -221,11 +214,6 @@ describe('MapSearchViewModel without the network', () => {
       listingsRepository: {
         checkActiveListingsWithDetails: noCall,
         addViewedListing: () => undefined,
-      },
-      listingHideRepository: {
-        restoreListings: noCall,
-        updateHiddenListings: noCall,
-        fetchHiddenListings: async () => [],
       },
     });
   }

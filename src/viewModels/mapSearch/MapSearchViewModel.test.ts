@@ -68,7 +68,6 @@ function heldMap({ hideEnabled = true } = {}) {
   const viewModel = new MapSearchViewModel({
     appState,
     authModel: { isLoggedIn: true },
-    shortlistRepository: shortlist,
     mapsRepository: {
       getMapBound: async () => new Result(true, { bounds: AREA }, 200),
       getMapCluster: () => {
@@ -87,7 +86,6 @@ function heldMap({ hideEnabled = true } = {}) {
       },
       addViewedListing: () => undefined,
     },
-    listingHideRepository: hides,
     listingMarks: marksOver(shortlist, hides, appState),
   });
   viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });

@@ -20,24 +20,16 @@ describe('SearchResultsViewModel against the sandbox', () => {
 
   /** The result list over the app's real repositories, signed in as the sandbox's test user. */
   async function resultList() {
-    const {
-      appState,
-      keyValueStore,
-      listingsRepository,
-      listingHideRepository,
-      shortlistRepository,
-      listingMarks,
-    } = await sandboxRepositories(session.sandbox, database);
+    const { appState, keyValueStore, listingsRepository, listingHideRepository, listingMarks } =
+      await sandboxRepositories(session.sandbox, database);
     const viewModel = new SearchResultsViewModel({
       appState,
       listingsRepository,
-      listingHideRepository,
       hiddenPropertiesViewModel: new HiddenPropertiesViewModel({
         appState,
         listingsRepository,
         listingHideRepository,
       }),
-      shortlistRepository,
       listingMarks,
       recentSearchRepository: new RecentSearchesRepository({ appState, keyValueStore }),
       agentRepository: { getAgentProfileInfo: jest.fn() },

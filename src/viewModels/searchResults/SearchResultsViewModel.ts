@@ -4,7 +4,7 @@ import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { AgentProfile } from '@/models/records/agent';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
-import { createHideItem } from '@/models/listing/listingFacts';
+import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
@@ -41,20 +41,6 @@ export interface SearchResultsListingsSource {
   addViewedListing(listingId: string): void;
 }
 
-export interface SearchResultsHideSource {
-  fetchHiddenListings(): Promise<HideItem[]>;
-  updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>>;
-  updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>>;
-  restoreListings(listingIds: number[]): Promise<ResultOf<unknown>>;
-  isLoginHiddenLimitExceeded(): Promise<boolean>;
-}
-
-export interface SearchResultsShortlistSource {
-  get(): Promise<ResultOf<{ listings?: Listing[] | null }>>;
-  add(listing: Listing): Promise<ResultOf<unknown>>;
-  remove(listings: Listing[]): Promise<ResultOf<unknown>>;
-}
-
 export interface SearchResultsViewModelArgs {
   appState: Pick<
     AppStateView,
@@ -67,11 +53,19 @@ export interface SearchResultsViewModelArgs {
     | 'isMapSearchEnabled'
   >;
   listingsRepository: SearchResultsListingsSource;
-  listingHideRepository: SearchResultsHideSource;
   hiddenPropertiesViewModel: { readonly isLoadNeeded: boolean };
-  shortlistRepository: SearchResultsShortlistSource;
-  /** The owner of the shortlisted and hidden marks, which every toggle goes through. */
-  listingMarks: Pick<ListingMarks, 'toggle' | 'submitHideReason' | 'isHiddenLimitReached'>;
+  /** The owner of the shortlisted and hidden marks, which the list reads and toggles through. */
+  listingMarks: Pick<
+    ListingMarks,
+    | 'toggle'
+    | 'submitHideReason'
+    | 'isHiddenLimitReached'
+    | 'shortlistedIds'
+    | 'hiddenIds'
+    | 'withMarks'
+    | 'syncShortlist'
+    | 'syncHidden'
+  >;
   recentSearchRepository: { addRecentSearches(search: SearchCriteria): void };
   agentRepository: {
     getAgentProfileInfo(request: { agentId: number }): Promise<ResultOf<unknown>>;
@@ -123,8 +117,6 @@ export class SearchResultsViewModel {
   _totalItemsCount = 0;
   _isRefreshing = false;
   readonly _data = observable.array<Listing>([], { deep: false });
-  hiddenListing: HideItem[] = [];
-  shortList: Listing[] = [];
   _searchCriteria: SearchCriteria = new SearchCriteria();
   isSyncingListings = false;
   _searchId = '';
@@ -139,8 +131,6 @@ export class SearchResultsViewModel {
   private startedAhead: StartedAhead | undefined;
   private readonly appState: SearchResultsViewModelArgs['appState'];
   private readonly listingsRepository: SearchResultsListingsSource;
-  private readonly listingHideRepository: SearchResultsHideSource;
-  private readonly shortlistRepository: SearchResultsShortlistSource;
   private readonly listingMarks: SearchResultsViewModelArgs['listingMarks'];
   private readonly recentSearchRepository: SearchResultsViewModelArgs['recentSearchRepository'];
   private readonly agentRepository: SearchResultsViewModelArgs['agentRepository'];
@@ -149,8 +139,6 @@ export class SearchResultsViewModel {
   constructor(args: SearchResultsViewModelArgs) {
     this.appState = args.appState;
     this.listingsRepository = args.listingsRepository;
-    this.listingHideRepository = args.listingHideRepository;
-    this.shortlistRepository = args.shortlistRepository;
     this.listingMarks = args.listingMarks;
     this.recentSearchRepository = args.recentSearchRepository;
     this.agentRepository = args.agentRepository;
@@ -160,8 +148,8 @@ export class SearchResultsViewModel {
       totalPages: observable,
       _totalItemsCount: observable,
       _isRefreshing: observable,
-      hiddenListing: observable.ref,
-      shortList: observable.ref,
+      hiddenListing: computed,
+      shortList: computed,
       _searchCriteria: observable.ref,
       isSyncingListings: observable,
       _searchId: observable,
@@ -194,8 +182,6 @@ export class SearchResultsViewModel {
       addHiddenItems: action.bound,
       setTotalPageNumber: action.bound,
       setTotalItemsCount: action.bound,
-      setHiddenListings: action.bound,
-      setShortListedListing: action.bound,
       setAgentData: action.bound,
       startLoading: action.bound,
       endLoading: action.bound,
@@ -212,8 +198,9 @@ export class SearchResultsViewModel {
     );
   }
 
+  /** The entries with their marks as the marks' owner holds them, whichever screen set them. */
   get data(): readonly Listing[] {
-    return this._data;
+    return this._data.map((entry) => this.listingMarks.withMarks(entry));
   }
 
   get isLoading(): boolean {
@@ -249,12 +236,23 @@ export class SearchResultsViewModel {
     return Math.max(0, this._totalItemsCount - this._hiddenItems.length);
   }
 
+  /** The user's hidden listings, which searches leave out; none where hiding is off. */
+  get hiddenListing(): HideItem[] {
+    if (!this.isHideListingEnabled) return [];
+    return [...this.listingMarks.hiddenIds].map((id) => createHideItem(id));
+  }
+
+  /** The entries of the list that the user has shortlisted. */
+  get shortList(): Listing[] {
+    return this.data.filter((listing) => listing.isShortListed);
+  }
+
   get hiddenListingIds(): number[] {
     return this.hiddenListing.map((item) => item.id);
   }
 
   get shortListingIds(): number[] {
-    return this.shortList.map((listing) => listing.id);
+    return [...this.listingMarks.shortlistedIds];
   }
 
   get seenItems(): readonly string[] {
@@ -531,16 +529,14 @@ export class SearchResultsViewModel {
    * out. Without `withRemote` the caller's flags are mirrored.
    */
   toggleHiddenListing = async (listing: Listing, withRemote = true): Promise<boolean> => {
-    let { shouldNotShowOnUi, isHidden, isHideFeedbackSubmitted } = listing;
+    let flags: Pick<Listing, 'shouldNotShowOnUi' | 'isHidden' | 'isHideFeedbackSubmitted'> =
+      listing;
     if (withRemote) {
       const outcome = await this.listingMarks.toggle(listing, 'HIDDEN');
       if (outcome.status !== 'done') return false;
-      isHidden = outcome.isMarked;
-      if (!isHidden) {
-        shouldNotShowOnUi = false;
-        isHideFeedbackSubmitted = false;
-      }
+      flags = withHiddenMark(listing, outcome.isMarked);
     }
+    const { shouldNotShowOnUi, isHidden, isHideFeedbackSubmitted } = flags;
     runInAction(() => {
       this.replaceEntries(listing.id, (entry) => ({
         ...entry,
@@ -549,11 +545,6 @@ export class SearchResultsViewModel {
         isHideFeedbackSubmitted,
       }));
       this.addHiddenItems({ listing, isHidden: isHidden === true });
-      this.hiddenListing = isHidden
-        ? this.hiddenListingIds.includes(listing.id)
-          ? this.hiddenListing
-          : [...this.hiddenListing, createHideItem(listing.id)]
-        : this.hiddenListing.filter((item) => item.id !== listing.id);
     });
     return true;
   };
@@ -607,24 +598,11 @@ export class SearchResultsViewModel {
     this._seenItems.clear();
   }
 
-  fetchHiddenListings = async (): Promise<void> => {
-    if (!this.isHideListingEnabled) return;
-    try {
-      const items = await this.listingHideRepository.fetchHiddenListings();
-      this.setHiddenListings(items);
-    } catch (error) {
-      errorReporter.captureException(error);
-    }
-  };
+  /** Has the marks' owner fetch the hidden listings again (where hiding is on). Never throws. */
+  fetchHiddenListings = (): Promise<void> => this.listingMarks.syncHidden();
 
-  fetchShortListedListing = async (): Promise<void> => {
-    try {
-      const result = await this.shortlistRepository.get();
-      if (result.isSuccessful) this.setShortListedListing(result.data.listings ?? []);
-    } catch (error) {
-      errorReporter.captureException(error);
-    }
-  };
+  /** Has the marks' owner fetch the shortlisted ids again. Never throws. */
+  fetchShortListedListing = (): Promise<void> => this.listingMarks.syncShortlist();
 
   processHiddenListData(listings: Listing[]): void {
     const hiddenIds = new Set(this.hiddenListingIds);
@@ -657,7 +635,7 @@ export class SearchResultsViewModel {
   }
 
   getListingWithDuplicates(listing: Pick<Listing, 'id'>): { position: number; listing: Listing }[] {
-    return this._data.flatMap((entry, position) =>
+    return this.data.flatMap((entry, position) =>
       entry.id === listing.id ? [{ position, listing: entry }] : [],
     );
   }
@@ -668,14 +646,6 @@ export class SearchResultsViewModel {
 
   setTotalItemsCount(count: number): void {
     this._totalItemsCount = count;
-  }
-
-  setHiddenListings(items: HideItem[]): void {
-    this.hiddenListing = items;
-  }
-
-  setShortListedListing(listings?: Listing[]): void {
-    this.shortList = listings ?? [];
   }
 
   setAgentData(profile: AgentProfile | undefined): void {
