@@ -109,14 +109,6 @@ export function setUpResultList(
   const listings = new HeldListings();
   const hides = new FakeHides();
   const shortlist = new FakeShortlist();
-  const hiddenProperties = new HiddenPropertiesViewModel({
-    appState: { country: overrides.country ?? 'sg' },
-    // The result list reads only the reload signal of this model, never its pages.
-    listingsRepository: {
-      checkActiveListingsWithDetails: () => Promise.reject(new Error('no hidden pages here')),
-    },
-    listingHideRepository: hides,
-  });
   const recent: SearchCriteria[] = [];
   const agentAnswers: number[] = [];
   const uuid = new FakeUuidGenerator();
@@ -135,6 +127,15 @@ export function setUpResultList(
     listingHideRepository: hides,
     session,
     appState,
+  });
+  const hiddenProperties = new HiddenPropertiesViewModel({
+    appState: { country: overrides.country ?? 'sg' },
+    // The result list reads only the reload signal of this model, never its pages.
+    listingsRepository: {
+      checkActiveListingsWithDetails: () => Promise.reject(new Error('no hidden pages here')),
+    },
+    listingHideRepository: hides,
+    listingMarks,
   });
   const viewModel = new SearchResultsViewModel({
     appState,

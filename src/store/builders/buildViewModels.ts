@@ -100,6 +100,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     appState,
     listingsRepository: inputs.listingsRepository,
     listingHideRepository: inputs.listingHideRepository,
+    listingMarks: inputs.listingMarks,
   });
   const createSearchResultsViewModel = () =>
     new SearchResultsViewModel({
@@ -143,6 +144,9 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       storyRepository: inputs.storyRepository,
     }),
     createStoriesViewModel,
-    shortlistViewModel: new ShortListViewModel({ shortListRepository: inputs.shortListRepository }),
+    shortlistViewModel: new ShortListViewModel({
+      shortListRepository: inputs.shortListRepository,
+      listingMarks: inputs.listingMarks,
+    }),
   };
 }
