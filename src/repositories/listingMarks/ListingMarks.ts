@@ -183,13 +183,16 @@ export class ListingMarks {
    * The same record when nothing differs, so a list redraws only the cards whose marks changed.
    */
   withMarks<T extends Listing>(listing: T): T {
+    // A flag left out reads as unset, so a record without one is not copied to say so.
     const isShortListed = this.isMarked(listing, 'SHORTLIST');
-    const isHidden = this.isHidingEnabled ? this.isMarked(listing, 'HIDDEN') : listing.isHidden;
+    const isHidden = this.isHidingEnabled && this.isMarked(listing, 'HIDDEN');
     const marked =
-      isHidden === listing.isHidden || isHidden === undefined
+      !this.isHidingEnabled || isHidden === (listing.isHidden === true)
         ? listing
         : withHiddenMark(listing, isHidden);
-    return marked.isShortListed === isShortListed ? marked : { ...marked, isShortListed };
+    return isShortListed === (marked.isShortListed === true)
+      ? marked
+      : { ...marked, isShortListed };
   }
 
   /** Flips the mark once the listing's earlier toggles are done. */

@@ -147,7 +147,7 @@ export function buildFeatureViewModels(
     enquiriesViewModel: () =>
       new code.EnquiriesViewModel({
         enquiriesRepository: inputs.enquiriesRepository,
-        listingHideRepository: inputs.listingHideRepository,
+        listingMarks: inputs.listingMarks,
         listingsRepository: inputs.listingsRepository,
         appState,
         authModel,
