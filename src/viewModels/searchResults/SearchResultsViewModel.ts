@@ -11,6 +11,7 @@ import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/services/Result';
 import type { AppStateView } from '@/viewModels/appStateView';
+import { RequestGeneration } from '@/viewModels/requestGeneration';
 import type { ListingToggleKind } from '@/viewModels/contracts';
 import { errorReporter } from '@/utils/errorReporter';
 import { SerialQueue } from '@/utils/serialQueue';
@@ -108,7 +109,7 @@ function messageOf(data: unknown): string | undefined {
 /**
  * One listing search result list: the pages fetched so far, the search id and totals, and the hide
  * and shortlist toggles of the list, of the details pages opened from it and of its map search.
- * Each load takes a generation number; the answer of a load superseded by a newer first load, a
+ * Each load takes a generation token; the answer of a load superseded by a newer first load, a
  * refresh or a reset is dropped.
  */
 export class SearchResultsViewModel {
@@ -126,7 +127,7 @@ export class SearchResultsViewModel {
   _agentData: AgentProfile | undefined = undefined;
   fetchInfo: FetchInfo = initialFetchInfo();
 
-  private generation = 0;
+  private readonly generation = new RequestGeneration();
   /** The search started before its list's screen rendered, until that screen takes it over. */
   private startedAhead: StartedAhead | undefined;
   private readonly appState: SearchResultsViewModelArgs['appState'];
@@ -384,19 +385,19 @@ export class SearchResultsViewModel {
 
   /** Starts the search afresh: a new generation, so any answer still on its way is dropped. */
   loadFirst = async (): Promise<void> => {
-    const generation = runInAction(() => {
-      this.generation += 1;
+    const token = runInAction(() => {
+      this.generation.advance();
       this.clearData();
       this.pageNumber = 1;
       // A new search has no pages until its first arrives: were the last search's count kept, a
       // failed first page would leave an empty list whose end-of-list events fetch it again and again.
       this.totalPages = 0;
       this.startLoading();
-      return this.generation;
+      return this.generation.token();
     });
     this.recentSearchRepository.addRecentSearches(this._searchCriteria);
     await this.fetchHiddenListings();
-    if (generation !== this.generation) return;
+    if (!token.isCurrent()) return;
     await this.loadData((page) => {
       this._searchId = this.uuid.randomUuid();
       this.setTotalPageNumber(page.totalPages);
@@ -418,7 +419,7 @@ export class SearchResultsViewModel {
   };
 
   loadData = async (callback?: (page: PaginatedListings) => void): Promise<void> => {
-    const generation = this.generation;
+    const token = this.generation.token();
     this.startLoading();
     const page = this.pageNumber;
     try {
@@ -427,7 +428,7 @@ export class SearchResultsViewModel {
         this.getSearchCriteriaParam(),
         PAGE_SIZE,
       );
-      if (generation !== this.generation) return;
+      if (!token.isCurrent()) return;
       runInAction(() => {
         if (result.isSuccessful) {
           callback?.(result.data);
@@ -442,7 +443,7 @@ export class SearchResultsViewModel {
       errorReporter.captureException(error, {
         extras: { searchCriteria: this.getSearchCriteriaParam() },
       });
-      if (generation === this.generation) this.endLoading(error);
+      if (token.isCurrent()) this.endLoading(error);
     }
   };
 
@@ -673,7 +674,7 @@ export class SearchResultsViewModel {
 
   /** Back to the initial state; an answer still on its way is dropped. */
   reset(): void {
-    this.generation += 1;
+    this.generation.advance();
     this.startedAhead = undefined;
     this.clearData();
     this.clearSeenItems();
