@@ -218,9 +218,14 @@ export class MapSearchViewModel implements MapSearchModel {
     return this.listingMarks.hiddenIds;
   }
 
-  /** Settles once the marks of the user who last signed in are in. */
-  whenMarksSynced(): Promise<void> {
-    return this.listingMarks.whenSynced();
+  /**
+   * Settles once the marks of the user who last signed in are in. Asked from a reaction to the
+   * sign-in, it looks one microtask later: by then MobX has run every reaction of that change,
+   * the owner's re-sync among them, whichever was set up first.
+   */
+  async whenMarksSynced(): Promise<void> {
+    await Promise.resolve();
+    await this.listingMarks.whenSynced();
   }
 
   get additionalCount(): number | undefined {
