@@ -309,17 +309,19 @@ describe('AppStore data layer over SQLite', () => {
     expect(db.rowsOf(TableName.Stories).length).toBeGreaterThan(0);
   });
 
-  it('reports a post-login hidden-listing fetch that breaks, rather than leaving it unhandled', async () => {
+  it('reports a sign-in’s hidden-listing pull that breaks, rather than leaving it unhandled', async () => {
     const store = await initializedTestAppStore({ openDatabase: openTestDatabase });
     runInAction(() => (store.appState.isListingHideEnabled = true));
     db.sql.exec(`DROP TABLE ${TableName.ListingHides}`);
-    const fetch = jest.spyOn(store.listingHideRepository, 'fetchHiddenListings');
 
-    await store.postLoginActions();
-    await (fetch.mock.results[0].value as Promise<unknown>).catch(() => undefined);
-    expect(capturedReports().map(({ error }) => String(error))).toEqual([
-      expect.stringContaining('no such table'),
-    ]);
+    runInAction(() =>
+      store.authModel.setAuthData({ accessToken: 'a-1', refreshToken: 'r-1', user: { id: 9 } }),
+    );
+    await store.authModel.handlePostLogin();
+    await store.listingMarks.whenSynced();
+    // The shortlist's pull meets no network here and is reported too.
+    const reported = capturedReports().map(({ error }) => String(error));
+    expect(reported.filter((text) => text.includes('no such table'))).toHaveLength(1);
   });
 
   describe('applying developer options', () => {

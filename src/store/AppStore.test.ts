@@ -86,21 +86,22 @@ describe('AppStore', () => {
     });
   });
 
-  describe('postLoginActions', () => {
+  describe('a sign-in', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
-      ['starts one hidden-listing fetch when hiding is on', true, true, 1],
-      ['fetches nothing when hiding is off', true, false, 0],
-      ['fetches nothing for a sign-in read back before init has finished', false, true, 0],
-    ])('%s', async (_, initialized, hidingEnabled, fetches) => {
+      ['pulls the hidden listings once when hiding is on', true, 1],
+      ['pulls no hidden listings when hiding is off', false, 0],
+    ])('%s', async (_, hidingEnabled, fetches) => {
       const fetch = jest.spyOn(ListingHideRepository.prototype, 'fetchHiddenListings');
-      const store = createTestAppStore();
-      if (initialized) await when(() => store.isInitialized);
+      const store = await initializedTestAppStore();
       runInAction(() => (store.appState.isListingHideEnabled = hidingEnabled));
 
-      await store.postLoginActions();
-      await when(() => store.isInitialized);
+      runInAction(() =>
+        store.authModel.setAuthData({ accessToken: 'a-1', refreshToken: 'r-1', user: { id: 9 } }),
+      );
+      await store.authModel.handlePostLogin();
+      await store.listingMarks.whenSynced();
       expect(fetch).toHaveBeenCalledTimes(fetches);
     });
   });

@@ -439,16 +439,10 @@ export class AppStore
   clearAllStore = (): Promise<void> => this.session.signOut();
 
   /**
-   * After a sign-in, fetches the hidden listings when hiding is on, without waiting. A sign-in read
-   * back during start-up comes before the repositories exist; the splash loads them then.
+   * After a sign-in. The marks' owner pulls the user's shortlist and hidden listings (the hide
+   * repository writes the latter into the device table) at every sign-in, so nothing is left here.
    */
-  postLoginActions = async (): Promise<void> => {
-    if (!this.isInitialized || !this.appState.isListingHideEnabled) return;
-    // Nobody waits for the fetch, so a failure of the device table must end here, reported.
-    this.listingHideRepository
-      .fetchHiddenListings()
-      .catch((error: unknown) => errorReporter.captureException(error));
-  };
+  postLoginActions = async (): Promise<void> => undefined;
 
   /**
    * Applies the developer's choice. The screen relaunches the app right after, so this ends only

@@ -101,18 +101,14 @@ export class FakeShortlist {
 }
 
 /** A result list over held listings and in-memory hides and shortlist. */
-export function setUpResultList(overrides: Partial<SearchResultsViewModelArgs['appState']> = {}) {
+export function setUpResultList(
+  overrides: Partial<SearchResultsViewModelArgs['appState']> = {},
+  /** The marks' owner re-syncs when it signs in and forgets its marks when it signs out. */
+  session: { readonly isLoggedIn: boolean } = { isLoggedIn: true },
+) {
   const listings = new HeldListings();
   const hides = new FakeHides();
   const shortlist = new FakeShortlist();
-  const hiddenProperties = new HiddenPropertiesViewModel({
-    appState: { country: overrides.country ?? 'sg' },
-    // The result list reads only the reload signal of this model, never its pages.
-    listingsRepository: {
-      checkActiveListingsWithDetails: () => Promise.reject(new Error('no hidden pages here')),
-    },
-    listingHideRepository: hides,
-  });
   const recent: SearchCriteria[] = [];
   const agentAnswers: number[] = [];
   const uuid = new FakeUuidGenerator();
@@ -129,15 +125,22 @@ export function setUpResultList(overrides: Partial<SearchResultsViewModelArgs['a
   const listingMarks = new ListingMarks({
     shortlistRepository: shortlist,
     listingHideRepository: hides,
-    session: { isLoggedIn: true },
+    session,
     appState,
+  });
+  const hiddenProperties = new HiddenPropertiesViewModel({
+    appState: { country: overrides.country ?? 'sg' },
+    // The result list reads only the reload signal of this model, never its pages.
+    listingsRepository: {
+      checkActiveListingsWithDetails: () => Promise.reject(new Error('no hidden pages here')),
+    },
+    listingHideRepository: hides,
+    listingMarks,
   });
   const viewModel = new SearchResultsViewModel({
     appState,
     listingsRepository: listings,
-    listingHideRepository: hides,
     hiddenPropertiesViewModel: hiddenProperties,
-    shortlistRepository: shortlist,
     listingMarks,
     recentSearchRepository: { addRecentSearches: (search) => recent.push(search) },
     agentRepository: {

@@ -69,6 +69,18 @@ export const getMortgageRepaymentAmount = ({ principal, interest }: MortgageRepa
   formatThousands(String((principal ?? 0) + (interest ?? 0)));
 
 /** A new hidden listing; reasons are kept only when at least one tag is given. */
+/**
+ * The listing with its hidden mark set: a restore also clears what the hide showed (the placeholder
+ * and the sent reasons), so a restored listing is shown as if it had never been hidden.
+ */
+export function withHiddenMark<
+  T extends Pick<Listing, 'isHidden' | 'shouldNotShowOnUi' | 'isHideFeedbackSubmitted'>,
+>(listing: T, isHidden: boolean): T {
+  return isHidden
+    ? { ...listing, isHidden: true }
+    : { ...listing, isHidden: false, shouldNotShowOnUi: false, isHideFeedbackSubmitted: false };
+}
+
 export function createHideItem(id: number, tags?: string[], freetext?: string): HideItem {
   return {
     id,

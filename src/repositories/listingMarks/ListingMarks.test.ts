@@ -38,7 +38,8 @@ class HeldServices implements MarksShortlistSource, MarksHideSource {
   remove = (listings: Listing[]) => this.hold(`remove ${listings.map(({ id }) => id).join()}`);
   fetchHiddenListings = async () => [...this.hides];
   updateHiddenListings = (item: HideItem) => this.hold(`hide ${item.id}`);
-  updateWithReason = (item: HideItem) => this.hold(`reason ${item.id} ${item.hiddenReason?.tags.join()}`);
+  updateWithReason = (item: HideItem) =>
+    this.hold(`reason ${item.id} ${item.hiddenReason?.tags.join()}`);
   restoreListings = (ids: number[]) => this.hold(`restore ${ids.join()}`);
   isLoginHiddenLimitExceeded = async () => this.limitReached;
 }
@@ -156,5 +157,46 @@ describe('ListingMarks', () => {
     answer([7]);
     await sync;
     expect(marks.shortlistedIds.size + marks.hiddenIds.size).toBe(0);
+  });
+
+  it('removes several listings in one request once each one’s toggle is done, or none when refused', async () => {
+    const { services, marks } = setUp();
+    const [first, second] = [makeListing({ id: 11 }), makeListing({ id: 12 })];
+    const save = marks.toggle(first, 'SHORTLIST');
+    const removal = marks.removeFromShortlist([first, second]);
+    await flush();
+    expect(services.sent).toEqual(['add 11']);
+    await services.release(0);
+    await services.release(1);
+    expect(await save).toEqual({ status: 'done', isMarked: true });
+    expect(await removal).toEqual({ status: 'done', isMarked: false });
+    expect(services.sent).toEqual(['add 11', 'remove 11,12']);
+    expect([first, second].map((listing) => marks.isMarked(listing, 'SHORTLIST'))).toEqual([
+      false,
+      false,
+    ]);
+
+    const third = makeListing({ id: 13, isShortListed: true });
+    const refused = marks.removeFromShortlist([third]);
+    await services.release(2, new Result(false, { message: 'Service Unavailable' }, 503));
+    expect(await refused).toEqual({ status: 'refused', message: 'Service Unavailable' });
+    expect(marks.isMarked(third, 'SHORTLIST')).toBe(true);
+  });
+
+  it('restores whatever the record shows, and marks a record only where a mark differs', async () => {
+    const { services, marks } = setUp();
+    const hidden = makeListing({ id: 14, isHidden: true, shouldNotShowOnUi: true });
+    expect(marks.withMarks(hidden)).toBe(hidden);
+    const restore = marks.restore({ id: 14 });
+    await services.release(0);
+    expect(await restore).toEqual({ status: 'done', isMarked: false });
+    expect(services.sent).toEqual(['restore 14']);
+    expect(marks.withMarks(hidden)).toMatchObject({
+      isHidden: false,
+      shouldNotShowOnUi: false,
+      isHideFeedbackSubmitted: false,
+    });
+    const plain = makeListing({ id: 15 });
+    expect(marks.withMarks(plain)).toBe(plain);
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
-import { createHideItem } from '@/models/listing/listingFacts';
+import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
 import type { ResultOf } from '@/models/Result';
@@ -91,6 +91,8 @@ export class ListingMarks {
   private readonly turns = new Map<number, Promise<unknown>>();
   /** Counts the clears; an answer to a request sent before the last one is the previous user's. */
   private clears = 0;
+  /** The last sign-in's re-sync, for work that must see the new user's marks. */
+  private signInSync: Promise<void> = Promise.resolve();
 
   constructor({ shortlistRepository, listingHideRepository, session, appState }: ListingMarksArgs) {
     this.shortlistRepository = shortlistRepository;
@@ -104,7 +106,7 @@ export class ListingMarks {
     reaction(
       () => session.isLoggedIn,
       (isLoggedIn) => {
-        if (isLoggedIn) void this.sync();
+        if (isLoggedIn) this.signInSync = this.sync();
         else this.clear();
       },
     );
@@ -120,6 +122,11 @@ export class ListingMarks {
 
   get isHidingEnabled(): boolean {
     return this.appState.isListingHideEnabled === true;
+  }
+
+  /** Settles once the re-sync of the last sign-in has; at once when none is running. Never throws. */
+  whenSynced(): Promise<void> {
+    return this.signInSync;
   }
 
   /** Fetches both marks again; hidden listings only where hiding is on. Never throws. */
@@ -171,11 +178,55 @@ export class ListingMarks {
     return (kind === 'HIDDEN' ? listing.isHidden : listing.isShortListed) === true;
   }
 
+  /**
+   * The listing as the marks stand: its shortlist flag, and where hiding is on its hidden flags.
+   * The same record when nothing differs, so a list redraws only the cards whose marks changed.
+   */
+  withMarks<T extends Listing>(listing: T): T {
+    // A flag left out reads as unset, so a record without one is not copied to say so.
+    const isShortListed = this.isMarked(listing, 'SHORTLIST');
+    const isHidden = this.isHidingEnabled && this.isMarked(listing, 'HIDDEN');
+    const marked =
+      !this.isHidingEnabled || isHidden === (listing.isHidden === true)
+        ? listing
+        : withHiddenMark(listing, isHidden);
+    return isShortListed === (marked.isShortListed === true)
+      ? marked
+      : { ...marked, isShortListed };
+  }
+
   /** Flips the mark once the listing's earlier toggles are done. */
   toggle(listing: Listing, kind: ListingMarkKind): Promise<MarkOutcome> {
     return this.inTurn(Number(listing.id), () =>
       kind === 'HIDDEN' ? this.flipHidden(listing) : this.flipShortlist(listing),
     );
+  }
+
+  /**
+   * Takes the listings off the shortlist in one request, after the toggles of each of them; done
+   * only once the service took it.
+   */
+  removeFromShortlist(listings: readonly Listing[]): Promise<MarkOutcome> {
+    return this.inTurnOfAll(
+      listings.map((listing) => Number(listing.id)),
+      async () => {
+        const result = await this.shortlistRepository.remove([...listings]);
+        if (result.isSuccessful) {
+          for (const listing of listings) this.mark('SHORTLIST', Number(listing.id), false);
+        }
+        return refusedOrDone(result, false);
+      },
+    );
+  }
+
+  /** Restores a hidden listing, whatever its record shows; done once the service took it. */
+  restore(listing: Pick<Listing, 'id'>): Promise<MarkOutcome> {
+    const id = Number(listing.id);
+    return this.inTurn(id, async () => {
+      const result = await this.listingHideRepository.restoreListings([id]);
+      if (result.isSuccessful) this.mark('HIDDEN', id, false);
+      return refusedOrDone(result, false);
+    });
   }
 
   /** Sends the reasons of a hide, after the listing's toggles before it. */
@@ -232,14 +283,22 @@ export class ListingMarks {
 
   /** Runs the work after the listing's queued work; a throw is reported and is the outcome. */
   private inTurn(id: number, work: () => Promise<MarkOutcome>): Promise<MarkOutcome> {
-    const before = this.turns.get(id) ?? Promise.resolve();
+    return this.inTurnOfAll([id], work);
+  }
+
+  /** Runs the work once the queued work of every one of the listings is done; it then holds all. */
+  private inTurnOfAll(
+    ids: readonly number[],
+    work: () => Promise<MarkOutcome>,
+  ): Promise<MarkOutcome> {
+    const before = Promise.all(ids.map((id) => this.turns.get(id) ?? Promise.resolve()));
     const next = before.then(work).catch((error: unknown): MarkOutcome => {
-      errorReporter.captureException(error, { extras: { listingId: id } });
+      errorReporter.captureException(error, { extras: { listingIds: ids } });
       return { status: 'failed', error };
     });
-    this.turns.set(id, next);
+    for (const id of ids) this.turns.set(id, next);
     void next.then(() => {
-      if (this.turns.get(id) === next) this.turns.delete(id);
+      for (const id of ids) if (this.turns.get(id) === next) this.turns.delete(id);
     });
     return next;
   }

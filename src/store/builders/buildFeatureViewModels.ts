@@ -147,7 +147,7 @@ export function buildFeatureViewModels(
     enquiriesViewModel: () =>
       new code.EnquiriesViewModel({
         enquiriesRepository: inputs.enquiriesRepository,
-        listingHideRepository: inputs.listingHideRepository,
+        listingMarks: inputs.listingMarks,
         listingsRepository: inputs.listingsRepository,
         appState,
         authModel,
@@ -218,9 +218,7 @@ export function buildFeatureViewModels(
         mapsRepository: inputs.mapsRepository,
         developerOptionsModel: inputs.developerOptionsModel,
         authModel,
-        shortlistRepository: inputs.shortListRepository,
         listingsRepository: inputs.listingsRepository,
-        listingHideRepository: inputs.listingHideRepository,
         listingMarks: inputs.listingMarks,
       }),
   };

@@ -100,14 +100,13 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     appState,
     listingsRepository: inputs.listingsRepository,
     listingHideRepository: inputs.listingHideRepository,
+    listingMarks: inputs.listingMarks,
   });
   const createSearchResultsViewModel = () =>
     new SearchResultsViewModel({
       appState,
       listingsRepository: inputs.listingsRepository,
-      listingHideRepository: inputs.listingHideRepository,
       hiddenPropertiesViewModel,
-      shortlistRepository: inputs.shortListRepository,
       listingMarks: inputs.listingMarks,
       recentSearchRepository: inputs.recentSearchesRepository,
       agentRepository: inputs.agentRepository,
@@ -145,6 +144,9 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       storyRepository: inputs.storyRepository,
     }),
     createStoriesViewModel,
-    shortlistViewModel: new ShortListViewModel({ shortListRepository: inputs.shortListRepository }),
+    shortlistViewModel: new ShortListViewModel({
+      shortListRepository: inputs.shortListRepository,
+      listingMarks: inputs.listingMarks,
+    }),
   };
 }

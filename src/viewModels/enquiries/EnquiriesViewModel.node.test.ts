@@ -9,12 +9,14 @@ import { EnquiriesRepository } from '@/repositories/enquiries/EnquiriesRepositor
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
+import { ListingMarks } from '@/repositories/listingMarks';
 import { Result, type ResultOf } from '@/models/Result';
 import { initializeI18n } from '@/translations/translationService';
 import { capturedErrors } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import type { FakeAuthModel } from '@test/support/fakeAuth';
 import { makeListing } from '@test/support/listing';
+import { marksOver } from '@test/support/listingMarks';
 import { sandboxRemoteArgs, signedInAuthModel, useSandbox } from '@test/support/sandbox';
 
 import { EnquiriesViewModel, type EnquiriesViewModelArgs } from './EnquiriesViewModel';
@@ -57,6 +59,8 @@ class ScriptedHistory {
   };
 }
 
+const notExpected = () => Promise.reject(new Error('not expected'));
+
 /** Records each hide call and answers with the result it holds, or throws it. */
 class ScriptedHides {
   readonly calls: string[] = [];
@@ -78,9 +82,10 @@ function scriptedModel(overrides: Partial<EnquiriesViewModelArgs> = {}) {
   const history = new ScriptedHistory();
   const hides = new ScriptedHides();
   const netInfo = new FakeReachability();
+  const listingMarks = marksOver({}, hides);
   const model = new EnquiriesViewModel({
     enquiriesRepository: history,
-    listingHideRepository: hides,
+    listingMarks,
     listingsRepository: { shareListing: async () => new Result(true, 'shared', 200) },
     appState,
     authModel: { isLoggedIn: true },
@@ -88,7 +93,7 @@ function scriptedModel(overrides: Partial<EnquiriesViewModelArgs> = {}) {
     waitForFrame: immediately,
     ...overrides,
   });
-  return { model, history, hides, netInfo };
+  return { model, history, hides, netInfo, listingMarks };
 }
 
 const shownIds = (model: EnquiriesViewModel) => model.data.map(({ listingId }) => listingId);
@@ -207,10 +212,11 @@ describe('EnquiriesViewModel entry actions', () => {
     return scripted;
   }
 
+  // The hide is on the device before it is sent, and the next sync sends it again.
   it.each([
     ['succeeds', new Result(true, {}, 200), true],
-    ['fails', new Result(false, { message: 'no' }, 500), false],
-  ])('a hide that %s flips the flag only on success', async (_name, answer, hidden) => {
+    ['is refused', new Result(false, { message: 'no' }, 500), true],
+  ])('a hide that %s shows the listing hidden', async (_name, answer, hidden) => {
     const { model, hides } = await loaded();
     hides.answer = answer;
     await expect(model.toggleHiddenListing(listingOf(model, 1))).resolves.toBe(hidden);
@@ -232,6 +238,16 @@ describe('EnquiriesViewModel entry actions', () => {
       shouldNotShowOnUi: false,
     });
     expect(hides.calls).toEqual(['hide 1', 'restore 1', 'restore 1']);
+  });
+
+  it('shows a restore made on the hidden-listings screen without loading again', async () => {
+    const { model, hides, history, listingMarks } = await loaded();
+    await model.toggleHiddenListing(listingOf(model, 1));
+    expect(listingOf(model, 1).isHidden).toBe(true);
+    await listingMarks.restore({ id: 1 });
+    expect(listingOf(model, 1)).toMatchObject({ isHidden: false, shouldNotShowOnUi: false });
+    expect(hides.calls).toEqual(['hide 1', 'restore 1']);
+    expect(history.asked).toEqual([1]);
   });
 
   it('catches and reports a thrown hide, leaving the flags as they were', async () => {
@@ -326,13 +342,23 @@ describe('EnquiriesViewModel over the enquiry history of the sandbox', () => {
     });
     model = new EnquiriesViewModel({
       enquiriesRepository: repository,
-      listingHideRepository: new ListingHideRepository({
-        localRepository: new ListingHideLocalRepository({ database: db.database }),
-        remoteRepository: new ListingHideRemoteRepository(remote),
-        // Only the hidden-list fetch checks listings; the history never fetches that list.
-        listingRepository: {
-          checkActiveListingsWithIds: async () => new Result(true, { idList: [] }, 200),
+      listingMarks: new ListingMarks({
+        listingHideRepository: new ListingHideRepository({
+          localRepository: new ListingHideLocalRepository({ database: db.database }),
+          remoteRepository: new ListingHideRemoteRepository(remote),
+          // Only the hidden-list fetch checks listings; the history never fetches that list.
+          listingRepository: {
+            checkActiveListingsWithIds: async () => new Result(true, { idList: [] }, 200),
+          },
+        }),
+        // The history never shortlists.
+        shortlistRepository: {
+          getShortlistedListingsIds: notExpected,
+          add: notExpected,
+          remove: notExpected,
         },
+        session: authModel,
+        appState,
       }),
       listingsRepository: { shareListing: async () => new Result(true, 'shared', 200) },
       appState,

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { createHideItem } from '@/models/listing/listingFacts';
+import { withHiddenMark } from '@/models/listing/listingFacts';
 import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
-import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
+import type { ListingMarks } from '@/repositories/listingMarks';
 import type { Reachability } from '@/platform/reachability/types';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
@@ -17,19 +17,14 @@ export interface EnquiriesSource {
   deleteEnquiries(listingIds: number[]): Promise<ResultOf<unknown>[]>;
 }
 
-export interface EnquiryHideSource {
-  restoreListings(listingIds: number[]): Promise<ResultOf<unknown>>;
-  updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>>;
-  updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>>;
-}
-
 export interface EnquiryShareSource {
   shareListing(listing: Listing): Promise<ResultOf<unknown>>;
 }
 
 export interface EnquiriesViewModelArgs {
   enquiriesRepository: EnquiriesSource;
-  listingHideRepository: EnquiryHideSource;
+  /** The owner of the hidden marks, which hides, restores and reasons go through. */
+  listingMarks: Pick<ListingMarks, 'toggle' | 'submitHideReason' | 'withMarks'>;
   listingsRepository: EnquiryShareSource;
   appState: Pick<
     AppStateView,
@@ -89,7 +84,7 @@ export class EnquiriesViewModel {
   fetchInfo: { isLoading: boolean; error: EnquiriesFetchError } = { isLoading: true, error: null };
 
   private readonly enquiriesRepository: EnquiriesSource;
-  private readonly listingHideRepository: EnquiryHideSource;
+  private readonly listingMarks: EnquiriesViewModelArgs['listingMarks'];
   private readonly listingsRepository: EnquiryShareSource;
   private readonly appState: EnquiriesViewModelArgs['appState'];
   private readonly authModel: EnquiriesViewModelArgs['authModel'];
@@ -99,7 +94,7 @@ export class EnquiriesViewModel {
 
   constructor(args: EnquiriesViewModelArgs) {
     this.enquiriesRepository = args.enquiriesRepository;
-    this.listingHideRepository = args.listingHideRepository;
+    this.listingMarks = args.listingMarks;
     this.listingsRepository = args.listingsRepository;
     this.appState = args.appState;
     this.authModel = args.authModel;
@@ -108,7 +103,7 @@ export class EnquiriesViewModel {
     makeObservable<
       EnquiriesViewModel,
       | 'enquiriesRepository'
-      | 'listingHideRepository'
+      | 'listingMarks'
       | 'listingsRepository'
       | 'appState'
       | 'authModel'
@@ -118,7 +113,7 @@ export class EnquiriesViewModel {
       | 'replaceListing'
     >(this, {
       enquiriesRepository: false,
-      listingHideRepository: false,
+      listingMarks: false,
       listingsRepository: false,
       appState: false,
       authModel: false,
@@ -163,8 +158,13 @@ export class EnquiriesViewModel {
   }
 
   /** A new list on every change, so a list view given it redraws a replaced entry too. */
+  /** The entries, their listings marked as the marks' owner holds them. */
   get data(): readonly Enquiry[] {
-    return this.isLoggedIn ? this._data.slice() : this._data.slice(0, 1);
+    const shown = this.isLoggedIn ? this._data.slice() : this._data.slice(0, 1);
+    return shown.map((entry) => {
+      const marked = entry.listing && this.listingMarks.withMarks(entry.listing);
+      return marked === entry.listing ? entry : { ...entry, listing: marked };
+    });
   }
 
   get dataIds(): (number | undefined)[] {
@@ -204,9 +204,7 @@ export class EnquiriesViewModel {
   }
 
   get isEmptyStateVisible(): boolean {
-    return (
-      this.error === null && !this.isLoading && !this.isRefreshing && this.data.length === 0
-    );
+    return this.error === null && !this.isLoading && !this.isRefreshing && this.data.length === 0;
   }
 
   get isSkeletonPlaceholdersVisible(): boolean {
@@ -326,25 +324,19 @@ export class EnquiriesViewModel {
   }
 
   /**
-   * The hide or restore on the list; the flags change only when the service took it. Answers
-   * whether it did.
+   * The hide or restore on the list, through the marks' owner: a hide is kept on the device and
+   * takes effect whatever the service answered, a restore only once the service took it. Answers
+   * whether it took effect; the owner reports a failure.
    */
   toggleHiddenListing = async (listing: Listing): Promise<boolean> => {
-    try {
-      if (listing.isHidden) {
-        const result = await this.listingHideRepository.restoreListings([Number(listing.id)]);
-        if (result.isSuccessful) this.restoreHiddenListingData(listing);
-        return result.isSuccessful;
-      }
-      const result = await this.listingHideRepository.updateHiddenListings(
-        createHideItem(Number(listing.id)),
-      );
-      if (result.isSuccessful) this.replaceListing(listing, { isHidden: true });
-      return result.isSuccessful;
-    } catch (error) {
-      errorReporter.captureException(error, { extras: { listingId: listing.id } });
-      return false;
-    }
+    const outcome = await this.listingMarks.toggle(listing, 'HIDDEN');
+    if (outcome.status !== 'done') return false;
+    const { isHidden, shouldNotShowOnUi, isHideFeedbackSubmitted } = withHiddenMark(
+      listing,
+      outcome.isMarked,
+    );
+    this.replaceListing(listing, { isHidden, shouldNotShowOnUi, isHideFeedbackSubmitted });
+    return true;
   };
 
   /**
@@ -362,16 +354,13 @@ export class EnquiriesViewModel {
    * Stores the reasons of a hide; only once the service took them does the entry leave the list.
    * Answers whether it did, so the screen can say so when it did not.
    */
-  submitHideReason = async (listing: Listing, tags: string[], freetext: string): Promise<boolean> => {
-    try {
-      const result = await this.listingHideRepository.updateWithReason(
-        createHideItem(Number(listing.id), tags, freetext),
-      );
-      if (!result.isSuccessful) return false;
-    } catch (error) {
-      errorReporter.captureException(error, { extras: { listingId: listing.id } });
-      return false;
-    }
+  submitHideReason = async (
+    listing: Listing,
+    tags: string[],
+    freetext: string,
+  ): Promise<boolean> => {
+    const outcome = await this.listingMarks.submitHideReason(listing, tags, freetext);
+    if (outcome.status !== 'done') return false;
     runInAction(() => {
       this.replaceListing(listing, { isHideFeedbackSubmitted: true });
       this.hideFromShowing(listing);

@@ -7,6 +7,5 @@ export {
   type EnquiriesFetchError,
   type EnquiriesSource,
   type EnquiriesViewModelArgs,
-  type EnquiryHideSource,
   type EnquiryShareSource,
 } from './EnquiriesViewModel';

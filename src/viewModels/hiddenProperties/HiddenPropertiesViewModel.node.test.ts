@@ -4,6 +4,7 @@ import type { ResultOf } from '@/models/Result';
 import { capturedErrors } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { switchFault, useSandbox } from '@test/support/sandbox';
+import { marksOver } from '@test/support/listingMarks';
 import { sandboxRepositories } from '@test/support/sandboxRepositories';
 
 import { FALLBACK_RESTORE_ERROR, HiddenPropertiesViewModel } from './HiddenPropertiesViewModel';
@@ -25,6 +26,7 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
       listingsRepository,
       listingHideRepository,
       listingHideLocalRepository: localRepository,
+      listingMarks,
     } = await sandboxRepositories(session.sandbox, database);
     // A gate in front of the real repository, so a test can hold a page's answer back.
     const gate = { held: undefined as undefined | Promise<void> };
@@ -41,6 +43,7 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
       appState: { country },
       listingsRepository: detailsSource,
       listingHideRepository,
+      listingMarks,
     });
     const sandboxIds = async (count: number): Promise<number[]> => {
       const ids: number[] = [];
@@ -313,8 +316,8 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
       listingsRepository,
       listingHideRepository: {
         fetchHiddenListings: () => Promise.reject(new Error('no such table: hidden_listings')),
-        restoreListings: jest.fn(),
       },
+      listingMarks: marksOver({}, {}),
     });
     await viewModel.loadFirst();
     expect(viewModel.isLoading).toBe(false);
@@ -333,8 +336,8 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
       listingsRepository,
       listingHideRepository: {
         fetchHiddenListings: async () => loaded.hiddenList,
-        restoreListings: () => Promise.reject(failure),
       },
+      listingMarks: marksOver({}, { restoreListings: () => Promise.reject(failure) }),
     });
     await viewModel.loadFirst();
     const [listing] = viewModel.data;

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
+import type { ListingMarks } from '@/repositories/listingMarks';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { RequestGeneration, type RequestToken } from '@/viewModels/shared/requestGeneration';
@@ -22,7 +23,6 @@ export type HiddenListing = Listing & { hiddenDate?: string };
 
 export interface HiddenListingsSource {
   fetchHiddenListings(options: { fromService: boolean }): Promise<HideItem[]>;
-  restoreListings(listingIds: number[]): Promise<ResultOf<unknown>>;
 }
 
 export interface HiddenListingDetailsSource {
@@ -35,6 +35,8 @@ export interface HiddenPropertiesViewModelArgs {
   appState: Pick<AppStateView, 'country'>;
   listingsRepository: HiddenListingDetailsSource;
   listingHideRepository: HiddenListingsSource;
+  /** Restores go through the owner of the marks, so every list shows them at once. */
+  listingMarks: Pick<ListingMarks, 'restore'>;
 }
 
 /** A message text (possibly empty) or a caught failure; null while nothing failed. */
@@ -82,19 +84,22 @@ export class HiddenPropertiesViewModel {
   private readonly appState: HiddenPropertiesViewModelArgs['appState'];
   private readonly listingsRepository: HiddenListingDetailsSource;
   private readonly listingHideRepository: HiddenListingsSource;
+  private readonly listingMarks: HiddenPropertiesViewModelArgs['listingMarks'];
   private readonly generation = new RequestGeneration();
 
   constructor(args: HiddenPropertiesViewModelArgs) {
     this.appState = args.appState;
     this.listingsRepository = args.listingsRepository;
     this.listingHideRepository = args.listingHideRepository;
+    this.listingMarks = args.listingMarks;
     makeObservable<
       HiddenPropertiesViewModel,
-      'appState' | 'listingsRepository' | 'listingHideRepository' | 'generation'
+      'appState' | 'listingsRepository' | 'listingHideRepository' | 'listingMarks' | 'generation'
     >(this, {
       appState: false,
       listingsRepository: false,
       listingHideRepository: false,
+      listingMarks: false,
       generation: false,
       hiddenList: observable.ref,
       pageNumber: observable,
@@ -290,30 +295,19 @@ export class HiddenPropertiesViewModel {
       this.toggleActionCallback(listing);
       return true;
     }
-    let result: ResultOf<unknown>;
-    try {
-      result = await this.listingHideRepository.restoreListings([Number(listing.id)]);
-    } catch (error) {
-      // The screen does not wait for a restore, so a throw here would go unhandled.
-      errorReporter.captureException(error, { extras: { listingId: listing.id } });
-      runInAction(() => {
-        this.restoreInfo = { hasRestored: true, error: FALLBACK_RESTORE_ERROR };
-      });
-      return false;
-    }
+    // The marks' owner reports a restore that throws: the screen does not wait for it.
+    const outcome = await this.listingMarks.restore(listing);
     runInAction(() => {
-      if (result.isSuccessful) {
+      if (outcome.status === 'done') {
         this.removeListing(listing);
         listing.isHidden = false;
         this.toggleActionCallback(listing);
       } else {
-        this.restoreInfo = {
-          hasRestored: true,
-          error: messageOf(result.data) || FALLBACK_RESTORE_ERROR,
-        };
+        const message = outcome.status === 'refused' ? outcome.message : '';
+        this.restoreInfo = { hasRestored: true, error: message || FALLBACK_RESTORE_ERROR };
       }
     });
-    return result.isSuccessful;
+    return outcome.status === 'done';
   };
 
   hideListing = (listing: Listing): void => {

@@ -73,11 +73,9 @@ describe('MapSearchViewModel against the sandbox', () => {
     const viewModel = new MapSearchViewModel({
       appState,
       authModel,
-      shortlistRepository,
       mapsRepository,
       developerOptionsModel: { showsClustersBounds: false },
       listingsRepository,
-      listingHideRepository,
       listingMarks,
     });
     viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
@@ -209,11 +207,6 @@ describe('MapSearchViewModel without the network', () => {
       listingMarks: marksOver({}, {}),
       appState: testAppState(),
       authModel: { isLoggedIn: false },
-      shortlistRepository: {
-        getShortlistedListingsIds: noCall,
-        add: noCall,
-        remove: noCall,
-      },
       mapsRepository: {
         getMapBound: noCall,
         getMapCluster: () => new Promise(() => undefined),
@@ -222,11 +215,6 @@ describe('MapSearchViewModel without the network', () => {
       listingsRepository: {
         checkActiveListingsWithDetails: noCall,
         addViewedListing: () => undefined,
-      },
-      listingHideRepository: {
-        restoreListings: noCall,
-        updateHiddenListings: noCall,
-        fetchHiddenListings: async () => [],
       },
     });
   }

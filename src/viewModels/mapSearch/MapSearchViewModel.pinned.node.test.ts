@@ -76,7 +76,6 @@ describe('MapSearchViewModel with answers from the sandbox held in front of it',
     const viewModel = new MapSearchViewModel({
       appState,
       authModel,
-      shortlistRepository: repositories.shortlistRepository,
       mapsRepository: {
         getMapBound: (request) => mapsRepository.getMapBound(request),
         getMapCluster: (request) =>
@@ -90,7 +89,6 @@ describe('MapSearchViewModel with answers from the sandbox held in front of it',
             : listingsRepository.checkActiveListingsWithDetails(ids, options),
         addViewedListing: (id) => listingsRepository.addViewedListing(id),
       },
-      listingHideRepository,
       listingMarks: repositories.listingMarks,
     });
     viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });

@@ -65,10 +65,10 @@ function heldMap({ hideEnabled = true } = {}) {
     restoreListings: async () => new Result(true, {}, 200),
     updateHiddenListings: async () => new Result(true, {}, 200),
   };
+  const listingMarks = marksOver(shortlist, hides, appState);
   const viewModel = new MapSearchViewModel({
     appState,
     authModel: { isLoggedIn: true },
-    shortlistRepository: shortlist,
     mapsRepository: {
       getMapBound: async () => new Result(true, { bounds: AREA }, 200),
       getMapCluster: () => {
@@ -87,8 +87,7 @@ function heldMap({ hideEnabled = true } = {}) {
       },
       addViewedListing: () => undefined,
     },
-    listingHideRepository: hides,
-    listingMarks: marksOver(shortlist, hides, appState),
+    listingMarks,
   });
   viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
   const until = async (check: () => boolean) => {
@@ -102,6 +101,7 @@ function heldMap({ hideEnabled = true } = {}) {
     hideFetches: () => hideFetches,
     shortlistHeld,
     shortlistSent,
+    listingMarks,
     until,
   };
 }
@@ -163,6 +163,19 @@ describe('MapSearchViewModel with held answers', () => {
     expect(await Promise.all(taps)).toEqual([true, true]);
     expect(shortlistSent).toEqual(['add 5', 'remove 5']);
     expect(viewModel.listings[0].isShortListed).toBe(false);
+  });
+
+  it('shows a shortlist removal made on another screen on the sheet, without asking again', async () => {
+    const { viewModel, shortlistHeld, shortlistSent, listingMarks, listingRequests } = heldMap();
+    viewModel.setListingsData([
+      makeListing({ id: 5, isShortListed: true }),
+      makeListing({ id: 6 }),
+    ]);
+    shortlistHeld.resolve();
+    await listingMarks.removeFromShortlist([viewModel.listings[0]]);
+    expect(shortlistSent).toEqual(['remove 5']);
+    expect(viewModel.listings.map((listing) => listing.isShortListed)).toEqual([false, false]);
+    expect(listingRequests).toEqual([]);
   });
 
   it('never lets the sheet of a marker tapped earlier overwrite the one tapped since', async () => {

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Country } from '@/constants/markets';
 import { ABORTED_REQUEST_CODE } from '@/constants/networkErrors';
 import type { MapBounds, MapCluster } from '@/models/records/mapSearch';
-import type { HideItem } from '@/models/records/hiddenListing';
+import { withHiddenMark } from '@/models/listing/listingFacts';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types';
 import type { Listing } from '@/models/records/listing';
@@ -17,12 +17,7 @@ import type { ListingToggleKind, MapSearchModel } from '@/viewModels/shared/cont
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { FetchInfo } from './FetchInfo';
-import type {
-  MapSearchHideSource,
-  MapSearchListingsSource,
-  MapSearchMapsSource,
-  MapSearchShortlistSource,
-} from './sources';
+import type { MapSearchListingsSource, MapSearchMapsSource } from './sources';
 
 /** A pin lists at most this many listings; the rest are a footer link to the full list. */
 export const MAX_PIN_LISTINGS = 20;
@@ -35,13 +30,20 @@ const SYNC_TYPES: readonly ListingToggleKind[] = ['HIDDEN', 'SHORTLIST'];
 export interface MapSearchViewModelArgs {
   appState: Pick<AppStateView, 'locale' | 'country' | 'isListingHideEnabled'>;
   authModel: { readonly isLoggedIn: boolean };
-  shortlistRepository: MapSearchShortlistSource;
   mapsRepository: MapSearchMapsSource;
   developerOptionsModel: { readonly showsClustersBounds: boolean };
   listingsRepository: MapSearchListingsSource;
-  listingHideRepository: MapSearchHideSource;
-  /** The owner of the shortlisted and hidden marks, which every toggle goes through. */
-  listingMarks: Pick<ListingMarks, 'toggle'>;
+  /** The owner of the shortlisted and hidden marks, which the map reads and toggles through. */
+  listingMarks: Pick<
+    ListingMarks,
+    | 'toggle'
+    | 'shortlistedIds'
+    | 'hiddenIds'
+    | 'withMarks'
+    | 'syncShortlist'
+    | 'syncHidden'
+    | 'whenSynced'
+  >;
   /** One of the model's own when none is given. */
   guardDataService?: GuardDataService;
   uuid?: UuidGenerator;
@@ -74,8 +76,6 @@ export class MapSearchViewModel implements MapSearchModel {
   readonly _hideListingFetchInfo = new FetchInfo();
   _listings: Listing[] = [];
   _listingDetailsAbortController: AbortController | undefined = undefined;
-  _shortlistedListingIds = new Set<number>();
-  _hiddenListingIds = new Set<number>();
   _sessionHiddenListingIds = new Set<number>();
   _isSyncingListings = false;
   _isSuggestionItemChanged = false;
@@ -88,22 +88,18 @@ export class MapSearchViewModel implements MapSearchModel {
 
   private readonly appState: MapSearchViewModelArgs['appState'];
   private readonly authModel: MapSearchViewModelArgs['authModel'];
-  private readonly shortlistRepository: MapSearchShortlistSource;
   private readonly mapsRepository: MapSearchMapsSource;
   private readonly developerOptionsModel: MapSearchViewModelArgs['developerOptionsModel'];
   private readonly listingsRepository: MapSearchListingsSource;
-  private readonly listingHideRepository: MapSearchHideSource;
   private readonly listingMarks: MapSearchViewModelArgs['listingMarks'];
   private readonly guardDataService: GuardDataService;
 
   constructor(args: MapSearchViewModelArgs) {
     this.appState = args.appState;
     this.authModel = args.authModel;
-    this.shortlistRepository = args.shortlistRepository;
     this.mapsRepository = args.mapsRepository;
     this.developerOptionsModel = args.developerOptionsModel;
     this.listingsRepository = args.listingsRepository;
-    this.listingHideRepository = args.listingHideRepository;
     this.listingMarks = args.listingMarks;
     this.guardDataService = args.guardDataService ?? new GuardDataService();
     this._searchId = (args.uuid ?? defaultUuidGenerator).randomUuid();
@@ -113,8 +109,6 @@ export class MapSearchViewModel implements MapSearchModel {
       _mapClusters: observable.ref,
       _listings: observable.ref,
       _listingDetailsAbortController: observable.ref,
-      _shortlistedListingIds: observable.ref,
-      _hiddenListingIds: observable.ref,
       _sessionHiddenListingIds: observable.ref,
       _isSyncingListings: observable,
       _isSuggestionItemChanged: observable,
@@ -125,6 +119,7 @@ export class MapSearchViewModel implements MapSearchModel {
       _originalSearchCriteria: observable.ref,
       searchCriteria: computed,
       clusters: computed,
+      listings: computed,
       totalListingsCount: computed,
       isTrackSearchActionPending: computed,
       setTrackSearchActionPending: action,
@@ -151,8 +146,6 @@ export class MapSearchViewModel implements MapSearchModel {
       addViewedListing: action.bound,
       processShortListData: action.bound,
       processHiddenListData: action.bound,
-      setShortListedListingIds: action.bound,
-      setHiddenListingIds: action.bound,
       addHiddenListings: action.bound,
       resetSearchChangedState: action.bound,
       resetClustersFetchInfo: action.bound,
@@ -210,8 +203,29 @@ export class MapSearchViewModel implements MapSearchModel {
     return this._mapClusters.find((cluster) => cluster.isMarkerSelected);
   }
 
+  /** The pin's listings with their marks as the marks' owner holds them. */
   get listings(): readonly Listing[] {
-    return this._listings;
+    return this._listings.map((listing) => this.listingMarks.withMarks(listing));
+  }
+
+  /** The user's shortlisted listing ids. */
+  get _shortlistedListingIds(): ReadonlySet<number> {
+    return this.listingMarks.shortlistedIds;
+  }
+
+  /** The ids of the user's hidden listings. */
+  get _hiddenListingIds(): ReadonlySet<number> {
+    return this.listingMarks.hiddenIds;
+  }
+
+  /**
+   * Settles once the marks of the user who last signed in are in. Asked from a reaction to the
+   * sign-in, it looks one microtask later: by then MobX has run every reaction of that change,
+   * the owner's re-sync among them, whichever was set up first.
+   */
+  async whenMarksSynced(): Promise<void> {
+    await Promise.resolve();
+    await this.listingMarks.whenSynced();
   }
 
   get additionalCount(): number | undefined {
@@ -220,7 +234,7 @@ export class MapSearchViewModel implements MapSearchModel {
   }
 
   get isAllListingsHidden(): boolean {
-    return this._listings.length > 0 && this._listings.every((listing) => listing.isHidden);
+    return this._listings.length > 0 && this.listings.every((listing) => listing.isHidden);
   }
 
   get allSyncTypes(): readonly ListingToggleKind[] {
@@ -326,7 +340,9 @@ export class MapSearchViewModel implements MapSearchModel {
     const criteria = this._workingCopySearchCriteria ?? SearchCriteria.newResidential();
     return criteria.toSearchCriteriaParam({
       locale: this.appState.locale,
-      excludeListingIds: [...this._hiddenListingIds, ...this._sessionHiddenListingIds],
+      excludeListingIds: [
+        ...new Set([...this._hiddenListingIds, ...this._sessionHiddenListingIds]),
+      ],
     });
   }
 
@@ -484,15 +500,10 @@ export class MapSearchViewModel implements MapSearchModel {
     this.replaceListing({ ...listing, isViewed: true });
   }
 
+  /** Has the marks' owner fetch the shortlisted ids again, then marks the held listings. */
   fetchShortListedListingIds = async (): Promise<void> => {
-    try {
-      const result = await this.shortlistRepository.getShortlistedListingsIds();
-      if (!result.isSuccessful) return;
-      this.setShortListedListingIds(result.data ?? []);
-      this.processShortListData();
-    } catch (error) {
-      errorReporter.captureException(error);
-    }
+    await this.listingMarks.syncShortlist();
+    this.processShortListData();
   };
 
   /** Fetches the hidden ids once per visit; callers at the same time share one fetch. */
@@ -507,17 +518,12 @@ export class MapSearchViewModel implements MapSearchModel {
     if (!this.appState.isListingHideEnabled) return;
     const fetchInfo = this._hideListingFetchInfo;
     fetchInfo.startLoading();
-    try {
-      const items = await this.listingHideRepository.fetchHiddenListings();
-      runInAction(() => {
-        this._sessionHiddenListingIds = new Set();
-        this.setHiddenListingIds(items);
-        fetchInfo.endLoading();
-      });
-    } catch (error) {
-      errorReporter.captureException(error);
-      fetchInfo.endLoading(messageOf(error) ?? UNKNOWN_ERROR);
-    }
+    // The owner reports a failed fetch and keeps the ids it had.
+    await this.listingMarks.syncHidden();
+    runInAction(() => {
+      this._sessionHiddenListingIds = new Set();
+      fetchInfo.endLoading();
+    });
   };
 
   /** Toggles once no sync runs; answers whether the toggle took effect. */
@@ -543,19 +549,15 @@ export class MapSearchViewModel implements MapSearchModel {
    * flags are kept.
    */
   toggleHiddenListing = async (listing: Listing, withRemote = true): Promise<boolean> => {
-    let { isHidden, shouldNotShowOnUi, isHideFeedbackSubmitted } = listing;
+    let marked = listing;
     if (withRemote) {
       const outcome = await this.listingMarks.toggle(listing, 'HIDDEN');
       if (outcome.status !== 'done') return false;
-      isHidden = outcome.isMarked;
-      if (!isHidden) {
-        shouldNotShowOnUi = false;
-        isHideFeedbackSubmitted = false;
-      }
+      marked = withHiddenMark(listing, outcome.isMarked);
     }
     runInAction(() => {
-      this.replaceListing({ ...listing, isHidden, shouldNotShowOnUi, isHideFeedbackSubmitted });
-      this.addHiddenListings({ listing, isHidden: isHidden === true });
+      this.replaceListing({ ...marked });
+      this.addHiddenListings({ listing, isHidden: marked.isHidden === true });
     });
     return true;
   };
@@ -571,13 +573,7 @@ export class MapSearchViewModel implements MapSearchModel {
       if (outcome.status !== 'done') return false;
       isShortListed = outcome.isMarked;
     }
-    runInAction(() => {
-      const ids = new Set(this._shortlistedListingIds);
-      if (isShortListed) ids.add(listing.id);
-      else ids.delete(listing.id);
-      this._shortlistedListingIds = ids;
-      this.replaceListing({ ...listing, isShortListed });
-    });
+    runInAction(() => this.replaceListing({ ...listing, isShortListed }));
     return true;
   };
 
@@ -624,14 +620,6 @@ export class MapSearchViewModel implements MapSearchModel {
         }));
       },
     );
-  }
-
-  setShortListedListingIds(ids: readonly number[]): void {
-    this._shortlistedListingIds = new Set(ids);
-  }
-
-  setHiddenListingIds(items: readonly HideItem[]): void {
-    this._hiddenListingIds = new Set(items.map((item) => item.id));
   }
 
   addHiddenListings({ listing, isHidden = true }: { listing: Listing; isHidden?: boolean }): void {
@@ -687,11 +675,9 @@ export class MapSearchViewModel implements MapSearchModel {
     this._listingDetailsAbortController?.abort();
     this._listingDetailsAbortController = undefined;
     this.guardDataService.clear();
-    this._shortlistedListingIds = new Set();
     this._listings = [];
     this._mapClusters = [];
     this._originalSearchCriteria = new SearchCriteria();
-    this._hiddenListingIds = new Set();
     this._sessionHiddenListingIds = new Set();
     this._workingCopySearchCriteria = undefined;
     this._listingsFetchInfo.reset();

@@ -2,6 +2,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { initializeI18n } from '@/translations/translationService';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
+import { ShortListViewModel } from '@/viewModels/shortlist';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { switchFault, useSandbox } from '@test/support/sandbox';
 import { sandboxRepositories } from '@test/support/sandboxRepositories';
@@ -20,30 +21,28 @@ describe('SearchResultsViewModel against the sandbox', () => {
 
   /** The result list over the app's real repositories, signed in as the sandbox's test user. */
   async function resultList() {
-    const {
-      appState,
-      keyValueStore,
-      listingsRepository,
-      listingHideRepository,
-      shortlistRepository,
-      listingMarks,
-    } = await sandboxRepositories(session.sandbox, database);
+    return (await resultListWithRepositories()).viewModel;
+  }
+
+  async function resultListWithRepositories() {
+    const repositories = await sandboxRepositories(session.sandbox, database);
+    const { appState, keyValueStore, listingsRepository, listingHideRepository, listingMarks } =
+      repositories;
     const viewModel = new SearchResultsViewModel({
       appState,
       listingsRepository,
-      listingHideRepository,
       hiddenPropertiesViewModel: new HiddenPropertiesViewModel({
         appState,
         listingsRepository,
         listingHideRepository,
+        listingMarks,
       }),
-      shortlistRepository,
       listingMarks,
       recentSearchRepository: new RecentSearchesRepository({ appState, keyValueStore }),
       agentRepository: { getAgentProfileInfo: jest.fn() },
     });
     viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
-    return viewModel;
+    return { viewModel, ...repositories };
   }
 
   /** The calls the sandbox received since the last look, as method and path (query for searches). */
@@ -124,5 +123,50 @@ describe('SearchResultsViewModel against the sandbox', () => {
     await viewModel.loadFirst();
     expect(viewModel.error).toBeUndefined();
     expect(viewModel.data).toHaveLength(20);
+  });
+
+  it('shows a listing removed on the shortlist screen unsaved, without reading the list again', async () => {
+    const { viewModel, shortlistRepository, listingMarks } = await resultListWithRepositories();
+    await viewModel.loadFirst();
+    const [first, second] = viewModel.data;
+    for (const listing of [first, second]) await shortlistRepository.add(listing);
+    await viewModel.refresh();
+    expect(viewModel.data.slice(0, 2).map((entry) => entry.isShortListed)).toEqual([true, true]);
+
+    const shortlist = new ShortListViewModel({
+      shortListRepository: shortlistRepository,
+      listingMarks,
+    });
+    await shortlist.loadFirst();
+    const onShortlist = shortlist.data.find((listing) => listing.id === first.id)!;
+    shortlist.toggleSelection(onShortlist);
+    const mark = session.sandbox.requests.length;
+    await expect(shortlist.removeShortList()).resolves.toEqual([onShortlist]);
+
+    expect(received(mark)).toEqual([expect.stringMatching(/^DELETE \/api\/v1\/shortlists\/\d+$/)]);
+    expect(viewModel.data.slice(0, 2).map((entry) => entry.isShortListed)).toEqual([false, true]);
+  });
+
+  it('shows a listing restored on the hidden-listings screen again, without reading the list again', async () => {
+    const { viewModel, listingsRepository, listingHideRepository, listingMarks, appState } =
+      await resultListWithRepositories();
+    await viewModel.loadFirst();
+    const [first] = viewModel.data;
+    await expect(viewModel.guardToggle(first, 'HIDDEN')).resolves.toBe(true);
+    expect(viewModel.data[0].isHidden).toBe(true);
+
+    const hidden = new HiddenPropertiesViewModel({
+      appState,
+      listingsRepository,
+      listingHideRepository,
+      listingMarks,
+    });
+    await hidden.loadFirst();
+    const onHiddenList = hidden.data.find((listing) => listing.id === first.id)!;
+    const mark = session.sandbox.requests.length;
+    await expect(hidden.restoreHiddenListing(onHiddenList, true)).resolves.toBe(true);
+
+    expect(received(mark)).not.toContainEqual(expect.stringContaining('/v1/listings page='));
+    expect(viewModel.data[0]).toMatchObject({ isHidden: false, shouldNotShowOnUi: false });
   });
 });

@@ -46,13 +46,12 @@ describe('SearchResultsViewModel paging over the sandbox', () => {
         },
         addViewedListing: (id) => listingsRepository.addViewedListing(id),
       },
-      listingHideRepository,
       hiddenPropertiesViewModel: new HiddenPropertiesViewModel({
         appState,
         listingsRepository,
         listingHideRepository,
+        listingMarks: repositories.listingMarks,
       }),
-      shortlistRepository: repositories.shortlistRepository,
       listingMarks: repositories.listingMarks,
       recentSearchRepository: new RecentSearchesRepository({
         appState,

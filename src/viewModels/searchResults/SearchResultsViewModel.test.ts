@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/models/Result';
@@ -366,4 +368,52 @@ describe('SearchResultsViewModel with held answers', () => {
     await viewModel.syncListings(['SHORTLIST']);
     expect(viewModel.data.map(({ id }) => id)).toEqual([2]);
   });
+});
+
+describe('SearchResultsViewModel marks', () => {
+  it('shows the marks of a user who signed in while no list was shown', async () => {
+    const session = observable({ isLoggedIn: false });
+    const setup = setUp({}, session);
+    setup.shortlist.listings = [makeListing({ id: 2 })];
+    runInAction(() => (session.isLoggedIn = true));
+    await setup.listingMarks.whenSynced();
+    // The page was answered without the user's marks, as a cached or signed-out answer is.
+    await loadedWith(listingsOf(1, [1, 2]), setup);
+    expect(setup.viewModel.data.map((entry) => entry.isShortListed)).toEqual([false, true]);
+  });
+
+  it.each([
+    [
+      'a shortlist removal',
+      'SHORTLIST',
+      (setup: ReturnType<typeof setUp>) => {
+        setup.shortlist.listings = [makeListing({ id: 1 }), makeListing({ id: 2 })];
+      },
+      'isShortListed',
+    ],
+    [
+      'a restore',
+      'HIDDEN',
+      (setup: ReturnType<typeof setUp>) => {
+        setup.hides.stored = [{ id: 1 }, { id: 2 }];
+      },
+      'isHidden',
+    ],
+  ] as const)(
+    'shows %s made on another screen without reading the list again',
+    async (_case, kind, marksBefore, flag) => {
+      const setup = setUp();
+      marksBefore(setup);
+      await setup.listingMarks.syncShortlist();
+      await loadedWith(listingsOf(1, [1, 2]), setup);
+      const requests = setup.listings.requests.length;
+      expect(setup.viewModel.data.map((entry) => entry[flag])).toEqual([true, true]);
+      expect(await setup.listingMarks.toggle(setup.viewModel.data[0], kind)).toEqual({
+        status: 'done',
+        isMarked: false,
+      });
+      expect(setup.viewModel.data.map((entry) => entry[flag] === true)).toEqual([false, true]);
+      expect(setup.listings.requests).toHaveLength(requests);
+    },
+  );
 });

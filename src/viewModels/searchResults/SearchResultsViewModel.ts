@@ -4,13 +4,14 @@ import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { AgentProfile } from '@/models/records/agent';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
-import { createHideItem } from '@/models/listing/listingFacts';
+import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
 import type { ListingToggleKind } from '@/viewModels/shared/contracts';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { SerialQueue } from '@/utils/serialQueue';
@@ -41,20 +42,6 @@ export interface SearchResultsListingsSource {
   addViewedListing(listingId: string): void;
 }
 
-export interface SearchResultsHideSource {
-  fetchHiddenListings(): Promise<HideItem[]>;
-  updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>>;
-  updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>>;
-  restoreListings(listingIds: number[]): Promise<ResultOf<unknown>>;
-  isLoginHiddenLimitExceeded(): Promise<boolean>;
-}
-
-export interface SearchResultsShortlistSource {
-  get(): Promise<ResultOf<{ listings?: Listing[] | null }>>;
-  add(listing: Listing): Promise<ResultOf<unknown>>;
-  remove(listings: Listing[]): Promise<ResultOf<unknown>>;
-}
-
 export interface SearchResultsViewModelArgs {
   appState: Pick<
     AppStateView,
@@ -67,11 +54,19 @@ export interface SearchResultsViewModelArgs {
     | 'isMapSearchEnabled'
   >;
   listingsRepository: SearchResultsListingsSource;
-  listingHideRepository: SearchResultsHideSource;
   hiddenPropertiesViewModel: { readonly isLoadNeeded: boolean };
-  shortlistRepository: SearchResultsShortlistSource;
-  /** The owner of the shortlisted and hidden marks, which every toggle goes through. */
-  listingMarks: Pick<ListingMarks, 'toggle' | 'submitHideReason' | 'isHiddenLimitReached'>;
+  /** The owner of the shortlisted and hidden marks, which the list reads and toggles through. */
+  listingMarks: Pick<
+    ListingMarks,
+    | 'toggle'
+    | 'submitHideReason'
+    | 'isHiddenLimitReached'
+    | 'shortlistedIds'
+    | 'hiddenIds'
+    | 'withMarks'
+    | 'syncShortlist'
+    | 'syncHidden'
+  >;
   recentSearchRepository: { addRecentSearches(search: SearchCriteria): void };
   agentRepository: {
     getAgentProfileInfo(request: { agentId: number }): Promise<ResultOf<unknown>>;
@@ -114,7 +109,7 @@ function messageOf(data: unknown): string | undefined {
 /**
  * One listing search result list: the pages fetched so far, the search id and totals, and the hide
  * and shortlist toggles of the list, of the details pages opened from it and of its map search.
- * Each load takes a generation number; the answer of a load superseded by a newer first load, a
+ * Each load takes a generation token; the answer of a load superseded by a newer first load, a
  * refresh or a reset is dropped.
  */
 export class SearchResultsViewModel {
@@ -123,8 +118,6 @@ export class SearchResultsViewModel {
   _totalItemsCount = 0;
   _isRefreshing = false;
   readonly _data = observable.array<Listing>([], { deep: false });
-  hiddenListing: HideItem[] = [];
-  shortList: Listing[] = [];
   _searchCriteria: SearchCriteria = new SearchCriteria();
   isSyncingListings = false;
   _searchId = '';
@@ -134,13 +127,11 @@ export class SearchResultsViewModel {
   _agentData: AgentProfile | undefined = undefined;
   fetchInfo: FetchInfo = initialFetchInfo();
 
-  private generation = 0;
+  private readonly generation = new RequestGeneration();
   /** The search started before its list's screen rendered, until that screen takes it over. */
   private startedAhead: StartedAhead | undefined;
   private readonly appState: SearchResultsViewModelArgs['appState'];
   private readonly listingsRepository: SearchResultsListingsSource;
-  private readonly listingHideRepository: SearchResultsHideSource;
-  private readonly shortlistRepository: SearchResultsShortlistSource;
   private readonly listingMarks: SearchResultsViewModelArgs['listingMarks'];
   private readonly recentSearchRepository: SearchResultsViewModelArgs['recentSearchRepository'];
   private readonly agentRepository: SearchResultsViewModelArgs['agentRepository'];
@@ -149,8 +140,6 @@ export class SearchResultsViewModel {
   constructor(args: SearchResultsViewModelArgs) {
     this.appState = args.appState;
     this.listingsRepository = args.listingsRepository;
-    this.listingHideRepository = args.listingHideRepository;
-    this.shortlistRepository = args.shortlistRepository;
     this.listingMarks = args.listingMarks;
     this.recentSearchRepository = args.recentSearchRepository;
     this.agentRepository = args.agentRepository;
@@ -160,8 +149,8 @@ export class SearchResultsViewModel {
       totalPages: observable,
       _totalItemsCount: observable,
       _isRefreshing: observable,
-      hiddenListing: observable.ref,
-      shortList: observable.ref,
+      hiddenListing: computed,
+      shortList: computed,
       _searchCriteria: observable.ref,
       isSyncingListings: observable,
       _searchId: observable,
@@ -194,8 +183,6 @@ export class SearchResultsViewModel {
       addHiddenItems: action.bound,
       setTotalPageNumber: action.bound,
       setTotalItemsCount: action.bound,
-      setHiddenListings: action.bound,
-      setShortListedListing: action.bound,
       setAgentData: action.bound,
       startLoading: action.bound,
       endLoading: action.bound,
@@ -212,8 +199,9 @@ export class SearchResultsViewModel {
     );
   }
 
+  /** The entries with their marks as the marks' owner holds them, whichever screen set them. */
   get data(): readonly Listing[] {
-    return this._data;
+    return this._data.map((entry) => this.listingMarks.withMarks(entry));
   }
 
   get isLoading(): boolean {
@@ -249,12 +237,23 @@ export class SearchResultsViewModel {
     return Math.max(0, this._totalItemsCount - this._hiddenItems.length);
   }
 
+  /** The user's hidden listings, which searches leave out; none where hiding is off. */
+  get hiddenListing(): HideItem[] {
+    if (!this.isHideListingEnabled) return [];
+    return [...this.listingMarks.hiddenIds].map((id) => createHideItem(id));
+  }
+
+  /** The entries of the list that the user has shortlisted. */
+  get shortList(): Listing[] {
+    return this.data.filter((listing) => listing.isShortListed);
+  }
+
   get hiddenListingIds(): number[] {
     return this.hiddenListing.map((item) => item.id);
   }
 
   get shortListingIds(): number[] {
-    return this.shortList.map((listing) => listing.id);
+    return [...this.listingMarks.shortlistedIds];
   }
 
   get seenItems(): readonly string[] {
@@ -386,19 +385,19 @@ export class SearchResultsViewModel {
 
   /** Starts the search afresh: a new generation, so any answer still on its way is dropped. */
   loadFirst = async (): Promise<void> => {
-    const generation = runInAction(() => {
-      this.generation += 1;
+    const token = runInAction(() => {
+      this.generation.advance();
       this.clearData();
       this.pageNumber = 1;
       // A new search has no pages until its first arrives: were the last search's count kept, a
       // failed first page would leave an empty list whose end-of-list events fetch it again and again.
       this.totalPages = 0;
       this.startLoading();
-      return this.generation;
+      return this.generation.token();
     });
     this.recentSearchRepository.addRecentSearches(this._searchCriteria);
     await this.fetchHiddenListings();
-    if (generation !== this.generation) return;
+    if (!token.isCurrent()) return;
     await this.loadData((page) => {
       this._searchId = this.uuid.randomUuid();
       this.setTotalPageNumber(page.totalPages);
@@ -420,7 +419,7 @@ export class SearchResultsViewModel {
   };
 
   loadData = async (callback?: (page: PaginatedListings) => void): Promise<void> => {
-    const generation = this.generation;
+    const token = this.generation.token();
     this.startLoading();
     const page = this.pageNumber;
     try {
@@ -429,7 +428,7 @@ export class SearchResultsViewModel {
         this.getSearchCriteriaParam(),
         PAGE_SIZE,
       );
-      if (generation !== this.generation) return;
+      if (!token.isCurrent()) return;
       runInAction(() => {
         if (result.isSuccessful) {
           callback?.(result.data);
@@ -444,7 +443,7 @@ export class SearchResultsViewModel {
       errorReporter.captureException(error, {
         extras: { searchCriteria: this.getSearchCriteriaParam() },
       });
-      if (generation === this.generation) this.endLoading(error);
+      if (token.isCurrent()) this.endLoading(error);
     }
   };
 
@@ -531,16 +530,14 @@ export class SearchResultsViewModel {
    * out. Without `withRemote` the caller's flags are mirrored.
    */
   toggleHiddenListing = async (listing: Listing, withRemote = true): Promise<boolean> => {
-    let { shouldNotShowOnUi, isHidden, isHideFeedbackSubmitted } = listing;
+    let flags: Pick<Listing, 'shouldNotShowOnUi' | 'isHidden' | 'isHideFeedbackSubmitted'> =
+      listing;
     if (withRemote) {
       const outcome = await this.listingMarks.toggle(listing, 'HIDDEN');
       if (outcome.status !== 'done') return false;
-      isHidden = outcome.isMarked;
-      if (!isHidden) {
-        shouldNotShowOnUi = false;
-        isHideFeedbackSubmitted = false;
-      }
+      flags = withHiddenMark(listing, outcome.isMarked);
     }
+    const { shouldNotShowOnUi, isHidden, isHideFeedbackSubmitted } = flags;
     runInAction(() => {
       this.replaceEntries(listing.id, (entry) => ({
         ...entry,
@@ -549,11 +546,6 @@ export class SearchResultsViewModel {
         isHideFeedbackSubmitted,
       }));
       this.addHiddenItems({ listing, isHidden: isHidden === true });
-      this.hiddenListing = isHidden
-        ? this.hiddenListingIds.includes(listing.id)
-          ? this.hiddenListing
-          : [...this.hiddenListing, createHideItem(listing.id)]
-        : this.hiddenListing.filter((item) => item.id !== listing.id);
     });
     return true;
   };
@@ -607,24 +599,11 @@ export class SearchResultsViewModel {
     this._seenItems.clear();
   }
 
-  fetchHiddenListings = async (): Promise<void> => {
-    if (!this.isHideListingEnabled) return;
-    try {
-      const items = await this.listingHideRepository.fetchHiddenListings();
-      this.setHiddenListings(items);
-    } catch (error) {
-      errorReporter.captureException(error);
-    }
-  };
+  /** Has the marks' owner fetch the hidden listings again (where hiding is on). Never throws. */
+  fetchHiddenListings = (): Promise<void> => this.listingMarks.syncHidden();
 
-  fetchShortListedListing = async (): Promise<void> => {
-    try {
-      const result = await this.shortlistRepository.get();
-      if (result.isSuccessful) this.setShortListedListing(result.data.listings ?? []);
-    } catch (error) {
-      errorReporter.captureException(error);
-    }
-  };
+  /** Has the marks' owner fetch the shortlisted ids again. Never throws. */
+  fetchShortListedListing = (): Promise<void> => this.listingMarks.syncShortlist();
 
   processHiddenListData(listings: Listing[]): void {
     const hiddenIds = new Set(this.hiddenListingIds);
@@ -657,7 +636,7 @@ export class SearchResultsViewModel {
   }
 
   getListingWithDuplicates(listing: Pick<Listing, 'id'>): { position: number; listing: Listing }[] {
-    return this._data.flatMap((entry, position) =>
+    return this.data.flatMap((entry, position) =>
       entry.id === listing.id ? [{ position, listing: entry }] : [],
     );
   }
@@ -668,14 +647,6 @@ export class SearchResultsViewModel {
 
   setTotalItemsCount(count: number): void {
     this._totalItemsCount = count;
-  }
-
-  setHiddenListings(items: HideItem[]): void {
-    this.hiddenListing = items;
-  }
-
-  setShortListedListing(listings?: Listing[]): void {
-    this.shortList = listings ?? [];
   }
 
   setAgentData(profile: AgentProfile | undefined): void {
@@ -703,7 +674,7 @@ export class SearchResultsViewModel {
 
   /** Back to the initial state; an answer still on its way is dropped. */
   reset(): void {
-    this.generation += 1;
+    this.generation.advance();
     this.startedAhead = undefined;
     this.clearData();
     this.clearSeenItems();

@@ -4,6 +4,7 @@ import { capturedErrors } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { deferred, type Deferred } from '@test/support/deferred';
 import { switchFault, useSandbox } from '@test/support/sandbox';
+import { marksOver } from '@test/support/listingMarks';
 import { sandboxRepositories } from '@test/support/sandboxRepositories';
 
 import { ShortListViewModel } from './ShortListViewModel';
@@ -23,7 +24,7 @@ describe('ShortListViewModel against the sandbox', () => {
 
   /** The model over the real shortlist repository, with `count` listings shortlisted first. */
   async function shortlist(count: number) {
-    const { listingsRepository, shortlistRepository, shortlistLocalRepository } =
+    const { listingsRepository, shortlistRepository, shortlistLocalRepository, listingMarks } =
       await sandboxRepositories(session.sandbox, database);
     const page = await listingsRepository.fetchListings(1, {});
     if (!page.isSuccessful) throw new Error('the sandbox gave no listings');
@@ -32,8 +33,11 @@ describe('ShortListViewModel against the sandbox', () => {
       const added = await shortlistRepository.add(listing);
       if (!added.isSuccessful) throw new Error(`the sandbox did not shortlist ${listing.id}`);
     }
-    const viewModel = new ShortListViewModel({ shortListRepository: shortlistRepository });
-    return { viewModel, listings, shortlistRepository, shortlistLocalRepository };
+    const viewModel = new ShortListViewModel({
+      shortListRepository: shortlistRepository,
+      listingMarks,
+    });
+    return { viewModel, listings, shortlistRepository, shortlistLocalRepository, listingMarks };
   }
 
   const received = (since: number) =>
@@ -85,10 +89,8 @@ describe('ShortListViewModel against the sandbox', () => {
     const { shortlistRepository } = await shortlist(1);
     const failure = new Error('database is locked');
     const viewModel = new ShortListViewModel({
-      shortListRepository: {
-        get: () => shortlistRepository.get(),
-        remove: () => Promise.reject(failure),
-      },
+      shortListRepository: shortlistRepository,
+      listingMarks: marksOver({ remove: () => Promise.reject(failure) }, {}),
     });
     await viewModel.loadFirst();
     viewModel.toggleSelection(viewModel.data[0]);
@@ -149,7 +151,7 @@ describe('ShortListViewModel against the sandbox', () => {
       [name, 'the later', overlap, [1, 0]],
     ]),
   )('shows each listing once after %s, %s answering first', async (_, __, overlap, order) => {
-    const { listings, shortlistRepository } = await shortlist(2);
+    const { listings, shortlistRepository, listingMarks } = await shortlist(2);
     // A gate in front of the real repository for each read, so the test orders the answers.
     const gates: Deferred<void>[] = [];
     const viewModel = new ShortListViewModel({
@@ -162,8 +164,8 @@ describe('ShortListViewModel against the sandbox', () => {
             return answer;
           });
         },
-        remove: (selected) => shortlistRepository.remove(selected),
       },
+      listingMarks,
     });
     const flags = () => ({
       count: viewModel.count,

@@ -7,6 +7,8 @@ import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { switchFault, useSandbox } from '@test/support/sandbox';
 import { sandboxRepositories } from '@test/support/sandboxRepositories';
 
+import { ListingMarks } from '@/repositories/listingMarks';
+
 import { ShortListViewModel } from './ShortListViewModel';
 
 const READ_PATH = '/bff/v1/consumer/shortlist';
@@ -23,10 +25,8 @@ describe('ShortListViewModel reads and removals against the sandbox', () => {
 
   /** The real shortlist repository with the first `count` listings of the sandbox shortlisted. */
   async function shortlisted(count: number) {
-    const { listingsRepository, shortlistRepository } = await sandboxRepositories(
-      session.sandbox,
-      database,
-    );
+    const { listingsRepository, shortlistRepository, listingHideRepository, listingMarks } =
+      await sandboxRepositories(session.sandbox, database);
     const page = await listingsRepository.fetchListings(1, {});
     if (!page.isSuccessful) throw new Error('the sandbox gave no listings');
     const listings = (page.data.items ?? []).slice(0, count);
@@ -34,7 +34,7 @@ describe('ShortListViewModel reads and removals against the sandbox', () => {
       const added = await shortlistRepository.add(listing);
       if (!added.isSuccessful) throw new Error(`the sandbox did not shortlist ${listing.id}`);
     }
-    return { shortlistRepository, listings };
+    return { shortlistRepository, listingHideRepository, listingMarks, listings };
   }
 
   const ids = (listings: readonly Listing[]) => listings.map(({ id }) => Number(id)).sort();
@@ -60,10 +60,8 @@ describe('ShortListViewModel reads and removals against the sandbox', () => {
   ])(
     'ends a read %s with no listings and the error the screen reads, not a spinner',
     async (_case, get, error, reported) => {
-      const { shortlistRepository } = await shortlisted(1);
-      const viewModel = new ShortListViewModel({
-        shortListRepository: { get, remove: (listings) => shortlistRepository.remove(listings) },
-      });
+      const { listingMarks } = await shortlisted(1);
+      const viewModel = new ShortListViewModel({ shortListRepository: { get }, listingMarks });
       await viewModel.loadFirst();
       expect(viewModel).toMatchObject({ count: 0, isLoading: false, isRefreshing: false });
       expect(viewModel.error).toBe(error);
@@ -72,8 +70,11 @@ describe('ShortListViewModel reads and removals against the sandbox', () => {
   );
 
   it('is loading while the read is out, and not once it answered', async () => {
-    const { shortlistRepository, listings } = await shortlisted(2);
-    const viewModel = new ShortListViewModel({ shortListRepository: shortlistRepository });
+    const { shortlistRepository, listingMarks, listings } = await shortlisted(2);
+    const viewModel = new ShortListViewModel({
+      shortListRepository: shortlistRepository,
+      listingMarks,
+    });
     const held = await holdNextRead();
     const loading = viewModel.loadFirst();
     await held();
@@ -86,8 +87,11 @@ describe('ShortListViewModel reads and removals against the sandbox', () => {
   });
 
   it('refreshes in place: the spinner of the pull while the read is out, the listings once', async () => {
-    const { shortlistRepository, listings } = await shortlisted(2);
-    const viewModel = new ShortListViewModel({ shortListRepository: shortlistRepository });
+    const { shortlistRepository, listingMarks, listings } = await shortlisted(2);
+    const viewModel = new ShortListViewModel({
+      shortListRepository: shortlistRepository,
+      listingMarks,
+    });
     await viewModel.loadFirst();
     const held = await holdNextRead();
     const mark = session.sandbox.requests.length;
@@ -103,8 +107,11 @@ describe('ShortListViewModel reads and removals against the sandbox', () => {
   });
 
   it('drops the answer of a read that a reset overtook, and is not loading after the reset', async () => {
-    const { shortlistRepository } = await shortlisted(2);
-    const viewModel = new ShortListViewModel({ shortListRepository: shortlistRepository });
+    const { shortlistRepository, listingMarks } = await shortlisted(2);
+    const viewModel = new ShortListViewModel({
+      shortListRepository: shortlistRepository,
+      listingMarks,
+    });
     const held = await holdNextRead();
     const loading = viewModel.loadFirst();
     await held();
@@ -117,13 +124,20 @@ describe('ShortListViewModel reads and removals against the sandbox', () => {
   });
 
   it('reports a removal that throws with the ids of the listings it was to remove', async () => {
-    const { shortlistRepository } = await shortlisted(3);
+    const { shortlistRepository, listingHideRepository } = await shortlisted(3);
     const failure = new Error('socket hang up');
     const viewModel = new ShortListViewModel({
-      shortListRepository: {
-        get: () => shortlistRepository.get(),
-        remove: () => Promise.reject(failure),
-      },
+      shortListRepository: shortlistRepository,
+      listingMarks: new ListingMarks({
+        shortlistRepository: {
+          getShortlistedListingsIds: () => shortlistRepository.getShortlistedListingsIds(),
+          add: (listing) => shortlistRepository.add(listing),
+          remove: () => Promise.reject(failure),
+        },
+        listingHideRepository,
+        session: { isLoggedIn: true },
+        appState: { isListingHideEnabled: false },
+      }),
     });
     await viewModel.loadFirst();
     const [first, , third] = viewModel.data;

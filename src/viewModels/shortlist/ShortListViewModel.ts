@@ -2,17 +2,19 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Listing } from '@/models/records/listing';
 import type { ShortlistResponse } from '@/models/records/shortlist';
+import type { ListingMarks } from '@/repositories/listingMarks';
 import type { ResultOf } from '@/models/Result';
 import { RequestGeneration, type RequestToken } from '@/viewModels/shared/requestGeneration';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 export interface ShortListSource {
   get(): Promise<ResultOf<ShortlistResponse>>;
-  remove(listings: Listing[]): Promise<ResultOf<unknown>>;
 }
 
 export interface ShortListViewModelArgs {
   shortListRepository: ShortListSource;
+  /** Removals go through the owner of the marks, so every list shows them unsaved at once. */
+  listingMarks: Pick<ListingMarks, 'removeFromShortlist'>;
 }
 
 /** A message text (possibly empty) or a caught failure; null while nothing failed. */
@@ -40,34 +42,40 @@ export class ShortListViewModel {
   };
 
   private readonly shortListRepository: ShortListSource;
+  private readonly listingMarks: ShortListViewModelArgs['listingMarks'];
   private readonly generation = new RequestGeneration();
 
-  constructor({ shortListRepository }: ShortListViewModelArgs) {
+  constructor({ shortListRepository, listingMarks }: ShortListViewModelArgs) {
     this.shortListRepository = shortListRepository;
-    makeObservable<ShortListViewModel, 'shortListRepository' | 'generation'>(this, {
-      shortListRepository: false,
-      generation: false,
-      _isEditMode: observable,
-      _isRefreshing: observable,
-      fetchInfo: observable.ref,
-      data: computed,
-      count: computed,
-      isEditMode: computed,
-      isRefreshing: computed,
-      isLoading: computed,
-      error: computed,
-      selection: computed,
-      hasSelection: computed,
-      setData: action.bound,
-      toggleSelection: action.bound,
-      setEditMode: action.bound,
-      removeEditMode: action.bound,
-      clearData: action.bound,
-      clearSelection: action.bound,
-      reset: action.bound,
-      startLoading: action.bound,
-      endLoading: action.bound,
-    });
+    this.listingMarks = listingMarks;
+    makeObservable<ShortListViewModel, 'shortListRepository' | 'listingMarks' | 'generation'>(
+      this,
+      {
+        shortListRepository: false,
+        listingMarks: false,
+        generation: false,
+        _isEditMode: observable,
+        _isRefreshing: observable,
+        fetchInfo: observable.ref,
+        data: computed,
+        count: computed,
+        isEditMode: computed,
+        isRefreshing: computed,
+        isLoading: computed,
+        error: computed,
+        selection: computed,
+        hasSelection: computed,
+        setData: action.bound,
+        toggleSelection: action.bound,
+        setEditMode: action.bound,
+        removeEditMode: action.bound,
+        clearData: action.bound,
+        clearSelection: action.bound,
+        reset: action.bound,
+        startLoading: action.bound,
+        endLoading: action.bound,
+      },
+    );
   }
 
   get data(): readonly Listing[] {
@@ -154,21 +162,14 @@ export class ShortListViewModel {
 
   /**
    * Removes the selection from the shortlist and answers the listings removed: none when the
-   * selection was empty or the service refused. A failure of the repository is reported here, so
-   * the screen, which does not wait, never meets it.
+   * selection was empty or the service refused. The marks' owner reports a failure of the
+   * repository, so the screen, which does not wait, never meets it.
    */
   removeShortList = async (): Promise<readonly Listing[]> => {
     const selected = this.tempSelectedData.slice();
     if (selected.length === 0) return [];
-    let removed: readonly Listing[] = [];
-    try {
-      const result = await this.shortListRepository.remove(selected);
-      if (result.isSuccessful) removed = selected;
-    } catch (error) {
-      errorReporter.captureException(error, {
-        extras: { listingIds: selected.map((listing) => listing.id) },
-      });
-    }
+    const outcome = await this.listingMarks.removeFromShortlist(selected);
+    const removed = outcome.status === 'done' ? selected : [];
     runInAction(() => {
       for (const listing of removed) this._data.remove(listing);
       this.clearSelection();

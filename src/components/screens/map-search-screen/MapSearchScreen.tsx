@@ -215,9 +215,11 @@ export const MapSearchScreen = observer(function MapSearchScreen({
           if (count > 0 && !viewModel.selectedMarker && isSheetOpen.current) closeSheet();
         },
       ),
+      // The sheet's cards read their marks from the marks' owner, which re-syncs them at each
+      // sign-in; the clusters leave out the new user's hidden listings once those are in.
       reaction(
         () => viewModel.isLoggedIn,
-        () => void viewModel.syncListings(viewModel.allSyncTypes).then(() => clusterLoad()),
+        () => void viewModel.whenMarksSynced().then(() => clusterLoad()),
       ),
       reaction(
         () => viewModel.isClustersLoaded && viewModel.isTrackSearchActionPending,

@@ -15,6 +15,7 @@ import { EnquiriesViewModel } from '@/viewModels/enquiries';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { makeListing } from '@test/support/listing';
+import { marksOver } from '@test/support/listingMarks';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
 import {
   ignoreNonSerializableParamsWarning,
@@ -71,12 +72,15 @@ describe('MyEnquiriesScreen', () => {
     };
     store.enquiriesViewModel = new EnquiriesViewModel({
       enquiriesRepository: history,
-      listingHideRepository: {
-        restoreListings: (ids: number[]) => answer(`restore ${ids.join()}`),
-        updateHiddenListings: (item: HideItem) => answer(`hide ${item.id}`),
-        updateWithReason: (item: HideItem) =>
-          answer(`reason ${item.id} ${item.hiddenReason?.tags.join() ?? ''}`),
-      },
+      listingMarks: marksOver(
+        {},
+        {
+          restoreListings: (ids: number[]) => answer(`restore ${ids.join()}`),
+          updateHiddenListings: (item: HideItem) => answer(`hide ${item.id}`),
+          updateWithReason: (item: HideItem) =>
+            answer(`reason ${item.id} ${item.hiddenReason?.tags.join() ?? ''}`),
+        },
+      ),
       listingsRepository: { shareListing: async () => new Result(true, 'shared', 200) },
       appState: {
         isWhatsappSupported: false,
@@ -155,20 +159,25 @@ describe('MyEnquiriesScreen', () => {
     },
   );
 
-  it.each([
-    ['hide', ['hide'], false],
-    ['undo', ['restore'], true],
-  ])('a refused %s leaves the card as it was and says so', async (_name, refusing, hiddenFirst) => {
+  it('a refused undo leaves the card hidden and says so', async () => {
     history.answers = [pageOf([entry(1, 'Older Court', 1000)], 1)];
     await renderScreen();
-    if (hiddenFirst) {
-      await userEvent.press(await screen.findByText('Hide'));
-      await screen.findByText('Undo');
-    }
-    refused = refusing;
-    await userEvent.press(await screen.findByText(hiddenFirst ? 'Undo' : 'Hide'));
+    await userEvent.press(await screen.findByText('Hide'));
+    await screen.findByText('Undo');
+    refused = ['restore'];
+    await userEvent.press(await screen.findByText('Undo'));
     expect(await screen.findByText('Error. Please try again.')).toBeOnTheScreen();
-    expect(screen.queryByText('Undo') !== null).toBe(hiddenFirst);
+    expect(screen.getByText('Undo')).toBeOnTheScreen();
+  });
+
+  it('a refused hide still hides the card: the device keeps it and sends it again', async () => {
+    history.answers = [pageOf([entry(1, 'Older Court', 1000)], 1)];
+    await renderScreen();
+    refused = ['hide'];
+    await userEvent.press(await screen.findByText('Hide'));
+    expect(await screen.findByText('Undo')).toBeOnTheScreen();
+    expect(screen.queryByText('Error. Please try again.')).toBeNull();
+    expect(hides).toEqual(['hide 1']);
   });
 
   it('opens the details with a handler that mirrors a hide made there', async () => {

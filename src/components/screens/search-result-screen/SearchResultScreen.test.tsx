@@ -273,11 +273,16 @@ describe('SearchResultScreen', () => {
       expect(params.viewModel).toBeInstanceOf(ListingDetailsViewModel);
       expect(params.viewModel).not.toBe(store.listingDetailsViewModel);
 
-      // The details page reports a hide it has already made: the list only mirrors it.
+      // The details page reports a hide it has already made through the marks' owner: the list
+      // only mirrors it, and sends no hide of its own.
       const handlers = params.handlers as { onHideToggled: (listing: object) => void };
-      await act(async () => handlers.onHideToggled({ ...setup.viewModel.data[1], isHidden: true }));
+      const shown = setup.viewModel.data[1];
+      await act(async () => {
+        await setup.listingMarks.toggle(shown, 'HIDDEN');
+        handlers.onHideToggled({ ...shown, isHidden: true });
+      });
       expect(setup.viewModel.data[1].isHidden).toBe(true);
-      expect(setup.hides.stored).toEqual([]);
+      expect(setup.hides.stored.map((item) => item.id)).toEqual([12]);
     });
   });
 

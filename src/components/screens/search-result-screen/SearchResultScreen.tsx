@@ -106,20 +106,15 @@ export const SearchResultScreen = observer(function SearchResultScreen({
     viewModel,
   ]);
 
-  useEffect(() => {
-    const signIn = reaction(
-      () => store.authModel.isLoggedIn,
-      () => void viewModel.syncListings(viewModel.allSyncTypes),
-    );
-    const location = reaction(
-      () => searchCriteria.autoSuggestionItem,
-      (item) => searchFilterViewModel.updateValue(item?.displayText, 'location'),
-    );
-    return () => {
-      signIn();
-      location();
-    };
-  }, [store, viewModel, searchCriteria, searchFilterViewModel]);
+  // The cards read their marks from the marks' owner, which re-syncs them at each sign-in.
+  useEffect(
+    () =>
+      reaction(
+        () => searchCriteria.autoSuggestionItem,
+        (item) => searchFilterViewModel.updateValue(item?.displayText, 'location'),
+      ),
+    [searchCriteria, searchFilterViewModel],
+  );
 
   // Closing the screen (or handing it other models) returns them to their first state. Each
   // model apart: quick filters handed over with a committed search leave its started load alone.
