@@ -79,7 +79,7 @@ function ContactInfoBase({
   const address = { phone: number, lineId, message: () => constructMessage(listing, t) };
   const launch = (leadType: LeadType) => () => launchContact(leadType, address);
 
-  // Run by the card's lead gate, which has reported the lead; the e-mail form reports none itself.
+  // Each runs once the card's lead gate has let its lead through.
   const followUp = (): (() => void) | undefined => {
     switch (first) {
       case LeadType.Email:
