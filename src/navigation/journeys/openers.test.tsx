@@ -1,5 +1,14 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
+import {
+  act,
+  configure,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
+import { runInAction } from 'mobx';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SimilarListing } from '@/components/elements/listing-card/shared/SimilarListing';
@@ -8,6 +17,7 @@ import {
   AGENT_PROFILE_SCREEN,
   CONTACT_AGENT_ACTION_SHEET_SCREEN,
   CONTACT_AGENT_SCREEN,
+  EMAIL_AGENT_SCREEN,
   ENQUIRY_STACK,
   FILTER,
   HOME,
@@ -42,6 +52,7 @@ import {
   waitForTestId,
   type JourneyApp,
 } from '@test/support/journeys';
+import { settleInteractions } from '@test/support/navigation';
 import { ignoreNonSerializableParamsWarning } from '@test/support/screenHost';
 
 jest.mock('@/platform/backPress', () => jest.requireActual('@test/support/journeyBack'));
@@ -491,18 +502,231 @@ const JOURNEYS: Journey[] = [
   },
 ];
 
+/** Runs the steps in turn, asserting the stack each leaves. */
+async function walk(app: JourneyApp, steps: readonly Step[]): Promise<void> {
+  for (const [what, run, stack] of steps) {
+    try {
+      await run(app);
+    } catch (error) {
+      throw new Error(`At "${what}" over ${homeStack()}: ${String(error).slice(0, 400)}`);
+    }
+    // A message naming the step: the stack of every step is asserted in turn.
+    expect({ after: what, stack: homeStack() }).toEqual({ after: what, stack });
+  }
+}
+
 describe.each(JOURNEYS)('from $name', ({ steps }) => {
   it('walks through results, filter, map, details, other properties and an enquiry, and back', async () => {
     const app = await journeyApp();
     await signIn(app, running.sandbox);
-    for (const [what, run, stack] of steps) {
-      try {
-        await run(app);
-      } catch (error) {
-        throw new Error(`At "${what}" over ${homeStack()}: ${String(error).slice(0, 400)}`);
-      }
-      // A message naming the step: the stack of every step is asserted in turn.
-      expect({ after: what, stack: homeStack() }).toEqual({ after: what, stack });
-    }
+    await walk(app, steps);
+  });
+});
+
+/** A listing of a search page as the sandbox sends it. */
+type ListingPayload = Record<string, Record<string, unknown>>;
+
+/**
+ * Changes every listing of the search pages the sandbox sends, for listings its seed never
+ * makes (a paid card, a sponsored developer listing, a lister without a mobile). The answer is
+ * changed as axios's adapter hands it over, before the app's own mapping reads it
+ * (https://axios-http.com/docs/req_config, `adapter`).
+ */
+let shapeListing: ((listing: ListingPayload) => void) | undefined;
+beforeAll(() => {
+  const send = axios.defaults.adapter as AxiosAdapter;
+  axios.defaults.adapter = async (config) => {
+    const answer = await send(config);
+    const path = new URL(axios.getUri(config)).pathname;
+    if (!shapeListing || !path.endsWith('/v1/listings')) return answer;
+    const body = JSON.parse(String(answer.data)) as { listings?: ListingPayload[] };
+    body.listings?.forEach(shapeListing);
+    return { ...answer, data: JSON.stringify(body) };
+  };
+});
+afterEach(() => {
+  shapeListing = undefined;
+});
+
+const turbo = (listing: ListingPayload) => {
+  listing.products = { ...listing.products, isTurbo: true };
+};
+
+const DETAILS = HOME_LIST(LISTING_DETAILS_SCREEN);
+const ON_LISTER = HOME_LIST(LISTING_DETAILS_SCREEN, CONTACT_AGENT_SCREEN);
+const ON_PROFILE = join(ON_LISTER, nested(AGENT_DETAILS_HOME_STACK, AGENT_PROFILE_SCREEN));
+const formOver = (stack: string, form = SEND_ENQUIRY_SCREEN) =>
+  join(stack, nested(ENQUIRY_STACK, form));
+
+/** Presses the text of `key` inside the last element with `testId` (the one of the screen on show). */
+const pressIn = (testId: string, key: string) =>
+  settled(async () => {
+    await waitForTestId(testId);
+    fireEvent.press(within(screen.getAllByTestId(testId).at(-1)!).getAllByText(t(key)).at(-1)!);
+    await settleInteractions();
+  });
+
+/** Presses the first button of the list on show with the text of `key`, on the first card drawing it. */
+const pressOnList = (key: string) =>
+  settled(async () => {
+    await waitForTestId(CARD);
+    const [first] = screen.getAllByText(t(key)).filter((node) => !isHiddenFromAccessibility(node));
+    if (!first) throw new Error(`The list on show has no ${t(key)}`);
+    fireEvent.press(first);
+    await settleInteractions();
+  });
+
+const CARD_OPENED: Step = ['a listing card', openCard, DETAILS];
+const LISTER_OPENED: Step = [
+  'the lister’s photo',
+  settled(() => pressTestId('listing-details-contact-avatar')),
+  ON_LISTER,
+];
+const back = (what: string, stack: string): Step => [
+  what,
+  async () => void (await pressBack()),
+  stack,
+];
+
+interface OpenerCase {
+  name: string;
+  /** The lead flow: the consent flow's one contact button, or the legacy messenger row. */
+  consent: boolean;
+  shape?: (listing: ListingPayload) => void;
+  dslAds?: boolean;
+  /** From the drawer's residential list on show. */
+  steps: Step[];
+}
+
+const OPENERS: OpenerCase[] = [
+  {
+    name: 'the details page’s contact card, its "Enquire"',
+    consent: true,
+    steps: [
+      CARD_OPENED,
+      ['"Enquire" on the card', pressIn('contact-agent', 'enquire'), formOver(DETAILS)],
+      back('Back from the form', DETAILS),
+    ],
+  },
+  {
+    name: 'the agent profile’s contact card, its "Send Enquiry" row',
+    consent: true,
+    steps: [
+      CARD_OPENED,
+      LISTER_OPENED,
+      ['"View profile"', settled(() => pressTestId('contact-agent-view-profile')), ON_PROFILE],
+      [
+        '"Send Enquiry" on the card',
+        pressIn('contact-agent-card', 'send_enquiry'),
+        formOver(ON_PROFILE),
+      ],
+      back('Back from the form', ON_PROFILE),
+    ],
+  },
+  {
+    name: 'the contact-agent screen, its "Enquire"',
+    consent: true,
+    steps: [
+      CARD_OPENED,
+      LISTER_OPENED,
+      ['"Enquire" on the lister', pressIn('contact-agent-screen', 'enquire'), formOver(ON_LISTER)],
+      back('Back from the form', ON_LISTER),
+    ],
+  },
+  {
+    name: 'the contact sheet of the details page’s contact button, its "Send Enquiry"',
+    consent: true,
+    steps: [
+      CARD_OPENED,
+      [
+        '"Contact Agent"',
+        settled(() => pressText(t('contact_agent'))),
+        HOME_LIST(LISTING_DETAILS_SCREEN, CONTACT_AGENT_ACTION_SHEET_SCREEN),
+      ],
+      [
+        '"Send Enquiry" on the sheet',
+        settled(() => pressText(t('send_enquiry'))),
+        formOver(DETAILS),
+      ],
+      back('Back from the form', DETAILS),
+    ],
+  },
+  {
+    name: 'a paid card’s "Contact Agent" and its sheet',
+    consent: true,
+    shape: turbo,
+    steps: [
+      [
+        '"Contact Agent" on the card',
+        pressOnList('contact_agent'),
+        HOME_LIST(CONTACT_AGENT_ACTION_SHEET_SCREEN),
+      ],
+      [
+        '"Send Enquiry" on the sheet',
+        settled(() => pressText(t('send_enquiry'))),
+        formOver(HOME_LIST()),
+      ],
+      back('Back from the form', HOME_LIST()),
+    ],
+  },
+  {
+    name: 'a paid card’s legacy "Email", its lister without a mobile',
+    consent: false,
+    shape: (listing) => {
+      turbo(listing);
+      // A Singapore landline: no mobile, so the card offers e-mail before the call.
+      listing.agent = { ...listing.agent, mobile: '+6562345678' };
+    },
+    steps: [
+      ['"Email" on the card', pressOnList('email'), formOver(HOME_LIST(), EMAIL_AGENT_SCREEN)],
+      back('Back from the form', HOME_LIST()),
+    ],
+  },
+  {
+    name: 'a sponsored developer listing’s "Contact Developer Now"',
+    consent: true,
+    dslAds: true,
+    shape: (listing) => {
+      listing.products = { ...listing.products, promotedType: 'Type 1' };
+    },
+    steps: [
+      ['"Contact Developer Now"', pressOnList('contact_developer_now'), formOver(HOME_LIST())],
+      back('Back from the form', HOME_LIST()),
+    ],
+  },
+  {
+    name: 'a latest project’s "Enquire"',
+    consent: true,
+    steps: [
+      back('Back to the home page', ON_HOME),
+      [
+        'a latest project',
+        settled(async () => {
+          await waitForTestId('latestProject1');
+          fireEvent.press(within(screen.getByTestId('latestProject1')).getAllByText(/./)[0]);
+        }),
+        atDetailsStack(ON_HOME)(),
+      ],
+      ['"Enquire"', settled(() => pressText(t('enquire'))), formOver(atDetailsStack(ON_HOME)())],
+      back('Back from the form', atDetailsStack(ON_HOME)()),
+    ],
+  },
+];
+
+describe.each(OPENERS)('the enquiry opener of $name', ({ consent, shape, dslAds, steps }) => {
+  it('opens its screen over the one it sits on, and Back leaves it', async () => {
+    shapeListing = shape;
+    const app = await journeyApp();
+    await signIn(app, running.sandbox);
+    await act(async () =>
+      runInAction(() => {
+        app.store.appState.isLeadConsentFlowEnabled = consent;
+        if (dslAds) app.store.appState.isDslType1AdsEnabled = true;
+      }),
+    );
+    await walk(app, [
+      ['the drawer’s residential list', residentialFromDrawer, HOME_LIST()],
+      ...steps,
+    ]);
   });
 });

@@ -1,4 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type Ref } from 'react';
 import { Platform, type StyleProp, type View as NativeView, type ViewStyle } from 'react-native';
@@ -15,8 +19,10 @@ import {
 } from '@/constants/analytics';
 import { LeadType } from '@/constants/enquiry';
 import { imageAssets } from '@/constants/images';
-import { ENQUIRY_STACK, VIEW_PRIVACY_POLICY_SCREEN } from '@/constants/routes';
+import { VIEW_PRIVACY_POLICY_SCREEN } from '@/constants/routes';
 import { useAnalytics, useLocale } from '@/hooks';
+import { isLaunchedLead, launchContact } from '@/hooks/launchContact';
+import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import {
   constructAgentMessage,
   getContactAgentData,
@@ -25,14 +31,9 @@ import {
 } from '@/models/agent/agentHelpers';
 import type { AgentProfile } from '@/models/records/agent';
 import type { Translate } from '@/models/listing/listingTexts';
+import type { AgentProfileStackParamList, HomeStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
-import {
-  initiateLineChat,
-  initiatePhoneCall,
-  initiateSMS,
-  initiateWhatsappChat,
-} from '@/services/contact/contactLaunchers';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { unescapeHtml } from '@/utils/textUtils';
 
@@ -67,8 +68,15 @@ export const ContactAgentCard = observer(function ContactAgentCard({
   const model = useViewModel();
   const { originPage } = useProfileParams();
   const { t } = useLocale();
-  const { trackLead, trackClickEmailEnquiry } = useAnalytics();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { trackLead } = useAnalytics();
+  const navigation =
+    useNavigation<
+      CompositeNavigationProp<
+        NavigationProp<AgentProfileStackParamList>,
+        NavigationProp<HomeStackParamList>
+      >
+    >();
+  const openEnquiry = useOpenEnquiry();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(contactAgentDynamicStyle);
   const { data, supportedMessenger, isLegacyLeadFlowSupported } = model;
@@ -76,43 +84,33 @@ export const ContactAgentCard = observer(function ContactAgentCard({
   const agent = mapAgentProfileToAgent(data);
   const origin = toAnalyticOrigin(originPage);
 
-  const openEnquiry = () => {
-    const profile = model.data;
-    if (!profile) return;
-    const enquiryAgent = mapAgentProfileToAgent(profile);
-    if (!model.isLegacyLeadFlowSupported) {
-      trackClickEmailEnquiry({
-        agent: enquiryAgent,
+  // The form has no listing here, so it writes to the agent.
+  const openAgentEnquiry = () =>
+    openEnquiry(
+      {
+        agent: model.data ? mapAgentProfileToAgent(model.data) : undefined,
+        originPage,
+        location: LeadEventLocation.MiddleCard,
         currentPage: AnalyticOrigin.AgentDirectoryDetail,
-        location: AnalyticEnquiryOrigins.AgentProfile,
-        pagePosition: EmailEnquiryLocation.BottomCard,
-        originPage: origin,
-      });
-    }
-    navigation.navigate(ENQUIRY_STACK, {
-      agent: enquiryAgent,
-      originPage,
-      location: LeadEventLocation.MiddleCard,
-      currentPage: AnalyticOrigin.AgentDirectoryDetail,
-    });
-  };
+      },
+      {
+        click: model.isLegacyLeadFlowSupported
+          ? undefined
+          : {
+              kind: 'email',
+              location: AnalyticEnquiryOrigins.AgentProfile,
+              pagePosition: EmailEnquiryLocation.BottomCard,
+            },
+      },
+    );
 
   const actionOf = ({ type, value }: ContactItem): (() => void) | undefined => {
+    if (type === LeadType.Email) return openAgentEnquiry;
+    if (!isLaunchedLead(type)) return undefined;
+    // Built at the press, before the lead gate; a LINE row's value is the LINE id, any other row's
+    // a phone number.
     const message = constructAgentMessage(model.data?.agentName ?? '', t);
-    switch (type) {
-      case LeadType.Call:
-        return () => initiatePhoneCall(value);
-      case LeadType.Sms:
-        return () => initiateSMS(value, message);
-      case LeadType.WhatsApp:
-        return () => initiateWhatsappChat(value, message);
-      case LeadType.Line:
-        return () => initiateLineChat(value, message);
-      case LeadType.Email:
-        return openEnquiry;
-      default:
-        return undefined;
-    }
+    return () => launchContact(type, { phone: value, lineId: value, message: () => message });
   };
 
   const press = (row: ContactItem) => {

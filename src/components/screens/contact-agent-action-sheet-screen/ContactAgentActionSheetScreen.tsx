@@ -1,7 +1,7 @@
 import {
   StackActions,
+  type CompositeNavigationProp,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -10,22 +10,20 @@ import { useEffect, useRef } from 'react';
 import { EmailEnquiryLocation, useAnalytics } from '@/analytics';
 import { leadContactOf } from '@/components/elements/listing-card';
 import { ActionSheetLayout } from '@/components/lists';
-import {
-  AnalyticEnquiryOrigins,
-  LeadEventLocation,
-  toAnalyticOrigin,
-} from '@/constants/analytics';
-import { LeadType } from '@/constants/enquiry';
+import { AnalyticEnquiryOrigins, LeadEventLocation, toAnalyticOrigin } from '@/constants/analytics';
+import type { LeadType } from '@/constants/enquiry';
 import { imageAssets } from '@/constants/images';
-import { ENQUIRY_STACK, PRIVACY_POLICY_LOGIN } from '@/constants/routes';
+import { type CONTACT_AGENT_ACTION_SHEET_SCREEN, PRIVACY_POLICY_LOGIN } from '@/constants/routes';
+import { launchContact } from '@/hooks/launchContact';
 import { useLeadGating } from '@/hooks/useLeadGating';
 import { useLocale } from '@/hooks/useLocale';
+import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import { useStore } from '@/hooks/useStore';
 import { constructAgentMessage } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
 import type { Agent } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
-import { initiateLineChat, initiatePhoneCall, initiateWhatsappChat } from '@/services/contact/contactLaunchers';
+import type { HomeStackParamList, ListingDetailsStackParamList } from '@/navigation/types';
 
 import { afterCovered } from './afterTransition';
 import { contactOptions, type ContactOption } from './contactOptions';
@@ -39,9 +37,13 @@ export interface ContactAgentActionSheetParams {
   searchId?: string;
 }
 
+// The search-result and agent-profile stacks register the sheet with the same parameters.
 export interface ContactAgentActionSheetScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: CompositeNavigationProp<
+    NavigationProp<ListingDetailsStackParamList, typeof CONTACT_AGENT_ACTION_SHEET_SCREEN>,
+    NavigationProp<HomeStackParamList>
+  >;
+  route: RouteProp<ListingDetailsStackParamList, typeof CONTACT_AGENT_ACTION_SHEET_SCREEN>;
 }
 
 /** The consent flow's contact choices: a chat, a call or the enquiry form, under the consent text. */
@@ -52,7 +54,8 @@ export const ContactAgentActionSheetScreen = observer(function ContactAgentActio
   const { t } = useLocale();
   const { contactAgentActionSheetViewModel: viewModel } = useStore();
   const { sendLead } = useLeadGating();
-  const { trackLead, trackClickEmailEnquiry } = useAnalytics();
+  const { trackLead } = useAnalytics();
+  const openEnquiry = useOpenEnquiry();
   // The openers pass the app's own records; the navigator types only what it reads of them.
   const { agent, listing, originPage, currentPage, location, searchId } = (route.params ??
     {}) as ContactAgentActionSheetParams;
@@ -95,41 +98,30 @@ export const ContactAgentActionSheetScreen = observer(function ContactAgentActio
           searchId,
         });
         const message = leadMessage();
-        launchOnClose.current = () => {
-          if (leadType === LeadType.Call) initiatePhoneCall(phone);
-          else if (leadType === LeadType.Line) initiateLineChat(lineId, message);
-          else if (leadType === LeadType.WhatsApp) initiateWhatsappChat(phone, message);
-        };
+        launchOnClose.current = () =>
+          launchContact(leadType, { phone, lineId, message: () => message });
         closeSheet();
       },
     });
   };
 
-  const openEnquiry = () => {
-    if (!agent) return;
-    trackClickEmailEnquiry({
-      agent: isAgentOnly ? agent : undefined,
-      location: AnalyticEnquiryOrigins.BottomWidget,
-      pagePosition: EmailEnquiryLocation.StickyCard,
-      currentPage: toAnalyticOrigin(currentPage),
-      originPage: toAnalyticOrigin(originPage),
-      searchId,
-      listing,
-    });
-    afterCovered(navigation, closeSheet);
-    navigation.navigate(ENQUIRY_STACK, {
-      agent,
-      listing,
-      originPage,
-      currentPage,
-      location,
-      searchId,
-    });
-  };
+  // The sheet leaves once the form covers it, so Back from the form skips it.
+  const openForm = () =>
+    openEnquiry(
+      { agent, listing, originPage, currentPage, location, searchId },
+      {
+        click: {
+          kind: 'email',
+          location: AnalyticEnquiryOrigins.BottomWidget,
+          pagePosition: EmailEnquiryLocation.StickyCard,
+        },
+        beforeOpen: () => afterCovered(navigation, closeSheet),
+      },
+    );
 
   const press = (option: ContactOption) => {
     if (option.leadType) contact(option.leadType);
-    else openEnquiry();
+    else openForm();
   };
 
   return (

@@ -1,21 +1,27 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { EmailEnquiryLocation, useAnalytics } from '@/analytics';
+import { EmailEnquiryLocation } from '@/analytics';
 import { Divider, Spacer, StandardButton, Text, View } from '@/components/elements';
 import { ModalFocusScope } from '@/components/elements/modal-focus-scope';
 import { ActionList, ListerImage } from '@/components/elements/listing-card';
-import { AnalyticEnquiryOrigins, LeadEventLocation, toAnalyticOrigin } from '@/constants/analytics';
+import { AnalyticEnquiryOrigins, LeadEventLocation } from '@/constants/analytics';
 import { LeadType, type Messenger } from '@/constants/enquiry';
-import { AGENT_DETAILS_HOME_STACK, ENQUIRY_STACK, PRIVACY_POLICY_LOGIN } from '@/constants/routes';
+import {
+  AGENT_DETAILS_HOME_STACK,
+  type CONTACT_AGENT_SCREEN,
+  PRIVACY_POLICY_LOGIN,
+} from '@/constants/routes';
 import { useContact } from '@/hooks/useContact';
 import { useLeadGating } from '@/hooks/useLeadGating';
 import { useLocale } from '@/hooks/useLocale';
+import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import { useStore } from '@/hooks/useStore';
 import { mapListingAgentToAgent } from '@/models/agent/agentHelpers';
 import type { Listing } from '@/models/records/listing';
+import type { HomeStackParamList, ListingDetailsStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -35,9 +41,13 @@ export interface ContactAgentParams {
   unitIndex?: number;
 }
 
+// The search-result stack registers the screen with the same parameters.
 export interface ContactAgentScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: CompositeNavigationProp<
+    NavigationProp<ListingDetailsStackParamList, typeof CONTACT_AGENT_SCREEN>,
+    NavigationProp<HomeStackParamList>
+  >;
+  route: RouteProp<ListingDetailsStackParamList, typeof CONTACT_AGENT_SCREEN>;
 }
 
 /** The lister's card over the page: who they are, their profile, saving them, and every lead. */
@@ -51,7 +61,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({
   const store = useStore();
   const { isContactFormAvailable, openAddContactForm } = useContact();
   const { sendLead } = useLeadGating();
-  const { trackClickEmailEnquiry } = useAnalytics();
+  const openEnquiry = useOpenEnquiry();
   // The opener passes the app's own listing record; the navigator types only what it reads of it.
   const { listing, supportedMessenger, isNewLaunch, originPage, currentPage, searchId, unitIndex } =
     (route.params ?? {}) as ContactAgentParams;
@@ -87,28 +97,27 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({
     });
   };
 
-  const navigateToEmailAgent = () => {
-    if (!agent) return;
-    if (!isLegacyLeadFlow) {
-      trackClickEmailEnquiry({
+  const navigateToEmailAgent = () =>
+    openEnquiry(
+      {
+        agent: mapListingAgentToAgent(agent),
         listing,
+        originPage,
+        currentPage,
         searchId,
-        location: AnalyticEnquiryOrigins.AgentProfile,
-        pagePosition: EmailEnquiryLocation.TopCard,
-        currentPage: toAnalyticOrigin(currentPage),
-        originPage: toAnalyticOrigin(originPage),
-      });
-    }
-    navigation.navigate(ENQUIRY_STACK, {
-      agent: mapListingAgentToAgent(agent),
-      listing,
-      originPage,
-      currentPage,
-      searchId,
-      location: LeadEventLocation.TopCard,
-      unitIndex,
-    });
-  };
+        location: LeadEventLocation.TopCard,
+        unitIndex,
+      },
+      {
+        click: isLegacyLeadFlow
+          ? undefined
+          : {
+              kind: 'email',
+              location: AnalyticEnquiryOrigins.AgentProfile,
+              pagePosition: EmailEnquiryLocation.TopCard,
+            },
+      },
+    );
 
   const buttons = [
     canViewProfile(listing) && (

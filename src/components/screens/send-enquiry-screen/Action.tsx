@@ -3,19 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { Image, Spacer, TextButton, TextButtonTheme, View } from '@/components/elements';
 import { isDialable } from '@/components/elements/listing-card/action-list/actionButtons';
 import { NativeAdLeadLabel } from '@/analytics';
-import { Messenger } from '@/constants/enquiry';
+import { LeadType, Messenger } from '@/constants/enquiry';
 import { imageAssets } from '@/constants/images';
+import { launchContact } from '@/hooks/launchContact';
 import { useLocale } from '@/hooks/useLocale';
 import { useStore } from '@/hooks/useStore';
 import { Icon } from '@/icons';
 import { constructMessage } from '@/models/listing/listingTexts';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
-import {
-  initiateLineChat,
-  initiatePhoneCall,
-  initiateWhatsappChat,
-} from '@/services/contact/contactLaunchers';
 
 import { successViewStyle } from './styles';
 
@@ -34,6 +30,7 @@ export const Action = observer(function Action({ listing, onLeadPress }: ActionP
   const messenger = appState.supportedMessenger;
   const showLine = messenger === Messenger.Line && lineId !== '';
   const showWhatsApp = !showLine && messenger === Messenger.WhatsApp && isDialable(mobile);
+  const address = { phone: mobile, lineId, message: () => constructMessage(listing, t) };
   const logo = (name: 'LINELogo' | 'WhatsAppLogo') => (
     <Image source={imageAssets[name]} style={styles.logo} />
   );
@@ -45,7 +42,7 @@ export const Action = observer(function Action({ listing, onLeadPress }: ActionP
           theme={TextButtonTheme.Black}
           prefixComponent={logo('LINELogo')}
           style={styles.actionButton}
-          onPress={() => initiateLineChat(lineId, constructMessage(listing, t))}
+          onPress={() => launchContact(LeadType.Line, address)}
         />
       )}
       {showWhatsApp && (
@@ -55,9 +52,10 @@ export const Action = observer(function Action({ listing, onLeadPress }: ActionP
           prefixComponent={logo('WhatsAppLogo')}
           style={styles.actionButton}
           onPress={() => {
+            // Built first: a message that cannot be built reports no press.
             const message = constructMessage(listing, t);
             onLeadPress(NativeAdLeadLabel.WhatsApp);
-            initiateWhatsappChat(mobile, message);
+            launchContact(LeadType.WhatsApp, { phone: mobile, message: () => message });
           }}
         />
       )}
@@ -70,7 +68,7 @@ export const Action = observer(function Action({ listing, onLeadPress }: ActionP
           style={styles.actionButton}
           onPress={() => {
             onLeadPress(NativeAdLeadLabel.Call);
-            initiatePhoneCall(mobile);
+            launchContact(LeadType.Call, address);
           }}
         />
       )}

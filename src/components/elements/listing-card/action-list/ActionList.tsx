@@ -5,6 +5,7 @@ import { useAnalytics } from '@/analytics';
 import { toAnalyticOrigin, toLeadEventLocation } from '@/constants/analytics';
 import { LeadType, type Messenger } from '@/constants/enquiry';
 import { imageAssets } from '@/constants/images';
+import { launchContact } from '@/hooks/launchContact';
 import { useLeadGating } from '@/hooks/useLeadGating';
 import { useLocale } from '@/hooks/useLocale';
 import { constructAgentMessage } from '@/models/agent/agentHelpers';
@@ -12,12 +13,6 @@ import { constructMessage } from '@/models/listing/listingTexts';
 import type { Agent } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
-import {
-  initiateLineChat,
-  initiatePhoneCall,
-  initiateSMS,
-  initiateWhatsappChat,
-} from '@/services/contact/contactLaunchers';
 
 import { Image } from '../../image';
 import { Spacer } from '../../spacer';
@@ -144,11 +139,7 @@ export function ActionList({
             searchId,
           });
         }
-        if (leadType === LeadType.Call) initiatePhoneCall(contact.contactNumber);
-        else if (leadType === LeadType.Sms) initiateSMS(contact.contactNumber, message());
-        else if (leadType === LeadType.WhatsApp)
-          initiateWhatsappChat(contact.contactNumber, message());
-        else if (leadType === LeadType.Line) initiateLineChat(contact.lineId, message());
+        launchContact(leadType, { phone: contact.contactNumber, lineId: contact.lineId, message });
       },
     });
   };

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Icon } from '@/icons';
 import type { Listing } from '@/models/records/listing';
 import type { AppStore } from '@/store/AppStore';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons, styleByText } from '@test/support/elements';
@@ -27,7 +28,12 @@ beforeAll(async () => {
 beforeEach(() => setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true', COUNTRY: 'sg' }));
 
 const draw = (ui: ReactElement) =>
-  renderWithProviders(<NavigationContainer>{ui}</NavigationContainer>, { store });
+  renderWithProviders(
+    <RecordedAnalyticsProvider sink={{}}>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </RecordedAnalyticsProvider>,
+    { store },
+  );
 
 const card = (listing: Listing, props: Partial<ListingCardInfoProps> = {}) =>
   draw(<ListingCardInfo id="search-result-screen" listing={listing} {...props} />);

@@ -3,7 +3,9 @@ import { Image } from '../../image';
 import { Text } from '../../text';
 import { Touchable } from '../../touchable';
 import { View } from '../../view';
+import { LeadType } from '@/constants/enquiry';
 import { imageAssets } from '@/constants/images';
+import { launchContact } from '@/hooks/launchContact';
 import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import { constructMessage } from '@/models/listing/listingTexts';
@@ -11,7 +13,6 @@ import type { Enquiry } from '@/models/records/enquiry';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
-import { initiatePhoneCall, initiateSMS, initiateWhatsappChat } from '@/services/contact/contactLaunchers';
 
 import { enquiryDateOf, providerKeyOf } from './enquiryLine';
 import { dynamicStyle } from './styles';
@@ -42,6 +43,8 @@ export function LeadCTA({
   const providerKey = providerKeyOf(enquiry.metadata?.enquiryType);
   const picture = listing.isCorporateListing ? agent?.agencyLogo : agent?.photoUrl;
   const mobile = agent?.mobileNumber ?? '';
+  const launch = (leadType: LeadType) => () =>
+    launchContact(leadType, { phone: mobile, message: () => constructMessage(listing, t) });
   return (
     <View style={styles.band}>
       <Text type={TextType.Caption} color={colors.zv_grey_darker}>
@@ -75,7 +78,7 @@ export function LeadCTA({
               id={`enquiry-call-${listing.id}`}
               accessibilityLabel={t('call')}
               style={styles.contactButton}
-              onPress={() => initiatePhoneCall(mobile)}
+              onPress={launch(LeadType.Call)}
             >
               <IconConsumer name={Icon.Call} style={styles.contactIcon} />
             </Touchable>
@@ -84,7 +87,7 @@ export function LeadCTA({
                 id={`enquiry-sms-${listing.id}`}
                 accessibilityLabel={t('sms')}
                 style={[styles.contactButton, styles.contactGap]}
-                onPress={() => initiateSMS(mobile, constructMessage(listing, t))}
+                onPress={launch(LeadType.Sms)}
               >
                 <IconConsumer name={Icon.Sms} style={styles.contactIcon} />
               </Touchable>
@@ -94,7 +97,7 @@ export function LeadCTA({
                 id={`enquiry-whatsapp-${listing.id}`}
                 accessibilityLabel={t('whatsapp')}
                 style={[styles.contactButton, styles.contactGap]}
-                onPress={() => initiateWhatsappChat(mobile, constructMessage(listing, t))}
+                onPress={launch(LeadType.WhatsApp)}
               >
                 <Image source={imageAssets.WhatsAppLogo} style={styles.whatsApp} />
               </Touchable>

@@ -1,23 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { AnalyticOrigin, LeadEventLocation } from '@/constants/analytics';
 import { imageAssets } from '@/constants/images';
 import { LeadType } from '@/constants/enquiry';
-import { ENQUIRY_STACK } from '@/constants/routes';
+import { launchContact } from '@/hooks/launchContact';
 import { useLocale } from '@/hooks/useLocale';
+import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import { useStore } from '@/hooks/useStore';
 import { Icon } from '@/icons';
 import { mapListingAgentToAgent } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
-import {
-  initiateLineChat,
-  initiatePhoneCall,
-  initiateSMS,
-  initiateWhatsappChat,
-} from '@/services/contact/contactLaunchers';
 
 import { Image } from '../../image';
 import { SmallButton } from '../../small-button';
@@ -59,7 +53,7 @@ function ContactInfoBase({
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openEnquiry = useOpenEnquiry();
 
   if (!appState.isLegacyLeadFlowSupported) {
     return (
@@ -82,28 +76,28 @@ function ContactInfoBase({
   const number = usableNumber(agent);
   const lineId = usableLineId(agent);
   const first = legacyFirstButton(agent, appState.supportedMessenger);
-  const message = () => constructMessage(listing, t);
+  const address = { phone: number, lineId, message: () => constructMessage(listing, t) };
+  const launch = (leadType: LeadType) => () => launchContact(leadType, address);
 
+  // Each runs once the card's lead gate has let its lead through.
   const followUp = (): (() => void) | undefined => {
     switch (first) {
       case LeadType.Email:
-        return () => {
-          if (!agent) return;
-          navigation.navigate(ENQUIRY_STACK, {
-            agent: mapListingAgentToAgent(agent),
+        return () =>
+          openEnquiry({
+            agent: agent ? mapListingAgentToAgent(agent) : undefined,
             listing,
             originPage,
             currentPage: currentPage ?? AnalyticOrigin.ListingSearch,
             searchId,
             location,
           });
-        };
       case LeadType.Line:
-        return lineId ? () => initiateLineChat(lineId, message()) : undefined;
+        return lineId ? launch(LeadType.Line) : undefined;
       case LeadType.WhatsApp:
-        return number ? () => initiateWhatsappChat(number, message()) : undefined;
+        return number ? launch(LeadType.WhatsApp) : undefined;
       case LeadType.Sms:
-        return number ? () => initiateSMS(number, message()) : undefined;
+        return number ? launch(LeadType.Sms) : undefined;
     }
   };
   const press = (leadType: LeadType, action: (() => void) | undefined) => () => {
@@ -135,7 +129,7 @@ function ContactInfoBase({
               prefixIcon={Icon.Call}
               color={tint}
               style={styles.legacyButton}
-              onPress={press(LeadType.Call, () => initiatePhoneCall(number))}
+              onPress={press(LeadType.Call, launch(LeadType.Call))}
             />
           </>
         )}

@@ -1,10 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AnalyticEnquireLocation } from '@/constants/analytics';
-import { CONTACT_AGENT_ACTION_SHEET_SCREEN, ENQUIRY_STACK } from '@/constants/routes';
-import { useLeadGating } from '@/hooks/useLeadGating';
 import { useLocale } from '@/hooks/useLocale';
+import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import { mapListingAgentToAgent } from '@/models/agent/agentHelpers';
 import type { Agent } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
@@ -54,42 +52,30 @@ export function LeadContactButton({
 }: LeadContactButtonProps) {
   const { t } = useLocale();
   const { colors } = useTheme();
-  const { sendLead } = useLeadGating();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openEnquiry = useOpenEnquiry();
   const isProject = listing?.isDeveloperProject === true;
   const resolvedAgent =
     agent ?? (listing?.agent ? mapListingAgentToAgent(listing.agent) : undefined);
   const white = theme === 'WHITE';
 
-  const onPress = () => {
-    if (isProject && !resolvedAgent) return;
-    sendLead({
-      leadType: '',
-      showLeadSuccessScreen: false,
-      leadAction: () => {
-        const click = { currentPage, originPage, searchId, listing, agent };
-        const params = {
-          searchId,
-          location,
-          originPage,
-          currentPage,
-          agent: resolvedAgent,
-          listing,
-        };
-        if (isProject) {
-          onContactClick?.({
-            kind: 'developer',
-            ...click,
-            enquireLocation: AnalyticEnquireLocation.Sticky,
-          });
-          navigation.navigate(ENQUIRY_STACK, { ...params, unitIndex });
-        } else {
-          onContactClick?.({ kind: 'agent', ...click });
-          navigation.navigate(CONTACT_AGENT_ACTION_SHEET_SCREEN, params);
-        }
+  // The click is reported with the `agent` property, not the resolved agent: one given marks an
+  // agent's page, which files the click apart from a listing's.
+  const click = { currentPage, originPage, searchId, listing, agent };
+  const onPress = () =>
+    openEnquiry(
+      { agent: resolvedAgent, listing, originPage, currentPage, searchId, location, unitIndex },
+      {
+        gate: {},
+        // An agent's button lists the chat, the call and the form first; a project's opens the form.
+        viaSheet: !isProject,
+        beforeOpen: () =>
+          onContactClick?.(
+            isProject
+              ? { kind: 'developer', ...click, enquireLocation: AnalyticEnquireLocation.Sticky }
+              : { kind: 'agent', ...click },
+          ),
       },
-    });
-  };
+    );
 
   return (
     <SmallButton

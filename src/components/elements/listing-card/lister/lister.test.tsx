@@ -110,6 +110,9 @@ const drawWithRoutes = (card: React.ReactElement) =>
   renderInScreenHost(() => card, {
     store,
     targets: [ENQUIRY_STACK, CONTACT_AGENT_ACTION_SHEET_SCREEN],
+    wrappers: [
+      (children) => <RecordedAnalyticsProvider sink={{}}>{children}</RecordedAnalyticsProvider>,
+    ],
   });
 
 const visited = (visits: Visit[]) =>

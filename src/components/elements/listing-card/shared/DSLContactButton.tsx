@@ -1,9 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ENQUIRY_STACK } from '@/constants/routes';
-import { useLeadGating } from '@/hooks/useLeadGating';
 import { useLocale } from '@/hooks/useLocale';
+import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import { mapListingAgentToAgent } from '@/models/agent/agentHelpers';
 import type { Agent } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
@@ -37,27 +35,19 @@ export function DSLContactButton({
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const { sendLead } = useLeadGating();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openEnquiry = useOpenEnquiry();
 
-  const press = () => {
-    const resolved = agent ?? (listing.agent ? mapListingAgentToAgent(listing.agent) : undefined);
-    if (!resolved) return;
-    sendLead({
-      title: t('lead_gate_developer_login_title'),
-      leadType: '',
-      showLeadSuccessScreen: false,
-      leadAction: () => {
-        onPress?.();
-        navigation.navigate(ENQUIRY_STACK, {
-          ...enquiryParams,
-          agent: resolved,
-          listing,
-          handlers: { onExplorePress: () => onExplorePress?.() },
-        });
+  // The button reports no lead: the form records one once the enquiry is sent.
+  const press = () =>
+    openEnquiry(
+      {
+        ...enquiryParams,
+        agent: agent ?? (listing.agent ? mapListingAgentToAgent(listing.agent) : undefined),
+        listing,
+        handlers: { onExplorePress: () => onExplorePress?.() },
       },
-    });
-  };
+      { gate: { title: t('lead_gate_developer_login_title') }, beforeOpen: onPress },
+    );
 
   return (
     <SmallButton

@@ -7,6 +7,7 @@ import type { Listing } from '@/models/records/listing';
 import type { AppStore } from '@/store/AppStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { makeListing, unitType } from '@test/support/listing';
+import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { renderWithProviders } from '@test/support/render';
 import { renderInScreenHost } from '@test/support/screenHost';
 
@@ -130,7 +131,13 @@ describe('DSLContactButton', () => {
       () => (
         <DSLContactButton listing={makeListing()} onPress={onPress} originPage="ListingSearch" />
       ),
-      { store, targets: [LOGIN_STACK_NAVIGATOR, ENQUIRY_STACK] },
+      {
+        store,
+        targets: [LOGIN_STACK_NAVIGATOR, ENQUIRY_STACK],
+        wrappers: [
+          (children) => <RecordedAnalyticsProvider sink={{}}>{children}</RecordedAnalyticsProvider>,
+        ],
+      },
     );
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })

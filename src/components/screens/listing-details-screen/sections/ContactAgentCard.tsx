@@ -1,4 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import type { View as NativeView } from 'react-native';
@@ -11,11 +15,12 @@ import {
   LeadEventLocation,
 } from '@/constants/analytics';
 import type { Messenger } from '@/constants/enquiry';
-import { CONTACT_AGENT_SCREEN, ENQUIRY_STACK, PRIVACY_POLICY_LOGIN } from '@/constants/routes';
+import { CONTACT_AGENT_SCREEN, PRIVACY_POLICY_LOGIN } from '@/constants/routes';
 import { EmailEnquiryLocation } from '@/analytics';
-import { useAnalytics } from '@/hooks';
+import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import { mapListingAgentToAgent } from '@/models/agent/agentHelpers';
 import type { Listing } from '@/models/records/listing';
+import type { HomeStackParamList, ListingDetailsStackParamList } from '@/navigation/types';
 
 import { useDetailsParams, useViewModel } from '../useViewModel';
 
@@ -49,8 +54,14 @@ export const ContactAgentCard = observer(function ContactAgentCard({
   const model = useViewModel();
   const { searchId, isNewLaunch, analyticsInfo } = useDetailsParams();
   const originPage = analyticsInfo?.originPage;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const analytics = useAnalytics();
+  const navigation =
+    useNavigation<
+      CompositeNavigationProp<
+        NavigationProp<ListingDetailsStackParamList>,
+        NavigationProp<HomeStackParamList>
+      >
+    >();
+  const openEnquiry = useOpenEnquiry();
   const isDefFlow = model.getIsDefFlowSupported(listing);
   const flags = contactCardFlags({
     isLegacyLeadFlow: model.getIsLegacyLeadFlowSupported(listing),
@@ -61,38 +72,30 @@ export const ContactAgentCard = observer(function ContactAgentCard({
     ? AnalyticOrigin.ProjectListingDetail
     : AnalyticOrigin.ListingDetail;
 
-  const onEnquirePress = () => {
-    if (!listing.agent) return;
-    const agent = mapListingAgentToAgent(listing.agent);
-    if (isDefFlow) {
-      analytics.trackClickContactDeveloper({
-        currentPage,
-        originPage,
-        searchId,
-        agent,
+  const onEnquirePress = () =>
+    openEnquiry(
+      {
+        agent: listing.agent ? mapListingAgentToAgent(listing.agent) : undefined,
         listing,
-        location: AnalyticEnquireLocation.Top,
-      });
-    } else if (!flags.isLegacyLeadFlow) {
-      analytics.trackClickEmailEnquiry({
-        listing,
-        searchId,
-        currentPage,
         originPage,
-        location: AnalyticEnquiryOrigins.AgentProfile,
-        pagePosition: EmailEnquiryLocation.BottomCard,
-      });
-    }
-    navigation.navigate(ENQUIRY_STACK, {
-      agent,
-      listing,
-      originPage,
-      currentPage,
-      searchId,
-      location: LeadEventLocation.MiddleCard,
-      unitIndex: model.selectedIndex,
-    });
-  };
+        currentPage,
+        searchId,
+        location: LeadEventLocation.MiddleCard,
+        unitIndex: model.selectedIndex,
+      },
+      {
+        // A project's developer is reported as such; in the legacy flow the form reports the lead.
+        click: isDefFlow
+          ? { kind: 'developer', location: AnalyticEnquireLocation.Top }
+          : flags.isLegacyLeadFlow
+            ? undefined
+            : {
+                kind: 'email',
+                location: AnalyticEnquiryOrigins.AgentProfile,
+                pagePosition: EmailEnquiryLocation.BottomCard,
+              },
+      },
+    );
 
   return (
     <ContactAgent
