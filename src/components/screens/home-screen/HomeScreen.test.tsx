@@ -186,14 +186,16 @@ describe('HomeScreen', () => {
 
   it('hands the results a copy on search, after resetting the shared result list and starting its search', async () => {
     const { store, visits } = await homeScreen();
-    const before = (store.searchViewModel as unknown as { generation: number }).generation;
+    // The list's request generations: each step drops the answers of the searches before it.
+    const generations = () =>
+      (store.searchViewModel as unknown as { generation: { generation: number } }).generation
+        .generation;
+    const before = generations();
     fireEvent.press(screen.getByTestId('searchButton'));
     await settleInteractions();
     const params = lastVisit(visits)?.params as { searchCriteria: SearchCriteria };
     // One step for the reset, one for the search started on the copy.
-    expect((store.searchViewModel as unknown as { generation: number }).generation).toBe(
-      before + 2,
-    );
+    expect(generations()).toBe(before + 2);
     expect(store.searchViewModel.getSearchCriteria()).toBe(params.searchCriteria);
     expect(params.searchCriteria).not.toBe(store.homeViewModel.searchCriteria);
     params.searchCriteria.minprice = 123;
