@@ -3,6 +3,7 @@ import type {
   CompositeNavigationProp,
   CompositeScreenProps,
   NavigatorScreenParams,
+  RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
@@ -482,6 +483,16 @@ export type ListingHostParamList = Pick<
 /** Where the details page and its sections stand: in either stack that shows a listing. */
 export type ListingHostNavigation = CompositeNavigationProp<
   StackNavigationProp<ListingHostParamList>,
+  HomeStackNavigation
+>;
+
+/** Where a result list stands: the drawer's own, or the first screen of a results stack. */
+export type ResultListRoute =
+  | RouteProp<HomeDrawerParamList, typeof SEARCH_RESULT>
+  | RouteProp<SearchResultStackParamList, typeof SEARCH_RESULT>;
+/** A result list's navigation: the details page is its own stack's screen only in a results stack. */
+export type ResultListNavigation = CompositeNavigationProp<
+  StackNavigationProp<Pick<SearchResultStackParamList, typeof LISTING_DETAILS_SCREEN>>,
   HomeStackNavigation
 >;
 

@@ -1,14 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { FILTER } from '@/constants/routes';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { getQuickFilterIcon } from '@/models/search/filterUtils';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 import { QuickFilterButton } from '../quick-filter-button';
 import type { QuickFilterFormProps } from '../types';
@@ -26,7 +22,7 @@ export const ButtonQuickFilter = observer(function ButtonQuickFilter({
   title,
   viewModel,
 }: QuickFilterFormProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute();
   const { getQuickFilterId } = useAutomationTest();
   const [id] = attributeId;
