@@ -156,7 +156,7 @@ export interface SearchResultParams {
   handlers?: ListingToggleHandlers;
   isNewLaunch?: boolean;
   isLocationHidden?: boolean;
-  agent?: unknown;
+  agent?: Agent;
   originPage?: string;
   isAdsSupported?: boolean;
   headerTitle?: string;

@@ -55,7 +55,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   const { viewModel, searchFilterViewModel } = resultListModels(store, params);
   const isNewLaunch = params.isNewLaunch === true;
   const originPage = params.originPage ?? DEFAULT_ORIGIN_PAGE;
-  const agent = params.agent as { agentName?: string } | undefined;
+  const { agent } = params;
   // Without criteria of its own the list searches what its quick filters hold.
   const { searchCriteria: routeCriteria } = params;
   const searchCriteria = routeCriteria ?? searchFilterViewModel.searchCriteria;
