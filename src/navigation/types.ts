@@ -85,7 +85,7 @@ import type {
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
 import type { AnalyticOrigin } from '@/constants/analytics';
-import type { Consent } from '@/constants/enquiry';
+import type { Consent, Messenger } from '@/constants/enquiry';
 import type { Agent, AgentProfile } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
@@ -220,6 +220,28 @@ export interface EnquiryParams {
   /** The unit type chosen on a developer project. */
   unitIndex?: number;
   handlers?: { onExplorePress?: () => void };
+}
+
+/** The choice of how to reach a listing's lister. */
+export interface ContactAgentParams {
+  listing?: Listing;
+  supportedMessenger?: Messenger | null;
+  isNewLaunch?: boolean;
+  originPage?: string;
+  currentPage?: string;
+  searchId?: string;
+  unitIndex?: number;
+}
+
+/** The sheet of an agent's ways of contact, from a listing or from the agent's profile. */
+export interface ContactAgentActionSheetParams {
+  agent?: Agent;
+  listing?: Listing;
+  originPage?: string;
+  currentPage?: string;
+  /** Where the contact button sat on its page. */
+  location?: string;
+  searchId?: string;
 }
 
 export interface AgentProfileParams {
@@ -380,13 +402,13 @@ export type AgentProfileStackParamList = {
   [ABOUT_AGENT_SCREEN]: AboutAgentParams;
   [AGENT_VIDEO_SCREEN]: AgentVideoParams;
   [VIEW_PRIVACY_POLICY_SCREEN]: undefined;
-  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: ContactAgentActionSheetParams | undefined;
 };
 
 export type ListingDetailsStackParamList = {
   [LISTING_DETAILS_SCREEN]: ListingDetailsParams;
-  [CONTACT_AGENT_SCREEN]: Readonly<Record<string, unknown>> | undefined;
-  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [CONTACT_AGENT_SCREEN]: ContactAgentParams | undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: ContactAgentActionSheetParams | undefined;
 };
 
 export type EnquiryStackParamList = {
@@ -420,8 +442,8 @@ export type SearchOptionsStackParamList = {
 export type SearchResultStackParamList = {
   [SEARCH_RESULT]: SearchResultParams | undefined;
   [LISTING_DETAILS_SCREEN]: ListingDetailsParams;
-  [CONTACT_AGENT_SCREEN]: Readonly<Record<string, unknown>> | undefined;
-  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [CONTACT_AGENT_SCREEN]: ContactAgentParams | undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: ContactAgentActionSheetParams | undefined;
   [MAP_SEARCH_SCREEN]: MapSearchParams;
 };
 

@@ -288,7 +288,7 @@ const DetailsPage = observer(function DetailsPage({
     navigation.navigate(CONTACT_AGENT_SCREEN, {
       currentPage: contactPage,
       originPage,
-      listing: model.data,
+      listing: model.data ?? undefined,
       supportedMessenger: model.supportedMessenger,
       isNewLaunch,
       searchId,
