@@ -1,10 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { FILTER } from '@/constants/routes';
+import { FILTER, type MAP_SEARCH_SCREEN } from '@/constants/routes';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { getQuickFilterIcon } from '@/models/search/filterUtils';
-import type { HomeStackNavigation } from '@/navigation/types';
+import type {
+  HomeStackNavigation,
+  ResultListRoute,
+  SearchResultStackParamList,
+} from '@/navigation/types';
 
 import { QuickFilterButton } from '../quick-filter-button';
 import type { QuickFilterFormProps } from '../types';
@@ -23,11 +27,14 @@ export const ButtonQuickFilter = observer(function ButtonQuickFilter({
   viewModel,
 }: QuickFilterFormProps) {
   const navigation = useNavigation<HomeStackNavigation>();
-  const route = useRoute();
+  // The bar stands in the header of a result list or of the map.
+  const route = useRoute<
+    ResultListRoute | RouteProp<SearchResultStackParamList, typeof MAP_SEARCH_SCREEN>
+  >();
   const { getQuickFilterId } = useAutomationTest();
   const [id] = attributeId;
   const count = countOf(viewModel.getDefaultValue(id));
-  const host = (route.params ?? {}) as HostParams;
+  const host: HostParams = route.params ?? {};
   return (
     <QuickFilterButton
       title={count > 0 ? `${title} (${count})` : title}
