@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { LoginProductSource } from '@/analytics';
 import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 export interface SendLeadArgs {
   leadAction: () => void;
@@ -21,7 +22,7 @@ export interface SendLeadArgs {
 export function useLeadGating(): { sendLead: (args: SendLeadArgs) => void } {
   const { authModel, appState } = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const sendLead = useCallback(
     ({ leadAction, leadType, showLeadSuccessScreen = true, title }: SendLeadArgs) => {
       if (authModel.isLoggedIn || !appState.isLeadGatingEnabled) {

@@ -1,4 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { LoginProductSource } from '@/analytics/constants';
 import type {
@@ -78,6 +85,8 @@ import type {
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
 import type { AnalyticOrigin } from '@/constants/analytics';
+import type { Consent, Messenger } from '@/constants/enquiry';
+import type { Agent, AgentProfile } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
 import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
 import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
@@ -90,6 +99,8 @@ import type { ListingToggleHandlers } from '@/viewModels/shared/contracts';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { ValueEditViewModel } from '@/viewModels/valueEdit';
+import type { AgentOperatesAreaViewModel, AgentProfileViewModel } from '@/viewModels/agents';
+import type { StoriesViewModel } from '@/viewModels/stories';
 
 // One param list per navigator. Values that screens of later features read are typed as far as
 // the navigators and headers use them.
@@ -145,7 +156,7 @@ export interface SearchResultParams {
   handlers?: ListingToggleHandlers;
   isNewLaunch?: boolean;
   isLocationHidden?: boolean;
-  agent?: unknown;
+  agent?: Agent;
   originPage?: string;
   isAdsSupported?: boolean;
   headerTitle?: string;
@@ -177,11 +188,29 @@ export interface LoginParams {
   title?: string;
   handlers?: { onSuccessLogin?: () => void };
   isGatingLeadFlow?: boolean;
+  showLeadSuccessScreen?: boolean;
+  leadType?: string;
+}
+
+/** Every later screen of the login flow carries the flow's parameters along. */
+export interface EmailLoginParams extends LoginParams {
+  email?: string;
+}
+
+export interface OtpParams extends EmailLoginParams {
+  isSignUp?: boolean;
+  isRegisteredUser?: boolean;
+  consents?: readonly Consent[];
+}
+
+export interface LeadOtpSuccessParams {
+  leadType?: string;
+  handlers?: { onSuccessLogin?: () => void };
 }
 
 export interface EnquiryParams {
-  listing?: NavigationListing;
-  agent?: unknown;
+  listing?: Listing;
+  agent?: Agent;
   originPage?: string;
   /** "ListingSearch" when absent. */
   currentPage?: string;
@@ -193,11 +222,48 @@ export interface EnquiryParams {
   handlers?: { onExplorePress?: () => void };
 }
 
+/** The choice of how to reach a listing's lister. */
+export interface ContactAgentParams {
+  listing?: Listing;
+  supportedMessenger?: Messenger | null;
+  isNewLaunch?: boolean;
+  originPage?: string;
+  currentPage?: string;
+  searchId?: string;
+  unitIndex?: number;
+}
+
+/** The sheet of an agent's ways of contact, from a listing or from the agent's profile. */
+export interface ContactAgentActionSheetParams {
+  agent?: Agent;
+  listing?: Listing;
+  originPage?: string;
+  currentPage?: string;
+  /** Where the contact button sat on its page. */
+  location?: string;
+  searchId?: string;
+}
+
 export interface AgentProfileParams {
   agentId?: number | string;
   agentName?: string;
   originPage?: string;
-  agentProfileViewModel?: unknown;
+  agentProfileViewModel?: AgentProfileViewModel;
+}
+
+export interface AgentOperatesDetailsParams extends TitledParams {
+  agent?: AgentProfile;
+  /** The page's own model; the store's shared one without it. */
+  viewModel?: AgentOperatesAreaViewModel;
+}
+
+export interface AboutAgentParams extends TitledParams {
+  description?: string;
+}
+
+export interface AgentVideoParams extends TitledParams {
+  /** The video's embed markup. */
+  url?: string;
 }
 
 export interface AgentSubcategoryParams {
@@ -257,26 +323,25 @@ export type HomeStackParamList = {
   [HOME_DRAWER_NAVIGATOR]: NavigatorScreenParams<HomeDrawerParamList> | undefined;
   [MORTGAGES_STACK]: undefined;
   [SEARCH_OPTIONS_STACK]: SearchOptionsParams | undefined;
-  [STORIES_SCREEN]: { viewModel: unknown };
+  [STORIES_SCREEN]: { viewModel?: StoriesViewModel };
   [LISTING_DETAILS_STACK]: ListingDetailsParams;
   [SEARCH_RESULT_HOME_STACK]:
     SearchResultParams | NavigatorScreenParams<SearchResultStackParamList>;
   [PRIVACY_POLICY_LOGIN]: undefined;
   [FILTER]: FilterParams | undefined;
-  [LEAD_OTP_SUCCESS_SCREEN]:
-    { leadType?: string; handlers?: { onSuccessLogin?: () => void } } | undefined;
+  [LEAD_OTP_SUCCESS_SCREEN]: LeadOtpSuccessParams | undefined;
   [HIDDEN_PROPERTIES]: undefined;
   [IN_PRINCIPLE_APPROVAL_SCREEN]: undefined;
   [COMPARE_LOANS_NOW_SCREEN]: undefined;
-  [TRANSACTION_HISTORY_SCREEN]: { listing: NavigationListing };
+  [TRANSACTION_HISTORY_SCREEN]: { listing: Listing };
   [MEDIA_GALLERY_SCREEN]: {
-    listing: NavigationListing;
+    listing: Listing;
     /** The medium to open at; the first when absent. */
     activeIndex?: number;
     handlers?: { onClose?: () => void };
     viewModel?: unknown;
   };
-  [AMENITIES_SCREEN]: { listing: NavigationListing };
+  [AMENITIES_SCREEN]: { listing: Listing };
   [CUSTOMIZE_MORTGAGE_SCREEN]: {
     mortgage?: MortgageItem;
     handlers?: { onDonePress?: (values: MortgageInput) => void };
@@ -333,17 +398,17 @@ export type FindAgentStackParamList = {
 
 export type AgentProfileStackParamList = {
   [AGENT_PROFILE_SCREEN]: AgentProfileParams | undefined;
-  [AGENT_OPERATES_DETAILS_SCREEN]: TitledParams;
-  [ABOUT_AGENT_SCREEN]: TitledParams;
-  [AGENT_VIDEO_SCREEN]: TitledParams;
+  [AGENT_OPERATES_DETAILS_SCREEN]: AgentOperatesDetailsParams;
+  [ABOUT_AGENT_SCREEN]: AboutAgentParams;
+  [AGENT_VIDEO_SCREEN]: AgentVideoParams;
   [VIEW_PRIVACY_POLICY_SCREEN]: undefined;
-  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: ContactAgentActionSheetParams | undefined;
 };
 
 export type ListingDetailsStackParamList = {
   [LISTING_DETAILS_SCREEN]: ListingDetailsParams;
-  [CONTACT_AGENT_SCREEN]: Readonly<Record<string, unknown>> | undefined;
-  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [CONTACT_AGENT_SCREEN]: ContactAgentParams | undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: ContactAgentActionSheetParams | undefined;
 };
 
 export type EnquiryStackParamList = {
@@ -353,11 +418,11 @@ export type EnquiryStackParamList = {
 
 export type LoginStackParamList = {
   [LOGIN]: LoginParams | undefined;
-  [SIGN_UP_SCREEN]: undefined;
-  [SET_PASSWORD_SCREEN]: undefined;
-  [OTP_SCREEN]: Readonly<Record<string, unknown>> | undefined;
-  [LOGIN_WITH_PASSWORD_SCREEN]: undefined;
-  [RESET_PASSWORD_SCREEN]: undefined;
+  [SIGN_UP_SCREEN]: LoginParams | undefined;
+  [SET_PASSWORD_SCREEN]: EmailLoginParams | undefined;
+  [OTP_SCREEN]: OtpParams | undefined;
+  [LOGIN_WITH_PASSWORD_SCREEN]: EmailLoginParams | undefined;
+  [RESET_PASSWORD_SCREEN]: { email?: string } | undefined;
   [PRIVACY_POLICY_LOGIN]: undefined;
   [TERMS_OF_SERVICE_LOGIN]: undefined;
 };
@@ -377,10 +442,140 @@ export type SearchOptionsStackParamList = {
 export type SearchResultStackParamList = {
   [SEARCH_RESULT]: SearchResultParams | undefined;
   [LISTING_DETAILS_SCREEN]: ListingDetailsParams;
-  [CONTACT_AGENT_SCREEN]: Readonly<Record<string, unknown>> | undefined;
-  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: Readonly<Record<string, unknown>> | undefined;
+  [CONTACT_AGENT_SCREEN]: ContactAgentParams | undefined;
+  [CONTACT_AGENT_ACTION_SHEET_SCREEN]: ContactAgentActionSheetParams | undefined;
   [MAP_SEARCH_SCREEN]: MapSearchParams;
 };
+
+// The navigation each navigator's screens hold: their own stack's, then each parent's
+// (https://reactnavigation.org/docs/typescript/#combining-navigation-props).
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+export type HomeStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<HomeStackParamList>,
+  RootNavigation
+>;
+export type HomeDrawerNavigation = CompositeNavigationProp<
+  DrawerNavigationProp<HomeDrawerParamList>,
+  HomeStackNavigation
+>;
+export type LoginStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<LoginStackParamList>,
+  RootNavigation
+>;
+export type SearchResultStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<SearchResultStackParamList>,
+  HomeStackNavigation
+>;
+export type ListingDetailsStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<ListingDetailsStackParamList>,
+  HomeStackNavigation
+>;
+export type AgentProfileStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<AgentProfileStackParamList>,
+  HomeStackNavigation
+>;
+export type EnquiryStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<EnquiryStackParamList>,
+  HomeStackNavigation
+>;
+export type SearchOptionsStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<SearchOptionsStackParamList>,
+  HomeStackNavigation
+>;
+export type SettingsStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<SettingsStackParamList>,
+  HomeDrawerNavigation
+>;
+export type HelpAndSupportStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<HelpAndSupportStackParamList>,
+  HomeDrawerNavigation
+>;
+export type FindAgentStackNavigation = CompositeNavigationProp<
+  StackNavigationProp<FindAgentStackParamList>,
+  HomeDrawerNavigation
+>;
+
+/** The routes that the details stack and the result stack both hold, the same way. */
+export type ListingHostParamList = Pick<
+  ListingDetailsStackParamList,
+  | typeof LISTING_DETAILS_SCREEN
+  | typeof CONTACT_AGENT_SCREEN
+  | typeof CONTACT_AGENT_ACTION_SHEET_SCREEN
+>;
+/** Where the details page and its sections stand: in either stack that shows a listing. */
+export type ListingHostNavigation = CompositeNavigationProp<
+  StackNavigationProp<ListingHostParamList>,
+  HomeStackNavigation
+>;
+
+/** Where a result list stands: the drawer's own, or the first screen of a results stack. */
+export type ResultListRoute =
+  | RouteProp<HomeDrawerParamList, typeof SEARCH_RESULT>
+  | RouteProp<SearchResultStackParamList, typeof SEARCH_RESULT>;
+/** A result list's navigation: the details page is its own stack's screen only in a results stack. */
+export type ResultListNavigation = CompositeNavigationProp<
+  StackNavigationProp<Pick<SearchResultStackParamList, typeof LISTING_DETAILS_SCREEN>>,
+  HomeStackNavigation
+>;
+
+export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  R
+>;
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, R>,
+  StackScreenProps<RootStackParamList>
+>;
+export type HomeDrawerScreenProps<R extends keyof HomeDrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<HomeDrawerParamList, R>,
+  HomeStackScreenProps<keyof HomeStackParamList>
+>;
+export type LoginStackScreenProps<R extends keyof LoginStackParamList> = CompositeScreenProps<
+  StackScreenProps<LoginStackParamList, R>,
+  StackScreenProps<RootStackParamList>
+>;
+export type SearchResultStackScreenProps<R extends keyof SearchResultStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<SearchResultStackParamList, R>,
+    HomeStackScreenProps<keyof HomeStackParamList>
+  >;
+export type ListingDetailsStackScreenProps<R extends keyof ListingDetailsStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<ListingDetailsStackParamList, R>,
+    HomeStackScreenProps<keyof HomeStackParamList>
+  >;
+export type AgentProfileStackScreenProps<R extends keyof AgentProfileStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<AgentProfileStackParamList, R>,
+    HomeStackScreenProps<keyof HomeStackParamList>
+  >;
+export type EnquiryStackScreenProps<R extends keyof EnquiryStackParamList> = CompositeScreenProps<
+  StackScreenProps<EnquiryStackParamList, R>,
+  HomeStackScreenProps<keyof HomeStackParamList>
+>;
+export type SearchOptionsStackScreenProps<R extends keyof SearchOptionsStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<SearchOptionsStackParamList, R>,
+    HomeStackScreenProps<keyof HomeStackParamList>
+  >;
+export type ListingHostScreenProps<R extends keyof ListingHostParamList> = CompositeScreenProps<
+  StackScreenProps<ListingHostParamList, R>,
+  HomeStackScreenProps<keyof HomeStackParamList>
+>;
+export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SettingsStackParamList, R>,
+  HomeDrawerScreenProps<keyof HomeDrawerParamList>
+>;
+export type HelpAndSupportStackScreenProps<R extends keyof HelpAndSupportStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<HelpAndSupportStackParamList, R>,
+    HomeDrawerScreenProps<keyof HomeDrawerParamList>
+  >;
+export type FindAgentStackScreenProps<R extends keyof FindAgentStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<FindAgentStackParamList, R>,
+    HomeDrawerScreenProps<keyof HomeDrawerParamList>
+  >;
 
 declare global {
   // React Navigation reads the app's root param list from here for untyped hooks and the ref.

@@ -8,10 +8,9 @@ import { HIDDEN_PROPERTIES, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useAutomationTest, useLocale, useStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 import { dynamicStyle } from './styles';
-
-type Navigate = (route: string, params?: object) => void;
 
 /** Where the hidden listing can be managed: the hidden-properties screen, or sign-in first. */
 export const ListingHiddenContent = observer(function ListingHiddenContent() {
@@ -19,12 +18,14 @@ export const ListingHiddenContent = observer(function ListingHiddenContent() {
   const { t } = useLocale();
   const { hiddenListings } = useAutomationTest();
   const { authModel } = useStore();
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const navigation = useNavigation<HomeStackNavigation>();
   const signedIn = authModel.isLoggedIn;
   const open = signedIn
-    ? () => navigate(HIDDEN_PROPERTIES, {})
-    : () => navigate(LOGIN_STACK_NAVIGATOR, { productSource: LoginProductSource.HideListing });
+    ? () => navigation.navigate(HIDDEN_PROPERTIES)
+    : () =>
+        navigation.navigate(LOGIN_STACK_NAVIGATOR, {
+          productSource: LoginProductSource.HideListing,
+        });
   return (
     <Text
       type={TextType.BodyTextSmallRegular}

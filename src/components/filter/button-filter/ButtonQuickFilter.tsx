@@ -1,14 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { FILTER } from '@/constants/routes';
+import { FILTER, type MAP_SEARCH_SCREEN } from '@/constants/routes';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { getQuickFilterIcon } from '@/models/search/filterUtils';
+import type {
+  HomeStackNavigation,
+  ResultListRoute,
+  SearchResultStackParamList,
+} from '@/navigation/types';
 
 import { QuickFilterButton } from '../quick-filter-button';
 import type { QuickFilterFormProps } from '../types';
@@ -26,12 +26,15 @@ export const ButtonQuickFilter = observer(function ButtonQuickFilter({
   title,
   viewModel,
 }: QuickFilterFormProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<HomeStackNavigation>();
+  // The bar stands in the header of a result list or of the map.
+  const route = useRoute<
+    ResultListRoute | RouteProp<SearchResultStackParamList, typeof MAP_SEARCH_SCREEN>
+  >();
   const { getQuickFilterId } = useAutomationTest();
   const [id] = attributeId;
   const count = countOf(viewModel.getDefaultValue(id));
-  const host = (route.params ?? {}) as HostParams;
+  const host: HostParams = route.params ?? {};
   return (
     <QuickFilterButton
       title={count > 0 ? `${title} (${count})` : title}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
@@ -7,6 +7,7 @@ import { SEARCH_OPTIONS_STACK } from '@/constants/routes';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 import { singleId } from '../fieldHelpers';
 import type { FilterFormProps } from '../types';
@@ -20,7 +21,7 @@ const LOCATION_ID = 'location';
  */
 export function SearchFilter({ attributeId, title, subtitle, viewModel }: FilterFormProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { getFilterFieldId } = useAutomationTest();
   const [id] = attributeId;
   const item = viewModel.searchCriteria.autoSuggestionItem;

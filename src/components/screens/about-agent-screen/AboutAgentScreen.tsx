@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,8 @@ import { Text } from '@/components/elements';
 import { createStyle } from '@/theme/themeRegistry';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { AgentProfileStackScreenProps } from '@/navigation/types';
+import type { ABOUT_AGENT_SCREEN } from '@/constants/routes';
 
 import { splitDescription } from '../agent-profile-screen/aboutText';
 
@@ -15,8 +16,11 @@ const dynamicStyle = createStyle(({ colors }) => ({
 }));
 
 /** The agent's whole description, where the profile showed it cut short. */
-export function AboutAgentScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { description } = (route.params ?? {}) as { description?: unknown };
+export function AboutAgentScreen({
+  route,
+}: AgentProfileStackScreenProps<typeof ABOUT_AGENT_SCREEN>) {
+  // A restored state may have lost the parameters.
+  const description = route.params?.description;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { bottom } = useSafeAreaInsets();
   const { lead, body } = splitDescription(typeof description === 'string' ? description : '');

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -6,27 +5,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, View } from '@/components/elements';
 import { AgentOperationalArea } from '@/components/elements/listing-card';
-import { SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
+import { SEARCH_RESULT_HOME_STACK, type AGENT_OPERATES_DETAILS_SCREEN } from '@/constants/routes';
 import { useStore } from '@/hooks';
-import type { AgentProfile } from '@/models/records/agent';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ListingTypeTab, ProfileMarket } from '@/viewModels/agents';
+import type { AgentProfileStackScreenProps } from '@/navigation/types';
 
 import { ListingsSummary } from './ListingsSummary';
 import { dynamicStyle } from './styles';
 import { useViewModel } from './useViewModel';
 
-export interface AgentOperatesDetailsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type AgentOperatesDetailsScreenProps = AgentProfileStackScreenProps<
+  typeof AGENT_OPERATES_DETAILS_SCREEN
+>;
 
 /** Every region where an agent works, then the agent's listing counts, each opening a search. */
 export const AgentOperatesDetailsScreen = observer(function AgentOperatesDetailsScreen({
   navigation,
   route,
 }: AgentOperatesDetailsScreenProps) {
-  const { agent } = (route.params ?? {}) as { agent?: AgentProfile };
+  // A restored state may have lost the parameters.
+  const agent = route.params?.agent;
   const model = useViewModel();
   const store = useStore();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
@@ -37,7 +36,13 @@ export const AgentOperatesDetailsScreen = observer(function AgentOperatesDetails
     return () => model.reset();
   }, [agent, model]);
 
-  const onSelect = ({ market, listingType }: { market: ProfileMarket; listingType: ListingTypeTab }) => {
+  const onSelect = ({
+    market,
+    listingType,
+  }: {
+    market: ProfileMarket;
+    listingType: ListingTypeTab;
+  }) => {
     const searchCriteria = model.getSearchCriteria({ market, listingType });
     if (!searchCriteria) return;
     navigation.navigate(SEARCH_RESULT_HOME_STACK, {

@@ -1,11 +1,14 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useStore } from '@/hooks/useStore';
 import { AgentOperatesAreaViewModel } from '@/viewModels/agents';
+import type { AgentProfileStackParamList } from '@/navigation/types';
+import type { AGENT_OPERATES_DETAILS_SCREEN } from '@/constants/routes';
 
 /** The page's model: the one its opener passed, else the store's shared one. */
 export function useViewModel(): AgentOperatesAreaViewModel {
-  const params = useRoute().params as { viewModel?: unknown } | undefined;
+  const { params } =
+    useRoute<RouteProp<AgentProfileStackParamList, typeof AGENT_OPERATES_DETAILS_SCREEN>>();
   const store = useStore();
   return params?.viewModel instanceof AgentOperatesAreaViewModel
     ? params.viewModel

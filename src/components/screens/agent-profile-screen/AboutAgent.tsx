@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
@@ -17,6 +17,7 @@ import { useTextConfig } from '@/hooks/useTextConfig';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { AgentProfileStackNavigation } from '@/navigation/types';
 
 import { linesOfHeight, splitDescription } from './aboutText';
 import { MAX_DESCRIPTION_LINE, MAX_SUBTITLE_LINE } from './constants';
@@ -77,7 +78,7 @@ export const AboutAgent = observer(function AboutAgent({
 }) {
   const model = useViewModel();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AgentProfileStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(aboutAgentDynamicStyle);
   const [leadLimit, setLeadLimit] = useState<number | undefined>();
   const [bodyLimit, setBodyLimit] = useState<number | undefined>();

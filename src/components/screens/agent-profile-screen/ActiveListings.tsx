@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,7 +10,7 @@ import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/rou
 import { useLocale, useStore } from '@/hooks';
 import { mapAgentProfileToAgent } from '@/models/agent/agentHelpers';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsParams } from '@/navigation/types';
+import type { ListingDetailsParams, AgentProfileStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import type { ProfileMarket } from '@/viewModels/agents';
@@ -34,7 +34,7 @@ export const ActiveListings = observer(function ActiveListings({
   const model = useViewModel();
   const store = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AgentProfileStackNavigation>();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(activeListingsDynamicStyle);
   const { sale, rent } = model.getActiveListingsInfo(market) ?? { sale: 0, rent: 0 };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -12,6 +12,7 @@ import { Icon, IconConsumer } from '@/icons';
 import { MapView } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { AgentProfileStackNavigation } from '@/navigation/types';
 
 import { MAP_DIMENSIONS, MAP_FIT_PADDING, MAX_ZOOM_LEVEL } from './constants';
 import { clusterOperatingFeatures, fittedZoom } from './operationalClusters';
@@ -87,7 +88,7 @@ export const AgentOperationalAreas = observer(function AgentOperationalAreas({
   const model = useViewModel();
   const store = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AgentProfileStackNavigation>();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(mapDynamicStyle);
   const points = model.agentOperationalLocation;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import Animated from 'react-native-reanimated';
@@ -12,6 +11,8 @@ import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { useLeadGating } from '@/hooks/useLeadGating';
 import { mapAgentProfileToAgent } from '@/models/agent/agentHelpers';
 import { useTheme } from '@/theme/ThemeContext';
+import type { AgentProfileStackScreenProps } from '@/navigation/types';
+import type { AGENT_PROFILE_SCREEN } from '@/constants/routes';
 
 import { AboutAgent } from './AboutAgent';
 import { ActiveListings } from './ActiveListings';
@@ -27,10 +28,7 @@ import { useProfileParams, useViewModel } from './useViewModel';
 
 const SCROLL_EVENT_THROTTLE = 16;
 
-export interface AgentProfileScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type AgentProfileScreenProps = AgentProfileStackScreenProps<typeof AGENT_PROFILE_SCREEN>;
 
 /**
  * One agent's public profile as a page of sections, with a contact bar under the page that gives

@@ -1,12 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useStore } from '@/hooks/useStore';
-import type { AgentProfileParams } from '@/navigation/types';
+import type { AgentProfileParams, AgentProfileStackParamList } from '@/navigation/types';
 import { AgentProfileViewModel } from '@/viewModels/agents';
+import type { AGENT_PROFILE_SCREEN } from '@/constants/routes';
 
 /** The page's route parameters; a route opened without them counts as having none. */
 export function useProfileParams(): AgentProfileParams {
-  return useRoute().params ?? {};
+  return (
+    useRoute<RouteProp<AgentProfileStackParamList, typeof AGENT_PROFILE_SCREEN>>().params ?? {}
+  );
 }
 
 /**

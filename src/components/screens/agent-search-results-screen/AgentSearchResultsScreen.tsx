@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -11,10 +6,14 @@ import { FlatList, RefreshControl } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { View } from '@/components/elements/view';
-import { AGENT_DETAILS } from '@/constants/routes';
+import { AGENT_DETAILS, type AGENT_SEARCH_RESULTS_SCREEN } from '@/constants/routes';
 import { useLocale, useStore } from '@/hooks';
 import type { Agent } from '@/models/records/agent';
-import type { AgentProfileParams, AgentSearchResultsParams } from '@/navigation/types';
+import type {
+  AgentProfileParams,
+  FindAgentStackScreenProps,
+  FindAgentStackNavigation,
+} from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { AbsoluteLoader } from './AbsoluteLoader';
@@ -32,15 +31,13 @@ export const keyExtractor = (agent: Agent, index: number): string =>
 /** The agents one search finds, 100 to a page; a row opens the agent's profile. */
 export const AgentSearchResultsScreen = observer(function AgentSearchResultsScreen({
   route,
-}: {
-  route: RouteProp<ParamListBase>;
-}) {
+}: FindAgentStackScreenProps<typeof AGENT_SEARCH_RESULTS_SCREEN>) {
   const { agentSearchResultsViewModel: viewModel } = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FindAgentStackNavigation>();
   const { t } = useLocale();
   const insets = useSafeAreaInsets();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const { agentSearchCriteria } = (route.params ?? {}) as AgentSearchResultsParams;
+  const agentSearchCriteria = route.params?.agentSearchCriteria;
 
   useEffect(() => {
     viewModel.loadSearchCriteria({ searchCriteria: agentSearchCriteria });

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -11,9 +6,9 @@ import { FillScreenPreloaderModal } from '@/components/elements/preloader';
 import { LoadError } from '@/components/lists';
 import { View } from '@/components/elements/view';
 import { AgentSearchField, CategoryList } from '@/components/screens/find-agent-landing-screen';
-import { AGENT_SEARCH_RESULTS_SCREEN } from '@/constants/routes';
+import { AGENT_SEARCH_RESULTS_SCREEN, type AGENT_SUBCATEGORY_SCREEN } from '@/constants/routes';
 import { useStore } from '@/hooks';
-import type { AgentSubcategoryParams } from '@/navigation/types';
+import type { FindAgentStackScreenProps, FindAgentStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { SubcategoryItem } from '@/viewModels/agents';
 
@@ -22,13 +17,12 @@ import { dynamicStyle } from './styles';
 /** The housing estates or regions of one agent category, and the name search. */
 export const AgentSubcategoryScreen = observer(function AgentSubcategoryScreen({
   route,
-}: {
-  route: RouteProp<ParamListBase>;
-}) {
+}: FindAgentStackScreenProps<typeof AGENT_SUBCATEGORY_SCREEN>) {
   const { agentSubcategoryViewModel: viewModel } = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FindAgentStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const { item } = (route.params ?? {}) as Partial<AgentSubcategoryParams>;
+  // A restored state may have lost the parameters.
+  const item = route.params?.item;
   const categoryCode = item?.code ?? '';
 
   useEffect(() => {

@@ -1,10 +1,10 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
-
 import { Text, View } from '@/components/elements';
 import { useLocale } from '@/hooks';
 import { NO_HEADERS, WebView } from '@/platform/webView';
 import { createStyle } from '@/theme/themeRegistry';
 import { useTheme } from '@/theme/ThemeContext';
+import type { AgentProfileStackScreenProps } from '@/navigation/types';
+import type { AGENT_VIDEO_SCREEN } from '@/constants/routes';
 
 import { videoAddressOf } from './videoAddress';
 
@@ -14,8 +14,11 @@ const dynamicStyle = createStyle(({ colors }) => ({
 }));
 
 /** The agent's own video, played by the video host's page in a private web view. */
-export function AgentVideoScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { url, title } = (route.params ?? {}) as { url?: unknown; title?: string };
+export function AgentVideoScreen({
+  route,
+}: AgentProfileStackScreenProps<typeof AGENT_VIDEO_SCREEN>) {
+  // A restored state may have lost the parameters.
+  const { url, title } = route.params ?? {};
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);

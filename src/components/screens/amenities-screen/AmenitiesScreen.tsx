@@ -9,7 +9,6 @@ import type { AMENITIES_SCREEN } from '@/constants/routes';
 import { useFocusCurrentLocation } from '@/hooks/useFocusCurrentLocation';
 import { useLocale, useStore } from '@/hooks';
 import { Icon } from '@/icons';
-import type { Listing } from '@/models/records/listing';
 import { NavigationBarRightButton } from '@/navigation/navigation-bar-right-button/NavigationBarRightButton';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { MapMarkerHandle, MapViewHandle } from '@/platform/maps';
@@ -28,7 +27,7 @@ type AmenitiesRouteProp = RouteProp<HomeStackParamList, typeof AMENITIES_SCREEN>
 /** What lies around a listing: a map above, a tab per category of places below. */
 export const AmenitiesScreen = observer(function AmenitiesScreen() {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const listing = useRoute<AmenitiesRouteProp>().params.listing as Listing;
+  const { listing } = useRoute<AmenitiesRouteProp>().params;
   const navigation = useNavigation();
   const { t } = useLocale();
   const model = useStore().amenitiesViewModel;

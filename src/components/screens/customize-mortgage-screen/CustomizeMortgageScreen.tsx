@@ -1,33 +1,27 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { BlockButton, TextField, View } from '@/components/elements';
 import { useInputAccessory, useLocale, useStore } from '@/hooks';
-import type { MortgageItem } from '@/models/records/mortgage';
 import { NavigationBarRightButton } from '@/navigation/navigation-bar-right-button';
 import { useTheme } from '@/theme/ThemeContext';
-import type { MortgageInput } from '@/viewModels/listingDetails/mortgage';
+import type { HomeStackParamList, HomeStackScreenProps } from '@/navigation/types';
+import type { CUSTOMIZE_MORTGAGE_SCREEN } from '@/constants/routes';
 
 import { dynamicStyle } from './styles';
 
-export interface CustomizeMortgageParams {
-  mortgage?: MortgageItem;
-  handlers?: { onDonePress?: (values: MortgageInput) => void };
-}
+export type CustomizeMortgageParams = HomeStackParamList[typeof CUSTOMIZE_MORTGAGE_SCREEN];
 
-export interface CustomizeMortgageScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type CustomizeMortgageScreenProps = HomeStackScreenProps<typeof CUSTOMIZE_MORTGAGE_SCREEN>;
 
 /** The four inputs of the page's estimate; Done hands them back and the page recalculates. */
 export const CustomizeMortgageScreen = observer(function CustomizeMortgageScreen({
   navigation,
   route,
 }: CustomizeMortgageScreenProps) {
-  const { mortgage, handlers } = (route.params ?? {}) as CustomizeMortgageParams;
+  // A restored state may have lost the parameters.
+  const { mortgage, handlers }: Partial<CustomizeMortgageParams> = route.params ?? {};
   const model = useStore().customizeMortgageViewModel;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();

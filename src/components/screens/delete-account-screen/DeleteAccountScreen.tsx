@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -20,6 +15,7 @@ import { HOME } from '@/constants/routes';
 import { useAnalytics, useLocale, useStore, useToast } from '@/hooks';
 import { Icon } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
+import type { SettingsStackNavigation } from '@/navigation/types';
 
 import { dynamicStyle } from './styles';
 
@@ -32,7 +28,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
   const { t } = useLocale();
   const toast = useToast();
   const { trackDisidentify } = useAnalytics();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
 
   useEffect(() => () => model.reset(), [model]);
@@ -48,7 +44,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
     });
     toast.show({ message: t('delete_account_success') });
     if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-    navigation.navigate(HOME, {});
+    navigation.navigate(HOME);
   };
 
   return (

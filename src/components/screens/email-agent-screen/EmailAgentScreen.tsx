@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
@@ -8,7 +7,11 @@ import { BlockButton, TextField, TnC, View } from '@/components/elements';
 import { FillScreenPreloaderModal } from '@/components/elements/preloader/FillScreenPreloaderModal';
 import { AnalyticOrigin, toAnalyticOrigin, toLeadEventLocation } from '@/constants/analytics';
 import { LeadType } from '@/constants/enquiry';
-import { PRIVACY_POLICY_LOGIN, TERMS_OF_SERVICE_LOGIN } from '@/constants/routes';
+import {
+  PRIVACY_POLICY_LOGIN,
+  TERMS_OF_SERVICE_LOGIN,
+  type EMAIL_AGENT_SCREEN,
+} from '@/constants/routes';
 import { useInputAccessory } from '@/hooks/useInputAccessory';
 import { useLocale } from '@/hooks/useLocale';
 import { useStore } from '@/hooks/useStore';
@@ -16,16 +19,12 @@ import { useToast } from '@/hooks';
 import { constructAgentMessage } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
 import type { Agent } from '@/models/records/agent';
-import type { Listing } from '@/models/records/listing';
-import type { EnquiryParams } from '@/navigation/types';
+import type { EnquiryParams, EnquiryStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { screenStyle } from './styles';
 
-export interface EmailAgentScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type EmailAgentScreenProps = EnquiryStackScreenProps<typeof EMAIL_AGENT_SCREEN>;
 
 const KEYBOARD_PADDING = Platform.OS === 'ios' ? 80 : 0;
 
@@ -40,10 +39,9 @@ export const EmailAgentScreen = observer(function EmailAgentScreen({
   const { trackLead } = useAnalytics();
   const toast = useToast();
   const { defaultInputAccessory } = useInputAccessory();
-  const params = (route.params ?? {}) as EnquiryParams;
-  // The openers pass the app's own records; the navigator types only what it reads of them.
-  const listing = params.listing as Listing | undefined;
-  const agent = (params.agent ?? {}) as Agent;
+  const params: EnquiryParams = route.params ?? {};
+  const { listing } = params;
+  const agent: Partial<Agent> = params.agent ?? {};
   const agentName = agent.agentName;
 
   // A send answered after the form closed still says so and records its lead, but must not go
@@ -156,8 +154,8 @@ export const EmailAgentScreen = observer(function EmailAgentScreen({
         </ScrollView>
         <TnC
           style={styles.terms}
-          onPrivacyPolicyPress={() => navigation.navigate(PRIVACY_POLICY_LOGIN, {})}
-          onTermsOfServicePress={() => navigation.navigate(TERMS_OF_SERVICE_LOGIN, {})}
+          onPrivacyPolicyPress={() => navigation.navigate(PRIVACY_POLICY_LOGIN)}
+          onTermsOfServicePress={() => navigation.navigate(TERMS_OF_SERVICE_LOGIN)}
         />
       </KeyboardAvoidingView>
       <FillScreenPreloaderModal isVisible={viewModel.isLoading} />

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -18,6 +18,7 @@ import { useAnalytics, useLocale, useStore } from '@/hooks';
 import { Icon } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { SettingsStackNavigation } from '@/navigation/types';
 
 import { dynamicStyle } from './styles';
 
@@ -26,7 +27,7 @@ export const EnquiryPreferencesScreen = observer(function EnquiryPreferencesScre
   const { enquiryPreferencesViewModel: model } = useStore();
   const { t } = useLocale();
   const { trackRevokePermissions } = useAnalytics();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsStackNavigation>();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
 
@@ -59,7 +60,7 @@ export const EnquiryPreferencesScreen = observer(function EnquiryPreferencesScre
           kind={SpanKind.Link}
           color={colors.zv_grey_dark}
           style={styles.description}
-          onSpanPress={() => navigation.navigate(MY_ENQUIRIES_SCREEN, {})}
+          onSpanPress={() => navigation.navigate(MY_ENQUIRIES_SCREEN)}
         />
         <BlockButton
           title={t('revoke_permission')}

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
@@ -9,6 +9,8 @@ import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 import type { FilterViewModel } from '@/viewModels/filter';
+import type { HomeStackParamList } from '@/navigation/types';
+import type { FILTER } from '@/constants/routes';
 
 import { KEYBOARD_PADDING } from './constants';
 import { dynamicStyle } from './styles';
@@ -18,11 +20,6 @@ export interface FilterContentProps {
   listingType: string;
 }
 
-interface ContentParams {
-  quickFilterCode?: string;
-  isLocationHidden?: boolean;
-}
-
 /**
  * One tab's fields. They are built once, after the opening animation, and only while this tab is
  * the current one, so the other tab is built when the user first turns to it.
@@ -30,8 +27,8 @@ interface ContentParams {
 export function FilterContent({ viewModel, listingType }: FilterContentProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { quickFilterCode, isLocationHidden } = (route.params ?? {}) as ContentParams;
+  const route = useRoute<RouteProp<HomeStackParamList, typeof FILTER>>();
+  const { quickFilterCode, isLocationHidden } = route.params ?? {};
   const [fields, setFields] = useState<ReactElement[]>([]);
   const list = useRef<ScrollView>(null);
   // Where each field starts in the list, as laid out.

@@ -38,7 +38,7 @@ export function FilterScreen({ navigation, route }: FilterScreenProps) {
   const toast = useToast();
   const dialog = useAlertDialog();
   const { searchFilterScreen, savedSearch } = useAutomationTest();
-  const params = (route.params ?? {}) as FilterParams;
+  const params: FilterParams = route.params ?? {};
   const viewModel = params.viewModel ?? store.filterViewModel;
   const searchCriteria = params.searchCriteria ?? SearchCriteria.newResidential();
   const isNewLaunch = Boolean(params.isNewLaunch);

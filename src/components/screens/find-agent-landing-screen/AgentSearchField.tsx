@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { TextField } from '@/components/elements/text-field';
@@ -7,6 +7,7 @@ import { AGENT_SEARCH_RESULTS_SCREEN } from '@/constants/routes';
 import { useInputAccessory, useLocale } from '@/hooks';
 import type { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
 import { useTheme } from '@/theme/ThemeContext';
+import type { FindAgentStackNavigation } from '@/navigation/types';
 
 import { dynamicStyle } from './styles';
 
@@ -27,7 +28,7 @@ export const AgentSearchField = observer(function AgentSearchField({
 }) {
   const { t } = useLocale();
   const { defaultInputAccessory } = useInputAccessory();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FindAgentStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const submit = () => {
     if (viewModel.searchText === '') return;

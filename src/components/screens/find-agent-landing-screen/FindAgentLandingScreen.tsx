@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -6,6 +6,7 @@ import { View } from '@/components/elements/view';
 import { AGENT_SEARCH_RESULTS_SCREEN, AGENT_SUBCATEGORY_SCREEN } from '@/constants/routes';
 import { useStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
+import type { FindAgentStackNavigation } from '@/navigation/types';
 
 import { AgentSearchField } from './AgentSearchField';
 import { CategoryList } from './CategoryList';
@@ -17,7 +18,7 @@ const NO_CATEGORIES: readonly AgentCategory[] = [];
 /** The find-agent directory's start: the name search and the market's agent categories. */
 export const FindAgentLandingScreen = observer(function FindAgentLandingScreen() {
   const { findAgentLandingViewModel: viewModel } = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FindAgentStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { isAgentCategorySupported } = viewModel;
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -8,6 +8,7 @@ import { MenuItem } from '@/components/lists/menu-item';
 import { useLocale, useStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { HELP_CONFIG, type HelpItem } from '@/viewModels/account';
+import type { HelpAndSupportStackNavigation } from '@/navigation/types';
 
 import { AppVersion } from './AppVersion';
 import { dynamicStyle } from './styles';
@@ -18,7 +19,7 @@ type Row = HelpItem & { description: string };
 export const HelpAndSupportScreen = observer(function HelpAndSupportScreen() {
   const { helpAndSupportViewModel: model } = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HelpAndSupportStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
 
   useEffect(() => {
@@ -28,7 +29,7 @@ export const HelpAndSupportScreen = observer(function HelpAndSupportScreen() {
   const onPress = useCallback(
     (row: Row) => {
       if (row.actionType === 'rate') void model.rateOnAppStore();
-      else navigation.navigate(row.route, {});
+      else navigation.navigate(row.route);
     },
     [model, navigation],
   );

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -15,7 +10,7 @@ import { View } from '@/components/elements/view';
 import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { useAnalytics, useLocale, useStore, useToast } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsParams } from '@/navigation/types';
+import type { ListingDetailsParams, HomeStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { HiddenListing } from '@/viewModels/hiddenProperties/HiddenPropertiesViewModel';
 
@@ -30,7 +25,7 @@ const keyExtractor = (listing: Listing) => String(listing.id);
 /** The listings hidden from search results, a page of 20 at a time, each with its restore. */
 export const HiddenProperties = observer(function HiddenProperties() {
   const { hiddenPropertiesViewModel: viewModel } = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const analytics = useAnalytics();
   const toast = useToast();
   const { t } = useLocale();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
@@ -9,6 +8,7 @@ import { useStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { formatThousands } from '@/utils/numberUtils';
+import type { HomeDrawerNavigation } from '@/navigation/types';
 
 import { DeprecationCard } from './DeprecationCard';
 import { LatestProjectContainer } from './LatestProjectContainer';
@@ -20,7 +20,7 @@ import { Stories } from './Stories';
 import { useDeprecationDialog } from './useDeprecationDialog';
 
 export interface HomeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HomeDrawerNavigation;
 }
 
 /** The first screen: search, the masthead ad, notices, stories, the market's offer and projects. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,7 +10,7 @@ import { AnalyticOrigin } from '@/constants/analytics';
 import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useAutomationTest, useLocale, useStore } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsParams } from '@/navigation/types';
+import type { ListingDetailsParams, HomeDrawerNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -21,7 +20,7 @@ import { CARD_GAP, CARD_WIDTH } from './constants';
 export const LatestProjectContainer = observer(function LatestProjectContainer({
   navigation,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HomeDrawerNavigation;
 }) {
   const { homeViewModel } = useStore();
   const { homeScreen } = useAutomationTest();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
@@ -6,15 +6,12 @@ import { Image } from '@/components/elements/image';
 import { SmallButton } from '@/components/elements/small-button';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
-import {
-  MORTGAGES,
-  PROPERTY_GUIDES_SCREEN,
-  SEARCH_RESULT_HOME_STACK,
-} from '@/constants/routes';
+import { MORTGAGES, PROPERTY_GUIDES_SCREEN, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useAutomationTest, useLocale, useStore } from '@/hooks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { HomeDrawerNavigation } from '@/navigation/types';
 
 import { HOME_MARKETING_ICON_MAP } from './constants';
 
@@ -24,7 +21,7 @@ export const MarketingCard = observer(function MarketingCard() {
   const { homeScreen } = useAutomationTest();
   const { t } = useLocale();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeDrawerNavigation>();
   const { region } = homeViewModel;
   const onPress = () => {
     switch (region) {
@@ -49,10 +46,19 @@ export const MarketingCard = observer(function MarketingCard() {
   };
   return (
     <View style={styles.section}>
-      <Text id={homeScreen.commercialAddTitle} type={TextType.Headline2} color={colors.zv_grey_darker}>
+      <Text
+        id={homeScreen.commercialAddTitle}
+        type={TextType.Headline2}
+        color={colors.zv_grey_darker}
+      >
         {t('home_marketing_headline')}
       </Text>
-      <View style={[styles.card, { backgroundColor: colors.zv_grey_lighter, borderColor: colors.zv_grey_medium }]}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: colors.zv_grey_lighter, borderColor: colors.zv_grey_medium },
+        ]}
+      >
         <Image
           id={homeScreen.commercialAddSearchLogo}
           source={HOME_MARKETING_ICON_MAP[region]}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { SearchBox } from '@/components/elements/search-box';
@@ -9,6 +9,7 @@ import { SEARCH_OPTIONS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/rout
 import { useAutomationTest, useLocale, useStore } from '@/hooks';
 import { FilterTypeCode } from '@/models/search/filterUtils';
 import { openResultList } from '@/viewModels/searchResults';
+import type { HomeDrawerNavigation } from '@/navigation/types';
 
 const isFilterTypeCode = (code: string): code is FilterTypeCode =>
   code === FilterTypeCode.Buy || code === FilterTypeCode.Rent;
@@ -19,7 +20,7 @@ export const SearchSection = observer(function SearchSection() {
   const { homeViewModel, searchViewModel } = store;
   const { homeScreen } = useAutomationTest();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeDrawerNavigation>();
   const { searchCriteria, selectedFilterCode } = homeViewModel;
   const options = [
     { code: FilterTypeCode.Buy, text: t('buy'), id: homeScreen.buyTopFilter },
@@ -29,7 +30,9 @@ export const SearchSection = observer(function SearchSection() {
     if (!isFilterTypeCode(code)) return;
     const country = isCountry(buildConfig.COUNTRY) ? buildConfig.COUNTRY : 'sg';
     searchCriteria.rentalType =
-      code === FilterTypeCode.Rent ? String(LISTING_CONFIG[country].BEDROOMS_COUNT_STUDIO) : undefined;
+      code === FilterTypeCode.Rent
+        ? String(LISTING_CONFIG[country].BEDROOMS_COUNT_STUDIO)
+        : undefined;
     homeViewModel.setSelectedFilterCode(code);
   };
   const onSearchFieldPress = () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/elements/text';
@@ -11,6 +11,7 @@ import { IconConsumer } from '@/icons';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { HomeDrawerNavigation } from '@/navigation/types';
 
 import { navigationOptions, SpringboardKey, type SpringboardTile } from './constants';
 
@@ -19,7 +20,7 @@ export function SpringboardNavigation() {
   const { homeScreen } = useAutomationTest();
   const { t } = useLocale();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeDrawerNavigation>();
   const tiles = navigationOptions(homeScreen, buildConfig.COUNTRY);
   if (!tiles) return null;
   const onPress = ({ key }: SpringboardTile) => {
@@ -49,7 +50,11 @@ export function SpringboardNavigation() {
       <Text type={TextType.Headline4} color={colors.zv_grey_darker} style={styles.title}>
         {t('see_you_home')}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {tiles.map((tile) => (
           <Touchable key={tile.key} id={tile.id} style={styles.tile} onPress={() => onPress(tile)}>
             <View style={[styles.diamond, { backgroundColor: colors.zv_brand_primary }]}>
@@ -60,7 +65,11 @@ export function SpringboardNavigation() {
                 style={styles.upright}
               />
             </View>
-            <Text type={TextType.BodyTextRegular} color={colors.zv_grey_darker} style={styles.label}>
+            <Text
+              type={TextType.BodyTextRegular}
+              color={colors.zv_grey_darker}
+              style={styles.label}
+            >
               {t(tile.label)}
             </Text>
           </Touchable>

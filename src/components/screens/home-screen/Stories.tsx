@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -17,6 +12,7 @@ import { useLocale, useStore } from '@/hooks';
 import type { Story } from '@/models/records/story';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { HomeDrawerNavigation } from '@/navigation/types';
 
 import { RECOMMENDATION_CARD_GAP } from './constants';
 import { isWatchedToEnd, openingIndex } from './storyOpening';
@@ -27,7 +23,7 @@ export const Stories = observer(function Stories() {
   const { homeViewModel } = store;
   const { t } = useLocale();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeDrawerNavigation>();
 
   // Back from the player the list is loaded again, so that the new seen states re-order it.
   useFocusEffect(

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,8 @@ import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import type { LEAD_OTP_SUCCESS_SCREEN } from '@/constants/routes';
 
 import { dynamicStyle } from './styles';
 
@@ -25,15 +26,7 @@ export const leadSuccessMessageKey = (leadType: unknown): string =>
     ? MESSAGE_KEYS[leadType]
     : undefined) ?? 'lead_success_email';
 
-interface LeadOtpSuccessParams {
-  leadType?: string;
-  handlers?: { onSuccessLogin?: () => void };
-}
-
-export interface LeadOtpSuccessScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type LeadOtpSuccessScreenProps = HomeStackScreenProps<typeof LEAD_OTP_SUCCESS_SCREEN>;
 
 /**
  * "All Set!" after a gated sign-in, for one second; then it goes back and runs the lead. Closed
@@ -43,7 +36,7 @@ export function LeadOtpSuccessScreen({ navigation, route }: LeadOtpSuccessScreen
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const { leadType, handlers } = (route.params ?? {}) as LeadOtpSuccessParams;
+  const { leadType, handlers } = route.params ?? {};
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { NavigationBarWithTitle } from '@/navigation/navigation-bar';
+import type { ListingHostNavigation } from '@/navigation/types';
 
 import { HeaderRight } from './HeaderRight';
 import { useDetailsParams, useViewModel } from './useViewModel';
@@ -13,7 +14,7 @@ export function activePhoto(activeImageIndex: number | null, initialImageIndex?:
 
 /** The page's top bar: back, and the save, hide and share actions. */
 export const Header = observer(function Header() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const { handlers, listing: routeListing, initialImageIndex } = useDetailsParams();
   const model = useViewModel();
   const listing = model.data ?? routeListing;

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
@@ -16,7 +11,7 @@ import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useAnalytics, useLocale, useToast } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsHandlers } from '@/navigation/types';
+import type { ListingDetailsHandlers, ListingHostNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { headerRightDynamicStyle } from './styles';
@@ -44,7 +39,7 @@ export const HeaderRight = observer(function HeaderRight({
 }: HeaderRightProps) {
   const styles = useTheme().getCurrentThemeStyle(headerRightDynamicStyle);
   const model = useViewModel();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const analytics = useAnalytics();
   const toast = useToast();
   const { t } = useLocale();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import {
   useCallback,
@@ -25,11 +24,15 @@ import {
   type DraggableScreenGestureRef,
 } from '@/components/tools/draggable-screen';
 import { AnalyticOrigin } from '@/constants/analytics';
-import { CONTACT_AGENT_SCREEN } from '@/constants/routes';
+import { CONTACT_AGENT_SCREEN, type LISTING_DETAILS_SCREEN } from '@/constants/routes';
 import { useAlertDialog, useAnalytics, useLocale, useStore } from '@/hooks';
 import { brandOf } from '@/constants/markets';
 import { OPENING_FRAMES } from '@/navigation/screenOptions';
-import type { ListingDetailsParams } from '@/navigation/types';
+import type {
+  ListingDetailsParams,
+  ListingHostScreenProps,
+  ListingHostNavigation,
+} from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 import { afterFrames, framesPainted } from '@/utils/nextFrame';
@@ -57,10 +60,7 @@ function useOpeningFrames(enabled: boolean): boolean {
   return isOpening;
 }
 
-export interface ListingDetailsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ListingDetailsScreenProps = ListingHostScreenProps<typeof LISTING_DETAILS_SCREEN>;
 
 function DetailsStatusBar() {
   return <StatusBar translucent backgroundColor="transparent" animated barStyle="dark-content" />;
@@ -75,7 +75,7 @@ export const ListingDetailsScreen = observer(function ListingDetailsScreen({
   route,
 }: ListingDetailsScreenProps) {
   // A route opened without its listing (a stray link) shows as a listing that cannot load.
-  const params = (route.params ?? {}) as Partial<ListingDetailsParams>;
+  const params: Partial<ListingDetailsParams> = route.params ?? {};
   const { listing, initialImageIndex, unitTypeIndex, usesSharedTransition, handlers, searchId } =
     params;
   const { originPage, absolutePosition } = params.analyticsInfo ?? {};
@@ -248,7 +248,7 @@ const DetailsPage = observer(function DetailsPage({
   onClose,
   onRetry,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ListingHostNavigation;
   params: Partial<ListingDetailsParams>;
   isDraggable: boolean;
   onClose: () => void;
@@ -288,7 +288,7 @@ const DetailsPage = observer(function DetailsPage({
     navigation.navigate(CONTACT_AGENT_SCREEN, {
       currentPage: contactPage,
       originPage,
-      listing: model.data,
+      listing: model.data ?? undefined,
       supportedMessenger: model.supportedMessenger,
       isNewLaunch,
       searchId,

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { Divider, TextList, View } from '@/components/elements';
@@ -14,7 +9,11 @@ import { Icon, IconConsumer } from '@/icons';
 import type { ListingDetails } from '@/models/records/listingDetails';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { ListingDetailsHandlers, SearchResultParams } from '@/navigation/types';
+import type {
+  ListingDetailsHandlers,
+  SearchResultParams,
+  ListingHostNavigation,
+} from '@/navigation/types';
 
 import { useViewModel } from './useViewModel';
 
@@ -38,7 +37,7 @@ export const ViewOtherProperties = observer(function ViewOtherProperties({
   listing,
   handlers,
 }: ViewOtherPropertiesProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const store = useStore();
   const model = useViewModel();
   const { t } = useLocale();

@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
 
 import { LoginProductSource, type HideEventLocation } from '@/analytics';
 import type { AnalyticOrigin } from '@/constants/analytics';
 import { HIDDEN_PROPERTIES, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useAlertDialog, useAnalytics, useLocale, useToast } from '@/hooks';
-import type { ListingDetailsHandlers } from '@/navigation/types';
+import type { ListingDetailsHandlers, ListingHostNavigation } from '@/navigation/types';
 
 import { useDetailsParams, useViewModel } from './useViewModel';
 
@@ -29,7 +29,7 @@ export interface HideAction {
 export function useHideAction({ handlers, page, location }: HideActionArgs): HideAction {
   const model = useViewModel();
   const { analyticsInfo } = useDetailsParams();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const analytics = useAnalytics();
   const dialog = useAlertDialog();
   const toast = useToast();
@@ -56,7 +56,7 @@ export function useHideAction({ handlers, page, location }: HideActionArgs): Hid
             title: t('go_to_hidden_properties'),
             onPress: () => {
               dialog.dismiss();
-              navigation.navigate(HIDDEN_PROPERTIES, {});
+              navigation.navigate(HIDDEN_PROPERTIES);
             },
           },
           { title: t('cancel'), onPress: () => dialog.dismiss() },

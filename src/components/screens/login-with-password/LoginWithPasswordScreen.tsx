@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -21,32 +16,31 @@ import {
 import { useLoaderWhile } from '@/components/tools/loader';
 import { buildConfig } from '@/config/buildConfig';
 import { brandOf } from '@/constants/markets';
-import { OTP_SCREEN, RESET_PASSWORD_SCREEN } from '@/constants/routes';
+import {
+  OTP_SCREEN,
+  RESET_PASSWORD_SCREEN,
+  type LOGIN_WITH_PASSWORD_SCREEN,
+} from '@/constants/routes';
 import { useAutomationTest, useInputAccessory, useLocale, useStore } from '@/hooks';
 import { Icon } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
+import type { EmailLoginParams, LoginStackScreenProps } from '@/navigation/types';
 
 import { leaveLoginFlow } from '../login/leaveLoginFlow';
-import type { LoginScreenParams } from '../login/LoginScreen';
 import { useLoginBackControls } from '../login/useLoginBackControls';
 import { alternativeLoginDynamicStyle, dynamicStyle } from './styles';
 import { usePasswordLoginError } from './useError';
 
-export interface LoginWithPasswordParams extends LoginScreenParams {
-  email?: string;
-}
+export type LoginWithPasswordParams = EmailLoginParams;
 
-export interface LoginWithPasswordScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type LoginWithPasswordScreenProps = LoginStackScreenProps<typeof LOGIN_WITH_PASSWORD_SCREEN>;
 
 /** The password of an account found by the e-mail check, with the ways to a new one or a code. */
 export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen({
   navigation,
   route,
 }: LoginWithPasswordScreenProps) {
-  const params = (route.params ?? {}) as LoginWithPasswordParams;
+  const params: LoginWithPasswordParams = route.params ?? {};
   const { loginWithPasswordViewModel: model } = useStore();
   const { t } = useLocale();
   const { loginScreen: ids } = useAutomationTest();

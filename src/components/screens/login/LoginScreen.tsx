@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoginEventAction, type LoginProductSource, useAnalytics } from '@/analytics';
+import { LoginEventAction, useAnalytics } from '@/analytics';
 import {
   AppleButton,
   Banner,
@@ -24,6 +23,7 @@ import {
   PRIVACY_POLICY_LOGIN,
   SIGN_UP_SCREEN,
   TERMS_OF_SERVICE_LOGIN,
+  type LOGIN,
 } from '@/constants/routes';
 import { useAutomationTest, useInputAccessory, useLocale, useStore, useToast } from '@/hooks';
 import { Icon } from '@/icons';
@@ -31,23 +31,15 @@ import { TextType } from '@/theme/textTypes';
 import { formatAuthErrorMessage } from '@/utils/authErrorMessage';
 import { authKeyOf } from '@/viewModels/auth/authErrors';
 import type { EmailCheckResult } from '@/viewModels/auth/LoginViewModel';
+import type { LoginParams, LoginStackScreenProps } from '@/navigation/types';
 
 import { asksPrivacyConsent } from '../sign-up/constants';
 import { leaveLoginFlow } from './leaveLoginFlow';
 
-export interface LoginScreenParams {
-  title?: string;
-  handlers?: { onSuccessLogin?: () => void };
-  isGatingLeadFlow?: boolean;
-  showLeadSuccessScreen?: boolean;
-  productSource?: LoginProductSource;
-  leadType?: string;
-}
+/** The parameters every screen of the login flow carries along. */
+export type LoginScreenParams = LoginParams;
 
-export interface LoginScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type LoginScreenProps = LoginStackScreenProps<typeof LOGIN>;
 
 type Provider = 'facebook' | 'google' | 'apple';
 
@@ -64,7 +56,7 @@ const SUCCESS_EVENT: Record<Provider, LoginEventAction> = {
 
 /** The login stack's first screen: the e-mail address, or Facebook, Google or Apple. */
 export const LoginScreen = observer(function LoginScreen({ navigation, route }: LoginScreenProps) {
-  const params = (route.params ?? {}) as LoginScreenParams;
+  const params: LoginScreenParams = route.params ?? {};
   const { loginViewModel: model } = useStore();
   const { t } = useLocale();
   const { loginScreen: ids } = useAutomationTest();
@@ -201,8 +193,8 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
             termsServiceLinkId: ids.termsOfServiceLink,
             privacyPolicyLinkId: ids.privacyPolicyLink,
           }}
-          onTermsOfServicePress={() => navigation.navigate(TERMS_OF_SERVICE_LOGIN, {})}
-          onPrivacyPolicyPress={() => navigation.navigate(PRIVACY_POLICY_LOGIN, {})}
+          onTermsOfServicePress={() => navigation.navigate(TERMS_OF_SERVICE_LOGIN)}
+          onPrivacyPolicyPress={() => navigation.navigate(PRIVACY_POLICY_LOGIN)}
         />
       </View>
     </SafeAreaView>

@@ -1,6 +1,7 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { HOME_STACK_NAVIGATOR, LEAD_OTP_SUCCESS_SCREEN } from '@/constants/routes';
+import type { LoginStackNavigation } from '@/navigation/types';
 
 import type { LoginScreenParams } from './LoginScreen';
 
@@ -13,10 +14,7 @@ import type { LoginScreenParams } from './LoginScreen';
  * would push a second home stack: `popTo` closes the login stack and opens the success screen in
  * the home stack that is already there (https://reactnavigation.org/docs/upgrading-from-6.x#the-navigate-method-no-longer-goes-back-use-popto-instead).
  */
-export function leaveLoginFlow(
-  navigation: NavigationProp<ParamListBase>,
-  params: LoginScreenParams,
-): void {
+export function leaveLoginFlow(navigation: LoginStackNavigation, params: LoginScreenParams): void {
   const holder = navigation.getParent() ?? navigation;
   if (params.isGatingLeadFlow && params.showLeadSuccessScreen) {
     holder.dispatch(
@@ -32,7 +30,7 @@ export function leaveLoginFlow(
 
 /** Goes back in the navigator that holds the login stack, closing it, then tells the opener. */
 export function closeLoginStack(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: LoginStackNavigation,
   params: Pick<LoginScreenParams, 'handlers'>,
 ): void {
   (navigation.getParent() ?? navigation).goBack();

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { Icon } from '@/icons';
 import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
 import { defaultBackPress } from '@/platform/backPress';
+import type { LoginStackNavigation } from '@/navigation/types';
 
 export interface LoginBackControls {
   /** Runs on the header's back arrow and on the back button (Android's, the browser's). */
@@ -21,7 +21,7 @@ export interface LoginBackControls {
  * (React Native's own hardware-back listener does not).
  */
 export function useLoginBackControls(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: LoginStackNavigation,
   { onBack, replacesBack = false }: LoginBackControls,
 ): void {
   const latest = useRef(onBack);

@@ -3,8 +3,6 @@ import {
   useFocusEffect,
   useIsFocused,
   useNavigation,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
@@ -16,12 +14,16 @@ import { defaultBackPress } from '@/platform/backPress';
 import type { Analytics } from '@/analytics/types';
 import { ClicksMapNodeLOC, SearchEventLOC } from '@/analytics/trackingPlan/enums';
 import { View } from '@/components/elements/view';
-import { SEARCH_RESULT } from '@/constants/routes';
+import { SEARCH_RESULT, type MAP_SEARCH_SCREEN } from '@/constants/routes';
 import { useAnalytics, useStore } from '@/hooks';
 import type { MapCluster } from '@/models/records/mapSearch';
 import type { Listing } from '@/models/records/listing';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { MapSearchParams } from '@/navigation/types';
+import type {
+  MapSearchParams,
+  SearchResultStackParamList,
+  SearchResultStackNavigation,
+} from '@/navigation/types';
 import {
   isFiniteLatLng,
   MapView,
@@ -68,13 +70,14 @@ async function settled<T>(read: () => Promise<T> | undefined): Promise<T | undef
 export const MapSearchScreen = observer(function MapSearchScreen({
   route,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<SearchResultStackParamList, typeof MAP_SEARCH_SCREEN>;
 }) {
   const store = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SearchResultStackNavigation>();
   const isFocused = useIsFocused();
   const analytics = useAnalytics() as Analytics & MapAnalytics;
-  const params = (route.params ?? {}) as Partial<MapSearchParams>;
+  // A restored state may have lost the parameters.
+  const params: Partial<MapSearchParams> = route.params ?? {};
   const { handlers, isNewLaunch = false } = params;
   const searchFilterViewModel = params.searchFilterViewModel ?? store.searchFilterViewModel;
   // Opened without its model (a restored or malformed route), the map searches what the quick

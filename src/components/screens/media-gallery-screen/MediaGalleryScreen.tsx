@@ -11,7 +11,7 @@ import {
 import { View } from '@/components/elements';
 import type { GalleryHandle } from '@/components/tools/gallery';
 import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
-import type { Listing, ListingMedia } from '@/models/records/listing';
+import type { ListingMedia } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { CarouselArrows, type ArrowDirection } from './CarouselArrows';
@@ -28,7 +28,7 @@ import { useGalleryParams, useViewModel } from './useViewModel';
 export const MediaGalleryScreen = observer(function MediaGalleryScreen() {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const params = useGalleryParams();
-  const listing = params.listing as Listing;
+  const { listing } = params;
   const model = useViewModel();
   const gallery = useRef<GalleryHandle>(null);
   const [initialIndex] = useState(() => model.activeIndex);

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
@@ -15,6 +15,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { afterInteractions } from '@/utils/afterInteractions';
 import type { EnquiriesViewModel } from '@/viewModels/enquiries';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 import { EnquiryItem } from './EnquiryItem';
 import { EmptyState, ErrorState, SkeletonList } from './StateViews';
@@ -24,7 +25,7 @@ import { CONTENT_PADDING, dynamicStyle } from './styles';
 const WINDOW_SIZE = 14;
 
 export interface MyEnquiriesScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HomeStackNavigation;
 }
 
 const ListHeaderComponent = observer(function ListHeaderComponent({

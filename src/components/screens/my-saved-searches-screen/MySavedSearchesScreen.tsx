@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
@@ -20,7 +15,7 @@ import {
 } from '@/constants/routes';
 import { useAnalytics, useAutomationTest, useLocale, useStore, useToast } from '@/hooks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { SearchResultParams, ValueEditParams } from '@/navigation/types';
+import type { SearchResultParams, ValueEditParams, HomeStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import type { SavedSearchRecord } from '@/viewModels/savedSearch';
@@ -40,7 +35,7 @@ const cardLayout = LinearTransition.duration(CARD_MOVE_MS);
 export const MySavedSearchesScreen = observer(function MySavedSearchesScreen() {
   const store = useStore();
   const { savedSearchViewModel: viewModel, authModel } = store;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const analytics = useAnalytics();
   const toast = useToast();
   const { t } = useLocale();

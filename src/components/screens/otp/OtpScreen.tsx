@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
@@ -12,29 +7,20 @@ import { ScrollView } from 'react-native';
 import { LoginEventAction, LoginPasswordType, useAnalytics } from '@/analytics';
 import { OtpTextField, SpanText, Text, TextButton, translateSpans } from '@/components/elements';
 import { useLoaderWhile } from '@/components/tools/loader';
-import type { Consent } from '@/constants/enquiry';
-import { SET_PASSWORD_SCREEN } from '@/constants/routes';
+import { SET_PASSWORD_SCREEN, type OTP_SCREEN } from '@/constants/routes';
 import { useLocale, useStore, useToast } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { authErrorMessage, formatAuthErrorMessage } from '@/utils/authErrorMessage';
+import type { OtpParams, LoginStackScreenProps } from '@/navigation/types';
 
 import { leaveLoginFlow } from '../login/leaveLoginFlow';
-import type { LoginScreenParams } from '../login/LoginScreen';
 import { useLoginBackControls } from '../login/useLoginBackControls';
 import { dynamicStyle, headerStyle } from './styles';
 
-export interface OtpScreenParams extends LoginScreenParams {
-  email?: string;
-  isSignUp?: boolean;
-  isRegisteredUser?: boolean;
-  consents?: readonly Consent[];
-}
+export type OtpScreenParams = OtpParams;
 
-export interface OtpScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type OtpScreenProps = LoginStackScreenProps<typeof OTP_SCREEN>;
 
 /**
  * The code sent by e-mail: its boxes, the error under them and the resend link with its countdown.
@@ -42,7 +28,7 @@ export interface OtpScreenProps {
  * the password of a new account, or the end of the login flow.
  */
 export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpScreenProps) {
-  const params = (route.params ?? {}) as OtpScreenParams;
+  const params: OtpScreenParams = route.params ?? {};
   const { otpViewModel: model } = useStore();
   const { t } = useLocale();
   const toast = useToast();

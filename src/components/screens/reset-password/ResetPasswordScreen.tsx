@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -8,25 +7,20 @@ import { BlockButton, Text, TextField } from '@/components/elements';
 import { useInputAccessory, useLocale, useStore, useToast } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { LoginStackScreenProps } from '@/navigation/types';
+import type { RESET_PASSWORD_SCREEN } from '@/constants/routes';
 
 import { LONG_TOAST_MS, useResetPasswordError } from '../login-with-password/useError';
 import { dynamicStyle } from './styles';
 
-export interface ResetPasswordParams {
-  email?: string;
-}
-
-export interface ResetPasswordScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ResetPasswordScreenProps = LoginStackScreenProps<typeof RESET_PASSWORD_SCREEN>;
 
 /** Asks for a new password for an address, starting from the one the password screen had. */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen({
   navigation,
   route,
 }: ResetPasswordScreenProps) {
-  const { email } = (route.params ?? {}) as ResetPasswordParams;
+  const email = route.params?.email;
   const { resetPasswordViewModel: model } = useStore();
   const { t } = useLocale();
   const toast = useToast();

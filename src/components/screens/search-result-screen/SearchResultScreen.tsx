@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
@@ -18,7 +13,12 @@ import { LISTING_DETAILS_SCREEN, LISTING_DETAILS_STACK } from '@/constants/route
 import { useAfterFirstFrame, useAnalytics, useLeadGating, useStore } from '@/hooks';
 import { useFocusAtTransition } from '@/hooks/useFocusAtTransition';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsParams, SearchResultParams } from '@/navigation/types';
+import type {
+  ListingDetailsParams,
+  SearchResultParams,
+  ResultListRoute,
+  ResultListNavigation,
+} from '@/navigation/types';
 import { criteriaSnapshot, resultListModels } from '@/viewModels/searchResults';
 
 import { AbsoluteLoader } from './AbsoluteLoader';
@@ -40,10 +40,10 @@ const keyExtractor = (item: Listing) => item.listId;
 export const SearchResultScreen = observer(function SearchResultScreen({
   route,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: ResultListRoute;
 }) {
   const store = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ResultListNavigation>();
   // The screen and its cards redraw for a change of focus at a lower priority than the change
   // itself: a listing opened over the list draws its opening frames before the list redraws.
   const isFocused = useFocusAtTransition();
@@ -51,11 +51,11 @@ export const SearchResultScreen = observer(function SearchResultScreen({
   const { sendLead } = useLeadGating();
   const isAfterFirstFrame = useAfterFirstFrame();
   const window = useWindowDimensions();
-  const params = (route.params ?? {}) as SearchResultParams;
+  const params: SearchResultParams = route.params ?? {};
   const { viewModel, searchFilterViewModel } = resultListModels(store, params);
   const isNewLaunch = params.isNewLaunch === true;
   const originPage = params.originPage ?? DEFAULT_ORIGIN_PAGE;
-  const agent = params.agent as { agentName?: string } | undefined;
+  const { agent } = params;
   // Without criteria of its own the list searches what its quick filters hold.
   const { searchCriteria: routeCriteria } = params;
   const searchCriteria = routeCriteria ?? searchFilterViewModel.searchCriteria;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
@@ -16,7 +15,11 @@ import {
 } from '@/components/elements';
 import { AnalyticOrigin, toAnalyticOrigin, toLeadEventLocation } from '@/constants/analytics';
 import { LeadType } from '@/constants/enquiry';
-import { PRIVACY_POLICY_LOGIN, TERMS_OF_SERVICE_LOGIN } from '@/constants/routes';
+import {
+  PRIVACY_POLICY_LOGIN,
+  TERMS_OF_SERVICE_LOGIN,
+  type SEND_ENQUIRY_SCREEN,
+} from '@/constants/routes';
 import { useInputAccessory } from '@/hooks/useInputAccessory';
 import { useLocale } from '@/hooks/useLocale';
 import { useStore } from '@/hooks/useStore';
@@ -24,9 +27,8 @@ import { Icon } from '@/icons';
 import { constructAgentMessage } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
 import type { Agent } from '@/models/records/agent';
-import type { Listing } from '@/models/records/listing';
 import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
-import type { EnquiryParams } from '@/navigation/types';
+import type { EnquiryParams, EnquiryStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import type { SentEnquiry } from '@/viewModels/enquiries/SendEnquiryViewModel';
@@ -47,10 +49,7 @@ import { SuccessView } from './SuccessView';
 import { Subscription } from './Subscription';
 import { useEnquiryAnalytics } from './useEnquiryAnalytics';
 
-export interface SendEnquiryScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type SendEnquiryScreenProps = EnquiryStackScreenProps<typeof SEND_ENQUIRY_SCREEN>;
 
 /** The enquiry form of the consent lead flow, covered by its success view once sent. */
 export const SendEnquiryScreen = observer(function SendEnquiryScreen({
@@ -64,10 +63,9 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen({
   const { trackLead } = useAnalytics();
   const { trackSuccessView, trackSuccessLeadAction, trackCloseAction } = useEnquiryAnalytics();
   const { defaultInputAccessory } = useInputAccessory();
-  const params = (route.params ?? {}) as EnquiryParams;
-  // The openers pass the app's own records; the navigator types only what it reads of them.
-  const listing = params.listing as Listing | undefined;
-  const agent = (params.agent ?? {}) as Agent;
+  const params: EnquiryParams = route.params ?? {};
+  const { listing } = params;
+  const agent: Partial<Agent> = params.agent ?? {};
   const { searchId, unitIndex, handlers } = params;
   // Analytics takes only the page names and button places its tracking plan knows.
   const originPage = toAnalyticOrigin(params.originPage);
@@ -274,8 +272,8 @@ export const SendEnquiryScreen = observer(function SendEnquiryScreen({
         </ScrollView>
         <TnC
           style={styles.terms}
-          onPrivacyPolicyPress={() => navigation.navigate(PRIVACY_POLICY_LOGIN, {})}
-          onTermsOfServicePress={() => navigation.navigate(TERMS_OF_SERVICE_LOGIN, {})}
+          onPrivacyPolicyPress={() => navigation.navigate(PRIVACY_POLICY_LOGIN)}
+          onTermsOfServicePress={() => navigation.navigate(TERMS_OF_SERVICE_LOGIN)}
         />
       </KeyboardAvoidingView>
       {isSent && (

@@ -1,31 +1,25 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { LoginEventAction, type LoginProductSource, useAnalytics } from '@/analytics';
+import { LoginEventAction, useAnalytics } from '@/analytics';
 import { BlockButton, RadioButton, Text, TextButton, TextField, View } from '@/components/elements';
 import { useLoaderWhile } from '@/components/tools/loader';
 import { useInputAccessory, useLocale, useStore, useToast } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { EmailLoginParams, LoginStackScreenProps } from '@/navigation/types';
+import type { SET_PASSWORD_SCREEN } from '@/constants/routes';
 
 import { closeLoginStack } from '../login/leaveLoginFlow';
 import { useLoginBackControls } from '../login/useLoginBackControls';
 import { conditionStyle, dynamicStyle } from './styles';
 
-export interface SetPasswordParams {
-  email?: string;
-  handlers?: { onSuccessLogin?: () => void };
-  productSource?: LoginProductSource;
-}
+export type SetPasswordParams = EmailLoginParams;
 
-export interface SetPasswordScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type SetPasswordScreenProps = LoginStackScreenProps<typeof SET_PASSWORD_SCREEN>;
 
 function Condition({ text, isMet }: { text: string; isMet: boolean }) {
   const { getCurrentThemeStyle } = useTheme();
@@ -56,7 +50,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({
   navigation,
   route,
 }: SetPasswordScreenProps) {
-  const params = (route.params ?? {}) as SetPasswordParams;
+  const params: SetPasswordParams = route.params ?? {};
   const { updatePasswordViewModel: model } = useStore();
   const { t } = useLocale();
   const analytics = useAnalytics();

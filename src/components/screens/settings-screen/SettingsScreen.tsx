@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback } from 'react';
 import { ScrollView } from 'react-native';
@@ -8,6 +8,7 @@ import { MenuItem } from '@/components/lists/menu-item';
 import { useLocale, useStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { SettingsItem } from '@/viewModels/account';
+import type { SettingsStackNavigation } from '@/navigation/types';
 
 import { dynamicStyle } from './styles';
 
@@ -17,9 +18,9 @@ type Row = SettingsItem & { description: string };
 export const SettingsScreen = observer(function SettingsScreen() {
   const { settingsViewModel } = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const onPress = useCallback((row: Row) => navigation.navigate(row.route, {}), [navigation]);
+  const onPress = useCallback((row: Row) => navigation.navigate(row.route), [navigation]);
   return (
     <ScrollView style={styles.container}>
       {settingsViewModel.items.map((item) => (

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
@@ -14,7 +9,7 @@ import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
 import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { useLocale, useStore, useToast } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsParams } from '@/navigation/types';
+import type { ListingDetailsParams, HomeDrawerNavigation } from '@/navigation/types';
 import { defaultBackPress } from '@/platform/backPress';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -29,7 +24,7 @@ const keyExtractor = (listing: Listing) => String(listing.id);
 /** The signed-in user's shortlisted listings; every visit loads afresh and ends out of edit mode. */
 export const ShortlistScreen = observer(function ShortlistScreen() {
   const { shortlistViewModel: viewModel } = useStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeDrawerNavigation>();
   const toast = useToast();
   const { t, currentLocale } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView } from 'react-native';
@@ -18,12 +17,18 @@ import {
   View,
 } from '@/components/elements';
 import type { Consent } from '@/constants/enquiry';
-import { OTP_SCREEN, PRIVACY_POLICY_LOGIN, TERMS_OF_SERVICE_LOGIN } from '@/constants/routes';
+import {
+  OTP_SCREEN,
+  PRIVACY_POLICY_LOGIN,
+  TERMS_OF_SERVICE_LOGIN,
+  type SIGN_UP_SCREEN,
+} from '@/constants/routes';
 import { useLocale, useStore } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { formatAuthErrorMessage } from '@/utils/authErrorMessage';
+import type { LoginStackScreenProps } from '@/navigation/types';
 
 import type { LoginScreenParams } from '../login/LoginScreen';
 import { useLoginBackControls } from '../login/useLoginBackControls';
@@ -31,10 +36,7 @@ import type { OtpScreenParams } from '../otp/OtpScreen';
 import { CONFIG, CONSENTS_DESCRIPTION_ID_MAP } from './constants';
 import { dynamicStyle, itemStyle, subscriptionStyle } from './styles';
 
-export interface SignUpScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type SignUpScreenProps = LoginStackScreenProps<typeof SIGN_UP_SCREEN>;
 
 const BENEFITS = ['signup_benefit_1', 'signup_benefit_2', 'signup_benefit_3'] as const;
 
@@ -94,7 +96,7 @@ export const SignUpScreen = observer(function SignUpScreen({
   navigation,
   route,
 }: SignUpScreenProps) {
-  const params = (route.params ?? {}) as LoginScreenParams;
+  const params: LoginScreenParams = route.params ?? {};
   const { loginViewModel: model } = useStore();
   const { t } = useLocale();
   const analytics = useAnalytics();
@@ -119,8 +121,8 @@ export const SignUpScreen = observer(function SignUpScreen({
       }),
   });
 
-  const openPrivacyPolicy = () => navigation.navigate(PRIVACY_POLICY_LOGIN, {});
-  const openTerms = () => navigation.navigate(TERMS_OF_SERVICE_LOGIN, {});
+  const openPrivacyPolicy = () => navigation.navigate(PRIVACY_POLICY_LOGIN);
+  const openTerms = () => navigation.navigate(TERMS_OF_SERVICE_LOGIN);
 
   const verify = () => {
     analytics.trackLogin({

@@ -1,11 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
@@ -16,11 +9,15 @@ import { View } from '@/components/elements/view';
 import { Carousel } from '@/components/tools/carousel';
 import type { SwipeDirection, TapSide } from '@/components/tools/carousel/constants';
 import { AnalyticOrigin } from '@/constants/analytics';
-import { LISTING_DETAILS_STACK } from '@/constants/routes';
+import { LISTING_DETAILS_STACK, type STORIES_SCREEN } from '@/constants/routes';
 import { useForceUIUpdate } from '@/hooks/useForceUIUpdate';
 import { getAllListingMedia } from '@/models/listing/listingMedia';
 import type { Story } from '@/models/records/story';
-import type { ListingDetailsParams } from '@/navigation/types';
+import type {
+  ListingDetailsParams,
+  HomeStackParamList,
+  HomeStackNavigation,
+} from '@/navigation/types';
 import { StoriesViewModel } from '@/viewModels/stories';
 
 import { CarouselItem } from './carousel-item/CarouselItem';
@@ -28,14 +25,15 @@ import { opensDetailsOnSwipeUp, playerStep, type PlayerEvent } from './playerRul
 import { StoriesOverlay } from './StoriesOverlay';
 import { useSceneTimeline } from './useSceneTimeline';
 
-type StoriesRoute = RouteProp<{ stories: { viewModel?: unknown } | undefined }, 'stories'>;
+type StoriesRoute = RouteProp<HomeStackParamList, typeof STORIES_SCREEN>;
 
 const keyOf = ({ item }: { item: Story }) => String(item.id);
 
 /** The full-screen player of today's stories, one listing's media after another. */
 export function StoriesScreen() {
   const { params } = useRoute<StoriesRoute>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
+  // A restored state may have lost the parameters.
   const viewModel = params?.viewModel;
   useEffect(() => {
     if (!(viewModel instanceof StoriesViewModel)) navigation.goBack();
@@ -45,7 +43,7 @@ export function StoriesScreen() {
 }
 
 const Player = observer(function Player({ viewModel }: { viewModel: StoriesViewModel }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { width } = useWindowDimensions();
   const redraw = useForceUIUpdate();
   const isFocused = useRef(false);

@@ -1,4 +1,3 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 
@@ -12,10 +11,11 @@ import {
 import { useLocale, useStore } from '@/hooks';
 import { Icon } from '@/icons';
 import type { TransactionWindow } from '@/models/records/propertyTransaction';
-import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
 import { afterInteractions } from '@/utils/afterInteractions';
 import type { TransactionType } from '@/viewModels/transactionHistory/TransactionHistoryViewModel';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import type { TRANSACTION_HISTORY_SCREEN } from '@/constants/routes';
 
 import { PickerOptions, transactionQuery, windowOptions, type WindowOption } from './constants';
 import { NoData } from './HistoryTab';
@@ -61,15 +61,17 @@ const YearsFilterModal = observer(function YearsFilterModal({
   );
 });
 
-export interface TransactionHistoryScreenProps {
-  route: RouteProp<ParamListBase>;
-}
+export type TransactionHistoryScreenProps = Pick<
+  HomeStackScreenProps<typeof TRANSACTION_HISTORY_SCREEN>,
+  'route'
+>;
 
 /** The past sales and rentals of the listing's property, by type, group and time window. */
 export const TransactionHistoryScreen = observer(function TransactionHistoryScreen({
   route,
 }: TransactionHistoryScreenProps) {
-  const { listing } = (route.params ?? {}) as { listing?: Listing };
+  // A restored state may have lost the parameters.
+  const listing = route.params?.listing;
   const model = useStore().transactionHistoryViewModel;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();

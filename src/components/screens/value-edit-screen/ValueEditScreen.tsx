@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, TextInput } from 'react-native';
@@ -12,7 +7,7 @@ import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
 import type { VALUE_EDIT_SCREEN } from '@/constants/routes';
 import { useAutomationTest, useLocale, useTextConfig } from '@/hooks';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeStackParamList, HomeStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { injectViewId } from '@/utils/injectViewId';
@@ -30,7 +25,7 @@ export const ValueEditScreen = observer(function ValueEditScreen({
   route: RouteProp<HomeStackParamList, typeof VALUE_EDIT_SCREEN>;
 }) {
   const { viewModel, limit, placeholder, headerRightButtonTitle, handlers } = route.params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const { t } = useLocale();
   const { theme } = useTextConfig();
   const { colors, getCurrentThemeStyle } = useTheme();

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { MY_SAVED_SEARCHES_SCREEN } from '@/constants/routes';
 import { useLocale, useStore } from '@/hooks';
+import type { SettingsStackNavigation } from '@/navigation/types';
 
 import { WebPageScreen } from './WebPageScreen';
 
@@ -15,7 +16,7 @@ import { WebPageScreen } from './WebPageScreen';
 export const EmailPreferencesScreen = observer(function EmailPreferencesScreen() {
   const { emailPreferencesViewModel: model, authModel } = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsStackNavigation>();
 
   useEffect(
     () =>
@@ -31,7 +32,7 @@ export const EmailPreferencesScreen = observer(function EmailPreferencesScreen()
 
   const onShouldStartLoad = (url: string): boolean => {
     if (!model.getIsAlertsUrl(url)) return true;
-    navigation.navigate(MY_SAVED_SEARCHES_SCREEN, {});
+    navigation.navigate(MY_SAVED_SEARCHES_SCREEN);
     return false;
   };
 

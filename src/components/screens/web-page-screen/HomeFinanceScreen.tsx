@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
@@ -6,6 +6,7 @@ import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useLocale, useStore } from '@/hooks';
 import type { WebViewMessageBridge } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';
+import type { HomeStackNavigation } from '@/navigation/types';
 
 import { homeFinanceStyle } from './styles';
 import { WebPageScreen } from './WebPageScreen';
@@ -17,7 +18,7 @@ import { WebPageScreen } from './WebPageScreen';
 export const HomeFinanceScreen = observer(function HomeFinanceScreen() {
   const { homeFinanceViewModel: model, authModel } = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(homeFinanceStyle);
   const origin = model.bridgeOrigin;
 
@@ -29,7 +30,7 @@ export const HomeFinanceScreen = observer(function HomeFinanceScreen() {
             onMessage: (text) => {
               if (model.actionFor(text) !== 'handleLoginAction') return;
               // After the message event has been handled.
-              setTimeout(() => navigation.navigate(LOGIN_STACK_NAVIGATOR, {}), 0);
+              setTimeout(() => navigation.navigate(LOGIN_STACK_NAVIGATOR), 0);
             },
           }
         : undefined,

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { useLocale, useStore } from '@/hooks';
+import type { HomeDrawerNavigation } from '@/navigation/types';
 
 import { WebPageScreen } from './WebPageScreen';
 
@@ -13,7 +14,7 @@ import { WebPageScreen } from './WebPageScreen';
 export const ProfileScreen = observer(function ProfileScreen() {
   const { profileViewModel, authModel } = useStore();
   const { t } = useLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeDrawerNavigation>();
 
   useEffect(() => authModel.onSignedOut(() => navigation.goBack()), [authModel, navigation]);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -14,6 +14,7 @@ import {
 } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';
 import type { BaseWebViewModel } from '@/viewModels/webPages';
+import type { HomeStackNavigation, LoginStackNavigation } from '@/navigation/types';
 
 import { dynamicStyle } from './styles';
 
@@ -51,7 +52,8 @@ export const WebPageScreen = observer(function WebPageScreen({
   messageBridge,
   containerStyle,
 }: WebPageScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The pages stand in the home stack's navigators and in the login stack.
+  const navigation = useNavigation<HomeStackNavigation | LoginStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
   const webView = useRef<WebViewHandle>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
@@ -13,6 +13,7 @@ import type { Listing } from '@/models/records/listing';
 import { MapView } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { ListingHostNavigation } from '@/navigation/types';
 
 import { sectionDynamicStyle } from './styles';
 
@@ -32,7 +33,7 @@ export interface LocationProps {
 export const Location = observer(function Location({ listing, children }: LocationProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(sectionDynamicStyle);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const { t } = useLocale();
   // A place off the globe (a listing stored before its mapper checked) draws no map either.
   if (!isLatitude(listing.latitude) || !isLongitude(listing.longitude)) return null;

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
@@ -32,6 +27,7 @@ import type { Listing } from '@/models/records/listing';
 import { ResizeMode } from '@/platform/image';
 import { useTheme } from '@/theme/ThemeContext';
 import { framesPainted } from '@/utils/nextFrame';
+import type { ListingHostNavigation } from '@/navigation/types';
 
 import { useDetailsParams, useViewModel } from '../useViewModel';
 import { sectionDynamicStyle } from './styles';
@@ -61,7 +57,7 @@ export const MediaGallery = observer(function MediaGallery({
   const styles = useTheme().getCurrentThemeStyle(sectionDynamicStyle);
   const model = useViewModel();
   const { initialImageIndex, usesSharedTransition, listing: opened } = useDetailsParams();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const analytics = useAnalytics();
   const { createMediaGalleryViewModel } = useStore();
   const isFocused = useIsFocused();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { ExpandableView, PieChart, Spacer, Text, TextButton, View } from '@/components/elements';
@@ -13,6 +13,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { formatThousands } from '@/utils/numberUtils';
 import type { MortgageInput } from '@/viewModels/listingDetails/ListingDetailsViewModel';
+import type { ListingHostNavigation } from '@/navigation/types';
 
 import { useViewModel } from '../useViewModel';
 import { sectionDynamicStyle } from './styles';
@@ -36,7 +37,7 @@ export const Mortgage = observer(function Mortgage({ listing }: { listing: Listi
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(sectionDynamicStyle);
   const model = useViewModel();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const { t } = useLocale();
   const { mortgageData } = model;
   if (!mortgageData || !model.getIsMortgageAvailable(listing)) return null;

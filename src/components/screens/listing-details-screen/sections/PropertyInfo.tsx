@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -11,6 +11,7 @@ import { getMortgageRepaymentAmount } from '@/models/listing/listingFacts';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
+import type { ListingHostNavigation } from '@/navigation/types';
 
 import { useViewModel } from '../useViewModel';
 import { sectionDynamicStyle } from './styles';
@@ -46,7 +47,7 @@ export const PropertyInfo = observer(function PropertyInfo({
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(sectionDynamicStyle);
   const model = useViewModel();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const { t } = useLocale();
   if (listing.isDeveloperProject) return null;
   const showsPreApproval = !listing.isRent && model.isInPrincipleApprovalAvailable;

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 
@@ -18,6 +13,7 @@ import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useLocale, useToast } from '@/hooks';
 import { Icon } from '@/icons';
 import type { Listing } from '@/models/records/listing';
+import type { ListingHostNavigation } from '@/navigation/types';
 
 import { useHideAction } from '../useHideAction';
 import { useDetailsParams, useViewModel } from '../useViewModel';
@@ -30,7 +26,7 @@ const reportTime = (value: unknown): number | undefined =>
 export const ReportListing = observer(function ReportListing({ listing }: { listing: Listing }) {
   const model = useViewModel();
   const { handlers } = useDetailsParams();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const toast = useToast();
   const { t } = useLocale();
   const form = useRef<ListingHiddenFooterReportHandle>(null);
@@ -61,9 +57,10 @@ export const ReportListing = observer(function ReportListing({ listing }: { list
     navigation.navigate(LOGIN_STACK_NAVIGATOR, {
       productSource: LoginProductSource.ReportListing,
       handlers: {
-        onSuccessLogin: async () => {
-          await model.fetchReportStatus({ listingId: String(listing.id) });
-          if (reportTime(model.data?.reportedOn) === undefined) form.current?.present();
+        onSuccessLogin: () => {
+          void model.fetchReportStatus({ listingId: String(listing.id) }).then(() => {
+            if (reportTime(model.data?.reportedOn) === undefined) form.current?.present();
+          });
         },
       },
     });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView } from 'react-native';
@@ -9,7 +9,11 @@ import { AnalyticOrigin } from '@/constants/analytics';
 import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { useAnalytics, useLocale, useStore } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsHandlers, ListingDetailsParams } from '@/navigation/types';
+import type {
+  ListingDetailsHandlers,
+  ListingDetailsParams,
+  ListingHostNavigation,
+} from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -27,7 +31,7 @@ export const SimilarListings = observer(function SimilarListings({
   const model = useViewModel();
   const store = useStore();
   const { listing: routeListing, isNewLaunch, analyticsInfo } = useDetailsParams();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const analytics = useAnalytics();
   const { t } = useLocale();
   const similar = model.similarListingsData.slice();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { Divider, TextList, View } from '@/components/elements';
@@ -7,6 +7,7 @@ import { useLocale } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import type { Listing } from '@/models/records/listing';
 import { useTheme } from '@/theme/ThemeContext';
+import type { ListingHostNavigation } from '@/navigation/types';
 
 import { sectionDynamicStyle } from './styles';
 
@@ -17,7 +18,7 @@ export const ViewPastTransactions = observer(function ViewPastTransactions({
   listing: Listing;
 }) {
   const styles = useTheme().getCurrentThemeStyle(sectionDynamicStyle);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ListingHostNavigation>();
   const { t } = useLocale();
   if (listing.isDeveloperProject) return null;
   return (
