@@ -128,14 +128,24 @@ benchmark(async () => {
       exportWeb(root, marketOut(market), { EXPO_PUBLIC_COUNTRY: market });
     }
 
-    const markets = MARKETS.map((market) => {
-      const size = bundleSize(marketOut(market));
-      return `${market} ${kb(size.startKb)} (${kb(size.allKb)} in all)`;
-    });
+    const sizes = MARKETS.map((market) => ({ market, ...bundleSize(marketOut(market)) }));
+    // A tenth of a KB: the markets' start bundles are held to Singapore's, within a KB of it.
+    const markets = sizes.map(
+      ({ market, startKb, allKb }) => `${market} ${startKb.toFixed(1)} KB (${kb(allKb)} in all)`,
+    );
     note(
       'Web bundle fetched before the first frame, gzip',
       `app ${markets.join(', ')}; bare stack app ${kb(bundleSize(stackOut).startKb)}; blank Expo app ${kb(bundleSize(blankOut).startKb)}`,
     );
+    const singapore = sizes.find(({ market }) => market === 'sg')!.startKb;
+    const over = sizes.filter(({ startKb }) => startKb > singapore);
+    budgetRecord({
+      title: "Web start bundle of each market, gzip, against Singapore's",
+      figure: `${Math.max(...sizes.map(({ startKb }) => startKb - singapore)).toFixed(1)} KB`,
+      spread: `(most over Singapore's ${singapore.toFixed(1)} KB${over.length > 0 ? `: ${over.map(({ market }) => market).join(', ')}` : ''})`,
+      budget: "≤ Singapore's",
+      holds: over.length === 0,
+    });
 
     for (const market of MARKETS) {
       note(`Web chunks of the ${market} build, gzip`, chunkSizes(marketOut(market)));
