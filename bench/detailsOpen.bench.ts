@@ -237,6 +237,7 @@ benchmark(async () => {
         floor,
         withTexts,
         bare = 'picture-bench',
+        budget,
       }: {
         title: string;
         again: boolean;
@@ -244,6 +245,7 @@ benchmark(async () => {
         floor: Measured;
         withTexts: boolean;
         bare?: BarePage;
+        budget?: number;
       }) => {
         let shown: FirstScreen | undefined;
         await compare({
@@ -282,6 +284,7 @@ benchmark(async () => {
           minSideMs: 0,
           // Our side runs first in each warm-up turn, so the floor knows what to show.
           warmupRuns: 3,
+          budget,
         });
       };
 
@@ -315,6 +318,7 @@ benchmark(async () => {
         floor: { pictureIn: STACK_BARE },
         withTexts: false,
         bare: 'stack-picture-bench',
+        budget: 1.2,
       });
       const bareSide = (bare: BarePage) => async () => ({
         elapsedMs: await showBare(

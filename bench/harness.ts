@@ -28,6 +28,8 @@ export interface Comparison {
   minSideMs?: number;
   /** Untimed runs of each side before the rounds, in three turns; none when 0. */
   warmupRuns?: number;
+  /** The most the ratio may be for the budget to hold; printed with the result when set. */
+  budget?: number;
 }
 
 export interface ComparisonResult {
@@ -41,6 +43,9 @@ export interface ComparisonResult {
   ratioHigh: number;
   rounds: number;
   iterations: number;
+  budget?: number;
+  /** Whether the median ratio is within `budget`, when there is one. */
+  holds?: boolean;
 }
 
 const collect: () => void =
@@ -127,22 +132,85 @@ export async function compare(comparison: Comparison): Promise<ComparisonResult>
     ratioHigh: quantile(ratios, 0.75),
     rounds,
     iterations,
+    ...withinBudget(median(ratios), comparison.budget),
   };
   report(result);
   return result;
+}
+
+const withinBudget = (ratio: number, budget: number | undefined) =>
+  budget === undefined ? {} : { budget, holds: ratio <= budget };
+
+/**
+ * A ratio of figures taken outside `compare` (a heap's growth, a blocking time from the same
+ * audits), one pair per round: `ours[i]` against `floor[i]`. Reported as `compare` reports its own.
+ */
+export function pairedRatio(record: {
+  title: string;
+  ours: { name: string; values: readonly number[] };
+  floor: { name: string; values: readonly number[] };
+  budget?: number;
+  /** The figures are byte counts (printed in MB) rather than milliseconds. */
+  bytes?: boolean;
+}): ComparisonResult {
+  const { title, ours, floor } = record;
+  if (ours.values.length === 0 || ours.values.length !== floor.values.length) {
+    throw new Error(`${title}: ${ours.values.length} figures against ${floor.values.length}`);
+  }
+  const ratios = ours.values.map((value, index) => value / floor.values[index]);
+  const result: ComparisonResult = {
+    title,
+    ours: ours.name,
+    floor: floor.name,
+    oursMs: median(ours.values),
+    floorMs: median(floor.values),
+    ratio: median(ratios),
+    ratioLow: quantile(ratios, 0.25),
+    ratioHigh: quantile(ratios, 0.75),
+    rounds: ratios.length,
+    iterations: 1,
+    ...withinBudget(median(ratios), record.budget),
+  };
+  report(result, record.bytes ? formatMb : formatMs);
+  return result;
+}
+
+/**
+ * A budget that is not a ratio (a score within some points of its floor's, say): the figure, its
+ * spread and the budget as text, and whether it holds.
+ */
+export interface BudgetRecord {
+  title: string;
+  figure: string;
+  spread: string;
+  budget: string;
+  holds: boolean;
+}
+
+export function budgetRecord(record: BudgetRecord): void {
+  process.stdout.write(
+    `\n${record.title}\n  ${record.figure} ${record.spread}, budget ${record.budget}: ${record.holds ? 'holds' : 'missed'}\n`,
+  );
+  const file = process.env.BENCH_RESULTS;
+  if (file) appendFileSync(file, `${JSON.stringify({ ...record, kind: 'budget' })}\n`);
 }
 
 function formatMs(ms: number): string {
   return ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`;
 }
 
-function report(result: ComparisonResult): void {
+const formatMb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+
+function report(result: ComparisonResult, format: (value: number) => string = formatMs): void {
   process.stdout.write(
     [
       `\n${result.title}`,
-      `  ours   ${result.ours.padEnd(46)} ${formatMs(result.oursMs).padStart(12)} per op (median)`,
-      `  floor  ${result.floor.padEnd(46)} ${formatMs(result.floorMs).padStart(12)} per op (median)`,
+      `  ours   ${result.ours.padEnd(46)} ${format(result.oursMs).padStart(12)} per op (median)`,
+      `  floor  ${result.floor.padEnd(46)} ${format(result.floorMs).padStart(12)} per op (median)`,
       `  ratio  ${result.ratio.toFixed(2)}x (middle half of rounds ${result.ratioLow.toFixed(2)}–${result.ratioHigh.toFixed(2)}; ${result.rounds} rounds of ${result.iterations})`,
+      ...(result.budget === undefined
+        ? []
+        : [`  budget ≤ ${result.budget.toFixed(2)}x: ${result.holds ? 'holds' : 'missed'}`]),
       '',
     ].join('\n'),
   );

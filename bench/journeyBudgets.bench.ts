@@ -8,7 +8,7 @@ import { type RunningSandbox } from '@test/support/sandboxServer';
 
 import { BUILT_SANDBOX_URL } from '@test/support/siteLink';
 
-import { benchmark, compare, note } from './harness';
+import { benchmark, compare, median, note, pairedRatio, quantile } from './harness';
 import { heapKinds, type HeapKinds } from './heapKinds';
 import {
   openAppPage,
@@ -20,8 +20,11 @@ import {
 
 /** A phone network's round trip, emulated for the second figure of the details from a link. */
 const PHONE_ROUND_TRIP_MS = 150;
-/** Listings opened and closed for the heap figure. */
+/** Listings opened and closed for the heap figures: after the first, after 20 and after 40. */
 const OPENED_LISTINGS = 20;
+const HEAP_SERIES = 2 * OPENED_LISTINGS;
+/** Fresh pages the heap series runs in, for the figures' spread. */
+const HEAP_ROUNDS = 3;
 
 // Passed as text: the transform would rewrite functions with helpers the page lacks. Stamps
 // `window.__paintedAt` with the frame after the first element of the selector shows (its box laid
@@ -123,6 +126,7 @@ benchmark(async () => {
         rounds: 8,
         minSideMs: 0,
         warmupRuns: 1,
+        budget: 1.3,
       });
       note('Search to first card, where the time goes (last run)', searchParts.at(-1) ?? '');
 
@@ -135,6 +139,9 @@ benchmark(async () => {
       )!;
       const pictureText = `/media/listing-${seed.id}-`;
       let pictureUrl = '';
+      // The details page's own request for the listing, sent again by the floor before its picture.
+      let detailsRequest: { url: string; headers: Record<string, string> } | undefined;
+      const detailsPath = `/listings/${seed.id}`;
       // `afterIdle`: the link is followed once the start view has idled with the later screens'
       // code fetched ahead, as a link from a notification or another app finds it.
       const compareLinkOpening = (latencyMs: number, afterIdle = false) => {
@@ -155,7 +162,7 @@ benchmark(async () => {
             ? ", followed once the start view has idled with the later screens' code"
             : '');
         return compare({
-          title: `Listing details open to the first picture painted (Element Timing)${over}, against the same picture in a bare Image`,
+          title: `Listing details open from a link to the first picture painted (Element Timing)${over}, against the same details request answered, then the picture in a bare Image`,
           ours: {
             name: 'listing details screen',
             run: () =>
@@ -167,6 +174,12 @@ benchmark(async () => {
                 await page.evaluate(
                   `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
                 );
+                page.on('request', (request) => {
+                  if (detailsRequest || !new URL(request.url()).pathname.endsWith(detailsPath)) {
+                    return;
+                  }
+                  detailsRequest = { url: request.url(), headers: request.headers() };
+                });
                 const start = await page.evaluate<number>('performance.now()');
                 await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
                   listing: listingRecord(seed),
@@ -178,25 +191,43 @@ benchmark(async () => {
               }),
           },
           floor: {
-            name: 'bare Image of the same picture',
+            name: 'details request answered, then a bare Image',
             run: () =>
               inFreshPage(browser, sandbox, async (page, context) => {
+                if (!detailsRequest) throw new Error('The details page sent no details request');
                 await page.goto(`${server.url}/?catalogue=picture-bench`);
                 await page.waitForFunction('window.__showPicture');
                 await withLatency(context, page);
                 await page.evaluate(
                   `window.__watchPicturePaint('', ${JSON.stringify(pictureText)})`,
                 );
+                // The headers the page may set itself: the rest are the browser's own.
+                // https://developer.mozilla.org/docs/Glossary/Forbidden_request_header
+                const headers = Object.fromEntries(
+                  Object.entries(detailsRequest.headers).filter(
+                    ([name]) =>
+                      !/^(accept-encoding|connection|host|origin|referer|user-agent|sec-|content-length)/i.test(
+                        name,
+                      ),
+                  ),
+                );
                 const start = await page.evaluate<number>(
-                  `(() => { const start = performance.now(); window.__showPicture(${JSON.stringify(pictureUrl)}); return start; })()`,
+                  `(() => {
+                    const start = performance.now();
+                    fetch(${JSON.stringify(detailsRequest.url)}, { headers: ${JSON.stringify(headers)} })
+                      .then((answer) => answer.json())
+                      .then(() => window.__showPicture(${JSON.stringify(pictureUrl)}));
+                    return start;
+                  })()`,
                 );
                 return { elapsedMs: (await picturePaintOf(page)).at - start };
               }),
           },
           rounds: latencyMs === 0 ? 8 : 5,
           minSideMs: 0,
-          // The details side runs first once, so the floor knows the picture's address.
+          // The details side runs first once, so the floor knows the request and the picture.
           warmupRuns: latencyMs === 0 ? 3 : 1,
+          budget: afterIdle ? undefined : latencyMs === 0 ? 2 : 1.5,
         });
       };
       await compareLinkOpening(0);
@@ -204,51 +235,75 @@ benchmark(async () => {
       await compareLinkOpening(0, true);
       await compareLinkOpening(PHONE_ROUND_TRIP_MS, true);
 
-      // Memory: the JS heap after opening and closing twenty listings, against after the first.
-      const { context, page } = await newPage(browser, sandbox);
-      try {
-        const cdp = await context.newCDPSession(page);
-        const heapMb = async () => {
-          await cdp.send('HeapProfiler.collectGarbage');
-          return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
-        };
-        await page.goto(server.url);
-        await page.getByTestId('start-view').waitFor();
-        const listings = sandbox.world.markets.sg.listings
-          .filter((listing) => !listing.isNewLaunch && listing.unitTypes.length === 0)
-          .slice(0, OPENED_LISTINGS);
-        const heaps: number[] = [];
-        const kinds: HeapKinds[] = [];
-        for (const [index, listing] of listings.entries()) {
-          await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
-            listing: listingRecord(listing),
-            analyticsInfo: { originPage: 'ListingSearch' },
-          });
-          await page.getByTestId('details-and-description').waitFor();
-          await page.goBack();
-          await page.getByTestId('details-and-description').waitFor({ state: 'detached' });
-          heaps.push(await heapMb());
-          if (index === 0 || index === listings.length - 1) kinds.push(await heapKinds(cdp));
+      // Memory: the JS heap as listings are opened and closed one after another, in a few fresh
+      // pages: the app's objects after 20 against after the first (heap snapshots by kind), and
+      // the whole heap after 40 against after 20, once the engine's compiled code has settled.
+      const listings = sandbox.world.markets.sg.listings.filter(
+        (listing) => !listing.isNewLaunch && listing.unitTypes.length === 0,
+      );
+      const series: { heaps: number[]; kinds: HeapKinds[] }[] = [];
+      for (let round = 0; round < HEAP_ROUNDS; round += 1) {
+        const { context, page } = await newPage(browser, sandbox);
+        try {
+          const cdp = await context.newCDPSession(page);
+          const heapBytes = async () => {
+            await cdp.send('HeapProfiler.collectGarbage');
+            return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+          };
+          await page.goto(server.url);
+          await page.getByTestId('start-view').waitFor();
+          const heaps: number[] = [];
+          const kinds: HeapKinds[] = [];
+          for (let opened = 1; opened <= HEAP_SERIES; opened += 1) {
+            await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+              listing: listingRecord(listings[(opened - 1) % listings.length]),
+              analyticsInfo: { originPage: 'ListingSearch' },
+            });
+            await page.getByTestId('details-and-description').waitFor();
+            await page.goBack();
+            await page.getByTestId('details-and-description').waitFor({ state: 'detached' });
+            heaps.push(await heapBytes());
+            if (opened === 1 || opened === OPENED_LISTINGS || opened === HEAP_SERIES) {
+              kinds.push(await heapKinds(cdp));
+            }
+          }
+          series.push({ heaps, kinds });
+        } finally {
+          await context.close();
         }
-        const [first] = heaps;
-        const last = heaps[heaps.length - 1];
-        const growth = (from: number, to: number) => `${(((to - from) / from) * 100).toFixed(1)}%`;
-        note(
-          'JS heap after opening and closing 20 listings, against after the first',
-          `${first.toFixed(1)} MB after 1, ${last.toFixed(1)} MB after ${heaps.length}: growth ${growth(first, last)} (budget 5%)`,
-        );
-        // A leak keeps the app's objects; the engine's code grows as it compiles hot functions.
-        const [before, after] = kinds.map((kind) => ({
-          code: kind.compiledCode / 2 ** 20,
-          objects: kind.objects / 2 ** 20,
-        }));
-        note(
-          'JS heap growth over 20 listings, by kind (heap snapshots)',
-          `objects ${before.objects.toFixed(2)} MB to ${after.objects.toFixed(2)} MB (${growth(before.objects, after.objects)}); compiled code ${before.code.toFixed(2)} MB to ${after.code.toFixed(2)} MB (${growth(before.code, after.code)})`,
-        );
-      } finally {
-        await context.close();
       }
+      const after = (opened: number) => series.map(({ heaps }) => heaps[opened - 1]);
+      const kindAt = (at: number, kind: keyof HeapKinds) =>
+        series.map(({ kinds }) => kinds[at][kind]);
+      pairedRatio({
+        title: `JS heap: the app's objects (heap snapshot by kind) after opening and closing ${OPENED_LISTINGS} listings, against after the first`,
+        ours: { name: `objects after ${OPENED_LISTINGS} listings`, values: kindAt(1, 'objects') },
+        floor: { name: 'objects after the first', values: kindAt(0, 'objects') },
+        budget: 1.05,
+        bytes: true,
+      });
+      pairedRatio({
+        title: `JS heap: total after opening and closing ${HEAP_SERIES} listings, against after ${OPENED_LISTINGS}`,
+        ours: { name: `heap after ${HEAP_SERIES} listings`, values: after(HEAP_SERIES) },
+        floor: { name: `heap after ${OPENED_LISTINGS} listings`, values: after(OPENED_LISTINGS) },
+        budget: 1.05,
+        bytes: true,
+      });
+      // The engine's code grows as it compiles hot functions; a leak keeps the app's objects.
+      const growth = (from: readonly number[], to: readonly number[]) => {
+        const ratios = to.map((value, index) => (value - from[index]) / from[index]);
+        const percent = (ratio: number) => `${(ratio * 100).toFixed(1)}%`;
+        return `${percent(median(ratios))} [${percent(quantile(ratios, 0.25))} to ${percent(quantile(ratios, 0.75))}]`;
+      };
+      const mb = (values: readonly number[]) => `${(median(values) / 2 ** 20).toFixed(2)} MB`;
+      note(
+        'JS heap, kept apart from the budgets',
+        [
+          `total ${mb(after(1))} after 1, ${mb(after(OPENED_LISTINGS))} after ${OPENED_LISTINGS} (${growth(after(1), after(OPENED_LISTINGS))}), ${mb(after(HEAP_SERIES))} after ${HEAP_SERIES}`,
+          `V8's compiled code ${mb(kindAt(0, 'compiledCode'))} after 1, ${mb(kindAt(1, 'compiledCode'))} after ${OPENED_LISTINGS} (${growth(kindAt(0, 'compiledCode'), kindAt(1, 'compiledCode'))}), ${mb(kindAt(2, 'compiledCode'))} after ${HEAP_SERIES}`,
+          `objects ${mb(kindAt(2, 'objects'))} after ${HEAP_SERIES}`,
+        ].join('; '),
+      );
     },
   );
 });

@@ -83,6 +83,7 @@ benchmark(async () => {
       rounds: 7,
       minSideMs: 0,
       warmupRuns: 2,
+      budget: 1.5,
     });
   });
 });

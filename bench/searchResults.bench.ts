@@ -127,6 +127,7 @@ benchmark(async () => {
         rounds: 5,
         minSideMs: 0,
         warmupRuns: 1,
+        budget: 1.2,
       });
       const of = (side: ScrollRun[], pick: (run: ScrollRun) => number) => median(side.map(pick));
       const summary = (side: ScrollRun[]) =>

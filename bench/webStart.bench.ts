@@ -10,7 +10,7 @@ import { installStartViewProbe, startViewLaidOut } from '@test/support/startView
 import { serveStatic, type StaticServer } from '@test/support/staticServer';
 import { pageScriptPaths } from '@test/support/webExport';
 
-import { benchmark, compare, median, note } from './harness';
+import { benchmark, budgetRecord, compare, median, note, pairedRatio, quantile } from './harness';
 import { launchAuditor, type Auditor, type StartAudit } from './lighthouse';
 import { exportWeb } from './webExport';
 
@@ -95,6 +95,11 @@ class AuditLog {
     return { elapsedMs: audit.largestContentfulPaintMs };
   }
 
+  /** Every audit of `url` so far, in order: the rounds of a comparison pair up by index. */
+  of(url: string): readonly StartAudit[] {
+    return this.audits.get(url) ?? [];
+  }
+
   summary(url: string): string {
     const audits = this.audits.get(url) ?? [];
     const of = (pick: (audit: StartAudit) => number) => median(audits.map(pick));
@@ -123,14 +128,24 @@ benchmark(async () => {
       exportWeb(root, marketOut(market), { EXPO_PUBLIC_COUNTRY: market });
     }
 
-    const markets = MARKETS.map((market) => {
-      const size = bundleSize(marketOut(market));
-      return `${market} ${kb(size.startKb)} (${kb(size.allKb)} in all)`;
-    });
+    const sizes = MARKETS.map((market) => ({ market, ...bundleSize(marketOut(market)) }));
+    // A tenth of a KB: the markets' start bundles are held to Singapore's, within a KB of it.
+    const markets = sizes.map(
+      ({ market, startKb, allKb }) => `${market} ${startKb.toFixed(1)} KB (${kb(allKb)} in all)`,
+    );
     note(
       'Web bundle fetched before the first frame, gzip',
       `app ${markets.join(', ')}; bare stack app ${kb(bundleSize(stackOut).startKb)}; blank Expo app ${kb(bundleSize(blankOut).startKb)}`,
     );
+    const singapore = sizes.find(({ market }) => market === 'sg')!.startKb;
+    const over = sizes.filter(({ startKb }) => startKb > singapore);
+    budgetRecord({
+      title: "Web start bundle of each market, gzip, against Singapore's",
+      figure: `${Math.max(...sizes.map(({ startKb }) => startKb - singapore)).toFixed(1)} KB`,
+      spread: `(most over Singapore's ${singapore.toFixed(1)} KB${over.length > 0 ? `: ${over.map(({ market }) => market).join(', ')}` : ''})`,
+      budget: "≤ Singapore's",
+      holds: over.length === 0,
+    });
 
     for (const market of MARKETS) {
       note(`Web chunks of the ${market} build, gzip`, chunkSizes(marketOut(market)));
@@ -160,7 +175,8 @@ benchmark(async () => {
       });
       await compare({
         ...chromium,
-        title: "Web start: the start view laid out in headless Chromium, against the stack's bare app",
+        title:
+          "Web start: the start view laid out in headless Chromium, against the stack's bare app",
         floor: { name: "the stack's bare app", run: () => timeStartView(browser, stackUrl) },
       });
     } finally {
@@ -180,8 +196,31 @@ benchmark(async () => {
       for (const url of [appUrl, stackUrl, blankUrl]) await auditor.audit(url);
       await compare({
         ...lighthouse,
-        title: "Web start: largest contentful paint, Lighthouse mobile, against the stack's bare app",
+        title:
+          "Web start: largest contentful paint, Lighthouse mobile, against the stack's bare app",
         floor: { name: "the stack's bare app", run: () => log.lcp(stackUrl) },
+        budget: 1.3,
+      });
+      // The same audits' blocking time and score, round by round (the app's audits of this
+      // comparison are its first AUDIT_ROUNDS).
+      const app = log.of(appUrl).slice(0, AUDIT_ROUNDS);
+      const stack = log.of(stackUrl);
+      pairedRatio({
+        title: "Web start: total blocking time, Lighthouse mobile, against the stack's bare app",
+        ours: { name: 'the app', values: app.map((audit) => audit.totalBlockingTimeMs) },
+        floor: {
+          name: "the stack's bare app",
+          values: stack.map((audit) => audit.totalBlockingTimeMs),
+        },
+        budget: 1.5,
+      });
+      const behind = app.map((audit, index) => stack[index].score - audit.score);
+      budgetRecord({
+        title: "Web start: performance score, Lighthouse mobile, against the stack's bare app",
+        figure: `${median(app.map((audit) => audit.score)).toFixed(0)} vs ${median(stack.map((audit) => audit.score)).toFixed(0)}`,
+        spread: `(${median(behind).toFixed(0)} points behind [${quantile(behind, 0.25).toFixed(0)}–${quantile(behind, 0.75).toFixed(0)}])`,
+        budget: 'within 10 points',
+        holds: median(behind) <= 10,
       });
       await compare({
         ...lighthouse,

@@ -56,11 +56,12 @@ const chunksNamed = (outputDir: string, name: string): string[] => {
     .map((file) => readFileSync(path.join(scripts, file), 'utf8'));
 };
 
-// Texts of one table each: the Thai marketing headline, the English-Thai marketing card's text
-// and a floor size of Singapore's options.
+// Texts of one table each: the Thai marketing headline, the English-Thai marketing card's text,
+// a floor size of Singapore's options and one of the English-Thai options.
 const THAI_MARKETING_HEADLINE = 'พาคุณไปถึงบ้านที่ใช่';
 const ENGLISH_THAI_ICON_TEXT = 'Searching for new residence or business space?';
 const SINGAPORE_FLOOR_SIZE = '500 sqft (46 sqm)';
+const ENGLISH_THAI_FLOOR_SIZE = '1,600 sqm';
 
 /** Whether `script` holds `text`, as written or with the minifier's `\uXXXX` escapes. */
 const holds = (script: string, text: string): boolean =>
@@ -119,18 +120,20 @@ describe('web export', () => {
         'zzClientIdTHx',
         'zzClientSecretTHx',
       ]);
-      // A build starts with its own language's strings and its own market's filter tables: the
-      // Thai build's page loads Thai texts and no English-Thai or other market's table, which
-      // the export still holds for a switch to English.
+      // A build starts with its own language's strings and its own market's filter tables in that
+      // language: the Thai build's page loads Thai texts and no English-Thai or other market's
+      // table, which the export still holds for a start in English.
       const thaiStart = pageScripts(thailandDirectory).join('\n');
       for (const [table, marker, atStart] of [
         ['Thai strings', THAI_MARKETING_HEADLINE, true],
         ['English-Thai strings', ENGLISH_THAI_ICON_TEXT, false],
         ["Singapore's filter tables", SINGAPORE_FLOOR_SIZE, false],
+        ['English-Thai filter tables', ENGLISH_THAI_FLOOR_SIZE, false],
       ] as const) {
         expect({ table, atStart: holds(thaiStart, marker) }).toEqual({ table, atStart });
       }
       expect(holds(thailand, ENGLISH_THAI_ICON_TEXT)).toBe(true);
+      expect(holds(thailand, ENGLISH_THAI_FLOOR_SIZE)).toBe(true);
       // Singapore's build carries no Thai strings at all.
       expect(holds(singapore, THAI_MARKETING_HEADLINE)).toBe(false);
     },

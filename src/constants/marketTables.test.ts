@@ -2,16 +2,18 @@ import { SupportedLanguageList, type SupportedLocale } from '@/constants/markets
 
 import { FILTER_CONFIG as ALL_CONFIGS } from './filterConfig/filterConfig';
 import { FILTER_REFERENCE as ALL_REFERENCES } from './filterReference/filterReference';
+import { marketTablesWithLater } from './laterMarketTables';
 import { marketTables } from './marketTables';
 
 // Each market build's stand-in (see metro.config.js): the locales whose own table it bundles; every
-// other locale reads the market's first.
+// other locale reads the first of them, the build's other language too until its table is fetched.
 const REFERENCE_BUILDS: readonly [string, SupportedLocale[]][] = [
   ['sg', ['en-SG']],
   ['my', ['en-MY']],
   ['id', ['id-ID']],
-  ['id-en', ['id-ID', 'en-SG']],
-  ['th', ['en-TH', 'th-TH']],
+  ['id-en', ['en-SG']],
+  ['th', ['en-TH']],
+  ['th-th', ['th-TH']],
 ];
 
 const CONFIG_BUILDS: readonly [string, ('sg' | 'my' | 'id' | 'th')[]][] = [
@@ -60,5 +62,23 @@ describe("a market build's filter tables", () => {
     expect(read).toEqual([]);
     expect([tables.b, tables.c]).toEqual([2, 1]);
     expect(read).toEqual(['b', 'a']);
+  });
+
+  it('reads a later entry once fetched, its stand-in before and when the fetch fails', async () => {
+    let fetches = 0;
+    const { tables, load } = marketTablesWithLater(
+      ['a', 'b', 'c'],
+      { a: () => 1 },
+      {
+        b: () => ((fetches += 1), Promise.resolve(2)),
+        c: () => Promise.reject(new Error('offline')),
+      },
+      'a',
+    );
+    expect([tables.a, tables.b, tables.c]).toEqual([1, 1, 1]);
+    await Promise.all([load('a'), load('b'), load('c')]);
+    await load('b');
+    expect([tables.a, tables.b, tables.c]).toEqual([1, 2, 1]);
+    expect(fetches).toBe(1);
   });
 });

@@ -39,6 +39,7 @@ import type {
   SearchOptionsRepository,
 } from '@/repositories/searchOptions';
 import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
+import { loadFilterReference } from '@/constants/filterReference';
 import type { FilterDataService } from '@/services/filterData';
 import type { InAppReviewService } from '@/services/inAppReview';
 import type { MRTDataService } from '@/services/mrtData';
@@ -319,7 +320,11 @@ export class AppStore
   /** Each step waits for the one before. */
   async init(): Promise<void> {
     await this.hydrateAllStore();
-    await initializeI18n(this.appState.locale);
+    // The filter services read the start locale's option table, which a build may fetch later.
+    await Promise.all([
+      initializeI18n(this.appState.locale),
+      loadFilterReference(this.appState.locale),
+    ]);
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;
     const { collaborators } = this;

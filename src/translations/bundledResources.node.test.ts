@@ -54,7 +54,8 @@ describe('the string tables module a market build takes', () => {
   const FILTER_CONFIG = path.resolve(__dirname, '../constants/filterConfig/filterConfig.ts');
   it.each([
     [FILTER_REFERENCE, 'sg', 'en', 'filterReference.sg.ts'],
-    [FILTER_REFERENCE, 'th', 'th', 'filterReference.th.ts'],
+    [FILTER_REFERENCE, 'th', 'th', 'filterReference.th-th.ts'],
+    [FILTER_REFERENCE, 'th', 'en', 'filterReference.th.ts'],
     [FILTER_REFERENCE, 'id', 'id', 'filterReference.id.ts'],
     [FILTER_REFERENCE, 'id', 'en', 'filterReference.id-en.ts'],
     [FILTER_REFERENCE, 'my', 'en', 'filterReference.my.ts'],

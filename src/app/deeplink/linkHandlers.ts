@@ -1,4 +1,5 @@
 import { Environment, type SupportedLocale } from '@/constants';
+import { loadDeeplinkTables } from '@/models/search/deeplinkSearchCriteria';
 import type { LocaleUrls } from '@/services/url/urlTables';
 
 import {
@@ -43,7 +44,9 @@ export function createLinkHandlers(context: LinkHandlerContext): LinkHandlers {
         const normalised = normaliseLink(link, context.appScheme);
         if (!isSiteLink(normalised, { locale: context.locale, environments, sites: context.sites }))
           return;
-        const result = await context.resolver(normalised);
+        // A search link's codes are checked against every option table of the market, some of
+        // which the build fetches only when first needed.
+        const [result] = await Promise.all([context.resolver(normalised), loadDeeplinkTables()]);
         if (result?.isSuccessful && typeof result.data === 'object' && result.data !== null)
           dispatchDeeplink(result.data as DeeplinkResolution, context);
       } catch {

@@ -10,3 +10,6 @@ export const FILTER_REFERENCE = marketTables<SupportedLocale, FilterReferenceTab
   { 'id-ID': () => ID_ID },
   'id-ID',
 );
+
+// Every table of this build is bundled.
+export const loadFilterReference = (): Promise<void> => Promise.resolve();

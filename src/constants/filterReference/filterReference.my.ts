@@ -10,3 +10,6 @@ export const FILTER_REFERENCE = marketTables<SupportedLocale, FilterReferenceTab
   { 'en-MY': () => EN_MY },
   'en-MY',
 );
+
+// Every table of this build is bundled.
+export const loadFilterReference = (): Promise<void> => Promise.resolve();

@@ -28,3 +28,11 @@ export const FILTER_REFERENCE = {
     return TH_TH;
   },
 } as const satisfies Readonly<Record<SupportedLocale, FilterReferenceTable>>;
+
+/**
+ * Fetches the table of `locale` where the build fetches it only when a start needs it (a market
+ * build's other language, see metro.config.js); this module bundles every table, so it has none.
+ */
+export function loadFilterReference(_locale: SupportedLocale): Promise<void> {
+  return Promise.resolve();
+}

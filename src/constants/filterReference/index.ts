@@ -1,2 +1,2 @@
-export { FILTER_REFERENCE } from './filterReference';
+export { FILTER_REFERENCE, loadFilterReference } from './filterReference';
 export type * from './types';

@@ -1,5 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
-import { FILTER_REFERENCE } from '@/constants/filterReference';
+import { FILTER_REFERENCE, loadFilterReference } from '@/constants/filterReference';
 import type { FilterOption, FilterReferenceTable } from '@/constants/filterReference/types';
 import { DEFAULT_LOCALE, isCountry, type SupportedLocale } from '@/constants/markets';
 import { t } from '@/translations/translationService';
@@ -76,13 +76,23 @@ function bedroomRange(min: number | undefined, max: number | undefined): string[
   return codes;
 }
 
+/** Every locale the build's market offers. */
+function marketLocales(): SupportedLocale[] {
+  const country = buildConfig.COUNTRY;
+  return isCountry(country) ? Object.values(DEFAULT_LOCALE[country]) : ['en-SG'];
+}
+
 /** The option tables of the build's market: every locale it offers. */
 function marketTables(): FilterReferenceTable[] {
-  const country = buildConfig.COUNTRY;
-  const locales: SupportedLocale[] = isCountry(country)
-    ? Object.values(DEFAULT_LOCALE[country])
-    : ['en-SG'];
-  return locales.map((locale) => FILTER_REFERENCE[locale]);
+  return marketLocales().map((locale) => FILTER_REFERENCE[locale]);
+}
+
+/**
+ * Fetches the option tables a link's search is checked against where the build fetches them
+ * later (its market's other language); `deeplinkCriteria` reads them once this has resolved.
+ */
+export async function loadDeeplinkTables(): Promise<void> {
+  await Promise.all(marketLocales().map((locale) => loadFilterReference(locale)));
 }
 
 const codesOf = (lists: readonly (readonly FilterOption[])[]): Set<string> =>
