@@ -1,10 +1,16 @@
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { textsOf } from '@test/support/buildTexts';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { DETAILS_SECTION_TEST_IDS } from '@test/support/detailsSections';
 import { pressLeftButton } from '@test/support/homeDrawer';
-import { expectAccessible } from '@test/support/loginJourney';
+import {
+  drawerSettled,
+  expectAccessible,
+  expectSignedIn,
+  logInWithPassword,
+  startLogin,
+} from '@test/support/loginJourney';
 import {
   exportMarketBuild,
   MARKET_BUILDS,
@@ -148,7 +154,8 @@ async function scrollDetailsToEnd(page: Page): Promise<string> {
 const SCREEN_MARKS = {
   filter: '[data-testid="moreFilterApplyBtn"]',
   login: '[data-testid="continueBtn"], [data-testid="loginBtn"]',
-  enquiry: '[data-testid="send-enquiry-screen"]',
+  // The enquiry form, or in the legacy lead flow (Malaysia's, Thailand's) the e-mail form.
+  enquiry: '[data-testid="send-enquiry-screen"], [data-testid="email-agent-screen"]',
   contact: '[data-testid="contact-agent-screen"]',
   map: '[data-testid="backButton"]',
   details: '[data-testid="listing-details-scroll"]',
@@ -187,26 +194,362 @@ async function expectScreen(page: Page, screen: Screen): Promise<void> {
   expect({ on }).toEqual({ on: screen });
 }
 
-/** Back at the top of the shown list, where its first cards are. */
+const SHOWN_LIST = '[data-testid="search-result-screen-list"]:visible';
+
+/**
+ * Back at the top of the shown list, once its first cards are drawn there. The list is windowed
+ * (React Native's VirtualizedList, https://reactnative.dev/docs/virtualizedlist): just after the
+ * scroll it still holds the cards of the window it left, placed further down, and its top cards
+ * come a few frames later. The card drawn first is the list's first once no card fits above it.
+ */
 async function scrollListToTop(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="search-result-screen-list"]:visible')
-    .last()
-    .evaluate((node) => node.scrollTo({ top: 0 }));
+  const list = page.locator(SHOWN_LIST).last();
+  // The offset set, not `scrollTo`: react-native-web puts its own `scrollTo({ x, y, animated })` on
+  // a scroll view's node, which reads `{ top }` as a smooth scroll to 0 that is still on its way
+  // while the cards are read (https://necolas.github.io/react-native-web/docs/scroll-view/).
+  await list.evaluate((node) => (node.scrollTop = 0));
   await page.locator(CARDS).first().waitFor();
+  await untilWithinFrames(
+    page,
+    () =>
+      list.evaluate(
+        (node, cards) => {
+          const shown = Array.from(node.querySelectorAll(cards)).filter(
+            (card) => card.getBoundingClientRect().height > 0,
+          );
+          const first = shown[0];
+          if (node.scrollTop !== 0 || !first) return false;
+          const box = first.getBoundingClientRect();
+          return box.top - node.getBoundingClientRect().top < box.height;
+        },
+        CARDS.replace(':visible', ''),
+      ),
+    'the list never drew its first cards at its top',
+  );
 }
 
 /** The accessibility names of the first cards of the shown list, which name their listings. */
-const firstCards = async (page: Page): Promise<(string | null)[]> => {
+const firstCards = async (page: Page, count = 3): Promise<(string | null)[]> => {
   await scrollListToTop(page);
-  const cards = page.locator(CARDS);
-  return Promise.all([0, 1, 2].map((index) => cards.nth(index).getAttribute('aria-label')));
+  await untilWithinFrames(
+    page,
+    async () => (await page.locator(SHOWN_LIST).last().locator(CARDS).count()) >= count,
+    `the list never drew ${count} cards`,
+  );
+  // Of the list on top (the lists below it stay drawn); a condominium's other listings may be
+  // fewer than three.
+  return page
+    .locator(SHOWN_LIST)
+    .last()
+    .locator(CARDS)
+    .evaluateAll((cards) => cards.slice(0, 3).map((card) => card.getAttribute('aria-label')));
 };
+
+/**
+ * Scrolls the scroll view of the last shown `container` (the container itself or the first of
+ * its descendants that scrolls) to the end of what it holds, a frame at a time; a list that loads
+ * its next page there is left at the end of the page it had.
+ */
+async function scrollToEnd(page: Page, container: string): Promise<void> {
+  await untilWithinFrames(
+    page,
+    () =>
+      page.evaluate((selector) => {
+        const roots = Array.from(document.querySelectorAll(selector)).filter(
+          (node) => node.getBoundingClientRect().height > 0,
+        );
+        const root = roots[roots.length - 1];
+        if (!root) return false;
+        const scroller = [root]
+          .concat(Array.from(root.querySelectorAll('*')))
+          .find(
+            (node) =>
+              /auto|scroll/.test(getComputedStyle(node).overflowY) &&
+              node.scrollHeight > node.clientHeight + 1,
+          );
+        if (!scroller) return true;
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return true;
+        // Not `scrollTo`, which react-native-web replaces on its scroll views (above).
+        scroller.scrollTop = scroller.scrollHeight;
+        return false;
+      }, container),
+    `${container} never scrolled to its end`,
+  );
+}
 
 interface ListingAnswer {
   id: number;
   property: { id: number | null; name: string; typeGroup: string };
 }
+
+/** The searches of result lists the sandbox received (not the look-ups of listings by id), by query. */
+const searchesOf = (requests: readonly { method: string; path: string; url: string }[]) =>
+  requests
+    .filter(({ method, path }) => method === 'GET' && path === '/api/v1/listings')
+    .map(({ url }) => new URL(url, 'http://sandbox').searchParams)
+    .filter((query) => ![...query.keys()].some((key) => key.startsWith('listing_id')));
+
+/** The listings whose details the sandbox was asked for, one id per request. */
+const detailsAskedOf = (requests: readonly { method: string; path: string }[]) =>
+  requests
+    .filter(({ method, path }) => method === 'GET' && /^\/api\/v1\/listings\/\d+$/.test(path))
+    .map(({ path }) => Number(path.split('/').at(-1)));
+
+/** The values of a list parameter of a search (`beds`, `beds[]` or `beds[0]`). */
+const valuesOf = (query: URLSearchParams, name: string) =>
+  [...query.entries()]
+    .filter(([key]) => key.replace(/\[\d*\]$/, '') === name)
+    .map(([, value]) => value);
+
+/** The answer of the next result-list search the page gets, once the request `matches`. */
+const nextSearch = (page: Page, matches: (query: URLSearchParams) => boolean = () => true) =>
+  page
+    .waitForResponse((answer) => {
+      const url = new URL(answer.url());
+      return (
+        url.pathname === '/api/v1/listings' &&
+        answer.request().method() === 'GET' &&
+        ![...url.searchParams.keys()].some((key) => key.startsWith('listing_id')) &&
+        matches(url.searchParams)
+      );
+    })
+    .then(
+      async (answer) => (await answer.json()) as { listings: ListingAnswer[]; totalPages: number },
+    );
+
+/** The mark a screen is told by on the way back: a list's first cards, a page's title. */
+async function markOf(page: Page, screen: Screen, cards = 3): Promise<unknown> {
+  if (screen === 'list' || screen === 'other') return firstCards(page, cards);
+  if (screen === 'details') {
+    return page.locator('[data-testid="property-title"]:visible').last().innerText();
+  }
+  return screen;
+}
+
+interface JourneyContext {
+  page: Page;
+  text: (key: string) => string;
+  /** The condominium listing opened from the filtered list. */
+  condo?: ListingAnswer;
+  /** Where the condominium's card stands in the filtered list. */
+  condoIndex?: number;
+  /** The listing opened from the condominium's other listings, and where its card stands. */
+  other?: ListingAnswer;
+  otherIndex?: number;
+}
+
+/** One step of a long journey: how it is taken, the screen then on top, and its bar's back. */
+interface JourneyStep {
+  name: string;
+  screen: Screen;
+  go: (journey: JourneyContext) => Promise<void>;
+  /** Run once the screen is on top and marked: its scroll to the end. */
+  scroll?: (journey: JourneyContext) => Promise<void>;
+  /** The bar's back (or a sheet's own close) on this screen. */
+  back?: (page: Page) => Promise<void>;
+  /** A later step takes this screen's place (the filter's results replace the list's). */
+  isReplaced?: boolean;
+}
+
+/**
+ * Where the browser Back from home ended: still on the app's page (marked `stillHere` before) with
+ * home on top, or on another page. The app may hand that Back on to the browser's history itself,
+ * so the page it ran in can go while it is read.
+ */
+async function afterLastBack(page: Page): Promise<string> {
+  for (let frame = 0; frame < 1200; frame += 1) {
+    try {
+      await page.waitForLoadState();
+      const stillHere = await page.evaluate(() => (window as { stillHere?: boolean }).stillHere);
+      if (!stillHere) return 'left';
+      const on = await topScreen(page);
+      if (on === 'home') return on;
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    } catch (error) {
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+    }
+  }
+  return topScreen(page);
+}
+
+/** Presses the bar's left button: the back arrow, or the enquiry form's cross. */
+const barBack = (page: Page) => pressLeftButton(page);
+
+/**
+ * The answers of 404 a signed-in user's pages get and the browser prints: nothing hidden, no
+ * feedback given, no mortgage estimate for the listing.
+ */
+const isExpectedNotFound = (message: ConsoleMessage) =>
+  message.text().startsWith('Failed to load resource') &&
+  /status of 404/.test(message.text()) &&
+  [
+    '/listing-hide/v1/listing-hide',
+    '/listing-feedback/v1/feedback',
+    '/api/v1/calculator/mortgage',
+  ].some((path) => message.location().url.includes(path));
+
+/** The contact card over the page closes by a tap beside it, on its backdrop. */
+const closeContactCard = (page: Page) =>
+  page
+    .locator('[data-testid="contact-agent-screen"] [role="button"]:visible')
+    .first()
+    .click({ position: { x: 10, y: 10 } });
+
+/** Waits until the shown list's cards have the listings of `answer`, the first drawn first. */
+async function listShows(page: Page, answer: { listings: ListingAnswer[] }): Promise<void> {
+  expect(answer.listings.length).toBeGreaterThan(0);
+  await firstCards(page, Math.min(3, answer.listings.length));
+}
+
+/** The long journey from home to the enquiry form, the steps in the order they are taken. */
+const LONG_JOURNEY: readonly JourneyStep[] = [
+  {
+    name: 'home',
+    screen: 'home',
+    go: async ({ page }) => page.getByTestId('start-view').waitFor(),
+  },
+  {
+    name: 'list',
+    screen: 'list',
+    isReplaced: true,
+    go: async ({ page, text }) => {
+      await pressLeftButton(page);
+      await drawerSettled(page, true);
+      const answer = nextSearch(page);
+      await page.getByTestId('home-drawer').getByText(text('residential'), { exact: true }).click();
+      await listShows(page, await answer);
+    },
+    scroll: ({ page }) => scrollToEnd(page, '[data-testid="search-result-screen-list"]'),
+  },
+  {
+    name: 'filter',
+    screen: 'filter',
+    isReplaced: true,
+    go: async ({ page, text }) => {
+      await page
+        .locator(':visible')
+        .getByText(new RegExp(`^${text('filter')}( \\(\\d+\\))?$`))
+        .last()
+        .click();
+      await page.locator(SHOW_RESULTS).waitFor();
+      // The sale page's controls are drawn once the screen has come in.
+      await page
+        .locator('[data-testid="filter-page-sale"] [data-testid="bedroomDropdown"]')
+        .waitFor();
+    },
+    scroll: async ({ page }) => {
+      await scrollToEnd(page, '[data-testid="filter-page-sale"]');
+      const filter = page.locator('[data-testid="filter-page-sale"]:visible').last();
+      // Its last control is in the window.
+      const last = await filter.evaluate((node) => {
+        const controls = Array.from(node.querySelectorAll('[role="button"], input')).filter(
+          (control) => control.getBoundingClientRect().height > 0,
+        );
+        const box = controls[controls.length - 1]?.getBoundingClientRect();
+        return box ? { top: box.top, bottom: box.bottom } : undefined;
+      });
+      expect(last && last.top >= 0 && last.bottom <= page.viewportSize()!.height).toBe(true);
+    },
+  },
+  {
+    name: 'filtered',
+    screen: 'list',
+    go: async (journey) => {
+      const { page, text } = journey;
+      const filter = page.locator('[data-testid="filter-page-sale"]:visible').last();
+      await filter.getByText(text('filter_bedroom'), { exact: true }).click();
+      await filter.getByText('2', { exact: true }).click();
+      const answer = nextSearch(page, (query) => valuesOf(query, 'beds').join() === '2');
+      await page.locator(SHOW_RESULTS).click();
+      const { listings } = await answer;
+      await listShows(page, { listings });
+      // A condominium of a block with other listings, among the first cards drawn.
+      const index = listings
+        .slice(0, 3)
+        .findIndex(({ property }) => property.typeGroup === 'N' && property.id !== null);
+      expect(index).toBeGreaterThanOrEqual(0);
+      journey.condo = listings[index];
+      journey.condoIndex = index;
+    },
+    scroll: ({ page }) => scrollToEnd(page, '[data-testid="search-result-screen-list"]'),
+  },
+  {
+    name: 'condo',
+    screen: 'details',
+    go: async ({ page, condoIndex }) => {
+      await scrollListToTop(page);
+      await page.locator(CARDS).nth(condoIndex!).click();
+      await page.getByTestId('view-other-properties').waitFor({ state: 'attached' });
+    },
+    scroll: async ({ page }) => {
+      await scrollDetailsToEnd(page);
+    },
+  },
+  {
+    name: 'other-properties',
+    screen: 'other',
+    go: async (journey) => {
+      const { page, condo } = journey;
+      const answer = nextSearch(
+        page,
+        (query) => query.get('property_id') === String(condo!.property.id),
+      );
+      const row = page.locator('[data-testid="view-other-properties"]:visible').last();
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      const { listings } = await answer;
+      await listShows(page, { listings });
+      // Another listing of the block, if one is among the first cards.
+      const index = listings.slice(0, 3).findIndex(({ id }) => id !== condo!.id);
+      journey.otherIndex = Math.max(index, 0);
+      journey.other = listings[journey.otherIndex];
+    },
+    scroll: ({ page }) => scrollToEnd(page, '[data-testid="search-result-screen-list"]'),
+  },
+  {
+    name: 'other-listing',
+    screen: 'details',
+    go: async ({ page, otherIndex }) => {
+      await scrollListToTop(page);
+      await page.locator(CARDS).nth(otherIndex!).click();
+      await page.locator('[data-testid="contact-agent"]').last().waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'contact',
+    screen: 'contact',
+    go: async ({ page }) => {
+      // The lister's picture on the page's contact card opens the card over the page.
+      const picture = page
+        .locator('[data-testid="contact-agent"]')
+        .last()
+        .locator('[role="button"]')
+        .first();
+      await picture.scrollIntoViewIfNeeded();
+      await picture.click();
+      await page.getByTestId('contact-agent-screen').waitFor();
+    },
+    back: closeContactCard,
+  },
+  {
+    name: 'enquiry',
+    screen: 'enquiry',
+    go: async ({ page }) => {
+      await page.getByTestId('contact-agent-actions-Email').click();
+      await page.locator(SCREEN_MARKS.enquiry).first().waitFor();
+    },
+    scroll: async ({ page, text }) => {
+      await scrollToEnd(page, SCREEN_MARKS.enquiry);
+      const send = page
+        .locator(SCREEN_MARKS.enquiry)
+        .last()
+        .getByRole('button', { name: text('send_enquiry'), exact: true });
+      await send.waitFor();
+      const { bottom } = await send.evaluate((node) => node.getBoundingClientRect().toJSON());
+      expect(bottom).toBeLessThanOrEqual(page.viewportSize()!.height);
+    },
+  },
+];
 
 describe.each(MARKET_BUILDS.filter(({ name }) => BUILDS.includes(name)))(
   'journeys through results, filter and map in the $name build',
@@ -321,6 +664,101 @@ describe.each(MARKET_BUILDS.filter(({ name }) => BUILDS.includes(name)))(
         await saveScreenshot(page, `journeys-${build.name}-search-link-filtered`);
         expect(await firstCards(page)).not.toEqual(first);
         await expectAccessible(page);
+        expect(errors).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['the bar’s back on every screen', 'bar'],
+      ['the browser Back on every screen', 'browser'],
+    ] as const)(
+      'takes the long journey to the enquiry form, each page scrolled to its end, and walks back by %s to home, each list as it was',
+      async (_how, how) => {
+        await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+        const page = await web.newPage();
+        const errors = collectBrowserErrors(page, isExpectedNotFound);
+        const { email, password } = web.sandbox.settings.user;
+        await page.goto(web.url);
+        // Signed in first: the lead gate then opens the form at once.
+        await startLogin(page, email);
+        await logInWithPassword(page, password);
+        await expectSignedIn(page, text('view_profile'));
+        await page.goBack();
+        await drawerSettled(page, false);
+
+        const journey: JourneyContext = { page, text };
+        const stack: { step: JourneyStep; mark: unknown }[] = [];
+        const checked = new Set<Screen>();
+        for (const step of LONG_JOURNEY) {
+          await step.go(journey);
+          await expectScreen(page, step.screen);
+          const mark = await markOf(page, step.screen, 1);
+          await step.scroll?.(journey);
+          await expectScreen(page, step.screen);
+          await saveScreenshot(page, `journeys-${build.name}-long-${how}-${step.name}`);
+          if (!checked.has(step.screen)) {
+            checked.add(step.screen);
+            await expectAccessible(page);
+          }
+          if (!step.isReplaced) stack.push({ step, mark });
+        }
+
+        // The filter's search went out once with its bedrooms and the list's own search, the other
+        // properties' once with the block; each opened listing was asked for once.
+        const { condo, other } = journey;
+        const firstPages = searchesOf(web.sandbox.requests)
+          // Result lists' first pages: a listing's similar listings are asked without a type.
+          .filter((query) => query.get('page') === '1' && query.has('listing_type'))
+          .map((query) => ({
+            beds: valuesOf(query, 'beds').join(),
+            listingType: query.get('listing_type'),
+            market: query.get('market'),
+            propertyId: query.get('property_id'),
+          }));
+        expect(firstPages).toEqual([
+          { beds: '', listingType: 'sale', market: 'residential', propertyId: null },
+          { beds: '2', listingType: 'sale', market: 'residential', propertyId: null },
+          {
+            beds: '',
+            listingType: 'sale',
+            market: 'residential',
+            propertyId: String(condo!.property.id),
+          },
+        ]);
+        const asked = detailsAskedOf(web.sandbox.requests);
+        expect([...asked].sort()).toEqual([condo!.id, other!.id].sort());
+        const searches = searchesOf(web.sandbox.requests).length;
+
+        for (let index = stack.length - 1; index > 0; index -= 1) {
+          const { step } = stack[index];
+          if (how === 'bar') await (step.back ?? barBack)(page);
+          else await page.goBack();
+          const below = stack[index - 1];
+          await expectScreen(page, below.step.screen);
+          expect({
+            back: `${step.name} → ${below.step.name}`,
+            mark: await markOf(
+              page,
+              below.step.screen,
+              Array.isArray(below.mark) ? below.mark.length : 0,
+            ),
+          }).toEqual({
+            back: `${step.name} → ${below.step.name}`,
+            mark: below.mark,
+          });
+          await saveScreenshot(
+            page,
+            `journeys-${build.name}-long-${how}-back-to-${below.step.name}`,
+          );
+        }
+        // Nothing was asked again on the way back.
+        expect(searchesOf(web.sandbox.requests)).toHaveLength(searches);
+        expect(detailsAskedOf(web.sandbox.requests)).toEqual(asked);
+
+        // From home, Back stays on home or leaves the app's page, without an error either way.
+        await page.evaluate(() => ((window as { stillHere?: boolean }).stillHere = true));
+        await page.goBack();
+        expect(['home', 'left']).toContain(await afterLastBack(page));
         expect(errors).toEqual([]);
       },
     );
