@@ -102,6 +102,7 @@ export class ListingMarks {
       shortlist: observable.ref,
       hidden: observable.ref,
       clear: action,
+      replace: action,
     });
     reaction(
       () => session.isLoggedIn,
@@ -243,6 +244,16 @@ export class ListingMarks {
   /** Whether the user already holds as many hidden listings as a signed-in user may. */
   isHiddenLimitReached(): Promise<boolean> {
     return this.listingHideRepository.isLoginHiddenLimitExceeded();
+  }
+
+  /**
+   * Sets the listings that carry the mark to exactly these, as a sync would; a sync already on its
+   * way still lands after it, and toggles after it change it as usual.
+   */
+  replace(kind: ListingMarkKind, ids: Iterable<number>): void {
+    const marks: MarkSet = { ids: new Set(ids), isSynced: true, toggled: new Set() };
+    if (kind === 'HIDDEN') this.hidden = marks;
+    else this.shortlist = marks;
   }
 
   /** Forgets both marks (a sign-out); answers on their way are dropped. */
