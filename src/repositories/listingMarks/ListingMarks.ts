@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
 import type { HideItem } from '@/models/records/hiddenListing';
@@ -32,11 +32,17 @@ export interface MarksHideSource {
   isLoginHiddenLimitExceeded(): Promise<boolean>;
 }
 
+/** The session's one sign-in and one sign-out event (`Session.onSignedIn` / `onSignedOut`). */
+export interface MarksSessionEvents {
+  onSignedIn(listener: () => unknown): unknown;
+  onSignedOut(listener: () => unknown): unknown;
+}
+
 export interface ListingMarksArgs {
   shortlistRepository: MarksShortlistSource;
   listingHideRepository: MarksHideSource;
-  /** Observed: a sign-in re-syncs the marks, a sign-out forgets them. */
-  session: { readonly isLoggedIn: boolean };
+  /** A sign-in re-syncs the marks, a sign-out forgets them; none for a test's lone owner. */
+  session?: MarksSessionEvents;
   appState: { readonly isListingHideEnabled?: boolean };
 }
 
@@ -104,13 +110,11 @@ export class ListingMarks {
       clear: action,
       replace: action,
     });
-    reaction(
-      () => session.isLoggedIn,
-      (isLoggedIn) => {
-        if (isLoggedIn) this.signInSync = this.sync();
-        else this.clear();
-      },
-    );
+    session?.onSignedIn(() => {
+      this.signInSync = this.sync();
+      return this.signInSync;
+    });
+    session?.onSignedOut(() => this.clear());
   }
 
   get shortlistedIds(): ReadonlySet<number> {

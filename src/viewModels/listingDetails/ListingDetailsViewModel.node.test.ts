@@ -135,7 +135,6 @@ async function setUp({
   const listingMarks = new ListingMarks({
     shortlistRepository: shortListRepository,
     listingHideRepository,
-    session: authModel,
     appState,
   });
   const model = new ListingDetailsViewModel({
