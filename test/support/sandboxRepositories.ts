@@ -76,7 +76,6 @@ export async function sandboxRepositories(
   const listingMarks = new ListingMarks({
     shortlistRepository,
     listingHideRepository,
-    session: authModel,
     appState,
   });
   return {

@@ -1,7 +1,7 @@
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
-import { ListingMarks } from '@/repositories/listingMarks';
+import { ListingMarks, type MarksSessionEvents } from '@/repositories/listingMarks';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { Result, type ResultOf } from '@/models/Result';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
@@ -103,8 +103,8 @@ export class FakeShortlist {
 /** A result list over held listings and in-memory hides and shortlist. */
 export function setUpResultList(
   overrides: Partial<SearchResultsViewModelArgs['appState']> = {},
-  /** The marks' owner re-syncs when it signs in and forgets its marks when it signs out. */
-  session: { readonly isLoggedIn: boolean } = { isLoggedIn: true },
+  /** The marks' owner re-syncs at its sign-in and forgets its marks at its sign-out. */
+  session?: MarksSessionEvents,
 ) {
   const listings = new HeldListings();
   const hides = new FakeHides();

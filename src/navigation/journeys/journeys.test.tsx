@@ -17,6 +17,7 @@ import {
 } from '@/constants/routes';
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
+import { shortlist } from '@/constants/automationIds';
 import { navigationRef } from '@/services/topLevelNavigation';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
@@ -33,6 +34,7 @@ import {
   pressTestId,
   pressText,
   journeySandbox,
+  signIn,
   waitForTestId,
   type JourneyApp,
 } from '@test/support/journeys';
@@ -43,7 +45,7 @@ jest.mock('@/platform/backPress', () => jest.requireActual('@test/support/journe
 
 configure({ defaultIncludeHiddenElements: true });
 ignoreNonSerializableParamsWarning();
-journeySandbox();
+const running = journeySandbox();
 
 /** Route names as the stack description shows them. */
 const n = (name: string) => name.replace(/^routes\//, '');
@@ -252,6 +254,43 @@ describe('the other properties of a condominium', () => {
       expect(homeStack()).toBe(ON_HOME);
     },
   );
+});
+
+describe('a listing saved on its page', () => {
+  it('shows saved on its card once Back returns to the list, with nothing read again', async () => {
+    const app = await journeyApp();
+    await signIn(app, running.sandbox);
+    await go(SEARCH_RESULT_HOME_STACK, { searchCriteria: condoSearch() });
+    await waitForTestId(CARD);
+    const list = listModel(app.store);
+    await pressTestId(CARD);
+    expect(homeStack()).toBe(over(stack(SEARCH_RESULT, LISTING_DETAILS_SCREEN)));
+    const { id } = (navigationRef.getCurrentRoute()?.params as { listing: Listing }).listing;
+    expect(list.data.find((entry) => entry.id === id)?.isShortListed).toBe(false);
+    await waitForTestId(shortlist.unShortlistedIconLDP);
+    const mark = running.sandbox.requests.length;
+
+    await pressTestId(shortlist.unShortlistedIconLDP);
+    await waitForTestId(shortlist.shortlistedIconLDP);
+    await pressBack();
+    expect(homeStack()).toBe(over(LIST));
+    await app.settle();
+
+    expect(list.data.find((entry) => entry.id === id)?.isShortListed).toBe(true);
+    // The signed-in user saved nothing before: the one saved card on the list is this one.
+    const saved = screen
+      .getAllByLabelText(t('my_shortlist'))
+      .filter((button) => button.props['aria-pressed'] === true);
+    expect(saved).toHaveLength(1);
+    const sent = running.sandbox.requests
+      .slice(mark)
+      .filter(({ path }) => !path.startsWith('/__sandbox'))
+      .map(({ method, path }) => `${method} ${path}`);
+    expect(
+      sent.filter((call) => call.startsWith('GET') && /listings|shortlist/.test(call)),
+    ).toEqual([]);
+    expect(sent).toContainEqual(expect.stringMatching(/^POST \/api\/v1\/shortlist/));
+  });
 });
 
 describe('the filter over other pages', () => {

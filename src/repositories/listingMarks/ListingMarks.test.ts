@@ -1,11 +1,10 @@
-import { observable, runInAction } from 'mobx';
-
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
 import { Result, type ResultOf } from '@/models/Result';
 import { capturedErrors } from '@test/support/crashReports';
 import { deferred, type Deferred } from '@test/support/deferred';
 import { makeListing } from '@test/support/listing';
+import { SessionEvents } from '@test/support/listingMarks';
 import { flush } from '@test/support/searchResults';
 
 import { ListingMarks, type MarksHideSource, type MarksShortlistSource } from './ListingMarks';
@@ -44,9 +43,9 @@ class HeldServices implements MarksShortlistSource, MarksHideSource {
   isLoginHiddenLimitExceeded = async () => this.limitReached;
 }
 
-function setUp({ isLoggedIn = true, isListingHideEnabled = true } = {}) {
+function setUp({ isListingHideEnabled = true } = {}) {
   const services = new HeldServices();
-  const session = observable({ isLoggedIn });
+  const session = new SessionEvents();
   const marks = new ListingMarks({
     shortlistRepository: services,
     listingHideRepository: services,
@@ -131,17 +130,17 @@ describe('ListingMarks', () => {
   });
 
   it('syncs both marks at sign-in, with no screen asking, and forgets them at sign-out', async () => {
-    const { services, session, marks } = setUp({ isLoggedIn: false });
+    const { services, session, marks } = setUp();
     services.shortlisted = [7, 8];
     services.hides = [{ id: 9 }];
-    runInAction(() => (session.isLoggedIn = true));
+    session.signIn();
     while (marks.shortlistedIds.size === 0 || marks.hiddenIds.size === 0) await flush();
     expect([...marks.shortlistedIds]).toEqual([7, 8]);
     expect([...marks.hiddenIds]).toEqual([9]);
     // Synced, the owner's marks decide over a stale record's flag.
     expect(marks.isMarked(makeListing({ id: 10, isShortListed: true }), 'SHORTLIST')).toBe(false);
 
-    runInAction(() => (session.isLoggedIn = false));
+    await session.signOut();
     expect(marks.shortlistedIds.size + marks.hiddenIds.size).toBe(0);
     expect(marks.isMarked(makeListing({ id: 7 }), 'SHORTLIST')).toBe(false);
   });

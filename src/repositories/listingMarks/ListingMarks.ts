@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
 import type { HideItem } from '@/models/records/hiddenListing';
@@ -32,11 +32,17 @@ export interface MarksHideSource {
   isLoginHiddenLimitExceeded(): Promise<boolean>;
 }
 
+/** The session's one sign-in and one sign-out event (`Session.onSignedIn` / `onSignedOut`). */
+export interface MarksSessionEvents {
+  onSignedIn(listener: () => unknown): unknown;
+  onSignedOut(listener: () => unknown): unknown;
+}
+
 export interface ListingMarksArgs {
   shortlistRepository: MarksShortlistSource;
   listingHideRepository: MarksHideSource;
-  /** Observed: a sign-in re-syncs the marks, a sign-out forgets them. */
-  session: { readonly isLoggedIn: boolean };
+  /** A sign-in re-syncs the marks, a sign-out forgets them; none for a test's lone owner. */
+  session?: MarksSessionEvents;
   appState: { readonly isListingHideEnabled?: boolean };
 }
 
@@ -102,14 +108,13 @@ export class ListingMarks {
       shortlist: observable.ref,
       hidden: observable.ref,
       clear: action,
+      replace: action,
     });
-    reaction(
-      () => session.isLoggedIn,
-      (isLoggedIn) => {
-        if (isLoggedIn) this.signInSync = this.sync();
-        else this.clear();
-      },
-    );
+    session?.onSignedIn(() => {
+      this.signInSync = this.sync();
+      return this.signInSync;
+    });
+    session?.onSignedOut(() => this.clear());
   }
 
   get shortlistedIds(): ReadonlySet<number> {
@@ -243,6 +248,16 @@ export class ListingMarks {
   /** Whether the user already holds as many hidden listings as a signed-in user may. */
   isHiddenLimitReached(): Promise<boolean> {
     return this.listingHideRepository.isLoginHiddenLimitExceeded();
+  }
+
+  /**
+   * Sets the listings that carry the mark to exactly these, as a sync would; a sync already on its
+   * way still lands after it, and toggles after it change it as usual.
+   */
+  replace(kind: ListingMarkKind, ids: Iterable<number>): void {
+    const marks: MarkSet = { ids: new Set(ids), isSynced: true, toggled: new Set() };
+    if (kind === 'HIDDEN') this.hidden = marks;
+    else this.shortlist = marks;
   }
 
   /** Forgets both marks (a sign-out); answers on their way are dropped. */

@@ -5,5 +5,6 @@ export {
   type ListingMarksArgs,
   type MarkOutcome,
   type MarksHideSource,
+  type MarksSessionEvents,
   type MarksShortlistSource,
 } from './ListingMarks';

@@ -357,7 +357,6 @@ describe('EnquiriesViewModel over the enquiry history of the sandbox', () => {
           add: notExpected,
           remove: notExpected,
         },
-        session: authModel,
         appState,
       }),
       listingsRepository: { shareListing: async () => new Result(true, 'shared', 200) },

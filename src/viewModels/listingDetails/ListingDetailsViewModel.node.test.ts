@@ -135,7 +135,6 @@ async function setUp({
   const listingMarks = new ListingMarks({
     shortlistRepository: shortListRepository,
     listingHideRepository,
-    session: authModel,
     appState,
   });
   const model = new ListingDetailsViewModel({
@@ -146,7 +145,7 @@ async function setUp({
     listingHideRepository,
     listingMarks,
   });
-  return { model, hideLocal, appState };
+  return { model, hideLocal, appState, listingMarks };
 }
 
 const card = (overrides: Partial<Listing> = {}) =>
@@ -479,6 +478,23 @@ describe('the page’s toggles', () => {
     expect(listing.isShortListed).toBe(true);
     expect(await model.toggleShortlist(listing)).toBe(true);
     expect(listing.isShortListed).toBe(false);
+  });
+
+  it('holds its id lists in the marks’ owner, so the list and the page never disagree', async () => {
+    loopback.server.on('POST', '/v1/shortlists', { body: { ids: [901] } });
+    const { model, listingMarks } = await loadedModel();
+    const elsewhere = 77;
+
+    expect(await model.toggleShortlist(model.data!)).toBe(true);
+    listingMarks.replace('HIDDEN', [elsewhere]);
+    expect([model._shortlistedListingsIds, model._hiddenListingsIds]).toEqual([[ID], [elsewhere]]);
+
+    model.setShortlistedListingsIds([elsewhere]);
+    model.setHiddenListingsIds([ID]);
+    expect(listingMarks.withMarks(card())).toMatchObject({ isShortListed: false, isHidden: true });
+    // A page emptied for the next one leaves the user's marks alone.
+    model.clearModel();
+    expect([model._shortlistedListingsIds, model._hiddenListingsIds]).toEqual([[elsewhere], [ID]]);
   });
 
   it('keeps the shortlist flag and answers false when the service refuses', async () => {

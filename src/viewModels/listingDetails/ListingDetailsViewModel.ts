@@ -35,8 +35,19 @@ export interface ListingDetailsViewModelArgs {
   listingsRepository: ListingsSource;
   shortListRepository: ShortlistSource;
   listingHideRepository: HiddenListingsSource;
-  /** The owner of the user's marks, which the page's toggles, hide reasons and limit go through. */
-  listingMarks: Pick<ListingMarks, 'toggle' | 'submitHideReason' | 'isHiddenLimitReached'>;
+  /**
+   * The owner of the user's marks, which holds the page's shortlisted and hidden ids and which the
+   * page's toggles, hide reasons and limit go through.
+   */
+  listingMarks: Pick<
+    ListingMarks,
+    | 'toggle'
+    | 'submitHideReason'
+    | 'isHiddenLimitReached'
+    | 'shortlistedIds'
+    | 'hiddenIds'
+    | 'replace'
+  >;
   /** A service of the model's own when absent. */
   guardDataService?: GuardDataService;
 }
@@ -111,8 +122,6 @@ export class ListingDetailsViewModel {
   data: ListingDetails | null = null;
   mortgageData: MortgageItem | null = null;
   similarListingsData: IObservableArray<Listing> = observable.array<Listing>([], { deep: false });
-  _shortlistedListingsIds: IObservableArray<number> = observable.array<number>();
-  _hiddenListingsIds: IObservableArray<number> = observable.array<number>();
   activeImageIndex: number | null = null;
   selectedUnitTypeIndex = 0;
   _listingDetailsAbortController: AbortController | null = null;
@@ -158,11 +167,19 @@ export class ListingDetailsViewModel {
         requests: false,
         _listingDetailsAbortController: false,
         similarListingsData: false,
-        _shortlistedListingsIds: false,
-        _hiddenListingsIds: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The user's shortlisted ids as the marks' owner holds them, so the list and the page agree. */
+  get _shortlistedListingsIds(): number[] {
+    return [...this.listingMarks.shortlistedIds];
+  }
+
+  /** The user's hidden ids, held by the marks' owner as above. */
+  get _hiddenListingsIds(): number[] {
+    return [...this.listingMarks.hiddenIds];
   }
 
   get isLoading(): boolean {
@@ -238,11 +255,11 @@ export class ListingDetailsViewModel {
   }
 
   setShortlistedListingsIds(ids: readonly number[]): void {
-    this._shortlistedListingsIds.replace([...ids]);
+    this.listingMarks.replace('SHORTLIST', ids);
   }
 
   setHiddenListingsIds(ids: readonly number[]): void {
-    this._hiddenListingsIds.replace([...ids]);
+    this.listingMarks.replace('HIDDEN', ids);
   }
 
   startLoading(): void {
@@ -344,7 +361,7 @@ export class ListingDetailsViewModel {
       if (!token.isCurrent() || !result.isSuccessful) return;
       this.setShortlistedListingsIds(result.data);
       await this.whenLoaded((data) => {
-        data.isShortListed = this._shortlistedListingsIds.includes(data.id);
+        data.isShortListed = this.listingMarks.shortlistedIds.has(data.id);
       });
     } catch (error) {
       errorReporter.captureException(error);
@@ -358,7 +375,7 @@ export class ListingDetailsViewModel {
       if (!token.isCurrent()) return;
       this.setHiddenListingsIds(items.map((item) => item.id));
       await this.whenLoaded((data) => {
-        data.isHidden = this._hiddenListingsIds.includes(data.id);
+        data.isHidden = this.listingMarks.hiddenIds.has(data.id);
       });
     } catch (error) {
       errorReporter.captureException(error);
@@ -422,13 +439,8 @@ export class ListingDetailsViewModel {
     const outcome = await this.listingMarks.toggle(listing, 'HIDDEN');
     if (outcome.status !== 'done') return false;
     runInAction(() => {
-      if (outcome.isMarked) {
-        if (!this._hiddenListingsIds.includes(listing.id)) this._hiddenListingsIds.push(listing.id);
-        listing.isHidden = true;
-      } else {
-        this.restoreHiddenListingData(listing);
-        this._hiddenListingsIds.remove(listing.id);
-      }
+      if (outcome.isMarked) listing.isHidden = true;
+      else this.restoreHiddenListingData(listing);
     });
     return true;
   }
@@ -496,8 +508,8 @@ export class ListingDetailsViewModel {
     this.data = null;
     this.mortgageData = null;
     this.similarListingsData.clear();
-    this._shortlistedListingsIds.clear();
-    this._hiddenListingsIds.clear();
+    // The shortlisted and hidden ids are the user's, held by the marks' owner for every screen;
+    // the next page reads the same ones.
     this.layoutData = { screenHeight: 0, targetY: 0 };
     this.guardDataService.clear();
     this.selectedUnitTypeIndex = 0;

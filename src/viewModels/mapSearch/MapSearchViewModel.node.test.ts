@@ -79,7 +79,7 @@ describe('MapSearchViewModel against the sandbox', () => {
       listingMarks,
     });
     viewModel.loadSearchCriteria({ searchCriteria: SearchCriteria.newResidential() });
-    return { viewModel, listingHideRepository, shortlistRepository };
+    return { viewModel, listingHideRepository, shortlistRepository, listingMarks };
   }
 
   const clusterRequests = () =>
@@ -106,14 +106,16 @@ describe('MapSearchViewModel against the sandbox', () => {
 
   it('drops a request that a newer one cancelled, and keeps the newer answer', async () => {
     const { viewModel } = await mapSearch();
-    // The first answer is held back long enough for the second request to cancel it.
-    await switchFault(session.sandbox, { path: '/api/v1/map/cluster', delayMs: 5000, times: 1 });
+    // The sandbox holds the first answer until the second request, which cancels it, is in.
+    await switchFault(session.sandbox, { path: '/api/v1/map/cluster', hold: true, times: 1 });
     const first = viewModel.getMapCluster({ zoom: 5, bounds: ISLAND });
-    while (clusterRequests().length < 1) await new Promise((done) => setImmediate(done));
+    await session.sandbox.faults.whenHeld(1);
     const second = viewModel.getMapCluster({ zoom: 14, bounds: ISLAND });
 
     const cancelled = await first;
     expect(viewModel.isRequestAborted(cancelled)).toBe(true);
+    while (clusterRequests().length < 2) await new Promise((done) => setImmediate(done));
+    session.sandbox.faults.release();
     const kept = await second;
     expect(kept.isSuccessful).toBe(true);
     const answered = (kept.data as { clusters: MapCluster[] }).clusters;
@@ -182,6 +184,40 @@ describe('MapSearchViewModel against the sandbox', () => {
     expect(last).toMatch(new RegExp(`exclude_listing_id(\\[\\d*\\])?=${hiddenId}(&|$)`));
     expect(viewModel.clusters.flatMap((cluster) => cluster.listingIds)).not.toContain(hiddenId);
   });
+
+  it.each([
+    [
+      'shortlisted ids',
+      (model: MapSearchViewModel, id: number) => model.setShortListedListingIds([id]),
+      'isShortListed',
+    ],
+    [
+      'hidden ids',
+      (model: MapSearchViewModel, id: number) => model.setHiddenListingIds([{ id }]),
+      'isHidden',
+    ],
+  ] as const)(
+    'shows the %s it is given on the sheet, and keeps them for the other screens after reset',
+    async (_case, write, flag) => {
+      const { viewModel, listingMarks } = await mapSearch();
+      await viewModel.getMapCluster({ zoom: 17, bounds: ISLAND });
+      const pin = viewModel.clusters.find((cluster) => cluster.listingIds.length > 1)!;
+      await viewModel.loadListings(pin);
+      const [first, second] = viewModel.listings;
+      const mark = session.sandbox.requests.length;
+
+      write(viewModel, first.id);
+
+      expect(
+        [first, second].map(
+          ({ id }) => viewModel.listings.find((l) => l.id === id)![flag] === true,
+        ),
+      ).toEqual([true, false]);
+      viewModel.reset();
+      expect(listingMarks.withMarks(first)[flag]).toBe(true);
+      expect(session.sandbox.requests.length).toBe(mark);
+    },
+  );
 
   it('saves a pin listing, and keeps the mark when the service refuses', async () => {
     const { viewModel } = await mapSearch();

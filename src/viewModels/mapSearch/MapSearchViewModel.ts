@@ -4,6 +4,7 @@ import type { Country } from '@/constants/markets';
 import { ABORTED_REQUEST_CODE } from '@/constants/networkErrors';
 import type { MapBounds, MapCluster } from '@/models/records/mapSearch';
 import { withHiddenMark } from '@/models/listing/listingFacts';
+import type { HideItem } from '@/models/records/hiddenListing';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types';
 import type { Listing } from '@/models/records/listing';
@@ -43,6 +44,7 @@ export interface MapSearchViewModelArgs {
     | 'syncShortlist'
     | 'syncHidden'
     | 'whenSynced'
+    | 'replace'
   >;
   /** One of the model's own when none is given. */
   guardDataService?: GuardDataService;
@@ -146,6 +148,8 @@ export class MapSearchViewModel implements MapSearchModel {
       addViewedListing: action.bound,
       processShortListData: action.bound,
       processHiddenListData: action.bound,
+      setShortListedListingIds: action.bound,
+      setHiddenListingIds: action.bound,
       addHiddenListings: action.bound,
       resetSearchChangedState: action.bound,
       resetClustersFetchInfo: action.bound,
@@ -622,6 +626,19 @@ export class MapSearchViewModel implements MapSearchModel {
     );
   }
 
+  /** Replaces the user's shortlisted ids; the marks' owner holds them for every screen. */
+  setShortListedListingIds(ids: readonly number[]): void {
+    this.listingMarks.replace('SHORTLIST', ids);
+  }
+
+  /** Replaces the user's hidden ids with those of the items, as above. */
+  setHiddenListingIds(items: readonly HideItem[]): void {
+    this.listingMarks.replace(
+      'HIDDEN',
+      items.map((item) => item.id),
+    );
+  }
+
   addHiddenListings({ listing, isHidden = true }: { listing: Listing; isHidden?: boolean }): void {
     const has = this._sessionHiddenListingIds.has(listing.id);
     if (isHidden === has) return;
@@ -678,6 +695,8 @@ export class MapSearchViewModel implements MapSearchModel {
     this._listings = [];
     this._mapClusters = [];
     this._originalSearchCriteria = new SearchCriteria();
+    // The shortlisted and hidden ids are the user's, held by the marks' owner for every screen:
+    // emptying them here would drop them from the list and the details page too, so they stay.
     this._sessionHiddenListingIds = new Set();
     this._workingCopySearchCriteria = undefined;
     this._listingsFetchInfo.reset();

@@ -1,3 +1,4 @@
+import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
 import { initializeI18n } from '@/translations/translationService';
@@ -124,6 +125,57 @@ describe('SearchResultsViewModel against the sandbox', () => {
     expect(viewModel.error).toBeUndefined();
     expect(viewModel.data).toHaveLength(20);
   });
+
+  it.each([
+    [
+      'shortlist set to the first',
+      (model: SearchResultsViewModel, [first]: Listing[]) => model.setShortListedListing([first]),
+      [true, false],
+      [true, false],
+    ],
+    [
+      'shortlist set to nothing',
+      (model: SearchResultsViewModel) => model.setShortListedListing(),
+      [false, false],
+      [true, false],
+    ],
+    [
+      'hidden set to the second',
+      (model: SearchResultsViewModel, [, second]: Listing[]) =>
+        model.setHiddenListings([{ id: second.id }]),
+      [true, true],
+      [false, true],
+    ],
+    [
+      'hidden set to none',
+      (model: SearchResultsViewModel) => model.setHiddenListings([]),
+      [true, true],
+      [false, false],
+    ],
+  ])(
+    'shows the %s on the cards, and to every reader of the marks, without a request',
+    async (_case, write, shortListed, hidden) => {
+      const { viewModel, shortlistRepository, listingHideRepository, listingMarks } =
+        await resultListWithRepositories();
+      await viewModel.loadFirst();
+      const [first, second] = viewModel.data;
+      await shortlistRepository.add(first);
+      await shortlistRepository.add(second);
+      await listingHideRepository.updateHiddenListings({ id: first.id });
+      await listingMarks.sync();
+      const mark = session.sandbox.requests.length;
+
+      write(viewModel, [first, second]);
+
+      const cards = viewModel.data.slice(0, 2);
+      expect(cards.map((entry) => entry.isShortListed === true)).toEqual(shortListed);
+      expect(cards.map((entry) => entry.isHidden === true)).toEqual(hidden);
+      expect(cards.map((entry) => listingMarks.withMarks(entry).isShortListed === true)).toEqual(
+        shortListed,
+      );
+      expect(received(mark)).toEqual([]);
+    },
+  );
 
   it('shows a listing removed on the shortlist screen unsaved, without reading the list again', async () => {
     const { viewModel, shortlistRepository, listingMarks } = await resultListWithRepositories();

@@ -1,9 +1,8 @@
-import { observable, runInAction } from 'mobx';
-
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/models/Result';
 import { makeListing } from '@test/support/listing';
+import { SessionEvents } from '@test/support/listingMarks';
 import { deferred } from '@test/support/deferred';
 import { flush, listingsOf, page, setUpResultList as setUp } from '@test/support/searchResults';
 
@@ -372,10 +371,10 @@ describe('SearchResultsViewModel with held answers', () => {
 
 describe('SearchResultsViewModel marks', () => {
   it('shows the marks of a user who signed in while no list was shown', async () => {
-    const session = observable({ isLoggedIn: false });
+    const session = new SessionEvents();
     const setup = setUp({}, session);
     setup.shortlist.listings = [makeListing({ id: 2 })];
-    runInAction(() => (session.isLoggedIn = true));
+    session.signIn();
     await setup.listingMarks.whenSynced();
     // The page was answered without the user's marks, as a cached or signed-out answer is.
     await loadedWith(listingsOf(1, [1, 2]), setup);

@@ -66,6 +66,7 @@ export interface SearchResultsViewModelArgs {
     | 'withMarks'
     | 'syncShortlist'
     | 'syncHidden'
+    | 'replace'
   >;
   recentSearchRepository: { addRecentSearches(search: SearchCriteria): void };
   agentRepository: {
@@ -183,6 +184,8 @@ export class SearchResultsViewModel {
       addHiddenItems: action.bound,
       setTotalPageNumber: action.bound,
       setTotalItemsCount: action.bound,
+      setHiddenListings: action.bound,
+      setShortListedListing: action.bound,
       setAgentData: action.bound,
       startLoading: action.bound,
       endLoading: action.bound,
@@ -647,6 +650,22 @@ export class SearchResultsViewModel {
 
   setTotalItemsCount(count: number): void {
     this._totalItemsCount = count;
+  }
+
+  /** Replaces the user's hidden listings with these; the marks' owner holds them for every screen. */
+  setHiddenListings(items: HideItem[]): void {
+    this.listingMarks.replace(
+      'HIDDEN',
+      items.map((item) => item.id),
+    );
+  }
+
+  /** Replaces the user's shortlist with these listings (none when given nothing), as above. */
+  setShortListedListing(listings?: Listing[]): void {
+    this.listingMarks.replace(
+      'SHORTLIST',
+      (listings ?? []).map((listing) => Number(listing.id)),
+    );
   }
 
   setAgentData(profile: AgentProfile | undefined): void {

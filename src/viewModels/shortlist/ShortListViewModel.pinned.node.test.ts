@@ -135,7 +135,6 @@ describe('ShortListViewModel reads and removals against the sandbox', () => {
           remove: () => Promise.reject(failure),
         },
         listingHideRepository,
-        session: { isLoggedIn: true },
         appState: { isListingHideEnabled: false },
       }),
     });
