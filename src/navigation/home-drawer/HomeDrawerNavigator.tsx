@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerHeaderProps } from '@react-navigation/drawer';
 
 import {
   FIND_AGENT_STACK_NAVIGATOR,
@@ -37,7 +37,7 @@ export function HomeDrawerNavigator() {
   const { t } = useLocale();
   const { drawerMenu, homeScreen } = useAutomationTest();
   const titledHeader = (titleId?: string) => ({
-    header: (props: Parameters<typeof renderSearchResultHeader>[0]) =>
+    header: (props: DrawerHeaderProps) =>
       renderDrawerHeader({ props, type: 'title', titleId }),
   });
   return (
@@ -59,7 +59,11 @@ export function HomeDrawerNavigator() {
       <Drawer.Screen
         name={SEARCH_RESULT}
         getComponent={() => FeatureScreens.SearchResultScreen}
-        options={{ header: renderSearchResultHeader }}
+        // The `options` callback gets the screen's own route, typed with this navigator's
+        // params, the same one its header is drawn for (https://reactnavigation.org/docs/screen#options).
+        options={({ route }) => ({
+          header: (props) => renderSearchResultHeader({ ...props, route }),
+        })}
       />
       <Drawer.Screen
         name={MY_SAVED_SEARCHES_SCREEN}

@@ -22,6 +22,7 @@ import { navigationRef } from '@/services/topLevelNavigation';
 import type { AppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
+import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 import {
   go,
   homeStack,
@@ -133,14 +134,16 @@ async function openList(opener: Opener): Promise<JourneyApp> {
   return app;
 }
 
-/** Runs the filter from the bar on show and presses "Show results". */
+/** Runs the filter from the bar on show and presses "Show results"; answers the filter's search. */
 async function runFilter(app: JourneyApp, over: string, opener?: Opener) {
   if (opener?.openFilter) await opener.openFilter(app);
   else await pressText(/^Filter( \(\d+\))?$/);
   expect(homeStack()).toBe(`${over}, ${n(FILTER)}`);
   await waitForTestId('moreFilterApplyBtn');
+  const filtered = app.store.filterViewModel.searchCriteria;
   await pressTestId('moreFilterApplyBtn');
   await app.settle();
+  return filtered;
 }
 
 describe.each(OPENERS)('a result list opened from $name', (opener) => {
@@ -169,9 +172,12 @@ describe.each(OPENERS)('a result list opened from $name', (opener) => {
       await pressMapButton();
       expect(homeStack()).toBe(over(stack(SEARCH_RESULT, MAP_SEARCH_SCREEN)));
       await app.settle();
+      const map = navigationRef.getCurrentRoute()!.params as { viewModel: MapSearchViewModel };
 
-      await runFilter(app, over(stack(SEARCH_RESULT, MAP_SEARCH_SCREEN)));
+      const filtered = await runFilter(app, over(stack(SEARCH_RESULT, MAP_SEARCH_SCREEN)));
       expect(homeStack()).toBe(over(stack(SEARCH_RESULT, MAP_SEARCH_SCREEN)));
+      // The map searches with the filter's search.
+      expect(map.viewModel.searchCriteria).toBe(filtered);
 
       await back();
       expect(homeStack()).toBe(over(LIST));

@@ -3,14 +3,18 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { SuggestionObjectType } from '@/constants/search';
-import { SEARCH_OPTIONS_STACK, SEARCH_RESULT } from '@/constants/routes';
+import { SEARCH_OPTIONS_STACK, SEARCH_RESULT, type MAP_SEARCH_SCREEN } from '@/constants/routes';
 import { useStore } from '@/hooks/useStore';
 
 import type { BarIds } from '../headerProps';
 import { NavigationSearchBar } from '../navigation-search-bar';
-import type { MapSearchParams } from '../types';
+import type { MapSearchParams, SearchResultStackScreenProps } from '../types';
 
-export interface MapSearchScreenHeaderProps extends StackHeaderProps {
+/** The stack's header props, with the map's route and navigation as its `options` callback types them. */
+export interface MapSearchScreenHeaderProps
+  extends
+    Omit<StackHeaderProps, 'navigation' | 'route'>,
+    SearchResultStackScreenProps<typeof MAP_SEARCH_SCREEN> {
   id?: BarIds;
 }
 
@@ -20,7 +24,8 @@ export const MapSearchScreenHeader = observer(function MapSearchScreenHeader(
 ) {
   const store = useStore();
   const { navigation, route, id } = props;
-  const params = route.params as MapSearchParams | undefined;
+  // Read as possibly absent: a link or a test may open the map without them.
+  const params: Partial<MapSearchParams> | undefined = route.params;
   const viewModel = params?.viewModel;
   const searchFilterViewModel = params?.searchFilterViewModel ?? store.searchFilterViewModel;
   const working = viewModel?.searchCriteria;

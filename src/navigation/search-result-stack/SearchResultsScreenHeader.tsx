@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { ANALYTICS_ORIGIN_MAP } from '@/analytics/constants';
 import { AnalyticOrigin } from '@/constants/analytics';
-import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK } from '@/constants/routes';
+import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK, type SEARCH_RESULT } from '@/constants/routes';
 import { useStore } from '@/hooks/useStore';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 
@@ -16,9 +16,13 @@ import type { SearchResultsModel, ToggledListing } from '@/viewModels/shared/con
 import type { BarIds } from '../headerProps';
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { NavigationSearchBar } from '../navigation-search-bar';
-import type { SearchResultParams } from '../types';
+import type { SearchResultStackScreenProps } from '../types';
 
-export interface SearchResultsScreenHeaderProps extends StackHeaderProps {
+/** The stack's header props, with the list's route and navigation as its `options` callback types them. */
+export interface SearchResultsScreenHeaderProps
+  extends
+    Omit<StackHeaderProps, 'navigation' | 'route'>,
+    SearchResultStackScreenProps<typeof SEARCH_RESULT> {
   id?: BarIds;
 }
 
@@ -29,7 +33,7 @@ export const SearchResultsScreenHeader = observer(function SearchResultsScreenHe
   const store = useStore();
   const { trackClicksShowMapToggle } = useAnalytics();
   const { navigation, route, id } = props;
-  const params = (route.params ?? {}) as SearchResultParams;
+  const params = route.params ?? {};
   // One default search for the header's life, so every tap acts on the same one.
   const [defaultCriteria] = useState(SearchCriteria.newResidential);
   const searchCriteria = params.searchCriteria ?? defaultCriteria;

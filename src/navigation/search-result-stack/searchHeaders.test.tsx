@@ -261,6 +261,22 @@ describe('the search headers', () => {
     });
   });
 
+  describe('the result stack', () => {
+    it('opened at its list by name, gives the list only the params meant for it', async () => {
+      await searchApp((store) =>
+        store.searchFilterViewModel.loadSearchCriteria({
+          searchCriteria: SearchCriteria.newResidential(),
+        }),
+      );
+      const params = { isLocationHidden: true, headerTitle: 'The Sail' };
+      await go(SEARCH_RESULT_HOME_STACK, { screen: SEARCH_RESULT, params });
+      expect(screen.getByText('The Sail')).toBeTruthy();
+      expect(focusedRoutes().map((route) => [route.name, route.params])).toEqual([
+        [SEARCH_RESULT, params],
+      ]);
+    });
+  });
+
   describe('MapSearchScreenHeader', () => {
     async function openMap() {
       const listCriteria = SearchCriteria.newResidential();

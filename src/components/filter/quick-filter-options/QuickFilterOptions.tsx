@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useRef } from 'react';
 import { ScrollView } from 'react-native';
@@ -10,16 +10,22 @@ import { View } from '@/components/elements/view';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
+import type { MAP_SEARCH_SCREEN } from '@/constants/routes';
+import type { ResultListRoute, SearchResultStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
-import type { SearchFilterViewModel } from '@/viewModels/filter';
 
 import { fieldPropsOf } from '../fieldProps';
 import { FilterFactory } from '../FilterFactory';
 import { FilterMode } from '../types';
 import { dynamicStyle } from './styles';
 
+/** The routes whose headers draw the row: a result list's, or the map's over it. */
+export type QuickFilterRoute =
+  | ResultListRoute
+  | RouteProp<SearchResultStackParamList, typeof MAP_SEARCH_SCREEN>;
+
 export interface QuickFilterOptionsProps {
-  route?: RouteProp<ParamListBase>;
+  route?: QuickFilterRoute;
   sortOptionHidden?: boolean;
 }
 
@@ -33,8 +39,7 @@ export const QuickFilterOptions = observer(function QuickFilterOptions({
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
   const store = useStore();
-  const params = route?.params as { searchFilterViewModel?: SearchFilterViewModel } | undefined;
-  const viewModel = params?.searchFilterViewModel ?? store.searchFilterViewModel;
+  const viewModel = route?.params?.searchFilterViewModel ?? store.searchFilterViewModel;
   const elements = viewModel.getQuickFilterComponentList();
   const criteria = viewModel.searchCriteria;
   const listingType = criteria.getListingType() ?? '';

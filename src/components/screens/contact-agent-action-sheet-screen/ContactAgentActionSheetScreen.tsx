@@ -56,9 +56,14 @@ export const ContactAgentActionSheetScreen = observer(function ContactAgentActio
   const { sendLead } = useLeadGating();
   const { trackLead } = useAnalytics();
   const openEnquiry = useOpenEnquiry();
-  // The openers pass the app's own records; the navigator types only what it reads of them.
-  const { agent, listing, originPage, currentPage, location, searchId } = (route.params ??
-    {}) as ContactAgentActionSheetParams;
+  const {
+    agent,
+    listing,
+    originPage,
+    currentPage,
+    location,
+    searchId,
+  }: ContactAgentActionSheetParams = route.params ?? {};
   const isAgentOnly = !listing;
   const { contactNumber: phone, lineId } = agent
     ? leadContactOf(undefined, agent)

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { afterInteractions } from '@/utils/afterInteractions';
+
+import type { ContactAgentActionSheetScreenProps } from './ContactAgentActionSheetScreen';
 
 /**
  * Runs the task once another screen has covered this one (the `blur` event,
@@ -8,7 +8,10 @@ import { afterInteractions } from '@/utils/afterInteractions';
  * enquiry form opens in the parent navigator, whose transitions this screen does not hear, and a
  * navigation action sent from inside the focus change itself is not applied.
  */
-export function afterCovered(navigation: NavigationProp<ParamListBase>, task: () => void): void {
+export function afterCovered(
+  navigation: ContactAgentActionSheetScreenProps['navigation'],
+  task: () => void,
+): void {
   const unsubscribe = navigation.addListener('blur', () => {
     unsubscribe();
     afterInteractions(task);

@@ -62,9 +62,15 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({
   const { isContactFormAvailable, openAddContactForm } = useContact();
   const { sendLead } = useLeadGating();
   const openEnquiry = useOpenEnquiry();
-  // The opener passes the app's own listing record; the navigator types only what it reads of it.
-  const { listing, supportedMessenger, isNewLaunch, originPage, currentPage, searchId, unitIndex } =
-    (route.params ?? {}) as ContactAgentParams;
+  const {
+    listing,
+    supportedMessenger,
+    isNewLaunch,
+    originPage,
+    currentPage,
+    searchId,
+    unitIndex,
+  }: ContactAgentParams = route.params ?? {};
   const agent = listing?.agent;
 
   useEffect(() => {

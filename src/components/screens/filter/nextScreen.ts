@@ -39,20 +39,25 @@ export function alignLocationWithKeyword(criteria: SearchCriteria): void {
   criteria.setAutoSuggestionItem(AutoSuggestionItem.fromFreeText(keyword, districts));
 }
 
-interface MapSearchParams {
-  viewModel?: { searchCriteria?: SearchCriteria };
-}
-
 /** A route of the stack that holds the filter screen, with the state of its own navigator. */
-interface BelowRoute {
-  name: keyof HomeStackParamList;
-  state?: Partial<NavigationState>;
-}
+type BelowRoute = NavigationState<HomeStackParamList>['routes'][number];
 
 /** The route the filter screen was pushed over. */
 function routeBelow(navigation: FilterNavigation): BelowRoute | undefined {
   const state = navigation.getState();
-  return state?.routes[state.index - 1] as BelowRoute | undefined;
+  return state ? state.routes[state.index - 1] : undefined;
+}
+
+/**
+ * The map search's view model among a route's params. The route is read from its navigator's
+ * state, which types a nested screen's params as any object
+ * (https://reactnavigation.org/docs/navigation-state/), so they are checked before use.
+ */
+function mapViewModelIn(params: object | undefined): { searchCriteria: unknown } | undefined {
+  if (!params || !('viewModel' in params)) return undefined;
+  const { viewModel } = params;
+  if (typeof viewModel !== 'object' || viewModel === null) return undefined;
+  return 'searchCriteria' in viewModel ? viewModel : undefined;
 }
 
 /** The top route of the navigator below the filter screen. */
@@ -60,7 +65,7 @@ const topOf = (below: BelowRoute | undefined) => below?.state?.routes?.[below.st
 
 /** The map search's view model under the filter screen gets the filter's criteria. */
 function handToMapSearch(below: BelowRoute | undefined, criteria: SearchCriteria) {
-  const mapViewModel = (topOf(below)?.params as MapSearchParams | undefined)?.viewModel;
+  const mapViewModel = mapViewModelIn(topOf(below)?.params);
   if (mapViewModel) mapViewModel.searchCriteria = criteria;
 }
 

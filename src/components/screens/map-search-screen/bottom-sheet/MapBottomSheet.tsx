@@ -9,7 +9,11 @@ import { Divider } from '@/components/elements/divider';
 import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useAnalytics, useStore } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsHandlers, ListingDetailsParams } from '@/navigation/types';
+import type {
+  ListingDetailsHandlers,
+  ListingDetailsParams,
+  SearchResultStackNavigation,
+} from '@/navigation/types';
 import { shadowStyles } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ListingToggleHandlers, ToggledListing } from '@/viewModels/shared/contracts';
@@ -37,8 +41,6 @@ export interface MapBottomSheetProps {
   onClose: () => void;
 }
 
-type Navigate = (route: string, params?: object) => void;
-
 /** The listings of the selected pin over the map, with the link to the full list. */
 export const MapBottomSheet = observer(function MapBottomSheet({
   ref,
@@ -49,8 +51,7 @@ export const MapBottomSheet = observer(function MapBottomSheet({
   onClose,
 }: MapBottomSheetProps) {
   const store = useStore();
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const navigation = useNavigation<SearchResultStackNavigation>();
   const isFocused = useIsFocused();
   const analytics = useAnalytics() as Analytics & SheetAnalytics;
   const { colors } = useTheme();
@@ -97,7 +98,7 @@ export const MapBottomSheet = observer(function MapBottomSheet({
       handlers: mirroring,
       viewModel: store.createListingDetailsViewModel(),
     };
-    navigate(LISTING_DETAILS_STACK, params);
+    navigation.navigate(LISTING_DETAILS_STACK, params);
   };
 
   const seeMore = () => {

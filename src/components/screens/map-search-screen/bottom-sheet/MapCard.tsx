@@ -14,6 +14,7 @@ import { useAutomationTest, useLocale, useToggleOrSayFailed } from '@/hooks';
 import { Icon } from '@/icons';
 import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
 import type { Listing } from '@/models/records/listing';
+import type { SearchResultStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 
@@ -32,8 +33,6 @@ export function mapCardPicture(listing: Listing): string | undefined {
   return getGalleryDataSource(getGalleryMedia(listing))[0]?.url || undefined;
 }
 
-type Navigate = (route: string, params?: object) => void;
-
 /** One listing of the sheet: its text on the left, its picture with the save button on the right. */
 export const MapCard = observer(function MapCard({
   listing,
@@ -44,7 +43,7 @@ export const MapCard = observer(function MapCard({
 }: MapCardProps) {
   const { t } = useLocale();
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SearchResultStackNavigation>();
   const toggleOrSayFailed = useToggleOrSayFailed();
   const { mapSearchScreen, shortlist } = useAutomationTest();
   if (listing.isHidden) return null;
@@ -61,7 +60,7 @@ export const MapCard = observer(function MapCard({
     };
     if (viewModel.isLoggedIn) void run();
     else
-      (navigation.navigate as Navigate)(LOGIN_STACK_NAVIGATOR, {
+      navigation.navigate(LOGIN_STACK_NAVIGATOR, {
         productSource: LoginProductSource.Shortlist,
         handlers: { onSuccessLogin: () => void run() },
       });

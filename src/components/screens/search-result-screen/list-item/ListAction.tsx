@@ -11,7 +11,7 @@ import { HIDDEN_PROPERTIES, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useAlertDialog, useLocale, useStore, useToggleOrSayFailed } from '@/hooks';
 import { Icon } from '@/icons';
 import type { Listing } from '@/models/records/listing';
-import type { ListingDetailsHandlers } from '@/navigation/types';
+import type { ListingDetailsHandlers, ResultListNavigation } from '@/navigation/types';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 
 import type { SearchResultAnalytics } from '../searchResultAnalytics';
@@ -25,8 +25,6 @@ export interface ListActionProps {
   analytics: SearchResultAnalytics;
 }
 
-type Navigate = (route: string, params?: object) => void;
-
 /** The hide and shortlist buttons on a card's picture. */
 export const ListAction = observer(function ListAction({
   item,
@@ -39,8 +37,7 @@ export const ListAction = observer(function ListAction({
   const { t } = useLocale();
   const toggleOrSayFailed = useToggleOrSayFailed();
   const alert = useAlertDialog();
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const navigation = useNavigation<ResultListNavigation>();
   const isLoggedIn = authModel.isLoggedIn;
   // A hide pressed while signed out, resumed once someone is signed in and the list is focused.
   const pendingHide = useRef(false);
@@ -69,7 +66,9 @@ export const ListAction = observer(function ListAction({
     };
     if (step === 'signIn') {
       pendingHide.current = true;
-      navigate(LOGIN_STACK_NAVIGATOR, { productSource: LoginProductSource.HideListing });
+      navigation.navigate(LOGIN_STACK_NAVIGATOR, {
+        productSource: LoginProductSource.HideListing,
+      });
       return;
     }
     if (step === 'limitReached') {
@@ -82,7 +81,7 @@ export const ListAction = observer(function ListAction({
             title: t('go_to_hidden_properties'),
             onPress: () => {
               alert.dismiss();
-              navigate(HIDDEN_PROPERTIES, {});
+              navigation.navigate(HIDDEN_PROPERTIES);
             },
           },
           { title: t('cancel'), onPress: () => alert.dismiss() },
@@ -124,7 +123,7 @@ export const ListAction = observer(function ListAction({
     };
     if (authModel.isLoggedIn) run();
     else
-      navigate(LOGIN_STACK_NAVIGATOR, {
+      navigation.navigate(LOGIN_STACK_NAVIGATOR, {
         productSource: LoginProductSource.Shortlist,
         handlers: { onSuccessLogin: run },
       });
