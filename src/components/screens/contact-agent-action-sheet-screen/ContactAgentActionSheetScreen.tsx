@@ -21,21 +21,14 @@ import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import { useStore } from '@/hooks/useStore';
 import { constructAgentMessage } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
-import type { Agent } from '@/models/records/agent';
-import type { Listing } from '@/models/records/listing';
-import type { HomeStackParamList, ListingDetailsStackParamList } from '@/navigation/types';
+import type {
+  ContactAgentActionSheetParams,
+  HomeStackParamList,
+  ListingDetailsStackParamList,
+} from '@/navigation/types';
 
 import { afterCovered } from './afterTransition';
 import { contactOptions, type ContactOption } from './contactOptions';
-
-export interface ContactAgentActionSheetParams {
-  agent?: Agent;
-  listing?: Listing;
-  originPage?: string;
-  currentPage?: string;
-  location?: string;
-  searchId?: string;
-}
 
 // The search-result and agent-profile stacks register the sheet with the same parameters.
 export interface ContactAgentActionSheetScreenProps {

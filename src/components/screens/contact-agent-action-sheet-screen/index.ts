@@ -1,5 +1,4 @@
 export {
   ContactAgentActionSheetScreen,
-  type ContactAgentActionSheetParams,
   type ContactAgentActionSheetScreenProps,
 } from './ContactAgentActionSheetScreen';

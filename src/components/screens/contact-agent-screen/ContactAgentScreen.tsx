@@ -8,7 +8,7 @@ import { Divider, Spacer, StandardButton, Text, View } from '@/components/elemen
 import { ModalFocusScope } from '@/components/elements/modal-focus-scope';
 import { ActionList, ListerImage } from '@/components/elements/listing-card';
 import { AnalyticEnquiryOrigins, LeadEventLocation } from '@/constants/analytics';
-import { LeadType, type Messenger } from '@/constants/enquiry';
+import { LeadType } from '@/constants/enquiry';
 import {
   AGENT_DETAILS_HOME_STACK,
   type CONTACT_AGENT_SCREEN,
@@ -20,8 +20,11 @@ import { useLocale } from '@/hooks/useLocale';
 import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
 import { useStore } from '@/hooks/useStore';
 import { mapListingAgentToAgent } from '@/models/agent/agentHelpers';
-import type { Listing } from '@/models/records/listing';
-import type { HomeStackParamList, ListingDetailsStackParamList } from '@/navigation/types';
+import type {
+  ContactAgentParams,
+  HomeStackParamList,
+  ListingDetailsStackParamList,
+} from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -30,16 +33,6 @@ import { dynamicStyle } from './styles';
 
 export const LISTER_IMAGE_SIZE = 66;
 const BUTTON_GAP = 16;
-
-export interface ContactAgentParams {
-  listing?: Listing;
-  supportedMessenger?: Messenger | null;
-  isNewLaunch?: boolean;
-  originPage?: string;
-  currentPage?: string;
-  searchId?: string;
-  unitIndex?: number;
-}
 
 // The search-result stack registers the screen with the same parameters.
 export interface ContactAgentScreenProps {

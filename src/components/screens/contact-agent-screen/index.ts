@@ -1,6 +1,5 @@
 export {
   ContactAgentScreen,
   LISTER_IMAGE_SIZE,
-  type ContactAgentParams,
   type ContactAgentScreenProps,
 } from './ContactAgentScreen';
