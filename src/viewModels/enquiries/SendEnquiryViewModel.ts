@@ -18,15 +18,8 @@ import {
 } from '@/utils/mobileNumber';
 import { isEmailValid } from '@/utils/validators';
 
-/** The profile fields the form prefills and completes. */
-export interface EnquiryUser {
-  firstName?: string;
-  lastName?: string;
-  fullName?: string;
-  email?: string;
-  mobile?: string;
-  readonly [field: string]: unknown;
-}
+/** The profile fields the form prefills and completes: those the profile read gives. */
+export type EnquiryUser = UserProfile;
 
 /** What the form reads of the authentication model, and the stored data it replaces as a whole. */
 export interface EnquiryAuthModel {
