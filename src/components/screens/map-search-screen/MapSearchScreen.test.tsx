@@ -193,6 +193,21 @@ describe('MapSearchScreen', () => {
     expect(requests.clusters).toEqual([{ zoom: 11 }]);
   });
 
+  it('loads the clusters again at a sign-in, once the new user’s marks are in, and at a sign-out', async () => {
+    const { store, requests } = await openMap();
+    await wait(500);
+    const before = requests.clusters.length;
+    expect(before).toBeGreaterThan(0);
+    act(() =>
+      store.authModel.setAuthData({ accessToken: 'a', refreshToken: 'r', user: { umstid: 'u-1' } }),
+    );
+    await flush();
+    expect(requests.clusters.length).toBe(before + 1);
+    await act(() => store.authModel.logout());
+    await flush();
+    expect(requests.clusters.length).toBe(before + 2);
+  });
+
   it('draws each cluster with its number, in thousands from 1000 on', async () => {
     await openMap({
       clusters: [

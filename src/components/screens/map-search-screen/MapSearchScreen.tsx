@@ -220,10 +220,8 @@ export const MapSearchScreen = observer(function MapSearchScreen({
       ),
       // The sheet's cards read their marks from the marks' owner, which re-syncs them at each
       // sign-in; the clusters leave out the new user's hidden listings once those are in.
-      reaction(
-        () => viewModel.isLoggedIn,
-        () => void viewModel.whenMarksSynced().then(() => clusterLoad()),
-      ),
+      store.authModel.onSignedIn(() => void viewModel.whenMarksSynced().then(() => clusterLoad())),
+      store.authModel.onSignedOut(() => void clusterLoad()),
       reaction(
         () => viewModel.isClustersLoaded && viewModel.isTrackSearchActionPending,
         (due) => {
@@ -241,7 +239,7 @@ export const MapSearchScreen = observer(function MapSearchScreen({
       ),
     ];
     return () => disposers.forEach((dispose) => dispose());
-  }, [viewModel, analytics, openSheet, closeSheet, clusterLoad]);
+  }, [store, viewModel, analytics, openSheet, closeSheet, clusterLoad]);
 
   useFocusEffect(
     useCallback(() => {
