@@ -407,6 +407,7 @@ async function mapJourney(
   await expectScreen(page, 'details');
   await scrollDetailsToEnd(page);
   await saveScreenshot(page, `${shots}-details-end`);
+  await sandboxReceived(page, () => sinceDetails().details.length > 0);
   const [opened] = sinceDetails().details;
   expect(pinIds).toContain(String(opened));
   await goBack(page, way);
