@@ -9,6 +9,7 @@ import {
   type WebBuildSession,
 } from '@test/support/browser';
 import { pressLeftButton } from '@test/support/homeDrawer';
+import { CARDS, expectScreen, firstCards, scrollDetailsToEnd } from '@test/support/journeyScreens';
 import { expectSignedIn, inputOf, startLogin } from '@test/support/loginJourney';
 import {
   exportMarketBuild,
@@ -38,8 +39,15 @@ const MARKERS = '[data-testid^="clusterPin-"]';
 const SANDBOX_USER = { email: 'tester@sandbox.test', password: 'sandbox-pass-1' };
 /** Where the app adds a listing to the signed-in user's shortlist. */
 const SHORTLIST_PATH = '/api/v1/shortlists';
-/** The signed-in user's hidden listings; empty, it is a 404. */
-const HIDE_PATH = '/listing-hide/v1/listing-hide';
+/**
+ * The answers of 404 a signed-in user's pages get: nothing hidden, and on a listing's page no
+ * feedback given and no mortgage estimate for it.
+ */
+const NOT_FOUND_PATHS = [
+  '/listing-hide/v1/listing-hide',
+  '/listing-feedback/v1/feedback',
+  '/api/v1/calculator/mortgage',
+];
 /** Zooming in stops after this many presses, wherever it got to: Thailand's 6 reaches 17 in six. */
 const MAX_ZOOM_PRESSES = 6;
 const CLUSTER_PATH = '/api/v1/map/cluster';
@@ -48,7 +56,65 @@ const TOWER_FLATS = 25;
 /** The zoom each market's map opens at. */
 const OPENING_ZOOM: Record<string, string> = { sg: '11', th: '6' };
 
-/** The map calls the sandbox received, with their query. */
+/** The two ways back from each screen of the journey: the bar's left button and the browser's. */
+const WAYS_BACK = [
+  ['the bar’s back', 'bar'],
+  ['the browser Back', 'browser'],
+] as const;
+type WayBack = (typeof WAYS_BACK)[number][1];
+
+const goBack = async (page: Page, way: WayBack): Promise<void> => {
+  if (way === 'bar') await pressLeftButton(page);
+  else await page.goBack();
+};
+
+/** The listings whose details the sandbox was asked for, one id per request. */
+const detailsAsked = (web: WebBuildSession) =>
+  web.sandbox.requests
+    .filter(({ method, path }) => method === 'GET' && /^\/api\/v1\/listings\/\d+$/.test(path))
+    .map(({ path }) => Number(path.split('/').at(-1)));
+
+/**
+ * Scrolls the sheet's list (the scroll view around its cards) to its end, a frame at a time, until
+ * its last card and `footer` are both in the part of it the window shows.
+ */
+async function scrollSheetToEnd(page: Page, lastCard: string, footer: string): Promise<void> {
+  const shownAtEnd = () =>
+    page.evaluate(
+      ({ lastCard, footer }) => {
+        const card = document.querySelector(`[data-testid="${lastCard}"]`);
+        const link = document.querySelector(`[data-testid="${footer}"]`);
+        let scroller = card?.parentElement ?? null;
+        while (
+          scroller &&
+          !(
+            /auto|scroll/.test(getComputedStyle(scroller).overflowY) &&
+            scroller.scrollHeight > scroller.clientHeight + 1
+          )
+        ) {
+          scroller = scroller.parentElement;
+        }
+        if (!card || !link || !scroller) return false;
+        if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+          // Not `scrollTo`, which react-native-web replaces on its scroll views with a smooth one
+          // (https://necolas.github.io/react-native-web/docs/scroll-view/).
+          scroller.scrollTop = scroller.scrollHeight;
+          return false;
+        }
+        const view = scroller.getBoundingClientRect();
+        const top = Math.max(view.top, 0);
+        const bottom = Math.min(view.bottom, window.innerHeight);
+        const inView = (node: Element) => {
+          const box = node.getBoundingClientRect();
+          return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
+        };
+        return inView(card) && inView(link);
+      },
+      { lastCard, footer },
+    );
+  await untilWithinFrames(page, shownAtEnd, 'the sheet never showed its last card and its link');
+}
+
 const mapCalls = (web: WebBuildSession, path: string) =>
   web.sandbox.requests
     .filter((request) => request.path === path)
@@ -202,21 +268,29 @@ const mapButton = (page: Page): Locator =>
 /**
  * The whole map journey, the same in every build that has the map: signed in, the result list's
  * map button, the clusters, zooming in to the tower block's pin, its sheet of cards, a save, see
- * more (a new result list), back to the map and back to the list with the map's search.
- * Screenshots are named `${shots}-<step>`.
+ * more (a new result list), back to the map and back to the list with the map's search, then home.
+ * On the way the sheet is scrolled to its end and a listing opened from it, scrolled to its end
+ * too. Every Back is taken `way`; screenshots are named `${shots}-<step>`.
  */
-async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, shots: string) {
+async function mapJourney(
+  page: Page,
+  web: WebBuildSession,
+  build: MarketBuild,
+  shots: string,
+  way: WayBack,
+) {
   const text = textsOf(build);
+  // Each run starts with nothing saved and nothing received, as another run of the file left it.
+  await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
   const towerSpot = TOWER_SPOTS[build.country as keyof typeof TOWER_SPOTS];
-  // A signed-in user with nothing hidden gets the sandbox's 404 for the hidden list, which
-  // the browser prints; any other 404 counts.
+  // The browser prints the 404s a signed-in user's pages get (below); any other one counts.
   const errors = collectBrowserErrors(page, (message) =>
     message.text().includes('404 (Not Found)'),
   );
   const failed: string[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    const expected = response.status() === 404 && pathname === HIDE_PATH;
+    const expected = response.status() === 404 && NOT_FOUND_PATHS.includes(pathname);
     if (response.status() >= 400 && !expected) failed.push(`${response.status()} ${pathname}`);
   });
   // A request the app cancels (a cluster load a newer one overtakes) aborts; no other may fail.
@@ -232,7 +306,10 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
       (query) => ![...query.keys()].some((key) => key.startsWith('listing_id')),
     );
 
+  const listBeforeMap = await firstCards(page);
+
   await mapButton(page).click();
+  await expectScreen(page, 'map');
   await page.locator(MARKERS).first().waitFor();
   const [first] = mapCalls(web, CLUSTER_PATH);
   expect(first.get('zoom')).toBe(OPENING_ZOOM[build.country]);
@@ -290,6 +367,55 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
   await saveScreenshot(page, `${shots}-sheet`);
   expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
 
+  // Scrolled to its end, the sheet shows its twentieth card and the link to the full list.
+  await scrollSheetToEnd(page, 'listingItem-19', 'viewMoreListText');
+  await page.locator('[data-testid="listingItem-19"] img').first().waitFor();
+  await saveScreenshot(page, `${shots}-sheet-end`);
+
+  /** What the map's screen is told by: its screen on top, the pin's sheet and its twenty cards. */
+  const expectMapAsLeft = async () => {
+    await expectScreen(page, 'map');
+    await towerPin.waitFor();
+    await expect(header.textContent()).resolves.toBe(sheetTitle);
+    await page.getByTestId('listingItem-19').waitFor();
+    expect(await page.getByTestId('listingItem-20').count()).toBe(0);
+  };
+  /**
+   * What the sandbox got from here on: the pin look-ups, the result lists' searches (a listing's
+   * similar listings are asked without a type) with the block they name, and the listings asked.
+   */
+  const sinceNow = () => {
+    const allBefore = mapCalls(web, '/api/v1/listings').length;
+    const detailsBefore = detailsAsked(web).length;
+    return () => {
+      const since = mapCalls(web, '/api/v1/listings').slice(allBefore);
+      return {
+        lookUps: since.filter((query) =>
+          [...query.keys()].some((key) => key.startsWith('listing_id')),
+        ).length,
+        searches: since
+          .filter((query) => query.has('listing_type') && query.get('page') === '1')
+          .map((query) => query.get('property_id')),
+        details: detailsAsked(web).slice(detailsBefore),
+      };
+    };
+  };
+
+  // The last card's listing, opened from the sheet, scrolled to its end, and back to the sheet.
+  const sinceDetails = sinceNow();
+  await page.getByTestId('listingItem-19').click();
+  await expectScreen(page, 'details');
+  await scrollDetailsToEnd(page);
+  await saveScreenshot(page, `${shots}-details-end`);
+  await sandboxReceived(page, () => sinceDetails().details.length > 0);
+  const [opened] = sinceDetails().details;
+  expect(pinIds).toContain(String(opened));
+  await goBack(page, way);
+  await expectMapAsLeft();
+  await saveScreenshot(page, `${shots}-details-back`);
+  // Nothing asked again: the listing once, and neither the pin's listings nor a list.
+  expect(sinceDetails()).toEqual({ lookUps: 0, searches: [], details: [opened] });
+
   // Signed in, a card's save goes straight to the shortlist, and the card shows it saved.
   const saves = () =>
     web.sandbox.requests.filter(
@@ -315,8 +441,9 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
     text('map_search_see_more', { count: TOWER_FLATS - 20 }),
   );
   await seeMore.click();
+  await expectScreen(page, 'other');
   await page.getByText(towerTitle, { exact: true }).last().waitFor();
-  await page.locator('[data-testid="search-result-screen-listing-card"]:visible').first().waitFor();
+  await page.locator(CARDS).first().waitFor();
   await sandboxReceived(page, () =>
     listSearches()
       .slice(searchesBeforeMore)
@@ -332,7 +459,9 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
   expect(await unexpectedFindings(page, isPostedTimeGrey)).toEqual([]);
 
   // Back on the map.
-  await pressLeftButton(page);
+  const sinceMore = sinceNow();
+  await goBack(page, way);
+  await expectScreen(page, 'map');
   const frame = (await page.locator('.leaflet-container').last().boundingBox())!;
   await page.waitForFunction(
     ({ x, y }) => document.elementFromPoint(x, y)?.closest('.leaflet-container') != null,
@@ -348,9 +477,11 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit != null && pin.contains(hit);
   }, pinId);
-  await expect(header.textContent()).resolves.toBe(sheetTitle);
+  await expectMapAsLeft();
+  await page.getByTestId('shortlistedIcon-0').waitFor();
   await page.locator('.leaflet-tile-loaded').last().waitFor();
   await saveScreenshot(page, `${shots}-map-again`);
+  expect(sinceMore()).toEqual({ lookUps: 0, searches: [], details: [] });
   // Every area the map asked for since has a size.
   for (const query of mapCalls(web, CLUSTER_PATH).slice(clustersBefore)) {
     expect(query.get('ne')).not.toBe(query.get('sw'));
@@ -358,8 +489,9 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
 
   // Back on the list, with the search the map worked on.
   const searchesBeforeBack = listSearches().length;
-  await pressLeftButton(page);
-  await page.locator('[data-testid="search-result-screen-listing-card"]:visible').first().waitFor();
+  await goBack(page, way);
+  await expectScreen(page, 'list');
+  await page.locator(CARDS).first().waitFor();
   await page
     .getByText(`${text('filter')} (1)`, { exact: true })
     .last()
@@ -369,18 +501,29 @@ async function mapJourney(page: Page, web: WebBuildSession, build: MarketBuild, 
     expect(search.get('listing_type')).toBe('sale');
     expect(search.get('market')).toBe('residential');
   }
+  // The map kept the list's area and filters: the same listings come first.
+  expect(await firstCards(page)).toEqual(listBeforeMap);
   await saveScreenshot(page, `${shots}-back`);
   // The map asked for nothing but its own search.
   for (const query of mapCalls(web, CLUSTER_PATH).slice(clustersBefore)) {
     expect(query.has('property_id')).toBe(false);
     expect(query.get('listing_type')).toBe('sale');
   }
+
+  // The list's Back leaves it for home, asking nothing.
+  const sinceList = sinceNow();
+  const clustersAtList = mapCalls(web, CLUSTER_PATH).length;
+  await goBack(page, way);
+  await expectScreen(page, 'home');
+  await saveScreenshot(page, `${shots}-home`);
+  expect(sinceList()).toEqual({ lookUps: 0, searches: [], details: [] });
+  expect(mapCalls(web, CLUSTER_PATH)).toHaveLength(clustersAtList);
   expect(failed).toEqual([]);
   expect(errors).toEqual([]);
 }
 
 const JOURNEY =
-  'draws the clusters, zooms to the tower’s pin, saves one of its cards signed in, lists all its flats by see more, and hands the search back';
+  'draws the clusters, zooms to the tower’s pin, scrolls its sheet to the end, opens a card’s listing, saves a card signed in, lists all its flats by see more, hands the search back and leaves for home';
 
 describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
   'the map search in the $name build',
@@ -403,9 +546,9 @@ describe.each(MARKET_BUILDS.filter(({ name }) => name in LOCALES))(
       return;
     }
 
-    it(JOURNEY, async () => {
+    it.each(WAYS_BACK)(`${JOURNEY}, walking back by %s`, async (_how, way) => {
       const page = await web.newPage();
-      await mapJourney(page, web, build, `map-search-${build.name}`);
+      await mapJourney(page, web, build, `map-search-${build.name}-${way}`, way);
       await page.close();
     });
   },
@@ -420,10 +563,10 @@ describe.each(MARKET_BUILDS.filter(({ name, country }) => name in LOCALES && cou
       towerListings: TOWER_FLATS,
     });
 
-    it(JOURNEY, async () => {
+    it.each(WAYS_BACK)(`${JOURNEY}, walking back by %s`, async (_how, way) => {
       const page = await web.newPage();
       const calls = await answerOutsideCalls(page, 'template', { enableMapSearch: 'true' });
-      await mapJourney(page, web, build, `map-search-${build.name}-switched-on`);
+      await mapJourney(page, web, build, `map-search-${build.name}-switched-on-${way}`, way);
       // Nothing outside the machine was asked for but the flags.
       expect(calls.made.length).toBeGreaterThan(0);
       expect(
