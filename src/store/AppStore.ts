@@ -39,6 +39,7 @@ import type {
   SearchOptionsRepository,
 } from '@/repositories/searchOptions';
 import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
+import { loadFilterConfig } from '@/constants/filterConfig';
 import { loadFilterReference } from '@/constants/filterReference';
 import type { FilterDataService } from '@/services/filterData';
 import type { InAppReviewService } from '@/services/inAppReview';
@@ -320,10 +321,12 @@ export class AppStore
   /** Each step waits for the one before. */
   async init(): Promise<void> {
     await this.hydrateAllStore();
-    // The filter services read the start locale's option table, which a build may fetch later.
+    // The filter services read the start locale's option table and the market's filter
+    // configuration, which a build may fetch later.
     await Promise.all([
       initializeI18n(this.appState.locale),
       loadFilterReference(this.appState.locale),
+      loadFilterConfig(),
     ]);
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;
