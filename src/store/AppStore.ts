@@ -240,6 +240,7 @@ export class AppStore
 
   private readonly collaborators: AppStoreCollaborators;
   private readonly dataLayerModule: ReturnType<typeof loadDataLayer>;
+  private readonly filterConfigLoad: Promise<void>;
   /** `init`'s run, begun by the constructor. */
   private readonly started: Promise<void>;
   /** What `init` built for the later screens' view models. */
@@ -255,6 +256,9 @@ export class AppStore
     // or dropped if an earlier step fails first.
     this.dataLayerModule = loadDataLayer();
     this.dataLayerModule.catch(() => undefined);
+    // So is a filter configuration that the build fetches, beside the data layer.
+    this.filterConfigLoad = loadFilterConfig();
+    this.filterConfigLoad.catch(() => undefined);
     Object.assign(
       this,
       buildStartUpServices(collaborators, {
@@ -326,7 +330,7 @@ export class AppStore
     await Promise.all([
       initializeI18n(this.appState.locale),
       loadFilterReference(this.appState.locale),
-      loadFilterConfig(),
+      this.filterConfigLoad,
     ]);
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;
