@@ -20,7 +20,6 @@ const CONFIG_BUILDS: readonly [string, ('sg' | 'my' | 'id' | 'th')[]][] = [
   ['sg', ['sg']],
   ['my', ['my']],
   ['id', ['id']],
-  ['id-en', ['id', 'sg']],
   ['th', ['th']],
 ];
 
@@ -47,6 +46,18 @@ describe("a market build's filter tables", () => {
       const expected = own.includes(country) ? country : own[0];
       expect(FILTER_CONFIG[country]).toBe(ALL_CONFIGS[expected]);
     }
+  });
+
+  it("Indonesia's build in English reads Indonesia's configuration for every market, once fetched", async () => {
+    const { FILTER_CONFIG, loadFilterConfig } = jest.requireActual<{
+      FILTER_CONFIG: typeof ALL_CONFIGS;
+      loadFilterConfig: () => Promise<void>;
+    }>('./filterConfig/filterConfig.id-en');
+    for (const country of ['sg', 'my', 'id', 'th'] as const) {
+      expect(() => FILTER_CONFIG[country]).toThrow('read before it is fetched');
+    }
+    // Jest runs no `import()` here: a fetch that fails fails the start.
+    await expect(loadFilterConfig()).rejects.toThrow();
   });
 
   it('reads an entry only when it is first read', () => {

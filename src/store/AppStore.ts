@@ -39,6 +39,7 @@ import type {
   SearchOptionsRepository,
 } from '@/repositories/searchOptions';
 import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
+import { loadFilterConfig } from '@/constants/filterConfig';
 import { loadFilterReference } from '@/constants/filterReference';
 import type { FilterDataService } from '@/services/filterData';
 import type { InAppReviewService } from '@/services/inAppReview';
@@ -239,6 +240,7 @@ export class AppStore
 
   private readonly collaborators: AppStoreCollaborators;
   private readonly dataLayerModule: ReturnType<typeof loadDataLayer>;
+  private readonly filterConfigLoad: Promise<void>;
   /** `init`'s run, begun by the constructor. */
   private readonly started: Promise<void>;
   /** What `init` built for the later screens' view models. */
@@ -254,6 +256,9 @@ export class AppStore
     // or dropped if an earlier step fails first.
     this.dataLayerModule = loadDataLayer();
     this.dataLayerModule.catch(() => undefined);
+    // So is a filter configuration that the build fetches, beside the data layer.
+    this.filterConfigLoad = loadFilterConfig();
+    this.filterConfigLoad.catch(() => undefined);
     Object.assign(
       this,
       buildStartUpServices(collaborators, {
@@ -320,10 +325,12 @@ export class AppStore
   /** Each step waits for the one before. */
   async init(): Promise<void> {
     await this.hydrateAllStore();
-    // The filter services read the start locale's option table, which a build may fetch later.
+    // The filter services read the start locale's option table and the market's filter
+    // configuration, which a build may fetch later.
     await Promise.all([
       initializeI18n(this.appState.locale),
       loadFilterReference(this.appState.locale),
+      this.filterConfigLoad,
     ]);
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;

@@ -61,6 +61,7 @@ describe('the string tables module a market build takes', () => {
     [FILTER_REFERENCE, 'my', 'en', 'filterReference.my.ts'],
     [FILTER_CONFIG, 'th', 'en', 'filterConfig.th.ts'],
     [FILTER_CONFIG, 'id', 'en', 'filterConfig.id-en.ts'],
+    [FILTER_CONFIG, 'id', 'id', 'filterConfig.id.ts'],
     [FILTER_CONFIG, undefined, 'en', 'filterConfig.sg.ts'],
   ])('%s: a build for %s in %s gets %s', (allMarkets, country, language, file) => {
     expect(resolvedTo(country, allMarkets, language)).toEqual({

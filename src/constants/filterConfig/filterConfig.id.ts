@@ -10,3 +10,6 @@ export const FILTER_CONFIG = marketTables<Country, MarketFilterConfig>(
   { id: () => ID_FILTER_CONFIG },
   'id',
 );
+
+// Every configuration of this build is bundled.
+export const loadFilterConfig = (): Promise<void> => Promise.resolve();

@@ -10,3 +10,6 @@ export const FILTER_CONFIG = marketTables<Country, MarketFilterConfig>(
   { my: () => MY_FILTER_CONFIG },
   'my',
 );
+
+// Every configuration of this build is bundled.
+export const loadFilterConfig = (): Promise<void> => Promise.resolve();

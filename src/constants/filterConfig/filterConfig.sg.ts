@@ -10,3 +10,6 @@ export const FILTER_CONFIG = marketTables<Country, MarketFilterConfig>(
   { sg: () => SG_FILTER_CONFIG },
   'sg',
 );
+
+// Every configuration of this build is bundled.
+export const loadFilterConfig = (): Promise<void> => Promise.resolve();

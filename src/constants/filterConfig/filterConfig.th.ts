@@ -10,3 +10,6 @@ export const FILTER_CONFIG = marketTables<Country, MarketFilterConfig>(
   { th: () => TH_FILTER_CONFIG },
   'th',
 );
+
+// Every configuration of this build is bundled.
+export const loadFilterConfig = (): Promise<void> => Promise.resolve();

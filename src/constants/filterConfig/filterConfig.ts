@@ -24,3 +24,11 @@ export const FILTER_CONFIG = {
     return MY_FILTER_CONFIG;
   },
 } as const satisfies Readonly<Record<Country, MarketFilterConfig>>;
+
+/**
+ * Fetches the build market's configuration where the build fetches it before the data layer is
+ * built (see metro.config.js); this module bundles every market's, so it has none.
+ */
+export function loadFilterConfig(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,2 +1,2 @@
-export { FILTER_CONFIG } from './filterConfig';
+export { FILTER_CONFIG, loadFilterConfig } from './filterConfig';
 export type * from './types';
