@@ -12,7 +12,8 @@ import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK, type SEARCH_RESULT } from '@/c
 import { useStore } from '@/hooks/useStore';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 
-import type { SearchResultsModel, ToggledListing } from '@/viewModels/shared/contracts';
+import type { Listing } from '@/models/records/listing';
+import type { SearchResultsModel } from '@/viewModels/shared/contracts';
 import type { BarIds } from '../headerProps';
 import { NavigationBarWithTitle } from '../navigation-bar';
 import { NavigationSearchBar } from '../navigation-search-bar';
@@ -50,8 +51,8 @@ export const SearchResultsScreenHeader = observer(function SearchResultsScreenHe
   }
 
   const mirror =
-    (kind: 'HIDDEN' | 'SHORTLIST', openerCallback?: (listing: ToggledListing) => void) =>
-    (listing: ToggledListing) => {
+    (kind: 'HIDDEN' | 'SHORTLIST', openerCallback?: (listing: Listing) => void) =>
+    (listing: Listing) => {
       void viewModel.guardToggle(listing, kind, false);
       openerCallback?.(listing);
     };

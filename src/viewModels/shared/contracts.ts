@@ -1,5 +1,6 @@
 import type { Country, Locale } from '@/constants';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
+import type { Listing } from '@/models/records/listing';
 
 // What navigation reads and calls of the view models of the screens it mounts. The classes that
 // fulfil these belong to the search, filter and drawer features.
@@ -61,6 +62,6 @@ export interface MapSearchModel {
 
 /** The opener's callbacks when a listing is hidden or shortlisted on a result screen. */
 export interface ListingToggleHandlers {
-  onHideToggled?: (listing: ToggledListing) => void;
-  onShortlistToggled?: (listing: ToggledListing) => void;
+  onHideToggled?: (listing: Listing) => void;
+  onShortlistToggled?: (listing: Listing) => void;
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { HideEventLocation, useAnalytics } from '@/analytics';
@@ -9,6 +9,7 @@ import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { useToggleOrSayFailed } from '@/hooks';
 import type { Enquiry } from '@/models/records/enquiry';
 import type { Listing } from '@/models/records/listing';
+import type { HomeStackNavigation } from '@/navigation/types';
 import type { EnquiriesViewModel } from '@/viewModels/enquiries';
 
 export interface EnquiryItemProps {
@@ -23,7 +24,7 @@ export const EnquiryItem = observer(function EnquiryItem({
   isHighLoadPriority,
   viewModel,
 }: EnquiryItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const analytics = useAnalytics();
   const toggleOrSayFailed = useToggleOrSayFailed();
   const { listing } = enquiry;

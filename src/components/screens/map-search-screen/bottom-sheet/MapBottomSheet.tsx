@@ -16,7 +16,7 @@ import type {
 } from '@/navigation/types';
 import { shadowStyles } from '@/theme/sharedStyles';
 import { useTheme } from '@/theme/ThemeContext';
-import type { ListingToggleHandlers, ToggledListing } from '@/viewModels/shared/contracts';
+import type { ListingToggleHandlers } from '@/viewModels/shared/contracts';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
 import { afterInteractions } from '@/utils/afterInteractions';
 
@@ -67,13 +67,13 @@ export const MapBottomSheet = observer(function MapBottomSheet({
   // Changes reported by the pages opened from the sheet, mirrored here and passed on to the list.
   const mirroring: ListingDetailsHandlers = useMemo(
     () => ({
-      onHideToggled: (listing: ToggledListing) => {
+      onHideToggled: (listing: Listing) => {
         viewModel.isHideListingSyncRequired = true;
-        void viewModel.guardToggle(listing as Listing, 'HIDDEN', false);
+        void viewModel.guardToggle(listing, 'HIDDEN', false);
         handlers?.onHideToggled?.(listing);
       },
-      onShortlistToggled: (listing: ToggledListing) => {
-        void viewModel.guardToggle(listing as Listing, 'SHORTLIST', false);
+      onShortlistToggled: (listing: Listing) => {
+        void viewModel.guardToggle(listing, 'SHORTLIST', false);
         handlers?.onShortlistToggled?.(listing);
       },
     }),
