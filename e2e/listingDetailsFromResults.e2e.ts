@@ -94,8 +94,31 @@ const lastSectionShown = (page: Page) =>
   }, LAST_SECTION);
 
 /**
+ * Arms the scroll view to tell when a scroll that has moved it past `before` has come to rest.
+ * Chromium animates a wheel's and a PageDown's scroll over many frames and fires `scrollend` once
+ * it stops (https://developer.mozilla.org/en-US/docs/Web/API/Element/scrollend_event); an end
+ * with the view not yet past `before` is one of an earlier scroll, and is not taken.
+ */
+const armRest = (page: Page, before: number) =>
+  page.evaluate(
+    ({ selector, before }) => {
+      const node = document.querySelector<HTMLElement>(selector)!;
+      delete node.dataset.rested;
+      const onEnd = () => {
+        if (node.scrollTop <= before) return;
+        node.dataset.rested = 'true';
+        node.removeEventListener('scrollend', onEnd);
+      };
+      node.addEventListener('scrollend', onEnd);
+    },
+    { selector: SCROLL, before },
+  );
+
+/**
  * Moves the page by `step` until the last section shows: each step must move the scroll view,
  * waited for, so a scroller that does not follow fails here rather than running out of steps.
+ * Each step's scroll is waited for to its rest: read while it still runs, the last section is
+ * not yet shown and the offset is already at the end, where the next step cannot move it.
  */
 async function scrollToLastSection(page: Page, step: () => Promise<void>): Promise<void> {
   for (let steps = 0; steps < 60 && !(await lastSectionShown(page)); steps += 1) {
@@ -106,9 +129,13 @@ async function scrollToLastSection(page: Page, step: () => Promise<void>): Promi
       SCROLL,
     );
     const { top } = await scroller(page);
+    await armRest(page, top);
     await step();
     await page.waitForFunction(
-      ({ selector, before }) => document.querySelector(selector)!.scrollTop > before,
+      ({ selector, before }) => {
+        const node = document.querySelector<HTMLElement>(selector)!;
+        return node.scrollTop > before && node.dataset.rested === 'true';
+      },
       { selector: SCROLL, before: top },
     );
   }
