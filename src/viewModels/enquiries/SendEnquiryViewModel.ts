@@ -17,6 +17,7 @@ import {
   type MobileNumber,
 } from '@/utils/mobileNumber';
 import { isEmailValid } from '@/utils/validators';
+import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
 
 /** The profile fields the form prefills and completes: those the profile read gives. */
 export type EnquiryUser = UserProfile;
@@ -115,7 +116,7 @@ export class SendEnquiryViewModel {
   private readonly userManagementRepository: EnquiryUserRepository;
   private readonly checkTimers = new Map<Field, ReturnType<typeof setTimeout>>();
   // A send still in flight when the form closes must not touch the next form.
-  private generation = 0;
+  private readonly generation = new RequestGeneration();
 
   constructor({
     agentRepository,
@@ -363,7 +364,7 @@ export class SendEnquiryViewModel {
       enquiryContent: this._selectedReason.map(({ code }) => code),
       isSubscribed: this._isSubscribed,
     };
-    const generation = this.generation;
+    const request = this.generation.token();
     this.startLoading();
     let isSuccessful: boolean;
     try {
@@ -382,12 +383,12 @@ export class SendEnquiryViewModel {
         unitId: typeof unitTypeId === 'number' ? String(unitTypeId) : undefined,
       });
       isSuccessful = result.isSuccessful;
-      if (generation === this.generation) {
+      if (request.isCurrent()) {
         this.endLoading(isSuccessful ? null : (codeOf(result.data) ?? UNKNOWN_ERROR_CODE));
       }
     } catch (error) {
       errorReporter.captureException(error);
-      if (generation === this.generation) this.endLoading(error);
+      if (request.isCurrent()) this.endLoading(error);
       return;
     }
     if (isSuccessful) onSent?.(sent);
@@ -446,7 +447,7 @@ export class SendEnquiryViewModel {
   clearModel(): void {
     for (const timer of this.checkTimers.values()) clearTimeout(timer);
     this.checkTimers.clear();
-    this.generation += 1;
+    this.generation.advance();
     this._givenName = '';
     this._surname = '';
     this._email = '';
