@@ -63,7 +63,7 @@ export const HiddenProperties = observer(function HiddenProperties() {
         listing,
         analyticsInfo: { originPage: 'ManageHiddenListings' },
         handlers: {
-          onHideToggled: (toggled) => void viewModel.toggleHiddenListing(toggled as Listing),
+          onHideToggled: (toggled) => void viewModel.toggleHiddenListing(toggled),
         },
       };
       navigation.navigate(LISTING_DETAILS_STACK, params);

@@ -181,11 +181,11 @@ export const SearchResultScreen = observer(function SearchResultScreen({
           onClose: card.onClose,
           onBeforeClose: card.onBeforeClose,
           onHideToggled: (listing) => {
-            void viewModel.guardToggle(listing as Listing, 'HIDDEN', false);
+            void viewModel.guardToggle(listing, 'HIDDEN', false);
             params.handlers?.onHideToggled?.(listing);
           },
           onShortlistToggled: (listing) => {
-            void viewModel.guardToggle(listing as Listing, 'SHORTLIST', false);
+            void viewModel.guardToggle(listing, 'SHORTLIST', false);
             params.handlers?.onShortlistToggled?.(listing);
           },
         },
