@@ -2,14 +2,13 @@ import { SupportedLanguageList, type SupportedLocale } from '@/constants/markets
 
 import { FILTER_CONFIG as ALL_CONFIGS } from './filterConfig/filterConfig';
 import { FILTER_REFERENCE as ALL_REFERENCES } from './filterReference/filterReference';
-import { marketTablesWithLater } from './laterMarketTables';
+import { marketTablesFetched, marketTablesWithLater } from './laterMarketTables';
 import { marketTables } from './marketTables';
 
 // Each market build's stand-in (see metro.config.js): the locales whose own table it bundles; every
 // other locale reads the first of them, the build's other language too until its table is fetched.
 const REFERENCE_BUILDS: readonly [string, SupportedLocale[]][] = [
   ['sg', ['en-SG']],
-  ['my', ['en-MY']],
   ['id', ['id-ID']],
   ['id-en', ['en-SG']],
   ['th', ['en-TH']],
@@ -91,5 +90,38 @@ describe("a market build's filter tables", () => {
     await load('b');
     expect([tables.a, tables.b, tables.c]).toEqual([1, 2, 1]);
     expect(fetches).toBe(1);
+  });
+
+  it("Malaysia's build reads no option table before it has fetched Malaysia's", async () => {
+    const { FILTER_REFERENCE, loadFilterReference } = jest.requireActual<{
+      FILTER_REFERENCE: typeof ALL_REFERENCES;
+      loadFilterReference: (locale: SupportedLocale) => Promise<void>;
+    }>('./filterReference/filterReference.my');
+    expect(Object.keys(FILTER_REFERENCE)).toEqual(SupportedLanguageList);
+    for (const locale of SupportedLanguageList) {
+      expect(() => FILTER_REFERENCE[locale]).toThrow('read before it is fetched');
+    }
+    // Jest runs no `import()` here: a fetch that fails fails the start.
+    await expect(loadFilterReference('en-MY')).rejects.toThrow();
+    expect(() => FILTER_REFERENCE['en-MY']).toThrow('read before it is fetched');
+  });
+
+  it('reads a fetched table once fetched, fetching it once and again after a failure', async () => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve(2)];
+    let fetches = 0;
+    const { tables, load } = marketTablesFetched(
+      ['a', 'b'],
+      () => answers[fetches++] ?? Promise.reject(new Error('fetched again')),
+      'the table',
+    );
+    expect(() => tables.a).toThrow('the table is read before it is fetched');
+    // Loads while one is under way share it, its failure too.
+    const failed = [load(), load()];
+    await expect(Promise.all(failed)).rejects.toThrow('offline');
+    expect(fetches).toBe(1);
+    expect(() => tables.b).toThrow('read before it is fetched');
+    await Promise.all([load(), load()]);
+    await load();
+    expect([tables.a, tables.b, fetches]).toEqual([2, 2, 2]);
   });
 });

@@ -1,15 +1,17 @@
 import { SupportedLanguageList, type SupportedLocale } from '@/constants/markets';
-import { marketTables } from '@/constants/marketTables';
+import { marketTablesFetched } from '@/constants/laterMarketTables';
 
-import { EN_MY } from './enMY';
 import type { FilterReferenceTable } from './types';
 
-// Malaysia's build bundles Malaysia's table only (see metro.config.js).
-export const FILTER_REFERENCE = marketTables<SupportedLocale, FilterReferenceTable>(
+// Malaysia's build reads Malaysia's table for every locale. The start view reads none of it: the
+// table is a chunk of its own, fetched before the data layer is built (see metro.config.js and
+// `AppStore.init`), and by a search link before its codes are checked.
+const { tables, load } = marketTablesFetched<SupportedLocale, FilterReferenceTable>(
   SupportedLanguageList,
-  { 'en-MY': () => EN_MY },
-  'en-MY',
+  () => import('./enMY').then(({ EN_MY }) => EN_MY),
+  "Malaysia's option table",
 );
 
-// Every table of this build is bundled.
-export const loadFilterReference = (): Promise<void> => Promise.resolve();
+export const FILTER_REFERENCE = tables;
+// Every locale reads the one table.
+export const loadFilterReference = (_locale: SupportedLocale): Promise<void> => load();
