@@ -268,6 +268,9 @@ export class AppStore
         loadHttpLibrary: () => this.dataLayerModule.then(({ httpLibrary }) => httpLibrary),
       }),
     );
+    // An option table that the build fetches for its first locale is asked for beside the data
+    // layer too; `init` asks again for the locale read back, which shares or follows this fetch.
+    loadFilterReference(this.appState.locale).catch(() => undefined);
     this.authModel = new AuthViewModel({
       appState: this.appState,
       session: this.session,
