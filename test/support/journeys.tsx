@@ -59,7 +59,11 @@ export function journeySandbox(): { readonly sandbox: RunningSandbox } {
 }
 
 /** Route names without their common prefix, as the stack shows them. */
-const shortName = (name: string) => name.replace(/^routes\//, '');
+export const shortName = (name: string) => name.replace(/^routes\//, '');
+
+/** A navigator with its routes, as `describeStack` writes it. */
+export const nested = (navigator: string, ...routes: string[]) =>
+  `${shortName(navigator)}[${routes.map(shortName).join(', ')}]`;
 
 interface AnyState {
   type?: string;

@@ -35,6 +35,8 @@ import {
   pressTestId,
   pressText,
   journeySandbox,
+  nested,
+  shortName as n,
   signIn,
   waitForTestId,
   type JourneyApp,
@@ -48,11 +50,8 @@ configure({ defaultIncludeHiddenElements: true });
 ignoreNonSerializableParamsWarning();
 const running = journeySandbox();
 
-/** Route names as the stack description shows them. */
-const n = (name: string) => name.replace(/^routes\//, '');
-const stack = (...routes: string[]) =>
-  `${n(SEARCH_RESULT_HOME_STACK)}[${routes.map(n).join(', ')}]`;
-const ON_HOME = `${n(HOME_DRAWER_NAVIGATOR)}[${n(HOME)}]`;
+const stack = (...routes: string[]) => nested(SEARCH_RESULT_HOME_STACK, ...routes);
+const ON_HOME = nested(HOME_DRAWER_NAVIGATOR, HOME);
 const over = (...rest: string[]) => [ON_HOME, ...rest].join(', ');
 const LIST = stack(SEARCH_RESULT);
 const CARD = 'search-result-screen-listing-card';
@@ -236,7 +235,7 @@ describe('the other properties of a condominium', () => {
       const condo: Listing = app.store.searchViewModel.data[0];
       await pressHeaderBack();
       await go(LISTING_DETAILS_STACK, { listing: condo, ...paramsOf(app.store) });
-      expect(homeStack()).toBe(over(`${n(LISTING_DETAILS_STACK)}[${n(LISTING_DETAILS_SCREEN)}]`));
+      expect(homeStack()).toBe(over(nested(LISTING_DETAILS_STACK, LISTING_DETAILS_SCREEN)));
       await waitForTestId('view-other-properties');
       const details = navigationRef.getCurrentRoute()?.params as { viewModel?: unknown };
       const pageModel = (details.viewModel ?? app.store.listingDetailsViewModel) as {
@@ -244,7 +243,7 @@ describe('the other properties of a condominium', () => {
       };
 
       await pressText(t('listing_details_view_other_properties'));
-      const page = `${n(LISTING_DETAILS_STACK)}[${n(LISTING_DETAILS_SCREEN)}]`;
+      const page = nested(LISTING_DETAILS_STACK, LISTING_DETAILS_SCREEN);
       expect(homeStack()).toBe(over(page, LIST));
       await waitForTestId(CARD);
 
@@ -306,7 +305,7 @@ describe('the filter over other pages', () => {
       screen: SEARCH_RESULT,
       params: { searchCriteria: condoSearch() },
     });
-    const page = `${n(HOME_DRAWER_NAVIGATOR)}[${n(SEARCH_RESULT)}]`;
+    const page = nested(HOME_DRAWER_NAVIGATOR, SEARCH_RESULT);
     expect(homeStack()).toBe(page);
     await waitForTestId(CARD);
     await runFilter(app, page);
@@ -333,7 +332,7 @@ describe('the filter over other pages', () => {
       ),
     );
     await settleInteractions();
-    const details = `${n(LISTING_DETAILS_STACK)}[${n(LISTING_DETAILS_SCREEN)}]`;
+    const details = nested(LISTING_DETAILS_STACK, LISTING_DETAILS_SCREEN);
     expect(homeStack()).toBe(over(n(FILTER), details));
 
     await pressBack();

@@ -39,6 +39,8 @@ import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 import {
   homeStack,
   journeyApp,
+  nested,
+  shortName as n,
   journeySandbox,
   openLink,
   pressBack,
@@ -61,10 +63,6 @@ configure({ defaultIncludeHiddenElements: true });
 ignoreNonSerializableParamsWarning();
 const running = journeySandbox();
 
-/** Route names as the stack description shows them. */
-const n = (name: string) => name.replace(/^routes\//, '');
-const nested = (navigator: string, ...routes: string[]) =>
-  `${n(navigator)}[${routes.map(n).join(', ')}]`;
 const results = (...routes: string[]) => nested(SEARCH_RESULT_HOME_STACK, SEARCH_RESULT, ...routes);
 const join = (...parts: string[]) => parts.join(', ');
 const drawerOn = (page: string) => nested(HOME_DRAWER_NAVIGATOR, page);

@@ -13,6 +13,7 @@ import {
   homeStack,
   journeyApp,
   journeySandbox,
+  shortName as n,
   signIn,
   type JourneyApp,
 } from '@test/support/journeys';
@@ -24,7 +25,6 @@ configure({ defaultIncludeHiddenElements: true });
 ignoreNonSerializableParamsWarning();
 const session = journeySandbox();
 
-const n = (name: string) => name.replace(/^routes\//, '');
 const drawerOn = (page: string) => `${n(HOME_DRAWER_NAVIGATOR)}[${page}]`;
 const HELP = `${n(HELP_AND_SUPPORT_STACK_NAVIGATOR)}[${n(HELP_AND_SUPPORT_SCREEN)}`;
 

@@ -23,6 +23,7 @@ import {
   homeStack,
   journeyApp,
   journeySandbox,
+  nested,
   pressTestId,
   waitForTestId,
 } from '@test/support/journeys';
@@ -41,9 +42,8 @@ const session = journeySandbox();
 /** As many hidden listings as a signed-in user may hold. */
 const HIDDEN_LIMIT = 50;
 
-const n = (name: string) => name.replace(/^routes\//, '');
-const ON_HOME = `${n(HOME_DRAWER_NAVIGATOR)}[${n(HOME)}]`;
-const DETAILS = `${ON_HOME}, ${n(SEARCH_RESULT_HOME_STACK)}[${n(SEARCH_RESULT)}, ${n(LISTING_DETAILS_SCREEN)}]`;
+const ON_HOME = nested(HOME_DRAWER_NAVIGATOR, HOME);
+const DETAILS = `${ON_HOME}, ${nested(SEARCH_RESULT_HOME_STACK, SEARCH_RESULT, LISTING_DETAILS_SCREEN)}`;
 
 /** The sandbox's test user, signed in on another device, with these listings hidden there. */
 async function hiddenOnAnotherDevice(ids: number[]) {
@@ -87,7 +87,7 @@ describe('hiding a listing from its details page, signed out', () => {
     expect(homeStack()).toBe(DETAILS);
     await waitForTestId(hiddenListings.buttonHide);
     await pressTestId(hiddenListings.buttonHide);
-    expect(homeStack()).toBe(`${DETAILS} + ${n(LOGIN_STACK_NAVIGATOR)}[${n(LOGIN)}]`);
+    expect(homeStack()).toBe(`${DETAILS} + ${nested(LOGIN_STACK_NAVIGATOR, LOGIN)}`);
 
     const { email, password } = session.sandbox.settings.user;
     fireEvent.changeText(screen.getByTestId('emailTextBox'), email);
