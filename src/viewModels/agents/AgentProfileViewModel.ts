@@ -10,7 +10,7 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
-import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 
 import { applyFilterDefaults } from './filterDefaults';
 

@@ -5,7 +5,7 @@ import { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
 import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
-import { RequestGeneration, type RequestToken } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 
 /** The error of a failed answer that carries no message. */
 export const INTERNAL_ERROR = 'internal_error';

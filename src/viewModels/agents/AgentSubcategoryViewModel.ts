@@ -4,7 +4,7 @@ import { agentConstants } from '@/constants/agent';
 import { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
 import type { ReferenceDataItem } from '@/models/records/referenceData';
 import { errorReporter } from '@/services/reporting/errorReporter';
-import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 
 import { deviceToday, type TodaySource } from './agentSearchDate';
 

@@ -5,7 +5,7 @@ import type { ResultOf } from '@/models/Result';
 import { AuthErrorCode } from '@/utils/authErrorMessage';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { isEmailValid } from '@/utils/validators';
-import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 
 import { AuthenticationState } from './AuthenticationState';
 import { processResetPasswordError } from './authErrors';

@@ -7,7 +7,7 @@ import type { ListingMarks } from '@/repositories/listingMarks';
 import type { Reachability } from '@/platform/reachability/types';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
-import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 import { DateService } from '@/utils/DateService';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { nextFrame } from '@/utils/nextFrame';

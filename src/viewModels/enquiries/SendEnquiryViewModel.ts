@@ -17,7 +17,7 @@ import {
   type MobileNumber,
 } from '@/utils/mobileNumber';
 import { isEmailValid } from '@/utils/validators';
-import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 
 /** The profile fields the form prefills and completes: those the profile read gives. */
 export type EnquiryUser = UserProfile;

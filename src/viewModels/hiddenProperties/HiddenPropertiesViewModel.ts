@@ -6,7 +6,7 @@ import type { Listing, PaginatedListings } from '@/models/records/listing';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
-import { RequestGeneration, type RequestToken } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import { DateService } from '@/utils/DateService';
 import { errorReporter } from '@/services/reporting/errorReporter';
 

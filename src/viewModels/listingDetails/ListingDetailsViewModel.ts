@@ -15,7 +15,7 @@ import { DateService } from '@/utils/DateService';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { nextTask } from '@/utils/nextFrame';
 
-import { RequestGeneration } from '../shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 import { recalculateMortgage, type MortgageInput } from './mortgage';
 
 export type { MortgageInput } from './mortgage';

@@ -13,7 +13,7 @@ import type { SearchOptionsRepository } from '@/repositories/searchOptions';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import type { SearchOptionsModel } from '@/viewModels/shared/contracts';
-import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 
 import { clearSearchLocation } from './clearSearchLocation';
 

@@ -11,7 +11,7 @@ import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
-import { RequestGeneration } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 import type { ListingToggleKind } from '@/viewModels/shared/contracts';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { SerialQueue } from '@/utils/serialQueue';

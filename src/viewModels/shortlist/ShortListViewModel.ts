@@ -4,7 +4,7 @@ import type { Listing } from '@/models/records/listing';
 import type { ShortlistResponse } from '@/models/records/shortlist';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import type { ResultOf } from '@/models/Result';
-import { RequestGeneration, type RequestToken } from '@/viewModels/shared/requestGeneration';
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 export interface ShortListSource {

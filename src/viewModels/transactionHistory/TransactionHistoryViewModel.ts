@@ -9,7 +9,7 @@ import type {
 import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
-import { RequestGeneration } from '../shared/requestGeneration';
+import { RequestGeneration } from '@/models/requestGeneration';
 
 export type TransactionType = 'buy' | 'rent';
 

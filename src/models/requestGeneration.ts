@@ -4,9 +4,9 @@ export interface RequestToken {
 }
 
 /**
- * The generations of a model that serves one page after another: a load takes a token when it
- * starts, emptying the model starts a new generation, and an answer whose token is no longer
- * current belongs to a page that has gone and is dropped.
+ * The one rule for an answer that arrives after what it was for has gone: a request takes a token
+ * when it starts, a clear (a model emptied, a sign-out) starts a new generation, and an answer
+ * whose token is no longer current is dropped. View models, state owners and repositories share it.
  */
 export class RequestGeneration {
   private generation = 0;
