@@ -393,6 +393,26 @@ describe('a sign-out while work is on its way', () => {
     expect(await local.fetchHiddenListings()).toEqual([]);
   });
 
+  it('empties the table without waiting for a restore on its way, whose answer then deletes nothing', async () => {
+    await local.batchAdd([confirmed(3)]);
+    const held = heldAnswer(answer([]));
+    server.on('PATCH', HIDE_PATH, held.responder);
+    const tokenSource = signedIn();
+    const repository = await facade({ tokenSource });
+    const restore = repository.restoreListings([3]);
+    await held.arrived;
+    const hide = repository.updateHiddenListings({ id: 6 });
+    await switchUser(tokenSource, repository);
+    expect(await local.fetchHiddenListings()).toEqual([]);
+    // The next user's own list, as their sign-in's fetch stores it, hides the same listing.
+    await local.batchAdd([confirmed(3)]);
+    held.release();
+    expect((await restore).isSuccessful).toBe(true);
+    expect(await hide).toMatchObject({ isSuccessful: false, status: 400 });
+    expect(await local.fetchHiddenListings()).toEqual([confirmed(3)]);
+    expect(hideRequests().map((request) => request.method)).toEqual(['PATCH']);
+  });
+
   it('restores nothing for the next user from a list answered after the sign-out', async () => {
     const held = heldAnswer(answer([confirmed(4), confirmed(5)]));
     server.on('GET', HIDE_PATH, held.responder);

@@ -39,8 +39,9 @@ const endedSession = (): ResultOf<unknown> => new Result(false, notSignedInError
  * the details): a fetch answered before a restore would otherwise write the restored listing back,
  * and send it to the service again as pending. A fetch asked while another is on its way, with
  * nothing queued after that one, shares it: the drawer, a search and a sign-in asking at once make
- * one request. Work of a user who signed out while it waited for its turn is neither written nor
- * sent, and an answer that arrives after the sign-out writes nothing: it is the previous user's.
+ * one request. `clear()` (a sign-out) does not wait for an answer on its way; work of a user who
+ * signed out while it waited for its turn is neither written nor sent, and an answer that arrives
+ * after the sign-out writes nothing: it is the previous user's.
  */
 export class ListingHideRepository {
   private readonly localRepository: ListingHideLocalRepository;
@@ -48,6 +49,11 @@ export class ListingHideRepository {
   private readonly listingRepository: ActiveListingsCheck;
   private readonly isMockNetwork: boolean;
   private readonly turns = new SerialQueue();
+  /**
+   * The table's writes and `clear()` take turns here, apart from the operations' turns: a sign-out
+   * empties the table without waiting for an answer on its way, which then writes nothing.
+   */
+  private readonly writes = new SerialQueue();
   /** Advanced by each clear (a sign-out). */
   private readonly generation = new RequestGeneration();
   /** The last fetch handed to the queue while nothing has been queued after it. */
@@ -79,21 +85,25 @@ export class ListingHideRepository {
   }
 
   updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>> {
-    return this.inTurn(async () => {
-      await this.localRepository.updateHiddenListings([hideItem]);
-      return this.remoteRepository.updateHiddenListings(hideItem);
+    return this.inTurn(async (token) => {
+      const isWritten = await this.write(token, () =>
+        this.localRepository.updateHiddenListings([hideItem]),
+      );
+      return isWritten ? this.remoteRepository.updateHiddenListings(hideItem) : endedSession();
     });
   }
 
   updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>> {
-    return this.inTurn(async () => {
-      await this.localRepository.updateWithReason(hideItem);
-      return this.remoteRepository.updateWithReason(hideItem);
+    return this.inTurn(async (token) => {
+      const isWritten = await this.write(token, () =>
+        this.localRepository.updateWithReason(hideItem),
+      );
+      return isWritten ? this.remoteRepository.updateWithReason(hideItem) : endedSession();
     });
   }
 
   restoreListings(listingIds: number[]): Promise<ResultOf<unknown>> {
-    return this.inTurn(() => this.restoreInTurn(listingIds));
+    return this.inTurn((token) => this.restoreInTurn(listingIds, token));
   }
 
   /**
@@ -107,14 +117,27 @@ export class ListingHideRepository {
   clear(): Promise<void> {
     this.generation.advance();
     this.joinableFetch = undefined;
-    return this.turns.run(() => this.localRepository.clearAll());
+    return this.writes.run(() => this.localRepository.clearAll());
   }
 
   /** Queues a hide, reason or restore: it runs only if its user is still signed in by its turn. */
-  private inTurn(work: () => Promise<ResultOf<unknown>>): Promise<ResultOf<unknown>> {
+  private inTurn(
+    work: (token: RequestToken) => Promise<ResultOf<unknown>>,
+  ): Promise<ResultOf<unknown>> {
     this.joinableFetch = undefined;
     const token = this.generation.token();
-    return this.turns.run(() => (token.isCurrent() ? work() : Promise.resolve(endedSession())));
+    return this.turns.run(() =>
+      token.isCurrent() ? work(token) : Promise.resolve(endedSession()),
+    );
+  }
+
+  /** Writes the table in turn, unless it was cleared since the work began; says whether it did. */
+  private write(token: RequestToken, work: () => Promise<void>): Promise<boolean> {
+    return this.writes.run(async () => {
+      if (!token.isCurrent()) return false;
+      await work();
+      return true;
+    });
   }
 
   private async fetchInTurn(token: RequestToken): Promise<HideItem[]> {
@@ -129,9 +152,14 @@ export class ListingHideRepository {
     return this.localRepository.fetchHiddenListings();
   }
 
-  private async restoreInTurn(listingIds: number[]): Promise<ResultOf<unknown>> {
+  private async restoreInTurn(
+    listingIds: number[],
+    token: RequestToken,
+  ): Promise<ResultOf<unknown>> {
     const result = await this.remoteRepository.restoreHiddenListings(listingIds);
-    if (result.isSuccessful) await this.localRepository.restoreHiddenListings(listingIds);
+    if (result.isSuccessful) {
+      await this.write(token, () => this.localRepository.restoreHiddenListings(listingIds));
+    }
     return result;
   }
 
@@ -151,9 +179,9 @@ export class ListingHideRepository {
       entries.map((entry) => entry.id),
       token,
     );
-    if (activeIds === undefined || !token.isCurrent()) return;
+    if (activeIds === undefined) return;
     const kept = firstOfEachId(entries).filter((entry) => activeIds.has(entry.id));
-    await this.localRepository.updateHiddenListings(kept, true);
+    await this.write(token, () => this.localRepository.updateHiddenListings(kept, true));
   }
 
   /** The active ones of `ids`, restoring the others; undefined when the check failed. */
@@ -167,7 +195,9 @@ export class ListingHideRepository {
     if (!check.isSuccessful || !token.isCurrent()) return undefined;
     const activeIds = new Set(check.data.idList.map(Number));
     const inactiveIds = [...new Set(ids)].filter((id) => !activeIds.has(id));
-    if (inactiveIds.length > 0 && !this.isMockNetwork) await this.restoreInTurn(inactiveIds);
+    if (inactiveIds.length > 0 && !this.isMockNetwork) {
+      await this.restoreInTurn(inactiveIds, token);
+    }
     return activeIds;
   }
 }
