@@ -22,6 +22,8 @@ export interface ScriptedResponse {
   delayMs?: number;
   /** Accept the request and never answer. */
   never?: boolean;
+  /** Drop the connection without an answer, as a network that fails mid-request. */
+  hangUp?: boolean;
 }
 
 /** A function may answer later, through a promise. */
@@ -132,6 +134,10 @@ export class TestHttpServer {
 
   private send(answer: ScriptedResponse, res: http.ServerResponse): void {
     if (answer.never) return;
+    if (answer.hangUp) {
+      res.destroy();
+      return;
+    }
     const write = () => {
       const status = answer.status ?? 200;
       const headers: Record<string, string> = { ...(answer.headers ?? {}) };

@@ -19,11 +19,6 @@ export class ListingHideRemoteRepository extends BaseRemoteRepository {
     return this.tokenSource?.umstIds ?? undefined;
   }
 
-  /** Whose list the requests are about now: the signed-in user's `umstId`, or nobody. */
-  get userKey(): string | undefined {
-    return this.umstId;
-  }
-
   /** The user's hidden listings; a user with none is answered an empty list. */
   fetchHiddenListings(): Promise<ResultOf<unknown>> {
     const { umstId, regionData } = this;

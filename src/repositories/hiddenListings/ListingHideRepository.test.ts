@@ -5,6 +5,7 @@ import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
+import { deferred } from '@test/support/deferred';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import {
   TestHttpServer,
@@ -273,41 +274,54 @@ describe('fetchHiddenListings', () => {
   });
 });
 
-describe('asking for the list', () => {
-  const gets = () => server.requestsTo(HIDE_PATH).filter((request) => request.method === 'GET');
+/** An answer that leaves only on `release()`; `arrived` settles when its request is in. */
+const heldAnswer = (held: ScriptedResponse) => {
+  const arrived = deferred<void>();
+  const released = deferred<void>();
+  return {
+    arrived: arrived.promise,
+    release: () => released.resolve(),
+    responder: async () => {
+      arrived.resolve();
+      await released.promise;
+      return held;
+    },
+  };
+};
 
-  it('asks once per user however many callers fetch, a 404 each time answering the empty list', async () => {
+const gets = () => server.requestsTo(HIDE_PATH).filter((request) => request.method === 'GET');
+
+describe('asking for the list', () => {
+  it('shares one request among callers asking at once, and asks again at the next fetch', async () => {
     server.on('GET', HIDE_PATH, { status: 404 });
     const repository = await facade();
     const answers = await Promise.all(
       Array.from({ length: 5 }, () => repository.fetchHiddenListings()),
     );
+    expect(gets()).toHaveLength(1);
     answers.push(await repository.fetchHiddenListings());
     expect(answers).toEqual(Array.from({ length: 6 }, () => []));
-    expect(gets()).toHaveLength(1);
+    expect(gets()).toHaveLength(2);
     expect(capturedReports()).toHaveLength(0);
   });
 
-  it('asks again after a pull that failed, for another user, and after the store was cleared', async () => {
-    server.on('GET', HIDE_PATH, { status: 503 }, answer([confirmed(4)]));
+  it('asks at every fetch, for the user signed in at the time, so a change made elsewhere shows', async () => {
+    server.on('GET', HIDE_PATH, { status: 503 }, answer([confirmed(4)]), answer([]));
     activeIds = [4];
     const tokenSource = signedIn();
     const repository = await facade({ tokenSource });
     expect(await repository.fetchHiddenListings()).toEqual([]);
     expect(await repository.fetchHiddenListings()).toEqual([confirmed(4)]);
-    expect(await repository.fetchHiddenListings()).toEqual([confirmed(4)]);
-    expect(gets()).toHaveLength(2);
-
+    // Restored on another device: the next fetch, whoever asks, drops it.
+    expect(await repository.fetchHiddenListings()).toEqual([]);
     tokenSource.data = { ...tokenSource.data!, user: { umstid: 'u-88' } };
     await repository.fetchHiddenListings();
     expect(gets().map((request) => rawQueryPairs(request.url).at(-1))).toEqual([
       'umstId=u-77',
       'umstId=u-77',
+      'umstId=u-77',
       'umstId=u-88',
     ]);
-    await repository.clear();
-    await repository.fetchHiddenListings();
-    expect(gets()).toHaveLength(4);
   });
 
   it('still sends a pending hide after the list was pulled', async () => {
@@ -319,6 +333,122 @@ describe('asking for the list', () => {
     await local.batchAdd([{ id: 5 }]);
     expect(await repository.fetchHiddenListings()).toEqual([confirmed(5)]);
     expect(hideRequests().map((request) => request.method)).toEqual(['GET', 'POST']);
+  });
+
+  it('does not share a fetch under way with one asked after a hide, which the later one sends', async () => {
+    const held = heldAnswer(answer([]));
+    server.on('GET', HIDE_PATH, held.responder);
+    server.on('POST', HIDE_PATH, answer([confirmed(6)]));
+    activeIds = [6];
+    const repository = await facade();
+    const first = repository.fetchHiddenListings();
+    await held.arrived;
+    const hide = repository.updateHiddenListings({ id: 6 });
+    const second = repository.fetchHiddenListings();
+    held.release();
+    expect(await first).toEqual([]);
+    await hide;
+    expect(await second).toEqual([confirmed(6)]);
+    expect(hideRequests().map((request) => request.method)).toEqual(['GET', 'POST', 'POST']);
+  });
+});
+
+describe('a sign-out while work is on its way', () => {
+  /** Signs the first user out and clears, as the session's sign-out does, then signs another in. */
+  const switchUser = (tokenSource: FakeAuthModel, repository: ListingHideRepository) => {
+    tokenSource.data = null;
+    const cleared = repository.clear();
+    tokenSource.data = {
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+      user: { umstid: 'u-88' },
+    };
+    return cleared;
+  };
+
+  it('sends none of the previous user’s queued hides, reasons or restores for the next user', async () => {
+    const held = heldAnswer(answer([]));
+    server.on('GET', HIDE_PATH, held.responder);
+    const tokenSource = signedIn();
+    const repository = await facade({ tokenSource });
+    const fetched = repository.fetchHiddenListings();
+    await held.arrived;
+    const queued = [
+      repository.updateHiddenListings({ id: 6 }),
+      repository.updateWithReason({ id: 6, hiddenReason: { tags: ['others'] } }),
+      repository.restoreListings([7]),
+    ];
+    const cleared = switchUser(tokenSource, repository);
+    held.release();
+    await fetched;
+    expect(await Promise.all(queued)).toEqual(
+      queued.map(() => ({
+        isSuccessful: false,
+        data: { code: '400', message: 'ERR_NOT_LOGIN', status: 400 },
+        status: 400,
+      })),
+    );
+    await cleared;
+    expect(hideRequests().map((request) => request.method)).toEqual(['GET']);
+    expect(await local.fetchHiddenListings()).toEqual([]);
+  });
+
+  it('empties the table without waiting for a restore on its way, whose answer then deletes nothing', async () => {
+    await local.batchAdd([confirmed(3)]);
+    const held = heldAnswer(answer([]));
+    server.on('PATCH', HIDE_PATH, held.responder);
+    const tokenSource = signedIn();
+    const repository = await facade({ tokenSource });
+    const restore = repository.restoreListings([3]);
+    await held.arrived;
+    const hide = repository.updateHiddenListings({ id: 6 });
+    await switchUser(tokenSource, repository);
+    expect(await local.fetchHiddenListings()).toEqual([]);
+    // The next user's own list, as their sign-in's fetch stores it, hides the same listing.
+    await local.batchAdd([confirmed(3)]);
+    held.release();
+    expect((await restore).isSuccessful).toBe(true);
+    expect(await hide).toMatchObject({ isSuccessful: false, status: 400 });
+    expect(await local.fetchHiddenListings()).toEqual([confirmed(3)]);
+    expect(hideRequests().map((request) => request.method)).toEqual(['PATCH']);
+  });
+
+  it('restores nothing for the next user from a list answered after the sign-out', async () => {
+    const held = heldAnswer(answer([confirmed(4), confirmed(5)]));
+    server.on('GET', HIDE_PATH, held.responder);
+    server.on('PATCH', HIDE_PATH, answer([]));
+    activeIds = [4];
+    const tokenSource = signedIn();
+    const repository = await facade({ tokenSource });
+    const fetched = repository.fetchHiddenListings();
+    await held.arrived;
+    const cleared = switchUser(tokenSource, repository);
+    held.release();
+    await fetched;
+    await cleared;
+    // Neither the batch check nor a restore of the previous user's inactive listing goes out.
+    expect(server.requests.map((request) => request.method)).toEqual(['GET']);
+    expect(await local.fetchHiddenListings()).toEqual([]);
+  });
+
+  it('gives the next user’s fetch a request of its own, not the previous user’s', async () => {
+    const held = heldAnswer(answer([confirmed(4)]));
+    server.on('GET', HIDE_PATH, held.responder, answer([]));
+    activeIds = [4];
+    const tokenSource = signedIn();
+    const repository = await facade({ tokenSource });
+    const previous = repository.fetchHiddenListings();
+    await held.arrived;
+    const cleared = switchUser(tokenSource, repository);
+    const next = repository.fetchHiddenListings();
+    held.release();
+    await previous;
+    await cleared;
+    expect(await next).toEqual([]);
+    expect(gets().map((request) => rawQueryPairs(request.url).at(-1))).toEqual([
+      'umstId=u-77',
+      'umstId=u-88',
+    ]);
   });
 });
 

@@ -1,7 +1,10 @@
 import type { HideItem } from '@/models/records/hiddenListing';
-import type { ResultOf } from '@/models/Result';
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
+import { Result, type ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { SerialQueue } from '@/utils/serialQueue';
+
+import { notSignedInError } from '../errorRecords';
 
 import type { ListingHideLocalRepository } from './ListingHideLocalRepository';
 import type { ListingHideRemoteRepository } from './ListingHideRemoteRepository';
@@ -26,12 +29,19 @@ export interface ListingHideRepositoryArgs {
 const firstOfEachId = (items: HideItem[]): HideItem[] =>
   items.filter((item, index) => items.findIndex((other) => other.id === item.id) === index);
 
+/** What an operation of a user who has signed out since answers, with nothing sent or written. */
+const endedSession = (): ResultOf<unknown> => new Result(false, notSignedInError(), 400);
+
 /**
- * Hidden listings, local first: hides and reasons are written on the device and then sent; a fetch
- * sends what is pending, or pulls the service's list, keeps what is still active and answers from
- * the device. Its operations take turns, whoever calls them (the list, the drawer's counts, the
- * details): a fetch answered before a restore would otherwise write the restored listing back,
- * and send it to the service again as pending.
+ * Hidden listings, local first: hides and reasons are written on the device and then sent; every
+ * fetch sends what is pending, or pulls the service's list, keeps what is still active and answers
+ * from the device. Its operations take turns, whoever calls them (the list, the drawer's counts,
+ * the details): a fetch answered before a restore would otherwise write the restored listing back,
+ * and send it to the service again as pending. A fetch asked while another is on its way, with
+ * nothing queued after that one, shares it: the drawer, a search and a sign-in asking at once make
+ * one request. `clear()` (a sign-out) does not wait for an answer on its way; work of a user who
+ * signed out while it waited for its turn is neither written nor sent, and an answer that arrives
+ * after the sign-out writes nothing: it is the previous user's.
  */
 export class ListingHideRepository {
   private readonly localRepository: ListingHideLocalRepository;
@@ -40,12 +50,14 @@ export class ListingHideRepository {
   private readonly isMockNetwork: boolean;
   private readonly turns = new SerialQueue();
   /**
-   * The user whose list the table last took from the service. Searches, pages and counts read the
-   * table, which holds this device's own hides and restores already, so they ask for the list once
-   * per user and session (the start-up, a sign-in, or a retry after a pull that failed); the
-   * hidden-listings screen asks for it afresh, as hides made elsewhere show there.
+   * The table's writes and `clear()` take turns here, apart from the operations' turns: a sign-out
+   * empties the table without waiting for an answer on its way, which then writes nothing.
    */
-  private pulledFor?: string;
+  private readonly writes = new SerialQueue();
+  /** Advanced by each clear (a sign-out). */
+  private readonly generation = new RequestGeneration();
+  /** The last fetch handed to the queue while nothing has been queued after it. */
+  private joinableFetch?: Promise<HideItem[]>;
 
   constructor({
     localRepository,
@@ -59,29 +71,39 @@ export class ListingHideRepository {
     this.isMockNetwork = isMockNetwork;
   }
 
-  /** The hidden listings; `fromService` asks the service even when the user's list was pulled. */
-  fetchHiddenListings({ fromService = false }: { fromService?: boolean } = {}): Promise<
-    HideItem[]
-  > {
-    return this.turns.run(() => this.fetchInTurn(fromService));
+  /** The hidden listings, once the table is in line with the service. */
+  fetchHiddenListings(): Promise<HideItem[]> {
+    if (this.joinableFetch) return this.joinableFetch;
+    const token = this.generation.token();
+    const fetch = this.turns.run(() => this.fetchInTurn(token));
+    this.joinableFetch = fetch;
+    const settled = () => {
+      if (this.joinableFetch === fetch) this.joinableFetch = undefined;
+    };
+    fetch.then(settled, settled);
+    return fetch;
   }
 
   updateHiddenListings(hideItem: HideItem): Promise<ResultOf<unknown>> {
-    return this.turns.run(async () => {
-      await this.localRepository.updateHiddenListings([hideItem]);
-      return this.remoteRepository.updateHiddenListings(hideItem);
+    return this.inTurn(async (token) => {
+      const isWritten = await this.write(token, () =>
+        this.localRepository.updateHiddenListings([hideItem]),
+      );
+      return isWritten ? this.remoteRepository.updateHiddenListings(hideItem) : endedSession();
     });
   }
 
   updateWithReason(hideItem: HideItem): Promise<ResultOf<unknown>> {
-    return this.turns.run(async () => {
-      await this.localRepository.updateWithReason(hideItem);
-      return this.remoteRepository.updateWithReason(hideItem);
+    return this.inTurn(async (token) => {
+      const isWritten = await this.write(token, () =>
+        this.localRepository.updateWithReason(hideItem),
+      );
+      return isWritten ? this.remoteRepository.updateWithReason(hideItem) : endedSession();
     });
   }
 
   restoreListings(listingIds: number[]): Promise<ResultOf<unknown>> {
-    return this.turns.run(() => this.restoreInTurn(listingIds));
+    return this.inTurn((token) => this.restoreInTurn(listingIds, token));
   }
 
   /**
@@ -93,29 +115,51 @@ export class ListingHideRepository {
   }
 
   clear(): Promise<void> {
-    return this.turns.run(() => {
-      this.pulledFor = undefined;
-      return this.localRepository.clearAll();
+    this.generation.advance();
+    this.joinableFetch = undefined;
+    return this.writes.run(() => this.localRepository.clearAll());
+  }
+
+  /** Queues a hide, reason or restore: it runs only if its user is still signed in by its turn. */
+  private inTurn(
+    work: (token: RequestToken) => Promise<ResultOf<unknown>>,
+  ): Promise<ResultOf<unknown>> {
+    this.joinableFetch = undefined;
+    const token = this.generation.token();
+    return this.turns.run(() =>
+      token.isCurrent() ? work(token) : Promise.resolve(endedSession()),
+    );
+  }
+
+  /** Writes the table in turn, unless it was cleared since the work began; says whether it did. */
+  private write(token: RequestToken, work: () => Promise<void>): Promise<boolean> {
+    return this.writes.run(async () => {
+      if (!token.isCurrent()) return false;
+      await work();
+      return true;
     });
   }
 
-  private async fetchInTurn(fromService: boolean): Promise<HideItem[]> {
+  private async fetchInTurn(token: RequestToken): Promise<HideItem[]> {
     const stored = await this.localRepository.fetchHiddenListings();
+    if (!token.isCurrent()) return stored;
     const pending = stored.filter((item) => item.updatedOn === undefined);
-    const user = this.remoteRepository.userKey;
-    const isPulled = user !== undefined && user === this.pulledFor;
-    if (pending.length === 0 && isPulled && !fromService) return stored;
     try {
-      await this.synchronise(pending, user);
+      await this.synchronise(pending, token);
     } catch (error) {
       errorReporter.captureException(error);
     }
     return this.localRepository.fetchHiddenListings();
   }
 
-  private async restoreInTurn(listingIds: number[]): Promise<ResultOf<unknown>> {
+  private async restoreInTurn(
+    listingIds: number[],
+    token: RequestToken,
+  ): Promise<ResultOf<unknown>> {
     const result = await this.remoteRepository.restoreHiddenListings(listingIds);
-    if (result.isSuccessful) await this.localRepository.restoreHiddenListings(listingIds);
+    if (result.isSuccessful) {
+      await this.write(token, () => this.localRepository.restoreHiddenListings(listingIds));
+    }
     return result;
   }
 
@@ -123,30 +167,37 @@ export class ListingHideRepository {
    * Sends the pending entries, or asks for the list, and puts the service's active entries in
    * place of the table. Any answer that cannot be trusted leaves the table as it is.
    */
-  private async synchronise(pending: HideItem[], user: string | undefined): Promise<void> {
-    const isPull = pending.length === 0;
-    const result = isPull
-      ? await this.remoteRepository.fetchHiddenListings()
-      : await this.remoteRepository.updateHiddenListings(pending);
-    if (!result.isSuccessful) return;
+  private async synchronise(pending: HideItem[], token: RequestToken): Promise<void> {
+    const result =
+      pending.length === 0
+        ? await this.remoteRepository.fetchHiddenListings()
+        : await this.remoteRepository.updateHiddenListings(pending);
+    if (!result.isSuccessful || !token.isCurrent()) return;
     const entries = readHiddenListings(result.data);
     if (entries === undefined) return;
-    const activeIds = await this.activeIdsAmong(entries.map((entry) => entry.id));
+    const activeIds = await this.activeIdsAmong(
+      entries.map((entry) => entry.id),
+      token,
+    );
     if (activeIds === undefined) return;
     const kept = firstOfEachId(entries).filter((entry) => activeIds.has(entry.id));
-    await this.localRepository.updateHiddenListings(kept, true);
-    if (isPull) this.pulledFor = user;
+    await this.write(token, () => this.localRepository.updateHiddenListings(kept, true));
   }
 
   /** The active ones of `ids`, restoring the others; undefined when the check failed. */
-  private async activeIdsAmong(ids: number[]): Promise<Set<number> | undefined> {
+  private async activeIdsAmong(
+    ids: number[],
+    token: RequestToken,
+  ): Promise<Set<number> | undefined> {
     if (ids.length === 0) return new Set();
     const check = await this.listingRepository.checkActiveListingsWithIds(ids);
     // A failed check (offline, timed out) says nothing about the listings: keep the table.
-    if (!check.isSuccessful) return undefined;
+    if (!check.isSuccessful || !token.isCurrent()) return undefined;
     const activeIds = new Set(check.data.idList.map(Number));
     const inactiveIds = [...new Set(ids)].filter((id) => !activeIds.has(id));
-    if (inactiveIds.length > 0 && !this.isMockNetwork) await this.restoreInTurn(inactiveIds);
+    if (inactiveIds.length > 0 && !this.isMockNetwork) {
+      await this.restoreInTurn(inactiveIds, token);
+    }
     return activeIds;
   }
 }

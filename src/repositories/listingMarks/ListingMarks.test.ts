@@ -145,17 +145,84 @@ describe('ListingMarks', () => {
     expect(marks.isMarked(makeListing({ id: 7 }), 'SHORTLIST')).toBe(false);
   });
 
-  it('drops a sync answered after a sign-out, and syncs no hides where hiding is off', async () => {
-    const { services, marks } = setUp({ isListingHideEnabled: false });
-    services.hides = [{ id: 9 }];
-    let answer!: (ids: number[]) => void;
-    services.getShortlistedListingsIds = () =>
-      new Promise((done) => (answer = (ids) => done(new Result(true, ids, 200))));
-    const sync = marks.sync();
+  it.each([
+    ['shortlist', 'SHORTLIST', (marks: ListingMarks) => marks.syncShortlist()],
+    ['hidden list', 'HIDDEN', (marks: ListingMarks) => marks.syncHidden()],
+  ] as const)('drops a %s sync answered after a sign-out', async (_name, kind, sync) => {
+    const { services, marks } = setUp();
+    const answer = deferred<void>();
+    services.shortlisted = [7];
+    services.hides = [{ id: 7 }];
+    const { getShortlistedListingsIds, fetchHiddenListings } = services;
+    services.getShortlistedListingsIds = () => answer.promise.then(getShortlistedListingsIds);
+    services.fetchHiddenListings = () => answer.promise.then(fetchHiddenListings);
+    const synced = sync(marks);
     marks.clear();
-    answer([7]);
-    await sync;
+    answer.resolve();
+    await synced;
+    expect(marks.isMarked(makeListing({ id: 7 }), kind)).toBe(false);
     expect(marks.shortlistedIds.size + marks.hiddenIds.size).toBe(0);
+  });
+
+  it('syncs no hides where hiding is off, and marks no record hidden', async () => {
+    const { services, marks } = setUp({ isListingHideEnabled: false });
+    services.shortlisted = [7];
+    services.hides = [{ id: 9 }];
+    const fetchHidden = jest.spyOn(services, 'fetchHiddenListings');
+    await marks.sync();
+    expect(fetchHidden).not.toHaveBeenCalled();
+    expect([...marks.shortlistedIds]).toEqual([7]);
+    expect(marks.hiddenIds.size).toBe(0);
+    expect(marks.withMarks(makeListing({ id: 9 })).isHidden).toBeUndefined();
+  });
+
+  it('takes a synced hidden list over a stale record: a listing restored elsewhere shows again', async () => {
+    const { services, marks } = setUp();
+    const restoredElsewhere = makeListing({ id: 16, isHidden: true, shouldNotShowOnUi: true });
+    expect(marks.isMarked(restoredElsewhere, 'HIDDEN')).toBe(true);
+    services.hides = [{ id: 17 }];
+    await marks.syncHidden();
+    expect(marks.isMarked(restoredElsewhere, 'HIDDEN')).toBe(false);
+    expect(marks.withMarks(restoredElsewhere)).toMatchObject({
+      isHidden: false,
+      shouldNotShowOnUi: false,
+    });
+    expect(marks.isMarked(makeListing({ id: 17 }), 'HIDDEN')).toBe(true);
+  });
+
+  it('runs a third tap after the second, however the first’s answer falls between them', async () => {
+    const { services, marks } = setUp();
+    const listing = makeListing({ id: 18 });
+    const first = marks.toggle(listing, 'SHORTLIST');
+    const second = marks.toggle(listing, 'SHORTLIST');
+    await services.release(0);
+    // The first is answered and its turn is over; the second's answer is still on its way.
+    const third = marks.toggle(listing, 'SHORTLIST');
+    await flush();
+    expect(services.sent).toEqual(['add 18', 'remove 18']);
+    await services.release(1);
+    await services.release(2);
+    expect(await Promise.all([first, second, third])).toEqual([
+      { status: 'done', isMarked: true },
+      { status: 'done', isMarked: false },
+      { status: 'done', isMarked: true },
+    ]);
+    expect(services.sent).toEqual(['add 18', 'remove 18', 'add 18']);
+    expect(marks.isMarked(listing, 'SHORTLIST')).toBe(true);
+  });
+
+  it.each([
+    ['a null body', null],
+    ['a text body', 'Bad Gateway'],
+    ['a message that is not a text', { message: 502 }],
+  ])('tells a refusal with %s as refused with no message', async (_name, body) => {
+    const { services, marks } = setUp();
+    const listing = makeListing({ id: 19 });
+    const toggled = marks.toggle(listing, 'SHORTLIST');
+    await services.release(0, new Result(false, body, 502));
+    expect(await toggled).toEqual({ status: 'refused', message: '' });
+    expect(capturedErrors()).toEqual([]);
+    expect(marks.isMarked(listing, 'SHORTLIST')).toBe(false);
   });
 
   it('removes several listings in one request once each one’s toggle is done, or none when refused', async () => {
@@ -197,5 +264,27 @@ describe('ListingMarks', () => {
     });
     const plain = makeListing({ id: 15 });
     expect(marks.withMarks(plain)).toBe(plain);
+  });
+
+  it('keeps the mark of a restore the service refused', async () => {
+    const { services, marks } = setUp();
+    marks.replace('HIDDEN', [20]);
+    const restore = marks.restore({ id: 20 });
+    await services.release(0, new Result(false, { message: 'Service Unavailable' }, 503));
+    expect(await restore).toEqual({ status: 'refused', message: 'Service Unavailable' });
+    expect([...marks.hiddenIds]).toEqual([20]);
+    expect(marks.withMarks(makeListing({ id: 20 })).isHidden).toBe(true);
+  });
+
+  it('marks the shortlist flag of a record as the owner knows it, copying only where it differs', async () => {
+    const { services, marks } = setUp();
+    services.shortlisted = [21];
+    await marks.syncShortlist();
+    const saved = makeListing({ id: 21 });
+    expect(marks.withMarks(saved)).toEqual({ ...saved, isShortListed: true });
+    const unsaved = makeListing({ id: 22, isShortListed: true });
+    expect(marks.withMarks(unsaved)).toEqual({ ...unsaved, isShortListed: false });
+    const alreadySaved = makeListing({ id: 21, isShortListed: true });
+    expect(marks.withMarks(alreadySaved)).toBe(alreadySaved);
   });
 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
@@ -11,12 +12,17 @@ export type ListingMarkKind = 'HIDDEN' | 'SHORTLIST';
 
 /**
  * What became of one toggle or hide reason: done (with the listing's mark as it now stands),
- * refused by the service with its message (possibly empty), or failed before an answer came.
+ * refused by the service with its message (possibly empty), failed before an answer came, or
+ * dropped because the user it was made for signed out first (nothing was marked, and a toggle
+ * still waiting for its turn was not sent).
  */
 export type MarkOutcome =
   | { status: 'done'; isMarked: boolean }
   | { status: 'refused'; message: string }
-  | { status: 'failed'; error: unknown };
+  | { status: 'failed'; error: unknown }
+  | { status: 'dropped' };
+
+const DROPPED: MarkOutcome = { status: 'dropped' };
 
 export interface MarksShortlistSource {
   getShortlistedListingsIds(): Promise<ResultOf<number[]>>;
@@ -95,8 +101,8 @@ export class ListingMarks {
   private readonly appState: ListingMarksArgs['appState'];
   /** The last piece of work of each listing with work queued; dropped once it is idle. */
   private readonly turns = new Map<number, Promise<unknown>>();
-  /** Counts the clears; an answer to a request sent before the last one is the previous user's. */
-  private clears = 0;
+  /** Advanced by each clear: an answer to a request sent before the last one is the previous user's. */
+  private readonly generation = new RequestGeneration();
   /** The last sign-in's re-sync, for work that must see the new user's marks. */
   private signInSync: Promise<void> = Promise.resolve();
 
@@ -141,10 +147,10 @@ export class ListingMarks {
 
   /** Replaces the shortlisted ids with the service's (or the device's, offline). Never throws. */
   async syncShortlist(): Promise<void> {
-    const sentUnder = this.clears;
+    const token = this.generation.token();
     try {
       const result = await this.shortlistRepository.getShortlistedListingsIds();
-      if (!result.isSuccessful || sentUnder !== this.clears) return;
+      if (!result.isSuccessful || !token.isCurrent()) return;
       runInAction(() => {
         this.shortlist = { ids: new Set(result.data), isSynced: true, toggled: new Set() };
       });
@@ -156,10 +162,10 @@ export class ListingMarks {
   /** Replaces the hidden ids with the stored hides; nothing where hiding is off. Never throws. */
   async syncHidden(): Promise<void> {
     if (!this.isHidingEnabled) return;
-    const sentUnder = this.clears;
+    const token = this.generation.token();
     try {
       const items = await this.listingHideRepository.fetchHiddenListings();
-      if (sentUnder !== this.clears) return;
+      if (!token.isCurrent()) return;
       runInAction(() => {
         this.hidden = {
           ids: new Set(items.map((item) => item.id)),
@@ -202,8 +208,8 @@ export class ListingMarks {
 
   /** Flips the mark once the listing's earlier toggles are done. */
   toggle(listing: Listing, kind: ListingMarkKind): Promise<MarkOutcome> {
-    return this.inTurn(Number(listing.id), () =>
-      kind === 'HIDDEN' ? this.flipHidden(listing) : this.flipShortlist(listing),
+    return this.inTurn(Number(listing.id), (token) =>
+      kind === 'HIDDEN' ? this.flipHidden(listing, token) : this.flipShortlist(listing, token),
     );
   }
 
@@ -214,8 +220,9 @@ export class ListingMarks {
   removeFromShortlist(listings: readonly Listing[]): Promise<MarkOutcome> {
     return this.inTurnOfAll(
       listings.map((listing) => Number(listing.id)),
-      async () => {
+      async (token) => {
         const result = await this.shortlistRepository.remove([...listings]);
+        if (!token.isCurrent()) return DROPPED;
         if (result.isSuccessful) {
           for (const listing of listings) this.mark('SHORTLIST', Number(listing.id), false);
         }
@@ -227,20 +234,17 @@ export class ListingMarks {
   /** Restores a hidden listing, whatever its record shows; done once the service took it. */
   restore(listing: Pick<Listing, 'id'>): Promise<MarkOutcome> {
     const id = Number(listing.id);
-    return this.inTurn(id, async () => {
-      const result = await this.listingHideRepository.restoreListings([id]);
-      if (result.isSuccessful) this.mark('HIDDEN', id, false);
-      return refusedOrDone(result, false);
-    });
+    return this.inTurn(id, (token) => this.restoreHidden(id, token));
   }
 
   /** Sends the reasons of a hide, after the listing's toggles before it. */
   submitHideReason(listing: Listing, tags: string[], freeText?: string): Promise<MarkOutcome> {
     const id = Number(listing.id);
-    return this.inTurn(id, async () => {
+    return this.inTurn(id, async (token) => {
       const result = await this.listingHideRepository.updateWithReason(
         createHideItem(id, tags, freeText),
       );
+      if (!token.isCurrent()) return DROPPED;
       return refusedOrDone(result, this.hidden.ids.has(id));
     });
   }
@@ -260,33 +264,41 @@ export class ListingMarks {
     else this.shortlist = marks;
   }
 
-  /** Forgets both marks (a sign-out); answers on their way are dropped. */
+  /**
+   * Forgets both marks (a sign-out): answers on their way are dropped, and toggles still waiting
+   * for their turn are not sent.
+   */
   clear(): void {
-    this.clears += 1;
+    this.generation.advance();
     this.shortlist = emptyMarks();
     this.hidden = emptyMarks();
   }
 
-  private async flipShortlist(listing: Listing): Promise<MarkOutcome> {
+  private async flipShortlist(listing: Listing, token: RequestToken): Promise<MarkOutcome> {
     const wasMarked = this.isMarked(listing, 'SHORTLIST');
     const target = { ...listing, isShortListed: wasMarked };
     const result = wasMarked
       ? await this.shortlistRepository.remove([target])
       : await this.shortlistRepository.add(target);
+    if (!token.isCurrent()) return DROPPED;
     if (result.isSuccessful) this.mark('SHORTLIST', target.id, !wasMarked);
     return refusedOrDone(result, !wasMarked);
   }
 
-  private async flipHidden(listing: Listing): Promise<MarkOutcome> {
+  private async flipHidden(listing: Listing, token: RequestToken): Promise<MarkOutcome> {
     const id = Number(listing.id);
-    if (this.isMarked(listing, 'HIDDEN')) {
-      const result = await this.listingHideRepository.restoreListings([id]);
-      if (result.isSuccessful) this.mark('HIDDEN', id, false);
-      return refusedOrDone(result, false);
-    }
+    if (this.isMarked(listing, 'HIDDEN')) return this.restoreHidden(id, token);
     await this.listingHideRepository.updateHiddenListings(createHideItem(id));
+    if (!token.isCurrent()) return DROPPED;
     this.mark('HIDDEN', id, true);
     return { status: 'done', isMarked: true };
+  }
+
+  private async restoreHidden(id: number, token: RequestToken): Promise<MarkOutcome> {
+    const result = await this.listingHideRepository.restoreListings([id]);
+    if (!token.isCurrent()) return DROPPED;
+    if (result.isSuccessful) this.mark('HIDDEN', id, false);
+    return refusedOrDone(result, false);
   }
 
   private mark(kind: ListingMarkKind, id: number, isMarked: boolean): void {
@@ -297,17 +309,26 @@ export class ListingMarks {
   }
 
   /** Runs the work after the listing's queued work; a throw is reported and is the outcome. */
-  private inTurn(id: number, work: () => Promise<MarkOutcome>): Promise<MarkOutcome> {
+  private inTurn(
+    id: number,
+    work: (token: RequestToken) => Promise<MarkOutcome>,
+  ): Promise<MarkOutcome> {
     return this.inTurnOfAll([id], work);
   }
 
-  /** Runs the work once the queued work of every one of the listings is done; it then holds all. */
+  /**
+   * Runs the work once the queued work of every one of the listings is done; it then holds all.
+   * Work whose user signed out while it waited is dropped unsent: it would go out for whoever is
+   * signed in when its turn comes.
+   */
   private inTurnOfAll(
     ids: readonly number[],
-    work: () => Promise<MarkOutcome>,
+    work: (token: RequestToken) => Promise<MarkOutcome>,
   ): Promise<MarkOutcome> {
+    const token = this.generation.token();
     const before = Promise.all(ids.map((id) => this.turns.get(id) ?? Promise.resolve()));
-    const next = before.then(work).catch((error: unknown): MarkOutcome => {
+    const run = () => (token.isCurrent() ? work(token) : DROPPED);
+    const next = before.then(run).catch((error: unknown): MarkOutcome => {
       errorReporter.captureException(error, { extras: { listingIds: ids } });
       return { status: 'failed', error };
     });

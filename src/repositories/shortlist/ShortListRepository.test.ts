@@ -355,4 +355,27 @@ describe('clear', () => {
       });
     },
   );
+
+  it('sends no DELETE for the next user when the removal’s look-up is answered after a sign-out', async () => {
+    const held = heldAnswer(shortlistAnswer([[4, 41]]));
+    server.on('GET', LIST_PATH, held.responder);
+    server.on('DELETE', `${ADD_PATH}/41`, { body: {} });
+    const tokenSource = signedIn();
+    const repository = facade({ tokenSource });
+    // No row knows the listing's entry: the removal asks the server's list first.
+    const removal = repository.remove([makeListing({ id: 4 })]);
+    await held.arrived;
+    tokenSource.data = null;
+    const cleared = repository.clear();
+    tokenSource.data = { accessToken: 'access-4', refreshToken: 'refresh-4' };
+    held.release();
+    expect(await removal).toEqual({
+      isSuccessful: false,
+      data: { code: '400', message: 'ERR_NOT_LOGIN', status: 400 },
+      status: 400,
+    });
+    await cleared;
+    expect(server.requests.map((request) => request.method)).toEqual(['GET']);
+    expect(await stored()).toEqual([]);
+  });
 });

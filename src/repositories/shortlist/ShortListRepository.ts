@@ -2,7 +2,9 @@ import { NO_SHORTLIST_ID } from '@/database/models/ShortlistModel';
 import type { Listing } from '@/models/records/listing';
 import { asList, at, wholeNumber } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import { Result, type ResultOf } from '@/models/Result';
+import { notSignedInError } from '../errorRecords';
 import { SerialQueue } from '@/utils/serialQueue';
 
 import type { ShortListLocalRepository } from './ShortListLocalRepository';
@@ -37,16 +39,17 @@ const newShortlistId = (answer: unknown): number | undefined =>
  * The shortlist: the server answers whenever it can, and its mirror on the device answers when it
  * cannot. The mirror is also where the server's shortlist id of a listing is found for removal.
  * The mirror's reads and writes take turns with `clear()`, and an answer to a request sent before
- * the last `clear()` (a sign-out) is not written: it is the previous user's. Server calls never
- * wait in the queue, so a slow one holds up no other.
+ * the last `clear()` (a sign-out) is not written: it is the previous user's. A removal whose user
+ * signed out between its steps sends no more of them. Server calls never wait in the queue, so a
+ * slow one holds up no other.
  */
 export class ShortListRepository {
   private readonly localDataSource: ShortListLocalRepository;
   private readonly remoteDataSource: ShortListRemoteRepository;
   private readonly mapper: ShortlistMapper;
   private readonly turns = new SerialQueue();
-  /** Counts the clears; a request remembers the count it was sent under. */
-  private clears = 0;
+  /** Advanced by each clear; a request keeps the token of the generation it was sent under. */
+  private readonly generation = new RequestGeneration();
 
   constructor({ localDataSource, remoteDataSource, mapper }: ShortListRepositoryArgs) {
     this.localDataSource = localDataSource;
@@ -76,11 +79,11 @@ export class ShortListRepository {
   }
 
   async add(listing: Listing): Promise<ResultOf<unknown>> {
-    const sentUnder = this.clears;
+    const token = this.generation.token();
     const result = await this.remoteDataSource.add(listing.id);
     if (result.isSuccessful) {
       const item = this.mapper.toShortList(listing, newShortlistId(result.data));
-      await this.write(sentUnder, () => this.localDataSource.addData([item]));
+      await this.write(token, () => this.localDataSource.addData([item]));
     }
     return result;
   }
@@ -92,14 +95,14 @@ export class ShortListRepository {
    * nothing is sent.
    */
   async remove(listings: Listing[]): Promise<ResultOf<unknown>> {
-    const sentUnder = this.clears;
+    const token = this.generation.token();
     const listingIds = [...new Set(listings.map((listing) => listing.id))];
     const rows = await this.turns.run(() => this.localDataSource.getSelectedData(listingIds));
     const known = rows.filter((row) => isShortlistId(row.shortlistId));
     let shortlistIds = known.map((row) => row.shortlistId);
     const knownListingIds = new Set(known.map((row) => row.listingId));
     if (!listingIds.every((id) => knownListingIds.has(id))) {
-      const refresh = await this.refresh(sentUnder);
+      const refresh = await this.refresh(token);
       if (!refresh.isSuccessful) return refresh;
       // Without a list the answer does not say which listings the server still holds.
       const held = refresh.data.listings;
@@ -109,12 +112,14 @@ export class ShortListRepository {
         return new Result(false, missingShortlistIdError(), 400);
       shortlistIds = listed.map((entry) => entry.shortlistId).filter(isShortlistId);
     }
+    // The entries found are the previous user's: the DELETEs would go out for whoever is signed in.
+    if (!token.isCurrent()) return new Result(false, notSignedInError(), 400);
     const result: ResultOf<unknown> =
       shortlistIds.length > 0
         ? await this.remoteDataSource.remove([...new Set(shortlistIds)])
         : new Result(true, [], 200);
     if (result.isSuccessful) {
-      await this.write(sentUnder, async () =>
+      await this.write(token, async () =>
         this.localDataSource.remove(await this.localDataSource.getSelectedData(listingIds)),
       );
     }
@@ -122,24 +127,26 @@ export class ShortListRepository {
   }
 
   clear(): Promise<void> {
-    this.clears += 1;
+    this.generation.advance();
     return this.turns.run(() => this.localDataSource.clearAll());
   }
 
   /** The server's list; a successful answer with a list (even empty) replaces the mirror. */
-  private async refresh(sentUnder = this.clears): Promise<ResultOf<ShortlistResponse>> {
+  private async refresh(
+    token: RequestToken = this.generation.token(),
+  ): Promise<ResultOf<ShortlistResponse>> {
     const result = await this.remoteDataSource.get();
     if (result.isSuccessful) {
       const items = this.mapper.map(result.data.listings);
-      if (items) await this.write(sentUnder, () => this.localDataSource.addData(items, true));
+      if (items) await this.write(token, () => this.localDataSource.addData(items, true));
     }
     return result;
   }
 
   /** Writes the mirror in turn, unless it was cleared since the request was sent. */
-  private write(sentUnder: number, work: () => Promise<void>): Promise<void> {
+  private write(token: RequestToken, work: () => Promise<void>): Promise<void> {
     return this.turns.run(async () => {
-      if (sentUnder === this.clears) await work();
+      if (token.isCurrent()) await work();
     });
   }
 }

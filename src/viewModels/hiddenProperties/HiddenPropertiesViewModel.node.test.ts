@@ -250,6 +250,26 @@ describe('HiddenPropertiesViewModel against the sandbox', () => {
     expect(viewModel.isLoadNeeded).toBe(false);
   });
 
+  it('takes the restored card off the list and leaves the cards around it in place', async () => {
+    const { viewModel, sandboxIds, hide } = await hiddenProperties();
+    await hide(await sandboxIds(3));
+    await viewModel.loadFirst();
+    const [first, middle, last] = viewModel.data;
+    await expect(viewModel.restoreHiddenListing(middle, true)).resolves.toBe(true);
+    expect(viewModel.data).toEqual([first, last]);
+  });
+
+  it('asks for the next page once when it is asked for twice at once', async () => {
+    const { viewModel, sandboxIds, hide } = await hiddenProperties();
+    await hide(await sandboxIds(25));
+    await viewModel.loadFirst();
+    const mark = session.sandbox.requests.length;
+    await Promise.all([viewModel.loadMore(), viewModel.loadMore()]);
+    expect(detailRequests(mark).map((request) => request.length)).toEqual([5]);
+    expect(viewModel.data).toHaveLength(25);
+    expect(new Set(viewModel.data.map(({ id }) => id)).size).toBe(25);
+  });
+
   it('keeps a listing whose restore the service refused, with the error for the toast', async () => {
     const { viewModel, sandboxIds, hide } = await hiddenProperties();
     await hide(await sandboxIds(2));

@@ -22,7 +22,7 @@ export const FALLBACK_RESTORE_ERROR = 'Unknown error';
 export type HiddenListing = Listing & { hiddenDate?: string };
 
 export interface HiddenListingsSource {
-  fetchHiddenListings(options: { fromService: boolean }): Promise<HideItem[]>;
+  fetchHiddenListings(): Promise<HideItem[]>;
 }
 
 export interface HiddenListingDetailsSource {
@@ -190,8 +190,8 @@ export class HiddenPropertiesViewModel {
     const token = this.generation.token();
     let answer: HideItem[];
     try {
-      // The screen shows the service's list: hides made on another device show here too.
-      answer = await this.listingHideRepository.fetchHiddenListings({ fromService: true });
+      // The fetch brings the table in line with the service: hides made elsewhere show here too.
+      answer = await this.listingHideRepository.fetchHiddenListings();
     } catch (error) {
       // The local table could not be read: the screen ends on its empty state, not a spinner.
       errorReporter.captureException(error);
@@ -297,6 +297,8 @@ export class HiddenPropertiesViewModel {
     }
     // The marks' owner reports a restore that throws: the screen does not wait for it.
     const outcome = await this.listingMarks.restore(listing);
+    // The user signed out meanwhile: the card is not theirs to change any more.
+    if (outcome.status === 'dropped') return false;
     runInAction(() => {
       if (outcome.status === 'done') {
         this.removeListing(listing);

@@ -202,6 +202,17 @@ describe('ShortListViewModel against the sandbox', () => {
     expect(viewModel).toMatchObject({ isLoading: false, isRefreshing: false, error: null });
   });
 
+  it('leaves edit mode with nothing selected, the listings kept', async () => {
+    const { viewModel } = await shortlist(2);
+    await viewModel.loadFirst();
+    viewModel.isEditMode = true;
+    viewModel.toggleSelection(viewModel.data[1]);
+    expect(viewModel.hasSelection).toBe(true);
+    viewModel.removeEditMode();
+    expect(viewModel).toMatchObject({ count: 2, isEditMode: false, hasSelection: false });
+    expect(viewModel.isSelected(viewModel.data[1])).toBe(false);
+  });
+
   it('resets to an empty list, out of edit mode with nothing selected', async () => {
     const { viewModel } = await shortlist(1);
     await viewModel.loadFirst();
