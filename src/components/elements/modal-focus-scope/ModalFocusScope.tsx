@@ -21,7 +21,13 @@ export interface ModalFocusScopeProps {
  * keep to it while it is open, and what is beside it is hidden from them
  * (https://reactnative.dev/docs/accessibility#accessibilityviewismodal-ios).
  */
-export function ModalFocusScope({ name, active = true, style, testID, children }: ModalFocusScopeProps) {
+export function ModalFocusScope({
+  name,
+  active = true,
+  style,
+  testID,
+  children,
+}: ModalFocusScopeProps) {
   return (
     <View
       style={style}

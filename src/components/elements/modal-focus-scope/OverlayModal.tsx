@@ -5,8 +5,10 @@ import { useOverlayBack } from '@/hooks/useOverlayBack';
 
 import { ModalFocusScope } from './ModalFocusScope';
 
-export interface OverlayModalProps
-  extends Omit<ModalProps, 'onRequestClose' | 'children' | 'visible'> {
+export interface OverlayModalProps extends Omit<
+  ModalProps,
+  'onRequestClose' | 'children' | 'visible'
+> {
   visible: boolean;
   /**
    * Closes the overlay: Android's Back (the modal's `onRequestClose`), the browser's Back and its

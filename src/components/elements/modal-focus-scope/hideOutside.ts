@@ -10,7 +10,11 @@ const SKIPPED = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE']);
  */
 export function hideOutside(scope: Element): () => void {
   const hidden: Element[] = [];
-  for (let node: Element | null = scope; node && node !== document.body; node = node.parentElement) {
+  for (
+    let node: Element | null = scope;
+    node && node !== document.body;
+    node = node.parentElement
+  ) {
     const parent: Element | null = node.parentElement;
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
