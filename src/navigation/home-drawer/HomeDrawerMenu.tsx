@@ -6,6 +6,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { ModalFocusScope } from '@/components/elements/modal-focus-scope';
 import { View } from '@/components/elements/view';
 import { useStore } from '@/hooks/useStore';
 import { useTheme } from '@/theme/ThemeContext';
@@ -63,21 +64,29 @@ export function HomeDrawerMenu({ navigation, ...contentProps }: DrawerContentCom
   if (!drawn) {
     return <View style={styles.root} testID="home-drawer" id="home-drawer" />;
   }
+  // While open the panel holds the focus and hides the page beside it; Escape closes it, and the
+  // focus goes back to the menu button that opened it.
   return (
-    <View style={styles.root} testID="home-drawer" id="home-drawer">
-      <DrawerContentScrollView
-        {...contentProps}
-        contentContainerStyle={styles.content}
-        bounces={false}
-      >
-        <AccountManagement navigation={drawerNavigation} />
-        <View style={styles.panel}>
-          <ListingManagement navigation={drawerNavigation} />
-          <MidMenu navigation={drawerNavigation} />
-          <BottomMenu navigation={drawerNavigation} />
-        </View>
-      </DrawerContentScrollView>
-      <Version />
-    </View>
+    <ModalFocusScope
+      active={status === 'open'}
+      onEscape={() => navigation.closeDrawer()}
+      style={styles.scope}
+    >
+      <View style={styles.root} testID="home-drawer" id="home-drawer">
+        <DrawerContentScrollView
+          {...contentProps}
+          contentContainerStyle={styles.content}
+          bounces={false}
+        >
+          <AccountManagement navigation={drawerNavigation} />
+          <View style={styles.panel}>
+            <ListingManagement navigation={drawerNavigation} />
+            <MidMenu navigation={drawerNavigation} />
+            <BottomMenu navigation={drawerNavigation} />
+          </View>
+        </DrawerContentScrollView>
+        <Version />
+      </View>
+    </ModalFocusScope>
   );
 }

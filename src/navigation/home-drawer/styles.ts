@@ -1,6 +1,7 @@
 import { createStyle } from '@/theme/themeRegistry';
 
 export const dynamicStyle = createStyle(({ colors }) => ({
+  scope: { flex: 1 },
   root: { flex: 1, justifyContent: 'space-between' },
   content: {
     flexGrow: 1,

@@ -35,6 +35,7 @@ jest.mock('@/platform/backPress', () => {
   browser.open();
   const defaultBackPress: BackPress = {
     addListener: (handler) => browser.layer!.addListener(handler),
+    addOverlayListener: (handler) => browser.layer!.addOverlayListener(handler),
     bridge: (navigation) => browser.layer!.bridge(navigation),
   };
   return { browser, defaultBackPress };

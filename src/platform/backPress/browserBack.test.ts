@@ -62,6 +62,67 @@ describe('the browser Back', () => {
     expect(navigation.depth).toBe(0);
   });
 
+  it('offers the press to the open overlays before any screen, even a screen that listened later', async () => {
+    const win = new FakeHistoryWindow();
+    const navigation = navigationOf(1);
+    const back = createBrowserBack(win);
+    back.bridge(navigation);
+    const heard: string[] = [];
+    const overlay = back.addOverlayListener(() => (heard.push('overlay'), true));
+    back.addListener(() => (heard.push('screen'), false));
+
+    win.back();
+    await win.settled();
+    expect(heard).toEqual(['overlay']);
+    expect(navigation.depth).toBe(1);
+    expect(win.index).toBe(1);
+
+    overlay.remove();
+    win.back();
+    await win.settled();
+    expect(heard).toEqual(['overlay', 'screen']);
+    expect(navigation.depth).toBe(0);
+  });
+
+  // Each case: whether the overlay closes by a Back or by its own button, and after each
+  // further Back the screens left above the first and whether the tab has left the app.
+  it.each([
+    { closedBy: 'Back', after: [{ depth: 0, hasLeft: true }] },
+    { closedBy: 'its own button', after: [{ depth: 0, hasLeft: true }] },
+  ])(
+    'keeps an entry while an overlay is open on a first screen, closed by $closedBy',
+    async ({ closedBy, after }) => {
+      const win = new FakeHistoryWindow();
+      const navigation = navigationOf(0);
+      const back = createBrowserBack(win);
+      back.bridge(navigation);
+      expect(win.entries).toHaveLength(1);
+      let open = true;
+      const overlay = back.addOverlayListener(() => {
+        overlay.remove();
+        open = false;
+        return true;
+      });
+      expect(win.entries).toHaveLength(2);
+
+      if (closedBy === 'Back') {
+        win.back();
+        await win.settled();
+        expect({ open, hasLeft: win.hasLeft }).toEqual({ open: false, hasLeft: false });
+      } else {
+        overlay.remove();
+      }
+      // One Back from the first screen leaves the app, whatever entry the overlay left.
+      const seen: { depth: number; hasLeft: boolean }[] = [];
+      for (let press = 0; press < after.length; press += 1) {
+        win.back();
+        await win.settled();
+        seen.push({ depth: navigation.depth, hasLeft: win.hasLeft });
+      }
+      expect(seen).toEqual(after);
+    },
+  );
+
   it('keeps its entry when a guard keeps the screen, and takes Forward onto it as no press', async () => {
     const win = new FakeHistoryWindow();
     const navigation = { canGoBack: () => true, goBack: jest.fn() };

@@ -1,4 +1,7 @@
-import type { BackPress, BackPressHandler, BackPressSubscription } from './types';
+import { createBackLayers } from './layers';
+import type { BackPress } from './types';
+
+export { listen, offer } from './layers';
 
 /** Marks the history entry the app keeps above its own page while it can go back within itself. */
 const ENTRY_KEY = 'appBackEntry';
@@ -10,24 +13,6 @@ export interface HistoryWindow {
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
-
-/** Adds `handler` to `listeners` until its subscription is removed. */
-export function listen(
-  listeners: BackPressHandler[],
-  handler: BackPressHandler,
-): BackPressSubscription {
-  listeners.push(handler);
-  return {
-    remove: () => {
-      const index = listeners.lastIndexOf(handler);
-      if (index >= 0) listeners.splice(index, 1);
-    },
-  };
-}
-
-/** Offers a press to the newest listener first; answers whether one dealt with it. */
-export const offer = (listeners: readonly BackPressHandler[]): boolean =>
-  [...listeners].reverse().some((handler) => handler());
 
 interface Stamp {
   at: number;
@@ -60,11 +45,23 @@ function stampOf(state: unknown): Stamp | null {
  * (`replaceState` keeps its address), so a `popstate` onto an earlier stamp is Back and onto a
  * later one Forward. A Back the app has nothing to take goes on back to the page before the app,
  * over any entry left from an earlier visit, instead of being lost on it.
+ *
+ * An open overlay hears a press before the screens, and while one is open the app keeps its entry
+ * even on a screen it cannot go back from, so the Back that closes the overlay stays in the app.
+ * An overlay closed by its own button leaves that entry: the next Back onto the page then goes on
+ * back at once, as from a first screen.
  */
 export function createBrowserBack(win: HistoryWindow, now: () => number = Date.now): BackPress {
-  const listeners: BackPressHandler[] = [];
+  const layers = createBackLayers();
+  /** The bridged navigation's entry keeper, once there is one. */
+  let keepEntryNow: (() => void) | null = null;
   return {
-    addListener: (handler) => listen(listeners, handler),
+    addListener: layers.addListener,
+    addOverlayListener: (handler) => {
+      const subscription = layers.addOverlayListener(handler);
+      keepEntryNow?.();
+      return subscription;
+    },
     bridge(navigation) {
       let latest = 0;
       const nextStamp = () => (latest = Math.max(latest + 1, now()));
@@ -82,7 +79,8 @@ export function createBrowserBack(win: HistoryWindow, now: () => number = Date.n
       let current = standOn();
 
       const keepEntry = () => {
-        if (stampOf(win.history.state)?.isBackEntry || !navigation.canGoBack()) return;
+        if (stampOf(win.history.state)?.isBackEntry) return;
+        if (!layers.hasOverlay() && !navigation.canGoBack()) return;
         current = nextStamp();
         win.history.pushState({ [ENTRY_KEY]: true, [STAMP_KEY]: current }, '');
       };
@@ -94,7 +92,7 @@ export function createBrowserBack(win: HistoryWindow, now: () => number = Date.n
         const onto = stampOf(event.state);
         current = standOn();
         if (onto && onto.at > from) return;
-        if (offer(listeners)) {
+        if (layers.offer()) {
           keepEntrySoon();
         } else if (navigation.canGoBack()) {
           navigation.goBack();
@@ -105,9 +103,13 @@ export function createBrowserBack(win: HistoryWindow, now: () => number = Date.n
       };
       win.addEventListener('popstate', onPopState);
       keepEntry();
+      keepEntryNow = keepEntry;
       return {
         onStateChange: keepEntry,
-        stop: () => win.removeEventListener('popstate', onPopState),
+        stop: () => {
+          win.removeEventListener('popstate', onPopState);
+          if (keepEntryNow === keepEntry) keepEntryNow = null;
+        },
       };
     },
   };

@@ -1,13 +1,18 @@
-import { listen, offer, type HistoryWindow } from './browserBack';
+import type { HistoryWindow } from './browserBack';
+import { createBackLayers } from './layers';
 import type { BackNavigation, BackPress, BackPressHandler } from './types';
 
 /** A back button a test presses; unhandled presses go back within the bridged navigation. */
 export class FakeBackPress implements BackPress {
-  private readonly listeners: BackPressHandler[] = [];
+  private readonly layers = createBackLayers();
   private navigation: BackNavigation | null = null;
 
   addListener(handler: BackPressHandler) {
-    return listen(this.listeners, handler);
+    return this.layers.addListener(handler);
+  }
+
+  addOverlayListener(handler: BackPressHandler) {
+    return this.layers.addOverlayListener(handler);
   }
 
   bridge(navigation: BackNavigation) {
@@ -17,7 +22,7 @@ export class FakeBackPress implements BackPress {
 
   /** Answers whether a listener dealt with the press. */
   press(): boolean {
-    const dealtWith = offer(this.listeners);
+    const dealtWith = this.layers.offer();
     if (!dealtWith && this.navigation?.canGoBack()) this.navigation.goBack();
     return dealtWith;
   }

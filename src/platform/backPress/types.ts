@@ -20,6 +20,11 @@ export interface BackPressBridge {
 export interface BackPress {
   /** Listens for the back button; the newest listener hears first. */
   addListener(handler: BackPressHandler): BackPressSubscription;
+  /**
+   * Listens while an overlay (a sheet, a drop-down, a dialog) is open: overlays hear a press
+   * before any screen, the newest first, so one press is spent on the top-most overlay alone.
+   */
+  addOverlayListener(handler: BackPressHandler): BackPressSubscription;
   /** Lets the platform's back button walk the app's navigation where the platform does not. */
   bridge(navigation: BackNavigation): BackPressBridge;
 }

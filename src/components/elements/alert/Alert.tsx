@@ -1,9 +1,10 @@
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import { useTheme } from '@/theme/ThemeContext';
 import { modalStyle } from '@/theme/sharedStyles';
 
+import { OverlayModal } from '../modal-focus-scope';
 import { View } from '../view';
 import { MARGIN_VERTICAL, MARGIN_VERTICAL_MESSAGE } from './constants';
 import { Content } from './content';
@@ -19,7 +20,8 @@ const MESSAGE_TYPE = 'message';
 
 /**
  * The app's one modal dialog. Neither the backdrop nor the back key closes it: only the caller's
- * own callbacks dismiss it.
+ * own callbacks dismiss it. A Back while it is open is spent on it, so the screen under the
+ * dialog stays as the dialog's buttons expect it.
  */
 export function Alert({ visible = false, id, type, ...layout }: AlertFrameProps) {
   // A dialog is announced by its name; in the browser the modal is a `dialog` element that axe
@@ -31,7 +33,7 @@ export function Alert({ visible = false, id, type, ...layout }: AlertFrameProps)
   const isMessage = type === MESSAGE_TYPE;
   const margin = isMessage ? MARGIN_VERTICAL_MESSAGE : MARGIN_VERTICAL;
   return (
-    <Modal
+    <OverlayModal
       transparent
       statusBarTranslucent={STATUS_BAR_TRANSLUENT}
       visible={visible}
@@ -43,6 +45,6 @@ export function Alert({ visible = false, id, type, ...layout }: AlertFrameProps)
           {isMessage ? <MessageContent {...layout} /> : <Content {...layout} id={id} />}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -14,6 +14,7 @@ import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import { useTheme } from '@/theme/ThemeContext';
 import { modalStyle } from '@/theme/sharedStyles';
 
+import { OverlayModal } from '../modal-focus-scope';
 import { View } from '../view';
 import {
   cornerRadius,
@@ -52,6 +53,11 @@ export interface BottomSheetProps {
   disabled?: boolean;
   /** What readers announce the sheet as, e.g. the title of the form it holds. */
   name?: string;
+  /**
+   * The owner's close, as its own close button does it: Back and Escape call it. Without it a
+   * Back while the sheet is open does nothing.
+   */
+  onClose?: () => void;
 }
 
 /** Vertical travel before a drag takes the sheet. */
@@ -59,7 +65,8 @@ const ACTIVATION_OFFSET = 10;
 
 /**
  * A panel that rises from the window's bottom over a dimmed backdrop and rests at snap points.
- * Dragged below the lowest one it closes; neither the backdrop nor the back key closes it.
+ * Dragged below the lowest one it closes; neither the backdrop nor the back key closes it, unless
+ * its owner gives the close a Back and Escape make.
  */
 export function BottomSheet({
   ref,
@@ -69,6 +76,7 @@ export function BottomSheet({
   gestureCallback,
   disabled = false,
   name,
+  onClose,
 }: BottomSheetProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -142,11 +150,12 @@ export function BottomSheet({
   return (
     // In the browser the modal is a `dialog`, which readers announce by its name
     // (https://www.w3.org/TR/wai-aria-1.2/#dialog).
-    <Modal
+    <OverlayModal
       transparent
       statusBarTranslucent={STATUS_BAR_TRANSLUENT}
       visible={visible}
       aria-label={name}
+      onClose={onClose}
     >
       <View style={modalStyle(colors).backdrop} />
       <GestureHandlerRootView style={styles.root}>
@@ -154,6 +163,6 @@ export function BottomSheet({
           <Animated.View style={[styles.sheet, { height }, sheetMotion]}>{children}</Animated.View>
         </GestureDetector>
       </GestureHandlerRootView>
-    </Modal>
+    </OverlayModal>
   );
 }

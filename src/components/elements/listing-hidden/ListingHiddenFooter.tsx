@@ -76,6 +76,7 @@ export function ListingHiddenFooter({
         ref={sheet}
         name={t('hide_listing_reason_title')}
         snapPoints={firstPoints}
+        onClose={close}
         gestureCallback={(top) => form.current?.toggleExpand(isExpandedAt(top))}
       >
         <ListingHiddenFeedback

@@ -39,6 +39,7 @@ export function ListingHiddenFooterReport({
       snapPoints={FULL_HEIGHT}
       disabled
       name={t('listing_details_report_listing')}
+      onClose={() => sheet.current?.dismiss()}
     >
       <ListingHiddenReport
         listing={listing}

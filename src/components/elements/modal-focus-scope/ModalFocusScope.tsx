@@ -4,6 +4,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export interface ModalFocusScopeProps {
   /** What readers announce the modal as; without one it is not announced as a dialog. */
   name?: string;
+  /**
+   * Whether the modal is open (the default). A scope that stays mounted while closed (a drawer
+   * panel) is left out of the focus order and of what readers reach until it opens again.
+   */
+  active?: boolean;
+  /** The browser's Escape key while the scope is the newest one open. */
+  onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -11,17 +18,26 @@ export interface ModalFocusScopeProps {
 
 /**
  * The root of a screen drawn as a modal over the one that opened it (a sheet, a card): readers
- * keep to it while it is open.
+ * keep to it while it is open, and what is beside it is hidden from them
+ * (https://reactnative.dev/docs/accessibility#accessibilityviewismodal-ios).
  */
-export function ModalFocusScope({ name, style, testID, children }: ModalFocusScopeProps) {
+export function ModalFocusScope({
+  name,
+  active = true,
+  style,
+  testID,
+  children,
+}: ModalFocusScopeProps) {
   return (
     <View
       style={style}
       testID={testID}
-      accessibilityViewIsModal
+      accessibilityViewIsModal={active}
+      importantForAccessibility={active ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!active}
       // A modal dialog when named; aria-modal is allowed on a dialog only
       // (https://www.w3.org/TR/wai-aria-1.2/#aria-modal).
-      aria-modal={name ? true : undefined}
+      aria-modal={name && active ? true : undefined}
       role={name ? 'dialog' : undefined}
       aria-label={name}
     >

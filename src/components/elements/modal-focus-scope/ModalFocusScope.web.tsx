@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModalFocusScopeProps } from './ModalFocusScope';
+import { hideOutside } from './hideOutside';
 
 /** What a Tab press can land on, as the browser's sequential focus order has it. */
 const TABBABLE =
@@ -20,27 +21,50 @@ const tabbablesIn = (scope: HTMLElement): HTMLElement[] =>
 /** The scopes open now, the newest last: only the newest keeps the focus. */
 const openScopes: HTMLElement[] = [];
 
+/** The opener can take the focus back: still on the page and shown to readers. */
+const canTakeFocus = (opener: HTMLElement | null): opener is HTMLElement =>
+  !!opener?.isConnected && !opener.closest('[aria-hidden="true"], [inert]');
+
 /**
- * A screen drawn as a modal over the one that opened it is a page of its own in the stack, not
+ * A modal drawn in the page (a screen over the one that opened it, a drawer panel) rather than
  * react-native-web's `Modal`, whose focus trap it therefore lacks
  * (https://necolas.github.io/react-native-web/docs/modal/). As that trap does: the focus moves in
  * when the scope opens, Tab and Shift+Tab go round its controls (a stop before and after them
  * hands the focus to the other end), focus that lands outside is brought back, and on closing
- * the focus returns to the control that had it before, the one that opened it.
+ * the focus returns to the control that had it before, the one that opened it. While open,
+ * everything beside it is `inert` (https://developer.mozilla.org/docs/Web/HTML/Global_attributes/inert),
+ * so neither Tab nor a reader reaches the page under it; Escape calls `onEscape`.
  */
-export function ModalFocusScope({ name, style, testID, children }: ModalFocusScopeProps) {
+export function ModalFocusScope({
+  name,
+  active = true,
+  onEscape,
+  style,
+  testID,
+  children,
+}: ModalFocusScopeProps) {
   const root = useRef<View>(null);
   const before = useRef<View>(null);
   const after = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(() => {
     const scope = root.current as unknown as HTMLElement | null;
-    const brackets = [before, after].map((bracket) => bracket.current as unknown as HTMLElement);
     if (!scope) return undefined;
+    if (!active) {
+      // Closed but mounted: out of the focus order and hidden from readers.
+      scope.setAttribute('inert', '');
+      return () => scope.removeAttribute('inert');
+    }
+    const brackets = [before, after].map((bracket) => bracket.current as unknown as HTMLElement);
     // Marked so the stops are not taken for the scope's own controls.
     brackets.forEach((bracket) => (bracket.dataset.focusBracket = ''));
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openScopes.push(scope);
+    const showOutside = hideOutside(scope);
     const isNewest = () => openScopes[openScopes.length - 1] === scope;
     const focusEnd = (last: boolean) => {
       const stops = tabbablesIn(scope);
@@ -60,22 +84,34 @@ export function ModalFocusScope({ name, style, testID, children }: ModalFocusSco
       if (dialog && dialog !== scope) return;
       focusEnd(false);
     };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !isNewest() || !escape.current) return;
+      event.preventDefault();
+      escape.current();
+    };
     if (!scope.contains(document.activeElement)) focusEnd(false);
     document.addEventListener('focusin', keepFocus);
+    document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('focusin', keepFocus);
+      document.removeEventListener('keydown', onKeyDown);
       openScopes.splice(openScopes.indexOf(scope), 1);
+      showOutside();
+      const current = document.activeElement;
+      const isFree = (element: Element | null) =>
+        !element || element === document.body || !element.isConnected;
+      // A scope that stays mounted gives the focus back at once, before it leaves the focus order.
+      if (scope.isConnected && (isFree(current) || scope.contains(current))) {
+        if (canTakeFocus(opener)) opener.focus();
+        return;
+      }
       // Once the screens have settled: the opener's page is shown again (not `aria-hidden`, as
       // the stack marks a page under the top one), and nothing else has taken the focus.
       requestAnimationFrame(() => {
-        const current = document.activeElement;
-        const isFree = !current || current === document.body || !current.isConnected;
-        if (isFree && opener?.isConnected && !opener.closest('[aria-hidden="true"]')) {
-          opener.focus();
-        }
+        if (isFree(document.activeElement) && canTakeFocus(opener)) opener.focus();
       });
     };
-  }, []);
+  }, [active]);
 
   return (
     <View
@@ -85,13 +121,13 @@ export function ModalFocusScope({ name, style, testID, children }: ModalFocusSco
       tabIndex={-1}
       // A modal dialog when named; aria-modal is allowed on a dialog only
       // (https://www.w3.org/TR/wai-aria-1.2/#aria-modal).
-      aria-modal={name ? true : undefined}
+      aria-modal={name && active ? true : undefined}
       role={name ? 'dialog' : undefined}
       aria-label={name}
     >
-      <View ref={before} tabIndex={0} role="none" style={styles.bracket} />
+      <View ref={before} tabIndex={active ? 0 : -1} role="none" style={styles.bracket} />
       {children}
-      <View ref={after} tabIndex={0} role="none" style={styles.bracket} />
+      <View ref={after} tabIndex={active ? 0 : -1} role="none" style={styles.bracket} />
     </View>
   );
 }

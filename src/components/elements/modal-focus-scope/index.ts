@@ -1,1 +1,2 @@
 export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
+export { OverlayModal, type OverlayModalProps } from './OverlayModal';

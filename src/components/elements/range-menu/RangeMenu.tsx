@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   Animated,
   FlatList,
-  Modal,
   Pressable,
   useWindowDimensions,
   View as NativeView,
@@ -16,6 +15,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
 import type { SelectOption } from '../chip/types';
+import { OverlayModal } from '../modal-focus-scope';
 import { Text } from '../text';
 import { Touchable } from '../touchable';
 import { highlightedPosition } from './highlight';
@@ -65,12 +65,14 @@ export function RangeMenu({
   return (
     // In the browser the modal is a `dialog`, which readers announce by its name
     // (https://www.w3.org/TR/wai-aria-1.2/#dialog).
-    <Modal
+    <OverlayModal
       transparent
       animationType="none"
       visible={visible}
       aria-label={title}
       statusBarTranslucent={STATUS_BAR_TRANSLUENT}
+      // Back and Escape close it as a tap beside the panel does.
+      onClose={close}
       onShow={() => animation(offset, OPEN_AT * height, TRANSITION_MODAL_EXPAND).start()}
     >
       <Pressable accessible={false} style={styles.layer} onPress={close}>
@@ -104,6 +106,6 @@ export function RangeMenu({
           />
         </Animated.View>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -1,8 +1,7 @@
-import { Modal } from 'react-native';
-
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { OverlayModal } from '../modal-focus-scope';
 import { View } from '../view';
 import { ModalContent } from './ModalContent';
 import { dynamicStyle } from './styles';
@@ -19,7 +18,7 @@ export interface YearsFilterProps {
 export function YearsFilter({ visible, data, onValueChange }: YearsFilterProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   return (
-    <Modal
+    <OverlayModal
       transparent
       animationType="none"
       visible={visible}
@@ -29,6 +28,6 @@ export function YearsFilter({ visible, data, onValueChange }: YearsFilterProps) 
         <View style={styles.overlay} />
         <ModalContent data={data} onValueChange={onValueChange} />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, View } from '@/components/elements';
+import { OverlayModal } from '@/components/elements/modal-focus-scope';
 import { useLocale } from '@/hooks/useLocale';
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import { NAVIGATION_CHILD_HEIGHT, NAVIGATION_TITLE_HEIGHT } from '@/theme/sharedStyles';
@@ -57,12 +58,12 @@ export function QuickFilterDropDown({
 
   if (!visible) return null;
   return (
-    <Modal
+    <OverlayModal
       transparent
       visible
       animationType="none"
       statusBarTranslucent={STATUS_BAR_TRANSLUENT}
-      onRequestClose={dismiss}
+      onClose={dismiss}
       // In the browser the modal is a dialog, which readers announce by its name
       // (https://www.w3.org/TR/wai-aria-1.2/#dialog): the panel's heading.
       aria-label={title}
@@ -83,6 +84,6 @@ export function QuickFilterDropDown({
         </Text>
         {children}
       </Animated.View>
-    </Modal>
+    </OverlayModal>
   );
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -8,7 +9,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { View } from '@/components/elements';
+import { ModalFocusScope } from '@/components/elements/modal-focus-scope';
 import type { GalleryHandle } from '@/components/tools/gallery';
 import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
 import type { ListingMedia } from '@/models/records/listing';
@@ -30,6 +31,7 @@ export const MediaGalleryScreen = observer(function MediaGalleryScreen() {
   const params = useGalleryParams();
   const { listing } = params;
   const model = useViewModel();
+  const navigation = useNavigation();
   const gallery = useRef<GalleryHandle>(null);
   const [initialIndex] = useState(() => model.activeIndex);
   const [timer] = useState(() => new OverlayHideTimer(() => model.toggleOverlay()));
@@ -106,7 +108,12 @@ export const MediaGalleryScreen = observer(function MediaGalleryScreen() {
   useArrowKeys(onArrowPress);
 
   return (
-    <View style={styles.screen} testID="media-gallery-screen">
+    // Over the listing as a modal: it keeps the focus, and Escape closes it as its back button does.
+    <ModalFocusScope
+      style={styles.screen}
+      testID="media-gallery-screen"
+      onEscape={() => navigation.goBack()}
+    >
       <MediaGallery
         ref={gallery}
         medias={medias}
@@ -126,6 +133,6 @@ export const MediaGalleryScreen = observer(function MediaGalleryScreen() {
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
       />
-    </View>
+    </ModalFocusScope>
   );
 });

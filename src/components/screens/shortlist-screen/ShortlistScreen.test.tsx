@@ -16,6 +16,7 @@ import {
   go,
   journeyApp,
   journeySandbox,
+  pressBack,
   pressTestId,
   pressText,
   signIn,
@@ -131,6 +132,29 @@ describe('the shortlist screen', () => {
     expect(screen.queryByText(REMOVE_QUESTION)).toBeNull();
     expect(screen.queryAllByTestId('shortlist-selection')).toHaveLength(0);
     expect(writesSince(mark)).toEqual(['DELETE']);
+  });
+
+  it('spends a Back on the open remove dialog: edit mode and the selection stay, and Confirm removes it', async () => {
+    const { store, settle } = await signedInWithShortlist(2);
+    await openShortlist(store, '2 Shortlisted Properties');
+    const mark = session.sandbox.requests.length;
+    await pressTestId(ids.shortlistEditIcon);
+    fireEvent.press(screen.getAllByTestId('shortlist-selection')[0]);
+    await pressTestId(ids.shortlistDeleteButton);
+
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByText(REMOVE_QUESTION)).toBeTruthy();
+    expect(store.shortlistViewModel.isEditMode).toBe(true);
+    expect(store.shortlistViewModel.selection).toHaveLength(1);
+
+    await pressText('Confirm');
+    await screen.findByText('1 Shortlisted Property');
+    await settle();
+    expect(writesSince(mark)).toEqual(['DELETE']);
+    // With the dialog gone, Back leaves edit mode again.
+    await pressTestId(ids.shortlistEditIcon);
+    await pressBack();
+    expect(store.shortlistViewModel.isEditMode).toBe(false);
   });
 
   it('offers a retry that stays after a read that failed for lack of a connection, and reloads', async () => {

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Image, ImagePlaceholder, View } from '@/components/elements';
-import { ListingImage } from '@/components/elements/listing-card';
+import { ListingImage, pictureName } from '@/components/elements/listing-card';
 import {
   coverPicture,
   listingPages,
@@ -21,7 +21,7 @@ import { SharedElement } from '@/components/elements/image/SharedElement';
 import { AnalyticOrigin } from '@/constants/analytics';
 import type { MediaType } from '@/constants/listingEnums';
 import { MEDIA_GALLERY_SCREEN } from '@/constants/routes';
-import { useAnalytics, useStore } from '@/hooks';
+import { useAnalytics, useLocale, useStore } from '@/hooks';
 import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
 import type { Listing } from '@/models/records/listing';
 import { ResizeMode } from '@/platform/image';
@@ -31,6 +31,9 @@ import type { ListingHostNavigation } from '@/navigation/types';
 
 import { useDetailsParams, useViewModel } from '../useViewModel';
 import { sectionDynamicStyle } from './styles';
+
+/** In the browser a keyboard user opens the gallery from the pictures. */
+const OPENS_BY_KEYBOARD = Platform.OS === 'web';
 
 /** How far above the view's top the section's bottom edge stays once scrolled past. */
 const HIDE_MARGIN = 10;
@@ -61,6 +64,7 @@ export const MediaGallery = observer(function MediaGallery({
   const analytics = useAnalytics();
   const { createMediaGalleryViewModel } = useStore();
   const isFocused = useIsFocused();
+  const { t } = useLocale();
   const frame = useSharedValue({ y: 0, height: 0 });
   // Worked out again as the listing's media change (the details replace the card's listing).
   const gallery = getGalleryMedia(listing);
@@ -137,6 +141,18 @@ export const MediaGallery = observer(function MediaGallery({
         onPress={openGallery}
         onCounterPress={(type) => openGallery(firstIndexOf(media, type))}
       />
+      {OPENS_BY_KEYBOARD && media.length > 0 ? (
+        // The carousel's tap is a gesture, which the keyboard cannot reach: a button over the
+        // pictures that takes no pointer opens the gallery on Enter or Space.
+        <Pressable
+          style={styles.keyboardOpener}
+          pointerEvents="none"
+          role="button"
+          aria-label={pictureName(t, listing.localizedTitle, gallery)}
+          testID="media-gallery-opener"
+          onPress={() => openGallery(activeIndex)}
+        />
+      ) : null}
       {sharedId ? (
         <View style={styles.headerOverlay} pointerEvents="none">
           <SharedElement sharedId={`${sharedId}.header`} style={styles.fill}>

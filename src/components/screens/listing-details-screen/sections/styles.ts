@@ -23,6 +23,7 @@ export const sectionDynamicStyle = createStyle(({ colors }) => ({
   squarePhoto: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   roundedPhoto: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   headerOverlay: { position: 'absolute', top: 32, left: 16, right: 32, height: 40, opacity: 0 },
+  keyboardOpener: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   unitTypes: { marginVertical: 16 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
   pricePill: { marginLeft: 12 },

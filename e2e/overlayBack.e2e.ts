@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import { unexpectedFindings } from '@test/support/axeFilters';
+import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
+import { textsOf } from '@test/support/buildTexts';
+import { openResidentialResults } from '@test/support/homeDrawer';
+import { drawerSettled } from '@test/support/loginJourney';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
+
+const BUILDS = MARKET_BUILDS.filter(({ name }) => name === 'sg' || name === 'my');
+const SORT_SHEET = '[data-testid="quickFilterDismissArea"]';
+const RESULTS = 'search-result-screen-list';
+
+// Text, not functions: the test transform would rewrite a function with helpers the page lacks.
+/** The focused control's name, or null when nothing has the focus. */
+const FOCUS_NAME = `(() => { const e = document.activeElement; return e && e !== document.body ? (e.getAttribute('aria-label') || e.textContent || '').replace(/[\\uE000-\\uF8FF]/g, '').trim().slice(0, 60) : null; })()`;
+const IN_DRAWER = `document.querySelector('[data-testid="home-drawer"]').contains(document.activeElement)`;
+/** The results on show: the last list the stack drew, not inert and not hidden from readers. */
+const RESULTS_SHOWN = `(() => { const lists = document.querySelectorAll('[data-testid="${RESULTS}"]'); const list = lists[lists.length - 1]; return !!list && !list.closest('[inert], [aria-hidden="true"]'); })()`;
+
+const focusName = (page: Page) => page.evaluate<string | null>(FOCUS_NAME);
+
+describe.each(BUILDS)('overlays and Back in the $name build', (build) => {
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+
+  beforeEach(async () => {
+    await fetch(`${web.sandbox.url}/__sandbox/reset`, { method: 'POST' });
+  });
+
+  it('spends one Back on the sort sheet and keeps the results; the next Back leaves them', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await page.goto(web.url);
+    await openResidentialResults(page);
+    await page.getByText(text('sort'), { exact: true }).last().click();
+    await page.locator(SORT_SHEET).waitFor();
+    // The results under the sheet are out of readers' and Tab's reach.
+    expect(await page.evaluate<boolean>(RESULTS_SHOWN)).toBe(false);
+    await saveScreenshot(page, `overlay-${build.name}-sort-sheet`);
+    expect(await unexpectedFindings(page)).toEqual([]);
+
+    await page.goBack();
+    await page.locator(SORT_SHEET).waitFor({ state: 'detached' });
+    await page.waitForFunction(RESULTS_SHOWN);
+    await saveScreenshot(page, `overlay-${build.name}-sort-sheet-after-back`);
+
+    // Escape closes it too, and the list stays.
+    await page.getByText(text('sort'), { exact: true }).last().click();
+    await page.locator(SORT_SHEET).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator(SORT_SHEET).waitFor({ state: 'detached' });
+    await page.waitForFunction(RESULTS_SHOWN);
+
+    await page.goBack();
+    await page.getByTestId('start-view').waitFor();
+    await page.waitForFunction(
+      (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0,
+      RESULTS,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the filter’s price menu by Back and by Escape, the filter staying, then Back leaves it', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await page.goto(web.url);
+    await openResidentialResults(page);
+    await page
+      .getByText(/^Filter \(\d+\)$/)
+      .last()
+      .click();
+    const showResults = page.getByText(text('show_results'), { exact: true });
+    await showResults.waitFor();
+    const sale = page.getByTestId('filter-page-sale');
+    await sale.getByText(text('filter_price'), { exact: true }).click();
+    const minimum = sale.locator('[aria-expanded="false"][aria-label$="Minimum"]').first();
+    const menu = page.locator('[role="dialog"][aria-label$="Minimum"]');
+
+    for (const close of ['Back', 'Escape']) {
+      await minimum.click();
+      await menu.waitFor();
+      await saveScreenshot(page, `overlay-${build.name}-price-menu`);
+      if (close === 'Back') await page.goBack();
+      else await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+      expect({ close, filter: await showResults.isVisible() }).toEqual({ close, filter: true });
+    }
+
+    await page.goBack();
+    await showResults.waitFor({ state: 'detached' });
+    await page.waitForFunction(RESULTS_SHOWN);
+    expect(errors).toEqual([]);
+  });
+
+  it('holds the focus in the drawer opened from Menu, and Escape gives it back to Menu', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+    for (let press = 0; press < 30 && (await focusName(page)) !== 'Menu'; press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await focusName(page)).toBe('Menu');
+    await page.keyboard.press('Enter');
+    await drawerSettled(page, true);
+    await page.waitForFunction(IN_DRAWER);
+    const rows: (string | null)[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
+      expect({ press, inDrawer: await page.evaluate<boolean>(IN_DRAWER) }).toEqual({
+        press,
+        inDrawer: true,
+      });
+      rows.push(await focusName(page));
+    }
+    expect(rows).toEqual(expect.arrayContaining([text('residential')]));
+    await saveScreenshot(page, `overlay-${build.name}-drawer-focus`);
+    expect(await unexpectedFindings(page)).toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await drawerSettled(page, false);
+    await page.waitForFunction(`document.activeElement?.getAttribute('aria-label') === 'Menu'`);
+    expect(errors).toEqual([]);
+  });
+});
