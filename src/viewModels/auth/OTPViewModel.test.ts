@@ -377,7 +377,6 @@ describe('OTPViewModel sign-in answers', () => {
   it.each([
     ['no tokens', {}],
     ['an access token alone', { accessToken: 'a' }],
-    ['a refresh token alone', { refreshToken: 'r' }],
     ['empty tokens', { accessToken: '', refreshToken: '' }],
     ['no record', null],
   ])('takes an answer of 200 with %s for an unknown failure', async (_name, answer) => {
@@ -390,5 +389,16 @@ describe('OTPViewModel sign-in answers', () => {
     expect(model).toMatchObject({ isLogin: false, error: 'unknown_error', isLoading: false });
     expect(model.toastError).toBe('unknown_error');
     expect(auth.data).toBeNull();
+  });
+
+  it('signs in with a refresh token alone, the signed-in state of an imported record', async () => {
+    const { repository, logins } = rightCodeService(new Result(true, { refreshToken: 'r' }, 200));
+    const auth = recordingAuth();
+    const model = otpModel(repository, new MemoryKeyValueStore(), auth);
+    await model.setupModel({ email: EMAIL });
+    await typeCode(model, RIGHT_CODE);
+    expect(logins()).toBe(1);
+    expect(model).toMatchObject({ isLogin: true, error: null, isLoading: false });
+    expect(auth.data).toEqual({ refreshToken: 'r' });
   });
 });

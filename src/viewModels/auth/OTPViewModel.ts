@@ -17,6 +17,7 @@ import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { processOTPError, processOTPVerificationResponse } from './authErrors';
 import type { AuthViewModel } from './AuthViewModel';
+import { acceptSignIn } from './signInAnswer';
 
 export const COUNTDOWN_MS = 60000;
 const TICK_MS = 1000;
@@ -55,13 +56,6 @@ const field = (answer: unknown, name: string): unknown =>
   typeof answer === 'object' && answer !== null
     ? (answer as Record<string, unknown>)[name]
     : undefined;
-
-/** A sign-in answer carries both tokens; without them nobody is signed in. */
-const hasTokens = (data: AuthData | null | undefined): boolean =>
-  typeof data?.accessToken === 'string' &&
-  data.accessToken !== '' &&
-  typeof data.refreshToken === 'string' &&
-  data.refreshToken !== '';
 
 /** Whole seconds to `end`, at most 59 for a countdown of a minute. */
 export function secondsLeft(end: number, now: number): number {
@@ -304,21 +298,12 @@ export class OTPViewModel {
         otpId: this.otpId,
         email: this.email,
       });
-      if (result.isSuccessful && !hasTokens(result.data)) {
-        // Taken as a sign-in, it would leave the user signed out with nothing said.
-        errorReporter.captureException(new Error('Code sign-in answered without its tokens'));
-        this.error = AuthErrorCode.UnknownError;
-      } else if (result.isSuccessful) {
-        this.authViewModel.setAuthData(result.data);
-        if (this.consents.length > 0) {
-          await this.userManagementRepository.createCommunicationPreference({
-            email: this.email,
-            consents: [...this.consents],
-            accessToken: result.data.accessToken ?? '',
-          });
-        }
-      } else {
+      if (!result.isSuccessful) {
         this.error = processOTPError(result.data);
+      } else if (!acceptSignIn(this.authViewModel, result.data)) {
+        this.error = AuthErrorCode.UnknownError;
+      } else if (this.consents.length > 0) {
+        await this.recordConsents(result.data.accessToken);
       }
     } catch (error) {
       errorReporter.captureException(error);
@@ -326,6 +311,22 @@ export class OTPViewModel {
     } finally {
       this.endLoading();
     }
+  }
+
+  /**
+   * The consents chosen at sign-up, sent with the new access token. An answer holding the refresh
+   * token alone has none to send them with: that is reported, and the sign-in stands.
+   */
+  private async recordConsents(accessToken: string | undefined): Promise<void> {
+    if (!accessToken) {
+      errorReporter.captureException(new Error('Consents not recorded: no access token'));
+      return;
+    }
+    await this.userManagementRepository.createCommunicationPreference({
+      email: this.email,
+      consents: [...this.consents],
+      accessToken,
+    });
   }
 
   /** Back to the start when the screen closes; the address, the code id and the countdowns stay. */
