@@ -230,11 +230,16 @@ export class OTPViewModel {
     return `(00.${String(this.currentBannedTime).padStart(2, '0')})`;
   }
 
-  /** Takes the address and consents, and resumes a countdown still running for the address. */
+  /**
+   * Takes the address and consents, and resumes a countdown still running for the address. Until
+   * the address's stored countdown has been looked up the model is loading (the code field is
+   * closed): no code exists yet to check.
+   */
   setupModel({ email, consents }: { email: string; consents?: readonly Consent[] }): Promise<void> {
     this.email = email;
     if (consents) this.consents = [...consents];
-    this.setup = this.resume(email);
+    this.startLoading();
+    this.setup = this.resume(email).finally(() => this.endLoading());
     return this.setup;
   }
 
@@ -269,10 +274,22 @@ export class OTPViewModel {
     this.otpCode = text;
   }
 
+  /**
+   * Checks the complete code against the id of the code request that answered for this address.
+   * Without one no code exists to check: nothing is sent, and the field says the code is wrong
+   * (a new one can be asked for), without counting a try.
+   */
   async verifyOtp(): Promise<void> {
+    this.lastTriedCode = this.otpCode;
+    if (!this.otpId) {
+      this.isVerifiedSuccess = false;
+      this.error = this.isMaxLimitReached
+        ? AuthErrorCode.MaxAttemptReached
+        : AuthErrorCode.IncorrectOtp;
+      return;
+    }
     this.startLoading();
     this.isVerifiedSuccess = false;
-    this.lastTriedCode = this.otpCode;
     let outcome: { isSuccess: boolean; error: string | null };
     try {
       const result = await this.userManagementRepository.verifyOTP({
@@ -414,10 +431,11 @@ export class OTPViewModel {
   private resumeEntry(key: string): void {
     this.timerKey = key;
     const entry = Object.hasOwn(this.otpTimerList, key) ? this.otpTimerList[key] : undefined;
+    // The code id is the address's own: an id that answered for another address checks nothing.
+    this.otpId = entry?.otpId ?? '';
     const until = entry?.until === undefined ? NaN : Date.parse(entry.until);
     if (!entry || !(until > Date.now())) return;
     this.isSilentBanned = entry.isSilentBanned;
-    this.otpId = entry.otpId;
     this.error = entry.isSilentBanned ? AuthErrorCode.MaxAttemptReached : null;
     this.startTimer(until, this.clearBannedAttempt);
   }
