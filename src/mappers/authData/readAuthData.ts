@@ -57,6 +57,14 @@ export function readAuthData(value: unknown): AuthData | undefined {
   return data;
 }
 
+/**
+ * Whether a record is a sign-in: it holds a non-empty refresh token. An imported record holds that
+ * alone and is one; an access token alone, or empty texts, sign nobody in.
+ */
+export function holdsSignIn(record: AuthData | null | undefined): boolean {
+  return typeof record?.refreshToken === 'string' && record.refreshToken !== '';
+}
+
 /** The profile answer ("/users/me") with its names, e-mail and mobile as texts. */
 export function readUserProfile(value: unknown): UserProfile | undefined {
   const record = asRecord(value);

@@ -145,6 +145,152 @@ describe('Session token renewal', () => {
   });
 });
 
+describe('Session renewal across users', () => {
+  const NEXT_USER = {
+    accessToken: 'access-b',
+    refreshToken: 'refresh-b',
+    user: { id: 12, userId: 'b-12', umstid: 'u-12' },
+  };
+  type Settle = (answer: Deferred<ResultOf<AuthData>>) => void;
+  const ANSWERS: [string, Settle][] = [
+    [
+      'renewed',
+      (answer) => answer.resolve(new Result(true, { ...SIGNED_IN, accessToken: 'access-2' }, 200)),
+    ],
+    ['refused', (answer) => answer.resolve(new Result(false, { status: 401 }, 401))],
+    ['thrown', (answer) => answer.reject(new Error('socket hang up'))],
+  ];
+  // When the first user's renewal answers: before they sign out, after, or after the next user
+  // has signed in and had a request refused in turn.
+  const ORDERS = [
+    ['before the sign-out', 0],
+    ['after the sign-out', 1],
+    ['after the next sign-in', 3],
+  ] as const;
+  const EXPECTED: Record<string, { events: string[]; firstReplay: string }> = {
+    'before the sign-out renewed': { events: ['in', 'out', 'in'], firstReplay: 'a access-2' },
+    'before the sign-out refused': { events: ['in', 'out', 'out', 'in'], firstReplay: 'a refused' },
+    'before the sign-out thrown': { events: ['in', 'out', 'out', 'in'], firstReplay: 'a refused' },
+  };
+
+  it.each(
+    ORDERS.flatMap(([order, at]) =>
+      ANSWERS.map(([answer, settle]) => [order, answer, at, settle] as const),
+    ),
+  )(
+    "a first user's renewal answered %s (%s) leaves the next user signed in, with a renewal of their own",
+    async (order, answer, at, settle) => {
+      const phone = device();
+      const { session, events } = await phone.launch();
+      session.setAuthData(SIGNED_IN);
+      const replays: string[] = [];
+      session.setAccessTokenInvalid(true);
+      session.addRequestToRefreshTokenQueue((token) => replays.push(`a ${token ?? 'refused'}`));
+      const first = phone.refreshes[0];
+      const steps = [
+        () => session.signOut(),
+        async () => session.setAuthData(NEXT_USER),
+        async () => {
+          session.setAccessTokenInvalid(true);
+          session.addRequestToRefreshTokenQueue((token) => replays.push(`b ${token ?? 'refused'}`));
+        },
+      ];
+      const release = async () => {
+        settle(first.answer);
+        await first.answer.promise.catch(() => undefined);
+        await new Promise(setImmediate);
+      };
+      for (const [index, step] of steps.entries()) {
+        if (index === at) await release();
+        await step();
+      }
+      if (at === steps.length) await release();
+
+      const expected = EXPECTED[`${order} ${answer}`] ?? {
+        events: ['in', 'out', 'in'],
+        firstReplay: 'a refused',
+      };
+      expect(events).toEqual(expected.events);
+      expect(session.data).toEqual(NEXT_USER);
+      expect(session.isAccessTokenInvalid).toBe(true);
+      expect(replays).toEqual([expected.firstReplay]);
+      expect(phone.refreshes.map(({ token }) => token)).toEqual(['refresh-1', 'refresh-b']);
+
+      phone.refreshes[1].answer.resolve(
+        new Result(true, { ...NEXT_USER, accessToken: 'access-b2' }, 200),
+      );
+      await when(() => !session.isAccessTokenInvalid);
+      expect(replays).toEqual([expected.firstReplay, 'b access-b2']);
+      expect(session.accessToken).toBe('access-b2');
+      expect(events).toEqual(expected.events);
+    },
+  );
+
+  it('fails the held requests of a renewal the account repository dropped as cancelled, signing nobody out', async () => {
+    const phone = device();
+    const { session, events } = await phone.launch();
+    session.setAuthData(SIGNED_IN);
+    const replays: (string | undefined)[] = [];
+    session.setAccessTokenInvalid(true);
+    session.addRequestToRefreshTokenQueue((token) => replays.push(token));
+    phone.refreshes[0].answer.resolve(
+      new Result(false, { code: 'ERR_CANCELED', message: 'Request Canceled' }, 29318),
+    );
+    await when(() => !session.isAccessTokenInvalid);
+    expect(replays).toEqual([undefined]);
+    expect(session.data).toEqual(SIGNED_IN);
+    expect(events).toEqual(['in']);
+  });
+
+  it('takes a renewal answered without a refresh token as a failed one', async () => {
+    const phone = device();
+    const { session, events } = await phone.launch();
+    session.setAuthData(SIGNED_IN);
+    session.setAccessTokenInvalid(true);
+    phone.refreshes[0].answer.resolve(new Result(true, { accessToken: 'access-2' }, 200));
+    await when(() => !session.isAccessTokenInvalid);
+    expect(session.data).toBeNull();
+    expect(events).toEqual(['in', 'out']);
+  });
+});
+
+describe('Session while signed out', () => {
+  it.each([
+    [
+      'an empty refresh token',
+      { refreshToken: '', accessToken: 'a', user: { userId: 3, umstid: 'u' } },
+    ],
+    ['no refresh token', { accessToken: 'a', user: { userId: 3, umstid: 'u' } }],
+  ])('hands out no token and no ids for a record with %s', async (_, record) => {
+    const { session } = await device().launch();
+    session.setAuthData(record);
+    expect(session).toMatchObject({
+      isLoggedIn: false,
+      accessToken: undefined,
+      userId: undefined,
+      umstIds: undefined,
+    });
+  });
+
+  it.each([
+    ['a number', 31, 31],
+    ['a text', 'b-12', 'b-12'],
+    ['a record', { id: 1 }, undefined],
+  ])('gives a user id that is %s as it is, or nothing', async (_, userId, expected) => {
+    const { session } = await device().launch();
+    session.setAuthData({ refreshToken: 'r', user: { userId } });
+    expect(session.userId).toEqual(expected);
+  });
+
+  it('starts no renewal for a refusal of a record without a refresh token', async () => {
+    const phone = device();
+    const { session } = await phone.launch();
+    session.setAuthData({ accessToken: 'a' });
+    session.setAccessTokenInvalid(true);
+    expect(phone.refreshes).toEqual([]);
+  });
+});
+
 describe('Session events', () => {
   it('announces each sign-in and each sign-out once', async () => {
     const { session, events } = await device().launch();
@@ -171,12 +317,15 @@ describe('Session events', () => {
     const unsubscribe = session.onSignedOut(() => seen.push('removed'));
     session.onSignedOut(() => seen.push('second'));
     unsubscribe();
+    const unsubscribeIn = session.onSignedIn(() => seen.push('signed in'));
+    unsubscribeIn();
 
     const signOut = session.signOut();
     await started.promise;
     expect(seen).toEqual(['first sees null']);
     held.resolve();
     await signOut;
+    session.setAuthData(SIGNED_IN);
     expect(seen).toEqual(['first sees null', 'second']);
     expect(capturedReports().map(({ error }) => String(error))).toEqual(['Error: table missing']);
   });

@@ -2,10 +2,11 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import * as v from 'valibot';
 
 import { makePersistable, PersistedStoreName, type PersistStorage } from '@/database/persistence';
-import { readAuthData } from '@/mappers/authData/readAuthData';
+import { holdsSignIn, readAuthData } from '@/mappers/authData/readAuthData';
 import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
 import type { RequestReplay } from '@/services/network/types';
 import type { ResultOf } from '@/models/Result';
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { isCancel } from '../errorRecords';
@@ -65,12 +66,15 @@ export class Session implements AccessTokenSource {
   private readonly hydration: Promise<void>;
   private readonly signedInListeners = new Set<SessionListener>();
   private readonly signedOutListeners = new Set<SessionListener>();
+  // A sign-out and each record stored from outside (a sign-in) start a new generation: a renewal
+  // or any other answer of an earlier one changes nothing.
+  private readonly generation = new RequestGeneration();
 
   constructor({ userManagementRepository, storage, earlierSignIn, appState }: SessionArgs) {
     this.userManagementRepository = userManagementRepository;
     this.earlierSignIn = earlierSignIn;
     this.appState = appState;
-    makeObservable<Session, 'forget' | 'takeQueue' | 'markEarlierSignInTaken'>(this, {
+    makeObservable<Session, 'forget' | 'takeQueue' | 'markEarlierSignInTaken' | 'renewed'>(this, {
       data: observable.ref,
       appleRefreshToken: observable,
       isEarlierSignInTaken: observable,
@@ -85,6 +89,7 @@ export class Session implements AccessTokenSource {
       setAccessTokenInvalid: action,
       addRequestToRefreshTokenQueue: action,
       forget: action,
+      renewed: action,
       takeQueue: action,
       markEarlierSignInTaken: action,
     });
@@ -97,7 +102,9 @@ export class Session implements AccessTokenSource {
     reaction(
       () => this.isAccessTokenInvalid,
       (invalid) => {
-        if (invalid && this.data) void this.refreshToken({ token: this.data.refreshToken ?? '' });
+        if (invalid && this.data?.refreshToken) {
+          void this.refreshToken({ token: this.data.refreshToken });
+        }
       },
     );
     reaction(
@@ -111,20 +118,29 @@ export class Session implements AccessTokenSource {
   }
 
   get isLoggedIn(): boolean {
-    return Boolean(this.data?.refreshToken);
+    return holdsSignIn(this.data);
   }
 
+  /** Only while signed in: a record without a refresh token hands nothing out. */
   get accessToken(): string | undefined {
-    return this.data?.accessToken;
+    return this.isLoggedIn ? this.data?.accessToken : undefined;
   }
 
   get userId(): string | number | undefined {
-    const userId = this.data?.user?.userId;
+    const userId = this.isLoggedIn ? this.data?.user?.userId : undefined;
     return typeof userId === 'string' || typeof userId === 'number' ? userId : undefined;
   }
 
   get umstIds(): string | undefined {
-    return this.data?.user?.umstid;
+    return this.isLoggedIn ? this.data?.user?.umstid : undefined;
+  }
+
+  /**
+   * Taken when a request of the signed-in user starts: it stays current until the next sign-out
+   * or sign-in, so an answer that arrives after either writes nothing.
+   */
+  sessionToken(): RequestToken {
+    return this.generation.token();
   }
 
   /** Reads the "auth" store back; ends once an earlier app's sign-in has been looked for. */
@@ -132,7 +148,9 @@ export class Session implements AccessTokenSource {
     return this.hydration;
   }
 
+  /** Replaces the record whole: what was asked for under the one it replaces is of the past. */
   setAuthData(data: AuthData | null): void {
+    this.generation.advance();
     this.data = data;
   }
 
@@ -186,31 +204,38 @@ export class Session implements AccessTokenSource {
 
   /**
    * Renews the sign-in. The queued replays run oldest first with the new access token; when the
-   * refresh fails the user is signed out and every queued request fails with its own 401. Never
-   * throws.
+   * refresh fails (an answer without a refresh token included) the user is signed out and every
+   * queued request fails with its own 401. The answer of a renewal whose session has ended since
+   * (a sign-out, a newer sign-in) changes nothing: the session now in place, its queue and its
+   * own renewal stand. Never throws.
    */
   async refreshToken({ token }: RefreshRequest): Promise<void> {
+    const session = this.generation.token();
     try {
       const result = await this.userManagementRepository.refreshToken({ token });
-      if (result.isSuccessful) {
-        this.setAuthData(result.data);
+      if (!session.isCurrent()) return;
+      if (result.isSuccessful && holdsSignIn(result.data)) {
         const accessToken = result.data.accessToken;
-        for (const replay of this.takeQueue()) replay(accessToken);
+        for (const replay of this.renewed(result.data)) replay(accessToken);
         return;
       }
-      // An answer dropped for a sign-out or a newer sign-in since: that one stands.
-      if (isCancel(result.data)) {
+      // Dropped by the account repository for a sign-out or a sign-in it saw first.
+      if (!result.isSuccessful && isCancel(result.data)) {
         for (const replay of this.takeQueue()) replay();
         return;
+      }
+      if (result.isSuccessful) {
+        errorReporter.captureException(new Error('Token renewal answered without a refresh token'));
       }
       await this.signOutAfterRefresh();
     } catch (error) {
       errorReporter.captureException(error);
+      if (!session.isCurrent()) return;
       await this.signOutAfterRefresh().catch((failure: unknown) =>
         errorReporter.captureException(failure),
       );
     } finally {
-      this.setAccessTokenInvalid(false);
+      if (session.isCurrent()) this.setAccessTokenInvalid(false);
     }
   }
 
@@ -222,9 +247,24 @@ export class Session implements AccessTokenSource {
     }
   }
 
+  /**
+   * Forgets the record, and with it the renewal under way and the requests it holds: they fail
+   * with their own 401, so the next user's first refusal starts a renewal of its own and nothing
+   * of the last user is sent with the next one's token.
+   */
   private forget(): void {
+    this.generation.advance();
     this.data = null;
     this.appleRefreshToken = undefined;
+    this.isAccessTokenInvalid = false;
+    const held = this.takeQueue();
+    for (const replay of held) replay();
+  }
+
+  /** The renewed record, in place of the one it renews: the same session goes on. */
+  private renewed(data: AuthData): RequestReplay[] {
+    this.data = data;
+    return this.takeQueue();
   }
 
   private takeQueue(): RequestReplay[] {
@@ -253,7 +293,7 @@ export class Session implements AccessTokenSource {
 
   private markEarlierSignInTaken(token: string | null): void {
     this.isEarlierSignInTaken = true;
-    if (token && !this.isLoggedIn) this.data = { refreshToken: token };
+    if (token && !this.isLoggedIn) this.setAuthData({ refreshToken: token });
   }
 }
 

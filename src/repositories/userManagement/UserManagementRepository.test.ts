@@ -139,17 +139,27 @@ describe('UserManagementRepository cache', () => {
     expect((await facade(devices, appState)).localDataSource.fetchData()).toBeUndefined();
   });
 
-  it.each([
+  const MEANWHILE = [
     ['a sign-out', (r: UserManagementRepository) => r.clear(), undefined],
     [
       'a newer sign-in',
       (r: UserManagementRepository) => r.loginPassword({ email: 'e', password: 'p' }),
       signIn(2),
     ],
-  ])(
-    'drops a refresh that answers after %s, leaving nothing of it behind',
-    async (_case, meanwhile, left) => {
-      let answer: (response: { body: unknown }) => void = () => undefined;
+  ] as const;
+  const LATE_ANSWERS = [
+    ['a success', { body: signIn(7) }],
+    ['a refusal', { status: 401, body: { error: 'invalid_grant' } }],
+    ['an unreadable answer', { status: 502, body: '<html>' }],
+  ] as const;
+  it.each(
+    MEANWHILE.flatMap(([when, meanwhile, left]) =>
+      LATE_ANSWERS.map(([what, response]) => [when, what, meanwhile, left, response] as const),
+    ),
+  )(
+    'drops a refresh that answers after %s with %s, leaving nothing of it behind',
+    async (_when, _what, meanwhile, left, response) => {
+      let answer: (response: { body?: unknown; status?: number }) => void = () => undefined;
       server.on(
         'POST',
         '/v1/jwt/refresh-token',
@@ -162,7 +172,7 @@ describe('UserManagementRepository cache', () => {
       const refresh = repository.refreshToken({ token: 'r' });
       while (server.requests.length === 0) await new Promise(setImmediate);
       await meanwhile(repository);
-      answer({ body: signIn(7) });
+      answer(response);
 
       expect(await refresh).toMatchObject({ isSuccessful: false, data: { code: 'ERR_CANCELED' } });
       expect(repository.localDataSource.fetchData()).toEqual(left);

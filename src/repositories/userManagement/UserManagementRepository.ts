@@ -3,8 +3,10 @@ import {
   ABORTED_REQUEST_MESSAGE,
   ABORTED_REQUEST_STATUS,
 } from '@/constants/networkErrors';
+import { holdsSignIn } from '@/mappers/authData/readAuthData';
 import type { Reachability } from '@/platform/reachability/types';
 import { Result, type ResultOf } from '@/models/Result';
+import { RequestGeneration } from '@/models/requestGeneration';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { resultOrFailure } from '../errorRecords';
@@ -41,9 +43,10 @@ const NO_PROVIDER_TOKEN_STATUS = 400;
  * result, and each successful sign-in or refresh answer is cached under the current locale.
  */
 export class UserManagementRepository {
-  // Counts sign-outs and stored sign-ins: an answer to a call made before the latest of them is
-  // not stored, so a refresh that answers after a sign-out cannot sign the user back in.
-  private session = 0;
+  // A sign-out and each stored sign-in start a new session: the answer to a call made before the
+  // latest of them, whatever it says, reads as a cancel, so a refresh that answers after a
+  // sign-out neither signs the user back in nor signs the next user out.
+  private readonly session = new RequestGeneration();
   readonly localDataSource: UserManagementLocalRepository;
   readonly remoteDataSource: UserManagementRemoteRepository;
   readonly netInfo: Reachability;
@@ -124,23 +127,24 @@ export class UserManagementRepository {
    * the device, tokens included, is gone when the answer settles.
    */
   clear(): Promise<void> {
-    this.session += 1;
+    this.session.advance();
     return this.localDataSource.clearAll();
   }
 
   /**
-   * The call's answer, stored when it succeeds; an answer that arrives after a sign-out or after
-   * a newer sign-in was stored is dropped and reads as a cancelled request.
+   * The call's answer, stored when it is a sign-in; an answer (a success, a refusal or a thrown
+   * failure alike) that arrives after a sign-out or after a newer sign-in was stored is dropped
+   * and reads as a cancelled request.
    */
   private async cached(call: () => Promise<ResultOf<AuthData>>): Promise<ResultOf<AuthData>> {
-    const session = this.session;
+    const session = this.session.token();
     const result = await this.caught(call);
-    if (!result.isSuccessful) return result;
-    if (session !== this.session) {
+    if (!session.isCurrent()) {
       const error = { code: ABORTED_REQUEST_CODE, message: ABORTED_REQUEST_MESSAGE };
       return new Result(false, error, ABORTED_REQUEST_STATUS);
     }
-    this.session += 1;
+    if (!result.isSuccessful || !holdsSignIn(result.data)) return result;
+    this.session.advance();
     this.localDataSource.cacheData(result.data);
     return result;
   }

@@ -15,6 +15,7 @@ import { errorReporter } from '@/services/reporting/errorReporter';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 
 import { removeLocaleHtmlTag } from './localeName';
+import { acceptSignIn, signInWithoutTokenError } from './signInAnswer';
 
 /** The account calls of the sign-in model and of the session under it. */
 export interface AuthUserRepository extends SessionUserRepository {
@@ -173,7 +174,7 @@ export class AuthViewModel {
       { provider },
     );
     if (!result.isSuccessful) throw result.data;
-    this.setAuthData(result.data);
+    if (!acceptSignIn(this, result.data)) throw signInWithoutTokenError();
   }
 
   async exchangeAppleToken({ code }: VendorTokenRequest): Promise<void> {

@@ -39,10 +39,15 @@ export abstract class AuthenticationState {
     this.authenticationObservable.isLoading = isLoading;
   }
 
-  /** A server failure or a missing connection is told in a toast rather than under the field. */
+  /**
+   * A server failure, a missing connection or an answer that cannot be used is told in a toast
+   * rather than under the field.
+   */
   get shouldShowErrorToast(): boolean {
     return (
-      this.error === AuthErrorCode.InternalError || this.error === AuthErrorCode.NoNetworkError
+      this.error === AuthErrorCode.InternalError ||
+      this.error === AuthErrorCode.NoNetworkError ||
+      this.error === AuthErrorCode.UnknownError
     );
   }
 

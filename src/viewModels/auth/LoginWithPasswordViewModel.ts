@@ -8,6 +8,7 @@ import { errorReporter } from '@/services/reporting/errorReporter';
 import { AuthenticationState } from './AuthenticationState';
 import { processPasswordLoginError } from './authErrors';
 import type { AuthViewModel } from './AuthViewModel';
+import { acceptSignIn } from './signInAnswer';
 
 export interface LoginWithPasswordViewModelArgs {
   authViewModel: Pick<AuthViewModel, 'isLoggedIn' | 'setAuthData'>;
@@ -64,8 +65,10 @@ export class LoginWithPasswordViewModel extends AuthenticationState {
         password: this.password,
         email,
       });
-      if (result.isSuccessful) this.authViewModel.setAuthData(result.data);
-      else this.error = processPasswordLoginError(result.data);
+      if (!result.isSuccessful) this.error = processPasswordLoginError(result.data);
+      else if (!acceptSignIn(this.authViewModel, result.data)) {
+        this.error = AuthErrorCode.UnknownError;
+      }
     } catch (error) {
       errorReporter.captureException(error);
       this.error = AuthErrorCode.InternalError;

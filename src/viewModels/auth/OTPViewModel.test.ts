@@ -18,23 +18,26 @@ import {
 const EMAIL = 'Ann@Example.test';
 const KEY = createHash('sha256').update(EMAIL).digest('hex');
 
-/** The account service as the code flow sees it: each verification answers the next status. */
+/**
+ * The account service as the code flow sees it: each verification answers the next status; each
+ * call is recorded with what it sent.
+ */
 function codeService(statuses: (string | number)[] = []) {
   const calls: string[] = [];
   const repository: OtpUserRepository = {
-    generateOtp: async () => {
-      calls.push('generate');
+    generateOtp: async ({ email }) => {
+      calls.push(`generate ${email}`);
       return new Result(true, { otp_id: `otp-${calls.length}` }, 200);
     },
-    verifyOTP: async ({ otpId }) => {
-      calls.push(`verify ${otpId}`);
+    verifyOTP: async ({ otp, otpId }) => {
+      calls.push(`verify ${otp} ${otpId}`);
       const next = statuses.shift() ?? 'FAILURE';
       return typeof next === 'number'
         ? new Result(false, { status: next }, next)
         : new Result(true, { status: next }, 200);
     },
-    loginOTP: async () => {
-      calls.push('login');
+    loginOTP: async ({ otp, otpId, email }) => {
+      calls.push(`login ${otp} ${otpId} ${email}`);
       return new Result(true, { accessToken: 'a', refreshToken: 'r' }, 200);
     },
     createCommunicationPreference: async ({ accessToken, consents }) => {
@@ -97,7 +100,7 @@ describe('OTPViewModel countdown', () => {
     jest.advanceTimersByTime(1000);
     expect(model.timerText).toBe('(00.22)');
     await typeCode(model, '12345');
-    expect(calls).toEqual(['verify otp-earlier', 'login']);
+    expect(calls).toEqual(['verify 12345 otp-earlier', `login 12345 otp-earlier ${EMAIL}`]);
   });
 
   it('keys the stored countdown by a digest of the address, never the address', async () => {
@@ -121,7 +124,7 @@ describe('OTPViewModel countdown', () => {
     expect(model.isTimerStarted).toBe(false);
     expect(model.isResendDisabled).toBe(false);
     await model.generateOtp();
-    expect(calls).toEqual(['generate', 'generate']);
+    expect(calls).toEqual([`generate ${EMAIL}`, `generate ${EMAIL}`]);
   });
 });
 
@@ -161,6 +164,7 @@ describe('OTPViewModel wrong codes', () => {
     const { repository } = codeService([answer]);
     const model = otpModel(repository);
     await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
     await typeCode(model, '12345');
     expect(model.error).toBe(error);
     expect(model.retryCount).toBe(failures);
@@ -171,6 +175,7 @@ describe('OTPViewModel wrong codes', () => {
     const { repository } = codeService();
     const first = otpModel(repository, keyValueStore);
     await first.setupModel({ email: EMAIL });
+    await first.generateOtp();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await typeCode(first, '1111#');
       await typeCode(first, '11111');
@@ -191,6 +196,7 @@ describe('OTPViewModel wrong codes', () => {
   it('clears the error at once when a digit is deleted after a wrong code', async () => {
     const model = otpModel(codeService().repository);
     await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
     await typeCode(model, '11111');
     expect(model.error).toBe('incorrect_otp');
     await typeCode(model, '1111#');
@@ -200,15 +206,21 @@ describe('OTPViewModel wrong codes', () => {
 
 describe('OTPViewModel sign-in', () => {
   it.each([
-    ['without consents', [], ['verify ', 'login']],
-    ['with consents', ['News'] as const, ['verify ', 'login', 'consents News a']],
-  ])('signs in %s', async (_, consents, expected) => {
+    ['without consents', []],
+    ['with consents', ['News'] as const],
+  ])('signs in %s', async (_, consents) => {
     const { repository, calls } = codeService(['SUCCESS']);
     const auth = { isLoggedIn: false, setAuthData: jest.fn() };
     const model = otpModel(repository, new MemoryKeyValueStore(), auth);
     await model.setupModel({ email: EMAIL, consents: [...consents] });
+    await model.generateOtp();
     await typeCode(model, '12345');
-    expect(calls).toEqual(expected);
+    expect(calls).toEqual([
+      `generate ${EMAIL}`,
+      'verify 12345 otp-1',
+      `login 12345 otp-1 ${EMAIL}`,
+      ...(consents.length > 0 ? ['consents News a'] : []),
+    ]);
     expect(auth.setAuthData).toHaveBeenCalledWith({ accessToken: 'a', refreshToken: 'r' });
   });
 });
@@ -280,6 +292,7 @@ describe('OTPViewModel codes typed over a refused one', () => {
     const { repository, checked } = rightCodeService();
     const model = otpModel(repository);
     await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
     await typeCode(model, '11111');
     await typeCode(model, '11111');
     expect(checked).toEqual(['11111']);
@@ -291,6 +304,7 @@ describe('OTPViewModel codes typed over a refused one', () => {
   it('clears the error once a digit typed over a refused code leaves boxes to fill', async () => {
     const model = otpModel(rightCodeService().repository);
     await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
     await typeCode(model, '11111');
     await typeFrom(model, 1, '4');
     expect(model.otpCode).toBe('14###');
@@ -377,7 +391,6 @@ describe('OTPViewModel sign-in answers', () => {
   it.each([
     ['no tokens', {}],
     ['an access token alone', { accessToken: 'a' }],
-    ['a refresh token alone', { refreshToken: 'r' }],
     ['empty tokens', { accessToken: '', refreshToken: '' }],
     ['no record', null],
   ])('takes an answer of 200 with %s for an unknown failure', async (_name, answer) => {
@@ -385,10 +398,23 @@ describe('OTPViewModel sign-in answers', () => {
     const auth = recordingAuth();
     const model = otpModel(repository, new MemoryKeyValueStore(), auth);
     await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
     await typeCode(model, RIGHT_CODE);
     expect(logins()).toBe(1);
     expect(model).toMatchObject({ isLogin: false, error: 'unknown_error', isLoading: false });
     expect(model.toastError).toBe('unknown_error');
     expect(auth.data).toBeNull();
+  });
+
+  it('signs in with a refresh token alone, the signed-in state of an imported record', async () => {
+    const { repository, logins } = rightCodeService(new Result(true, { refreshToken: 'r' }, 200));
+    const auth = recordingAuth();
+    const model = otpModel(repository, new MemoryKeyValueStore(), auth);
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    await typeCode(model, RIGHT_CODE);
+    expect(logins()).toBe(1);
+    expect(model).toMatchObject({ isLogin: true, error: null, isLoading: false });
+    expect(auth.data).toEqual({ refreshToken: 'r' });
   });
 });

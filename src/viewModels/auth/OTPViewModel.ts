@@ -17,6 +17,7 @@ import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { processOTPError, processOTPVerificationResponse } from './authErrors';
 import type { AuthViewModel } from './AuthViewModel';
+import { acceptSignIn } from './signInAnswer';
 
 export const COUNTDOWN_MS = 60000;
 const TICK_MS = 1000;
@@ -55,13 +56,6 @@ const field = (answer: unknown, name: string): unknown =>
   typeof answer === 'object' && answer !== null
     ? (answer as Record<string, unknown>)[name]
     : undefined;
-
-/** A sign-in answer carries both tokens; without them nobody is signed in. */
-const hasTokens = (data: AuthData | null | undefined): boolean =>
-  typeof data?.accessToken === 'string' &&
-  data.accessToken !== '' &&
-  typeof data.refreshToken === 'string' &&
-  data.refreshToken !== '';
 
 /** Whole seconds to `end`, at most 59 for a countdown of a minute. */
 export function secondsLeft(end: number, now: number): number {
@@ -236,11 +230,16 @@ export class OTPViewModel {
     return `(00.${String(this.currentBannedTime).padStart(2, '0')})`;
   }
 
-  /** Takes the address and consents, and resumes a countdown still running for the address. */
+  /**
+   * Takes the address and consents, and resumes a countdown still running for the address. Until
+   * the address's stored countdown has been looked up the model is loading (the code field is
+   * closed): no code exists yet to check.
+   */
   setupModel({ email, consents }: { email: string; consents?: readonly Consent[] }): Promise<void> {
     this.email = email;
     if (consents) this.consents = [...consents];
-    this.setup = this.resume(email);
+    this.startLoading();
+    this.setup = this.resume(email).finally(() => this.endLoading());
     return this.setup;
   }
 
@@ -275,10 +274,22 @@ export class OTPViewModel {
     this.otpCode = text;
   }
 
+  /**
+   * Checks the complete code against the id of the code request that answered for this address.
+   * Without one no code exists to check: nothing is sent, and the field says the code is wrong
+   * (a new one can be asked for), without counting a try.
+   */
   async verifyOtp(): Promise<void> {
+    this.lastTriedCode = this.otpCode;
+    if (!this.otpId) {
+      this.isVerifiedSuccess = false;
+      this.error = this.isMaxLimitReached
+        ? AuthErrorCode.MaxAttemptReached
+        : AuthErrorCode.IncorrectOtp;
+      return;
+    }
     this.startLoading();
     this.isVerifiedSuccess = false;
-    this.lastTriedCode = this.otpCode;
     let outcome: { isSuccess: boolean; error: string | null };
     try {
       const result = await this.userManagementRepository.verifyOTP({
@@ -304,21 +315,12 @@ export class OTPViewModel {
         otpId: this.otpId,
         email: this.email,
       });
-      if (result.isSuccessful && !hasTokens(result.data)) {
-        // Taken as a sign-in, it would leave the user signed out with nothing said.
-        errorReporter.captureException(new Error('Code sign-in answered without its tokens'));
-        this.error = AuthErrorCode.UnknownError;
-      } else if (result.isSuccessful) {
-        this.authViewModel.setAuthData(result.data);
-        if (this.consents.length > 0) {
-          await this.userManagementRepository.createCommunicationPreference({
-            email: this.email,
-            consents: [...this.consents],
-            accessToken: result.data.accessToken ?? '',
-          });
-        }
-      } else {
+      if (!result.isSuccessful) {
         this.error = processOTPError(result.data);
+      } else if (!acceptSignIn(this.authViewModel, result.data)) {
+        this.error = AuthErrorCode.UnknownError;
+      } else if (this.consents.length > 0) {
+        await this.recordConsents(result.data.accessToken);
       }
     } catch (error) {
       errorReporter.captureException(error);
@@ -326,6 +328,22 @@ export class OTPViewModel {
     } finally {
       this.endLoading();
     }
+  }
+
+  /**
+   * The consents chosen at sign-up, sent with the new access token. An answer holding the refresh
+   * token alone has none to send them with: that is reported, and the sign-in stands.
+   */
+  private async recordConsents(accessToken: string | undefined): Promise<void> {
+    if (!accessToken) {
+      errorReporter.captureException(new Error('Consents not recorded: no access token'));
+      return;
+    }
+    await this.userManagementRepository.createCommunicationPreference({
+      email: this.email,
+      consents: [...this.consents],
+      accessToken,
+    });
   }
 
   /** Back to the start when the screen closes; the address, the code id and the countdowns stay. */
@@ -413,10 +431,11 @@ export class OTPViewModel {
   private resumeEntry(key: string): void {
     this.timerKey = key;
     const entry = Object.hasOwn(this.otpTimerList, key) ? this.otpTimerList[key] : undefined;
+    // The code id is the address's own: an id that answered for another address checks nothing.
+    this.otpId = entry?.otpId ?? '';
     const until = entry?.until === undefined ? NaN : Date.parse(entry.until);
     if (!entry || !(until > Date.now())) return;
     this.isSilentBanned = entry.isSilentBanned;
-    this.otpId = entry.otpId;
     this.error = entry.isSilentBanned ? AuthErrorCode.MaxAttemptReached : null;
     this.startTimer(until, this.clearBannedAttempt);
   }

@@ -267,6 +267,29 @@ describe('SavedSearchViewModel against the sandbox', () => {
       expect(received(mark)).toEqual([]);
       expect(viewModel).toMatchObject({ error: 'ERR_NOT_LOGIN', isNoResults: true });
     });
+    it('writes nothing of a read, a removal or an undo answered after a sign-out', async () => {
+      const { viewModel, signOut } = await savedSearches('en-SG', [
+        rentNear(['NS24', 'CC1'], 'CC1/NS24/NE6 Dhoby Ghaut MRT', 6000),
+        rentNear(['EW13', 'NS25'], 'EW13/NS25 City Hall MRT', 8000),
+      ]);
+      await viewModel.fetchSavedSearches();
+      const [first, second] = viewModel.data;
+
+      await switchFault(session.sandbox, { path: SAVE_SEARCH_PATH, hold: true });
+      const late = [
+        viewModel.fetchSavedSearches(),
+        viewModel.remove(first.saveSearchId!),
+        viewModel.restoreSavedSearch(second, 0),
+        viewModel.updateAlertName('Renamed late', second.saveSearchId!),
+      ];
+      await session.sandbox.faults.whenHeld(4);
+      signOut();
+      session.sandbox.faults.release();
+      await Promise.all(late);
+
+      expect(viewModel.data).toEqual([]);
+      expect(viewModel).toMatchObject({ isLoading: true, error: null });
+    });
   });
 
   describe('with alerts ("v1")', () => {

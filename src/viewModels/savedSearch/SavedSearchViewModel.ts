@@ -4,6 +4,7 @@ import type { SavedSearch, SearchAlert } from '@/models/records/savedSearch';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import { Result, type ResultOf } from '@/models/Result';
+import { RequestGeneration } from '@/models/requestGeneration';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { assertAllCasesChecked } from '@/utils/assertAllCasesChecked';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -80,11 +81,15 @@ export class SavedSearchViewModel {
   };
 
   private readonly args: SavedSearchViewModelArgs;
+  // A reset (a sign-out among them) starts a new generation: an answer to a request of an earlier
+  // one changes nothing, so one user's searches never reach the next user's list.
+  private readonly generation = new RequestGeneration();
 
   constructor(args: SavedSearchViewModelArgs) {
     this.args = args;
-    makeObservable<SavedSearchViewModel, 'args' | 'replaceRecord'>(this, {
+    makeObservable<SavedSearchViewModel, 'args' | 'replaceRecord' | 'generation'>(this, {
       args: false,
+      generation: false,
       fetchInfo: observable.ref,
       saveSearchVersion: computed,
       data: computed,
@@ -163,8 +168,10 @@ export class SavedSearchViewModel {
 
   fetchSavedSearches = async (): Promise<void> => {
     this.startLoading();
+    const request = this.generation.token();
     try {
       const result = await this.repository().fetchAll();
+      if (!request.isCurrent()) return;
       runInAction(() => {
         if (result.isSuccessful) {
           this.data = result.data;
@@ -177,15 +184,16 @@ export class SavedSearchViewModel {
       errorReporter.captureException(error, {
         extras: { saveSearchVersion: this.saveSearchVersion },
       });
-      this.endLoading(error);
+      if (request.isCurrent()) this.endLoading(error);
     }
   };
 
   /** Removes at the service; the record leaves the list only once the service has removed it. */
   remove = async (saveSearchId: string): Promise<ResultOf<unknown>> => {
+    const request = this.generation.token();
     try {
       const result = await this.repository().remove(saveSearchId);
-      if (result.isSuccessful) {
+      if (result.isSuccessful && request.isCurrent()) {
         runInAction(() => {
           const list = this.list();
           const index = list.findIndex((record) => record.saveSearchId === saveSearchId);
@@ -205,12 +213,13 @@ export class SavedSearchViewModel {
   ): Promise<void> => {
     const index = listPosition === -1 ? 0 : listPosition;
     const version = this.saveSearchVersion;
+    const request = this.generation.token();
     try {
       const result = await this.repository().restore(
         saveSearch.saveSearchId ?? '',
         saveSearch.status ?? ACTIVE,
       );
-      if (!result.isSuccessful) return;
+      if (!result.isSuccessful || !request.isCurrent()) return;
       const served = (result.data as { data?: unknown } | null)?.data;
       // The service's copy, as the saved-search service sends one back; the record itself else.
       const restored =
@@ -235,9 +244,11 @@ export class SavedSearchViewModel {
   /** Renames at the service, then here; an empty name is never sent. */
   updateAlertName = async (alertName: string, saveSearchId: string): Promise<void> => {
     if (alertName.trim() === '') return;
+    const request = this.generation.token();
     try {
       const result = await this.repository().updateAlertName(alertName, saveSearchId);
-      if (result.isSuccessful) this.replaceRecord(saveSearchId, { alertName });
+      if (result.isSuccessful && request.isCurrent())
+        this.replaceRecord(saveSearchId, { alertName });
     } catch (error) {
       errorReporter.captureException(error, {
         extras: { saveSearchVersion: this.saveSearchVersion, saveSearchId, alertName },
@@ -253,18 +264,21 @@ export class SavedSearchViewModel {
     const wanted = emailAlertEnabled ? ACTIVE : INACTIVE;
     const fallback = emailAlertEnabled ? INACTIVE : ACTIVE;
     this.updateEmailNotificationsStatus(wanted, saveSearchId);
+    const request = this.generation.token();
     try {
       const result = await this.repository().updateEmailNotifications(
         emailAlertEnabled,
         saveSearchId,
       );
-      if (!result.isSuccessful) this.updateEmailNotificationsStatus(fallback, saveSearchId);
+      if (!result.isSuccessful && request.isCurrent()) {
+        this.updateEmailNotificationsStatus(fallback, saveSearchId);
+      }
       return result;
     } catch (error) {
       errorReporter.captureException(error, {
         extras: { saveSearchVersion: this.saveSearchVersion, emailAlertEnabled, saveSearchId },
       });
-      this.updateEmailNotificationsStatus(fallback, saveSearchId);
+      if (request.isCurrent()) this.updateEmailNotificationsStatus(fallback, saveSearchId);
       return constructErrorResponse(error);
     }
   };
@@ -304,6 +318,7 @@ export class SavedSearchViewModel {
   }
 
   reset(): void {
+    this.generation.advance();
     this.fetchInfo = { isLoading: true, error: null };
     this._savedSearches.clear();
     this._alerts.clear();
