@@ -247,6 +247,39 @@ describe('SearchResultScreen', () => {
     });
   });
 
+  describe('offline', () => {
+    const OFFLINE = { message: 'No network connection' };
+    const COUNT = /residential propert(y|ies) for sale/;
+
+    it('counts nothing when the first page could not be fetched', async () => {
+      const { answer } = await resultScreen();
+      await answer(new Result(false, OFFLINE, 503));
+      expect(screen.getByText(t('no_network_error'))).toBeTruthy();
+      expect(screen.queryByText(COUNT)).toBeNull();
+    });
+
+    it('tells a later page that failed as a connection failure, whose retry asks for it again', async () => {
+      const { setup, answer } = await resultScreen();
+      const ids = Array.from({ length: 20 }, (_, index) => index + 1);
+      await answer(new Result(true, page(listingsOf(1, ids), 2, 40), 200));
+      const list = screen.getAllByTestId('search-result-screen-list').at(-1)!;
+      await act(async () => fireEvent(list, 'endReached'));
+      await settleInteractions();
+      expect(setup.listings.requests.map(({ page: asked }) => asked)).toEqual([1, 2]);
+      await answer(new Result(false, OFFLINE, 503));
+      expect(screen.getByText(t('no_network_error'))).toBeTruthy();
+      // The first page was counted: its count stays above the cards it answered.
+      expect(screen.getByText('40 residential properties for sale')).toBeTruthy();
+
+      fireEvent.press(screen.getByText(t('retry')));
+      await settleInteractions();
+      expect(setup.listings.requests.map(({ page: asked }) => asked)).toEqual([1, 2, 2]);
+      await answer(new Result(true, page(listingsOf(2, [21]), 2, 40), 200));
+      expect(screen.queryByText(t('no_network_error'))).toBeNull();
+      expect(setup.viewModel.data).toHaveLength(21);
+    });
+  });
+
   describe('opening a listing', () => {
     it('opens details with the listing, its position, the search id and the list handlers', async () => {
       const { store, setup, answer, currentRoute } = await resultScreen();

@@ -8,6 +8,7 @@ import { Preloader } from '@/components/elements/preloader';
 import { Text } from '@/components/elements/text';
 import { TextButton } from '@/components/elements/text-button';
 import { View } from '@/components/elements/view';
+import { SERVER_ERROR_PICTURE } from '@/constants/failurePictures';
 import { imageAssets } from '@/constants/images';
 import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
 import { useAutomationTest, useLocale } from '@/hooks';
@@ -98,7 +99,7 @@ export const ListEmpty = observer(function ListEmpty({ viewModel }: Model) {
   if (error === NO_NETWORK_MESSAGE) {
     return (
       <View style={box}>
-        <NativeImage source={imageAssets.ServerErrorImage} style={styles.offlineImage} />
+        <NativeImage source={SERVER_ERROR_PICTURE} style={styles.offlineImage} />
         <Text type={TextType.Title1}>{t('no_network_error')}</Text>
         <Text type={TextType.BodyTextRegular} style={styles.centred}>
           {t('no_network_description')}
