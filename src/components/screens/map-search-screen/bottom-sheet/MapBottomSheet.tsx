@@ -39,6 +39,8 @@ export interface MapBottomSheetProps {
   handlers?: ListingToggleHandlers;
   onOpen: () => void;
   onClose: () => void;
+  /** Loads the clusters of the map's view again after they failed. */
+  onClustersRetry: () => void;
 }
 
 /** The listings of the selected pin over the map, with the link to the full list. */
@@ -49,6 +51,7 @@ export const MapBottomSheet = observer(function MapBottomSheet({
   handlers,
   onOpen,
   onClose,
+  onClustersRetry,
 }: MapBottomSheetProps) {
   const store = useStore();
   const navigation = useNavigation<SearchResultStackNavigation>();
@@ -145,7 +148,7 @@ export const MapBottomSheet = observer(function MapBottomSheet({
       <ScrollView key={`${isFocused}:${keys}`} bounces={false} style={styles.list}>
         <ListHeader viewModel={viewModel} />
         {viewModel.listings.length === 0 ? (
-          <ListEmpty viewModel={viewModel} />
+          <ListEmpty viewModel={viewModel} onClustersRetry={onClustersRetry} />
         ) : (
           viewModel.listings.map((listing, index) => (
             <Fragment key={listing.listId}>

@@ -85,17 +85,32 @@ export const ListFooter = observer(function ListFooter({
   );
 });
 
-/** Offline, failed (both with retry) or nothing found. */
-export const ListEmpty = observer(function ListEmpty({ viewModel }: Model) {
+/**
+ * Offline, failed (both with retry) or nothing found: of the pin's listings, or, with no pin
+ * selected, of the map's clusters, whose failure is no search that found nothing.
+ */
+export const ListEmpty = observer(function ListEmpty({
+  viewModel,
+  onClustersRetry,
+}: Model & { onClustersRetry: () => void }) {
   const { t } = useLocale();
   const { colors } = useTheme();
   const { mapSearchScreen } = useAutomationTest();
-  const { error } = viewModel;
+  const marker = viewModel.selectedMarker;
+  const clustersFailed = !marker && viewModel.clustersError !== undefined;
+  const error = clustersFailed ? viewModel.clustersError : viewModel.error;
   const retry = () => {
-    const marker = viewModel.selectedMarker;
-    if (marker) void viewModel.loadListings(marker);
+    if (clustersFailed) onClustersRetry();
+    else if (marker) void viewModel.loadListings(marker);
   };
   const box = [styles.empty, { backgroundColor: colors.zv_white }];
+  if (!marker && viewModel.isClustersLoading) {
+    return (
+      <View style={box}>
+        <Preloader size="large" />
+      </View>
+    );
+  }
   if (error === NO_NETWORK_MESSAGE) {
     return (
       <View style={box}>
