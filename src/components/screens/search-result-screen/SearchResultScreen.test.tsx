@@ -206,8 +206,9 @@ describe('SearchResultScreen', () => {
       const { answer } = await resultScreen();
       const ids = Array.from({ length: 20 }, (_, index) => index + 1);
       await answer(new Result(true, page(listingsOf(1, ids), 3, 60), 200));
-      // The test renderer's window is 750 by 1334: two cards of the 20 fill it.
-      expect(screen.getAllByTestId('search-result-screen-listing-card')).toHaveLength(2);
+      // The test renderer's window is 750 by 1334: three cards of the 20, in their column of
+      // 600, fill it.
+      expect(screen.getAllByTestId('search-result-screen-listing-card')).toHaveLength(3);
       const list = screen.getAllByTestId('search-result-screen-list').at(-1)!;
       fireEvent(list, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
@@ -215,7 +216,7 @@ describe('SearchResultScreen', () => {
       fireEvent(list, 'contentSizeChange', 750, 1500);
       await waitFor(() =>
         expect(screen.getAllByTestId('search-result-screen-listing-card').length).toBeGreaterThan(
-          2,
+          3,
         ),
       );
     });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Analytics } from '@/analytics/types';
 import { Divider } from '@/components/elements/divider';
+import { LISTING_CARD_MAX_WIDTH } from '@/components/elements/listing-card/cardColumn';
 import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useAnalytics, useStore } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
@@ -170,6 +171,12 @@ export const MapBottomSheet = observer(function MapBottomSheet({
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // On a wide window the sheet stands as a centred column, as the result list does.
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxWidth: LISTING_CARD_MAX_WIDTH + 32,
+    marginHorizontal: 'auto',
+  },
   list: { flex: 1 },
 });
