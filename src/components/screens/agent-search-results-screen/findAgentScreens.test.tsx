@@ -88,14 +88,17 @@ const REGIONS_DATA = { SG01: { region: 'Central' } };
 
 async function findAgent(
   locale: SupportedLocale = 'en-SG',
-  { referenceLoads = true, listingData = ESTATES_DATA as object } = {},
+  {
+    referenceLoads = true,
+    listingData = ESTATES_DATA,
+  }: { referenceLoads?: boolean; listingData?: typeof LISTING_REFERENCE_DATA } = {},
 ) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store = await initializedTestAppStore();
   store.appState.locale = locale;
   const search = new HeldAgentSearch();
   const reference = loadingReferenceDataService({
-    listingData: listingData as typeof ESTATES_DATA,
+    listingData,
     geoData: REGIONS_DATA,
   });
   await reference.answer(referenceLoads, referenceLoads);
