@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { saveScreenshot, useWebBuild } from '@test/support/browser';
+import { openResidentialResults } from '@test/support/homeDrawer';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
@@ -49,6 +50,16 @@ const LABELS_CUT = `Array.from(document.querySelectorAll('[data-testid="customiz
     }
     return { label: label.textContent.trim(), cut: Math.max(0, Math.round(cut)) };
   })`;
+
+/** The first result card's picture control and the picture in it, with the gaps to the window's edges. */
+const FIRST_CARD = `(() => {
+  const control = document.querySelector('[data-testid="search-result-screen-listing-card"]');
+  const picture = control && control.querySelector('[data-testid$="-listing-image"], img');
+  if (!control || !picture) return null;
+  const box = control.getBoundingClientRect();
+  const image = picture.getBoundingClientRect();
+  return { left: box.left, right: window.innerWidth - box.right, width: box.width, pictureWidth: image.width, pictureHeight: image.height };
+})()`;
 
 const arrowBoxes = (page: Page) =>
   page.evaluate(() =>
@@ -118,4 +129,27 @@ describe('the sg build on a phone and a desktop window', () => {
       ]);
     },
   );
+});
+
+describe('the sg result list on a phone and a desktop window', () => {
+  beforeAll(() => exportMarketBuild(BUILD), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(BUILD));
+
+  it.each([
+    { name: 'phone', viewport: { width: 390, height: 844 }, cardWidth: 358 },
+    { name: 'desktop', viewport: { width: 1280, height: 800 }, cardWidth: 600 },
+  ])('stands its cards in a readable column on a $name window', async ({ name, viewport, cardWidth }) => {
+    const page = await web.newPage({ viewport });
+    await page.goto(web.url);
+    await openResidentialResults(page);
+    await page.waitForFunction(`(${FIRST_CARD} || {}).pictureWidth > 0`);
+    await saveScreenshot(page, `layout-sg-${name}-results`);
+    const card = await page.evaluate<Record<string, number>>(FIRST_CARD);
+    expect(card.width).toBeCloseTo(cardWidth, 0);
+    expect(card.pictureWidth).toBeCloseTo(cardWidth, 0);
+    // A 4:3 picture, and the card centred in the window.
+    expect(card.pictureHeight).toBeCloseTo((cardWidth * 3) / 4, 0);
+    expect(Math.abs(card.left - card.right)).toBeLessThan(1);
+    await page.close();
+  });
 });

@@ -11,7 +11,9 @@ import {
 } from '@test/support/marketBuilds';
 import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
-import { openResidentialResults } from '@test/support/homeDrawer';
+import { openResidentialResults, pressLeftButton } from '@test/support/homeDrawer';
+
+import { listingUrl } from '../sandbox/data/payloads';
 
 const buildNamed = (name: string): MarketBuild =>
   MARKET_BUILDS.find((build) => build.name === name)!;
@@ -109,6 +111,38 @@ describe('a start at the site root of the th-en build', () => {
       await page.close();
     },
   );
+});
+
+describe('a site link to a landed listing in the th-en build', () => {
+  const build = buildNamed('th-en');
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+
+  it('puts the filter under the listing with its district by name', async () => {
+    const listing = web.sandbox.world.markets.th.listings.find(
+      (candidate) =>
+        candidate.district.code === 'TH1039' &&
+        !candidate.project &&
+        !['N', 'H'].includes(candidate.propertyType.group) &&
+        !candidate.propertyType.isCommercial,
+    )!;
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    await openAsSiteLink(page, {
+      link: `https://www.lunestra.co.th/en${new URL(listingUrl(listing)).pathname}`,
+      distDirectory: marketDistDirectory(build),
+      sandboxUrl: web.sandbox.url,
+    });
+    await page.getByTestId('details-and-description').waitFor();
+    await pressLeftButton(page);
+    await visibleText(page, text('show_results')).waitFor();
+    await visibleText(page, 'Watthana, Bangkok').waitFor();
+    expect(await page.getByText('TH1039').locator('visible=true').count()).toBe(0);
+    await saveScreenshot(page, 'site-link-th-en-filter-location');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
 
 describe('the districts of a state in the my build', () => {

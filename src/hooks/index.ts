@@ -18,3 +18,4 @@ export { usePrevious } from './usePrevious';
 export { useValue } from './useValue';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { useToggleOrSayFailed } from './useToggleOrSayFailed';
+export { useShareOutcome } from './useShareOutcome';

@@ -15,7 +15,7 @@ const keysOf = (table: TranslationTable) => Object.keys(table).sort();
 // Key count of each feature module in each locale. A new feature module joins with its own row;
 // adding or dropping a key means changing its row here.
 const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocale, number>>>> = {
-  common: { 'en-SG': 92, 'en-MY': 88, 'en-TH': 88, 'id-ID': 81, 'th-TH': 81 },
+  common: { 'en-SG': 94, 'en-MY': 90, 'en-TH': 90, 'id-ID': 83, 'th-TH': 83 },
   savedSearches: { 'en-SG': 53, 'en-MY': 53, 'en-TH': 53, 'id-ID': 50, 'th-TH': 50 },
   search: { 'en-SG': 139, 'en-MY': 131, 'en-TH': 131, 'id-ID': 127, 'th-TH': 127 },
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
@@ -27,15 +27,16 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
 
 // Whole tables: the common set of 631 keys (the gallery's six labels and the web pages' new-tab
 // link and notice among them), the 28 `_one`
-// entries in English, the 58 keys of en-SG's own, and ten keys added to every table
+// entries in English, the 58 keys of en-SG's own, and twelve keys added to every table
 // (`time_unit_years`, the saved-contact channel, the names of the password field's show and
-// hide button, and the names of the icon-only close, clear, scroll, menu and edit buttons).
+// hide button, the names of the icon-only close, clear, scroll, menu and edit buttons, and the
+// two toasts of a link copied in place of a share).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 728,
-  'en-MY': 670,
-  'en-TH': 670,
-  'id-ID': 642,
-  'th-TH': 642,
+  'en-SG': 730,
+  'en-MY': 672,
+  'en-TH': 672,
+  'id-ID': 644,
+  'th-TH': 644,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.

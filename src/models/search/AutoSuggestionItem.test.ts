@@ -162,6 +162,21 @@ describe('AutoSuggestionItem', () => {
       { objectType: 'VELNOR_DISTRICT', objectId: 'D09', displayText: 'D09' },
     ],
     [
+      'a landed listing with its district and state names',
+      {
+        propertyTypeGroup: 'L',
+        districtCode: 'TH1039',
+        districtText: 'Watthana',
+        regionText: 'Bangkok',
+      },
+      { objectType: 'VELNOR_DISTRICT', objectId: 'TH1039', displayText: 'Watthana, Bangkok' },
+    ],
+    [
+      'a landed listing with its district name alone',
+      { propertyTypeGroup: 'B', districtCode: 'D10', districtText: 'Tanglin', regionText: ' ' },
+      { objectType: 'VELNOR_DISTRICT', objectId: 'D10', displayText: 'Tanglin' },
+    ],
+    [
       'a listing without a district',
       { propertyTypeGroup: 'R' },
       { objectType: 'VELNOR_DISTRICT', objectId: '', displayText: '' },

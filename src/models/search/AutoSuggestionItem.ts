@@ -28,6 +28,8 @@ export type SuggestionListing = Pick<
   Listing,
   | 'propertyTypeGroup'
   | 'districtCode'
+  | 'districtText'
+  | 'regionText'
   | 'propertyId'
   | 'propertyName'
   | 'hdbTypeCode'
@@ -171,14 +173,22 @@ export class AutoSuggestionItem {
     return item;
   }
 
-  /** The development of a condominium or public-housing listing, else its district. */
+  /**
+   * The development of a condominium or public-housing listing, else its district. A district is
+   * shown by its name and its state's, as the listing's card writes them ("Watthana, Bangkok"); a
+   * listing without either name shows its district code.
+   */
   static fromListing(listing: SuggestionListing): AutoSuggestionItem {
     const item = new AutoSuggestionItem();
     const group = listing.propertyTypeGroup;
     if (group !== LISTING_TYPE_GROUP_CONDO && group !== LISTING_TYPE_GROUP_HDB) {
+      const code = listing.districtCode ?? '';
+      const names = [listing.districtText, listing.regionText].filter(
+        (name): name is string => typeof name === 'string' && name.trim() !== '',
+      );
       item.objectType = SuggestionObjectType.VelnorDistrict;
-      item.objectId = listing.districtCode ?? '';
-      item.displayText = listing.districtCode ?? '';
+      item.objectId = code;
+      item.displayText = names.length > 0 ? names.join(', ') : code;
       return item;
     }
     item.objectType = SuggestionObjectType.Property;

@@ -42,6 +42,8 @@ export const englishCommon: Readonly<Record<string, string>> = {
   restore: 'Restore',
   undo: 'Undo',
   share: 'Share',
+  share_link_copied: 'Link copied',
+  share_link_copy_failed: "Couldn't copy the link",
   hide: 'Hide',
   see_all: 'See All',
   view_more: 'View more',

@@ -35,6 +35,8 @@ export const common: Readonly<Record<string, string>> = {
   restore: 'Pulihkan',
   undo: 'Membuka',
   share: 'Bagikan',
+  share_link_copied: 'Tautan disalin',
+  share_link_copy_failed: 'Tautan tidak dapat disalin',
   hide: 'Sembunyikan',
   see_all: 'Lihat Semua',
   view_more: 'Lihat lebih banyak',

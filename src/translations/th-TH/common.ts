@@ -35,6 +35,8 @@ export const common: Readonly<Record<string, string>> = {
   restore: 'กู้คืน',
   undo: 'เลิกทำ',
   share: 'แชร์',
+  share_link_copied: 'คัดลอกลิงก์แล้ว',
+  share_link_copy_failed: 'คัดลอกลิงก์ไม่สำเร็จ',
   hide: 'ซ่อน',
   see_all: 'ดูทั้งหมด',
   view_more: 'ดูเพิ่มเติม',

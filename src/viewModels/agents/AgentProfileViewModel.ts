@@ -396,13 +396,15 @@ export class AgentProfileViewModel {
     }
   };
 
-  share = async (): Promise<void> => {
+  /** Opens the share sheet; answers the sheet's outcome, nothing without a profile or when it threw. */
+  share = async (): Promise<unknown> => {
     const profile = this._data;
-    if (!profile) return;
+    if (!profile) return undefined;
     try {
-      await this.sources.agentRepository.share(profile);
+      return await this.sources.agentRepository.share(profile);
     } catch (error) {
       errorReporter.captureException(error, { extras: { agentId: profile.agentId } });
+      return undefined;
     }
   };
 

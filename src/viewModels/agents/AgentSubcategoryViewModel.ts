@@ -85,10 +85,13 @@ export class AgentSubcategoryViewModel {
         code === agentConstants.HDB
           ? await this.referenceDataService.getEstates()
           : await this.referenceDataService.getRegions();
+      // A table loaded without the category's list (no estates in it, say) has nothing to offer:
+      // a failure told with a retry, never an empty page.
+      if (!items || items.length === 0) throw new Error(`No reference data for category ${code}`);
       if (!token.isCurrent()) return;
       runInAction(() => {
         this.agentCategories.replace(
-          (items ?? []).map(({ code: itemCode, description }) => ({ code: itemCode, description })),
+          items.map(({ code: itemCode, description }) => ({ code: itemCode, description })),
         );
         this.fetchInfo = { isLoading: false, error: null };
       });

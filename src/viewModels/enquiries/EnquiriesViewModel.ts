@@ -368,11 +368,13 @@ export class EnquiriesViewModel {
     return true;
   };
 
-  shareListing = async (listing: Listing): Promise<void> => {
+  /** Opens the share sheet; answers the sheet's outcome, nothing when the share threw. */
+  shareListing = async (listing: Listing): Promise<ResultOf<unknown> | undefined> => {
     try {
-      await this.listingsRepository.shareListing(listing);
+      return await this.listingsRepository.shareListing(listing);
     } catch (error) {
       errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      return undefined;
     }
   };
 

@@ -12,6 +12,7 @@ import type { HiddenListingsSource, ListingsSource, ShortlistSource } from './so
 import { GuardDataService } from '@/viewModels/shared/GuardDataService';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { DateService } from '@/utils/DateService';
+import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { nextTask } from '@/utils/nextFrame';
 
@@ -407,12 +408,13 @@ export class ListingDetailsViewModel {
     }
   }
 
-  /** Opens the share sheet; the outcome is the sheet's. */
-  async shareListing(listing: Listing): Promise<void> {
+  /** Opens the share sheet; answers the sheet's outcome, nothing when the share threw. */
+  async shareListing(listing: Listing): Promise<ResultOf<string> | undefined> {
     try {
-      await this.listingsRepository.shareListing(listing);
+      return await this.listingsRepository.shareListing(listing);
     } catch (error) {
       errorReporter.captureException(error, { extras: { listingId: listing.id } });
+      return undefined;
     }
   }
 

@@ -42,6 +42,8 @@ export abstract class ReferencePickerViewModel extends MultiselectViewModelBase 
     const source = this.referenceDataService;
     try {
       const items = source ? await this.items(source) : [];
+      // A table loaded without this list (no estates in it, say) is no data: a failure, retried.
+      if (source && (!items || items.length === 0)) throw new Error('No reference data to pick from');
       if (load !== this.loads) return;
       this.setData(items ?? []);
       this.setLoadState('loaded');

@@ -5,13 +5,15 @@ import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { MapsRemoteRepository, MapsRepository } from '@/repositories/maps';
 import { capturedReports } from '@test/support/crashReports';
-import { loadingReferenceDataService } from '@test/support/referenceData';
+import { LISTING_REFERENCE_DATA, loadingReferenceDataService } from '@test/support/referenceData';
+import { Result } from '@/models/Result';
 import { testAppState } from '@test/support/remoteRepository';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';
 
 import { clearSearchLocation } from './clearSearchLocation';
 import { PickLocationViewModel } from './PickLocationViewModel';
 import { SearchByDistrictViewModel } from './SearchByDistrictViewModel';
+import { SearchByHDBEstatesViewModel } from './SearchByHDBEstatesViewModel';
 import { SearchByStateViewModel } from './SearchByStateViewModel';
 import { SelectDistrictsViewModel } from './SelectDistrictsViewModel';
 
@@ -153,6 +155,28 @@ describe('the district picker', () => {
       'MYSEL02',
       'MYSEL04',
     ]);
+  });
+});
+
+describe('the housing-estate picker', () => {
+  it.each([
+    ['without estates', LISTING_REFERENCE_DATA],
+    ['with an empty estate list', { ...LISTING_REFERENCE_DATA, estates: [] }],
+  ])('takes a listing table %s as a failed load, whose retry lists them', async (_case, table) => {
+    const loading = loadingReferenceDataService({ listingData: table });
+    await loading.answer();
+    const model = new SearchByHDBEstatesViewModel({ referenceDataService: loading.service });
+    await model.fetchData();
+    expect(model.loadState).toBe('error');
+    expect(capturedReports()).toHaveLength(1);
+
+    const retrying = model.retry();
+    loading.listing.answer(
+      new Result(true, { ...table, estates: [{ code: 'AMK', description: 'Ang Mo Kio' }] }, 200),
+    );
+    await retrying;
+    expect(model.loadState).toBe('loaded');
+    expect(model.displayedData.map(({ code }) => code)).toEqual(['AMK']);
   });
 });
 

@@ -132,6 +132,8 @@ export class MapSearchViewModel implements MapSearchModel {
       isAllListingsHidden: computed,
       isLoading: computed,
       error: computed,
+      clustersError: computed,
+      isClustersLoading: computed,
       listingCount: computed,
       hasSearchChanged: computed,
       isHideListingSyncRequired: computed,
@@ -251,6 +253,15 @@ export class MapSearchViewModel implements MapSearchModel {
 
   get error(): unknown {
     return this._listingsFetchInfo.error;
+  }
+
+  /** Why the last cluster load failed; nothing while one loads or after one succeeded. */
+  get clustersError(): unknown {
+    return this._mapClustersFetchInfo.error;
+  }
+
+  get isClustersLoading(): boolean {
+    return this._mapClustersFetchInfo.isLoading;
   }
 
   get listingCount(): number {
@@ -398,7 +409,10 @@ export class MapSearchViewModel implements MapSearchModel {
         if (result.isSuccessful && 'clusters' in (result.data as object)) {
           this.setClustersData((result.data as { clusters: MapCluster[] }).clusters);
         }
-        fetchInfo.endLoading();
+        // A refused answer is a failure the sheet tells, never a search that found nothing.
+        fetchInfo.endLoading(
+          result.isSuccessful ? undefined : (messageOf(result.data) ?? UNKNOWN_ERROR),
+        );
       });
       return result;
     } catch (error) {

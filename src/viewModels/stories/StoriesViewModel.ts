@@ -6,6 +6,7 @@ import type { Story } from '@/models/records/story';
 import type { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import type { StoryRepository } from '@/repositories/stories/StoryRepository';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
+import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 export interface StoriesViewModelArgs {
@@ -141,11 +142,13 @@ export class StoriesViewModel {
     }
   }
 
-  async shareListing(listing: Listing): Promise<void> {
+  /** Opens the share sheet; answers the sheet's outcome, nothing when the share threw. */
+  async shareListing(listing: Listing): Promise<ResultOf<string> | undefined> {
     try {
-      await this.listingsRepository.shareListing(listing);
+      return await this.listingsRepository.shareListing(listing);
     } catch (error) {
       errorReporter.captureException(error, { extras: { listing: listing.id } });
+      return undefined;
     }
   }
 }

@@ -63,3 +63,4 @@ export {
 } from './shared';
 export { ActiveListingPlaceholder } from './active-listing-placeholder';
 export { AgentOperationalArea, getListingContent } from './agent-operational-area';
+export { cardColumnStyle, LISTING_CARD_MAX_WIDTH } from './cardColumn';

@@ -9,6 +9,7 @@ import { useStickyFooterFade } from '@/components/tools/sticky-footer';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { useLeadGating } from '@/hooks/useLeadGating';
+import { useShareOutcome } from '@/hooks/useShareOutcome';
 import { mapAgentProfileToAgent } from '@/models/agent/agentHelpers';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AgentProfileStackScreenProps } from '@/navigation/types';
@@ -39,6 +40,7 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({
 }: AgentProfileScreenProps) {
   const { agentId, originPage } = useProfileParams();
   const model = useViewModel();
+  const tellShareOutcome = useShareOutcome();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { bottom } = useSafeAreaInsets();
   const { sendLead } = useLeadGating();
@@ -55,9 +57,11 @@ export const AgentProfileScreen = observer(function AgentProfileScreen({
   useLayoutEffect(() => {
     if (!hasData) return;
     navigation.setOptions({
-      headerRight: () => <HeaderRight onSharePress={() => void model.share()} />,
+      headerRight: () => (
+        <HeaderRight onSharePress={() => void model.share().then(tellShareOutcome)} />
+      ),
     });
-  }, [hasData, navigation, model]);
+  }, [hasData, navigation, model, tellShareOutcome]);
 
   const { scrollRef, contactCardRef, scrollHandler, onContentSizeChange, onLayout, footerStyle } =
     useStickyFooterFade(model);

@@ -5,6 +5,7 @@ import { BlockButton } from '@/components/elements/block-button';
 import { Text } from '@/components/elements/text';
 import { TextField } from '@/components/elements/text-field';
 import { View } from '@/components/elements/view';
+import { SERVER_ERROR_PICTURE } from '@/constants/failurePictures';
 import { imageAssets } from '@/constants/images';
 import { useInputAccessory, useLocale } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
@@ -29,7 +30,7 @@ export const ListEmpty = observer(function ListEmpty({
     const offline = isNoNetworkError(error);
     return (
       <View style={[styles.empty, styles.emptyState]}>
-        {offline && <NativeImage source={imageAssets.ServerErrorImage} style={styles.emptyImage} />}
+        {offline && <NativeImage source={SERVER_ERROR_PICTURE} style={styles.emptyImage} />}
         <Text type={TextType.Headline4} style={styles.emptyTitle}>
           {t(offline ? 'no_network_error' : 'common_error_message')}
         </Text>

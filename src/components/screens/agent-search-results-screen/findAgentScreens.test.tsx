@@ -86,13 +86,19 @@ const ESTATES_DATA = {
 };
 const REGIONS_DATA = { SG01: { region: 'Central' } };
 
-async function findAgent(locale: SupportedLocale = 'en-SG', { referenceLoads = true } = {}) {
+async function findAgent(
+  locale: SupportedLocale = 'en-SG',
+  {
+    referenceLoads = true,
+    listingData = ESTATES_DATA,
+  }: { referenceLoads?: boolean; listingData?: typeof LISTING_REFERENCE_DATA } = {},
+) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   const store = await initializedTestAppStore();
   store.appState.locale = locale;
   const search = new HeldAgentSearch();
   const reference = loadingReferenceDataService({
-    listingData: ESTATES_DATA,
+    listingData,
     geoData: REGIONS_DATA,
   });
   await reference.answer(referenceLoads, referenceLoads);
@@ -194,6 +200,23 @@ describe('a category whose reference data failed at start-up', () => {
     await flushListBatches();
     expect(screen.queryByTestId('load-error')).toBeNull();
     expect(screen.getByText(item)).toBeTruthy();
+  });
+});
+
+describe('the HDB category over a listing table that holds no estates', () => {
+  it('says so instead of an empty page, and a retry that brings them lists them', async () => {
+    const { reference } = await findAgent('en-SG', { listingData: LISTING_REFERENCE_DATA });
+    fireEvent.press(screen.getByText('HDB Featured Agents'));
+    await settleInteractions();
+    expect(focused()?.name).toBe(AGENT_SUBCATEGORY_SCREEN);
+    expect(screen.getByTestId('load-error')).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('load-error')).getByText(t('retry')));
+    await act(async () => reference.listing.answer(new Result(true, ESTATES_DATA, 200)));
+    await settleInteractions();
+    await flushListBatches();
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(screen.getByText('Ang Mo Kio')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import { Image as NativeImage, StyleSheet } from 'react-native';
 import { BlockButton } from '@/components/elements/block-button';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
-import { imageAssets } from '@/constants/images';
+import { SERVER_ERROR_PICTURE } from '@/constants/failurePictures';
 import { useLocale } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -20,7 +20,7 @@ export function DetailsOffline({ onRetry }: { onRetry: () => void }) {
       style={[styles.container, { backgroundColor: colors.zv_white }]}
       testID="listing-details-offline"
     >
-      <NativeImage source={imageAssets.ServerErrorImage} style={styles.image} />
+      <NativeImage source={SERVER_ERROR_PICTURE} style={styles.image} />
       <Text type={TextType.Title1} style={styles.centred}>
         {t('no_network_error')}
       </Text>

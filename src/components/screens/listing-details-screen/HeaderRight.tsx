@@ -8,7 +8,7 @@ import { Touchable, View } from '@/components/elements';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { hiddenListings, shortlist } from '@/constants/automationIds';
 import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
-import { useAnalytics, useLocale, useToast } from '@/hooks';
+import { useAnalytics, useLocale, useShareOutcome, useToast } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers, ListingHostNavigation } from '@/navigation/types';
@@ -39,6 +39,7 @@ export const HeaderRight = observer(function HeaderRight({
 }: HeaderRightProps) {
   const styles = useTheme().getCurrentThemeStyle(headerRightDynamicStyle);
   const model = useViewModel();
+  const tellShareOutcome = useShareOutcome();
   const navigation = useNavigation<ListingHostNavigation>();
   const analytics = useAnalytics();
   const toast = useToast();
@@ -85,7 +86,7 @@ export const HeaderRight = observer(function HeaderRight({
   };
 
   const onSharePress = () => {
-    if (!model.isLoading) void model.shareListing(listing);
+    if (!model.isLoading) void model.shareListing(listing).then(tellShareOutcome);
   };
 
   const buttons: Record<

@@ -49,6 +49,8 @@ function scriptedSources() {
   const answers = {
     bounds: new Result(true, { bounds: AREA }, 200) as Result<unknown>,
     clusters: [] as MapCluster[],
+    /** What a cluster request answers instead of the clusters, while set. */
+    clustersFailure: undefined as Result<unknown, false> | undefined,
     shortlistAdd: (): Promise<Result<unknown>> => Promise.reject(new Error('not expected')),
     listings: (ids: readonly unknown[]) =>
       ids.map((id, index) =>
@@ -71,6 +73,7 @@ function scriptedSources() {
         },
         getMapCluster: async ({ zoom }: { zoom: number }) => {
           requests.clusters.push({ zoom });
+          if (answers.clustersFailure) return answers.clustersFailure;
           return new Result(true, { clusters: answers.clusters.map((c) => ({ ...c })) }, 200);
         },
       },
@@ -323,6 +326,37 @@ describe('MapSearchScreen', () => {
     await wait(500);
     await wait(300);
     expect(screen.getByTestId('noResultText')).toHaveTextContent('No results so far!');
+  });
+
+  describe.each([
+    ['offline', { message: 'No network connection' }, 'No Network'],
+    ['refused', { message: 'Service Unavailable' }, 'Error. Please try again.'],
+  ])('clusters that could not be had (%s)', (_case, failure, told) => {
+    it('are told as a failure on opening, never as a search that found nothing, and retried', async () => {
+      const { answers, requests } = await openMap({ clusters: [cluster('a')] });
+      answers.clustersFailure = new Result(false, failure, 503);
+      await wait(500);
+      expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.queryByTestId('noResultText')).toBeNull();
+
+      answers.clustersFailure = undefined;
+      fireEvent.press(screen.getByText('Retry'));
+      await flush();
+      expect(requests.clusters).toHaveLength(2);
+      expect(marker('marker-a')).toBeTruthy();
+      expect(screen.queryByText(told)).toBeNull();
+    });
+
+    it('are told when a move of the map fails after clusters have shown', async () => {
+      const { answers } = await openMap({ clusters: [cluster('a')] });
+      await wait(500);
+      expect(marker('marker-a')).toBeTruthy();
+      answers.clustersFailure = new Result(false, failure, 503);
+      await act(async () => mapsRecorder.completeRegionChange());
+      await flush();
+      expect(screen.getByText(told)).toBeTruthy();
+      expect(screen.getByText('Retry')).toBeTruthy();
+    });
   });
 
   it('draws each cluster’s area when the developer option is on', async () => {

@@ -153,11 +153,18 @@ export const MapSearchScreen = observer(function MapSearchScreen({
         sheetUpdate(wasUpdated, false);
         isFirstLoad.current = false;
       } else if (!viewModel.isRequestAborted(result)) {
-        sheetUpdate(wasUpdated, true);
+        // Whatever asked for the clusters, their failure is told in the sheet, with a retry.
+        sheetUpdate(true, true);
       }
     },
     [viewModel, openSheet, sheetUpdate],
   );
+
+  // A retry settles the sheet as the first load does: closed over clusters, open when none.
+  const retryClusters = useCallback(() => {
+    isFirstLoad.current = true;
+    void clusterLoad();
+  }, [clusterLoad]);
 
   const boundsStep = useCallback(async () => {
     const result = await viewModel.getMapBounds();
@@ -370,6 +377,7 @@ export const MapSearchScreen = observer(function MapSearchScreen({
         handlers={handlers}
         onOpen={onSheetOpen}
         onClose={onSheetClose}
+        onClustersRetry={retryClusters}
       />
     </View>
   );

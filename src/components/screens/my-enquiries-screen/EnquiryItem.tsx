@@ -6,7 +6,7 @@ import { EnquiryListingCard } from '@/components/elements/listing-card';
 import { ListingHidden } from '@/components/elements/listing-hidden';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { LISTING_DETAILS_STACK } from '@/constants/routes';
-import { useToggleOrSayFailed } from '@/hooks';
+import { useShareOutcome, useToggleOrSayFailed } from '@/hooks';
 import type { Enquiry } from '@/models/records/enquiry';
 import type { Listing } from '@/models/records/listing';
 import type { HomeStackNavigation } from '@/navigation/types';
@@ -27,6 +27,7 @@ export const EnquiryItem = observer(function EnquiryItem({
   const navigation = useNavigation<HomeStackNavigation>();
   const analytics = useAnalytics();
   const toggleOrSayFailed = useToggleOrSayFailed();
+  const tellShareOutcome = useShareOutcome();
   const { listing } = enquiry;
   const context = {
     currentPage: AnalyticOrigin.MyEnquiry,
@@ -71,7 +72,7 @@ export const EnquiryItem = observer(function EnquiryItem({
         })
       }
       onHidePress={toggleHide}
-      onSharePress={(target) => void viewModel.shareListing(target)}
+      onSharePress={(target) => void viewModel.shareListing(target).then(tellShareOutcome)}
       onRemovePress={(target) => void viewModel.removeEnquiry(target)}
     />
   );

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { Image as NativeImage, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlockButton, Image, Text, View } from '@/components/elements';
+import { BlockButton, Text, View } from '@/components/elements';
 import { Shimmer, ShimmerBlock, Skeleton } from '@/components/elements/listing-card';
-import { imageAssets, type ImageAssetName } from '@/constants/images';
+import { SERVER_ERROR_PICTURE } from '@/constants/failurePictures';
+import { imageAssets } from '@/constants/images';
 import { useLocale } from '@/hooks/useLocale';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -29,7 +31,7 @@ export function SkeletonList() {
 }
 
 interface StateViewProps {
-  image: ImageAssetName;
+  image: ImageSourcePropType;
   titleKey: string;
   descriptionKey: string;
   buttonKey: string;
@@ -51,7 +53,7 @@ const StateView = observer(function StateView({
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.overlay, styles.state, { paddingBottom: bottom }]} testID={testID}>
-      <Image source={imageAssets[image]} style={styles.stateImage} resizeMode="contain" />
+      <NativeImage source={image} style={styles.stateImage} resizeMode="contain" />
       <Text type={TextType.Title1} style={styles.stateTitle} role="heading">
         {t(titleKey)}
       </Text>
@@ -67,7 +69,7 @@ export function EmptyState({ onSearchPress }: { onSearchPress: () => void }) {
   return (
     <StateView
       testID="my-enquiries-empty"
-      image="NoResultsListings"
+      image={imageAssets.NoResultsListings}
       titleKey="enquiry_empty_state_title"
       descriptionKey="enquiry_empty_state_description"
       buttonKey="enquiry_empty_state_cta"
@@ -80,7 +82,7 @@ export function ErrorState({ onRetryPress }: { onRetryPress: () => void }) {
   return (
     <StateView
       testID="my-enquiries-error"
-      image="ServerErrorImage"
+      image={SERVER_ERROR_PICTURE}
       titleKey="enquiry_error_state_title"
       descriptionKey="enquiry_error_state_description"
       buttonKey="enquiry_error_state_cta"

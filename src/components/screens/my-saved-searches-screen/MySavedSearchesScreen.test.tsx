@@ -5,8 +5,10 @@ import {
   MY_SAVED_SEARCHES_SCREEN,
   SEARCH_RESULT,
   SEARCH_RESULT_HOME_STACK,
+  VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
 import type { SavedSearch } from '@/models/records/savedSearch';
+import type { ValueEditParams } from '@/navigation/types';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
@@ -64,14 +66,21 @@ describe('MySavedSearchesScreen', () => {
   });
 
   /** The shared model over a service holding `records`, whose removals answer `removal`. */
-  function signedInModel(records: SavedSearch[], removal: Result<unknown, boolean>) {
+  function signedInModel(
+    records: SavedSearch[],
+    removal: Result<unknown, boolean>,
+    renames: unknown[][] = [],
+  ) {
     const refuse = async () => new Result(false, { message: 'not here' }, 400);
     return new SavedSearchViewModel({
       savedSearchRepository: {
         fetchAll: async () => new Result(true, records, 200),
         remove: async () => removal,
         restore: refuse,
-        updateAlertName: refuse,
+        updateAlertName: async (...args: unknown[]) => {
+          renames.push(args);
+          return new Result(true, {}, 200);
+        },
         updateEmailNotifications: refuse,
       },
       alertsRepository: {
@@ -92,7 +101,7 @@ describe('MySavedSearchesScreen', () => {
     const host = renderInScreenHost(MySavedSearchesScreen, {
       store,
       routeName: MY_SAVED_SEARCHES_SCREEN,
-      targets: [LOGIN_STACK_NAVIGATOR, SEARCH_RESULT_HOME_STACK],
+      targets: [LOGIN_STACK_NAVIGATOR, SEARCH_RESULT_HOME_STACK, VALUE_EDIT_SCREEN],
       wrappers: [
         (children) => <RecordedAnalyticsProvider sink={{}}>{children}</RecordedAnalyticsProvider>,
       ],
@@ -121,6 +130,28 @@ describe('MySavedSearchesScreen', () => {
     await open();
     expect(await screen.findByText('You have 1 saved search.')).toBeTruthy();
     expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
+
+  it('offers a rename whose Save stays off for an emptied name, which the service would refuse', async () => {
+    const renames: unknown[][] = [];
+    store.savedSearchViewModel = signedInModel(
+      [search('a', 'Near MRT')],
+      new Result(true, {}, 200),
+      renames,
+    );
+    const { visits } = await open();
+    fireEvent.press(await screen.findByLabelText('Edit Title'));
+    await settleScreenHost();
+    const [visit] = visits.filter(({ name }) => name === VALUE_EDIT_SCREEN);
+    const { handlers, limit, viewModel } = visit.params as ValueEditParams;
+    expect({ limit, text: viewModel.text }).toEqual({ limit: 50, text: 'Near MRT' });
+    expect(['', '   ', 'Near MRT 2'].map((text) => handlers?.isSaveButtonDisabled?.(text))).toEqual(
+      [true, true, false],
+    );
+    handlers?.onSavePress?.('Near MRT');
+    handlers?.onSavePress?.('Near MRT 2');
+    await settleScreenHost();
+    expect(renames.map(([name]) => name)).toEqual(['Near MRT 2']);
   });
 
   it('keeps a search whose removal the service refused, and says so', async () => {

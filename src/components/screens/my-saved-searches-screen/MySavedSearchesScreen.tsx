@@ -97,6 +97,8 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen() {
         onSavePress: (text) => {
           if (text !== name) void viewModel.updateAlertName(text, saveSearchId);
         },
+        // The saved-search service refuses an emptied name and the model drops it unsent, so a
+        // Save that would close the screen on a rename that never happens stays off.
         isSaveButtonDisabled: (text) => text.trim() === '',
       },
     };

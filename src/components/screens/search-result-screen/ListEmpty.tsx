@@ -4,6 +4,7 @@ import { Image as NativeImage, StyleSheet } from 'react-native';
 import { StandardButton } from '@/components/elements/standard-button';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
+import { SERVER_ERROR_PICTURE } from '@/constants/failurePictures';
 import { imageAssets } from '@/constants/images';
 import { useLocale } from '@/hooks';
 import { TextType } from '@/theme/textTypes';
@@ -24,7 +25,7 @@ export const ListEmpty = observer(function ListEmpty({
     const offline = isNoNetworkError(error);
     return (
       <View style={styles.container}>
-        {offline && <NativeImage source={imageAssets.ServerErrorImage} style={styles.image} />}
+        {offline && <NativeImage source={SERVER_ERROR_PICTURE} style={styles.image} />}
         <Text type={TextType.Headline4} style={styles.title}>
           {t(offline ? 'no_network_error' : 'common_error_message')}
         </Text>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Preloader } from '@/components/elements/preloader';
 import { Text } from '@/components/elements/text';
+import { TextButton } from '@/components/elements/text-button';
 import { View } from '@/components/elements/view';
 import { useLocale } from '@/hooks';
 import { TextType } from '@/theme/textTypes';
@@ -10,7 +11,10 @@ import type { SearchResultsViewModel } from '@/viewModels/searchResults';
 
 import { errorText } from './resultTexts';
 
-/** Under a list with more pages: the error of the last page, or a loader until the next arrives. */
+/**
+ * Under a list with more pages: the error of the last page with a retry of that page, or a
+ * loader until the next arrives.
+ */
 export const ListFooter = observer(function ListFooter({
   viewModel,
 }: {
@@ -21,9 +25,16 @@ export const ListFooter = observer(function ListFooter({
   return (
     <View style={styles.footer}>
       {viewModel.error ? (
-        <Text type={TextType.BodyTextSmallRegular} style={styles.error}>
-          {errorText(t, viewModel.error)}
-        </Text>
+        <>
+          <Text type={TextType.BodyTextSmallRegular} style={styles.error}>
+            {errorText(t, viewModel.error)}
+          </Text>
+          <TextButton
+            title={t('retry')}
+            onPress={() => void viewModel.loadMore()}
+            style={styles.retry}
+          />
+        </>
       ) : (
         <Preloader size="small" />
       )}
@@ -34,4 +45,5 @@ export const ListFooter = observer(function ListFooter({
 const styles = StyleSheet.create({
   footer: { paddingVertical: 16, alignItems: 'center' },
   error: { textAlign: 'center' },
+  retry: { marginTop: 8 },
 });

@@ -39,7 +39,10 @@ export const ListHeader = observer(function ListHeader({
   const { error } = viewModel;
   const showsChips =
     listingType !== 'rent' && searchFilterViewModel.isNewLaunchVisible && !isNewLaunch && !agent;
-  const showsCount = error ? isNoNetworkError(error) : !loadingFirst && !agent;
+  // A failed first page counted nothing: a count shows only what a page has answered.
+  const showsCount = error
+    ? isNoNetworkError(error) && viewModel.data.length > 0
+    : !loadingFirst && !agent;
   const isNewProject = criteria.getNewProject() === true;
 
   return (

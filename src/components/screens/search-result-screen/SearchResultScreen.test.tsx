@@ -206,8 +206,9 @@ describe('SearchResultScreen', () => {
       const { answer } = await resultScreen();
       const ids = Array.from({ length: 20 }, (_, index) => index + 1);
       await answer(new Result(true, page(listingsOf(1, ids), 3, 60), 200));
-      // The test renderer's window is 750 by 1334: two cards of the 20 fill it.
-      expect(screen.getAllByTestId('search-result-screen-listing-card')).toHaveLength(2);
+      // The test renderer's window is 750 by 1334: three cards of the 20, in their column of
+      // 600, fill it.
+      expect(screen.getAllByTestId('search-result-screen-listing-card')).toHaveLength(3);
       const list = screen.getAllByTestId('search-result-screen-list').at(-1)!;
       fireEvent(list, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } },
@@ -215,7 +216,7 @@ describe('SearchResultScreen', () => {
       fireEvent(list, 'contentSizeChange', 750, 1500);
       await waitFor(() =>
         expect(screen.getAllByTestId('search-result-screen-listing-card').length).toBeGreaterThan(
-          2,
+          3,
         ),
       );
     });
@@ -244,6 +245,39 @@ describe('SearchResultScreen', () => {
         await settleInteractions();
         expect(setup.listings.requests).toHaveLength(2);
       }
+    });
+  });
+
+  describe('offline', () => {
+    const OFFLINE = { message: 'No network connection' };
+    const COUNT = /residential propert(y|ies) for sale/;
+
+    it('counts nothing when the first page could not be fetched', async () => {
+      const { answer } = await resultScreen();
+      await answer(new Result(false, OFFLINE, 503));
+      expect(screen.getByText(t('no_network_error'))).toBeTruthy();
+      expect(screen.queryByText(COUNT)).toBeNull();
+    });
+
+    it('tells a later page that failed as a connection failure, whose retry asks for it again', async () => {
+      const { setup, answer } = await resultScreen();
+      const ids = Array.from({ length: 20 }, (_, index) => index + 1);
+      await answer(new Result(true, page(listingsOf(1, ids), 2, 40), 200));
+      const list = screen.getAllByTestId('search-result-screen-list').at(-1)!;
+      await act(async () => fireEvent(list, 'endReached'));
+      await settleInteractions();
+      expect(setup.listings.requests.map(({ page: asked }) => asked)).toEqual([1, 2]);
+      await answer(new Result(false, OFFLINE, 503));
+      expect(screen.getByText(t('no_network_error'))).toBeTruthy();
+      // The first page was counted: its count stays above the cards it answered.
+      expect(screen.getByText('40 residential properties for sale')).toBeTruthy();
+
+      fireEvent.press(screen.getByText(t('retry')));
+      await settleInteractions();
+      expect(setup.listings.requests.map(({ page: asked }) => asked)).toEqual([1, 2, 2]);
+      await answer(new Result(true, page(listingsOf(2, [21]), 2, 40), 200));
+      expect(screen.queryByText(t('no_network_error'))).toBeNull();
+      expect(setup.viewModel.data).toHaveLength(21);
     });
   });
 

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, useWindowDimensions, type ViewToken } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Analytics } from '@/analytics/types';
+import { cardColumnStyle } from '@/components/elements/listing-card/cardColumn';
 import { RefreshControl } from '@/components/elements/refresh-control';
 import { View } from '@/components/elements/view';
 import type { LeadType } from '@/constants/enquiry';
@@ -301,6 +302,6 @@ function ItemSeparator({ leadingItem }: { leadingItem?: Listing }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: LIST_PADDING },
+  content: { padding: LIST_PADDING, ...cardColumnStyle(LIST_PADDING) },
   separator: { height: ITEM_GAP },
 });

@@ -1,3 +1,4 @@
+import { LISTING_CARD_MAX_WIDTH } from '@/components/elements/listing-card/cardColumn';
 import { Country } from '@/constants/markets';
 
 /** Padding of the list content on every side. */
@@ -18,7 +19,7 @@ const CARD_BODY_MIN_HEIGHT = 160;
  * https://reactnative.dev/docs/flatlist#initialnumtorender).
  */
 export function firstWindowCardCount(windowWidth: number, windowHeight: number): number {
-  const pictureHeight = ((windowWidth - 2 * LIST_PADDING) * 3) / 4;
+  const pictureHeight = (Math.min(windowWidth - 2 * LIST_PADDING, LISTING_CARD_MAX_WIDTH) * 3) / 4;
   return Math.max(1, Math.ceil(windowHeight / (pictureHeight + CARD_BODY_MIN_HEIGHT + ITEM_GAP)));
 }
 

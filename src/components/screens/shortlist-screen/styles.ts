@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { cardColumnStyle } from '@/components/elements/listing-card/cardColumn';
 import { withAlpha } from '@/theme/colors';
 import { createStyle } from '@/theme/themeRegistry';
 
@@ -8,7 +9,7 @@ export const ITEM_GAP = 16;
 
 export const dynamicStyle = createStyle(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.zv_white },
-  content: { padding: LIST_PADDING },
+  content: { padding: LIST_PADDING, ...cardColumnStyle(LIST_PADDING) },
   separator: { height: ITEM_GAP },
   cover: {
     ...StyleSheet.absoluteFill,

@@ -11,6 +11,7 @@ import type { SwipeDirection, TapSide } from '@/components/tools/carousel/consta
 import { AnalyticOrigin } from '@/constants/analytics';
 import { LISTING_DETAILS_STACK, type STORIES_SCREEN } from '@/constants/routes';
 import { useForceUIUpdate } from '@/hooks/useForceUIUpdate';
+import { useShareOutcome } from '@/hooks/useShareOutcome';
 import { getAllListingMedia } from '@/models/listing/listingMedia';
 import type { Story } from '@/models/records/story';
 import type {
@@ -46,6 +47,7 @@ const Player = observer(function Player({ viewModel }: { viewModel: StoriesViewM
   const navigation = useNavigation<HomeStackNavigation>();
   const { width } = useWindowDimensions();
   const redraw = useForceUIUpdate();
+  const tellShareOutcome = useShareOutcome();
   const isFocused = useRef(false);
 
   const currentStory = (): Story | undefined => viewModel.data[viewModel.currentStoryIndex];
@@ -168,7 +170,7 @@ const Player = observer(function Player({ viewModel }: { viewModel: StoriesViewM
   };
   const onShare = async (story: Story) => {
     setPaused(true);
-    await viewModel.shareListing(story.listing);
+    tellShareOutcome(await viewModel.shareListing(story.listing));
     setPaused(false);
   };
 

@@ -14,6 +14,8 @@ export interface PictureCountersProps {
   id?: string;
   sharedId?: string;
   itemOffsetX?: number;
+  /** The widest the picture grows, as the `ListingImage` it is drawn over is told. */
+  maxWidth?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -28,11 +30,12 @@ export function PictureCounters({
   id,
   sharedId,
   itemOffsetX = 0,
+  maxWidth,
   style,
 }: PictureCountersProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const window = useWindowDimensions();
-  const size = pictureSize(window.width, itemOffsetX);
+  const size = pictureSize(window.width, itemOffsetX, maxWidth);
   return (
     <View style={[styles.counterFrame, size, style]} pointerEvents="none">
       <CounterGroup

@@ -5,6 +5,7 @@ import { View } from '@/components/elements/view';
 import { hasAdProducts } from '@/models/listing/listingFacts';
 import type { Listing } from '@/models/records/listing';
 
+import { LISTING_CARD_MAX_WIDTH } from '../cardColumn';
 import { ListingCardInfo, type ListingCardInfoProps } from '../card-info';
 import { ListingImage, type ListingImageProps } from '../listing-image';
 
@@ -39,6 +40,7 @@ export function PressableListingCard({
         listing={listing}
         isCarouselVisible={withCarousel}
         itemOffsetX={itemOffsetX}
+        maxWidth={LISTING_CARD_MAX_WIDTH}
         onPress={withCarousel ? onPress : undefined}
         {...image}
       />

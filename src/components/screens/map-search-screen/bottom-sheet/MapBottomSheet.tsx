@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Analytics } from '@/analytics/types';
 import { Divider } from '@/components/elements/divider';
+import { LISTING_CARD_MAX_WIDTH } from '@/components/elements/listing-card/cardColumn';
 import { LISTING_DETAILS_STACK, SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useAnalytics, useStore } from '@/hooks';
 import type { Listing } from '@/models/records/listing';
@@ -39,6 +40,8 @@ export interface MapBottomSheetProps {
   handlers?: ListingToggleHandlers;
   onOpen: () => void;
   onClose: () => void;
+  /** Loads the clusters of the map's view again after they failed. */
+  onClustersRetry: () => void;
 }
 
 /** The listings of the selected pin over the map, with the link to the full list. */
@@ -49,6 +52,7 @@ export const MapBottomSheet = observer(function MapBottomSheet({
   handlers,
   onOpen,
   onClose,
+  onClustersRetry,
 }: MapBottomSheetProps) {
   const store = useStore();
   const navigation = useNavigation<SearchResultStackNavigation>();
@@ -145,7 +149,7 @@ export const MapBottomSheet = observer(function MapBottomSheet({
       <ScrollView key={`${isFocused}:${keys}`} bounces={false} style={styles.list}>
         <ListHeader viewModel={viewModel} />
         {viewModel.listings.length === 0 ? (
-          <ListEmpty viewModel={viewModel} />
+          <ListEmpty viewModel={viewModel} onClustersRetry={onClustersRetry} />
         ) : (
           viewModel.listings.map((listing, index) => (
             <Fragment key={listing.listId}>
@@ -167,6 +171,12 @@ export const MapBottomSheet = observer(function MapBottomSheet({
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  // On a wide window the sheet stands as a centred column, as the result list does.
+  sheet: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxWidth: LISTING_CARD_MAX_WIDTH + 32,
+    marginHorizontal: 'auto',
+  },
   list: { flex: 1 },
 });

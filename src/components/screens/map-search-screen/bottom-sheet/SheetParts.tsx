@@ -8,6 +8,7 @@ import { Preloader } from '@/components/elements/preloader';
 import { Text } from '@/components/elements/text';
 import { TextButton } from '@/components/elements/text-button';
 import { View } from '@/components/elements/view';
+import { SERVER_ERROR_PICTURE } from '@/constants/failurePictures';
 import { imageAssets } from '@/constants/images';
 import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
 import { useAutomationTest, useLocale } from '@/hooks';
@@ -84,21 +85,36 @@ export const ListFooter = observer(function ListFooter({
   );
 });
 
-/** Offline, failed (both with retry) or nothing found. */
-export const ListEmpty = observer(function ListEmpty({ viewModel }: Model) {
+/**
+ * Offline, failed (both with retry) or nothing found: of the pin's listings, or, with no pin
+ * selected, of the map's clusters, whose failure is no search that found nothing.
+ */
+export const ListEmpty = observer(function ListEmpty({
+  viewModel,
+  onClustersRetry,
+}: Model & { onClustersRetry: () => void }) {
   const { t } = useLocale();
   const { colors } = useTheme();
   const { mapSearchScreen } = useAutomationTest();
-  const { error } = viewModel;
+  const marker = viewModel.selectedMarker;
+  const clustersFailed = !marker && viewModel.clustersError !== undefined;
+  const error = clustersFailed ? viewModel.clustersError : viewModel.error;
   const retry = () => {
-    const marker = viewModel.selectedMarker;
-    if (marker) void viewModel.loadListings(marker);
+    if (clustersFailed) onClustersRetry();
+    else if (marker) void viewModel.loadListings(marker);
   };
   const box = [styles.empty, { backgroundColor: colors.zv_white }];
+  if (!marker && viewModel.isClustersLoading) {
+    return (
+      <View style={box}>
+        <Preloader size="large" />
+      </View>
+    );
+  }
   if (error === NO_NETWORK_MESSAGE) {
     return (
       <View style={box}>
-        <NativeImage source={imageAssets.ServerErrorImage} style={styles.offlineImage} />
+        <NativeImage source={SERVER_ERROR_PICTURE} style={styles.offlineImage} />
         <Text type={TextType.Title1}>{t('no_network_error')}</Text>
         <Text type={TextType.BodyTextRegular} style={styles.centred}>
           {t('no_network_description')}

@@ -15,6 +15,7 @@ import {
   PictureCounters,
   PromotedTag,
 } from '@/components/elements/listing-card';
+import { LISTING_CARD_MAX_WIDTH } from '@/components/elements/listing-card/cardColumn';
 import { ListingHidden } from '@/components/elements/listing-hidden';
 import { Touchable } from '@/components/elements/touchable';
 import { View } from '@/components/elements/view';
@@ -189,6 +190,7 @@ function ListItemBase({
       isCarouselVisible={withCarousel}
       isHighLoadPriority={isHighLoadPriority}
       itemOffsetX={2 * LIST_PADDING}
+      maxWidth={LISTING_CARD_MAX_WIDTH}
       isCounterVisible={false}
       index={imageIndex}
       onIndexChange={setImageIndex}
@@ -238,6 +240,7 @@ function ListItemBase({
             id={id}
             sharedId={photoId}
             itemOffsetX={2 * LIST_PADDING}
+            maxWidth={LISTING_CARD_MAX_WIDTH}
             style={{ opacity: photoShown ? 1 : 0 }}
           />
         )}
