@@ -19,8 +19,8 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
   savedSearches: { 'en-SG': 53, 'en-MY': 53, 'en-TH': 53, 'id-ID': 50, 'th-TH': 50 },
   search: { 'en-SG': 139, 'en-MY': 131, 'en-TH': 131, 'id-ID': 127, 'th-TH': 127 },
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
-  listing: { 'en-SG': 124, 'en-MY': 123, 'en-TH': 123, 'id-ID': 115, 'th-TH': 115 },
-  enquiries: { 'en-SG': 120, 'en-MY': 82, 'en-TH': 82, 'id-ID': 78, 'th-TH': 78 },
+  listing: { 'en-SG': 130, 'en-MY': 129, 'en-TH': 129, 'id-ID': 121, 'th-TH': 121 },
+  enquiries: { 'en-SG': 125, 'en-MY': 87, 'en-TH': 87, 'id-ID': 83, 'th-TH': 83 },
   account: { 'en-SG': 94, 'en-MY': 87, 'en-TH': 87, 'id-ID': 87, 'th-TH': 87 },
   home: { 'en-SG': 47, 'en-MY': 47, 'en-TH': 47, 'id-ID': 46, 'th-TH': 46 },
 };
@@ -31,11 +31,11 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
 // (`time_unit_years`, the saved-contact channel, the names of the password field's show and
 // hide button, and the names of the icon-only close, clear, scroll, menu and edit buttons).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 728,
-  'en-MY': 670,
-  'en-TH': 670,
-  'id-ID': 642,
-  'th-TH': 642,
+  'en-SG': 739,
+  'en-MY': 681,
+  'en-TH': 681,
+  'id-ID': 653,
+  'th-TH': 653,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.
