@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import glyphs from '../../src/icons/IconConsumer.json';
+
 /** One accessibility finding of axe-core, as much of it as a failure message needs. */
 export interface AxeFinding {
   id: string;
@@ -148,6 +150,83 @@ const ICON_ONLY_CONTROLS = `(() => {
     }));
 })()`;
 
+/** The icon font's glyphs that draw a choice as made or not: the check boxes and the tick. */
+const CHOICE_GLYPHS = [
+  'zv-checkbox',
+  'zv-checkbox-checked',
+  'zv-checkbox-indetermine',
+  'zv-checkbox-checked-white',
+  'zv-ok',
+]
+  .map((name) => (glyphs as Record<string, number>)[name])
+  .map((code) => `\\u${code.toString(16).toUpperCase()}`)
+  .join('');
+
+/**
+ * Controls drawn as a choice that do not tell a screen reader whether they are chosen
+ * (https://www.w3.org/WAI/WCAG22/Understanding/name-role-value.html). Two kinds:
+ * - a control holding a check-box or tick glyph, with no `aria-checked`, `aria-pressed` or
+ *   `aria-selected` (a row whose box is drawn inside it, the box no control of its own);
+ * - a set of at least three like controls (same role, same height, under the nearest box holding
+ *   more than one of them: chips, a segmented bar) drawn in more than one look (fill, text colour
+ *   or border) while all tell the same state or none: the chosen chip is seen, not heard. Three,
+ *   so that a form's two footer buttons, filled and outlined, are no such set.
+ * Text, as RUN_AXE below.
+ */
+const STATELESS_CHOICES = `(() => {
+  const CHOICE = /[${CHOICE_GLYPHS}]/;
+  const CONTROLS = 'button, a[href], [role=button], [role=link], [role=checkbox], [role=radio], [role=switch], [role=tab], [role=option], [role=menuitem], [tabindex]:not([tabindex="-1"])';
+  const isShown = (element) => {
+    for (let box = element; box; box = box.parentElement) {
+      if (box.getAttribute('aria-hidden') === 'true') return false;
+      const style = getComputedStyle(box);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+    }
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0;
+  };
+  const stateOf = (element) => ['aria-checked', 'aria-pressed', 'aria-selected']
+    .map((name) => element.getAttribute(name)).filter((value) => value !== null).join('|');
+  const glyphShown = (element) => Array.from(element.querySelectorAll('*')).some((part) =>
+    Array.from(part.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && CHOICE.test(node.textContent)) && isShown(part));
+  // The fill may be the control's own or its wrapper's (a chip's pill holds its pressable).
+  const lookOf = (element) => {
+    let fill = 'transparent';
+    let border = '';
+    for (let box = element, depth = 0; box && depth < 3; box = box.parentElement, depth += 1) {
+      const style = getComputedStyle(box);
+      if (style.backgroundColor !== 'rgba(0, 0, 0, 0)') { fill = style.backgroundColor; border = style.borderTopColor + style.borderTopWidth; break; }
+      if (box.parentElement && box.parentElement.querySelectorAll(CONTROLS).length > 1) break;
+    }
+    const text = Array.from(element.querySelectorAll('*')).find((part) => part.childNodes.length && Array.from(part.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()));
+    return fill + '/' + border + '/' + (text ? getComputedStyle(text).color : '');
+  };
+  const opening = (element) => ${OPENING_TAG}(element).slice(0, 300) + (element.textContent || '').replace(/[\\uE000-\\uF8FF]/g, '').slice(0, 60);
+  const controls = Array.from(document.querySelectorAll(CONTROLS)).filter(isShown);
+  const found = controls
+    .filter((element) => !stateOf(element) && glyphShown(element))
+    .map((element) => ({ id: 'stateless-choice', impact: 'critical', help: 'A control drawn with a check box or tick tells no state', targets: [], element: opening(element), automationLabel: false }));
+  const roleOf = (element) => element.getAttribute('role') || element.tagName.toLowerCase();
+  const heightOf = (element) => Math.round(element.getBoundingClientRect().height);
+  const seen = new Set();
+  for (const control of controls) {
+    if (seen.has(control)) continue;
+    let group = [control];
+    for (let box = control.parentElement; box && box !== document.body; box = box.parentElement) {
+      const like = Array.from(box.querySelectorAll(CONTROLS)).filter((other) => controls.includes(other) && roleOf(other) === roleOf(control) && Math.abs(heightOf(other) - heightOf(control)) <= 1);
+      if (like.length > 1) { group = like; break; }
+    }
+    group.forEach((member) => seen.add(member));
+    if (group.length < 3) continue;
+    const looks = new Set(group.map(lookOf));
+    const states = new Set(group.map(stateOf));
+    if (looks.size > 1 && states.size === 1) {
+      found.push({ id: 'stateless-choice', impact: 'critical', help: 'Like controls drawn in different looks tell no state apart', targets: [], element: group.map(opening).join(' | ').slice(0, 900), automationLabel: false });
+    }
+  }
+  return found;
+})()`;
+
 /**
  * Runs axe in the page and describes each critical or serious node there and then, so the
  * description is of the element axe judged, before a list recycles it. Text, not a function: the
@@ -183,7 +262,7 @@ const RUN_AXE = `window.axe
           };
         }),
       )
-      .concat(${NESTED_CONTROLS}, ${CUT_TEXTS}, ${ICON_ONLY_CONTROLS}),
+      .concat(${NESTED_CONTROLS}, ${CUT_TEXTS}, ${ICON_ONLY_CONTROLS}, ${STATELESS_CHOICES}),
   )`;
 
 /**
@@ -218,25 +297,13 @@ const KNOWN_PALETTE_PAIRS = [
   ['#616f95', '#f2f2f2'],
 ];
 
-/**
- * The agreement and consent lines draw their links in the brand red inside grey caption text and
- * set them apart by that colour alone, as the design has them; the two greys and the red are
- * under axe's 3:1 between link and text (`link-in-text-block`). The same palette, so it stays.
- */
-const isBrandRedLinkInText = ({ id, element }: AxeFinding): boolean =>
-  id === 'link-in-text-block' &&
-  element !== undefined &&
-  element.includes('role="link"') &&
-  element.includes('color: rgb(224, 60, 49)');
-
 export const isKnownPalettePair = (finding: AxeFinding): boolean =>
-  isBrandRedLinkInText(finding) ||
-  (finding.id === 'color-contrast' &&
-    finding.colours !== undefined &&
-    KNOWN_PALETTE_PAIRS.some(
-      ([foreground, background]) =>
-        finding.colours?.foreground === foreground && finding.colours.background === background,
-    ));
+  finding.id === 'color-contrast' &&
+  finding.colours !== undefined &&
+  KNOWN_PALETTE_PAIRS.some(
+    ([foreground, background]) =>
+      finding.colours?.foreground === foreground && finding.colours.background === background,
+  );
 
 /**
  * What an automation id as a label can cause: a name that is not the visible text, and a label on
