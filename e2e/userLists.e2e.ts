@@ -161,6 +161,19 @@ describe.each(BUILDS)(
         expect(await page.getByRole('switch').filter({ visible: true }).first().isChecked()).toBe(
           false,
         );
+        // Off, the switch still draws its track and its knob apart from the row behind them.
+        const drawn = await page
+          .getByRole('switch')
+          .filter({ visible: true })
+          .first()
+          .evaluate((input) => {
+            const [track, knob] = Array.from(
+              input.parentElement?.children ?? [],
+              (part) => getComputedStyle(part).backgroundColor,
+            );
+            return { track, knob };
+          });
+        expect(drawn).toEqual({ track: 'rgb(80, 80, 80)', knob: 'rgb(255, 255, 255)' });
 
         // Removed, then back with undo, its alert still off.
         mark = writes();
