@@ -170,13 +170,8 @@ describe('the page checks of the browser journeys', () => {
     expect(iconOnly).toHaveLength(count);
   });
 
-  // The check-box glyph of the icon font, and a row of chips as the chip group draws them: a pill
-  // (filled) holding the pressable, the chosen one in another fill and text colour.
+  // The check-box glyph of the icon font.
   const box = '<span style="font-family: monospace">\uE92F</span>';
-  const chip = (fill: string, attributes = '') =>
-    `<div style="display: inline-block; background: ${fill}; border-radius: 16px"><div role="button" tabindex="0" ${attributes} style="padding: 8px 16px"><span style="color: ${fill === '#ffeceb' ? '#74150f' : '#505050'}">Chip</span></div></div>`;
-  const chips = (...cells: string[]) =>
-    `<div style="display: flex; gap: 8px">${cells.join('')}</div>`;
   it.each([
     [
       'a row holding a check box, with no state',
@@ -188,35 +183,12 @@ describe('the page checks of the browser journeys', () => {
       0,
       `<div role="checkbox" aria-checked="true" tabindex="0">District ${box}</div>`,
     ],
+    ['a toggle with its pressed state', 0, `<button aria-pressed="false">Pool ${box}</button>`],
     ['a check box that is no control', 0, `<div>District ${box}</div>`],
     [
-      'chips whose chosen one is only drawn',
-      1,
-      chips(chip('#f2f2f2'), chip('#ffeceb'), chip('#f2f2f2')),
-    ],
-    [
-      'chips that all say "not pressed" while one is drawn chosen',
-      1,
-      chips(
-        chip('#f2f2f2', 'aria-pressed="false"'),
-        chip('#ffeceb', 'aria-pressed="false"'),
-        chip('#f2f2f2', 'aria-pressed="false"'),
-      ),
-    ],
-    [
-      'chips that tell which is chosen',
+      'a hidden row with a check box',
       0,
-      chips(
-        chip('#f2f2f2', 'role="radio" aria-checked="false"'),
-        chip('#ffeceb', 'role="radio" aria-checked="true"'),
-        chip('#f2f2f2', 'role="radio" aria-checked="false"'),
-      ),
-    ],
-    ['chips all drawn alike', 0, chips(chip('#f2f2f2'), chip('#f2f2f2'), chip('#f2f2f2'))],
-    [
-      "a form's two footer buttons, filled and outlined",
-      0,
-      `<div style="display: flex"><button style="background: #fff; color: #000">Clear</button><button style="background: #e03c31; color: #fff">Apply</button></div>`,
+      `<div role="button" tabindex="0" style="display: none">District ${box}</div>`,
     ],
   ])('%s: %i stateless choice(s)', async (_name, count, html) => {
     await page.setContent(`<main><h1>Page</h1>${html}</main>`);

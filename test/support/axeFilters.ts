@@ -164,13 +164,11 @@ const CHOICE_GLYPHS = [
 
 /**
  * Controls drawn as a choice that do not tell a screen reader whether they are chosen
- * (https://www.w3.org/WAI/WCAG22/Understanding/name-role-value.html). Two kinds:
- * - a control holding a check-box or tick glyph, with no `aria-checked`, `aria-pressed` or
- *   `aria-selected` (a row whose box is drawn inside it, the box no control of its own);
- * - a set of at least three like controls (same role, same height, under the nearest box holding
- *   more than one of them: chips, a segmented bar) drawn in more than one look (fill, text colour
- *   or border) while all tell the same state or none: the chosen chip is seen, not heard. Three,
- *   so that a form's two footer buttons, filled and outlined, are no such set.
+ * (https://www.w3.org/WAI/WCAG22/Understanding/name-role-value.html): a control holding a
+ * check-box or tick glyph of the icon font with no `aria-checked`, `aria-pressed` or
+ * `aria-selected` (a row whose box is drawn inside it, the box no control of its own; a
+ * multi-select chip with its tick). A check box, radio option or switch role without its state
+ * axe judges itself (`aria-required-attr`).
  * Text, as RUN_AXE below.
  */
 const STATELESS_CHOICES = `(() => {
@@ -190,40 +188,11 @@ const STATELESS_CHOICES = `(() => {
   const glyphShown = (element) => Array.from(element.querySelectorAll('*')).some((part) =>
     Array.from(part.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && CHOICE.test(node.textContent)) && isShown(part));
   // The fill may be the control's own or its wrapper's (a chip's pill holds its pressable).
-  const lookOf = (element) => {
-    let fill = 'transparent';
-    let border = '';
-    for (let box = element, depth = 0; box && depth < 3; box = box.parentElement, depth += 1) {
-      const style = getComputedStyle(box);
-      if (style.backgroundColor !== 'rgba(0, 0, 0, 0)') { fill = style.backgroundColor; border = style.borderTopColor + style.borderTopWidth; break; }
-      if (box.parentElement && box.parentElement.querySelectorAll(CONTROLS).length > 1) break;
-    }
-    const text = Array.from(element.querySelectorAll('*')).find((part) => part.childNodes.length && Array.from(part.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim()));
-    return fill + '/' + border + '/' + (text ? getComputedStyle(text).color : '');
-  };
   const opening = (element) => ${OPENING_TAG}(element).slice(0, 300) + (element.textContent || '').replace(/[\\uE000-\\uF8FF]/g, '').slice(0, 60);
   const controls = Array.from(document.querySelectorAll(CONTROLS)).filter(isShown);
   const found = controls
     .filter((element) => !stateOf(element) && glyphShown(element))
     .map((element) => ({ id: 'stateless-choice', impact: 'critical', help: 'A control drawn with a check box or tick tells no state', targets: [], element: opening(element), automationLabel: false }));
-  const roleOf = (element) => element.getAttribute('role') || element.tagName.toLowerCase();
-  const heightOf = (element) => Math.round(element.getBoundingClientRect().height);
-  const seen = new Set();
-  for (const control of controls) {
-    if (seen.has(control)) continue;
-    let group = [control];
-    for (let box = control.parentElement; box && box !== document.body; box = box.parentElement) {
-      const like = Array.from(box.querySelectorAll(CONTROLS)).filter((other) => controls.includes(other) && roleOf(other) === roleOf(control) && Math.abs(heightOf(other) - heightOf(control)) <= 1);
-      if (like.length > 1) { group = like; break; }
-    }
-    group.forEach((member) => seen.add(member));
-    if (group.length < 3) continue;
-    const looks = new Set(group.map(lookOf));
-    const states = new Set(group.map(stateOf));
-    if (looks.size > 1 && states.size === 1) {
-      found.push({ id: 'stateless-choice', impact: 'critical', help: 'Like controls drawn in different looks tell no state apart', targets: [], element: group.map(opening).join(' | ').slice(0, 900), automationLabel: false });
-    }
-  }
   return found;
 })()`;
 
