@@ -44,6 +44,19 @@ describe.each(MARKET_BUILDS)('the location search in the $name build', (build) =
     await openLocationSearch(page);
     await saveScreenshot(page, `location-search-${build.name}-options`);
     expect(await unexpectedFindings(page)).toEqual([]);
+    // The header's field is one Tab stop, the input itself, named by its hint: the area around
+    // it that takes a press is none.
+    const stops = await page
+      .getByTestId('navigation-search-field')
+      .locator('visible=true')
+      .first()
+      .evaluate((field) =>
+        Array.from(field.querySelectorAll('input, [tabindex="0"]'), (stop) => [
+          stop.tagName,
+          stop.getAttribute('aria-label'),
+        ]),
+      );
+    expect(stops).toEqual([['INPUT', text('search_location_hint')]]);
 
     const typed = {
       sg: 'orchard',

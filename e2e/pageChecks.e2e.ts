@@ -169,4 +169,32 @@ describe('the page checks of the browser journeys', () => {
     );
     expect(iconOnly).toHaveLength(count);
   });
+
+  // The check-box glyph of the icon font.
+  const box = '<span style="font-family: monospace">\uE92F</span>';
+  it.each([
+    [
+      'a row holding a check box, with no state',
+      1,
+      `<div role="button" tabindex="0">District ${box}</div>`,
+    ],
+    [
+      'a check-box row with its state',
+      0,
+      `<div role="checkbox" aria-checked="true" tabindex="0">District ${box}</div>`,
+    ],
+    ['a toggle with its pressed state', 0, `<button aria-pressed="false">Pool ${box}</button>`],
+    ['a check box that is no control', 0, `<div>District ${box}</div>`],
+    [
+      'a hidden row with a check box',
+      0,
+      `<div role="button" tabindex="0" style="display: none">District ${box}</div>`,
+    ],
+  ])('%s: %i stateless choice(s)', async (_name, count, html) => {
+    await page.setContent(`<main><h1>Page</h1>${html}</main>`);
+    const stateless = (await criticalAccessibilityFindings(page)).filter(
+      ({ id }) => id === 'stateless-choice',
+    );
+    expect(stateless).toHaveLength(count);
+  });
 });

@@ -223,6 +223,16 @@ describe.each(JOURNEYS)(
       const sendButton = page.getByRole('button', { name: 'Send Enquiry', exact: true });
       await sendButton.click({ force: true });
       await page.getByText('Please enter a valid phone number.', { exact: true }).waitFor();
+      // The field is marked invalid and described by its error, which a live region reads out.
+      const mobileField = page.getByTestId('enquiry-mobile');
+      expect(await mobileField.getAttribute('aria-invalid')).toBe('true');
+      const described = await mobileField.evaluate((input) =>
+        (input.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id))
+          .map((error) => [error?.textContent, error?.closest('[aria-live=polite]') !== null]),
+      );
+      expect(described).toEqual([['Please enter a valid phone number.', true]]);
 
       await page.getByTestId('enquiry-mobile').fill(international);
       await page.getByTestId('enquiry-email').fill('somchai@example');

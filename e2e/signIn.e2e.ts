@@ -123,7 +123,17 @@ describe.each(BUILDS)('signing in in the $name build', (build) => {
     await startLogin(page, CODE_USER);
     await sandboxReceived(page, () => received('/auth/otp/generate').length === 1);
     await typeCode(page, WRONG_CODE);
-    await page.getByText(text('otp_error_invalid_code'), { exact: true }).waitFor();
+    const refusal = page.getByText(text('otp_error_invalid_code'), { exact: true });
+    await refusal.waitFor();
+    // Read out as it appears (a live region), and describing every box of the code.
+    expect(await refusal.evaluate((error) => error.closest('[aria-live=polite]') !== null)).toBe(
+      true,
+    );
+    const refusalId = await refusal.getAttribute('id');
+    expect(refusalId).toBeTruthy();
+    expect(
+      await page.locator(`input[aria-describedby="${refusalId}"][aria-invalid=true]`).count(),
+    ).toBe(5);
     // Over the refused code, from its first box, as a user corrects it.
     await typeCode(page, CODE);
     await expectSignedIn(page);

@@ -161,6 +161,26 @@ describe.each(BUILDS)(
         expect(await page.getByRole('switch').filter({ visible: true }).first().isChecked()).toBe(
           false,
         );
+        // Off, the switch still draws its track (the palette's dark grey, once its colour has
+        // faded over) and a white knob, both apart from the light row behind them.
+        const offSwitch = await page
+          .getByRole('switch')
+          .filter({ visible: true })
+          .first()
+          .elementHandle();
+        await page.waitForFunction(
+          (input) =>
+            !!input?.parentElement &&
+            getComputedStyle(input.parentElement.children[0]).backgroundColor === 'rgb(80, 80, 80)',
+          offSwitch,
+        );
+        expect(
+          await offSwitch?.evaluate((input) =>
+            input.parentElement
+              ? getComputedStyle(input.parentElement.children[1]).backgroundColor
+              : '',
+          ),
+        ).toBe('rgb(255, 255, 255)');
 
         // Removed, then back with undo, its alert still off.
         mark = writes();

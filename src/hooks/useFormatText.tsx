@@ -2,7 +2,7 @@ import { Fragment, useCallback, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Spacer } from '@/components/elements/spacer';
-import { enterPresses } from '@/components/elements/span-text';
+import { enterPresses, LINK_MARK } from '@/components/elements/span-text';
 import { Country } from '@/constants/markets';
 import { Icon, IconConsumer } from '@/icons';
 import { useLocale } from '@/hooks/useLocale';
@@ -37,7 +37,7 @@ export function useFormatText(): { replacePhoneText: (args: ReplacePhoneTextArgs
             ) : (
               <Text
                 key={index}
-                style={{ color: colors.zv_brand_primary }}
+                style={[LINK_MARK, { color: colors.zv_brand_primary }]}
                 onPress={() => action(piece.number)}
                 {...enterPresses(() => action(piece.number))}
                 role="link"

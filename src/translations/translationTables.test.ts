@@ -19,24 +19,25 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
   savedSearches: { 'en-SG': 53, 'en-MY': 53, 'en-TH': 53, 'id-ID': 50, 'th-TH': 50 },
   search: { 'en-SG': 139, 'en-MY': 131, 'en-TH': 131, 'id-ID': 127, 'th-TH': 127 },
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
-  listing: { 'en-SG': 124, 'en-MY': 123, 'en-TH': 123, 'id-ID': 115, 'th-TH': 115 },
-  enquiries: { 'en-SG': 120, 'en-MY': 82, 'en-TH': 82, 'id-ID': 78, 'th-TH': 78 },
+  listing: { 'en-SG': 130, 'en-MY': 129, 'en-TH': 129, 'id-ID': 121, 'th-TH': 121 },
+  enquiries: { 'en-SG': 125, 'en-MY': 87, 'en-TH': 87, 'id-ID': 83, 'th-TH': 83 },
   account: { 'en-SG': 94, 'en-MY': 87, 'en-TH': 87, 'id-ID': 87, 'th-TH': 87 },
   home: { 'en-SG': 47, 'en-MY': 47, 'en-TH': 47, 'id-ID': 46, 'th-TH': 46 },
 };
 
 // Whole tables: the common set of 631 keys (the gallery's six labels and the web pages' new-tab
 // link and notice among them), the 28 `_one`
-// entries in English, the 58 keys of en-SG's own, and twelve keys added to every table
+// entries in English, the 58 keys of en-SG's own, and keys added to every table
 // (`time_unit_years`, the saved-contact channel, the names of the password field's show and
-// hide button, the names of the icon-only close, clear, scroll, menu and edit buttons, and the
-// two toasts of a link copied in place of a share).
+// hide button, the names of the icon-only close, clear, scroll, menu and edit buttons, the
+// two toasts of a link copied in place of a share, the names of the agent profile's links and
+// of the amenity tabs).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 730,
-  'en-MY': 672,
-  'en-TH': 672,
-  'id-ID': 644,
-  'th-TH': 644,
+  'en-SG': 741,
+  'en-MY': 683,
+  'en-TH': 683,
+  'id-ID': 655,
+  'th-TH': 655,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import glyphs from '../../src/icons/IconConsumer.json';
+
 /** One accessibility finding of axe-core, as much of it as a failure message needs. */
 export interface AxeFinding {
   id: string;
@@ -148,6 +150,52 @@ const ICON_ONLY_CONTROLS = `(() => {
     }));
 })()`;
 
+/** The icon font's glyphs that draw a choice as made or not: the check boxes and the tick. */
+const CHOICE_GLYPHS = [
+  'zv-checkbox',
+  'zv-checkbox-checked',
+  'zv-checkbox-indetermine',
+  'zv-checkbox-checked-white',
+  'zv-ok',
+]
+  .map((name) => (glyphs as Record<string, number>)[name])
+  .map((code) => `\\u${code.toString(16).toUpperCase()}`)
+  .join('');
+
+/**
+ * Controls drawn as a choice that do not tell a screen reader whether they are chosen
+ * (https://www.w3.org/WAI/WCAG22/Understanding/name-role-value.html): a control holding a
+ * check-box or tick glyph of the icon font with no `aria-checked`, `aria-pressed` or
+ * `aria-selected` (a row whose box is drawn inside it, the box no control of its own; a
+ * multi-select chip with its tick). A check box, radio option or switch role without its state
+ * axe judges itself (`aria-required-attr`).
+ * Text, as RUN_AXE below.
+ */
+const STATELESS_CHOICES = `(() => {
+  const CHOICE = /[${CHOICE_GLYPHS}]/;
+  const CONTROLS = 'button, a[href], [role=button], [role=link], [role=checkbox], [role=radio], [role=switch], [role=tab], [role=option], [role=menuitem], [tabindex]:not([tabindex="-1"])';
+  const isShown = (element) => {
+    for (let box = element; box; box = box.parentElement) {
+      if (box.getAttribute('aria-hidden') === 'true') return false;
+      const style = getComputedStyle(box);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+    }
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0;
+  };
+  const stateOf = (element) => ['aria-checked', 'aria-pressed', 'aria-selected']
+    .map((name) => element.getAttribute(name)).filter((value) => value !== null).join('|');
+  const glyphShown = (element) => Array.from(element.querySelectorAll('*')).some((part) =>
+    Array.from(part.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && CHOICE.test(node.textContent)) && isShown(part));
+  // The fill may be the control's own or its wrapper's (a chip's pill holds its pressable).
+  const opening = (element) => ${OPENING_TAG}(element).slice(0, 300) + (element.textContent || '').replace(/[\\uE000-\\uF8FF]/g, '').slice(0, 60);
+  const controls = Array.from(document.querySelectorAll(CONTROLS)).filter(isShown);
+  const found = controls
+    .filter((element) => !stateOf(element) && glyphShown(element))
+    .map((element) => ({ id: 'stateless-choice', impact: 'critical', help: 'A control drawn with a check box or tick tells no state', targets: [], element: opening(element), automationLabel: false }));
+  return found;
+})()`;
+
 /**
  * Runs axe in the page and describes each critical or serious node there and then, so the
  * description is of the element axe judged, before a list recycles it. Text, not a function: the
@@ -183,7 +231,7 @@ const RUN_AXE = `window.axe
           };
         }),
       )
-      .concat(${NESTED_CONTROLS}, ${CUT_TEXTS}, ${ICON_ONLY_CONTROLS}),
+      .concat(${NESTED_CONTROLS}, ${CUT_TEXTS}, ${ICON_ONLY_CONTROLS}, ${STATELESS_CHOICES}),
   )`;
 
 /**
@@ -218,25 +266,13 @@ const KNOWN_PALETTE_PAIRS = [
   ['#616f95', '#f2f2f2'],
 ];
 
-/**
- * The agreement and consent lines draw their links in the brand red inside grey caption text and
- * set them apart by that colour alone, as the design has them; the two greys and the red are
- * under axe's 3:1 between link and text (`link-in-text-block`). The same palette, so it stays.
- */
-const isBrandRedLinkInText = ({ id, element }: AxeFinding): boolean =>
-  id === 'link-in-text-block' &&
-  element !== undefined &&
-  element.includes('role="link"') &&
-  element.includes('color: rgb(224, 60, 49)');
-
 export const isKnownPalettePair = (finding: AxeFinding): boolean =>
-  isBrandRedLinkInText(finding) ||
-  (finding.id === 'color-contrast' &&
-    finding.colours !== undefined &&
-    KNOWN_PALETTE_PAIRS.some(
-      ([foreground, background]) =>
-        finding.colours?.foreground === foreground && finding.colours.background === background,
-    ));
+  finding.id === 'color-contrast' &&
+  finding.colours !== undefined &&
+  KNOWN_PALETTE_PAIRS.some(
+    ([foreground, background]) =>
+      finding.colours?.foreground === foreground && finding.colours.background === background,
+  );
 
 /**
  * What an automation id as a label can cause: a name that is not the visible text, and a label on

@@ -80,7 +80,9 @@ export function Checkbox({
       id={id}
       accessibilityLabel={accessibilityLabel}
       role="checkbox"
-      aria-checked={state === CheckboxState.SELECTED}
+      aria-checked={
+        state === CheckboxState.INDETERMINED ? 'mixed' : state === CheckboxState.SELECTED
+      }
       onPress={onPress && (() => onPress(state !== CheckboxState.SELECTED))}
       style={style}
     >

@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '@/icons';
 import { Light } from '@/theme/colors';
@@ -127,5 +128,32 @@ describe('ChipsGroup', () => {
     const row = screen.UNSAFE_queryByProps({ horizontal: true });
     expect(Boolean(row)).toBe(scrolls);
     if (row) expect(row.props.contentContainerStyle).toEqual({ paddingRight: 16 });
+  });
+});
+
+describe('chips for screen readers', () => {
+  // React Native keeps a checked state as `accessibilityState`; a pressed one goes on as ARIA.
+  const stateOf = ({ props }: ReactTestInstance): unknown =>
+    (props.accessibilityState as { checked?: boolean } | undefined)?.checked ??
+    props['aria-pressed'];
+
+  it.each([
+    ['SINGLE_SELECT', 'radio'],
+    ['MULTI_SELECT', 'checkbox'],
+    ['ACTION', 'button'],
+  ] as const)('%s chips are read as %s, the chosen one as chosen', (type, role) => {
+    renderWithProviders(
+      <ChipsGroup type={type} options={options(false, true)} onPress={jest.fn()} />,
+    );
+    expect(screen.getAllByRole(role).map(stateOf)).toEqual([false, true]);
+  });
+
+  it('follows a press: the pressed single-select chip is checked, the other one not', async () => {
+    const list = options(true, false);
+    const { rerender } = renderWithProviders(<ChipsGroup options={list} onPress={jest.fn()} />);
+    await userEvent.press(screen.getByText('Chip 1'));
+    rerender(<ChipsGroup options={[...list]} onPress={jest.fn()} />);
+    expect(screen.getByRole('radio', { name: 'Chip 1', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Chip 0', checked: false })).toBeTruthy();
   });
 });

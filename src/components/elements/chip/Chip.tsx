@@ -19,6 +19,16 @@ export interface ChipProps {
   id?: string;
 }
 
+/**
+ * How a screen reader is told the chip's state: a single-select chip is one radio option of its
+ * group, a multi-select chip a check box, and the others a toggle button.
+ */
+const stateProps = (type: ChipType, selected: boolean) => {
+  if (type === ChipType.SINGLE_SELECT) return { role: 'radio', 'aria-checked': selected } as const;
+  if (type === ChipType.MULTI_SELECT) return { role: 'checkbox', 'aria-checked': selected } as const;
+  return { 'aria-pressed': selected } as const;
+};
+
 /** A rounded, pressable label standing for one option. */
 export function Chip({ option, onPress, type = ChipType.SINGLE_SELECT, style, id }: ChipProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
@@ -47,6 +57,7 @@ export function Chip({ option, onPress, type = ChipType.SINGLE_SELECT, style, id
     <View style={[styles.chip, style, selected ? styles.selected : styles.unselected]}>
       <Touchable
         id={id}
+        {...stateProps(type, selected)}
         onPress={press}
         style={[styles.press, withCancel && styles.pressBeforeCancel]}
       >

@@ -46,11 +46,18 @@ export function ChipsGroup({
     </View>
   );
 
+  // Single-select chips are the radio options of one group.
+  const role = type === ChipType.SINGLE_SELECT ? 'radiogroup' : undefined;
   if (display === ChipsDisplay.MULTI_LINE) {
-    return <View style={[styles.wrap, style]}>{options.map(chipAt)}</View>;
+    return (
+      <View role={role} style={[styles.wrap, style]}>
+        {options.map(chipAt)}
+      </View>
+    );
   }
   return (
     <FlatList
+      role={role}
       horizontal
       style={style}
       data={options}

@@ -21,7 +21,12 @@ function ListItemBase({ data, isSelected, onPress }: SectionListItemProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   return (
-    <Touchable onPress={onPress && (() => onPress(data))} style={styles.row}>
+    <Touchable
+      onPress={onPress && (() => onPress(data))}
+      role="checkbox"
+      aria-checked={isSelected}
+      style={styles.row}
+    >
       <View style={styles.indent} />
       {data.colors ? <ColorStripes colors={data.colors} /> : null}
       <Text color={colors.zv_grey_darker} numberOfLines={2} style={styles.rowName}>

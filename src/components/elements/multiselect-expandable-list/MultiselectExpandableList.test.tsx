@@ -104,6 +104,17 @@ describe('MultiselectExpandableList', () => {
     });
   });
 
+  it('tells a screen reader which rows are ticked, and a line some of whose rows are as mixed', () => {
+    renderList({ initialSectionId: 'CC', selectedCodes: ['CC2'] });
+    const checkedOf = (name: string) =>
+      screen.getByRole('checkbox', { name }).props.accessibilityState?.checked as unknown;
+    expect(['CC station 1', 'CC station 2', 'CC line'].map(checkedOf)).toEqual([
+      false,
+      true,
+      'mixed',
+    ]);
+  });
+
   it.each([['EW'], ['nowhere']])('makes no jump for initial section %s', (initialSectionId) => {
     renderList({ initialSectionId });
     expect(scrollToLocation).not.toHaveBeenCalled();

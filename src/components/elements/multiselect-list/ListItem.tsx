@@ -22,7 +22,12 @@ function ListItemBase({ item, isSelected, getItemDisplayName, onPress }: ListIte
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const name = getItemDisplayName ? getItemDisplayName(item) : item.description;
   return (
-    <Touchable onPress={onPress && (() => onPress(item))} style={styles.row}>
+    <Touchable
+      onPress={onPress && (() => onPress(item))}
+      role="checkbox"
+      aria-checked={isSelected}
+      style={styles.row}
+    >
       {item.colors ? <ColorStripes colors={item.colors} /> : null}
       <Text type={TextType.BodyTextRegular} style={styles.name}>
         {name}

@@ -31,6 +31,12 @@ describe('MultiselectList', () => {
     expect(ticked()).toEqual([false, false, false]);
   });
 
+  it('tells a screen reader which rows are ticked', () => {
+    renderWithProviders(<MultiselectList data={DISTRICTS} selectedCodes={['D02']} />);
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([false, true, false]);
+  });
+
   it('shows a long name whole, its row growing to hold it, and lets the list measure the rows', () => {
     const name = 'Bukit Timah, Holland Road, Tanglin, Dunearn Road and Farrer Road (D10, D11)';
     renderWithProviders(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FakeClipboard } from '@/platform/clipboard/testing';
 import { Light } from '@/theme/colors';
@@ -98,6 +99,36 @@ describe('OtpTextField for screen readers', () => {
     expect([labels[0], labels[4]]).toEqual([first, last]);
     expect(new Set(labels).size).toBe(5);
     expect(screen.getAllByLabelText(first)).toHaveLength(1);
+  });
+});
+
+describe('OtpTextField error', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const INVALID = 'Invalid code. Try again or request a new one.';
+  const liveRegionOf = (text: string) => {
+    let node: ReactTestInstance | null = screen.getByText(text);
+    while (node && node.props['aria-live'] !== 'polite') node = node.parent;
+    return node;
+  };
+
+  it('in the browser shows the error under the boxes, describing each and read out as it appears', () => {
+    Platform.OS = 'web';
+    renderField({ error: true, errorText: INVALID });
+    const error = screen.getByText(INVALID);
+    expect(error.props.nativeID).toBeTruthy();
+    expect(
+      boxes().map((box) => [box.props['aria-invalid'], box.props['aria-describedby']]),
+    ).toEqual(boxes().map(() => [true, error.props.nativeID]));
+    expect(liveRegionOf(INVALID)).toBeTruthy();
+  });
+
+  it('ties nothing while there is no error text', () => {
+    Platform.OS = 'web';
+    renderField({ error: true });
+    expect(boxes().some((box) => box.props['aria-describedby'] !== undefined)).toBe(false);
   });
 });
 

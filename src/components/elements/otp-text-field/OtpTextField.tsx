@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import {
   Pressable,
   TextInput,
@@ -12,9 +12,12 @@ import { OTP_LENGTH } from '@/constants/enquiry';
 import { defaultClipboard, type Clipboard } from '@/platform/clipboard';
 import { useTextConfig } from '@/hooks/useTextConfig';
 import { useTheme } from '@/theme/ThemeContext';
+import { TextType } from '@/theme/textTypes';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { containsOnlyDigit } from '@/utils/numberUtils';
 
+import { errorTie, LiveRegion } from '../text-field/errorTie';
+import { Text } from '../text';
 import { View } from '../view';
 import {
   boxText,
@@ -33,6 +36,8 @@ export interface OtpTextFieldProps {
   onValueChange: (value: string) => void;
   disabled?: boolean;
   error?: boolean;
+  /** Shown under the boxes, tied to each of them and read out as it appears. */
+  errorText?: string;
   /**
    * The value is a code already checked: digits typed over it begin another code, emptying the
    * boxes after them, so no half-retyped code counts as complete. A pasted code is taken whole.
@@ -58,6 +63,7 @@ export function OtpTextField({
   onValueChange,
   disabled = false,
   error = false,
+  errorText,
   startsAnew = false,
   style,
   id,
@@ -69,6 +75,7 @@ export function OtpTextField({
   const { colors } = useTheme();
   const { theme } = useTextConfig();
   const inputs = useRef<(TextInput | null)[]>([]);
+  const errorId = `${useId()}-error`;
   // A digit key already applied, with what its box showed before: the text change the same
   // keystroke brings after it (on devices, where the key press cannot be cancelled) enters that
   // digit again, read against the box as it was, however the parent redrew in between.
@@ -137,7 +144,8 @@ export function OtpTextField({
   };
 
   return (
-    <View id={id} style={[styles.row, style]}>
+    <View>
+      <View id={id} style={[styles.row, style]}>
       {BOXES.map((box) => (
         <Pressable
           key={box}
@@ -165,9 +173,24 @@ export function OtpTextField({
             returnKeyType="done"
             onChangeText={(text) => handleChangeText(box, text)}
             onKeyPress={(event) => handleKeyPress(box, event)}
+            {...errorTie(errorText ? errorId : undefined, errorText)}
           />
         </Pressable>
       ))}
+      </View>
+      {/* Kept while empty: a live region that is there before its text is what readers follow. */}
+      <LiveRegion>
+        {errorText ? (
+          <Text
+            nativeID={errorId}
+            type={TextType.Caption}
+            color={colors.zv_orange_dark}
+            style={styles.errorText}
+          >
+            {errorText}
+          </Text>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }

@@ -11,6 +11,8 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     justifyContent: 'center',
   },
   gap: { marginRight: 16 },
+  // As far under the boxes as the code screen sets its parts apart.
+  errorText: { textAlign: 'center', marginTop: 16 },
   error: { borderColor: colors.zv_orange, borderWidth: 1 },
   filled: { borderColor: colors.zv_black, borderWidth: 2 },
   empty: { borderColor: colors.zv_grey_medium, borderWidth: 1 },

@@ -79,7 +79,9 @@ export function SearchBar({
   // the area that takes the press, and a read-only text beside the clear button is its own button.
   const holdsControl = editable || showsClear;
   const Bar = holdsControl ? Pressable : Touchable;
-  const area = holdsControl ? { accessible: false, focusable: false } : {};
+  // React Native Web gives a Pressable tabIndex 0 unless told otherwise, which would be a Tab stop
+  // with no role or name before the input.
+  const area = holdsControl ? ({ accessible: false, focusable: false, tabIndex: -1 } as const) : {};
 
   return (
     <Bar

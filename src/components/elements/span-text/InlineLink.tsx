@@ -27,7 +27,21 @@ export const enterPresses = (onPress: () => void) =>
       }
     : {};
 
-/** A pressable run inside a text: a link to assistive technology, reachable and opened by keyboard. */
-export function InlineLink({ onPress, ...props }: InlineLinkProps) {
-  return <Text {...props} {...enterPresses(onPress)} role="link" onPress={onPress} />;
+/** Underlined: a link inside a sentence is not told from the sentence by its colour alone. */
+export const LINK_MARK = { textDecorationLine: 'underline' } as const;
+
+/**
+ * A pressable run inside a text: a link to assistive technology, reachable and opened by keyboard,
+ * and underlined for the eye.
+ */
+export function InlineLink({ onPress, style, ...props }: InlineLinkProps) {
+  return (
+    <Text
+      {...props}
+      style={[LINK_MARK, style]}
+      {...enterPresses(onPress)}
+      role="link"
+      onPress={onPress}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-export { enterPresses, InlineLink, type InlineLinkProps } from './InlineLink';
+export { enterPresses, InlineLink, LINK_MARK, type InlineLinkProps } from './InlineLink';
 export { SpanKind, SpanText, type SpanTextProps } from './SpanText';
 export {
   spanOccurrences,

@@ -20,12 +20,14 @@ export function StandardButtonPicker({ data, value, onValueChange }: StandardBut
     return index === data.length - 1 ? styles.last : styles.middle;
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup">
       {data.map((entry, index) => (
         <StandardButton
           key={entry.code}
           title={entry.description}
           type={entry.code === value ? 'contained' : 'outlined'}
+          role="radio"
+          aria-checked={entry.code === value}
           style={shapeAt(index)}
           onPress={() => onValueChange(entry.code)}
         />

@@ -15,6 +15,9 @@ export interface StandardButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   id?: string;
+  /** Where the button is one choice of several: read as a radio option, checked while chosen. */
+  role?: 'radio';
+  'aria-checked'?: boolean;
 }
 
 /** An outlined or filled choice button. */
@@ -25,6 +28,8 @@ export function StandardButton({
   disabled = false,
   style,
   id,
+  role,
+  'aria-checked': checked,
 }: StandardButtonProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
@@ -32,6 +37,8 @@ export function StandardButton({
   return (
     <Touchable
       id={id}
+      role={role}
+      aria-checked={checked}
       onPress={onPress}
       disabled={disabled}
       style={[

@@ -1,4 +1,6 @@
-import { Switch as NativeSwitch, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Switch as NativeSwitch, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Colors } from '@/theme/colors';
 
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -16,6 +18,23 @@ export interface SwitchProps {
   theme?: string;
   style?: StyleProp<ViewStyle>;
   id?: string;
+}
+
+/**
+ * The brand track for the on position. A phone draws its own off track and knobs; React Native
+ * Web draws no off track once `trackColor` is given for the on position alone, and its knob
+ * (#FAFAFA off, #009688 on) nearly vanishes on a light row and on the brand red
+ * (https://github.com/necolas/react-native-web/blob/master/packages/react-native-web/src/exports/Switch/index.js).
+ * There both tracks and a white knob are drawn, so each position can be seen.
+ */
+function primaryColours(colors: Colors) {
+  if (Platform.OS !== 'web') return { trackColor: { true: colors.zv_brand_primary } };
+  return {
+    trackColor: { false: colors.zv_grey_darker, true: colors.zv_brand_primary },
+    thumbColor: colors.zv_white,
+    // React Native Web's own property for the knob in the on position.
+    ...({ activeThumbColor: colors.zv_white } as object),
+  };
 }
 
 /** A labelled on/off toggle over the platform switch. */
@@ -40,7 +59,7 @@ export function Switch({
         value={selected}
         accessibilityLabel={title || undefined}
         onValueChange={(value) => onPress?.(value)}
-        trackColor={theme === 'PRIMARY' ? { true: colors.zv_brand_primary } : undefined}
+        {...(theme === 'PRIMARY' ? primaryColours(colors) : {})}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { createRef, useState } from 'react';
 import { InputAccessoryView as NativeInputAccessoryView, Platform, TextInput } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '@/icons';
 import { Light } from '@/theme/colors';
@@ -132,6 +133,40 @@ describe('TextField errors', () => {
     expect(border()).toEqual({ borderColor: Light.zv_orange, borderWidth: 1 });
     expect(drawnIcons().map(({ name }) => name)).toEqual([Icon.Show]);
     expect(styleByText('Min').color).toBe(Light.zv_black);
+  });
+});
+
+describe('TextField error for screen readers', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  /** The nearest box around the text that is a polite live region, if any. */
+  const liveRegionOf = (text: string) => {
+    let node: ReactTestInstance | null = screen.getByText(text);
+    while (node && node.props['aria-live'] !== 'polite') node = node.parent;
+    return node;
+  };
+
+  it('in the browser marks the input invalid and described by the error, read out as it appears', () => {
+    Platform.OS = 'web';
+    const { rerender } = renderWithProviders(<Controlled label="Mobile" />);
+    expect(input().props['aria-invalid']).toBeUndefined();
+    rerender(<Controlled label="Mobile" errorText="Please enter a valid phone number." />);
+    const error = screen.getByText('Please enter a valid phone number.');
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(input().props['aria-describedby']).toBe(error.props.nativeID);
+    expect(error.props.nativeID).toBeTruthy();
+    expect(liveRegionOf('Please enter a valid phone number.')).toBeTruthy();
+  });
+
+  it("on a phone gives the error as the input's hint, in a live region", () => {
+    renderWithProviders(
+      <Controlled label="Mobile" errorText="Please enter a valid phone number." />,
+    );
+    expect(input().props.accessibilityHint).toBe('Please enter a valid phone number.');
+    expect(liveRegionOf('Please enter a valid phone number.')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   useWindowDimensions,
@@ -17,6 +17,7 @@ import { limitText } from '@/utils/limitText';
 
 import { Text } from '../text';
 import { View } from '../view';
+import { errorTie, LiveRegion } from './errorTie';
 import { LABEL_ANIMATION_MS } from './constants';
 import { labelTransform, labelTravel } from './labelMotion';
 import { dynamicStyle } from './styles';
@@ -66,6 +67,7 @@ export function TextField({
   const inputRef = useRef<NativeTextInput>(null);
   const [labelShown, setLabelShown] = useState(!withLabelAnimation);
   const progress = useSharedValue(1);
+  const errorId = `${useId()}-error`;
 
   const limit = maxLength || undefined;
   const shownValue = limit && value ? limitText(value, limit) : value;
@@ -135,6 +137,7 @@ export function TextField({
         onChangeText={handleChangeText}
         // The floating label is drawn apart from the input: screen readers get it as the input's name.
         accessibilityLabel={label || inputProps.placeholder || undefined}
+        {...errorTie(errorText ? errorId : undefined, errorText)}
         {...inputProps}
         id={id}
         style={inputFieldStyle}
@@ -165,7 +168,14 @@ export function TextField({
           {`${shownValue?.length ?? 0}/${maxLength}`}
         </Text>
       ) : null}
-      {errorText ? <Text style={styles.errorText}>{errorText}</Text> : null}
+      {/* Kept while empty: a live region that is there before its text is what readers follow. */}
+      <LiveRegion>
+        {errorText ? (
+          <Text nativeID={errorId} style={styles.errorText}>
+            {errorText}
+          </Text>
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }

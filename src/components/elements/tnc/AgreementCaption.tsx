@@ -5,6 +5,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
 import { Divider } from '../divider';
+import { LINK_MARK } from '../span-text/InlineLink';
 import { Text } from '../text';
 import { View } from '../view';
 import { dynamicStyle } from './styles';
@@ -57,6 +58,7 @@ export function AgreementLink({ id, onPress, children }: AgreementLinkProps) {
       id={id}
       type={TextType.Caption}
       color={colors.zv_brand_primary}
+      style={LINK_MARK}
       role="link"
       onPress={() => onPress()}
       {...enterPresses(onPress)}

@@ -31,8 +31,8 @@ export interface TouchableProps extends ViewIdProps {
   role?: 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab';
   /** A toggle button's state (shortlisted, hidden). */
   'aria-pressed'?: boolean;
-  /** A check box's, switch's or radio option's state. */
-  'aria-checked'?: boolean;
+  /** A check box's, switch's or radio option's state; "mixed" for a box some of whose rows are. */
+  'aria-checked'?: boolean | 'mixed';
   'aria-selected'?: boolean;
   /** Whether the menu or panel the control opens is open. */
   'aria-expanded'?: boolean;

@@ -133,3 +133,33 @@ describe('CheckList', () => {
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, viewOffset: 0, animated: true });
   });
 });
+
+describe('CheckList for screen readers', () => {
+  const checkedOf = (name: string) =>
+    (screen.getByRole('checkbox', { name }).props.accessibilityState as { checked?: unknown })
+      .checked;
+
+  it.each([
+    ['a row not chosen', district('a'), [false]],
+    ['a chosen row without areas', district('a', true), [true]],
+    [
+      'a chosen row, no area ticked',
+      district('a', true, [sub('1'), sub('2')]),
+      [true, false, false],
+    ],
+    [
+      'a chosen row, some areas ticked',
+      district('a', true, [sub('1', true), sub('2')]),
+      ['mixed', true, false],
+    ],
+  ])('tells the state of %s and of its areas', (_name, item, states) => {
+    renderWithProviders(
+      <CheckList data={[item]} onCheckItemPress={jest.fn()} onExpandedItemPress={jest.fn()} />,
+    );
+    const names = [
+      'District a',
+      ...(item.checked ? (item.expandedData ?? []) : []).map((area) => area.description),
+    ];
+    expect(names.map(checkedOf)).toEqual(states);
+  });
+});

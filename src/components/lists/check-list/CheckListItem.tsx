@@ -17,6 +17,12 @@ export interface CheckListItemProps {
   onExpandedItemPress: (subItem: CheckSubItem) => void;
 }
 
+/** A row's state for screen readers: "mixed" while only some of its sub-rows are ticked. */
+function rowChecked(item: CheckItem): boolean | 'mixed' {
+  if (!item.checked) return false;
+  return checkItemState(item) === CheckboxState.INDETERMINED ? 'mixed' : true;
+}
+
 /** A row with, while it is checked, its box and its sub-rows. */
 export const CheckListItem = observer(function CheckListItem({
   item,
@@ -26,7 +32,12 @@ export const CheckListItem = observer(function CheckListItem({
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   return (
     <View>
-      <Touchable onPress={() => onCheckItemPress(item)} style={styles.row}>
+      <Touchable
+        onPress={() => onCheckItemPress(item)}
+        role="checkbox"
+        aria-checked={rowChecked(item)}
+        style={styles.row}
+      >
         <Text numberOfLines={2} style={styles.text}>
           {item.description}
         </Text>
@@ -39,6 +50,8 @@ export const CheckListItem = observer(function CheckListItem({
             <Touchable
               key={sub.code}
               onPress={() => onExpandedItemPress(sub)}
+              role="checkbox"
+              aria-checked={sub.checked}
               style={styles.subRow}
             >
               <Text numberOfLines={2} style={styles.text}>

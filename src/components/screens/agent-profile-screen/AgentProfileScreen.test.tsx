@@ -19,7 +19,6 @@ import {
   SEARCH_RESULT_HOME_STACK,
   VIEW_PRIVACY_POLICY_SCREEN,
 } from '@/constants/routes';
-import { Icon } from '@/icons';
 import type { VideoData } from '@/models/records/video';
 import type { AgentProfile } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
@@ -186,7 +185,7 @@ describe('AgentProfileScreen', () => {
   ])('website: %s', async (_case, website, opened) => {
     await openProfile();
     await loaded(makeAgentProfile({ work: { website } }));
-    const buttons = screen.queryAllByLabelText(Icon.Link);
+    const buttons = screen.queryAllByRole('button', { name: 'Website' });
     expect(buttons).toHaveLength(opened ? 1 : 0);
     if (opened) {
       await userEvent.press(buttons[0]);

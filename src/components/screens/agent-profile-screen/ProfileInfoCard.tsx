@@ -5,6 +5,7 @@ import { Image, SquareButton, Text, View } from '@/components/elements';
 import { ListerImage } from '@/components/elements/listing-card/lister/ListerImage';
 import { imageAssets } from '@/constants/images';
 import { useLocale } from '@/hooks';
+import { Icon } from '@/icons';
 import {
   getAgencyData,
   getProfileBackdrop,
@@ -20,6 +21,15 @@ import { companyLineOf } from './ContactAgentCard';
 import { openProfileLink, webAddressOf } from './profileLinks';
 import { profileDynamicStyle } from './styles';
 import { useViewModel } from './useViewModel';
+
+/** What each link button is called: the place it opens, not its icon's name. */
+const LINK_NAME_KEYS: Readonly<Partial<Record<Icon, string>>> = {
+  [Icon.Link]: 'agent_profile_link_website',
+  [Icon.FacebookFilled]: 'agent_profile_link_facebook',
+  [Icon.Instagram]: 'agent_profile_link_instagram',
+  [Icon.LinkedIn]: 'agent_profile_link_linkedin',
+  [Icon.Youtube]: 'agent_profile_link_youtube',
+};
 
 /** The card that introduces the agent: backdrop, photo, name, company, licences and links. */
 export const ProfileInfoCard = observer(function ProfileInfoCard() {
@@ -88,7 +98,7 @@ export const ProfileInfoCard = observer(function ProfileInfoCard() {
                 icon={link.name}
                 theme="GREY"
                 style={styles.social}
-                accessibilityLabel={link.name}
+                accessibilityLabel={t(LINK_NAME_KEYS[link.name] ?? 'agent_profile_link_website')}
                 onPress={() => openProfileLink(link)}
               />
             ))}

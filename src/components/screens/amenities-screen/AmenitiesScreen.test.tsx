@@ -121,6 +121,18 @@ describe('AmenitiesScreen', () => {
     expect(shown.sort()).toEqual(['cafe-k', 'restaurant-k']);
   });
 
+  it('names each category tab in words, not in the capitals of its section title', async () => {
+    await open();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Transport',
+      'Emergency and medical',
+      'Food',
+      'Shopping',
+      'School',
+      'Place of worship',
+    ]);
+  });
+
   it('empties the shared model as it closes', async () => {
     const model = await open();
     await act(async () => model.setTabIndex(1));

@@ -88,7 +88,8 @@ export const AmenitiesScreen = observer(function AmenitiesScreen() {
 
   const routes = ROUTES.map((route) => ({
     ...route,
-    accessibilityLabel: t(`amenities_section_title_${route.key}`),
+    // The section titles are capitals for the eye; a reader gets the category's name as words.
+    accessibilityLabel: t(`amenities_tab_${route.key}`),
     testID: `amenities-category-${route.key}`,
   }));
 

@@ -164,6 +164,15 @@ describe('FilterScreen saving', () => {
     expect(events).toEqual(['ApplySaveSearch', 'ApplySaveSearch']);
   });
 
+  it('reads the save-search box as a check box that follows its tick', async () => {
+    openFilter();
+    const box = () => screen.getByRole('checkbox', { name: /Save Search/ });
+    fireEvent.press(await screen.findByText('Save Search'));
+    expect(box().props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(screen.getByText('Save Search'));
+    expect(box().props.accessibilityState?.checked).toBe(false);
+  });
+
   it('with nine saved searches opens the results, saves, and shows the toast there', async () => {
     const saved: SearchCriteria[] = [];
     const { analytics, events } = recordingAnalytics();

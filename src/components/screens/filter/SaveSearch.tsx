@@ -43,7 +43,12 @@ export const SaveSearch = observer(function SaveSearch({
         {hideSaveSearch ? (
           <View style={styles.saveBox} />
         ) : (
-          <Touchable style={styles.saveBox} onPress={toggle}>
+          <Touchable
+            style={styles.saveBox}
+            role="checkbox"
+            aria-checked={isTicked}
+            onPress={toggle}
+          >
             <Checkbox
               disabled
               state={isTicked ? CheckboxState.SELECTED : CheckboxState.UNSELECTED}

@@ -33,7 +33,7 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
   const { t } = useLocale();
   const toast = useToast();
   const analytics = useAnalytics();
-  const { getCurrentThemeStyle, colors } = useTheme();
+  const { getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const header = getCurrentThemeStyle(headerStyle);
   const isFocused = useIsFocused();
@@ -127,13 +127,9 @@ export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpS
         onValueChange={model.handleCodeChange}
         disabled={model.isLoading || model.isMaxLimitReached}
         error={model.hasOtpError}
+        errorText={errorText || undefined}
         startsAnew={model.isCodeTried}
       />
-      {errorText ? (
-        <Text type={TextType.Caption} color={colors.zv_orange_dark} style={styles.error}>
-          {errorText}
-        </Text>
-      ) : null}
       <Text type={TextType.BodyTextRegular} style={styles.centred}>
         {t('otp_not_receive_description')}
       </Text>

@@ -9,7 +9,6 @@ export const dynamicStyle = createStyle(({ colors }) => ({
     flexGrow: 1,
   },
   centred: { textAlign: 'center' },
-  error: { textAlign: 'center' },
   resend: { alignSelf: 'center' },
   resendDisabled: { opacity: 0.5 },
 }));

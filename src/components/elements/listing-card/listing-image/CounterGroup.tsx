@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MediaType } from '@/constants/listingEnums';
+import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import type { GalleryMedia } from '@/models/listing/listingMedia';
 import { useTheme } from '@/theme/ThemeContext';
@@ -9,7 +10,7 @@ import { SharedElement } from '../../image/SharedElement';
 import { Text } from '../../text';
 import { Touchable } from '../../touchable';
 import { View } from '../../view';
-import { counters } from './pictureArea';
+import { counterName, counters } from './pictureArea';
 import { dynamicStyle } from './styles';
 
 export interface CounterGroupProps {
@@ -42,6 +43,7 @@ export function CounterGroup({
 }: CounterGroupProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
+  const { t } = useLocale();
   const shown = counters(galleryMedia);
   if (shown.length === 0) return null;
   return (
@@ -62,6 +64,7 @@ export function CounterGroup({
         <SharedElement key={type} sharedId={sharedId && `${sharedId}.counter.${type}`}>
           <Touchable
             id={id && `${id}-${type}`}
+            accessibilityLabel={counterName(t, type, count)}
             style={styles.counter}
             disabled={!onCounterPress}
             onPress={() => onCounterPress?.(type)}

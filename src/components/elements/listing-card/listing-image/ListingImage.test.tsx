@@ -234,6 +234,12 @@ describe('ListingImage', () => {
       { store },
     );
     expect(screen.getByTestId('card-listing-image-counter')).not.toHaveProp('aria-hidden', true);
+    // Each is named by its count and kind, not by the digit beside its icon.
+    expect(
+      ['image', 'video'].map(
+        (type) => screen.getByTestId(`card-listing-image-counter-${type}`).props.accessibilityLabel,
+      ),
+    ).toEqual(['3 Photos', '1 Video']);
   });
 
   it('reports a press on the cover with page 0, and is no control without a handler', async () => {

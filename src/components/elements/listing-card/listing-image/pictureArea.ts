@@ -71,6 +71,13 @@ const COUNTER_KEYS: Readonly<Record<MediaType, string>> = {
   virtual_tour: 'gallery_virtual_tour',
 };
 
+/** What one media counter is called: its count and kind ("8 Photos"), not the bare digit. */
+export const counterName = (
+  t: (key: string, options: { count: number }) => string,
+  type: MediaType,
+  count: number,
+): string => t(COUNTER_KEYS[type], { count });
+
 /**
  * What a listing's picture is called where it is one control: its title and the media counts it
  * shows (e.g. "Sol Residences, 9 Photos, 1 Floorplan"), so a reader hears the counts the eye sees.
@@ -82,7 +89,7 @@ export function pictureName(
 ): string | undefined {
   const parts = [
     ...(title ? [title] : []),
-    ...counters(gallery).map(({ type, count }) => t(COUNTER_KEYS[type], { count })),
+    ...counters(gallery).map(({ type, count }) => counterName(t, type, count)),
   ];
   return parts.length > 0 ? parts.join(', ') : undefined;
 }
