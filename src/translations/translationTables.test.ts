@@ -21,21 +21,22 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
   listing: { 'en-SG': 124, 'en-MY': 123, 'en-TH': 123, 'id-ID': 115, 'th-TH': 115 },
   enquiries: { 'en-SG': 120, 'en-MY': 82, 'en-TH': 82, 'id-ID': 78, 'th-TH': 78 },
-  account: { 'en-SG': 94, 'en-MY': 87, 'en-TH': 87, 'id-ID': 87, 'th-TH': 87 },
+  account: { 'en-SG': 95, 'en-MY': 88, 'en-TH': 88, 'id-ID': 88, 'th-TH': 88 },
   home: { 'en-SG': 47, 'en-MY': 47, 'en-TH': 47, 'id-ID': 46, 'th-TH': 46 },
 };
 
 // Whole tables: the common set of 631 keys (the gallery's six labels and the web pages' new-tab
 // link and notice among them), the 28 `_one`
-// entries in English, the 58 keys of en-SG's own, and ten keys added to every table
+// entries in English, the 58 keys of en-SG's own, and eleven keys added to every table
 // (`time_unit_years`, the saved-contact channel, the names of the password field's show and
-// hide button, and the names of the icon-only close, clear, scroll, menu and edit buttons).
+// hide button, the names of the icon-only close, clear, scroll, menu and edit buttons, and the
+// notice of a language whose table could not be fetched).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 728,
-  'en-MY': 670,
-  'en-TH': 670,
-  'id-ID': 642,
-  'th-TH': 642,
+  'en-SG': 729,
+  'en-MY': 671,
+  'en-TH': 671,
+  'id-ID': 643,
+  'th-TH': 643,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.
