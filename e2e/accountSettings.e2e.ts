@@ -269,6 +269,93 @@ describe.each([
   });
 });
 
+/**
+ * Refuses the chunk that holds the table with `marker` (a text of that table alone), as a browser
+ * offline or a failed fetch of it would; `allow` lets it through and `refuse` refuses it again.
+ */
+async function refuseTableChunk(
+  page: Page,
+  marker: string,
+): Promise<{ allow: () => void; refuse: () => void }> {
+  // Metro writes texts outside ASCII as \u escapes.
+  const escaped = Array.from(marker, (char) =>
+    char.charCodeAt(0) > 127 ? `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}` : char,
+  ).join('');
+  let refusing = true;
+  await page.route('**/_expo/static/js/web/*.js', async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (refusing && (body.includes(marker) || body.includes(escaped))) return route.abort();
+    return route.fulfill({ response, body });
+  });
+  return { allow: () => (refusing = false), refuse: () => (refusing = true) };
+}
+
+describe.each([
+  { name: 'th-en', from: 'en-TH', to: 'th-TH' },
+  { name: 'th-th', from: 'th-TH', to: 'en-TH' },
+] as const)('a language whose table cannot be fetched in the $name build', ({ name, from, to }) => {
+  const build = buildNamed(name);
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  const web = useWebBuild(() => marketDistDirectory(build));
+  const text = textsOf(build);
+  const other = textsOf(buildNamed(to === 'th-TH' ? 'th-th' : 'th-en'));
+  const openLanguages = async (page: Page, texts: typeof text) => {
+    await openDrawer(page);
+    await page.getByTestId('home-drawer').getByText(texts('settings'), { exact: true }).click();
+    await page.getByTestId('settings-language_preferences').click();
+  };
+
+  it("keeps the language shown and says so, starts in the build's own, and retries", async () => {
+    const page = await web.newPage({ viewport: { width: 390, height: 844 } });
+    // The refused chunk is the browser's own failed load.
+    const errors = collectBrowserErrors(
+      page,
+      (message) =>
+        expectedFailedLoad(message) ||
+        (message.text().startsWith('Failed to load resource: net::ERR_FAILED') &&
+          message.location().url.includes('/_expo/static/js/web/')),
+    );
+    const chunk = await refuseTableChunk(page, other('see_you_home'));
+    await page.goto(web.url);
+
+    // A switch whose table fails: no relaunch, the language shown stays, and the screen says so.
+    await openLanguages(page, text);
+    await page.getByTestId(`language-${to}`).click();
+    await page.getByTestId('language-apply').click();
+    const notice = page.getByTestId('language-unavailable');
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain(text(to === 'th-TH' ? 'thai' : 'english'));
+    await page.getByText(text('set_as_default'), { exact: true }).waitFor();
+    await saveScreenshot(page, `account-${name}-language-unavailable`);
+    await expectAccessible(page);
+
+    // Retried once the table can be had: the app relaunches in it.
+    chunk.allow();
+    let reloaded = page.waitForEvent('load');
+    await page.getByTestId('language-retry').click();
+    await reloaded;
+    await openLanguages(page, other);
+    await page.getByText(other('set_as_default'), { exact: true }).waitFor();
+
+    // A start in that language whose table cannot be fetched shows the build's own language,
+    // its prices in baht, and the language screen tells the user.
+    chunk.refuse();
+    reloaded = page.waitForEvent('load');
+    await page.reload();
+    await reloaded;
+    await openLanguages(page, text);
+    await notice.waitFor();
+    // The app runs in the build's own language (the one marked as set), not in Singapore's.
+    await page
+      .getByTestId(`language-${from}`)
+      .getByText(text('set_as_default'), { exact: true })
+      .waitFor();
+    await saveScreenshot(page, `account-${name}-language-start-unavailable`);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe.each([
   { name: 'my', about: '/about', region: 'Malaysia, English' },
   { name: 'id', about: '/tentang-kami', region: 'Indonesia, Indonesian' },

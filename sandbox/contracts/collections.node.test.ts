@@ -181,6 +181,30 @@ describe('the user collections against the sandbox', () => {
     expect((await enquiries.revokeEnquiriesConsent()).isSuccessful).toBe(true);
   });
 
+  it('records a lead to an agent without a listing, which the history has no listing to show for', async () => {
+    const enquiries = new EnquiriesRemoteRepository({
+      ...sandboxRemoteArgs({ tokenSource: authModel, platform }),
+      mapper: new PaginatedEnquiriesMapper({ listingsMapper: mapper }),
+    });
+    const agentLead = { agentId: 300001, metadata: { enquiryType: 'Call' }, createdOn: 1766000000 };
+    const before = await enquiries.getCount();
+    const count = before.isSuccessful ? before.data : -1;
+    // Twice: the agent's listing-less enquiries are one entry, as a listing's are.
+    const saved = [
+      await enquiries.saveEnquiries([agentLead]),
+      await enquiries.saveEnquiries([agentLead]),
+    ];
+    expect(saved).toMatchObject([
+      { isSuccessful: true, data: { total: count + 1 } },
+      { isSuccessful: true, data: { total: count + 1 } },
+    ]);
+    expect(await enquiries.getCount()).toMatchObject({ isSuccessful: true, data: count });
+    // Neither a listing nor an agent names nothing to record.
+    expect(
+      await enquiries.saveEnquiries([{ metadata: { enquiryType: 'Call' }, createdOn: 1766000000 }]),
+    ).toMatchObject({ isSuccessful: false, status: 400 });
+  });
+
   it('resolves links to a listing and to a search, and refuses a link to nothing', async () => {
     const deepLinks = new DeeplinkRemoteRepository({
       ...sandboxRemoteArgs({ platform }),

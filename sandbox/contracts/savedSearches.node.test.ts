@@ -105,12 +105,17 @@ describe('alerts against the sandbox', () => {
 
     const listed = await repository.fetchAll();
     const [alert] = listed.isSuccessful ? listed.data : [];
-    expect(alert).toMatchObject({ isAlert: true, status: 'ACT', freetext: 'Sukhumvit' });
-    // The sandbox keeps no market flag, so the alert reads as one of every market.
+    expect(alert).toMatchObject({
+      isAlert: true,
+      status: 'ACT',
+      freetext: 'Sukhumvit',
+      alertName: 'Condominium for sale in Sukhumvit',
+      isCommercial: false,
+    });
     expect(alert.alertDescription).toEqual([
       'For Sale',
-      'Commercial',
-      'Above 3,000,000',
+      'Residential',
+      'Above ฿ 3,000,000',
       '2 zv-bedrooms',
       'Sukhumvit',
     ]);

@@ -8,12 +8,18 @@ import type { SandboxUser } from '../state';
 const BFF = '/bff';
 
 interface StoredEnquiry {
-  listingId: number;
+  /** Absent on a lead to an agent made from the agent's own pages, without a listing. */
+  listingId: number | undefined;
   agentId: string;
   enquiryType: string;
   createdOn: unknown;
   leadIntent: string;
   actionFrom: string;
+}
+
+/** A lead to an agent alone names the agent and sends the listing id empty. */
+function agentEnquiryOf(listingId: unknown, agentId: string): boolean {
+  return (listingId === '' || listingId === undefined || listingId === null) && agentId !== '';
 }
 
 /** The mobile back-end-for-frontend: shortlist read, enquiry history, deep links. */
@@ -51,8 +57,10 @@ export function registerBffRoutes(app: FastifyInstance, context: SandboxContext)
     const page = wholeNumberOf(query.page, 'page', 1, 100000) ?? 1;
     const limit = wholeNumberOf(query.limit, 'limit', 1, 100) ?? 10;
     const toPayload = payloadOf(request, user);
-    const entries = (history.get(user.id) ?? []).filter((entry) =>
-      world.markets[market].byId.has(entry.listingId),
+    // The history lists listings: an agent's listing-less enquiry is kept but has nothing to show.
+    const entries = (history.get(user.id) ?? []).filter(
+      (entry): entry is StoredEnquiry & { listingId: number } =>
+        entry.listingId !== undefined && world.markets[market].byId.has(entry.listingId),
     );
     const slice = entries.slice((page - 1) * limit, page * limit);
     return {
@@ -81,19 +89,30 @@ export function registerBffRoutes(app: FastifyInstance, context: SandboxContext)
     const entries = history.get(user.id) ?? [];
     for (const item of body.enquiries) {
       if (!isRecord(item)) throw new BadRequest('each enquiry must be a record');
-      const listingId = Number(item.listingId);
-      if (!Number.isInteger(listingId) || !world.listingById.has(listingId)) {
+      const agentId = asText(item.agentId);
+      const listingId = agentEnquiryOf(item.listingId, agentId)
+        ? undefined
+        : Number(item.listingId);
+      if (
+        listingId !== undefined &&
+        (!Number.isInteger(listingId) || !world.listingById.has(listingId))
+      ) {
         throw new BadRequest(`enquiry names an unknown listing ${asText(item.listingId)}`);
       }
       const stored: StoredEnquiry = {
         listingId,
-        agentId: asText(item.agentId),
+        agentId,
         enquiryType: asText(item.enquiryType),
         createdOn: item.createdOn ?? new Date().toISOString(),
         leadIntent: asText(item.leadIntent),
         actionFrom,
       };
-      const kept = entries.filter((entry) => entry.listingId !== listingId);
+      // One entry per listing; an agent's listing-less enquiries, one per agent.
+      const kept = entries.filter((entry) =>
+        listingId === undefined
+          ? entry.listingId !== undefined || entry.agentId !== agentId
+          : entry.listingId !== listingId,
+      );
       entries.length = 0;
       entries.push(stored, ...kept);
     }

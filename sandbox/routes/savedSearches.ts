@@ -11,6 +11,10 @@ const MAX_SAVED = 10;
 
 type Stored = Record<string, unknown>;
 
+function formFlagOf(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1';
+}
+
 /** The newer saved-search service (v2) and the older alerts of the listings API (v1). */
 export function registerSavedSearchRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { state } = context;
@@ -119,6 +123,8 @@ export function registerSavedSearchRoutes(app: FastifyInstance, context: Sandbox
     const list = state.collection(alerts, user.id, () => []);
     const record: Stored = {
       ...body,
+      // The service keeps the market as a flag, whatever text the form carried it in.
+      ...(body.isCommercial === undefined ? {} : { isCommercial: formFlagOf(body.isCommercial) }),
       id: 500000 + state.newId(),
       userId: user.umstid,
       statusCode: 'ACT',

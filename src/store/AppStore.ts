@@ -1,5 +1,5 @@
 import type { Database } from '@nozbe/watermelondb';
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Environment } from '@/constants';
 import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
@@ -330,11 +330,15 @@ export class AppStore
     await this.hydrateAllStore();
     // The filter services read the start locale's option table and the market's filter
     // configuration, which a build may fetch later.
-    await Promise.all([
-      initializeI18n(this.appState.locale),
-      loadFilterReference(this.appState.locale),
+    const asked = this.appState.locale;
+    const [shown] = await Promise.all([
+      initializeI18n(asked),
+      loadFilterReference(asked),
       this.filterConfigLoad,
     ]);
+    // A language whose table could not be fetched gives way to the build's own: the whole app
+    // (requests, prices, option tables) then runs in the language it shows.
+    if (shown !== asked) runInAction(() => (this.appState.locale = shown));
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;
     const { collaborators } = this;

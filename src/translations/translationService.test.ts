@@ -6,6 +6,7 @@ import {
   getI18nInstance,
   initializeI18n,
   t,
+  unavailableAtStart,
   type TranslationResources,
 } from './translationService';
 
@@ -136,13 +137,23 @@ describe('translation service', () => {
       expect(Object.keys(bundled)).toEqual(['en-SG']);
     });
 
-    it('a failed fetch starts in the fallback and fails a switch, leaving the running language', async () => {
+    it("a failed fetch starts in the build's own language of the market and fails a switch, leaving the running language", async () => {
       const refused = { 'th-TH': () => Promise.reject(new Error('chunk not fetched')) };
-      await initializeI18n('th-TH', bundled, refused);
-      expect(t('greeting', { name: 'Ann', count: 1 })).toBe('Hello Ann, you have 1 alerts');
-      await initializeI18n('en-SG', bundled, refused);
+      const englishThai = {
+        ...bundled,
+        'en-TH': { translation: { greeting: 'Hi {{name}} (TH)' } },
+      };
+      expect(await initializeI18n('th-TH', englishThai, refused)).toBe('en-TH');
+      // Not Singapore's English: en-SG stands in for a missing key, not for a missing table.
+      expect(t('greeting', { name: 'Ann' })).toBe('Hi Ann (TH)');
+      expect(unavailableAtStart()).toBe('th-TH');
+      // Without a table of the market's own, the fallback's.
+      expect(await initializeI18n('th-TH', bundled, refused)).toBe('en-SG');
+
+      expect(await initializeI18n('en-TH', englishThai, refused)).toBe('en-TH');
+      expect(unavailableAtStart()).toBeUndefined();
       await expect(changeLocale('th-TH', refused)).rejects.toThrow('chunk not fetched');
-      expect(getI18nInstance()?.language).toBe('en-SG');
+      expect(getI18nInstance()?.language).toBe('en-TH');
     });
   });
 

@@ -21,7 +21,7 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
   location: { 'en-SG': 59, 'en-MY': 59, 'en-TH': 59, 'id-ID': 58, 'th-TH': 58 },
   listing: { 'en-SG': 130, 'en-MY': 129, 'en-TH': 129, 'id-ID': 121, 'th-TH': 121 },
   enquiries: { 'en-SG': 125, 'en-MY': 87, 'en-TH': 87, 'id-ID': 83, 'th-TH': 83 },
-  account: { 'en-SG': 94, 'en-MY': 87, 'en-TH': 87, 'id-ID': 87, 'th-TH': 87 },
+  account: { 'en-SG': 95, 'en-MY': 88, 'en-TH': 88, 'id-ID': 88, 'th-TH': 88 },
   home: { 'en-SG': 47, 'en-MY': 47, 'en-TH': 47, 'id-ID': 46, 'th-TH': 46 },
 };
 
@@ -31,13 +31,13 @@ const FEATURE_KEY_COUNTS: Readonly<Record<string, Readonly<Record<SupportedLocal
 // (`time_unit_years`, the saved-contact channel, the names of the password field's show and
 // hide button, the names of the icon-only close, clear, scroll, menu and edit buttons, the
 // two toasts of a link copied in place of a share, the names of the agent profile's links and
-// of the amenity tabs).
+// of the amenity tabs, and the notice of a language whose table could not be fetched).
 const TABLE_KEY_COUNTS: Readonly<Record<SupportedLocale, number>> = {
-  'en-SG': 741,
-  'en-MY': 683,
-  'en-TH': 683,
-  'id-ID': 655,
-  'th-TH': 655,
+  'en-SG': 742,
+  'en-MY': 684,
+  'en-TH': 684,
+  'id-ID': 656,
+  'th-TH': 656,
 };
 
 // Base keys of the plural families; those in ZERO_FAMILIES also have an en-SG `_zero` entry.

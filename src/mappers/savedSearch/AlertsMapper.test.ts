@@ -272,12 +272,18 @@ describe('an alert from the service', () => {
     ]);
   });
 
-  it('reads as commercial without a market, as the market "all"', async () => {
-    expect((await alertOf({ propertyType: 'N', minPrice: 1000 })).alertDescription).toEqual([
-      'For Sale',
-      'Commercial',
-      'Above 1,000',
-    ]);
+  it.each<[string, Record<string, unknown>, string[]]>([
+    // Saved by an earlier app without its market: the group tells, not the market "all".
+    ['by its group without a market', {}, ['For Sale', 'Residential', 'Above ฿ 1,000']],
+    [
+      'as the form text of its flag',
+      { isCommercial: 'false' },
+      ['For Sale', 'Residential', 'Above ฿ 1,000'],
+    ],
+    ['as commercial by its flag', { isCommercial: true }, ['For Sale', 'Commercial']],
+  ])('describes its market %s', async (_, fields, description) => {
+    const alert = await alertOf({ propertyType: 'N', minPrice: 1000, ...fields });
+    expect(alert.alertDescription.slice(0, description.length)).toEqual(description);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
@@ -314,7 +320,7 @@ describe('an alert from the service', () => {
     });
     expect(alert).toMatchObject({
       saveSearchId: 'a-1',
-      alertDescription: ['For Rent', 'Commercial'],
+      alertDescription: ['For Rent', 'Residential'],
       mobileParams: { locationType: 'state', locationLabel: 'TH1001, TH10' },
     });
     const criteria = await mapper.mapAlertToCriteria(alert);

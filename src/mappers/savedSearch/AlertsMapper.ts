@@ -14,6 +14,7 @@ import { ACTIVE_STATUS, applicationOf } from './constants';
 import {
   dateValueOf,
   decimalOf,
+  flagValueOf,
   identifierOf,
   integerOf,
   isFlagSet,
@@ -23,7 +24,12 @@ import {
   textOf,
 } from './readers';
 import { countsOf, rentalBoundsOf, roomCodesOf, withBounds } from './roomCounts';
-import type { AlertDescriptionInput, AlertParam, RoomCounts, SearchAlert } from '@/models/records/savedSearch';
+import type {
+  AlertDescriptionInput,
+  AlertParam,
+  RoomCounts,
+  SearchAlert,
+} from '@/models/records/savedSearch';
 
 export interface AlertsMapperArgs extends BaseAlertsMapperArgs {
   platform: PlatformDescriptor;
@@ -54,6 +60,12 @@ const firstCodeOf = (codes: string | undefined): string | undefined =>
   nonEmptyTextOf(codes?.split(',')[0]);
 
 /** Between a search and an alert of the older alerts service. */
+function marketFlagOf(market: string | undefined): boolean | undefined {
+  if (market === BaseSearchCriteria.MARKET_COMMERCIAL) return true;
+  if (market === BaseSearchCriteria.MARKET_RESIDENTIAL) return false;
+  return undefined;
+}
+
 export class AlertsMapper extends BaseAlertsMapper {
   readonly platform: PlatformDescriptor;
 
@@ -107,7 +119,7 @@ export class AlertsMapper extends BaseAlertsMapper {
       agencyId: alert.agencyId,
       freetext: textOf(alert.freetext),
       hasFloorplans: flagOf(alert.hasFloorplans),
-      isCommercial: typeof alert.isCommercial === 'boolean' ? alert.isCommercial : undefined,
+      isCommercial: flagValueOf(alert.isCommercial),
       criteria: alert.criteria,
       createdOn: dateValueOf(alert.createdAt),
       isAlert: true,
@@ -162,6 +174,8 @@ export class AlertsMapper extends BaseAlertsMapper {
       leaseTerm: joined(criteria.lease_term),
       hasStream: features ? (features.includes('with_stream') ? 1 : 0) : undefined,
       freetext: textOf(location.freetext) ?? criteria.freetext,
+      // The service keeps the market as this flag; without it an alert reopens as every market.
+      isCommercial: marketFlagOf(criteria.market),
       application: applicationOf(this.platform.OS),
     };
   }
@@ -256,7 +270,9 @@ export class AlertsMapper extends BaseAlertsMapper {
     return this.format({
       listingType: alert.listingType,
       propertyType: alert.propertyType,
-      market: this.getMarket(alert.isCommercial),
+      // An alert saved without its market is described by its property-type group, not as the
+      // market "all", whose piece would read "Commercial" for a residential search.
+      market: alert.isCommercial === undefined ? undefined : this.getMarket(alert.isCommercial),
       propertyTypeCode: splitTextOf(alert.propertyTypeCode),
       minprice: alert.minPrice,
       maxprice: alert.maxPrice,

@@ -1,7 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import type { FilterElement } from '@/constants/filterConfig/types';
 import { LISTING_CONFIG } from '@/constants/listingEnums';
-import { isCountry } from '@/constants/markets';
+import { Country, isCountry } from '@/constants/markets';
 import { Icon } from '@/icons/Icon';
 import type { FilterDataService } from '@/services/filterData/FilterDataService';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
@@ -36,6 +36,13 @@ export interface ReferenceLabelsArgs {
 }
 
 type Piece = string | undefined;
+
+/** The build market's name ("Singapore", …), the place of a search that names none. */
+function marketName(): string {
+  const country = buildConfig.COUNTRY;
+  const entry = Object.entries(Country).find(([, code]) => code === country);
+  return entry ? entry[0] : '';
+}
 
 const JOINER = ', ';
 const ROOM_RENTAL = -1;
@@ -83,6 +90,25 @@ export class BaseAlertsMapper {
       this.getListingFeatures(input),
     ];
     return pieces.filter((piece): piece is string => typeof piece === 'string' && piece !== '');
+  }
+
+  /** The name a saved search is given: its property-type group, listing type and place. */
+  async getAlertName(criteria: SearchCriteria): Promise<string> {
+    const value1 = await this.referenceDataService.getPropertyGroupLabel(
+      criteria.getPropertyType() ?? this.allTypesGroupOf(criteria),
+    );
+    return t('alert_name', {
+      value1,
+      value2: criteria.getListingType() ?? '',
+      value3: criteria.getLocationLabel() || marketName(),
+    });
+  }
+
+  /** "ALL_R" for a residential search, "ALL_C" for any other. */
+  protected allTypesGroupOf(criteria: SearchCriteria): string {
+    return criteria.getMarket() === BaseSearchCriteria.MARKET_RESIDENTIAL
+      ? BaseSearchCriteria.PROPERTY_TYPE_GROUP_ALL_RESIDENTIAL
+      : BaseSearchCriteria.PROPERTY_TYPE_GROUP_ALL_COMMERCIAL;
   }
 
   getSaleRent({ listingType }: AlertDescriptionInput): Piece {

@@ -1,7 +1,5 @@
 import { decodeHtmlEntities } from '@/utils/htmlEntities/decodeHtmlEntities';
 
-import { buildConfig } from '@/config/buildConfig';
-import { Country } from '@/constants/markets';
 import { SuggestionObjectType } from '@/constants/search';
 import { asRecord } from '@/mappers/payload';
 import type { PlatformDescriptor } from '@/mappers/platform';
@@ -28,7 +26,12 @@ import {
   textsOf,
 } from './readers';
 import { countsOf, rentalBoundsOf, roomCodesOf, withBounds } from './roomCounts';
-import type { RoomCounts, SavedSearch, SavedSearchRequest, SearchParams } from '@/models/records/savedSearch';
+import type {
+  RoomCounts,
+  SavedSearch,
+  SavedSearchRequest,
+  SearchParams,
+} from '@/models/records/savedSearch';
 
 /** What the mapper reads of the signed-in session. */
 export interface SavedSearchSession {
@@ -88,12 +91,6 @@ const ascending = (counts: number[] | undefined): number[] | undefined =>
 
 const textOfNumber = (value: number | undefined): string | undefined =>
   value === undefined ? undefined : String(value);
-
-function marketName(): string {
-  const country = buildConfig.COUNTRY;
-  const entry = Object.entries(Country).find(([, code]) => code === country);
-  return entry ? entry[0] : '';
-}
 
 /** Bedroom or bathroom option codes from a stored list, else from its positive bounds. */
 function reopenedRoomCodes(
@@ -203,17 +200,6 @@ export class SavedSearchMapper extends BaseAlertsMapper {
   }
 
   /** "<group> for <listing type> in <place>", the place being the market when none is chosen. */
-  async getAlertName(criteria: SearchCriteria): Promise<string> {
-    const value1 = await this.referenceDataService.getPropertyGroupLabel(
-      criteria.getPropertyType() ?? this.allTypesGroupOf(criteria),
-    );
-    return t('alert_name', {
-      value1,
-      value2: criteria.getListingType() ?? '',
-      value3: criteria.getLocationLabel() || marketName(),
-    });
-  }
-
   /** Bedroom counts up to 5 (so "5+" is 5) with the bounds the list or the rental type sets. */
   mapBeds(criteria: SearchCriteria): RoomCounts {
     const rental = rentalBoundsOf(criteria.getRentalType());
@@ -442,13 +428,6 @@ export class SavedSearchMapper extends BaseAlertsMapper {
       isLiveTourAvailable: isFlagSet(params.isLiveTourAvailable),
       withStream: isFlagSet(params.with_stream),
     });
-  }
-
-  /** "ALL_R" for a residential search, "ALL_C" for any other. */
-  private allTypesGroupOf(criteria: SearchCriteria): string {
-    return criteria.getMarket() === BaseSearchCriteria.MARKET_RESIDENTIAL
-      ? BaseSearchCriteria.PROPERTY_TYPE_GROUP_ALL_RESIDENTIAL
-      : BaseSearchCriteria.PROPERTY_TYPE_GROUP_ALL_COMMERCIAL;
   }
 
   /** Every district's label at once; one that cannot be looked up keeps an empty label. */

@@ -43,6 +43,13 @@ export const splitTextOf = (value: unknown): string[] | undefined =>
 /** true, or 1, as several services write flags. */
 export const isFlagSet = (value: unknown): boolean => value === true || value === 1;
 
+/** A flag that may come back as its form text ("true", "0", …); anything else reads as absent. */
+export function flagValueOf(value: unknown): boolean | undefined {
+  if (value === true || value === 1 || value === 'true' || value === '1') return true;
+  if (value === false || value === 0 || value === 'false' || value === '0') return false;
+  return undefined;
+}
+
 /** An identifier sent as a number or a text, as text. */
 export function identifierOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -119,7 +119,8 @@ export interface SearchAlert {
 export interface AlertParam {
   listingType: string;
   searchType: null;
-  alertName: null;
+  /** Left for the repository, which names the alert as a saved search is named. */
+  alertName: string | null;
   statusCode: string;
   propertyType?: string;
   propertyTypeCode?: string;
@@ -148,6 +149,7 @@ export interface AlertParam {
   leaseTerm?: string;
   hasStream?: 0 | 1;
   freetext?: string;
+  isCommercial?: boolean;
   application: string;
 }
 

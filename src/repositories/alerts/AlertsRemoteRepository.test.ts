@@ -181,6 +181,7 @@ describe('creating an alert', () => {
     expect(request.body).toBe(
       [
         'listingType=rent',
+        'alertName=Condominium%20for%20rent%20in%20Khlong%20Toei%2C%20Bangkok',
         'statusCode=ACT',
         'propertyType=N',
         'propertyTypeCode=CONDO%2CAPT',
@@ -191,6 +192,7 @@ describe('creating an alert', () => {
         'maxBed=5',
         'beds=1%2C5',
         'hasStream=0',
+        'isCommercial=false',
         'application=IOS',
         'userId=umst-7',
         'region=th',
@@ -203,7 +205,9 @@ describe('creating an alert', () => {
     server.on('POST', PATH, { body: {} });
     await (await repository()).save(new SearchCriteria({ market: 'residential' }));
     expect(formOf()).toEqual([
+      ['alertName', 'All Residential for  in Thailand'],
       ['statusCode', 'ACT'],
+      ['isCommercial', 'false'],
       ['application', 'IOS'],
       ['userId', 'umst-7'],
       ['region', 'th'],

@@ -17,6 +17,7 @@ export interface AlertsRemoteRepositoryArgs extends RemoteRepositoryArgs {
 }
 
 type FormFields = Record<string, string | number>;
+type FieldValue = AlertParam[keyof AlertParam];
 
 /** Fails the call before any request for an id that is not one plain path segment. */
 const alertPath = (alertId: string | number) => `${ALERTS_PATH}/${pathSegment(alertId)}`;
@@ -24,10 +25,12 @@ const alertPath = (alertId: string | number) => `${ALERTS_PATH}/${pathSegment(al
 /** The fields worth sending: absent, null and empty texts are left out; 0 stays. */
 const sentFields = (param: AlertParam): FormFields =>
   Object.fromEntries(
-    Object.entries(param).filter(
-      (entry): entry is [string, string | number] =>
-        entry[1] !== undefined && entry[1] !== null && entry[1] !== '',
-    ),
+    Object.entries(param)
+      .filter(
+        (entry): entry is [string, NonNullable<FieldValue>] =>
+          entry[1] !== undefined && entry[1] !== null && entry[1] !== '',
+      )
+      .map(([key, value]) => [key, typeof value === 'boolean' ? String(value) : value]),
   );
 
 /**
@@ -92,7 +95,10 @@ export class AlertsRemoteRepository extends BaseRemoteRepository {
     if (!umstId) return Promise.resolve(this.notSignedIn());
     return this.run(
       async () => {
-        const fields = sentFields(this.mapper.mapCriteriaToAlertParam({ searchCriteria }));
+        const fields = sentFields({
+          ...this.mapper.mapCriteriaToAlertParam({ searchCriteria }),
+          alertName: await this.nameOf(searchCriteria),
+        });
         const response = await this.networkService.post({
           path: ALERTS_PATH,
           baseApi: this.urlService.zvsfURL,
@@ -108,6 +114,18 @@ export class AlertsRemoteRepository extends BaseRemoteRepository {
         }),
       },
     );
+  }
+
+  /**
+   * The name the card shows, made as a saved search's is; an alert whose name cannot be made
+   * (the listing reference data not loaded) is saved without one.
+   */
+  private async nameOf(searchCriteria: SearchCriteria): Promise<string | null> {
+    try {
+      return await this.mapper.getAlertName(searchCriteria);
+    } catch {
+      return null;
+    }
   }
 
   remove(alertId: string | number): Promise<ResultOf<unknown>> {

@@ -7,6 +7,7 @@ import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
 import type { UpdateAppService } from '@/services/updateApp';
 import type { UrlService } from '@/services/url/UrlService';
 import type { AppState } from '@/store/AppState';
+import { loadLocaleTable, unavailableAtStart } from '@/translations/translationService';
 import { lazyMembers } from '@/utils/lazyMembers';
 import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 
@@ -78,6 +79,7 @@ export function buildAccountViewModels(
         appState,
         application: inputs.application,
         flushPersistedStores,
+        languageTables: { unavailableAtStart, load: loadLocaleTable },
       }),
     enquiryPreferencesViewModel: () =>
       new code.EnquiryPreferencesViewModel({

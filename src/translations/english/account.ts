@@ -77,6 +77,7 @@ export const englishAccount: Readonly<Record<string, string>> = {
   delete_account: 'Delete Account',
   profile: 'Profile',
   set_as_default: 'Set as default',
+  language_not_loaded: '{{language}} could not be loaded. Check your connection and try again.',
   delete_account_disclaimer:
     'When you tap on “Confirm” your profiles will be permanently removed and you will lose all the information saved in your account.',
   delete_account_success: 'Your request was processed successfully.',

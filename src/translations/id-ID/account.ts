@@ -79,6 +79,7 @@ export const account: Readonly<Record<string, string>> = {
   delete_account: 'Hapus Akun',
   profile: 'Profil',
   set_as_default: 'Jadikan default',
+  language_not_loaded: '{{language}} tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   delete_account_disclaimer:
     'Saat Anda mengetuk “Konfirmasi”, profil Anda akan dihapus secara permanen dan Anda akan kehilangan semua informasi yang tersimpan di akun Anda.',
   delete_account_success: 'Permintaan Anda berhasil diproses.',

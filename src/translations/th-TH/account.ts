@@ -71,6 +71,7 @@ export const account: Readonly<Record<string, string>> = {
   delete_account: 'ลบบัญชี',
   profile: 'โปรไฟล์',
   set_as_default: 'ตั้งเป็นค่าเริ่มต้น',
+  language_not_loaded: 'ไม่สามารถโหลดภาษา{{language}}ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
   delete_account_disclaimer:
     'เมื่อคุณแตะ “ยืนยัน” โปรไฟล์ของคุณจะถูกลบอย่างถาวร และคุณจะสูญเสียข้อมูลทั้งหมดที่บันทึกไว้ในบัญชีของคุณ',
   delete_account_success: 'ดำเนินการตามคำขอของคุณเรียบร้อยแล้ว',

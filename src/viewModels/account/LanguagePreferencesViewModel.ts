@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, action } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { buildConfig } from '@/config/buildConfig';
 import { imageAssets } from '@/constants/images';
@@ -30,11 +30,20 @@ export function languageOptionsFor(country: string): LanguageOption[] {
     .map((code) => ({ code, ...NAME_AND_FLAG[code] }));
 }
 
+/** The translation tables as the language choice needs them. */
+export interface LanguageTables {
+  /** The language the start asked for but could not show, its table not fetched. */
+  unavailableAtStart(): SupportedLocale | undefined;
+  /** Has the language's table at hand (fetched where the build fetches it); rejects otherwise. */
+  load(locale: SupportedLocale): Promise<void>;
+}
+
 export interface LanguagePreferencesViewModelArgs {
   appState: Pick<AppStateView, 'locale'>;
   application: Application;
   /** Resolves once every persisted store has reached storage. */
   flushPersistedStores: () => Promise<void>;
+  languageTables: LanguageTables;
 }
 
 /** The choice between the build's locales; applying it relaunches the app in the new one. */
@@ -45,13 +54,27 @@ export class LanguagePreferencesViewModel {
   private readonly appState: LanguagePreferencesViewModelArgs['appState'];
   private readonly application: Application;
   private readonly flushPersistedStores: () => Promise<void>;
+  private readonly languageTables: LanguageTables;
+  /**
+   * A language that could not be had: asked for at start and replaced by the build's own, or
+   * chosen here and not applied, its table not fetched. Said on the screen, with a retry.
+   */
+  unavailableLocale: SupportedLocale | undefined;
 
-  constructor({ appState, application, flushPersistedStores }: LanguagePreferencesViewModelArgs) {
+  constructor({
+    appState,
+    application,
+    flushPersistedStores,
+    languageTables,
+  }: LanguagePreferencesViewModelArgs) {
     this.appState = appState;
     this.application = application;
     this.flushPersistedStores = flushPersistedStores;
+    this.languageTables = languageTables;
+    this.unavailableLocale = languageTables.unavailableAtStart();
     makeObservable(this, {
       _selectedLocale: observable,
+      unavailableLocale: observable,
       selection: computed,
       appLocale: computed,
       applySelection: action,
@@ -75,11 +98,26 @@ export class LanguagePreferencesViewModel {
     this.appState.locale = this.selection;
   }
 
+  /** Chooses the language that could not be had and applies it again. */
+  retry(): Promise<void> {
+    if (this.unavailableLocale) this.selection = this.unavailableLocale;
+    return this.apply();
+  }
+
   /**
-   * Applies the choice and relaunches, also when it is the current locale. The relaunch waits
-   * until the locale is stored, so the restarted app reads the new one.
+   * Applies the choice and relaunches, also when it is the current locale. The chosen language's
+   * table is had first: one that cannot be fetched leaves the language shown, says so and does
+   * not relaunch. The relaunch waits until the locale is stored, so the restarted app reads it.
    */
   async apply(): Promise<void> {
+    const chosen = this.selection;
+    try {
+      await this.languageTables.load(chosen);
+    } catch {
+      runInAction(() => (this.unavailableLocale = chosen));
+      return;
+    }
+    runInAction(() => (this.unavailableLocale = undefined));
     this.applySelection();
     try {
       await this.flushPersistedStores();

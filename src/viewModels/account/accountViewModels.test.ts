@@ -1,10 +1,17 @@
 import { observable, runInAction } from 'mobx';
+import { waitFor } from '@testing-library/react-native';
 
 import type { SupportedLocale } from '@/constants/markets';
 import { FakeApplication } from '@/platform/application/testing';
 import { FakeClipboard } from '@/platform/clipboard/testing';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/testing';
 import { Result } from '@/models/Result';
+import {
+  getI18nInstance,
+  initializeI18n,
+  loadLocaleTable,
+  unavailableAtStart,
+} from '@/translations/translationService';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedErrors, capturedReports } from '@test/support/crashReports';
 
@@ -151,10 +158,21 @@ describe('LanguagePreferencesViewModel', () => {
     expect(languageOptionsFor(country).map((option) => option.code)).toEqual(codes);
   });
 
-  function setUp() {
+  /** The Thai table fetched later, as the English Thai build has it; `fails` while it cannot be. */
+  const thaiLater = { fails: false };
+  const later = {
+    'th-TH': async () => {
+      if (thaiLater.fails) throw new Error('chunk not fetched');
+      return { thai: 'ไทย' };
+    },
+  };
+  const bundled = { 'en-SG': { translation: {} }, 'en-TH': { translation: {} } };
+
+  async function setUp(startIn: SupportedLocale = 'en-TH') {
     setBuildConfig({ COUNTRY: 'th' });
+    const shown = await initializeI18n(startIn, bundled, later);
     const order: string[] = [];
-    const appState: { locale: SupportedLocale } = observable({ locale: 'en-TH' });
+    const appState: { locale: SupportedLocale } = observable({ locale: shown });
     const application = new FakeApplication();
     let release!: () => void;
     const written = new Promise<void>((resolve) => (release = resolve));
@@ -167,26 +185,65 @@ describe('LanguagePreferencesViewModel', () => {
       order.push('relaunch');
       await relaunch();
     };
-    const model = new LanguagePreferencesViewModel({ appState, application, flushPersistedStores });
+    const model = new LanguagePreferencesViewModel({
+      appState,
+      application,
+      flushPersistedStores,
+      languageTables: {
+        unavailableAtStart,
+        load: (locale) => loadLocaleTable(locale, later),
+      },
+    });
     return { model, appState, application, order, release };
   }
 
+  beforeEach(() => (thaiLater.fails = false));
+
   it('moves the choice, not the app, until apply; the relaunch waits for the stored locale', async () => {
-    const { model, appState, order, release } = setUp();
+    const { model, appState, order, release } = await setUp();
     expect([model.selection, model.appLocale]).toEqual(['en-TH', 'en-TH']);
     model.selection = 'th-TH';
     expect([model.selection, model.appLocale]).toEqual(['th-TH', 'en-TH']);
 
     const applying = model.apply();
-    expect(appState.locale).toBe('th-TH');
+    await waitFor(() => expect(appState.locale).toBe('th-TH'));
     expect(order).toEqual([]);
     release();
     await applying;
     expect(order).toEqual(['stored th-TH', 'relaunch']);
   });
 
+  it('keeps the language shown and says so when the chosen one cannot be fetched, then retries', async () => {
+    const { model, appState, application, release } = await setUp();
+    release();
+    thaiLater.fails = true;
+    model.selection = 'th-TH';
+    await model.apply();
+    expect([appState.locale, model.unavailableLocale, application.relaunchCount]).toEqual([
+      'en-TH',
+      'th-TH',
+      0,
+    ]);
+
+    thaiLater.fails = false;
+    await model.retry();
+    expect([appState.locale, model.unavailableLocale, application.relaunchCount]).toEqual([
+      'th-TH',
+      undefined,
+      1,
+    ]);
+  });
+
+  it("starts in the build's own language when the asked one cannot be fetched, and says so", async () => {
+    thaiLater.fails = true;
+    const { model, appState } = await setUp('th-TH');
+    // The market's own English, not Singapore's: prices and prefixes stay Thai.
+    expect([appState.locale, getI18nInstance()?.language]).toEqual(['en-TH', 'en-TH']);
+    expect(model.unavailableLocale).toBe('th-TH');
+  });
+
   it('relaunches in the same locale without a choice, and forgets a choice on reset', async () => {
-    const { model, application, release } = setUp();
+    const { model, application, release } = await setUp();
     release();
     await model.apply();
     expect(application.relaunchCount).toBe(1);

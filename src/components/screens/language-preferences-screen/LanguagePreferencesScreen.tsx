@@ -53,8 +53,28 @@ export const LanguagePreferencesScreen = observer(function LanguagePreferencesSc
     });
   }, [navigation, model, t, colors, styles]);
 
+  const unavailable = model.options.find((option) => option.code === model.unavailableLocale);
   return (
     <ScrollView style={styles.container}>
+      {unavailable ? (
+        // Announced as it appears: the language asked for is not the one shown.
+        <View style={styles.unavailable} role="alert" id="language-unavailable">
+          <Text type={TextType.BodyTextRegular} color={colors.zv_black}>
+            {t('language_not_loaded', { language: t(unavailable.description) })}
+          </Text>
+          <Touchable
+            onPress={() =>
+              void model.retry().catch((error: unknown) => errorReporter.captureException(error))
+            }
+            role="button"
+            id="language-retry"
+          >
+            <Text type={TextType.BodyTextBold} color={colors.zv_brand_primary}>
+              {t('retry')}
+            </Text>
+          </Touchable>
+        </View>
+      ) : null}
       {model.options.map((option) => (
         <Fragment key={option.code}>
           <TextList

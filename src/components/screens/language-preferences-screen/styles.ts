@@ -13,4 +13,5 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   apply: { paddingHorizontal: 16, paddingVertical: 8 },
+  unavailable: { gap: 8, padding: 16, borderBottomWidth: 1, borderColor: colors.zv_grey },
 }));

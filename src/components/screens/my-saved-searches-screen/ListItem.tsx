@@ -73,9 +73,9 @@ export function ListItem({
   const { locationType, locationLabel } = record.mobileParams ?? {};
   const description = record.alertDescription ?? [];
   const open = () => onPress(record);
-  // A search saved without a name shows an empty title: its button is then named by what the
-  // card shows of the search, as a reader would otherwise hear nothing.
-  const spokenName =
+  // A search saved without a name (by an earlier app) is titled by what the card shows of the
+  // search, so its title row can be seen, pressed and heard.
+  const title =
     name ||
     [
       locationLabel,
@@ -101,14 +101,13 @@ export function ListItem({
               onPress={open}
               style={styles.title}
               accessibilityRole="button"
-              accessibilityLabel={name ? undefined : spokenName}
             >
               <Text
                 type={TextType.BodyTextBigBold}
                 numberOfLines={2}
                 id={ids(savedSearch.savedSearchTitle)}
               >
-                {name}
+                {title}
               </Text>
             </Pressable>
             <SquareButton

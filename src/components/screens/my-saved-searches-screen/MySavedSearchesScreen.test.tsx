@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   LOGIN_STACK_NAVIGATOR,
@@ -125,11 +125,13 @@ describe('MySavedSearchesScreen', () => {
   it.each([
     ['its name', 'Tom & Jerry Street', 'Tom & Jerry Street'],
     ['what it shows of the search, without a name', '', 'For Sale, 3'],
-  ])('names the button that opens a search by %s', async (_case, alertName, spoken) => {
+  ])('titles and names the button that opens a search by %s', async (_case, alertName, title) => {
     store.savedSearchViewModel = signedInModel([search('a', alertName)], new Result(true, {}, 200));
     await open();
     expect(await screen.findByText('You have 1 saved search.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+    // Shown, not only spoken: an empty title row has no height to press.
+    const button = screen.getByRole('button', { name: title });
+    expect(within(button).getByText(title)).toBeTruthy();
   });
 
   it('offers a rename whose Save stays off for an emptied name, which the service would refuse', async () => {
