@@ -134,7 +134,7 @@ describe('MySavedSearchesScreen', () => {
     expect(within(button).getByText(title)).toBeTruthy();
   });
 
-  it('offers a rename whose Save stays off for an emptied name, which the service would refuse', async () => {
+  it('offers a rename whose Save is always on, an emptied name left to the model', async () => {
     const renames: unknown[][] = [];
     store.savedSearchViewModel = signedInModel(
       [search('a', 'Near MRT')],
@@ -147,12 +147,12 @@ describe('MySavedSearchesScreen', () => {
     const [visit] = visits.filter(({ name }) => name === VALUE_EDIT_SCREEN);
     const { handlers, limit, viewModel } = visit.params as ValueEditParams;
     expect({ limit, text: viewModel.text }).toEqual({ limit: 50, text: 'Near MRT' });
-    expect(['', '   ', 'Near MRT 2'].map((text) => handlers?.isSaveButtonDisabled?.(text))).toEqual(
-      [true, true, false],
-    );
+    expect(handlers?.isSaveButtonDisabled).toBeUndefined();
     handlers?.onSavePress?.('Near MRT');
+    handlers?.onSavePress?.('');
     handlers?.onSavePress?.('Near MRT 2');
     await settleScreenHost();
+    // The model sends no emptied name.
     expect(renames.map(([name]) => name)).toEqual(['Near MRT 2']);
   });
 

@@ -97,9 +97,6 @@ export const MySavedSearchesScreen = observer(function MySavedSearchesScreen() {
         onSavePress: (text) => {
           if (text !== name) void viewModel.updateAlertName(text, saveSearchId);
         },
-        // The saved-search service refuses an emptied name and the model drops it unsent, so a
-        // Save that would close the screen on a rename that never happens stays off.
-        isSaveButtonDisabled: (text) => text.trim() === '',
       },
     };
     navigation.navigate(VALUE_EDIT_SCREEN, params);
