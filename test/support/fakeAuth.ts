@@ -1,3 +1,4 @@
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import type { RequestReplay } from '@/services/network/types';
 import type { TokenRefreshModel } from '@/store/unauthorizedRequestHandler';
 
@@ -13,18 +14,43 @@ export interface FakeSignInData {
  * The authentication model's token-refresh contract: a refused access token starts one refresh,
  * replays queued meanwhile run oldest first with the new token, and a failed refresh signs out and
  * settles every queued replay without a token. Each refresh waits until the test answers it, or
- * takes the answer given to `answerEveryRefresh` at once.
+ * takes the answer given to `answerEveryRefresh` at once. A record of another refresh token (a
+ * sign-in, a sign-out) starts a new session: its `sessionToken`s of before are no longer current,
+ * and the tokens of before are no longer its own.
  */
 export class FakeAuthModel implements TokenRefreshModel {
-  data: FakeSignInData | null;
   isAccessTokenInvalid = false;
   refreshTokenQueue: RequestReplay[] = [];
   readonly refreshedWith: string[] = [];
   private pendingRefresh: Deferred<string | null> | null = null;
   private standingAnswer: { accessToken: string | null } | null = null;
+  private record: FakeSignInData | null = null;
+  private readonly generation = new RequestGeneration();
+  private sessionTokens = new Set<string | undefined>();
 
   constructor(data: FakeSignInData | null = null) {
     this.data = data;
+  }
+
+  get data(): FakeSignInData | null {
+    return this.record;
+  }
+
+  set data(data: FakeSignInData | null) {
+    if (data?.refreshToken !== this.record?.refreshToken || !data) {
+      this.generation.advance();
+      this.sessionTokens = new Set();
+    }
+    this.record = data;
+    if (data) this.sessionTokens.add(data.accessToken || undefined);
+  }
+
+  sessionToken(): RequestToken {
+    return this.generation.token();
+  }
+
+  holdsAccessToken(accessToken: string | undefined): boolean {
+    return this.isLoggedIn && this.sessionTokens.has(accessToken || undefined);
   }
 
   get isLoggedIn(): boolean {

@@ -1,9 +1,10 @@
 import { FlagType } from '@/constants/listingEnums';
 import { NO_NETWORK_CODE, NO_NETWORK_MESSAGE, NO_NETWORK_STATUS } from '@/constants/networkErrors';
 import type { Reachability } from '@/platform/reachability/types';
-import { statusOf } from '@/repositories/errorRecords';
+import { NOT_LOGGED_IN_STATUS, notSignedInError, statusOf } from '@/repositories/errorRecords';
 import type { AccessTokenSource } from '@/repositories/types';
 import { Result, type ResultOf } from '@/models/Result';
+import type { RequestToken } from '@/models/requestGeneration';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { ENQUIRIES_LIMIT, ENQUIRY_LIFETIME_MS } from './constants';
@@ -14,7 +15,8 @@ import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 export interface EnquiriesRepositoryArgs {
   localRepository: EnquiriesLocalRepository;
   remoteRepository: EnquiriesRemoteRepository;
-  tokenSource?: Pick<AccessTokenSource, 'accessToken'>;
+  /** The session: its token, and a mark of the session a read was made in. */
+  tokenSource?: Pick<AccessTokenSource, 'accessToken'> & { sessionToken(): RequestToken };
   netInfo: Reachability;
 }
 
@@ -66,9 +68,10 @@ export class EnquiriesRepository {
   async fetchEnquiries({ page = 1 }: { page?: number } = {}): Promise<
     ResultOf<PaginatedEnquiries>
   > {
+    const session = this.tokenSource?.sessionToken();
     try {
       await this.guardIsSyncing();
-      if (!this.tokenSource?.accessToken) {
+      if (!session || !this.tokenSource?.accessToken) {
         return new Result(true, { totalPages: 1, totalItems: 0, items: [], page }, SUCCESS_STATUS);
       }
       const [connected, stored] = await Promise.all([
@@ -81,6 +84,11 @@ export class EnquiriesRepository {
         return new Result(true, offlinePage, SUCCESS_STATUS);
       }
       const result = await this.remoteRepository.fetchEnquiries({ page });
+      // A page of a session that has ended since (a sign-out, another sign-in) is nobody's now:
+      // it is neither mirrored on the device nor handed on.
+      if (!session.isCurrent()) {
+        return new Result(false, notSignedInError(), NOT_LOGGED_IN_STATUS);
+      }
       if (!result.isSuccessful) return this.constructErrorResponse(result.data);
       await this.localRepository.updateEnquiries(result.data.items ?? []);
       return new Result(true, result.data, SUCCESS_STATUS);

@@ -137,6 +137,42 @@ describe('Session token renewal', () => {
     expect(events).toEqual(['in', 'out']);
   });
 
+  it('keeps a renewal under way when the user’s profile is written meanwhile, and writes none after a sign-out', async () => {
+    const { phone, session, replays } = await signedInWithRefusals(1);
+    const profileRead = session.sessionToken();
+    expect(session.updateUser({ mobile: '91234567' }, profileRead)).toBe(true);
+    phone.refreshes[0].answer.resolve(
+      new Result(true, { ...SIGNED_IN, accessToken: 'access-2' }, 200),
+    );
+    await when(() => !session.isAccessTokenInvalid);
+    expect(replays).toEqual(['1 access-2']);
+    expect(session.accessToken).toBe('access-2');
+
+    await session.signOut();
+    expect(session.updateUser({ mobile: '91234567' }, profileRead)).toBe(false);
+    expect(session.updateUser({ mobile: '91234567' }, session.sessionToken())).toBe(false);
+    expect(session.data).toBeNull();
+  });
+
+  it('holds as its own the tokens of its record and of before its renewals, none of another session', async () => {
+    const { phone, session } = await signedInWithRefusals(1);
+    phone.refreshes[0].answer.resolve(
+      new Result(true, { ...SIGNED_IN, accessToken: 'access-2' }, 200),
+    );
+    await when(() => !session.isAccessTokenInvalid);
+    const held = (tokens: (string | undefined)[]) =>
+      tokens.map((token) => session.holdsAccessToken(token));
+    expect(held(['access-1', 'access-2', undefined, 'other'])).toEqual([true, true, false, false]);
+
+    session.setAuthData({ ...SIGNED_IN, accessToken: 'access-b', refreshToken: 'refresh-b' });
+    expect(held(['access-1', 'access-2', 'access-b'])).toEqual([false, false, true]);
+    // An imported record carries no access token: its requests go without one.
+    session.setAuthData({ refreshToken: 'refresh-c' });
+    expect(held([undefined, '', 'access-b'])).toEqual([true, true, false]);
+    await session.signOut();
+    expect(held([undefined, 'access-b'])).toEqual([false, false]);
+  });
+
   it('starts no renewal for a refusal while signed out', async () => {
     const phone = device();
     const { session } = await phone.launch();

@@ -11,7 +11,7 @@ import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { isCancel } from '../errorRecords';
 import type { AccessTokenSource } from '../types';
-import type { AuthData, RefreshRequest } from '../userManagement/types';
+import type { AuthData, AuthUser, RefreshRequest } from '../userManagement/types';
 
 /** The account calls the session makes. */
 export interface SessionUserRepository {
@@ -69,12 +69,18 @@ export class Session implements AccessTokenSource {
   // A sign-out and each record stored from outside (a sign-in) start a new generation: a renewal
   // or any other answer of an earlier one changes nothing.
   private readonly generation = new RequestGeneration();
+  // The access tokens this session held before its renewals (a record without one counts as
+  // `undefined`): a request refused with one of them is still this session's.
+  private renewedTokens = new Set<string | undefined>();
 
   constructor({ userManagementRepository, storage, earlierSignIn, appState }: SessionArgs) {
     this.userManagementRepository = userManagementRepository;
     this.earlierSignIn = earlierSignIn;
     this.appState = appState;
-    makeObservable<Session, 'forget' | 'takeQueue' | 'markEarlierSignInTaken' | 'renewed'>(this, {
+    makeObservable<
+      Session,
+      'forget' | 'takeQueue' | 'markEarlierSignInTaken' | 'renewed' | 'renewedTokens'
+    >(this, {
       data: observable.ref,
       appleRefreshToken: observable,
       isEarlierSignInTaken: observable,
@@ -84,7 +90,9 @@ export class Session implements AccessTokenSource {
       accessToken: computed,
       userId: computed,
       umstIds: computed,
+      renewedTokens: false,
       setAuthData: action,
+      updateUser: action,
       setAppleToken: action,
       setAccessTokenInvalid: action,
       addRequestToRefreshTokenQueue: action,
@@ -143,6 +151,16 @@ export class Session implements AccessTokenSource {
     return this.generation.token();
   }
 
+  /**
+   * Whether a request sent with `accessToken` (or with none) belongs to the session in place: the
+   * token of its record, or one it held before a renewal. Any other is of an ended session.
+   */
+  holdsAccessToken(accessToken: string | undefined): boolean {
+    if (!this.isLoggedIn) return false;
+    const sent = accessToken || undefined;
+    return sent === (this.data?.accessToken || undefined) || this.renewedTokens.has(sent);
+  }
+
   /** Reads the "auth" store back; ends once an earlier app's sign-in has been looked for. */
   hydrateStore(): Promise<void> {
     return this.hydration;
@@ -151,7 +169,19 @@ export class Session implements AccessTokenSource {
   /** Replaces the record whole: what was asked for under the one it replaces is of the past. */
   setAuthData(data: AuthData | null): void {
     this.generation.advance();
+    this.renewedTokens = new Set();
     this.data = data;
+  }
+
+  /**
+   * The user's profile fields read afresh, written into the record of the same session: the
+   * session goes on (its requests and renewal stand). Nothing is written once the session that
+   * `session` was taken in has ended, nor while signed out.
+   */
+  updateUser(fields: Partial<AuthUser>, session: RequestToken): boolean {
+    if (!session.isCurrent() || !this.isLoggedIn) return false;
+    this.data = { ...this.data, user: { ...this.data?.user, ...fields } };
+    return true;
   }
 
   setAppleToken(token: string | undefined): void {
@@ -254,6 +284,7 @@ export class Session implements AccessTokenSource {
    */
   private forget(): void {
     this.generation.advance();
+    this.renewedTokens = new Set();
     this.data = null;
     this.appleRefreshToken = undefined;
     this.isAccessTokenInvalid = false;
@@ -263,6 +294,7 @@ export class Session implements AccessTokenSource {
 
   /** The renewed record, in place of the one it renews: the same session goes on. */
   private renewed(data: AuthData): RequestReplay[] {
+    this.renewedTokens.add(this.data?.accessToken || undefined);
     this.data = data;
     return this.takeQueue();
   }

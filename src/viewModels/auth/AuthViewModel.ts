@@ -4,6 +4,7 @@ import type { Session, SessionListener, SessionUserRepository } from '@/reposito
 import type {
   AccountDeletion,
   AuthData,
+  AuthUser,
   EmailRequest,
   RefreshRequest,
   SocialSignIn,
@@ -11,6 +12,7 @@ import type {
 } from '@/repositories/userManagement/types';
 import type { RequestReplay } from '@/services/network/types';
 import type { ResultOf } from '@/models/Result';
+import type { RequestToken } from '@/models/requestGeneration';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 
@@ -132,6 +134,16 @@ export class AuthViewModel {
 
   setAuthData(data: AuthData | null): void {
     this.session.setAuthData(data);
+  }
+
+  /** Taken when a request of the signed-in user starts; no longer current after a sign-out or sign-in. */
+  sessionToken(): RequestToken {
+    return this.session.sessionToken();
+  }
+
+  /** Writes profile fields read afresh into the same session's record; nothing once it has ended. */
+  updateUser(fields: Partial<AuthUser>, session: RequestToken): boolean {
+    return this.session.updateUser(fields, session);
   }
 
   setAccessTokenInvalid(invalid: boolean): void {

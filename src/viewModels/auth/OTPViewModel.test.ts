@@ -418,3 +418,129 @@ describe('OTPViewModel sign-in answers', () => {
     expect(auth.data).toEqual({ refreshToken: 'r' });
   });
 });
+
+describe('OTPViewModel reset', () => {
+  it('carries no sign-up consents into the next sign-in', async () => {
+    const { repository, calls } = codeService(['SUCCESS']);
+    const model = otpModel(repository);
+    await model.setupModel({ email: EMAIL, consents: ['News'] });
+    model.reset();
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    await typeCode(model, '12345');
+    expect(calls.filter((call) => call.startsWith('consents'))).toEqual([]);
+    expect(calls.at(-1)).toBe(`login 12345 otp-1 ${EMAIL}`);
+  });
+
+  it('leaves no ban on: another address opens with the field and the resend working', async () => {
+    const { repository, calls } = codeService();
+    const model = otpModel(repository);
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    for (const code of ['11111', '22222', '33333', '44444', '55555']) await typeCode(model, code);
+    expect(model.isSilentBanned).toBe(true);
+    model.reset();
+    expect(model).toMatchObject({
+      error: null,
+      retryCount: 0,
+      isSilentBanned: false,
+      isMaxLimitReached: false,
+      isTimerStarted: false,
+    });
+    await model.setupModel({ email: 'bo@example.test' });
+    await model.generateOtp();
+    expect(calls.at(-1)).toBe('generate bo@example.test');
+    expect(model).toMatchObject({ isMaxLimitReached: false, timerText: '(00.59)' });
+  });
+});
+
+describe('OTPViewModel across a resumed countdown', () => {
+  const stored = (isSilentBanned: boolean, leftMs: number) =>
+    new MemoryKeyValueStore({
+      'otp-timer': JSON.stringify({
+        otpTimerList: {
+          [KEY]: {
+            until: new Date(Date.now() + leftMs).toISOString(),
+            isSilentBanned,
+            otpId: 'otp-earlier',
+          },
+        },
+      }),
+    });
+
+  it.each([
+    // A resumed resend wait: a wrong code keeps the wait; its end keeps the count of wrong codes.
+    { name: 'resend wait', isSilentBanned: false, waitMs: 23000, countAfterEnd: 1, toBan: 4 },
+    // A resumed ban starts a full minute again; its end gives a fresh count of five.
+    { name: 'ban', isSilentBanned: true, waitMs: COUNTDOWN_MS, countAfterEnd: 0, toBan: 5 },
+  ])(
+    'a resumed $name holds until its end, which leaves $countAfterEnd wrong codes counted',
+    async ({ isSilentBanned, waitMs, countAfterEnd, toBan }) => {
+      const { repository, calls } = codeService();
+      const model = otpModel(repository, stored(isSilentBanned, 23000));
+      await model.setupModel({ email: EMAIL });
+      await model.generateOtp();
+      expect(calls).toEqual([]);
+      expect(model.isResendDisabled).toBe(true);
+      if (!isSilentBanned) {
+        await typeCode(model, '11111');
+        expect(model).toMatchObject({ error: 'incorrect_otp', retryCount: 1 });
+        expect(model).toMatchObject({ isResendDisabled: true, timerText: '(00.23)' });
+      }
+      jest.advanceTimersByTime(waitMs - 1000);
+      expect(model.isResendDisabled).toBe(true);
+      jest.advanceTimersByTime(1000);
+      expect(model).toMatchObject({
+        error: null,
+        retryCount: countAfterEnd,
+        isResendDisabled: false,
+        isMaxLimitReached: false,
+      });
+
+      for (let attempt = 1; attempt < toBan; attempt += 1) await typeCode(model, `${attempt}2345`);
+      expect(model.isMaxLimitReached).toBe(false);
+      await typeCode(model, '99999');
+      expect(model).toMatchObject({ error: 'max_attempt_reached', isSilentBanned: true });
+    },
+  );
+});
+
+describe('OTPViewModel stored countdown on reopening', () => {
+  it.each([
+    { name: 'the same model, reset', sameModel: true, email: EMAIL, resumes: true },
+    { name: 'a model of the next launch', sameModel: false, email: EMAIL, resumes: true },
+    { name: 'another address', sameModel: true, email: 'bo@example.test', resumes: false },
+  ])(
+    'reopened for $name, resumes the countdown: $resumes',
+    async ({ sameModel, email, resumes }) => {
+      const keyValueStore = new MemoryKeyValueStore();
+      const { repository, calls } = codeService();
+      const first = otpModel(repository, keyValueStore);
+      await first.setupModel({ email: EMAIL });
+      await first.generateOtp();
+      jest.advanceTimersByTime(20000);
+      first.reset();
+      await flushPersistedStores();
+
+      const model = sameModel ? first : otpModel(repository, keyValueStore);
+      await model.setupModel({ email });
+      await model.generateOtp();
+      expect(calls).toEqual([`generate ${EMAIL}`, ...(resumes ? [] : [`generate ${email}`])]);
+      expect(model.timerText).toBe(resumes ? '(00.40)' : '(00.59)');
+      expect(model.otpId).toBe(resumes ? 'otp-1' : 'otp-2');
+    },
+  );
+
+  it('asks for a new code at once after a sign-in with the last one', async () => {
+    const keyValueStore = new MemoryKeyValueStore();
+    const { repository, calls } = codeService(['SUCCESS']);
+    const model = otpModel(repository, keyValueStore);
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    await typeCode(model, '12345');
+    model.reset();
+    await model.setupModel({ email: EMAIL });
+    await model.generateOtp();
+    expect(calls.filter((call) => call.startsWith('generate'))).toHaveLength(2);
+  });
+});

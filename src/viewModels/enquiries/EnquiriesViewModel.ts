@@ -30,7 +30,8 @@ export interface EnquiriesViewModelArgs {
     AppStateView,
     'isWhatsappSupported' | 'isLegacyLeadFlowSupported' | 'isListingHideEnabled'
   >;
-  authModel: { readonly isLoggedIn: boolean };
+  /** The sign-in state; at its sign-out the list is reset (the app's model gives the event). */
+  authModel: { readonly isLoggedIn: boolean; onSignedOut?(listener: () => unknown): unknown };
   netInfo: Pick<Reachability, 'fetch'>;
   /** Waits for the placeholders to paint before a page is asked for. */
   waitForFrame?: () => Promise<void>;
@@ -100,6 +101,8 @@ export class EnquiriesViewModel {
     this.authModel = args.authModel;
     this.netInfo = args.netInfo;
     this.waitForFrame = args.waitForFrame ?? nextFrame;
+    // A page of the user who signed out, answered late, must not reach the next user's list.
+    args.authModel.onSignedOut?.(() => this.reset());
     makeObservable<
       EnquiriesViewModel,
       | 'enquiriesRepository'

@@ -24,6 +24,7 @@ import { UserManagementRemoteRepository } from '@/repositories/userManagement/Us
 import { UserManagementRepository } from '@/repositories/userManagement/UserManagementRepository';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { persistStorageFor, PersistedStoreName } from '@/database/persistence';
+import type { RequestToken } from '@/models/requestGeneration';
 
 import {
   FIELD_CHECK_DELAY_MS,
@@ -54,6 +55,12 @@ class SignedInForm implements EnquiryAuthModel {
   }
   get lastName() {
     return this.data?.user?.lastName ?? '';
+  }
+  sessionToken() {
+    return this.tokens.sessionToken();
+  }
+  updateUser(fields: Partial<EnquiryUser>, session: RequestToken) {
+    if (session.isCurrent()) this.data = { ...this.data, user: { ...this.data?.user, ...fields } };
   }
 }
 

@@ -26,6 +26,10 @@ function authModel(user?: EnquiryUser): EnquiryAuthModel {
     firstName: removeLocaleHtmlTag(user?.firstName, 'en') ?? '',
     lastName: removeLocaleHtmlTag(user?.lastName, 'en') ?? '',
     data: user ? { user } : null,
+    sessionToken: () => ({ isCurrent: () => true }),
+    updateUser: () => {
+      throw new Error('not written in these tests');
+    },
   };
 }
 

@@ -17,7 +17,7 @@ import {
   type MobileNumber,
 } from '@/utils/mobileNumber';
 import { isEmailValid } from '@/utils/validators';
-import { RequestGeneration } from '@/models/requestGeneration';
+import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 
 /** The profile fields the form prefills and completes: those the profile read gives. */
 export type EnquiryUser = UserProfile;
@@ -29,7 +29,11 @@ export interface EnquiryAuthModel {
   /** The names in the current language; empty when absent. */
   readonly firstName: string;
   readonly lastName: string;
-  data: { readonly user?: EnquiryUser | null; readonly [field: string]: unknown } | null;
+  readonly data: { readonly user?: EnquiryUser | null; readonly [field: string]: unknown } | null;
+  /** Taken as a profile update starts; no longer current once its session has ended. */
+  sessionToken(): RequestToken;
+  /** Writes the fields into the user of the same session's record; nothing once it has ended. */
+  updateUser(fields: Partial<EnquiryUser>, session: RequestToken): unknown;
 }
 
 export interface EnquiryAgentRepository {
@@ -402,37 +406,45 @@ export class SendEnquiryViewModel {
     const accessToken = this.accessToken;
     if (!this.user || !accessToken) return;
     if (!this.isContactUpdateRequired && !this.isProfileUpdateRequired) return;
+    // The user signed out, or another signed in, while the update was answered: the profile
+    // read back belongs to no one now signed in.
+    const session = this.authViewModel.sessionToken();
     try {
       const result = await this.userManagementRepository.patchUserInformation({
         accessToken,
         profileData: this.profileData,
         contactData: this.contactData,
       });
-      if (!result.isSuccessful) return;
+      if (!result.isSuccessful || !session.isCurrent()) return;
       // The token may have been renewed while the update was answered.
       const record = await this.userManagementRepository.fetchUserInformation({
         token: this.accessToken || accessToken,
       });
-      this.updateUserInformation(record);
+      this.updateUserInformation(record, session);
     } catch (error) {
       errorReporter.captureException(error);
     }
   }
 
-  updateUserInformation(record: UserProfile | undefined): void {
+  /**
+   * Copies the names and contact of a profile read back into the signed-in user's record, within
+   * the session it was read for (the one in place when none is given).
+   */
+  updateUserInformation(
+    record: UserProfile | undefined,
+    session: RequestToken = this.authViewModel.sessionToken(),
+  ): void {
     if (!record) return;
-    const data = this.authViewModel.data;
-    this.authViewModel.data = {
-      ...data,
-      user: {
-        ...data?.user,
+    this.authViewModel.updateUser(
+      {
         firstName: record.firstName,
         lastName: record.lastName,
         fullName: record.fullName,
         email: record.email,
         mobile: record.mobile,
       },
-    };
+      session,
+    );
   }
 
   startLoading(): void {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LoginEvent } from '@/analytics';
+import { FillScreenPreloader } from '@/components/elements/preloader';
 import { LoaderProvider } from '@/components/tools/loader';
 import { OTP_SCREEN } from '@/constants/routes';
 import { NavigationBarLeftButton } from '@/navigation/navigation-bar-left-button';
@@ -9,6 +10,7 @@ import { Result } from '@/models/Result';
 import type { AppStore } from '@/store/AppStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
 import { initializedTestAppStore } from '@test/support/appStore';
+import { deferred } from '@test/support/deferred';
 import { renderInScreenHost, settleScreenHost } from '@test/support/screenHost';
 
 import { OtpScreen } from './OtpScreen';
@@ -128,7 +130,11 @@ describe('OtpScreen', () => {
     await typeCode('24681');
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(store.authModel.isLoggedIn).toBe(false);
-    expect(boxes().map((box) => box.props.value as string).join('')).toBe('24681');
+    expect(
+      boxes()
+        .map((box) => box.props.value as string)
+        .join(''),
+    ).toBe('24681');
   });
 
   it('locks the field and the link when the service refuses more codes', async () => {
@@ -139,5 +145,27 @@ describe('OtpScreen', () => {
     expect(
       screen.getByRole('button', { name: /^Resend Code/ }).props.accessibilityState,
     ).toMatchObject({ disabled: true });
+  });
+
+  it('covers the screen while a code is asked for and checked, and tells a server failure of the check in a toast alone', async () => {
+    const service = codeService(new Result(true, { otp_id: 'otp-1' }, 200));
+    const asked = deferred<Result>();
+    const checked = deferred<Result>();
+    service.generate.mockReturnValueOnce(asked.promise);
+    service.verify.mockReturnValueOnce(checked.promise);
+    await openCode(false);
+    const veiled = () => screen.UNSAFE_getByType(FillScreenPreloader).props.isVisible as boolean;
+    expect(veiled()).toBe(true);
+    await act(async () => asked.resolve(new Result(true, { otp_id: 'otp-1' }, 200)));
+    expect(veiled()).toBe(false);
+
+    await typeCode('12345');
+    expect(veiled()).toBe(true);
+    expect(screen.queryByText(/experiencing some server issues/)).toBeNull();
+    await act(async () => checked.resolve(new Result(false, { status: 500 }, 500)));
+    expect(veiled()).toBe(false);
+    expect(screen.getByText(/experiencing some server issues/)).toBeTruthy();
+    expect(screen.queryByText(INVALID_CODE)).toBeNull();
+    expect(boxes().every((box) => box.props.editable !== false)).toBe(true);
   });
 });

@@ -45,6 +45,8 @@ function auth(user?: EnquiryUser): EnquiryAuthModel {
     firstName: user?.firstName ?? '',
     lastName: user?.lastName ?? '',
     data: user ? { user } : null,
+    sessionToken: () => ({ isCurrent: () => true }),
+    updateUser: () => undefined,
   };
 }
 
