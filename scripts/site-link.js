@@ -11,7 +11,12 @@ const { findChromium } = require('./find-chromium');
 
 const appUrl = `http://localhost:${process.env.APP_PORT || 8081}`;
 
-/** Whether no window can be shown: asked for, or no display server to show it on. */
+/**
+ * Whether no window can be shown: asked for, or no display server to show it on.
+ *
+ * @param {Record<string, string | undefined>} [env]
+ * @param {string} [platform]
+ */
 function runsHeadless(env = process.env, platform = process.platform) {
   if (env.HEADLESS === '1') return true;
   if (platform === 'darwin' || platform === 'win32') return false;

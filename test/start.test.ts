@@ -116,7 +116,7 @@ describe('npm start', () => {
     const asked = path.join(bin, 'asked');
     await writeFile(path.join(bin, 'xdg-open'), `#!/bin/sh\necho "$*" >> "${asked}"\nexit 3\n`);
     await chmod(path.join(bin, 'xdg-open'), 0o755);
-    const env = { ...developerEnv(ports), PATH: `${bin}:${process.env.PATH}` };
+    const env: NodeJS.ProcessEnv = { ...developerEnv(ports), PATH: `${bin}:${process.env.PATH}` };
     delete env.DISPLAY;
     delete env.WAYLAND_DISPLAY;
     // script(1) gives npm a pseudo-terminal, as a terminal over ssh would
