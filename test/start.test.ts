@@ -5,7 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { browserOpener } from '../scripts/openBrowser';
+import { browserOpener, openBrowser } from '../scripts/openBrowser';
 
 import { launchBrowser } from './support/browser';
 import { openResidentialResults } from './support/homeDrawer';
@@ -104,6 +104,15 @@ describe('which browser npm start opens', () => {
     ['BROWSER=none with --open', { open: true, browser: 'none' }, 'linux', null],
   ] as const)('%s: %s', (_case, asked, platform, command) => {
     expect(browserOpener({ ...asked, platform })?.command ?? null).toBe(command);
+  });
+
+  it('says so, and nothing more, when the named browser is not there', async () => {
+    const written = await new Promise((resolve) =>
+      openBrowser({ command: 'no-such-browser-here', args: [] }, 'http://localhost:1', resolve),
+    );
+    expect(written).toBe(
+      'npm start: could not open a browser (no-such-browser-here: ENOENT); open http://localhost:1 in one.\n',
+    );
   });
 });
 
