@@ -48,6 +48,76 @@ const leafZones = PURE_LEAVES.map((folder) => ({
 const catalogueZone = layerZones.find((zone) => zone.target === './src/catalogue');
 catalogueZone.from = [];
 
+// The native SDKs that the platform layer wraps, by capability: only src/platform/<capability>/
+// imports them; everything else takes the capability's interface (and tests its fake).
+const PLATFORM_SDKS = {
+  crashReporting: ['@sentry/*'],
+  reachability: ['@react-native-community/netinfo'],
+  deviceInfo: ['expo-device', 'expo-application', 'expo-constants'],
+  secureStorage: ['expo-secure-store'],
+  keyValueStore: ['@react-native-async-storage/async-storage'],
+  'updates, application': ['expo-updates'],
+  nativeSplash: ['expo-splash-screen'],
+  featureHelper: ['@react-native-firebase/*', 'firebase', 'firebase/*'],
+  displayAds: ['react-native-google-mobile-ads'],
+  'eventTracking, engagement, googleAnalytics': [
+    '@segment/analytics-react-native',
+    '@segment/sovran-react-native',
+    '@braze/react-native-sdk',
+  ],
+  socialSignIn: [
+    'react-native-fbsdk-next',
+    '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
+  ],
+  maps: ['react-native-maps', 'leaflet', 'react-leaflet'],
+  webView: ['react-native-webview'],
+  inAppBrowser: ['expo-web-browser'],
+  clipboard: ['expo-clipboard'],
+  haptics: ['expo-haptics'],
+  location: ['expo-location'],
+  contacts: ['expo-contacts', 'expo-contacts/*'],
+  storeReview: ['expo-store-review'],
+  video: ['expo-video'],
+  image: ['expo-image'],
+  'digest, uuid': ['expo-crypto'],
+  blur: ['expo-blur'],
+};
+// The platform's own modules that react-native and expo hand out beside their components.
+const PLATFORM_MEMBERS = [
+  {
+    name: 'react-native',
+    importNames: [
+      'Linking',
+      'Share',
+      'BackHandler',
+      'AppState',
+      'DevSettings',
+      'NativeModules',
+      'NativeEventEmitter',
+      'TurboModuleRegistry',
+      'requireNativeComponent',
+    ],
+    capabilities: 'linking, share, backPress, appLifecycle, application',
+  },
+  {
+    name: 'expo',
+    importNames: ['requireNativeModule', 'requireOptionalNativeModule', 'requireNativeViewManager'],
+    capabilities: 'earlierSignIn, displayAds',
+  },
+];
+const nativeImports = {
+  paths: PLATFORM_MEMBERS.map(({ name, importNames, capabilities }) => ({
+    name,
+    importNames,
+    message: `Native modules only through src/platform/ (${capabilities}).`,
+  })),
+  patterns: Object.entries(PLATFORM_SDKS).map(([capability, group]) => ({
+    group,
+    message: `A native SDK: use its capability in src/platform/ (${capability}), or its fake in a test.`,
+  })),
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -97,7 +167,19 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      'no-restricted-imports': ['error', nativeImports],
     },
+  },
+  {
+    files: [
+      'src/platform/**',
+      // The crash reports' whole path, through the real SDK to a transport of the test's own.
+      'src/services/reporting/errorReporter.pipeline.app.test.ts',
+      // The device's Back button, through React Native's own test double of it.
+      'src/components/screens/web-page-screen/webPageScreens.test.tsx',
+      'src/navigation/login-stack/loginFlow.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],

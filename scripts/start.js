@@ -2,13 +2,28 @@
 // Serves the app for the browser at http://localhost:8081 (port APP_PORT), talking to the sandbox
 // back end that it starts beside it (http://localhost:8082, port SANDBOX_PORT). EXPO_PUBLIC_SANDBOX_URL
 // given empty means the real back end; given an address, that sandbox; either way none is started
-// here.
+// here. It opens no browser unless asked: `npm start -- --open`, or BROWSER naming the program.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { ensureDeps, root } = require('./ensure-deps');
 const { announceFirstBundle } = require('./firstBundle');
+const { browserOpener, openBrowser } = require('./openBrowser');
 const { describeExit, superviseChildren } = require('./supervise');
+
+const OPTIONS = ['--open'];
+const unknown = process.argv.slice(2).filter((arg) => !OPTIONS.includes(arg));
+if (unknown.length > 0) {
+  process.stderr.write(
+    `npm start: unknown option ${unknown[0]}; the one option is --open (npm start -- --open), which opens a browser once the app is ready.\n`,
+  );
+  process.exit(1);
+}
+const OPENER = browserOpener({
+  open: process.argv.includes('--open'),
+  browser: process.env.BROWSER,
+  platform: process.platform,
+});
 
 /** A port from the environment variable `name`, else `fallback`; anything but a port ends here. */
 function portFrom(name, fallback) {
@@ -31,16 +46,37 @@ ensureDeps();
 
 /**
  * The Expo CLI itself, run by Node rather than through npx: a signal then reaches the process that
- * holds the port, which stops its servers on SIGINT and SIGTERM.
+ * holds the port, which stops its servers on SIGINT and SIGTERM. Its output comes through a pipe,
+ * so it never runs as interactive (Expo CLI counts a start as interactive when its stdout is a
+ * terminal: @expo/cli, src/utils/interactive.ts). An interactive start shows the QR code and the
+ * keys for phones, and opens a browser itself, ending when the opener fails.
  */
 function startExpo(env) {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  return spawn(process.execPath, [cli, 'start', '--web', '--offline', '--port', String(APP_PORT)], {
-    cwd: root,
-    stdio: 'inherit',
-    // Without EXPO_NO_TYPESCRIPT_SETUP the CLI rewrites tsconfig.json and deletes expo-env.d.ts.
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', ...env },
-  });
+  const child = spawn(
+    process.execPath,
+    [cli, 'start', '--web', '--offline', '--port', String(APP_PORT)],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_NO_TELEMETRY: '1',
+        // Without EXPO_NO_TYPESCRIPT_SETUP the CLI rewrites tsconfig.json and deletes expo-env.d.ts.
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        // Headless: no download of the standalone DevTools shell, which warns with no internet
+        // (the browser's own DevTools serve this start), and no network discovery for phones.
+        EXPO_UNSTABLE_HEADLESS: '1',
+        // Headless would skip the check that the web's packages are there, and say so.
+        EXPO_NO_WEB_SETUP: '0',
+        // Colours still, when this start has a terminal.
+        ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
+        ...env,
+      },
+    },
+  );
+  child.stdout.pipe(process.stdout);
+  return child;
 }
 
 /** Starts the sandbox and resolves with its child process once it listens. */
@@ -92,7 +128,11 @@ function superviseAll(children) {
   announceFirstBundle({
     appUrl: APP_URL,
     isAlive: () => bundler.child.exitCode === null && bundler.child.signalCode === null,
+    ended: new Promise((resolve) => bundler.child.once('exit', resolve)),
     write: (text) => process.stdout.write(text),
+    onSettled: () => {
+      if (OPENER) openBrowser(OPENER, APP_URL, (text) => process.stderr.write(text));
+    },
   });
 }
 

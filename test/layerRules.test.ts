@@ -20,6 +20,21 @@ const downImports = [
   ['app', "import type { AppStore } from '@/store/AppStore';"],
 ] as const;
 
+// Native SDKs and the platform's own modules: only the platform layer imports them.
+const nativeOutside = [
+  ['components', "import * as Haptics from 'expo-haptics';"],
+  ['services', "import { Linking } from 'react-native';"],
+  ['hooks', "import analytics from '@react-native-firebase/analytics';"],
+  ['app', "import { requireOptionalNativeModule } from 'expo';"],
+  ['viewModels', "import { getCurrentPositionAsync } from 'expo-location';"],
+] as const;
+const nativeAllowed = [
+  ['platform/haptics', "import * as Haptics from 'expo-haptics';"],
+  ['platform/linking', "import { Linking } from 'react-native';"],
+  ['components', "import { View } from 'react-native';"],
+  ['app', "import { registerRootComponent } from 'expo';"],
+] as const;
+
 interface LintResult {
   filePath: string;
   messages: { ruleId: string | null; message: string }[];
@@ -32,7 +47,8 @@ let results: LintResult[] = [];
 // run of the project's own eslint reads them all (its flat config loads only outside Jest's VM).
 beforeAll(() => {
   const tag = randomUUID().slice(0, 8);
-  for (const [index, [folder, line]] of [...upImports, ...downImports].entries()) {
+  const all = [...upImports, ...downImports, ...nativeOutside, ...nativeAllowed];
+  for (const [index, [folder, line]] of all.entries()) {
     const file = path.join(root, 'src', folder, `layerProbe${tag}${index}.ts`);
     writeFileSync(file, `${line}\nexport const probe = 1;\n`);
     probes.set(`${folder}:${line}`, file);
@@ -52,14 +68,18 @@ beforeAll(() => {
   }
 }, 120_000);
 
-function layerMessages(folder: string, line: string): string[] {
+function messagesOf(folder: string, line: string, ruleId: string): string[] {
   const file = probes.get(`${folder}:${line}`);
   const result = results.find((entry) => entry.filePath === file);
   if (!result) throw new Error(`no lint result for ${folder}`);
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === ruleId)
     .map((message) => message.message);
 }
+const layerMessages = (folder: string, line: string) =>
+  messagesOf(folder, line, 'import/no-restricted-paths');
+const nativeMessages = (folder: string, line: string) =>
+  messagesOf(folder, line, 'no-restricted-imports');
 
 describe('layer rule', () => {
   it.each(upImports)('rejects an import from above in src/%s', (folder, line) => {
@@ -68,5 +88,15 @@ describe('layer rule', () => {
 
   it.each(downImports)('accepts an import from below in src/%s', (folder, line) => {
     expect(layerMessages(folder, line)).toEqual([]);
+  });
+});
+
+describe('native libraries rule', () => {
+  it.each(nativeOutside)('rejects a native import in src/%s: %s', (folder, line) => {
+    expect(nativeMessages(folder, line)).toEqual([expect.stringContaining('src/platform/')]);
+  });
+
+  it.each(nativeAllowed)('accepts in src/%s: %s', (folder, line) => {
+    expect(nativeMessages(folder, line)).toEqual([]);
   });
 });
