@@ -69,6 +69,24 @@ const focusedTitle = (page: Page) =>
       document.querySelector('[data-testid="story-page-focused"]')?.textContent?.slice(0, 80) ?? '',
   );
 
+/** A mouse drag across the middle of the screen, in small steps as a hand moves. */
+async function dragAcross(page: Page, dx: number) {
+  const y = VIEWPORT.height / 2;
+  const from = dx < 0 ? VIEWPORT.width - 60 : 60;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + dx, y, { steps: 50 });
+  await page.mouse.up();
+}
+
+const titleChangedFrom = (page: Page, title: string) =>
+  page.waitForFunction(
+    (before) =>
+      document.querySelector('[data-testid="story-page-focused"]')?.textContent?.slice(0, 80) !==
+      before,
+    title,
+  );
+
 async function tapAt(page: Page, side: 'left' | 'right') {
   await page.mouse.click(side === 'left' ? 40 : VIEWPORT.width - 40, VIEWPORT.height / 2);
 }
@@ -237,6 +255,18 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
       firstTitle,
     );
     await releaseFrames(page);
+
+    // As its guide says, a swipe left moves to the next story and a swipe right back again (the
+    // player only ever moves on by itself, so landing back on this story is the swipe's doing).
+    const secondTitle = await focusedTitle(page);
+    await dragAcross(page, -250);
+    await titleChangedFrom(page, secondTitle);
+    const thirdTitle = await focusedTitle(page);
+    expect(thirdTitle).not.toBe(firstTitle);
+    await dragAcross(page, 250);
+    await titleChangedFrom(page, thirdTitle);
+    expect(await focusedTitle(page)).toBe(secondTitle);
+
     await page.getByTestId('story-close').last().click();
     await page.getByTestId('stories-screen').waitFor({ state: 'detached' });
     await page.getByText(text('viewed_story').toUpperCase(), { exact: true }).first().waitFor();
