@@ -79,6 +79,29 @@ async function dragAcross(page: Page, dx: number) {
   await page.mouse.up();
 }
 
+/**
+ * The same with a finger, a frame between moves (Chromium's Input.dispatchTouchEvent,
+ * https://chromedevtools.github.io/devtools-protocol/tot/Input/#method-dispatchTouchEvent).
+ */
+async function touchDragAcross(page: Page, dx: number) {
+  const y = VIEWPORT.height / 2;
+  const from = dx < 0 ? VIEWPORT.width - 60 : 60;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const steps = 50;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + (dx * step) / steps, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
 const titleChangedFrom = (page: Page, title: string) =>
   page.waitForFunction(
     (before) =>
@@ -264,6 +287,13 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
     const thirdTitle = await focusedTitle(page);
     expect(thirdTitle).not.toBe(firstTitle);
     await dragAcross(page, 250);
+    await titleChangedFrom(page, thirdTitle);
+    expect(await focusedTitle(page)).toBe(secondTitle);
+    // And so does a finger.
+    await touchDragAcross(page, -250);
+    await titleChangedFrom(page, secondTitle);
+    expect(await focusedTitle(page)).toBe(thirdTitle);
+    await touchDragAcross(page, 250);
     await titleChangedFrom(page, thirdTitle);
     expect(await focusedTitle(page)).toBe(secondTitle);
 
