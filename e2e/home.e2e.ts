@@ -69,6 +69,47 @@ const focusedTitle = (page: Page) =>
       document.querySelector('[data-testid="story-page-focused"]')?.textContent?.slice(0, 80) ?? '',
   );
 
+/** A mouse drag across the middle of the screen, in small steps as a hand moves. */
+async function dragAcross(page: Page, dx: number) {
+  const y = VIEWPORT.height / 2;
+  const from = dx < 0 ? VIEWPORT.width - 60 : 60;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from + dx, y, { steps: 50 });
+  await page.mouse.up();
+}
+
+/**
+ * The same with a finger, a frame between moves (Chromium's Input.dispatchTouchEvent,
+ * https://chromedevtools.github.io/devtools-protocol/tot/Input/#method-dispatchTouchEvent).
+ */
+async function touchDragAcross(page: Page, dx: number) {
+  const y = VIEWPORT.height / 2;
+  const from = dx < 0 ? VIEWPORT.width - 60 : 60;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const steps = 50;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + (dx * step) / steps, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
+const titleChangedFrom = (page: Page, title: string) =>
+  page.waitForFunction(
+    (before) =>
+      document.querySelector('[data-testid="story-page-focused"]')?.textContent?.slice(0, 80) !==
+      before,
+    title,
+  );
+
 async function tapAt(page: Page, side: 'left' | 'right') {
   await page.mouse.click(side === 'left' ? 40 : VIEWPORT.width - 40, VIEWPORT.height / 2);
 }
@@ -237,6 +278,25 @@ describe.each(MARKET_BUILDS)('the home page and stories in the $name build', (bu
       firstTitle,
     );
     await releaseFrames(page);
+
+    // As its guide says, a swipe left moves to the next story and a swipe right back again (the
+    // player only ever moves on by itself, so landing back on this story is the swipe's doing).
+    const secondTitle = await focusedTitle(page);
+    await dragAcross(page, -250);
+    await titleChangedFrom(page, secondTitle);
+    const thirdTitle = await focusedTitle(page);
+    expect(thirdTitle).not.toBe(firstTitle);
+    await dragAcross(page, 250);
+    await titleChangedFrom(page, thirdTitle);
+    expect(await focusedTitle(page)).toBe(secondTitle);
+    // And so does a finger.
+    await touchDragAcross(page, -250);
+    await titleChangedFrom(page, secondTitle);
+    expect(await focusedTitle(page)).toBe(thirdTitle);
+    await touchDragAcross(page, 250);
+    await titleChangedFrom(page, thirdTitle);
+    expect(await focusedTitle(page)).toBe(secondTitle);
+
     await page.getByTestId('story-close').last().click();
     await page.getByTestId('stories-screen').waitFor({ state: 'detached' });
     await page.getByText(text('viewed_story').toUpperCase(), { exact: true }).first().waitFor();

@@ -28,6 +28,7 @@ import {
   type BuiltPages,
 } from './pageSets';
 import { ScrollViewGesture } from './ScrollViewGesture';
+import { useNoPictureDrag } from './useNoPictureDrag';
 import { dynamicStyle } from './styles';
 
 export interface CarouselProps<T> {
@@ -153,6 +154,9 @@ export function Carousel<T>({
     [count, onDragStateChange],
   );
 
+  const pager = useRef(null);
+  useNoPictureDrag(pager);
+
   const stripShift = useAnimatedStyle(() => ({ transform: [{ translateX: translation.get() }] }));
 
   const isStory = animationPreset === 'story';
@@ -195,13 +199,13 @@ export function Carousel<T>({
       onDragStateChange={onGestureDrag}
     >
       {isStory ? (
-        <Animated.View testID={id} style={styles.story}>
+        <Animated.View ref={pager} testID={id} style={styles.story}>
           {pages}
         </Animated.View>
       ) : (
         // Only the strip moves; the window over it is a plain view, one animated component less
         // to set up for each carousel a list draws.
-        <View testID={id} style={[styles.clip, { width }]}>
+        <View ref={pager} testID={id} style={[styles.clip, { width }]}>
           <Animated.View style={[styles.strip, { width: width * Math.max(count, 1) }, stripShift]}>
             {pages}
           </Animated.View>

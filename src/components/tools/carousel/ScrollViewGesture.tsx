@@ -71,6 +71,16 @@ export function movePage(
 const noop = () => undefined;
 
 /**
+ * The long press's least travel before it activates: more than any finger moves before the hold
+ * fails, so only the hold starts it. Gesture-handler's pan with `activateAfterLongPress` fails
+ * once the finger moves past the touch slop, but activates by distance when a move lands exactly
+ * on it (https://docs.swmansion.com/react-native-gesture-handler/docs/gestures/pan-gesture#activateafterlongpressduration-number).
+ * In the browser the slop is 15 px and pointer positions are whole pixels, so a sideways drag in
+ * steps of 5 px started the long press at its third step, and the long press won the race.
+ */
+const LONG_PRESS_MIN_DISTANCE = Number.MAX_SAFE_INTEGER;
+
+/**
  * The carousel's gestures: a tap, a long press, a vertical swipe and the horizontal pan race, the
  * first to activate wins (https://docs.swmansion.com/react-native-gesture-handler/docs/fundamentals/gesture-composition#race).
  */
@@ -127,6 +137,7 @@ function ScrollViewGestureBase({
         Gesture.Pan()
           .withTestId('carousel-long-press')
           .activateAfterLongPress(LONG_PRESS_MIN_DURATION)
+          .minDistance(LONG_PRESS_MIN_DISTANCE)
           .onStart(() => {
             if (!isAnimating.get()) runOnJS(onLongPressStateChange)(true);
           })
