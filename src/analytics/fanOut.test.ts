@@ -2,6 +2,8 @@ import { AnalyticOrigin, LeadType } from '@/constants';
 import { FakeEventTrackingClient } from '@/platform/eventTracking/testing';
 import { FakeGoogleAnalytics } from '@/platform/googleAnalytics/testing';
 import type { Enquiry } from '@/models/records/enquiry';
+import type { Country } from '@/constants/markets';
+import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
 import { makeListing } from '@test/support/listing';
 
@@ -184,28 +186,44 @@ describe('the fan-out', () => {
     expect(app.fake.trackedEvents).toEqual(['Product Clicked']);
   });
 
-  it.each([
+  it.each<[string, Country, string, string]>([
     [
       'an address and a number',
+      'sg',
       'call me on +65 9123 4567 or ann.tan@mail.test',
       'call me on [phone] or [email]',
     ],
-    ['a local number in groups', 'whatsapp 012-345 6789 pls', 'whatsapp [phone] pls'],
-    ['nothing personal', 'condo near Bishan MRT 3 bedrooms', 'condo near Bishan MRT 3 bedrooms'],
-  ])('masks %s in typed search and review texts before any sink', (_name, typed, sent) => {
-    const app = appOperations();
-    const param = { listing_type: 'sale', freetext: typed };
-    const review = { currentPage: AnalyticOrigin.MyEnquiry, listing: promoted, freeText: typed };
-    app.operations.trackSearch({ param, origin: AnalyticOrigin.ListingSearch, resultCount: 3 });
-    app.operations.trackListingHideReview({ ...review, reason: ['others'] });
-    const properties = app.fake.calls.flatMap((call) =>
-      call.type === 'track' ? [JSON.stringify(call.properties)] : [],
-    );
-    expect(properties).toHaveLength(2);
-    expect(properties[0]).toContain(`"freeText":${JSON.stringify(sent)}`);
-    expect(properties[1]).toContain(`"review":${JSON.stringify(sent)}`);
-    if (typed !== sent) expect(properties.join()).not.toMatch(/9123|345 6789|ann\.tan/);
-    // What the caller handed over is left as it was.
-    expect([param.freetext, review.freeText]).toEqual([typed, typed]);
-  });
+    ['a local number in groups', 'my', 'whatsapp 012-345 6789 pls', 'whatsapp [phone] pls'],
+    ['a number in 3 and 7', 'my', 'whatsapp 012-3456789 pls', 'whatsapp [phone] pls'],
+    ['a number with dots', 'id', 'wa 0812.3456.7890 ya', 'wa [phone] ya'],
+    [
+      'nothing personal',
+      'sg',
+      'condo near Bishan MRT 3 bedrooms',
+      'condo near Bishan MRT 3 bedrooms',
+    ],
+    ['a unit number', 'sg', '#12-345 The Interlace', '#12-345 The Interlace'],
+    ['a price with blanks', 'sg', 'below 1 200 000', 'below 1 200 000'],
+    ['an area range', 'my', 'condo 1000-1500 sqft', 'condo 1000-1500 sqft'],
+    ['a year range', 'th', 'built 2010-2015', 'built 2010-2015'],
+  ])(
+    'sends %s typed in a search and a review to the sinks with personal details masked',
+    (_name, country, typed, sent) => {
+      setBuildConfig({ COUNTRY: country });
+      const app = appOperations();
+      const param = { listing_type: 'sale', freetext: typed };
+      const review = { currentPage: AnalyticOrigin.MyEnquiry, listing: promoted, freeText: typed };
+      app.operations.trackSearch({ param, origin: AnalyticOrigin.ListingSearch, resultCount: 3 });
+      app.operations.trackListingHideReview({ ...review, reason: ['others'] });
+      const properties = app.fake.calls.flatMap((call) =>
+        call.type === 'track' ? [JSON.stringify(call.properties)] : [],
+      );
+      expect(properties).toHaveLength(2);
+      expect(properties[0]).toContain(`"freeText":${JSON.stringify(sent)}`);
+      expect(properties[1]).toContain(`"review":${JSON.stringify(sent)}`);
+      if (typed !== sent) expect(properties.join()).not.toMatch(/9123|3456|ann\.tan/);
+      // What the caller handed over is left as it was.
+      expect([param.freetext, review.freeText]).toEqual([typed, typed]);
+    },
+  );
 });

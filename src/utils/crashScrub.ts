@@ -1,3 +1,7 @@
+import { buildConfig } from '@/config/buildConfig';
+import { Country, isCountry } from '@/constants/markets';
+
+import { findMobileNumbers } from './mobileNumber';
 import { isSecretFieldName, normalisedFieldName } from './secretFieldName';
 
 export const FILTERED = '[Filtered]';
@@ -20,13 +24,30 @@ const TEXT_PAIR = /\b([A-Za-z][\w.-]*)(\s*[:=]\s*)(?!\[Filtered\])([^\s,;&"'{}[\
 const HEADER_LINE = /\b(set-cookie|cookie|authorization|x-clientsecret)(\s*:\s*)[^\r\n]*/gi;
 const SCHEME_CREDENTIALS = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
-// International numbers, and local ones written in groups ("9123 4567", "012-345 6789"); a bare
-// run of digits is left alone, as listing and user ids are written so.
-const PHONE = /(?:\+\d[\d\s().-]{6,}\d)|\b\d{2,4}[\s-]\d{3,4}(?:[\s-]\d{3,4})?\b/g;
+// An identifier's field: `id`, `event_id`, `listingId`, `searchID`, and the `umstid` of the user.
+const ID_FIELD = /^(?:id|Id|ID)$|[_.-](?:id|Id|ID)$|[a-z0-9](?:Id|ID)$|^umstid$/;
+// What an identifier is written with: digits, letters, "-", "_", "." and ":" (UUIDs, hex, slugs).
+const ID_VALUE = /^[\w.:-]*$/;
+
+const buildMarket = (): Country => {
+  const { COUNTRY } = buildConfig;
+  return isCountry(COUNTRY) ? COUNTRY : Country.Singapore;
+};
+
+/** The text with every mobile number of the build's market, or written with a "+", masked. */
+function maskPhoneNumbers(text: string): string {
+  let masked = '';
+  let from = 0;
+  for (const { startsAt, endsAt } of findMobileNumbers(text, buildMarket())) {
+    masked += text.slice(from, startsAt) + PHONE_MASK;
+    from = endsAt;
+  }
+  return from === 0 ? text : masked + text.slice(from);
+}
 
 /** Secrets, e-mail addresses and phone numbers inside a text: URLs, form and JSON bodies, headers. */
 export function scrubText(text: string): string {
-  return (
+  return maskPhoneNumbers(
     text
       .replace(HEADER_LINE, (_line, name: string, colon: string) => `${name}${colon}${FILTERED}`)
       .replace(SCHEME_CREDENTIALS, (_pair, scheme: string) => `${scheme} ${FILTERED}`)
@@ -46,10 +67,14 @@ export function scrubText(text: string): string {
           ? `${key}${separator}${FILTERED}`
           : pair,
       )
-      .replace(EMAIL, EMAIL_MASK)
-      .replace(PHONE, PHONE_MASK)
+      .replace(EMAIL, EMAIL_MASK),
   );
 }
+
+// An id is kept as it is: the phone rule would cut a UUID or a long number whose digit groups read
+// as a number. One written with anything else (an address used as an id) is scrubbed as text.
+const isIdentifier = (key: string, value: unknown): boolean =>
+  typeof value === 'string' && ID_FIELD.test(key) && ID_VALUE.test(value);
 
 const isHiddenField = (key: string): boolean =>
   isSecretFieldName(key) || PERSONAL_FIELD.test(normalisedFieldName(key));
@@ -104,7 +129,8 @@ function walk(value: unknown, mode: Mode, seen: WeakMap<object, unknown>): unkno
     if (item === undefined) continue;
     const verdict = fieldVerdict(key, item, mode);
     if (verdict === 'hide' && mode === 'leaveOut') continue;
-    copy[scrubText(key)] = verdict === 'hide' ? FILTERED : walk(item, mode, seen);
+    copy[scrubText(key)] =
+      verdict === 'hide' ? FILTERED : isIdentifier(key, item) ? item : walk(item, mode, seen);
   }
   return copy;
 }

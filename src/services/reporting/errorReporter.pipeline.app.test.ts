@@ -176,6 +176,16 @@ describe('errorReporter through the crash SDK', () => {
     expect(sent).toContain('GET https://api.example/v1/listings?access_token=[Filtered]&page=1');
   });
 
+  it('sends the user id whole, whatever digit groups it has', async () => {
+    const deviceId = 'c1d2e3f4-9123-4567-abcd-abcdefabcdef';
+    reporter.setUser({ id: deviceId });
+    reporter.captureException(new Error('search failed'));
+    await Sentry.flush();
+    reporter.setUser({ id: 'device-1' });
+
+    expect(envelopes.join('\n')).toContain(`"user":{"id":"${deviceId}"`);
+  });
+
   it.each([
     ['offline', { isConnected: false, isInternetReachable: false }],
     ['not yet known', { isConnected: true, isInternetReachable: null }],

@@ -1,3 +1,4 @@
+import type { Country } from '@/constants/markets';
 import { FakeCrashReporting } from '@/platform/crashReporting/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { setBuildConfig } from '@test/support/buildConfig';
@@ -243,6 +244,45 @@ describe('ErrorReporter before-send', () => {
     extra.self = extra;
     const sent = await startedOptions(crashReporting).beforeSend({ extra });
     expect(sent?.extra).toMatchObject({ password: '[Filtered]' });
+  });
+});
+
+describe('ErrorReporter on the phone numbers of each market', () => {
+  beforeEach(() => setBuildConfig({ SENTRY_DSN: 'https://key@reports.example/1' }));
+
+  // The device id is the user until sign-in: two neighbouring groups of it here are all digits.
+  const deviceId = 'c1d2e3f4-9123-4567-abcd-abcdefabcdef';
+
+  it.each<[Country, string, string]>([
+    ['sg', 'call 9123 4567', 'call [phone]'],
+    ['sg', '#12-345 The Interlace', '#12-345 The Interlace'],
+    ['sg', 'condo 1000-1500 sqft', 'condo 1000-1500 sqft'],
+    ['my', 'call 012-3456789', 'call [phone]'],
+    ['my', 'call 012 3456789', 'call [phone]'],
+    ['my', 'under 1 200 000', 'under 1 200 000'],
+    ['th', 'โทร 081-234-5678', 'โทร [phone]'],
+    ['th', 'built 2010-2015', 'built 2010-2015'],
+    ['id', 'wa 0812.3456.7890', 'wa [phone]'],
+    ['id', 'Rp 1.200.000.000', 'Rp 1.200.000.000'],
+  ])('in the %s build sends %p as %p', async (country, typed, sent) => {
+    setBuildConfig({ COUNTRY: country });
+    const { crashReporting, reporter } = setUp();
+    reporter.init();
+    reporter.captureException(new Error(`search failed: ${typed}`), {
+      extras: { keyword: typed, searchId: '91234567' },
+    });
+    expect(crashReporting.reports[0].extras).toEqual({ keyword: sent, searchId: '91234567' });
+
+    const event = await startedOptions(crashReporting).beforeSend({
+      user: { id: deviceId },
+      exception: { values: [{ type: 'Error', value: `search failed: ${typed}` }] },
+      extra: { keyword: typed, listingId: '81234567' },
+    });
+    expect(event).toEqual({
+      user: { id: deviceId },
+      exception: { values: [{ type: 'Error', value: `search failed: ${sent}` }] },
+      extra: { keyword: sent, listingId: '81234567' },
+    });
   });
 });
 
