@@ -271,7 +271,9 @@ describe('sending an enquiry to the sandbox', () => {
         ['+62 812 3456 7890', '+6281234567890'],
         ['02 123 4567', null],
         ['91234567', null],
-        ['๐๘๑๒๓๔๕๖๗๘', null],
+        ['๐๘๑๒๓๔๕๖๗๘', '+66812345678'],
+        ['+๖๖ ๘๑-๒๓๔-๕๖๗๘', '+66812345678'],
+        ['๐๒ ๑๒๓ ๔๕๖๗', null],
         ['0812345678901', null],
       ],
     ],
@@ -324,6 +326,49 @@ describe('sending an enquiry to the sandbox', () => {
       }
     });
   });
+
+  it.each<[Country, string, string, string]>([
+    ['sg', '9123 4567', '+6591234567', '91234567'],
+    ['sg', '+60 12-345 6789', '+60123456789', '+60123456789'],
+    ['my', '012-3456789', '+60123456789', '123456789'],
+    ['th', '๐๘๑-๒๓๔-๕๖๗๘', '+66812345678', '812345678'],
+    ['id', '0812.3456.7890', '+6281234567890', '81234567890'],
+  ])(
+    'completes a %s profile without a mobile with %p: the profile keeps %p and the next form shows %p, locked',
+    async (country, typed, kept, shown) => {
+      setBuildConfig({ COUNTRY: country });
+      const marketListing = await sandboxListing();
+      const tokens = await signedInAuthModel(session.sandbox);
+      const { user } = session.sandbox.settings;
+      const auth = new SignedInForm(tokens, {
+        user: { firstName: user.firstName, lastName: user.lastName, email: user.email },
+      });
+      const model = formOf(sandboxRemoteArgs({ tokenSource: tokens }), auth, country);
+      model.initialize({ isReasonRequired: false });
+      model.setUserMobile(typed);
+      await model.sendEnquiry({
+        agentId: marketListing.agent.id!,
+        listing: marketListing,
+        message: 'Is it available?',
+      });
+
+      expect([model.error, model.isLoadSuccess]).toEqual([null, true]);
+      expect((await enquiries()).map((enquiry) => enquiry.phone)).toEqual([kept]);
+      const profile = await fetch(`${session.sandbox.url}/bff/users/me`, {
+        headers: { authorization: `Bearer ${tokens.accessToken}` },
+      });
+      expect(await profile.json()).toMatchObject({ mobile: kept });
+      expect(auth.data?.user?.mobile).toBe(kept);
+
+      model.clearModel();
+      model.initialize({ isReasonRequired: false });
+      expect([model.isMobileFieldDisabled, model.userMobile, model.mobilePrefix]).toEqual([
+        true,
+        shown,
+        shown.startsWith('+') ? undefined : model.callingCode,
+      ]);
+    },
+  );
 
   it('sends a locked profile number in international form as it is, in a market of another calling code', async () => {
     setBuildConfig({ COUNTRY: 'my' });
@@ -499,7 +544,7 @@ describe('completing the profile before an enquiry', () => {
     const [patch] = server.requestsTo('/users');
     expect(JSON.parse(patch.body)).toEqual({
       profile: {},
-      contact: { mobile: '+6591234567', countryCode: 'SG', mobileCountry: '65' },
+      contact: { mobile: '91234567', countryCode: 'SG', mobileCountry: '65' },
     });
     expect(patch.headers.authorization).toBe('Bearer access-1');
     expect(server.requestsTo('/v2/listing/enquiry')[0].headers.authorization).toBe(
@@ -512,17 +557,43 @@ describe('completing the profile before an enquiry', () => {
     expect(model.isMobileFieldDisabled).toBe(true);
   });
 
-  it.each<[Country, string, Record<string, string>]>([
-    ['sg', '+60 12-345 6789', { mobile: '+60123456789', countryCode: 'MY', mobileCountry: '60' }],
-    ['th', '081 234 5678', { mobile: '+66812345678', countryCode: 'TH', mobileCountry: '66' }],
-    ['id', '0812-3456-7890', { mobile: '+6281234567890', countryCode: 'ID', mobileCountry: '62' }],
+  // The profile read answers the number as the service keeps it, in E.164 or without its code.
+  it.each<[Country, string, Record<string, string>, string, string]>([
+    [
+      'sg',
+      '+60 12-345 6789',
+      { mobile: '123456789', countryCode: 'SG', mobileCountry: '60' },
+      '+60123456789',
+      '+60123456789',
+    ],
+    [
+      'th',
+      '081 234 5678',
+      { mobile: '812345678', countryCode: 'TH', mobileCountry: '66' },
+      '+66812345678',
+      '+66812345678',
+    ],
+    [
+      'th',
+      '๐๘๑ ๒๓๔ ๕๖๗๘',
+      { mobile: '812345678', countryCode: 'TH', mobileCountry: '66' },
+      '+66812345678',
+      '0812345678',
+    ],
+    [
+      'id',
+      '0812-3456-7890',
+      { mobile: '81234567890', countryCode: 'ID', mobileCountry: '62' },
+      '+6281234567890',
+      '81234567890',
+    ],
   ])(
-    'writes the %s mobile typed as %p to the profile as the lead carries it',
-    async (country, typed, contact) => {
+    'writes the %s mobile typed as %p to the profile without its calling code, beside it',
+    async (country, typed, contact, phone, stored) => {
       setBuildConfig({ COUNTRY: country });
       server.on('PATCH', '/users', { body: {} });
       server.on('GET', '/users/me', {
-        body: { firstName: 'Ann', lastName: 'Lee', mobile: contact.mobile },
+        body: { firstName: 'Ann', lastName: 'Lee', mobile: stored },
       });
       const tokens = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
       const auth = new SignedInForm(tokens, {
@@ -539,14 +610,11 @@ describe('completing the profile before an enquiry', () => {
 
       expect(JSON.parse(server.requestsTo('/users')[0].body)).toEqual({ profile: {}, contact });
       expect(JSON.parse(server.requestsTo('/v2/listing/enquiry')[0].body)).toMatchObject({
-        phone: contact.mobile,
+        phone,
       });
       model.clearModel();
       model.initialize({ isReasonRequired: false });
-      expect([model.isMobileFieldDisabled, model.mobileNumber?.e164]).toEqual([
-        true,
-        contact.mobile,
-      ]);
+      expect([model.isMobileFieldDisabled, model.mobileNumber?.e164]).toEqual([true, phone]);
     },
   );
 
@@ -593,7 +661,7 @@ describe('completing the profile before an enquiry', () => {
 
     expect(JSON.parse(server.requestsTo('/users')[0].body)).toEqual({
       profile: { firstName: 'Ann', lastName: 'Lee' },
-      contact: { mobile: '+6591234567', countryCode: 'SG', mobileCountry: '65' },
+      contact: { mobile: '91234567', countryCode: 'SG', mobileCountry: '65' },
     });
     expect(server.requestsTo('/users/me')).toEqual([]);
     expect(model.isLoadSuccess).toBe(true);

@@ -206,7 +206,7 @@ describe('the enquiry form prefill', () => {
       afterChecks();
       expect(model.isSendEnquiryEnabled).toBe(true);
       expect(model.contactData).toEqual({
-        mobile: '+6581234567',
+        mobile: '81234567',
         countryCode: 'SG',
         mobileCountry: '65',
       });

@@ -4,7 +4,12 @@ import { COUNTRY_CALLING_CODE } from '@/constants/enquiry';
 import { UNKNOWN_ERROR_CODE } from '@/constants/networkErrors';
 import type { Listing } from '@/models/records/listing';
 import type { EnquiryRequest } from '@/repositories/agents/types';
-import type { UserDataPatch, UserProfile } from '@/repositories/userManagement/types';
+import type {
+  ContactPatch,
+  ProfilePatch,
+  UserDataPatch,
+  UserProfile,
+} from '@/repositories/userManagement/types';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { nameInLanguageOrFirst } from '@/viewModels/auth/localeName';
@@ -239,7 +244,7 @@ export class SendEnquiryViewModel {
     return !this.isMobileFieldDisabled;
   }
 
-  get profileData(): { firstName: string; lastName: string } | undefined {
+  get profileData(): ProfilePatch | undefined {
     if (!this.isProfileUpdateRequired) return undefined;
     return { firstName: this._givenName.trim(), lastName: this._surname.trim() };
   }
@@ -249,18 +254,18 @@ export class SendEnquiryViewModel {
     return this.parseMobile(this._mobile);
   }
 
-  /** The number the send writes to the profile: the one the lead carries, with its own country. */
-  get contactData(): { mobile: string; countryCode: string; mobileCountry: string } | undefined {
+  /**
+   * The number the send writes to the profile, the one the lead carries: its national significant
+   * number and its own calling code, which the service joins behind a "+".
+   */
+  get contactData(): ContactPatch | undefined {
     if (!this.isContactUpdateRequired) return undefined;
     const number = this.mobileNumber;
-    if (!number) {
-      return {
-        mobile: this._mobile,
-        countryCode: this.countryCode,
-        mobileCountry: this.callingCode.replace(/^\+/, ''),
-      };
-    }
-    return { mobile: number.e164, countryCode: number.country, mobileCountry: number.callingCode };
+    return {
+      mobile: number ? number.national : this._mobile,
+      countryCode: this.countryCode,
+      mobileCountry: number ? number.callingCode : this.callingCode.replace(/^\+/, ''),
+    };
   }
 
   get isLoadSuccess(): boolean {

@@ -69,13 +69,17 @@ describe('SendEnquiryScreen', () => {
     });
   });
 
-  function renderForm(params: Record<string, unknown>, user?: EnquiryUser) {
+  function renderForm(
+    params: Record<string, unknown>,
+    user?: EnquiryUser,
+    appState?: ConstructorParameters<typeof SendEnquiryViewModel>[0]['appState'],
+  ) {
     const { store } = session;
     store.sendEnquiryViewModel = new SendEnquiryViewModel({
       agentRepository: repository,
       userManagementRepository: noProfileUpdates,
       authViewModel: auth(user),
-      appState: store.appState,
+      appState: appState ?? store.appState,
     });
     return renderWithProviders(
       session.withAnalytics(
@@ -287,6 +291,25 @@ describe('SendEnquiryScreen', () => {
       } else {
         expect(repository.sent).toEqual([expect.objectContaining({ phone })]);
       }
+    },
+  );
+
+  it.each([
+    ['๐๘๑๒๓๔๕๖๗๘', '+66812345678'],
+    ['๐๘๑-๒๓๔-๕๖๗๘', '+66812345678'],
+    ['+๖๖ ๘๑ ๒๓๔ ๕๖๗๘', '+66812345678'],
+  ])(
+    'in the Thai build reads a mobile typed in Thai digits, %p, and sends %p',
+    async (typed, phone) => {
+      renderForm({ agent, listing: listingOf() }, undefined, { country: 'th', language: 'th' });
+      await screen.findByTestId('enquiry-given-name');
+      fillIn();
+      fireEvent.changeText(field('Mobile'), typed);
+      expect(field('Mobile').props.value).toBe(typed);
+      await send();
+      expect(screen.queryByText('Please enter a valid phone number.')).toBeNull();
+      expect(repository.sent).toEqual([expect.objectContaining({ phone })]);
+      expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
     },
   );
 
