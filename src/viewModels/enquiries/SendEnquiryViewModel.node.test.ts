@@ -207,20 +207,43 @@ describe('sending an enquiry to the sandbox', () => {
     });
   });
 
-  it('sends a project whose chosen unit type is missing without a unit id', async () => {
-    const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
-    fill(model);
-    await model.sendEnquiry({
-      agentId: project.agent.id!,
-      listing: project,
-      message: 'Is it available?',
-      unitIndex: 99,
-    });
-    expect(model.isLoadSuccess).toBe(true);
-    const [stored] = await enquiries();
-    expect(stored).not.toHaveProperty('unitId');
-    expect(stored).toMatchObject({ listingId: project.id });
-  });
+  it.each([
+    ['a unit type past the last', (listing: Listing) => listing, 99],
+    ['no unit types', (listing: Listing) => ({ ...listing, unitTypes: [] }), 0],
+    [
+      'a unit type without an id',
+      (listing: Listing) => ({ ...listing, unitTypes: [{ ...listing.unitTypes[0], id: null }] }),
+      0,
+    ],
+  ])(
+    'sends nothing for a project enquiry with %s, reports the failure alone and keeps the form',
+    async (_, projectOf, unitIndex) => {
+      const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+      fill(model);
+      const told: SentEnquiry[] = [];
+      await model.sendEnquiry({
+        agentId: project.agent.id!,
+        listing: projectOf(project),
+        message: 'Is it available?',
+        unitIndex,
+        onSent: (sent) => told.push(sent),
+      });
+
+      expect([model.isLoadSuccess, model.isLoading, model.error]).toEqual([
+        false,
+        false,
+        expect.any(Error),
+      ]);
+      expect(told).toEqual([]);
+      expect(received('/api/v2/listing/enquiry')).toEqual([]);
+      expect(await enquiries()).toEqual([]);
+      expect(capturedReports()).toEqual([
+        expect.objectContaining({ error: model.error, extras: {} }),
+      ]);
+      expect([model.givenName, model.userMobile]).toEqual(['  สมชาย ', '91234567']);
+      expectNothingPersonalReported();
+    },
+  );
 
   it.each([
     ['a server failure', { status: 503 }, 'ERR_BAD_RESPONSE'],
@@ -411,6 +434,124 @@ describe('sending an enquiry to the sandbox', () => {
     ]);
     expect(received('/api/v2/listing/enquiry')).toEqual([]);
     expect(await enquiries()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'given name',
+      (model: SendEnquiryViewModel) => model.setGivenName('S'),
+      'givenNameError',
+      'name_error',
+    ],
+    [
+      'surname',
+      (model: SendEnquiryViewModel) => model.setSurname('N2'),
+      'surnameError',
+      'name_error',
+    ],
+    [
+      'e-mail',
+      (model: SendEnquiryViewModel) => model.setUserEmail('somchai@'),
+      'emailError',
+      'email_error',
+    ],
+    [
+      'mobile',
+      (model: SendEnquiryViewModel) => model.setUserMobile('9123'),
+      'mobileError',
+      'mobile_error',
+    ],
+  ] as const)(
+    'sends nothing for a %s alone mistyped within the check delay, and shows its error',
+    async (_, mistype, errorField, error) => {
+      const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+      fill(model);
+      await new Promise((resolve) => setTimeout(resolve, FIELD_CHECK_DELAY_MS + 50));
+      expect(model.isSendEnquiryEnabled).toBe(true);
+
+      mistype(model);
+      expect(model.isSendEnquiryEnabled).toBe(true);
+      await model.sendEnquiry({ agentId: listing.agent.id!, listing, message: 'Is it available?' });
+
+      const errors = {
+        givenNameError: model.givenNameError,
+        surnameError: model.surnameError,
+        emailError: model.emailError,
+        mobileError: model.mobileError,
+      };
+      expect(errors).toEqual({
+        givenNameError: null,
+        surnameError: null,
+        emailError: null,
+        mobileError: null,
+        [errorField]: error,
+      });
+      expect([model.isLoading, model.isLoadSuccess, model.isSendEnquiryEnabled]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(received('/api/v2/listing/enquiry')).toEqual([]);
+    },
+  );
+
+  it('is not sent while the lead is in flight: no success until the agent has it', async () => {
+    await switchFault(session.sandbox, { path: '/api/v2/listing/enquiry', hold: true });
+    const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+    fill(model);
+    const told: SentEnquiry[] = [];
+    const sending = model.sendEnquiry({
+      agentId: listing.agent.id!,
+      listing,
+      message: 'Is it available?',
+      onSent: (sent) => told.push(sent),
+    });
+    await session.sandbox.faults.whenHeld(1);
+    expect([model.isLoading, model.isLoadSuccess, model.error, told]).toEqual([
+      true,
+      false,
+      null,
+      [],
+    ]);
+    expect(await enquiries()).toEqual([]);
+
+    session.sandbox.faults.release();
+    await sending;
+    expect([model.isLoading, model.isLoadSuccess, told]).toEqual([
+      false,
+      true,
+      [{ enquiryContent: [], isSubscribed: false }],
+    ]);
+    expect(await enquiries()).toHaveLength(1);
+  });
+
+  it('writes the surname typed to a profile that has a first name and no last name', async () => {
+    const tokens = await signedInAuthModel(session.sandbox);
+    const { user } = session.sandbox.settings;
+    const auth = new SignedInForm(tokens, {
+      user: { firstName: user.firstName, email: user.email, mobile: user.mobile },
+    });
+    const model = formOf(sandboxRemoteArgs({ tokenSource: tokens }), auth);
+    model.initialize({ isReasonRequired: false });
+    expect([model.isGivenNameFieldDisabled, model.isSurnameFieldDisabled]).toEqual([true, false]);
+    model.setSurname(' Lim ');
+    await model.sendEnquiry({ agentId: listing.agent.id!, listing, message: 'Is it available?' });
+
+    expect(model.isLoadSuccess).toBe(true);
+    const [stored] = await enquiries();
+    expect(stored).toMatchObject({ name: `${user.firstName} Lim` });
+    const profile = await fetch(`${session.sandbox.url}/bff/users/me`, {
+      headers: { authorization: `Bearer ${tokens.accessToken}` },
+    });
+    expect(await profile.json()).toMatchObject({
+      firstName: user.firstName,
+      lastName: 'Lim',
+      mobile: user.mobile,
+    });
+    expect(auth.data?.user).toMatchObject({ firstName: user.firstName, lastName: 'Lim' });
+    model.clearModel();
+    model.initialize({ isReasonRequired: false });
+    expect([model.surname, model.isSurnameFieldDisabled]).toEqual(['Lim', true]);
   });
 
   it('sends one lead however often send is pressed while it is in flight', async () => {

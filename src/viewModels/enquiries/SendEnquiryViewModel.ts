@@ -224,11 +224,13 @@ export class SendEnquiryViewModel {
   }
 
   get isSendEnquiryEnabled(): boolean {
+    // A field of blanks is as empty as an empty one: the button must not light for it while its
+    // check waits.
     const isMissing =
       this._givenName.trim() === '' ||
       this._surname.trim() === '' ||
-      this._email === '' ||
-      this._mobile === '';
+      this._email.trim() === '' ||
+      this._mobile.trim() === '';
     const isInError = Boolean(
       this.givenNameError || this.surnameError || this.emailError || this.mobileError,
     );
@@ -374,8 +376,7 @@ export class SendEnquiryViewModel {
     let isSuccessful: boolean;
     try {
       await this.patchUserInformation();
-      // A project whose chosen unit type is missing is still enquired about, without a unit.
-      const unitTypeId = listing?.isDeveloperProject ? listing.unitTypes[unitIndex]?.id : undefined;
+      const unitId = unitIdOf(listing, unitIndex);
       const result = await this.agentRepository.sendEnquiry({
         name: `${this._givenName.trim()} ${this._surname.trim()}`,
         email: this._email,
@@ -385,7 +386,7 @@ export class SendEnquiryViewModel {
         message,
         reason: this._isReasonRequired ? this.reasonList : undefined,
         communicationUs: sent.isSubscribed ? '1' : '0',
-        unitId: typeof unitTypeId === 'number' ? String(unitTypeId) : undefined,
+        unitId,
       });
       isSuccessful = result.isSuccessful;
       if (request.isCurrent()) {
@@ -496,6 +497,17 @@ export class SendEnquiryViewModel {
     else if (field === 'email') this.verifyEmail();
     else this.verifyMobileNumber();
   }
+}
+
+/**
+ * The unit type a project enquiry is about, as text; none for other listings. A project enquiry
+ * goes to the developer's sales team for one unit type, so one without it is not sent.
+ */
+function unitIdOf(listing: SendEnquiryArgs['listing'], unitIndex: number): string | undefined {
+  if (!listing?.isDeveloperProject) return undefined;
+  const id = listing.unitTypes[unitIndex]?.id;
+  if (typeof id !== 'number') throw new Error(`The project has no unit type at ${unitIndex}`);
+  return String(id);
 }
 
 function codeOf(data: unknown): string | undefined {

@@ -313,6 +313,77 @@ describe('SendEnquiryScreen', () => {
     },
   );
 
+  it('shows progress, no success view and no lead while the agent has not yet got the enquiry', async () => {
+    const answer = deferred<Result>();
+    repository.sendEnquiry = async (enquiry) => {
+      repository.sent.push(enquiry);
+      return answer.promise;
+    };
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    await send();
+
+    expect(repository.sent).toHaveLength(1);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByText("We've sent your enquiry to the agent")).toBeNull();
+    expect(session.analytics.leads).toEqual([]);
+
+    await act(async () => answer.resolve(new Result(true, { status: 'SENT' }, 200)));
+    expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
+    expect(session.analytics.leads).toHaveLength(1);
+  });
+
+  it.each([
+    ['Given Name', 'S', 'Please enter a name without numbers or special characters.'],
+    ['Surname', 'N2', 'Please enter a name without numbers or special characters.'],
+    ['Email', 'somchai@', 'Please enter a valid email address.'],
+    ['Mobile', '9123', 'Please enter a valid phone number.'],
+  ])(
+    'sends nothing when only the %s is mistyped just before send, and shows its error',
+    async (label, typed, error) => {
+      renderForm({ agent, listing: listingOf() });
+      await screen.findByTestId('enquiry-given-name');
+      fillIn();
+      fireEvent.changeText(field(label), typed);
+      await send();
+      expect(await screen.findByText(error)).toBeTruthy();
+      expect(screen.getAllByText(/^Please enter/)).toHaveLength(1);
+      expect(repository.sent).toEqual([]);
+      expect(session.analytics.leads).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Given Name', '   '],
+    ['Email', '  '],
+    ['Mobile', '   '],
+  ])('keeps the button off at once for blanks in the %s field', async (label, blanks) => {
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.changeText(field(label), blanks);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('sends no project enquiry without its unit type and shows the failure banner', async () => {
+    renderForm({
+      agent,
+      listing: project({ unitTypes: [] }),
+      currentPage: 'Project Listing Detail',
+    });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    await userEvent.press(screen.getByText('Floor Plan'));
+    await send();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(repository.sent).toEqual([]);
+    expect(screen.queryByText('Thanks for enquiring!')).toBeNull();
+    expect(session.analytics.leads).toEqual([]);
+    expect(field('Given Name').props.value).toBe('สมชาย');
+  });
+
   it('keeps what was typed and shows the banner when a send fails, then sends again', async () => {
     repository.answers = [
       new Result(false, { code: NO_NETWORK_CODE }, 12029),
