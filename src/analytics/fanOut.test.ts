@@ -5,6 +5,7 @@ import type { Enquiry } from '@/models/records/enquiry';
 import type { Country } from '@/constants/markets';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
+import { HeldPhoneNumbers } from '@test/support/heldPhoneNumbers';
 import { makeListing } from '@test/support/listing';
 
 import { createAnalyticsOperations, OPERATION_NAMES } from './fanOut';
@@ -226,4 +227,84 @@ describe('the fan-out', () => {
       expect([param.freetext, review.freeText]).toEqual([typed, typed]);
     },
   );
+});
+
+describe('the fan-out before the phone-number library has come', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  function heldOperations() {
+    const held = new HeldPhoneNumbers();
+    const received: [string, unknown][] = [];
+    const sink: AnalyticsSink = {
+      trackScreen: (screen) => void received.push(['screen', screen]),
+      trackSearch: ({ param }) => void received.push(['search', param.freetext]),
+      trackListingHideReview: ({ freeText }) => void received.push(['review', freeText]),
+    };
+    const operations = createAnalyticsOperations({
+      sinks: [sink],
+      client: extendSegmentClient(new FakeEventTrackingClient()),
+      phoneNumbers: held.loader,
+    });
+    const search = (freetext: string) =>
+      operations.trackSearch({
+        param: { listing_type: 'sale', freetext },
+        origin: AnalyticOrigin.ListingSearch,
+        resultCount: 1,
+      });
+    const review = (freeText: string) =>
+      operations.trackListingHideReview({
+        currentPage: AnalyticOrigin.MyEnquiry,
+        listing: promoted,
+        freeText,
+        reason: ['others'],
+      });
+    return { held, received, operations, search, review };
+  }
+
+  beforeEach(() => setBuildConfig({ COUNTRY: 'sg' }));
+
+  it('holds an event with typed text and every event after it, then sends them in order, masked', async () => {
+    const { held, received, operations, search, review } = heldOperations();
+    operations.trackScreen('Homepage');
+    search('call 9123 4567');
+    operations.trackScreen('Search results');
+    review('listing 23456789 ann@mail.test');
+    await held.inFlight();
+    await flush();
+    expect(received).toEqual([['screen', 'Homepage']]);
+
+    held.arrive();
+    await flush();
+    expect(received).toEqual([
+      ['screen', 'Homepage'],
+      ['search', 'call [phone]'],
+      ['screen', 'Search results'],
+      ['review', 'listing 23456789 [email]'],
+    ]);
+    expect(held.fetches).toBe(1);
+
+    // Once it has come, events pass at once.
+    search('whatsapp 8765 4321');
+    expect(received.at(-1)).toEqual(['search', 'whatsapp [phone]']);
+  });
+
+  it('masks the held texts by the fallback pattern when it cannot load, and asks again after', async () => {
+    const { held, received, operations, search } = heldOperations();
+    search('call 9123 4567 about listing 23456789');
+    operations.trackScreen('Search results');
+    await held.inFlight();
+    held.fail();
+    await flush();
+    expect(received).toEqual([
+      ['search', 'call [phone] about listing [phone]'],
+      ['screen', 'Search results'],
+    ]);
+
+    search('call 9123 4567 about listing 23456789');
+    await held.inFlight();
+    held.arrive();
+    await flush();
+    expect(received.at(-1)).toEqual(['search', 'call [phone] about listing 23456789']);
+    expect(held.fetches).toBe(2);
+  });
 });

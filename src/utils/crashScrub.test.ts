@@ -3,7 +3,21 @@ import * as fc from 'fast-check';
 import type { Country } from '@/constants/markets';
 import { setBuildConfig } from '@test/support/buildConfig';
 
-import { FILTERED, scrubEvent, scrubExtras, scrubText } from './crashScrub';
+import {
+  FILTERED,
+  fallbackPhoneNumbers,
+  phoneNumberFinder,
+  scrubEvent,
+  scrubExtras,
+  scrubText,
+  type PhoneNumberFinder,
+} from './crashScrub';
+
+// libphonenumber's finder, through the loader the app uses.
+let phones: PhoneNumberFinder;
+beforeAll(async () => {
+  phones = await phoneNumberFinder.load();
+});
 
 describe('scrubText', () => {
   it.each([
@@ -20,7 +34,7 @@ describe('scrubText', () => {
     ['a phone number with a dash', 'call +60 12-345 6789 today', '12-345 6789'],
     ['a bearer token after several blanks', 'Bearer    eyJhbGciOi.abc', 'eyJhbGciOi'],
   ])('masks %s', (_case, text, secret) => {
-    const scrubbed = scrubText(text);
+    const scrubbed = scrubText(text, phones);
     expect(scrubbed).not.toContain(secret);
   });
 
@@ -29,16 +43,18 @@ describe('scrubText', () => {
     ['a one-time code in a field named code', { code: '246810' }, { code: FILTERED }],
     ['an error code under another secret name', { otpCode: 'ERR_CANCELED' }, { otpCode: FILTERED }],
   ])('keeps only error codes in `code`: %s', (_case, event, expected) => {
-    expect(scrubEvent(event)).toEqual(expected);
+    expect(scrubEvent(event, phones)).toEqual(expected);
   });
 
   it('leaves ordinary texts, ids and error codes as they are', () => {
     const text = 'GET /v1/listings/24013456 failed: ERR_BAD_RESPONSE (status: 503)';
-    expect(scrubText(text)).toBe(text);
+    expect(scrubText(text, phones)).toBe(text);
   });
 
   it('leaves out secrets written inside extras texts', () => {
-    expect(scrubExtras({ body: 'password: S21' })).toEqual({ body: `password: ${FILTERED}` });
+    expect(scrubExtras({ body: 'password: S21' }, phones)).toEqual({
+      body: `password: ${FILTERED}`,
+    });
   });
 });
 
@@ -135,14 +151,47 @@ describe.each(Object.entries(PHONE_TEXTS) as [Country, (typeof PHONE_TEXTS)[Coun
     beforeEach(() => setBuildConfig({ COUNTRY: country }));
 
     it.each(masked)('masks %p as %p', (text, scrubbed) => {
-      expect(scrubText(text)).toBe(scrubbed);
+      expect(scrubText(text, phones)).toBe(scrubbed);
     });
 
     it.each(kept)('leaves %p as it is', (text) => {
-      expect(scrubText(text)).toBe(text);
+      expect(scrubText(text, phones)).toBe(text);
+    });
+
+    // Where the library cannot load: no number it masks is left whole, and nothing else is cut
+    // but runs of eight digits or more.
+    it.each(masked)('masks %p by the fallback pattern too', (text) => {
+      const scrubbed = scrubText(text, fallbackPhoneNumbers);
+      expect(scrubbed).toContain('[phone]');
+      expect(readDigitsOf(scrubbed)).not.toMatch(/\d{3}/);
     });
   },
 );
+
+const readDigitsOf = (text: string) =>
+  text.replace(/[\u0E50-\u0E59]/g, (digit) => String(digit.charCodeAt(0) - 0x0e50));
+
+describe('the fallback phone pattern', () => {
+  it.each([
+    ['a number in 3 and 7', 'call 012-3456789', 'call [phone]'],
+    ['a number in dotted groups', 'wa 0812.3456.7890', 'wa [phone]'],
+    ['a bracketed calling code', '(+65) 9123-4567 pls', '([phone] pls'],
+    ['Thai digits', 'โทร ๐๘๑-๒๓๔-๕๖๗๘', 'โทร [phone]'],
+    ['a bare run of digits, more than the library masks', 'listing 23456789', 'listing [phone]'],
+    ['two numbers', '9123 4567 / 8765 4321', '[phone] / [phone]'],
+    ['seven digits', 'below 1 200 000', 'below 1 200 000'],
+    ['a unit number', '#12-345 The Interlace', '#12-345 The Interlace'],
+    [
+      'a year range of eight digits, more than the library masks',
+      'built 2010-2015',
+      'built [phone]',
+    ],
+    ['a range of seven digits', 'condo 1000-500 sqft', 'condo 1000-500 sqft'],
+    ['groups three blanks apart', '1234   5678', '1234   5678'],
+  ])('on %s: %p becomes %p', (_case, text, scrubbed) => {
+    expect(scrubText(text, fallbackPhoneNumbers)).toBe(scrubbed);
+  });
+});
 
 describe('identifiers in crash events and extras', () => {
   // A UUID's digit groups, or a numeric id written as text, can read as a mobile number.
@@ -155,20 +204,23 @@ describe('identifiers in crash events and extras', () => {
   };
 
   it('keeps ids as they are, in events and in extras', () => {
-    expect(scrubEvent({ user: { id: ids.id }, ...ids })).toEqual({ user: { id: ids.id }, ...ids });
-    expect(scrubExtras(ids)).toEqual(ids);
+    expect(scrubEvent({ user: { id: ids.id }, ...ids }, phones)).toEqual({
+      user: { id: ids.id },
+      ...ids,
+    });
+    expect(scrubExtras(ids, phones)).toEqual(ids);
   });
 
   it('scrubs an id field that holds more than an id', () => {
     expect(
-      scrubEvent({ userId: 'ann@example.com', id: 'call 9123 4567', paid: '9123 4567' }),
+      scrubEvent({ userId: 'ann@example.com', id: 'call 9123 4567', paid: '9123 4567' }, phones),
     ).toEqual({ userId: '[email]', id: 'call [phone]', paid: '[phone]' });
   });
 
   it('keeps any version-4 UUID as the user id of an event', () => {
     fc.assert(
       fc.property(fc.uuid({ version: 4 }), (id) => {
-        expect(scrubEvent({ user: { id } })).toEqual({ user: { id } });
+        expect(scrubEvent({ user: { id } }, phones)).toEqual({ user: { id } });
       }),
     );
   });

@@ -1,10 +1,19 @@
-import {
-  findPhoneNumbersInText,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
 import type { Country } from '@/constants/markets';
+
+import { phoneNumberLibrary, type PhoneNumberLibrary } from './loadPhoneNumberLibrary';
+
+/**
+ * The phone-number library, which every reader of numbers here needs at hand. In the browser its
+ * chunk comes with the later screens' chunk, which holds the forms and cards that read numbers, and
+ * the crash and analytics scrubs wait for it (`phoneNumberFinder` in crashScrub.ts).
+ */
+export function phoneNumberLibraryAtHand(): PhoneNumberLibrary {
+  const library = phoneNumberLibrary.loaded();
+  if (!library) throw new Error('the phone-number library was read before its chunk arrived');
+  return library;
+}
 
 /** A mobile number as a lead carries it and as the profile stores it. */
 export interface MobileNumber {
@@ -48,7 +57,10 @@ export function parseMobileNumber(
 ): MobileNumber | undefined {
   const typed = readDigits(text ?? '').trim();
   if (!TYPED_NUMBER.test(typed)) return undefined;
-  const parsed = parsePhoneNumberFromString(typed, market.toUpperCase() as CountryCode);
+  const parsed = phoneNumberLibraryAtHand().parsePhoneNumberFromString(
+    typed,
+    market.toUpperCase() as CountryCode,
+  );
   if (!parsed?.isValid() || parsed.country === undefined) return undefined;
   return {
     e164: parsed.number,
@@ -93,7 +105,8 @@ const WRITTEN_INTERNATIONAL = /^\(?\s*\+/;
 export function findMobileNumbers(text: string, market: Country): PhoneNumberSpan[] {
   const read = readDigits(text);
   const country = market.toUpperCase() as CountryCode;
-  return findPhoneNumbersInText(read, { defaultCountry: country })
+  return phoneNumberLibraryAtHand()
+    .findPhoneNumbersInText(read, { defaultCountry: country })
     .filter(
       ({ number, startsAt, endsAt }) =>
         number.country === country || WRITTEN_INTERNATIONAL.test(read.slice(startsAt, endsAt)),
