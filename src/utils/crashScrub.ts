@@ -57,8 +57,8 @@ const DIGIT_RUN = /\+?\d(?:[\s().-]{0,2}\d){7,}/g;
 
 /**
  * Where the library cannot load (its chunk not fetched): every run of eight digits or more counts
- * as a phone number. It masks more than the library (ids and long numbers written in a text), never
- * less; Thai digits count as digits.
+ * as a phone number, a wider rule than the library's that also masks ids, ranges and long numbers
+ * written in a text. Thai digits count as digits.
  */
 export const fallbackPhoneNumbers: PhoneNumberFinder = (text) =>
   [...readDigits(text).matchAll(DIGIT_RUN)].map(({ index, 0: run }) => ({
