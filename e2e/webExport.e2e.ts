@@ -108,6 +108,12 @@ describe('web export', () => {
         true,
       ]);
       expect(chunksNamed(singaporeDirectory, 'httpLibrary')).toEqual([]);
+      // The phone-number library is a chunk of its own, fetched by the crash and analytics scrubs
+      // alone, and beside the later screens' chunk, which does not hold it.
+      const holdsPhoneLibrary = (name: string) =>
+        chunksNamed(singaporeDirectory, name).map((chunk) => chunk.includes('INVALID_COUNTRY'));
+      expect(holdsPhoneLibrary('phoneNumberLibrary')).toEqual([true]);
+      expect(holdsPhoneLibrary('featureScreensChunk')).toEqual([false]);
 
       // The display-ad SDK has no browser form: no chunk of the browser build holds it.
       expect(singapore.includes('RNGoogleMobileAds')).toBe(false);

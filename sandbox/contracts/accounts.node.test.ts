@@ -90,11 +90,11 @@ describe('the account repositories against the sandbox', () => {
     const patched = await repository.patchUserData({
       accessToken,
       profileData: { firstName: ' Mei ', lastName: 'Tan' },
-      contactData: { mobile: '91234567' },
+      contactData: { mobile: '91234567', countryCode: 'SG', mobileCountry: '65' },
     });
     expect(patched).toMatchObject({
       isSuccessful: true,
-      data: { firstName: 'Mei', mobile: '91234567' },
+      data: { firstName: 'Mei', mobile: '+6591234567' },
     });
     expect(
       await repository.createCommunicationPreference({ email, consents: ['News'], accessToken }),
@@ -112,6 +112,25 @@ describe('the account repositories against the sandbox', () => {
     expect(
       (await repository.loginPassword({ email, password: 'a-new-password' })).isSuccessful,
     ).toBe(true);
+  });
+
+  it.each([
+    ['with its calling code', { mobile: '+6591234567', countryCode: 'SG', mobileCountry: '65' }],
+    ['without the calling code', { mobile: '91234567', countryCode: 'SG', mobileCountry: '' }],
+    ['with a plus on the code', { mobile: '91234567', countryCode: 'SG', mobileCountry: '+65' }],
+    ['with its trunk 0', { mobile: '0123456789', countryCode: 'MY', mobileCountry: '60' }],
+  ])('refuses a profile mobile %s and keeps the one stored', async (_, contactData) => {
+    const repository = userManagement();
+    const signIn = await repository.loginPassword(credentials());
+    if (!signIn.isSuccessful) throw new Error('The sign-in failed');
+    const accessToken = signIn.data.accessToken!;
+    expect(await repository.patchUserData({ accessToken, contactData })).toMatchObject({
+      isSuccessful: false,
+      status: 400,
+    });
+    expect(await repository.tryFetchUserData(accessToken)).toMatchObject({
+      mobile: credentials().mobile,
+    });
   });
 
   it('resets the password of a known address only, and deletes the account', async () => {

@@ -27,6 +27,10 @@ export function userRecord(user: SandboxUser) {
   };
 }
 
+const NATIONAL_NUMBER = /^[1-9][0-9]{3,13}$/;
+const CALLING_CODE = /^[1-9][0-9]{0,2}$/;
+const COUNTRY_CODE = /^[A-Z]{2}$/;
+
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -166,9 +170,25 @@ export function registerAuthRoutes(app: FastifyInstance, context: SandboxContext
       body.contact && typeof body.contact === 'object'
         ? (body.contact as Record<string, unknown>)
         : {};
+    const mobile = text(contact.mobile);
+    if (mobile !== undefined) {
+      // The service keeps "+", the calling code and the number joined: a number that carries its
+      // own calling code, or a code that is no calling code, would be kept as a number no one dials.
+      const callingCode = text(contact.mobileCountry);
+      if (
+        !NATIONAL_NUMBER.test(mobile) ||
+        callingCode === undefined ||
+        !CALLING_CODE.test(callingCode)
+      )
+        throw new BadRequest(
+          'contact.mobile must be the number without its calling code, contact.mobileCountry the calling code',
+        );
+      if (!COUNTRY_CODE.test(asText(contact.countryCode)))
+        throw new BadRequest('contact.countryCode must name a country');
+      user.mobile = `+${callingCode}${mobile}`;
+    }
     user.firstName = text(profile.firstName)?.trim() ?? user.firstName;
     user.lastName = text(profile.lastName)?.trim() ?? user.lastName;
-    user.mobile = text(contact.mobile) ?? user.mobile;
     return userRecord(user);
   });
 

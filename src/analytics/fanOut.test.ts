@@ -2,7 +2,10 @@ import { AnalyticOrigin, LeadType } from '@/constants';
 import { FakeEventTrackingClient } from '@/platform/eventTracking/testing';
 import { FakeGoogleAnalytics } from '@/platform/googleAnalytics/testing';
 import type { Enquiry } from '@/models/records/enquiry';
+import type { Country } from '@/constants/markets';
+import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
+import { HeldPhoneNumbers } from '@test/support/heldPhoneNumbers';
 import { makeListing } from '@test/support/listing';
 
 import { createAnalyticsOperations, OPERATION_NAMES } from './fanOut';
@@ -184,28 +187,124 @@ describe('the fan-out', () => {
     expect(app.fake.trackedEvents).toEqual(['Product Clicked']);
   });
 
-  it.each([
+  it.each<[string, Country, string, string]>([
     [
       'an address and a number',
+      'sg',
       'call me on +65 9123 4567 or ann.tan@mail.test',
       'call me on [phone] or [email]',
     ],
-    ['a local number in groups', 'whatsapp 012-345 6789 pls', 'whatsapp [phone] pls'],
-    ['nothing personal', 'condo near Bishan MRT 3 bedrooms', 'condo near Bishan MRT 3 bedrooms'],
-  ])('masks %s in typed search and review texts before any sink', (_name, typed, sent) => {
-    const app = appOperations();
-    const param = { listing_type: 'sale', freetext: typed };
-    const review = { currentPage: AnalyticOrigin.MyEnquiry, listing: promoted, freeText: typed };
-    app.operations.trackSearch({ param, origin: AnalyticOrigin.ListingSearch, resultCount: 3 });
-    app.operations.trackListingHideReview({ ...review, reason: ['others'] });
-    const properties = app.fake.calls.flatMap((call) =>
-      call.type === 'track' ? [JSON.stringify(call.properties)] : [],
-    );
-    expect(properties).toHaveLength(2);
-    expect(properties[0]).toContain(`"freeText":${JSON.stringify(sent)}`);
-    expect(properties[1]).toContain(`"review":${JSON.stringify(sent)}`);
-    if (typed !== sent) expect(properties.join()).not.toMatch(/9123|345 6789|ann\.tan/);
-    // What the caller handed over is left as it was.
-    expect([param.freetext, review.freeText]).toEqual([typed, typed]);
+    ['a local number in groups', 'my', 'whatsapp 012-345 6789 pls', 'whatsapp [phone] pls'],
+    ['a number in 3 and 7', 'my', 'whatsapp 012-3456789 pls', 'whatsapp [phone] pls'],
+    ['a number with dots', 'id', 'wa 0812.3456.7890 ya', 'wa [phone] ya'],
+    [
+      'nothing personal',
+      'sg',
+      'condo near Bishan MRT 3 bedrooms',
+      'condo near Bishan MRT 3 bedrooms',
+    ],
+    ['a unit number', 'sg', '#12-345 The Interlace', '#12-345 The Interlace'],
+    ['a price with blanks', 'sg', 'below 1 200 000', 'below 1 200 000'],
+    ['an area range', 'my', 'condo 1000-1500 sqft', 'condo 1000-1500 sqft'],
+    ['a year range', 'th', 'built 2010-2015', 'built 2010-2015'],
+  ])(
+    'sends %s typed in a search and a review to the sinks with personal details masked',
+    (_name, country, typed, sent) => {
+      setBuildConfig({ COUNTRY: country });
+      const app = appOperations();
+      const param = { listing_type: 'sale', freetext: typed };
+      const review = { currentPage: AnalyticOrigin.MyEnquiry, listing: promoted, freeText: typed };
+      app.operations.trackSearch({ param, origin: AnalyticOrigin.ListingSearch, resultCount: 3 });
+      app.operations.trackListingHideReview({ ...review, reason: ['others'] });
+      const properties = app.fake.calls.flatMap((call) =>
+        call.type === 'track' ? [JSON.stringify(call.properties)] : [],
+      );
+      expect(properties).toHaveLength(2);
+      expect(properties[0]).toContain(`"freeText":${JSON.stringify(sent)}`);
+      expect(properties[1]).toContain(`"review":${JSON.stringify(sent)}`);
+      if (typed !== sent) expect(properties.join()).not.toMatch(/9123|3456|ann\.tan/);
+      // What the caller handed over is left as it was.
+      expect([param.freetext, review.freeText]).toEqual([typed, typed]);
+    },
+  );
+});
+
+describe('the fan-out before the phone-number library has come', () => {
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  function heldOperations() {
+    const held = new HeldPhoneNumbers();
+    const received: [string, unknown][] = [];
+    const sink: AnalyticsSink = {
+      trackScreen: (screen) => void received.push(['screen', screen]),
+      trackSearch: ({ param }) => void received.push(['search', param.freetext]),
+      trackListingHideReview: ({ freeText }) => void received.push(['review', freeText]),
+    };
+    const operations = createAnalyticsOperations({
+      sinks: [sink],
+      client: extendSegmentClient(new FakeEventTrackingClient()),
+      phoneNumbers: held.loader,
+    });
+    const search = (freetext: string) =>
+      operations.trackSearch({
+        param: { listing_type: 'sale', freetext },
+        origin: AnalyticOrigin.ListingSearch,
+        resultCount: 1,
+      });
+    const review = (freeText: string) =>
+      operations.trackListingHideReview({
+        currentPage: AnalyticOrigin.MyEnquiry,
+        listing: promoted,
+        freeText,
+        reason: ['others'],
+      });
+    return { held, received, operations, search, review };
+  }
+
+  beforeEach(() => setBuildConfig({ COUNTRY: 'sg' }));
+
+  it('holds an event with typed text and every event after it, then sends them in order, masked', async () => {
+    const { held, received, operations, search, review } = heldOperations();
+    operations.trackScreen('Homepage');
+    search('call 9123 4567');
+    operations.trackScreen('Search results');
+    review('listing 23456789 ann@mail.test');
+    await held.inFlight();
+    await flush();
+    expect(received).toEqual([['screen', 'Homepage']]);
+
+    held.arrive();
+    await flush();
+    expect(received).toEqual([
+      ['screen', 'Homepage'],
+      ['search', 'call [phone]'],
+      ['screen', 'Search results'],
+      ['review', 'listing 23456789 [email]'],
+    ]);
+    expect(held.fetches).toBe(1);
+
+    // Once it has come, events pass at once.
+    search('whatsapp 8765 4321');
+    expect(received.at(-1)).toEqual(['search', 'whatsapp [phone]']);
+  });
+
+  it('masks the held texts by the fallback pattern when it cannot load, and asks again after', async () => {
+    const { held, received, operations, search } = heldOperations();
+    search('call 9123 4567 about listing 23456789');
+    operations.trackScreen('Search results');
+    await held.inFlight();
+    held.fail();
+    await flush();
+    expect(received).toEqual([
+      ['search', 'call [phone] about listing [phone]'],
+      ['screen', 'Search results'],
+    ]);
+
+    search('call 9123 4567 about listing 23456789');
+    await held.inFlight();
+    held.arrive();
+    await flush();
+    expect(received.at(-1)).toEqual(['search', 'call [phone] about listing 23456789']);
+    expect(held.fetches).toBe(2);
   });
 });

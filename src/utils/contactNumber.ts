@@ -1,6 +1,8 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
 import { buildConfig } from '@/config/buildConfig';
+
+import { phoneNumberLibraryAtHand } from './mobileNumber';
 
 /**
  * True for a mobile number. A number without a country code is read as one of the build's market;
@@ -9,5 +11,7 @@ import { buildConfig } from '@/config/buildConfig';
 export function isMobileNumber(phoneNumber?: string | null): boolean {
   if (!phoneNumber) return false;
   const market = buildConfig.COUNTRY.toUpperCase() as CountryCode;
-  return parsePhoneNumberFromString(phoneNumber, market)?.isValid() ?? false;
+  return (
+    phoneNumberLibraryAtHand().parsePhoneNumberFromString(phoneNumber, market)?.isValid() ?? false
+  );
 }

@@ -19,6 +19,12 @@ describe('parseMobileNumber', () => {
     ['th', '812345678', '+66812345678', 'TH'],
     ['th', '+66 81 234 5678', '+66812345678', 'TH'],
     ['th', '+65 9123 4567', '+6591234567', 'SG'],
+    ['th', '๐๘๑๒๓๔๕๖๗๘', '+66812345678', 'TH'],
+    ['th', '๐๘๑-๒๓๔-๕๖๗๘', '+66812345678', 'TH'],
+    ['th', '+๖๖ ๘๑ ๒๓๔ ๕๖๗๘', '+66812345678', 'TH'],
+    ['th', '๘๑๒๓๔๕๖๗๘', '+66812345678', 'TH'],
+    ['th', '08๑ 234 ๕๖๗๘', '+66812345678', 'TH'],
+    ['sg', '๙๑๒๓๔๕๖๗', '+6591234567', 'SG'],
     ['id', '0812-3456-7890', '+6281234567890', 'ID'],
     ['id', '0812.3456.7890', '+6281234567890', 'ID'],
     ['id', '+62 812-3456-7890', '+6281234567890', 'ID'],
@@ -51,6 +57,9 @@ describe('parseMobileNumber', () => {
     ['sg', '+65 + 91234567', 'two pluses'],
     ['sg', '91234567, 81234567', 'two numbers'],
     ['sg', '+65 (0) 9123 4567', 'a trunk 0 written inside an international number'],
+    ['th', '๐๒ ๑๒๓ ๔๕๖๗', 'a fixed line in Thai digits'],
+    ['th', '๐๘๑๒๓๔๕๖๗๘๙', 'one Thai digit too many'],
+    ['th', 'โทร ๐๘๑๒๓๔๕๖๗๘', 'Thai letters before a number'],
   ])('refuses %s %p (%s)', (market, typed) => {
     expect(parseMobileNumber(typed, market)).toBeUndefined();
   });

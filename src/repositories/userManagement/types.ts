@@ -59,8 +59,27 @@ export interface AccountDeletion {
   vendorRefreshToken?: string | null;
 }
 
+/** The names the profile update writes, each trimmed. */
+export interface ProfilePatch {
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+/**
+ * The mobile the profile update writes. The service keeps "+", `mobileCountry` and `mobile`
+ * joined, so `mobile` carries no calling code.
+ */
+export interface ContactPatch {
+  /** The national significant number: digits, no trunk prefix, no calling code ("91234567"). */
+  readonly mobile: string;
+  /** The build's market in upper case ("SG"). */
+  readonly countryCode: string;
+  /** The number's calling code without its plus ("65"). */
+  readonly mobileCountry: string;
+}
+
 export interface UserDataPatch {
-  profileData?: Readonly<Record<string, unknown>> | null;
-  contactData?: Readonly<Record<string, unknown>> | null;
+  profileData?: ProfilePatch | null;
+  contactData?: ContactPatch | null;
   accessToken: string;
 }

@@ -3,7 +3,10 @@ import * as Sentry from '@sentry/react-native';
 
 import type * as CrashReportingModule from '@/platform/crashReporting';
 import { FakeReachability } from '@/platform/reachability/testing';
+import type { ChunkLoader } from '@/utils/chunkComponent';
+import { phoneNumberFinder, type PhoneNumberFinder } from '@/utils/crashScrub';
 import { setBuildConfig } from '@test/support/buildConfig';
+import { HeldPhoneNumbers } from '@test/support/heldPhoneNumbers';
 
 import { ErrorReporter } from './errorReporter';
 
@@ -55,6 +58,8 @@ const sentItemTypes = (): string[] =>
 
 const reachability = new FakeReachability();
 let reporter: ErrorReporter;
+// The phone-number library as the reporter finds it: at hand, unless a test holds its chunk back.
+let phoneNumbers: ChunkLoader<PhoneNumberFinder> = phoneNumberFinder;
 
 beforeAll(() => {
   setBuildConfig({ SENTRY_DSN: 'https://public@reports.example/1' });
@@ -62,6 +67,7 @@ beforeAll(() => {
     crashReporting: createCrashReporting(recordingTransport),
     reachability,
     getDeviceId: () => Promise.resolve('device-1'),
+    phoneNumbers: { load: () => phoneNumbers.load(), loaded: () => phoneNumbers.loaded() },
   });
   mockWithUnreferencedTimers(() => reporter.init());
 });
@@ -69,6 +75,7 @@ afterAll(() => Sentry.close());
 beforeEach(() => {
   envelopes.length = 0;
   reachability.set({ isConnected: true, isInternetReachable: true });
+  phoneNumbers = phoneNumberFinder;
 });
 
 const SECRETS = [
@@ -176,6 +183,16 @@ describe('errorReporter through the crash SDK', () => {
     expect(sent).toContain('GET https://api.example/v1/listings?access_token=[Filtered]&page=1');
   });
 
+  it('sends the user id whole, whatever digit groups it has', async () => {
+    const deviceId = 'c1d2e3f4-9123-4567-abcd-abcdefabcdef';
+    reporter.setUser({ id: deviceId });
+    reporter.captureException(new Error('search failed'));
+    await Sentry.flush();
+    reporter.setUser({ id: 'device-1' });
+
+    expect(envelopes.join('\n')).toContain(`"user":{"id":"${deviceId}"`);
+  });
+
   it.each([
     ['offline', { isConnected: false, isInternetReachable: false }],
     ['not yet known', { isConnected: true, isInternetReachable: null }],
@@ -185,5 +202,57 @@ describe('errorReporter through the crash SDK', () => {
 
     expect(sentItemTypes()).not.toContain('event');
     expect(sentItemTypes()).not.toContain('transaction');
+  });
+
+  describe('before the phone-number library has come', () => {
+    /** A report with a number in its message, breadcrumb, extras and context, and a long id. */
+    function reportTyped(): void {
+      Sentry.addBreadcrumb({ category: 'search', message: 'typed 8765 4321' });
+      reporter.captureException(new Error('search failed: call 9123 4567'), {
+        extras: { keyword: 'whatsapp 9876 5432', note: 'listing 23456789' },
+        metadata: [{ name: 'criteria', data: { keyword: '9345 6789 pls' } }],
+      });
+    }
+    const NUMBERS = ['9123 4567', '8765 4321', '9876 5432', '9345 6789'];
+
+    it('sends a report made before it arrived masked by it', async () => {
+      const held = new HeldPhoneNumbers();
+      phoneNumbers = held.loader;
+      reportTyped();
+      await held.inFlight();
+      expect(envelopes).toEqual([]);
+      held.arrive();
+      await Sentry.flush();
+
+      const sent = envelopes.join('\n');
+      expect(sentItemTypes()).toContain('event');
+      for (const number of NUMBERS)
+        expect([number, sent.includes(number)]).toEqual([number, false]);
+      for (const masked of [
+        'search failed: call [phone]',
+        'typed [phone]',
+        'whatsapp [phone]',
+        '[phone] pls',
+        'listing 23456789',
+      ]) {
+        expect([masked, sent.includes(masked)]).toEqual([masked, true]);
+      }
+    });
+
+    it('sends the report masked by the fallback pattern when it cannot load', async () => {
+      const held = new HeldPhoneNumbers();
+      phoneNumbers = held.loader;
+      reportTyped();
+      await held.inFlight();
+      held.fail();
+      await Sentry.flush();
+
+      const sent = envelopes.join('\n');
+      expect(sentItemTypes()).toContain('event');
+      for (const number of NUMBERS)
+        expect([number, sent.includes(number)]).toEqual([number, false]);
+      expect(sent).toContain('search failed: call [phone]');
+      expect(sent).toContain('listing [phone]');
+    });
   });
 });

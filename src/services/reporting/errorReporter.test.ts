@@ -1,7 +1,9 @@
-import { FakeCrashReporting } from '@/platform/crashReporting/testing';
+import type { Country } from '@/constants/markets';
+import { FakeCrashReporting, type RecordedCrashReport } from '@/platform/crashReporting/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { capturedReports } from '@test/support/crashReports';
+import { HeldPhoneNumbers } from '@test/support/heldPhoneNumbers';
 
 import { ErrorReporter, errorReporter } from './errorReporter';
 
@@ -243,6 +245,137 @@ describe('ErrorReporter before-send', () => {
     extra.self = extra;
     const sent = await startedOptions(crashReporting).beforeSend({ extra });
     expect(sent?.extra).toMatchObject({ password: '[Filtered]' });
+  });
+});
+
+describe('ErrorReporter on the phone numbers of each market', () => {
+  beforeEach(() => setBuildConfig({ SENTRY_DSN: 'https://key@reports.example/1' }));
+
+  // The device id is the user until sign-in: two neighbouring groups of it here are all digits.
+  const deviceId = 'c1d2e3f4-9123-4567-abcd-abcdefabcdef';
+
+  it.each<[Country, string, string]>([
+    ['sg', 'call 9123 4567', 'call [phone]'],
+    ['sg', '#12-345 The Interlace', '#12-345 The Interlace'],
+    ['sg', 'condo 1000-1500 sqft', 'condo 1000-1500 sqft'],
+    ['my', 'call 012-3456789', 'call [phone]'],
+    ['my', 'call 012 3456789', 'call [phone]'],
+    ['my', 'under 1 200 000', 'under 1 200 000'],
+    ['th', 'โทร 081-234-5678', 'โทร [phone]'],
+    ['th', 'built 2010-2015', 'built 2010-2015'],
+    ['id', 'wa 0812.3456.7890', 'wa [phone]'],
+    ['id', 'Rp 1.200.000.000', 'Rp 1.200.000.000'],
+  ])('in the %s build sends %p as %p', async (country, typed, sent) => {
+    setBuildConfig({ COUNTRY: country });
+    const { crashReporting, reporter } = setUp();
+    reporter.init();
+    reporter.captureException(new Error(`search failed: ${typed}`), {
+      extras: { keyword: typed, searchId: '91234567' },
+    });
+    expect(crashReporting.reports[0].extras).toEqual({ keyword: sent, searchId: '91234567' });
+
+    const event = await startedOptions(crashReporting).beforeSend({
+      user: { id: deviceId },
+      exception: { values: [{ type: 'Error', value: `search failed: ${typed}` }] },
+      extra: { keyword: typed, listingId: '81234567' },
+    });
+    expect(event).toEqual({
+      user: { id: deviceId },
+      exception: { values: [{ type: 'Error', value: `search failed: ${sent}` }] },
+      extra: { keyword: sent, listingId: '81234567' },
+    });
+  });
+});
+
+describe('ErrorReporter before the phone-number library has come', () => {
+  beforeEach(() => setBuildConfig({ SENTRY_DSN: 'https://key@reports.example/1', COUNTRY: 'sg' }));
+
+  function setUpHeld() {
+    const held = new HeldPhoneNumbers();
+    const crashReporting = new FakeCrashReporting();
+    const reporter = new ErrorReporter({
+      crashReporting,
+      reachability: new FakeReachability(),
+      getDeviceId: () => Promise.resolve('device-1'),
+      phoneNumbers: held.loader,
+    });
+    reporter.init();
+    return { held, crashReporting, reporter };
+  }
+
+  const typed = 'call 9123 4567';
+  /** A report with the typed number in every part the SDK sends, and a long id in its extras. */
+  function report(reporter: ErrorReporter, crashReporting: FakeCrashReporting) {
+    reporter.captureException(new Error(`search failed: ${typed}`), {
+      extras: { keyword: typed, note: 'listing 23456789' },
+      breadcrumb: { category: 'search', message: `searched ${typed}` },
+      metadata: [{ name: 'criteria', data: { keyword: typed } }],
+    });
+    return crashReporting.reports.at(-1)!;
+  }
+
+  /** The event the SDK builds from a captured report and hands to the send hook. */
+  const eventOf = ({ error, breadcrumbs, extras, contexts }: RecordedCrashReport) => ({
+    message: typed,
+    exception: { values: [{ type: 'Error', value: (error as Error).message }] },
+    breadcrumbs,
+    extra: extras,
+    contexts,
+  });
+
+  const masked = (note: string) => ({
+    message: 'call [phone]',
+    exception: { values: [{ type: 'Error', value: 'search failed: call [phone]' }] },
+    breadcrumbs: [{ category: 'search', message: 'searched call [phone]' }],
+    extra: { keyword: 'call [phone]', note },
+    contexts: { criteria: { keyword: 'call [phone]' } },
+  });
+
+  it('holds the reports until the library arrives, then sends them masked by it', async () => {
+    const { held, crashReporting, reporter } = setUpHeld();
+    const first = report(reporter, crashReporting);
+    // Captured before the library came: the phone numbers are left to the send hook.
+    expect(first.extras).toEqual({ keyword: typed, note: 'listing 23456789' });
+
+    const { beforeSend } = startedOptions(crashReporting);
+    const sent: unknown[] = [];
+    const sending = [
+      beforeSend(eventOf(first)),
+      beforeSend(eventOf(report(reporter, crashReporting))),
+    ];
+    for (const event of sending) void event.then((value) => sent.push(value));
+    await held.inFlight();
+    await flush();
+    expect(sent).toEqual([]);
+
+    held.arrive();
+    await expect(Promise.all(sending)).resolves.toEqual([
+      masked('listing 23456789'),
+      masked('listing 23456789'),
+    ]);
+    expect(held.fetches).toBe(1);
+
+    // Once it has come, a report is masked as it is captured.
+    expect(report(reporter, crashReporting).extras).toEqual({
+      keyword: 'call [phone]',
+      note: 'listing 23456789',
+    });
+  });
+
+  it('sends the report masked by the wider fallback pattern when the library cannot load', async () => {
+    const { held, crashReporting, reporter } = setUpHeld();
+    const { beforeSend } = startedOptions(crashReporting);
+    const sending = beforeSend(eventOf(report(reporter, crashReporting)));
+    await held.inFlight();
+    held.fail();
+    await expect(sending).resolves.toEqual(masked('listing [phone]'));
+
+    // The next report fetches the library again.
+    const next = beforeSend(eventOf(report(reporter, crashReporting)));
+    await held.inFlight();
+    held.arrive();
+    await expect(next).resolves.toEqual(masked('listing 23456789'));
+    expect(held.fetches).toBe(2);
   });
 });
 

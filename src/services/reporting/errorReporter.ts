@@ -7,7 +7,15 @@ import {
 } from '@/platform/crashReporting';
 import { defaultReachability, type Reachability } from '@/platform/reachability';
 
-import { scrubEvent, scrubExtras } from '@/utils/crashScrub';
+import type { ChunkLoader } from '@/utils/chunkComponent';
+import {
+  fallbackPhoneNumbers,
+  phoneNumberFinder,
+  phonesAtHand,
+  scrubEvent,
+  scrubExtras,
+  type PhoneNumberFinder,
+} from '@/utils/crashScrub';
 import { getDeviceId } from '../device/deviceId';
 
 export interface ErrorReportMetadata {
@@ -27,6 +35,8 @@ export interface ErrorReporterCollaborators {
   crashReporting: CrashReporting;
   reachability: Reachability;
   getDeviceId: () => Promise<string>;
+  /** libphonenumber's finder of phone numbers; the app's own loader unless another is given. */
+  phoneNumbers?: ChunkLoader<PhoneNumberFinder>;
 }
 
 /** The one path by which failures reach the crash-reporting service. */
@@ -34,11 +44,18 @@ export class ErrorReporter {
   private readonly crashReporting: CrashReporting;
   private readonly reachability: Reachability;
   private readonly getDeviceId: () => Promise<string>;
+  private readonly phoneNumbers: ChunkLoader<PhoneNumberFinder>;
 
-  constructor({ crashReporting, reachability, getDeviceId }: ErrorReporterCollaborators) {
+  constructor({
+    crashReporting,
+    reachability,
+    getDeviceId,
+    phoneNumbers = phoneNumberFinder,
+  }: ErrorReporterCollaborators) {
     this.crashReporting = crashReporting;
     this.reachability = reachability;
     this.getDeviceId = getDeviceId;
+    this.phoneNumbers = phoneNumbers;
   }
 
   /** Starts reporting (off when no DSN is set); the user follows once the device id is known. */
@@ -58,7 +75,7 @@ export class ErrorReporter {
       normalizeDepth: 10,
       beforeSend: (event) => this.beforeSend(event),
       beforeSendTransaction: (transaction) => this.beforeSend(transaction),
-      beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
+      beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb, this.phonesAtHand()),
     });
     this.getDeviceId().then(
       (id) => this.setUser({ id }),
@@ -68,13 +85,15 @@ export class ErrorReporter {
 
   captureException(error: unknown, options: ErrorReportOptions = {}): void {
     const { fingerprint, breadcrumb, extras, tags, metadata = [] } = options;
-    // Extras and contexts carry inputs: secrets and personal details are left out of them here.
+    // Extras and contexts carry inputs: secrets and personal details are left out of them here,
+    // and phone numbers too where the library is at hand; the send hook masks those in any case.
+    const phones = this.phonesAtHand();
     this.crashReporting.captureException(error, (scope) => {
       if (fingerprint) scope.setFingerprint(fingerprint);
-      if (breadcrumb) scope.addBreadcrumb(scrubEvent(breadcrumb));
-      if (extras) scope.setExtras(scrubExtras(extras));
-      if (tags) scope.setTags(scrubEvent(tags));
-      for (const { name, data } of metadata) scope.setContext(name, scrubExtras(data));
+      if (breadcrumb) scope.addBreadcrumb(scrubEvent(breadcrumb, phones));
+      if (extras) scope.setExtras(scrubExtras(extras, phones));
+      if (tags) scope.setTags(scrubEvent(tags, phones));
+      for (const { name, data } of metadata) scope.setContext(name, scrubExtras(data, phones));
     });
   }
 
@@ -91,17 +110,29 @@ export class ErrorReporter {
     // Screens are tracked by analytics, not by crash reports.
   }
 
+  private phonesAtHand(): PhoneNumberFinder {
+    return phonesAtHand(this.phoneNumbers);
+  }
+
   /**
    * Sends nothing (errors and traces alike) unless the internet is known to be reachable; nothing
-   * is queued. What is sent is scrubbed.
+   * is queued. What is sent is scrubbed, its message, exception, breadcrumbs, extras and contexts
+   * masked of phone numbers by libphonenumber, which the event waits for where it has not come yet
+   * (the SDK awaits a promise from this hook:
+   * https://docs.sentry.io/platforms/javascript/configuration/filtering/#using-before-send). Where
+   * the library cannot load, the event is sent masked by the wider fallback pattern.
    */
   private async beforeSend<E extends object>(event: E): Promise<E | null> {
     try {
       const state = await this.reachability.fetch();
-      return state.isInternetReachable === true ? scrubEvent(event) : null;
+      if (state.isInternetReachable !== true) return null;
     } catch {
       return null;
     }
+    const phones =
+      this.phoneNumbers.loaded() ??
+      (await this.phoneNumbers.load().catch((): PhoneNumberFinder => fallbackPhoneNumbers));
+    return scrubEvent(event, phones);
   }
 }
 

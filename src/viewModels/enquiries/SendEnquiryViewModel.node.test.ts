@@ -214,20 +214,43 @@ describe('sending an enquiry to the sandbox', () => {
     });
   });
 
-  it('sends a project whose chosen unit type is missing without a unit id', async () => {
-    const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
-    fill(model);
-    await model.sendEnquiry({
-      agentId: project.agent.id!,
-      listing: project,
-      message: 'Is it available?',
-      unitIndex: 99,
-    });
-    expect(model.isLoadSuccess).toBe(true);
-    const [stored] = await enquiries();
-    expect(stored).not.toHaveProperty('unitId');
-    expect(stored).toMatchObject({ listingId: project.id });
-  });
+  it.each([
+    ['a unit type past the last', (listing: Listing) => listing, 99],
+    ['no unit types', (listing: Listing) => ({ ...listing, unitTypes: [] }), 0],
+    [
+      'a unit type without an id',
+      (listing: Listing) => ({ ...listing, unitTypes: [{ ...listing.unitTypes[0], id: null }] }),
+      0,
+    ],
+  ])(
+    'sends nothing for a project enquiry with %s, reports the failure alone and keeps the form',
+    async (_, projectOf, unitIndex) => {
+      const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+      fill(model);
+      const told: SentEnquiry[] = [];
+      await model.sendEnquiry({
+        agentId: project.agent.id!,
+        listing: projectOf(project),
+        message: 'Is it available?',
+        unitIndex,
+        onSent: (sent) => told.push(sent),
+      });
+
+      expect([model.isLoadSuccess, model.isLoading, model.error]).toEqual([
+        false,
+        false,
+        expect.any(Error),
+      ]);
+      expect(told).toEqual([]);
+      expect(received('/api/v2/listing/enquiry')).toEqual([]);
+      expect(await enquiries()).toEqual([]);
+      expect(capturedReports()).toEqual([
+        expect.objectContaining({ error: model.error, extras: {} }),
+      ]);
+      expect([model.givenName, model.userMobile]).toEqual(['  สมชาย ', '91234567']);
+      expectNothingPersonalReported();
+    },
+  );
 
   it.each([
     ['a server failure', { status: 503 }, 'ERR_BAD_RESPONSE'],
@@ -278,7 +301,9 @@ describe('sending an enquiry to the sandbox', () => {
         ['+62 812 3456 7890', '+6281234567890'],
         ['02 123 4567', null],
         ['91234567', null],
-        ['๐๘๑๒๓๔๕๖๗๘', null],
+        ['๐๘๑๒๓๔๕๖๗๘', '+66812345678'],
+        ['+๖๖ ๘๑-๒๓๔-๕๖๗๘', '+66812345678'],
+        ['๐๒ ๑๒๓ ๔๕๖๗', null],
         ['0812345678901', null],
       ],
     ],
@@ -332,6 +357,49 @@ describe('sending an enquiry to the sandbox', () => {
     });
   });
 
+  it.each<[Country, string, string, string]>([
+    ['sg', '9123 4567', '+6591234567', '91234567'],
+    ['sg', '+60 12-345 6789', '+60123456789', '+60123456789'],
+    ['my', '012-3456789', '+60123456789', '123456789'],
+    ['th', '๐๘๑-๒๓๔-๕๖๗๘', '+66812345678', '812345678'],
+    ['id', '0812.3456.7890', '+6281234567890', '81234567890'],
+  ])(
+    'completes a %s profile without a mobile with %p: the profile keeps %p and the next form shows %p, locked',
+    async (country, typed, kept, shown) => {
+      setBuildConfig({ COUNTRY: country });
+      const marketListing = await sandboxListing();
+      const tokens = await signedInAuthModel(session.sandbox);
+      const { user } = session.sandbox.settings;
+      const auth = new SignedInForm(tokens, {
+        user: { firstName: user.firstName, lastName: user.lastName, email: user.email },
+      });
+      const model = formOf(sandboxRemoteArgs({ tokenSource: tokens }), auth, country);
+      model.initialize({ isReasonRequired: false });
+      model.setUserMobile(typed);
+      await model.sendEnquiry({
+        agentId: marketListing.agent.id!,
+        listing: marketListing,
+        message: 'Is it available?',
+      });
+
+      expect([model.error, model.isLoadSuccess]).toEqual([null, true]);
+      expect((await enquiries()).map((enquiry) => enquiry.phone)).toEqual([kept]);
+      const profile = await fetch(`${session.sandbox.url}/bff/users/me`, {
+        headers: { authorization: `Bearer ${tokens.accessToken}` },
+      });
+      expect(await profile.json()).toMatchObject({ mobile: kept });
+      expect(auth.data?.user?.mobile).toBe(kept);
+
+      model.clearModel();
+      model.initialize({ isReasonRequired: false });
+      expect([model.isMobileFieldDisabled, model.userMobile, model.mobilePrefix]).toEqual([
+        true,
+        shown,
+        shown.startsWith('+') ? undefined : model.callingCode,
+      ]);
+    },
+  );
+
   it('sends a locked profile number in international form as it is, in a market of another calling code', async () => {
     setBuildConfig({ COUNTRY: 'my' });
     const myProject = await sandboxListing({ newProject: true });
@@ -373,6 +441,124 @@ describe('sending an enquiry to the sandbox', () => {
     ]);
     expect(received('/api/v2/listing/enquiry')).toEqual([]);
     expect(await enquiries()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'given name',
+      (model: SendEnquiryViewModel) => model.setGivenName('S'),
+      'givenNameError',
+      'name_error',
+    ],
+    [
+      'surname',
+      (model: SendEnquiryViewModel) => model.setSurname('N2'),
+      'surnameError',
+      'name_error',
+    ],
+    [
+      'e-mail',
+      (model: SendEnquiryViewModel) => model.setUserEmail('somchai@'),
+      'emailError',
+      'email_error',
+    ],
+    [
+      'mobile',
+      (model: SendEnquiryViewModel) => model.setUserMobile('9123'),
+      'mobileError',
+      'mobile_error',
+    ],
+  ] as const)(
+    'sends nothing for a %s alone mistyped within the check delay, and shows its error',
+    async (_, mistype, errorField, error) => {
+      const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+      fill(model);
+      await new Promise((resolve) => setTimeout(resolve, FIELD_CHECK_DELAY_MS + 50));
+      expect(model.isSendEnquiryEnabled).toBe(true);
+
+      mistype(model);
+      expect(model.isSendEnquiryEnabled).toBe(true);
+      await model.sendEnquiry({ agentId: listing.agent.id!, listing, message: 'Is it available?' });
+
+      const errors = {
+        givenNameError: model.givenNameError,
+        surnameError: model.surnameError,
+        emailError: model.emailError,
+        mobileError: model.mobileError,
+      };
+      expect(errors).toEqual({
+        givenNameError: null,
+        surnameError: null,
+        emailError: null,
+        mobileError: null,
+        [errorField]: error,
+      });
+      expect([model.isLoading, model.isLoadSuccess, model.isSendEnquiryEnabled]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(received('/api/v2/listing/enquiry')).toEqual([]);
+    },
+  );
+
+  it('is not sent while the lead is in flight: no success until the agent has it', async () => {
+    await switchFault(session.sandbox, { path: '/api/v2/listing/enquiry', hold: true });
+    const model = formOf(sandboxRemoteArgs(), new SignedInForm(new FakeAuthModel(), null));
+    fill(model);
+    const told: SentEnquiry[] = [];
+    const sending = model.sendEnquiry({
+      agentId: listing.agent.id!,
+      listing,
+      message: 'Is it available?',
+      onSent: (sent) => told.push(sent),
+    });
+    await session.sandbox.faults.whenHeld(1);
+    expect([model.isLoading, model.isLoadSuccess, model.error, told]).toEqual([
+      true,
+      false,
+      null,
+      [],
+    ]);
+    expect(await enquiries()).toEqual([]);
+
+    session.sandbox.faults.release();
+    await sending;
+    expect([model.isLoading, model.isLoadSuccess, told]).toEqual([
+      false,
+      true,
+      [{ enquiryContent: [], isSubscribed: false }],
+    ]);
+    expect(await enquiries()).toHaveLength(1);
+  });
+
+  it('writes the surname typed to a profile that has a first name and no last name', async () => {
+    const tokens = await signedInAuthModel(session.sandbox);
+    const { user } = session.sandbox.settings;
+    const auth = new SignedInForm(tokens, {
+      user: { firstName: user.firstName, email: user.email, mobile: user.mobile },
+    });
+    const model = formOf(sandboxRemoteArgs({ tokenSource: tokens }), auth);
+    model.initialize({ isReasonRequired: false });
+    expect([model.isGivenNameFieldDisabled, model.isSurnameFieldDisabled]).toEqual([true, false]);
+    model.setSurname(' Lim ');
+    await model.sendEnquiry({ agentId: listing.agent.id!, listing, message: 'Is it available?' });
+
+    expect(model.isLoadSuccess).toBe(true);
+    const [stored] = await enquiries();
+    expect(stored).toMatchObject({ name: `${user.firstName} Lim` });
+    const profile = await fetch(`${session.sandbox.url}/bff/users/me`, {
+      headers: { authorization: `Bearer ${tokens.accessToken}` },
+    });
+    expect(await profile.json()).toMatchObject({
+      firstName: user.firstName,
+      lastName: 'Lim',
+      mobile: user.mobile,
+    });
+    expect(auth.data?.user).toMatchObject({ firstName: user.firstName, lastName: 'Lim' });
+    model.clearModel();
+    model.initialize({ isReasonRequired: false });
+    expect([model.surname, model.isSurnameFieldDisabled]).toEqual(['Lim', true]);
   });
 
   it('sends one lead however often send is pressed while it is in flight', async () => {
@@ -506,7 +692,7 @@ describe('completing the profile before an enquiry', () => {
     const [patch] = server.requestsTo('/users');
     expect(JSON.parse(patch.body)).toEqual({
       profile: {},
-      contact: { mobile: '+6591234567', countryCode: 'SG', mobileCountry: '65' },
+      contact: { mobile: '91234567', countryCode: 'SG', mobileCountry: '65' },
     });
     expect(patch.headers.authorization).toBe('Bearer access-1');
     expect(server.requestsTo('/v2/listing/enquiry')[0].headers.authorization).toBe(
@@ -519,17 +705,43 @@ describe('completing the profile before an enquiry', () => {
     expect(model.isMobileFieldDisabled).toBe(true);
   });
 
-  it.each<[Country, string, Record<string, string>]>([
-    ['sg', '+60 12-345 6789', { mobile: '+60123456789', countryCode: 'MY', mobileCountry: '60' }],
-    ['th', '081 234 5678', { mobile: '+66812345678', countryCode: 'TH', mobileCountry: '66' }],
-    ['id', '0812-3456-7890', { mobile: '+6281234567890', countryCode: 'ID', mobileCountry: '62' }],
+  // The profile read answers the number as the service keeps it, in E.164 or without its code.
+  it.each<[Country, string, Record<string, string>, string, string]>([
+    [
+      'sg',
+      '+60 12-345 6789',
+      { mobile: '123456789', countryCode: 'SG', mobileCountry: '60' },
+      '+60123456789',
+      '+60123456789',
+    ],
+    [
+      'th',
+      '081 234 5678',
+      { mobile: '812345678', countryCode: 'TH', mobileCountry: '66' },
+      '+66812345678',
+      '+66812345678',
+    ],
+    [
+      'th',
+      '๐๘๑ ๒๓๔ ๕๖๗๘',
+      { mobile: '812345678', countryCode: 'TH', mobileCountry: '66' },
+      '+66812345678',
+      '0812345678',
+    ],
+    [
+      'id',
+      '0812-3456-7890',
+      { mobile: '81234567890', countryCode: 'ID', mobileCountry: '62' },
+      '+6281234567890',
+      '81234567890',
+    ],
   ])(
-    'writes the %s mobile typed as %p to the profile as the lead carries it',
-    async (country, typed, contact) => {
+    'writes the %s mobile typed as %p to the profile without its calling code, beside it',
+    async (country, typed, contact, phone, stored) => {
       setBuildConfig({ COUNTRY: country });
       server.on('PATCH', '/users', { body: {} });
       server.on('GET', '/users/me', {
-        body: { firstName: 'Ann', lastName: 'Lee', mobile: contact.mobile },
+        body: { firstName: 'Ann', lastName: 'Lee', mobile: stored },
       });
       const tokens = new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
       const auth = new SignedInForm(tokens, {
@@ -546,14 +758,11 @@ describe('completing the profile before an enquiry', () => {
 
       expect(JSON.parse(server.requestsTo('/users')[0].body)).toEqual({ profile: {}, contact });
       expect(JSON.parse(server.requestsTo('/v2/listing/enquiry')[0].body)).toMatchObject({
-        phone: contact.mobile,
+        phone,
       });
       model.clearModel();
       model.initialize({ isReasonRequired: false });
-      expect([model.isMobileFieldDisabled, model.mobileNumber?.e164]).toEqual([
-        true,
-        contact.mobile,
-      ]);
+      expect([model.isMobileFieldDisabled, model.mobileNumber?.e164]).toEqual([true, phone]);
     },
   );
 
@@ -600,7 +809,7 @@ describe('completing the profile before an enquiry', () => {
 
     expect(JSON.parse(server.requestsTo('/users')[0].body)).toEqual({
       profile: { firstName: 'Ann', lastName: 'Lee' },
-      contact: { mobile: '+6591234567', countryCode: 'SG', mobileCountry: '65' },
+      contact: { mobile: '91234567', countryCode: 'SG', mobileCountry: '65' },
     });
     expect(server.requestsTo('/users/me')).toEqual([]);
     expect(model.isLoadSuccess).toBe(true);

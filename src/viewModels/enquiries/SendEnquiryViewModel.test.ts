@@ -146,6 +146,24 @@ describe('the enquiry form fields', () => {
     expect(model.isSendEnquiryEnabled).toBe(false);
   });
 
+  it.each([
+    ['givenName', '   '],
+    ['surname', ' \t '],
+    ['email', '  '],
+    ['mobile', '   '],
+    ['givenName', ''],
+    ['mobile', ''],
+  ])('turns the button off at once when the %s holds %p, before its check', (name, text) => {
+    const model = viewModel();
+    fill(model);
+    afterChecks();
+    expect(model.isSendEnquiryEnabled).toBe(true);
+    fill(model, { [name]: text });
+    expect(model.isSendEnquiryEnabled).toBe(false);
+    afterChecks();
+    expect(model.isSendEnquiryEnabled).toBe(false);
+  });
+
   it('needs a reason only when reasons are required', () => {
     const model = viewModel();
     model.initialize({ isReasonRequired: true });
@@ -210,7 +228,7 @@ describe('the enquiry form prefill', () => {
       afterChecks();
       expect(model.isSendEnquiryEnabled).toBe(true);
       expect(model.contactData).toEqual({
-        mobile: '+6581234567',
+        mobile: '81234567',
         countryCode: 'SG',
         mobileCountry: '65',
       });

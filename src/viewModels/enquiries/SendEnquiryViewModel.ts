@@ -4,7 +4,12 @@ import { COUNTRY_CALLING_CODE } from '@/constants/enquiry';
 import { UNKNOWN_ERROR_CODE } from '@/constants/networkErrors';
 import type { Listing } from '@/models/records/listing';
 import type { EnquiryRequest } from '@/repositories/agents/types';
-import type { UserDataPatch, UserProfile } from '@/repositories/userManagement/types';
+import type {
+  ContactPatch,
+  ProfilePatch,
+  UserDataPatch,
+  UserProfile,
+} from '@/repositories/userManagement/types';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { nameInLanguageOrFirst } from '@/viewModels/auth/localeName';
@@ -223,11 +228,13 @@ export class SendEnquiryViewModel {
   }
 
   get isSendEnquiryEnabled(): boolean {
+    // A field of blanks is as empty as an empty one: the button must not light for it while its
+    // check waits.
     const isMissing =
       this._givenName.trim() === '' ||
       this._surname.trim() === '' ||
-      this._email === '' ||
-      this._mobile === '';
+      this._email.trim() === '' ||
+      this._mobile.trim() === '';
     const isInError = Boolean(
       this.givenNameError || this.surnameError || this.emailError || this.mobileError,
     );
@@ -243,7 +250,7 @@ export class SendEnquiryViewModel {
     return !this.isMobileFieldDisabled;
   }
 
-  get profileData(): { firstName: string; lastName: string } | undefined {
+  get profileData(): ProfilePatch | undefined {
     if (!this.isProfileUpdateRequired) return undefined;
     return { firstName: this._givenName.trim(), lastName: this._surname.trim() };
   }
@@ -253,18 +260,18 @@ export class SendEnquiryViewModel {
     return this.parseMobile(this._mobile);
   }
 
-  /** The number the send writes to the profile: the one the lead carries, with its own country. */
-  get contactData(): { mobile: string; countryCode: string; mobileCountry: string } | undefined {
+  /**
+   * The number the send writes to the profile, the one the lead carries: its national significant
+   * number and its own calling code, which the service joins behind a "+".
+   */
+  get contactData(): ContactPatch | undefined {
     if (!this.isContactUpdateRequired) return undefined;
     const number = this.mobileNumber;
-    if (!number) {
-      return {
-        mobile: this._mobile,
-        countryCode: this.countryCode,
-        mobileCountry: this.callingCode.replace(/^\+/, ''),
-      };
-    }
-    return { mobile: number.e164, countryCode: number.country, mobileCountry: number.callingCode };
+    return {
+      mobile: number ? number.national : this._mobile,
+      countryCode: this.countryCode,
+      mobileCountry: number ? number.callingCode : this.callingCode.replace(/^\+/, ''),
+    };
   }
 
   get isLoadSuccess(): boolean {
@@ -373,8 +380,7 @@ export class SendEnquiryViewModel {
     let isSuccessful: boolean;
     try {
       await this.patchUserInformation();
-      // A project whose chosen unit type is missing is still enquired about, without a unit.
-      const unitTypeId = listing?.isDeveloperProject ? listing.unitTypes[unitIndex]?.id : undefined;
+      const unitId = unitIdOf(listing, unitIndex);
       const result = await this.agentRepository.sendEnquiry({
         name: `${this._givenName.trim()} ${this._surname.trim()}`,
         email: this._email,
@@ -384,7 +390,7 @@ export class SendEnquiryViewModel {
         message,
         reason: this._isReasonRequired ? this.reasonList : undefined,
         communicationUs: sent.isSubscribed ? '1' : '0',
-        unitId: typeof unitTypeId === 'number' ? String(unitTypeId) : undefined,
+        unitId,
       });
       isSuccessful = result.isSuccessful;
       if (request.isCurrent()) {
@@ -503,6 +509,17 @@ export class SendEnquiryViewModel {
     else if (field === 'email') this.verifyEmail();
     else this.verifyMobileNumber();
   }
+}
+
+/**
+ * The unit type a project enquiry is about, as text; none for other listings. A project enquiry
+ * goes to the developer's sales team for one unit type, so one without it is not sent.
+ */
+function unitIdOf(listing: SendEnquiryArgs['listing'], unitIndex: number): string | undefined {
+  if (!listing?.isDeveloperProject) return undefined;
+  const id = listing.unitTypes[unitIndex]?.id;
+  if (typeof id !== 'number') throw new Error(`The project has no unit type at ${unitIndex}`);
+  return String(id);
 }
 
 function codeOf(data: unknown): string | undefined {

@@ -71,13 +71,17 @@ describe('SendEnquiryScreen', () => {
     });
   });
 
-  function renderForm(params: Record<string, unknown>, user?: EnquiryUser) {
+  function renderForm(
+    params: Record<string, unknown>,
+    user?: EnquiryUser,
+    appState?: ConstructorParameters<typeof SendEnquiryViewModel>[0]['appState'],
+  ) {
     const { store } = session;
     store.sendEnquiryViewModel = new SendEnquiryViewModel({
       agentRepository: repository,
       userManagementRepository: noProfileUpdates,
       authViewModel: auth(user),
-      appState: store.appState,
+      appState: appState ?? store.appState,
     });
     return renderWithProviders(
       session.withAnalytics(
@@ -291,6 +295,96 @@ describe('SendEnquiryScreen', () => {
       }
     },
   );
+
+  it.each([
+    ['๐๘๑๒๓๔๕๖๗๘', '+66812345678'],
+    ['๐๘๑-๒๓๔-๕๖๗๘', '+66812345678'],
+    ['+๖๖ ๘๑ ๒๓๔ ๕๖๗๘', '+66812345678'],
+  ])(
+    'in the Thai build reads a mobile typed in Thai digits, %p, and sends %p',
+    async (typed, phone) => {
+      renderForm({ agent, listing: listingOf() }, undefined, { country: 'th', language: 'th' });
+      await screen.findByTestId('enquiry-given-name');
+      fillIn();
+      fireEvent.changeText(field('Mobile'), typed);
+      expect(field('Mobile').props.value).toBe(typed);
+      await send();
+      expect(screen.queryByText('Please enter a valid phone number.')).toBeNull();
+      expect(repository.sent).toEqual([expect.objectContaining({ phone })]);
+      expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
+    },
+  );
+
+  it('shows progress, no success view and no lead while the agent has not yet got the enquiry', async () => {
+    const answer = deferred<Result>();
+    repository.sendEnquiry = async (enquiry) => {
+      repository.sent.push(enquiry);
+      return answer.promise;
+    };
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    await send();
+
+    expect(repository.sent).toHaveLength(1);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByText("We've sent your enquiry to the agent")).toBeNull();
+    expect(session.analytics.leads).toEqual([]);
+
+    await act(async () => answer.resolve(new Result(true, { status: 'SENT' }, 200)));
+    expect(await screen.findByText("We've sent your enquiry to the agent")).toBeTruthy();
+    expect(session.analytics.leads).toHaveLength(1);
+  });
+
+  it.each([
+    ['Given Name', 'S', 'Please enter a name without numbers or special characters.'],
+    ['Surname', 'N2', 'Please enter a name without numbers or special characters.'],
+    ['Email', 'somchai@', 'Please enter a valid email address.'],
+    ['Mobile', '9123', 'Please enter a valid phone number.'],
+  ])(
+    'sends nothing when only the %s is mistyped just before send, and shows its error',
+    async (label, typed, error) => {
+      renderForm({ agent, listing: listingOf() });
+      await screen.findByTestId('enquiry-given-name');
+      fillIn();
+      fireEvent.changeText(field(label), typed);
+      await send();
+      expect(await screen.findByText(error)).toBeTruthy();
+      expect(screen.getAllByText(/^Please enter/)).toHaveLength(1);
+      expect(repository.sent).toEqual([]);
+      expect(session.analytics.leads).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Given Name', '   '],
+    ['Email', '  '],
+    ['Mobile', '   '],
+  ])('keeps the button off at once for blanks in the %s field', async (label, blanks) => {
+    renderForm({ agent, listing: listingOf() });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.changeText(field(label), blanks);
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('sends no project enquiry without its unit type and shows the failure banner', async () => {
+    renderForm({
+      agent,
+      listing: project({ unitTypes: [] }),
+      currentPage: 'Project Listing Detail',
+    });
+    await screen.findByTestId('enquiry-given-name');
+    fillIn();
+    await userEvent.press(screen.getByText('Floor Plan'));
+    await send();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(repository.sent).toEqual([]);
+    expect(screen.queryByText('Thanks for enquiring!')).toBeNull();
+    expect(session.analytics.leads).toEqual([]);
+    expect(field('Given Name').props.value).toBe('สมชาย');
+  });
 
   it('keeps what was typed and shows the banner when a send fails, then sends again', async () => {
     repository.answers = [
