@@ -1,7 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { createBackLayers } from './layers';
-import type { BackPress, BackPressHandler } from './types';
+import type { BackPress, BackPressHandler, BackPressSubscription } from './types';
 
 export type {
   BackNavigation,
@@ -16,12 +16,20 @@ let hardware: NativeEventSubscription | null = null;
 
 /**
  * `BackHandler` calls its newest subscription first: the layers' one subscription is made again
- * at each new listener, so it hears before React Navigation's, as each listener did on its own.
+ * at each new listener, so it hears before React Navigation's, as each listener did on its own;
+ * with the last listener gone it goes too, leaving the button to React Navigation.
  */
-function hearFirst<T>(subscription: T): T {
+function hearFirst(subscription: BackPressSubscription): BackPressSubscription {
   hardware?.remove();
   hardware = BackHandler.addEventListener('hardwareBackPress', layers.offer);
-  return subscription;
+  return {
+    remove: () => {
+      subscription.remove();
+      if (!layers.isEmpty()) return;
+      hardware?.remove();
+      hardware = null;
+    },
+  };
 }
 
 /**

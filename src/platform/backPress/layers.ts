@@ -32,5 +32,6 @@ export function createBackLayers() {
     /** Answers whether a listener dealt with the press. */
     offer: () => offer(overlays) || offer(screens),
     hasOverlay: () => overlays.length > 0,
+    isEmpty: () => overlays.length === 0 && screens.length === 0,
   };
 }
