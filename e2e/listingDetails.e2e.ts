@@ -427,7 +427,7 @@ describe.each(JOURNEY_BUILDS)('a listing’s details in the $name build', (build
     expect(transactionCall.searchParams.get('property_type')).toBe('SALE');
     const tabTitle = (key: number) =>
       text('transaction_history_numeric_tab_header').replace('{{value}}', String(key));
-    await page.getByRole('button', { name: 'Rent', exact: true }).click();
+    await page.getByRole('radio', { name: 'Rent', exact: true }).click();
     const rentTabs = page.getByTestId('transaction-tabs-rent');
     await rentTabs.getByText(tabTitle(2), { exact: true }).click();
     await rentTabs.getByRole('tab', { name: tabTitle(2), selected: true }).waitFor();

@@ -231,7 +231,7 @@ describe.each(BUILDS)('a listing opened from the result list in the $name build'
     expect(errors).toEqual([]);
   });
 
-  it('tells a removed listing as removed; OK, and the browser’s Back, leave it for the list, which stays', async () => {
+  it('tells a removed listing as removed; OK leaves it for the list, which stays, and the browser’s Back leaves the dialog open', async () => {
     const page = await web.newPage();
     await beforeFarewell(page, build);
     const errors = collectBrowserErrors(page, (message) =>
@@ -260,11 +260,18 @@ describe.each(BUILDS)('a listing opened from the result list in the $name build'
     await page.locator(SCROLL).waitFor({ state: 'detached' });
     expect(await firstCardText(page)).toBe(firstCard);
 
-    // Left by the browser's Back instead (the dialog covers the header's), it goes with the page;
-    // the list below took the press.
+    // The browser's Back leaves the dialog and the page as they are, as Android's back key does
+    // (only the dialog's button closes it); its OK then leaves the page for the list.
     await openFirstCard(page);
     await message.waitFor();
     await page.goBack();
+    // The press is spent once the app keeps its history entry again.
+    await page.waitForFunction(
+      () => (window.history.state as { appBackEntry?: boolean } | null)?.appBackEntry === true,
+    );
+    expect(await message.isVisible()).toBe(true);
+    expect(await page.locator(SCROLL).count()).toBeGreaterThan(0);
+    await ok.click();
     await message.waitFor({ state: 'detached' });
     await page.locator(SCROLL).waitFor({ state: 'detached' });
     expect(await firstCardText(page)).toBe(firstCard);

@@ -28,6 +28,12 @@ import { dynamicStyle } from './styles';
 const DRAWN_WHEN_FIRST_OPENED = Platform.OS === 'web';
 
 /** The drawer's panel; it refreshes its counts when mounted and each time the drawer opens. */
+/**
+ * The drawer's backdrop in the browser, whose press closes the drawer: react-native-drawer-layout's
+ * web `Overlay` draws it as a button of that label.
+ */
+const DRAWER_BACKDROP = 'button[type="button"][aria-label="Close drawer"]';
+
 export function HomeDrawerMenu({ navigation, ...contentProps }: DrawerContentComponentProps) {
   const { drawerViewModel } = useStore();
   const status = useDrawerStatus();
@@ -70,6 +76,7 @@ export function HomeDrawerMenu({ navigation, ...contentProps }: DrawerContentCom
     <ModalFocusScope
       active={status === 'open'}
       onEscape={() => navigation.closeDrawer()}
+      keepOutside={DRAWER_BACKDROP}
       style={styles.scope}
     >
       <View style={styles.root} testID="home-drawer" id="home-drawer">

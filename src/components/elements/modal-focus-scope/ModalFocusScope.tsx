@@ -11,6 +11,11 @@ export interface ModalFocusScopeProps {
   active?: boolean;
   /** The browser's Escape key while the scope is the newest one open. */
   onEscape?: () => void;
+  /**
+   * In the browser, a selector of the elements beside the scope that stay live while it is open
+   * (a backdrop whose press closes it); everything else beside it is inert.
+   */
+  keepOutside?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -39,6 +39,7 @@ export function ModalFocusScope({
   name,
   active = true,
   onEscape,
+  keepOutside,
   style,
   testID,
   children,
@@ -47,8 +48,10 @@ export function ModalFocusScope({
   const before = useRef<View>(null);
   const after = useRef<View>(null);
   const escape = useRef(onEscape);
+  const keep = useRef(keepOutside);
   useEffect(() => {
     escape.current = onEscape;
+    keep.current = keepOutside;
   });
 
   useEffect(() => {
@@ -64,7 +67,7 @@ export function ModalFocusScope({
     brackets.forEach((bracket) => (bracket.dataset.focusBracket = ''));
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openScopes.push(scope);
-    const showOutside = hideOutside(scope);
+    const showOutside = hideOutside(scope, keep.current);
     const isNewest = () => openScopes[openScopes.length - 1] === scope;
     const focusEnd = (last: boolean) => {
       const stops = tabbablesIn(scope);

@@ -5,11 +5,24 @@ const SKIPPED = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE']);
 
 /**
  * Makes everything beside `scope` inert, up to the document's body: the siblings of the scope
- * and of each of its ancestors. Answers the undo. An element already inert by other means is left
- * as it is, and an element two scopes hide stays hidden until both are undone.
+ * and of each of its ancestors. An element matching `keep` stays live: a sibling holding one is
+ * not made inert itself, its other children are. Answers the undo. An element already inert by
+ * other means is left as it is, and an element two scopes hide stays hidden until both are undone.
  */
-export function hideOutside(scope: Element): () => void {
+export function hideOutside(scope: Element, keep?: string): () => void {
   const hidden: Element[] = [];
+  const hide = (element: Element) => {
+    if (SKIPPED.has(element.tagName) || (keep && element.matches(keep))) return;
+    if (keep && element.querySelector(keep)) {
+      for (const child of Array.from(element.children)) hide(child);
+      return;
+    }
+    const count = hiddenBy.get(element);
+    if (count === undefined && element.hasAttribute('inert')) return;
+    hiddenBy.set(element, (count ?? 0) + 1);
+    element.setAttribute('inert', '');
+    hidden.push(element);
+  };
   for (
     let node: Element | null = scope;
     node && node !== document.body;
@@ -18,12 +31,7 @@ export function hideOutside(scope: Element): () => void {
     const parent: Element | null = node.parentElement;
     if (!parent) break;
     for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || SKIPPED.has(sibling.tagName)) continue;
-      const count = hiddenBy.get(sibling);
-      if (count === undefined && sibling.hasAttribute('inert')) continue;
-      hiddenBy.set(sibling, (count ?? 0) + 1);
-      sibling.setAttribute('inert', '');
-      hidden.push(sibling);
+      if (sibling !== node) hide(sibling);
     }
   }
   return () => {
