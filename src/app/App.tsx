@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '@/analytics';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import { ToastProvider } from '@/components/tools/toast-provider';
 import StartView from '@/app/StartView';
+import { GestureRoot } from '@/app/GestureRoot';
 import { APP_FONTS } from '@/theme/fonts';
 
 import { appStore } from '@/store/appStoreInstance';
@@ -27,7 +27,7 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StoreProvider store={appStore}>
         <ThemeProvider>
           <TranslationProvider>
@@ -47,7 +47,7 @@ export function App() {
           </TranslationProvider>
         </ThemeProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
