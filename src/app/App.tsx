@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { LogBox, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { AlertProvider } from '@/components/tools/alert-dialog';
 import { ToastProvider } from '@/components/tools/toast-provider';
 import StartView from '@/app/StartView';
 import { GestureRoot } from '@/app/GestureRoot';
-import { APP_FONTS } from '@/theme/fonts';
+import { useAppFontsReady } from '@/theme/useAppFontsReady';
 
 import { appStore } from '@/store/appStoreInstance';
 import { AutomationTestIdProvider } from '@/app/AutomationTestIdProvider';
@@ -23,9 +22,8 @@ const IGNORED_WARNINGS = ['Sending', 'Non-serializable'];
 /** The provider tree; nothing inside exists before the composition root has finished `init`. */
 export function App() {
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-  // The native splash still covers the screen; a font that fails to load falls back to the system's.
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFontsReady();
+  if (!fontsReady) return null;
   return (
     <GestureRoot style={styles.root}>
       <StoreProvider store={appStore}>
