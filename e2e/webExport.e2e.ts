@@ -46,6 +46,9 @@ const LAZY_LIBRARIES = [
   ['in-app browser library', 'WebBrowserPresentationStyle'],
   ['clipboard library', 'ClipboardPasteButton'],
   ['crypto library', 'Invalid data provided. Expected a string.'],
+  // The gesture handler's index names reanimated: both come with the gesture-driven screens.
+  ['gesture handler', 'Please use newer version of react-native-reanimated'],
+  ['reanimated', 'ReanimatedError'],
 ] as const;
 
 /** The text of each script of the export whose name (before its content hash) is `name`. */
@@ -108,6 +111,11 @@ describe('web export', () => {
         true,
       ]);
       expect(chunksNamed(singaporeDirectory, 'httpLibrary')).toEqual([]);
+
+      // No stylesheet holds back the first frame: the maps view adds Leaflet's when it loads.
+      const page = readFileSync(path.join(singaporeDirectory, 'index.html'), 'utf8');
+      expect(page.match(/<link[^>]*stylesheet[^>]*>/g) ?? []).toEqual([]);
+      expect(singapore.includes('.leaflet-pane')).toBe(true);
 
       // The display-ad SDK has no browser form: no chunk of the browser build holds it.
       expect(singapore.includes('RNGoogleMobileAds')).toBe(false);
