@@ -49,6 +49,10 @@ const LAZY_LIBRARIES = [
   // The gesture handler's index names reanimated: both come with the gesture-driven screens.
   ['gesture handler', 'Please use newer version of react-native-reanimated'],
   ['reanimated', 'ReanimatedError'],
+  // The flags' gradients are the page's own SVG; the library draws the later screens' charts.
+  ['SVG library', "[RNSVG] Couldn't parse SVG"],
+  // The entity decoder's tables come with the data layer, whose repositories bring the texts.
+  ['HTML-entity tables', 'CounterClockwiseContourIntegral'],
 ] as const;
 
 /** The text of each script of the export whose name (before its content hash) is `name`. */
