@@ -1,9 +1,12 @@
 import type * as GestureHandler from 'react-native-gesture-handler';
 
-/** The gesture system's module, as the elements that recognise gestures use it. */
-export type GestureSystem = typeof GestureHandler;
+/** What the elements that recognise gestures use of the gesture system's module. */
+export type GestureSystem = Pick<
+  typeof GestureHandler,
+  'Directions' | 'Gesture' | 'GestureDetector' | 'GestureHandlerRootView' | 'Pressable'
+>;
 
-let provided: GestureSystem | undefined;
+let load: (() => GestureSystem) | undefined;
 
 /**
  * The gesture system once the later screens' chunk has handed it over, else none. In the browser
@@ -12,9 +15,13 @@ let provided: GestureSystem | undefined;
  * otherwise be fetched before the first frame. Until then the elements draw with the plain touch
  * system.
  */
-export const gestureSystem = (): GestureSystem | undefined => provided;
+export const gestureSystem = (): GestureSystem | undefined => load?.();
 
-/** Called by the chunk that carries the gesture handler, as it arrives. */
-export function provideGestureSystem(system: GestureSystem): void {
-  provided = system;
+/**
+ * Called by the chunk that carries the gesture handler, as it arrives, with what reads the module:
+ * the gesture handler and reanimated then run when a gesture-driven element is first drawn, not
+ * in the task that runs the arriving chunk.
+ */
+export function provideGestureSystem(loadSystem: () => GestureSystem): void {
+  load = loadSystem;
 }
