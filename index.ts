@@ -1,5 +1,5 @@
-// Sets up the gesture system; it must load before any other module.
-import 'react-native-gesture-handler';
+// Sets up the gesture system; on devices it must load before any other module.
+import '@/app/gestureSystemSetup';
 // Expo's runtime first (see the module): start-up's first step asks for a chunk.
 import '@/app/expoRuntime';
 

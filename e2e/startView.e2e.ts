@@ -44,6 +44,34 @@ describe('the browser build', () => {
     expect(errors).toEqual([]);
   });
 
+  it("draws the masthead's default picture in the start view's first frame, before any answer of the home's", async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page);
+    // What the document holds as the start view is first added, and how many API calls had answered.
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        const view = document.querySelector('[data-testid="start-view"]');
+        if (!view) return;
+        observer.disconnect();
+        (window as unknown as { firstFrame: object }).firstFrame = {
+          mastheadPictures: Array.from(view.querySelectorAll('img')).filter((image) =>
+            image.src.includes('default-masthead'),
+          ).length,
+          answered: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/api/v2/featuredprojects/')).length,
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+    const firstFrame = await page.evaluate(
+      () => (window as unknown as { firstFrame: object }).firstFrame,
+    );
+    expect(firstFrame).toEqual({ mastheadPictures: 1, answered: 0 });
+    expect(errors).toEqual([]);
+  });
+
   it('fetches the later screens as a chunk of their own once the start view is drawn and idle, and opens the first of them on it', async () => {
     const page = await web.newPage();
     const errors = collectBrowserErrors(page);

@@ -46,6 +46,13 @@ const LAZY_LIBRARIES = [
   ['in-app browser library', 'WebBrowserPresentationStyle'],
   ['clipboard library', 'ClipboardPasteButton'],
   ['crypto library', 'Invalid data provided. Expected a string.'],
+  // The gesture handler's index names reanimated: both come with the gesture-driven screens.
+  ['gesture handler', 'Please use newer version of react-native-reanimated'],
+  ['reanimated', 'ReanimatedError'],
+  // The flags' gradients are the page's own SVG; the library draws the later screens' charts.
+  ['SVG library', "[RNSVG] Couldn't parse SVG"],
+  // The entity decoder's tables come with the data layer, whose repositories bring the texts.
+  ['HTML-entity tables', 'CounterClockwiseContourIntegral'],
 ] as const;
 
 /** The text of each script of the export whose name (before its content hash) is `name`. */
@@ -114,6 +121,11 @@ describe('web export', () => {
         chunksNamed(singaporeDirectory, name).map((chunk) => chunk.includes('INVALID_COUNTRY'));
       expect(holdsPhoneLibrary('phoneNumberLibrary')).toEqual([true]);
       expect(holdsPhoneLibrary('featureScreensChunk')).toEqual([false]);
+
+      // No stylesheet holds back the first frame: the maps view adds Leaflet's when it loads.
+      const page = readFileSync(path.join(singaporeDirectory, 'index.html'), 'utf8');
+      expect(page.match(/<link[^>]*stylesheet[^>]*>/g) ?? []).toEqual([]);
+      expect(singapore.includes('.leaflet-pane')).toBe(true);
 
       // The display-ad SDK has no browser form: no chunk of the browser build holds it.
       expect(singapore.includes('RNGoogleMobileAds')).toBe(false);

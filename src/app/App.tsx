@@ -1,13 +1,12 @@
-import { useFonts } from 'expo-font';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '@/analytics';
 import { AlertProvider } from '@/components/tools/alert-dialog';
 import { ToastProvider } from '@/components/tools/toast-provider';
 import StartView from '@/app/StartView';
-import { APP_FONTS } from '@/theme/fonts';
+import { GestureRoot } from '@/app/GestureRoot';
+import { useAppFontsReady } from '@/theme/useAppFontsReady';
 
 import { appStore } from '@/store/appStoreInstance';
 import { AutomationTestIdProvider } from '@/app/AutomationTestIdProvider';
@@ -23,11 +22,10 @@ const IGNORED_WARNINGS = ['Sending', 'Non-serializable'];
 /** The provider tree; nothing inside exists before the composition root has finished `init`. */
 export function App() {
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-  // The native splash still covers the screen; a font that fails to load falls back to the system's.
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFontsReady();
+  if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StoreProvider store={appStore}>
         <ThemeProvider>
           <TranslationProvider>
@@ -47,7 +45,7 @@ export function App() {
           </TranslationProvider>
         </ThemeProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

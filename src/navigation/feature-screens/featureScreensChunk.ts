@@ -6,6 +6,16 @@
 // two lazy chunks share into a common script that the page loads at start (`extractCommonChunk` in
 // @expo/metro-config's serializer; https://docs.expo.dev/versions/latest/config/metro/): apart,
 // the two would share the design system's elements, and the start would fetch them.
+import {
+  Directions,
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  Pressable,
+} from 'react-native-gesture-handler';
+
+import { provideGestureSystem } from '@/components/elements/gesture-system';
+
 export { DeveloperOptions } from '@/components/screens/developer-options';
 export { StoryCatalogueScreen } from '@/catalogue/stories/StoryCatalogueScreen';
 export { CloudFlareErrorScreen } from '@/components/screens/cloud-flare-error-screen';
@@ -45,3 +55,15 @@ export { SettingsStackNavigator } from '../settings-stack';
 
 export * from '@/catalogue/catalogueChunk';
 export * as featureViewModels from '@/viewModels/featureViewModels';
+
+// The gesture handler comes with this chunk in the browser; the elements that recognise gestures
+// take it from here on (`gestureSystem`). Named, not as a namespace, so that Metro's inline
+// requires run the gesture handler (and reanimated, which it names) only when the function first
+// reads it rather than as this chunk arrives (see metro.config.js).
+provideGestureSystem(() => ({
+  Directions,
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  Pressable,
+}));

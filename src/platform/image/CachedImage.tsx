@@ -30,10 +30,21 @@ export function CachedImage({
   // from an effect, a render later; a placeholder it draws at once. A source that is its own
   // placeholder is drawn at once, and since both have one key the source takes that element over
   // (`AnimationManager` in expo-image's web sources; https://docs.expo.dev/versions/latest/sdk/image/#placeholder).
-  const drawnFirst: NetworkImageSource | undefined =
-    Platform.OS === 'web' && isCachedAlready && 'uri' in networkSource
-      ? networkSource
-      : placeholder;
+  // So is a picture of the app's own, such as the home masthead's default, so that the start
+  // view's first frame asks for it: in the browser's export the bundler hands such a picture over
+  // as an address on the page's own origin (`/assets/…`), on devices as a module number.
+  const uri = 'uri' in networkSource ? networkSource.uri : undefined;
+  const isAppPicture =
+    typeof source === 'number' ||
+    (typeof uri === 'string' && uri.startsWith('/') && !uri.startsWith('//'));
+  const ownPlaceholder =
+    Platform.OS === 'web' && (isAppPicture || (isCachedAlready && uri !== undefined));
+  const drawnFirst: NetworkImageSource | number | undefined = !ownPlaceholder
+    ? placeholder
+    : typeof source === 'number'
+      ? source
+      : (networkSource as NetworkImageSource);
+  const contentFit = resizeMode ? (CONTENT_FIT[resizeMode] ?? 'cover') : 'cover';
   return (
     <ExpoImage
       {...props}
@@ -48,9 +59,14 @@ export function CachedImage({
       }
       priority={priority}
       // https://docs.expo.dev/versions/latest/sdk/image/#placeholder
-      placeholder={drawnFirst && (Platform.OS === 'web' ? browserSource(drawnFirst) : drawnFirst)}
-      placeholderContentFit="cover"
-      contentFit={resizeMode ? (CONTENT_FIT[resizeMode] ?? 'cover') : 'cover'}
+      placeholder={
+        drawnFirst !== undefined && typeof drawnFirst === 'object' && Platform.OS === 'web'
+          ? browserSource(drawnFirst)
+          : drawnFirst
+      }
+      // A source drawn as its own placeholder keeps its fit as it takes the element over.
+      placeholderContentFit={ownPlaceholder ? contentFit : 'cover'}
+      contentFit={contentFit}
       onLoad={
         onLoad && ((event) => onLoad({ width: event.source.width, height: event.source.height }))
       }

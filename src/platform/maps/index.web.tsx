@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import * as L from 'leaflet';
 import {
   useEffect,
@@ -15,6 +13,7 @@ import { MapContainer, Polygon, TileLayer, useMap, useMapEvent } from 'react-lea
 
 import { buildConfig } from '@/config/buildConfig';
 
+import { LEAFLET_STYLES } from './leafletStyles.generated';
 import {
   isFiniteLatLng,
   isFiniteRegion,
@@ -25,6 +24,19 @@ import {
 } from './types';
 
 export * from './types';
+
+/**
+ * Leaflet's stylesheet, added to the page when the maps view first loads rather than named in the
+ * page's head, where it would hold back the first frame of a start that draws no map.
+ */
+function addLeafletStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById('leaflet-styles')) return;
+  const style = document.createElement('style');
+  style.id = 'leaflet-styles';
+  style.textContent = LEAFLET_STYLES;
+  document.head.appendChild(style);
+}
+addLeafletStyles();
 
 // The browser's maps view: Leaflet through react-leaflet (https://react-leaflet.js.org/). Markers
 // are DOM elements at coordinates, so they can be pressed and read like any other element. Tiles

@@ -1,11 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
-import {
-  Directions,
-  Gesture,
-  GestureDetector,
-  GestureHandlerRootView,
-} from 'react-native-gesture-handler';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useValue } from '@/hooks/useValue';
 import { animation, TRANSITION_TOAST_HIDE, TRANSITION_TOAST_SHOW } from '@/theme/animation';
@@ -13,6 +7,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { injectViewId } from '@/utils/injectViewId';
 
+import { gestureSystem } from '../gesture-system';
 import { Text } from '../text';
 import { Touchable } from '../touchable';
 import { View } from '../view';
@@ -96,6 +91,50 @@ export function Toast({
 
   if (!shown) return null;
 
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+
+  const box = (
+    <View style={styles.box}>
+      <Animated.View style={[{ opacity: progress, transform: [{ scale }] }, style]}>
+        <View style={styles.messageLine}>
+          <Text
+            type={TextType.BodyTextRegular}
+            color={colors.zv_white}
+            numberOfLines={maxLine}
+            ellipsizeMode="tail"
+            style={styles.message}
+          >
+            {message}
+          </Text>
+          {actionButton ? (
+            <ToastButtonView
+              key={actionButton.title}
+              button={actionButton}
+              style={styles.actionButton}
+            />
+          ) : null}
+        </View>
+        {buttonList?.length ? (
+          <View style={styles.buttonLine}>
+            {buttonList.map((button) => (
+              <ToastButtonView key={button.title} button={button} style={styles.listButton} />
+            ))}
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+  // In the browser the gesture system may not have arrived yet (see `gestureSystem`): the toast
+  // then only times out, drawn in the same box the gesture root would give it.
+  const gestures = gestureSystem();
+  if (!gestures) {
+    return (
+      <View style={rootStyles.root} {...injectViewId(id)}>
+        {box}
+      </View>
+    );
+  }
+  const { Directions, Gesture, GestureDetector, GestureHandlerRootView } = gestures;
   const swipe = Gesture.Fling()
     .withTestId('toast-swipe')
     .direction(Directions.LEFT | Directions.RIGHT)
@@ -103,41 +142,12 @@ export function Toast({
     .onEnd(() => {
       if (swipeable) hide();
     });
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
-
   return (
     <GestureHandlerRootView {...injectViewId(id)}>
-      <GestureDetector gesture={swipe}>
-        <View style={styles.box}>
-          <Animated.View style={[{ opacity: progress, transform: [{ scale }] }, style]}>
-            <View style={styles.messageLine}>
-              <Text
-                type={TextType.BodyTextRegular}
-                color={colors.zv_white}
-                numberOfLines={maxLine}
-                ellipsizeMode="tail"
-                style={styles.message}
-              >
-                {message}
-              </Text>
-              {actionButton ? (
-                <ToastButtonView
-                  key={actionButton.title}
-                  button={actionButton}
-                  style={styles.actionButton}
-                />
-              ) : null}
-            </View>
-            {buttonList?.length ? (
-              <View style={styles.buttonLine}>
-                {buttonList.map((button) => (
-                  <ToastButtonView key={button.title} button={button} style={styles.listButton} />
-                ))}
-              </View>
-            ) : null}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      <GestureDetector gesture={swipe}>{box}</GestureDetector>
     </GestureHandlerRootView>
   );
 }
+
+// The gesture root's own style in the browser and on iOS.
+const rootStyles = StyleSheet.create({ root: { flex: 1 } });

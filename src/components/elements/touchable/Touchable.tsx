@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
-
 import { injectViewId, type ViewIdProps } from '@/utils/injectViewId';
+
+import { gestureSystem } from '../gesture-system';
 
 import { childText } from './childText';
 
@@ -84,7 +84,7 @@ export function Touchable({
     style,
     pressed && !disabled ? { opacity: PRESSED_OPACITY } : undefined,
   ];
-  const Component = useGH ? GesturePressable : Pressable;
+  const Component = (useGH && gestureSystem()?.Pressable) || Pressable;
   return (
     <Component
       accessible

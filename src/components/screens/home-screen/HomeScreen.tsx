@@ -6,8 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import { useStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
-import { afterInteractions } from '@/utils/afterInteractions';
-import { formatThousands } from '@/utils/numberUtils';
 import type { HomeDrawerNavigation } from '@/navigation/types';
 
 import { DeprecationCard } from './DeprecationCard';
@@ -29,11 +27,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const showDeprecationDialog = useDeprecationDialog();
-
-  // The result lists opened from here, the drawer and the filter write their count in the locale's
-  // number format, whose first build takes the engine tens of milliseconds: it is built while the
-  // home screen stands idle, neither as a list's chunk arrives nor in its first frame.
-  useEffect(() => afterInteractions(() => formatThousands(0)), []);
 
   useEffect(() => {
     void homeViewModel.fetchTodayRecommendations();
