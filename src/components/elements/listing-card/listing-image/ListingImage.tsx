@@ -13,6 +13,7 @@ import type { MediaType } from '@/constants/listingEnums';
 import { useLocale } from '@/hooks';
 import type { Listing, ListingMedia } from '@/models/records/listing';
 import { ResizeMode } from '@/platform/image';
+import { compiledStyle } from '@/theme/compiledStyle';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { DotIndicator } from '../../dot-indicator';
@@ -102,7 +103,7 @@ export function ListingImage({
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const window = useWindowDimensions();
-  const size = pictureSize(window.width, itemOffsetX, maxWidth);
+  const size = compiledStyle(pictureSize(window.width, itemOffsetX, maxWidth));
   const [ownIndex, setOwnIndex] = useState(index ?? 0);
   const shownIndex = index ?? ownIndex;
   const areaId = id && `${id}-listing-image`;
