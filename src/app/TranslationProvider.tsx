@@ -5,7 +5,33 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import type { SupportedLocale } from '@/constants/markets';
 import { TranslationContext } from '@/hooks/useLocale';
 import { useStore } from '@/hooks/useStore';
-import { changeLocale, getI18nInstance } from '@/translations/translationService';
+import {
+  changeLocale,
+  getI18nInstance,
+  type TranslateFunction,
+} from '@/translations/translationService';
+
+/** Texts remembered per `t`; past this many the memory starts again. */
+const MAX_REMEMBERED_TEXTS = 2000;
+
+/**
+ * `translate` answering each key and set of options it has answered before from memory: a list
+ * asks for the same few texts on every card ("Freehold", "3d", a walking time), and i18next's
+ * lookup, interpolation and plural rules cost more than the text. One memory per `t`, so one per
+ * language and table.
+ */
+function rememberedTexts(translate: TranslateFunction): TranslateFunction {
+  const texts = new Map<string, string>();
+  return (key, options) => {
+    const id = options === undefined ? key : `${key}\u0000${JSON.stringify(options)}`;
+    const known = texts.get(id);
+    if (known !== undefined) return known;
+    const text = translate(key, options);
+    if (texts.size >= MAX_REMEMBERED_TEXTS) texts.clear();
+    texts.set(id, text);
+    return text;
+  };
+}
 
 /**
  * Hands the translation service's i18next instance to react-i18next and publishes the locale the
@@ -18,7 +44,8 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   // The store has started translation before anything below it renders (see StoreProvider).
   const instance = getI18nInstance();
   // The one subscription to the instance: its `t` changes with the language, and so the value.
-  const { t } = useTranslation(undefined, { i18n: instance });
+  const { t: translate } = useTranslation(undefined, { i18n: instance });
+  const t = useMemo(() => rememberedTexts(translate), [translate]);
 
   const value = useMemo(
     () => ({
