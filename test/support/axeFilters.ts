@@ -293,9 +293,12 @@ export async function unexpectedFindings(
 /**
  * The inline opacities and transforms of the page's elements, as animations write them frame by
  * frame (React Native Web's Animated and Reanimated both set `element.style`): fades, and slides
- * such as a tab pager's. Text, for the same reason as RUN_AXE.
+ * such as a tab pager's; and the times of the CSS transitions under way (a picture placeholder's
+ * fade in the browser), which no inline style shows
+ * (https://developer.mozilla.org/docs/Web/API/Document/getAnimations). Text, for the same reason
+ * as RUN_AXE.
  */
-const SAMPLE_MOTION = `Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (element) => element.style.opacity + '|' + element.style.transform).join()`;
+const SAMPLE_MOTION = `Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (element) => element.style.opacity + '|' + element.style.transform).join() + '|' + document.getAnimations().filter((animation) => animation instanceof CSSTransition).map((animation) => animation.currentTime).join()`;
 
 /**
  * How often the motion is sampled, and how many samples in a row must agree for the page to

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Platform,
   useWindowDimensions,
@@ -72,8 +72,11 @@ export interface ListingImageProps {
 
 const always = () => true;
 
-/** A listing's picture: the cover alone or a carousel of all its media, with counters and dots. */
-export function ListingImage({
+/**
+ * A listing's picture: the cover alone or a carousel of all its media, with counters and dots.
+ * Memoised, as `ListingCardInfo` is, for the rows a list renders again.
+ */
+export const ListingImage = memo(function ListingImage({
   listing,
   isCarouselVisible = false,
   index,
@@ -223,4 +226,4 @@ export function ListingImage({
       )}
     </>
   );
-}
+});
