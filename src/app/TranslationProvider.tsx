@@ -11,8 +11,11 @@ import {
   type TranslateFunction,
 } from '@/translations/translationService';
 
-/** Texts remembered per `t`; past this many the memory starts again. */
-const MAX_REMEMBERED_TEXTS = 2000;
+/**
+ * Texts remembered per `t`; past this many the memory starts again. A screenful of cards asks for
+ * some dozens of distinct texts; a larger memory would only hold the texts of pages long left.
+ */
+const MAX_REMEMBERED_TEXTS = 300;
 
 /**
  * `translate` answering each key and set of options it has answered before from memory: a list
