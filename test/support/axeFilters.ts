@@ -10,6 +10,8 @@ export interface AxeFinding {
   colours?: { foreground: string; background: string };
   /** The element's opening tag and text, as the page held them when axe ran. */
   element?: string;
+  /** The element's computed text colour (`rgb(…)`): a style sheet's class name does not show it. */
+  colour?: string;
   /** Whether the element is named by its automation id (aria-label equal to data-testid). */
   automationLabel?: boolean;
 }
@@ -176,6 +178,7 @@ const RUN_AXE = `window.axe
               ? { colours: { foreground: contrast.fgColor, background: contrast.bgColor } }
               : {}),
             element: opening.slice(0, 300) + text,
+            ...(element ? { colour: getComputedStyle(element).color } : {}),
             automationLabel:
               !!element &&
               element.hasAttribute('data-testid') &&
@@ -223,11 +226,11 @@ const KNOWN_PALETTE_PAIRS = [
  * set them apart by that colour alone, as the design has them; the two greys and the red are
  * under axe's 3:1 between link and text (`link-in-text-block`). The same palette, so it stays.
  */
-const isBrandRedLinkInText = ({ id, element }: AxeFinding): boolean =>
+const isBrandRedLinkInText = ({ id, element, colour }: AxeFinding): boolean =>
   id === 'link-in-text-block' &&
   element !== undefined &&
   element.includes('role="link"') &&
-  element.includes('color: rgb(224, 60, 49)');
+  colour === 'rgb(224, 60, 49)';
 
 export const isKnownPalettePair = (finding: AxeFinding): boolean =>
   isBrandRedLinkInText(finding) ||
