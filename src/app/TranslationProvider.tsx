@@ -15,7 +15,12 @@ import {
  * Texts remembered per `t`; past this many the memory starts again. A screenful of cards asks for
  * some dozens of distinct texts; a larger memory would only hold the texts of pages long left.
  */
-const MAX_REMEMBERED_TEXTS = 300;
+const MAX_REMEMBERED_TEXTS = 200;
+/**
+ * Only short questions are remembered: a text built from a listing's own long values (a share
+ * message, a description) is asked for once, and remembering it would keep every page's.
+ */
+const MAX_REMEMBERED_QUESTION = 120;
 
 /**
  * `translate` answering each key and set of options it has answered before from memory: a list
@@ -30,6 +35,7 @@ function rememberedTexts(translate: TranslateFunction): TranslateFunction {
     const known = texts.get(id);
     if (known !== undefined) return known;
     const text = translate(key, options);
+    if (id.length > MAX_REMEMBERED_QUESTION) return text;
     if (texts.size >= MAX_REMEMBERED_TEXTS) texts.clear();
     texts.set(id, text);
     return text;
