@@ -23,9 +23,10 @@ export interface TextProps extends Omit<NativeTextProps, 'style' | 'id'> {
   children?: ReactNode;
 }
 
-// Each text type's style (and each colour, `compiledStyle`) goes through `StyleSheet.create` once, so that in the
-// browser react-native-web gives a text its class names rather than writing the same inline style
-// on every text of every card (https://necolas.github.io/react-native-web/docs/styling/).
+// Each text type's style, and each colour (`compiledStyle`), goes through `StyleSheet.create` once,
+// so that in the browser react-native-web gives a text its class names rather than writing the
+// same inline style on every text of every card
+// (https://necolas.github.io/react-native-web/docs/styling/).
 const typeStyles = new WeakMap<TextTheme, Map<TextType, TextStyle>>();
 
 function typeStyle(theme: TextTheme, type: TextType): TextStyle {
