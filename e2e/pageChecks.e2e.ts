@@ -50,6 +50,22 @@ describe('the page checks of the browser journeys', () => {
     expect(style).toBe(end);
   });
 
+  it('waits until a CSS transition has ended', async () => {
+    // As the browser's picture placeholder fades: a class sets the end value, the transition runs
+    // with no inline style changing.
+    await page.setContent(
+      `<style>#moving { opacity: 1; transition: opacity 600ms linear; } #moving.gone { opacity: 0; }</style>
+       <div id="moving" style="width: 100px; height: 40px; background: #333"></div>
+       <script>requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('moving').classList.add('gone')));</script>`,
+    );
+    await page.waitForFunction(`document.getElementById('moving').classList.contains('gone')`);
+    await waitForStillness(page);
+    const opacity = await page
+      .locator('#moving')
+      .evaluate((element) => getComputedStyle(element).opacity);
+    expect(opacity).toBe('0');
+  });
+
   it.each([
     // The HTML parser would close the first button at the second, so the page nests it as React
     // does, through the DOM.

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { buildConfig } from '@/config/buildConfig';
 import { isCountry, type Locale } from '@/constants/markets';
@@ -17,10 +17,10 @@ function initialRem(): number {
 export function TextConfigProvider({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
   const [rem, setRem] = useState(initialRem);
-  const value: TextConfigValue = {
-    rem,
-    theme: new TextTheme({ rem, palette: colors }),
-    changeRem: setRem,
-  };
+  // One theme per size and palette: texts keep their compiled styles while the tree above renders.
+  const value = useMemo<TextConfigValue>(
+    () => ({ rem, theme: new TextTheme({ rem, palette: colors }), changeRem: setRem }),
+    [rem, colors],
+  );
   return <textConfigContext.Provider value={value}>{children}</textConfigContext.Provider>;
 }

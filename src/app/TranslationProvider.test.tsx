@@ -49,6 +49,20 @@ describe('TranslationProvider', () => {
     expect(screen.getByText(translationResources['th-TH'].translation.cancel)).toBeTruthy();
   });
 
+  it('answers a text asked again as the first time, and in the new language after a change', async () => {
+    const current = renderLocale(await initializedTestAppStore());
+    const asked: [string, Record<string, number> | undefined][] = [
+      ['cancel', undefined],
+      ['second', { count: 1 }],
+      ['second', { count: 2 }],
+    ];
+    const first = asked.map(([key, options]) => current().t(key, options));
+    expect(asked.map(([key, options]) => current().t(key, options))).toEqual(first);
+    await act(() => getI18nInstance()?.changeLanguage('th-TH'));
+    for (const [key, options] of asked) expect(current().t(key, options)).toBe(t(key, options));
+    expect(current().t('cancel')).toBe(translationResources['th-TH'].translation.cancel);
+  });
+
   it('updateLocale changes the locale, persists it and switches translation', async () => {
     const store = await initializedTestAppStore();
     const current = renderLocale(store);

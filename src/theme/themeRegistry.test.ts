@@ -1,5 +1,6 @@
 import { Dark, Light } from './colors';
 import {
+  createStaticStyle,
   createStyle,
   DarkTheme,
   DefaultTheme,
@@ -60,5 +61,22 @@ describe('createStyle', () => {
     expect(create((theme) => ({ box: { opacity: theme.dark ? 1 : 0 } }))).toEqual({
       dark: { box: { opacity: 1 } },
     });
+  });
+});
+
+describe('createStaticStyle', () => {
+  it('makes a theme sheet on its first read only, once, from that theme', () => {
+    const seen: ThemeRecord[] = [];
+    const styles = createStaticStyle((theme) => {
+      seen.push(theme);
+      return { box: { backgroundColor: theme.colors.zv_brand_primary } };
+    });
+    expect(seen).toEqual([]);
+    const dark = styles.dark;
+    expect(styles.dark).toBe(dark);
+    expect(seen).toEqual([DarkTheme]);
+    expect(styles.default.box.backgroundColor).toBe('#E03C31');
+    expect(seen).toEqual([DarkTheme, DefaultTheme]);
+    expect(Object.keys(styles)).toEqual(['default', 'dark']);
   });
 });

@@ -1,4 +1,4 @@
-import type { StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/constants/markets';
 
@@ -44,4 +44,27 @@ const THEMES: ReadonlyMap<Theme, ThemeRecord> = new Map<Theme, ThemeRecord>([
 
 export const createStyle: CreateStyle = registerStyles(THEMES);
 
-export const ThemeRegistry = { DefaultTheme, DarkTheme, createStyle } as const;
+/**
+ * `createStyle` for the views a list repeats (its cards): each theme's sheet goes through
+ * `StyleSheet.create` the first time it is read, so that in the browser react-native-web turns it
+ * into atomic class names once, where a plain object is written as an inline style on every node
+ * of every card it draws (https://necolas.github.io/react-native-web/docs/styling/). Read lazily,
+ * so a module that is loaded but not drawn compiles nothing.
+ */
+export function registerStaticStyles(themes: ReadonlyMap<Theme, ThemeRecord>): CreateStyle {
+  return <T extends StyleSheet.NamedStyles<T>>(factory: StyleFactory<T>) => {
+    const sheets: Partial<ThemedStyles<T>> = {};
+    themes.forEach((theme, name) => {
+      let sheet: T | undefined;
+      Object.defineProperty(sheets, name, {
+        enumerable: true,
+        get: () => (sheet ??= StyleSheet.create(factory(theme))),
+      });
+    });
+    return sheets as ThemedStyles<T>;
+  };
+}
+
+export const createStaticStyle: CreateStyle = registerStaticStyles(THEMES);
+
+export const ThemeRegistry = { DefaultTheme, DarkTheme, createStyle, createStaticStyle } as const;

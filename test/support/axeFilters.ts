@@ -12,6 +12,8 @@ export interface AxeFinding {
   colours?: { foreground: string; background: string };
   /** The element's opening tag and text, as the page held them when axe ran. */
   element?: string;
+  /** The element's computed text colour (`rgb(…)`): a style sheet's class name does not show it. */
+  colour?: string;
   /** Whether the element is named by its automation id (aria-label equal to data-testid). */
   automationLabel?: boolean;
 }
@@ -224,6 +226,7 @@ const RUN_AXE = `window.axe
               ? { colours: { foreground: contrast.fgColor, background: contrast.bgColor } }
               : {}),
             element: opening.slice(0, 300) + text,
+            ...(element ? { colour: getComputedStyle(element).color } : {}),
             automationLabel:
               !!element &&
               element.hasAttribute('data-testid') &&
@@ -329,9 +332,12 @@ export async function unexpectedFindings(
 /**
  * The inline opacities and transforms of the page's elements, as animations write them frame by
  * frame (React Native Web's Animated and Reanimated both set `element.style`): fades, and slides
- * such as a tab pager's. Text, for the same reason as RUN_AXE.
+ * such as a tab pager's; and the times of the CSS transitions under way (a picture placeholder's
+ * fade in the browser), which no inline style shows
+ * (https://developer.mozilla.org/docs/Web/API/Document/getAnimations). Text, for the same reason
+ * as RUN_AXE.
  */
-const SAMPLE_MOTION = `Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (element) => element.style.opacity + '|' + element.style.transform).join()`;
+const SAMPLE_MOTION = `Array.from(document.querySelectorAll('[style*="opacity"], [style*="transform"]'), (element) => element.style.opacity + '|' + element.style.transform).join() + '|' + document.getAnimations().filter((animation) => animation instanceof CSSTransition).map((animation) => animation.currentTime).join()`;
 
 /**
  * How often the motion is sampled, and how many samples in a row must agree for the page to

@@ -89,11 +89,7 @@ function MarketSection({ market, offset }: { market: SampleMarket; offset: numbe
   const [opened, setOpened] = useState('');
   const open = (what: string) => () => setOpened(what);
   const onLeadPress: CardLeadPress = (leadType) => setLead(leadType);
-  const { updateLocale } = locale;
-  const value = useMemo(
-    () => ({ currentLocale: market.locale, updateLocale }),
-    [updateLocale, market],
-  );
+  const value = useMemo(() => ({ ...locale, currentLocale: market.locale }), [locale, market]);
   const id = (name: string) => `${market.code}-${name}`;
   return (
     <TranslationContext.Provider value={value}>

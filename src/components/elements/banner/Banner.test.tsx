@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Icon, IconConsumerIconSet } from '@/icons';
+import { Icon, IconConsumer, IconConsumerIconSet } from '@/icons';
 import { Light } from '@/theme/colors';
 import { ancestorWithStyle, drawnIcons, flatStyle, styleByText } from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';
@@ -44,10 +44,10 @@ describe('Banner', () => {
     const view = renderWithProviders(
       <Banner title="Message" withCancel onCancelPress={onCancelPress} />,
     );
-    await userEvent.press(hostIn(screen.UNSAFE_getByType(IconConsumerIconSet)));
+    await userEvent.press(hostIn(screen.UNSAFE_getByType(IconConsumer.type)));
     expect(onCancelPress).toHaveBeenCalledTimes(1);
     view.rerender(<Banner title="Message" withCancel />);
-    await userEvent.press(hostIn(screen.UNSAFE_getByType(IconConsumerIconSet)));
+    await userEvent.press(hostIn(screen.UNSAFE_getByType(IconConsumer.type)));
     expect(screen.getByText('Message')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { IconConsumerIconSet } from '@/icons';
+import { IconConsumer, IconConsumerIconSet } from '@/icons';
 import { Light } from '@/theme/colors';
 import { ancestorWithStyle, drawnIcons, flatStyle } from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';
@@ -10,7 +10,7 @@ import { CarouselArrow } from '.';
 
 const hostIn = (node: ReactTestInstance) =>
   node.findAll((child) => typeof child.type === 'string')[0];
-const glyph = () => hostIn(screen.UNSAFE_getByType(IconConsumerIconSet));
+const glyph = () => hostIn(screen.UNSAFE_getByType(IconConsumer.type));
 const shape = () => flatStyle(ancestorWithStyle(glyph(), (s) => s.width === 20));
 
 beforeAll(() => IconConsumerIconSet.loadFont());

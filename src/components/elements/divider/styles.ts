@@ -1,6 +1,6 @@
-import { createStyle } from '@/theme/themeRegistry';
+import { createStaticStyle } from '@/theme/themeRegistry';
 
-export const dynamicStyle = createStyle(({ colors }) => ({
+export const dynamicStyle = createStaticStyle(({ colors }) => ({
   horizontal: { height: 1, backgroundColor: colors.zv_grey },
   vertical: { width: 1, backgroundColor: colors.zv_grey },
   withTextContainer: { flexDirection: 'row', alignItems: 'center' },

@@ -1,11 +1,11 @@
-import { createStyle } from '@/theme/themeRegistry';
+import { createStaticStyle } from '@/theme/themeRegistry';
 
 import { EMPTY_DOT_SIZE } from './dotWindow';
 
 /** Margin round every dot; a 6-unit dot takes 12 along the strip. */
 export const DOT_MARGIN = 3;
 
-export const dynamicStyle = createStyle(({ colors }) => ({
+export const dynamicStyle = createStaticStyle(({ colors }) => ({
   dotsContainer: { flexDirection: 'row', alignItems: 'center', maxWidth: 85 },
   dotsContentContainer: { alignItems: 'center' },
   emptyDotContainer: {

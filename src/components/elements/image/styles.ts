@@ -1,6 +1,6 @@
-import { createStyle } from '@/theme/themeRegistry';
+import { createStaticStyle } from '@/theme/themeRegistry';
 
-export const dynamicStyle = createStyle(({ colors }) => ({
+export const dynamicStyle = createStaticStyle(({ colors }) => ({
   placeholderImageContainer: {
     backgroundColor: colors.zv_grey,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { compiledStyle } from '@/theme/compiledStyle';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -34,11 +35,16 @@ export function PillLabel({
   return (
     <View
       id={id}
-      style={[styles.pill, { borderColor: accent }, isFilled && { backgroundColor: accent }, style]}
+      style={[
+        styles.pill,
+        compiledStyle({ borderColor: accent }),
+        isFilled && compiledStyle({ backgroundColor: accent }),
+        style,
+      ]}
     >
       <Text
         type={TextType.Caption}
-        style={[{ color: titleColor ?? (isFilled ? colors.zv_white : accent) }, titleStyle]}
+        style={[compiledStyle({ color: titleColor ?? (isFilled ? colors.zv_white : accent) }), titleStyle]}
       >
         {title}
       </Text>

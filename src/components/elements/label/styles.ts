@@ -1,4 +1,4 @@
-import { createStyle } from '@/theme/themeRegistry';
+import { createStaticStyle } from '@/theme/themeRegistry';
 
 const tab = {
   paddingHorizontal: 10,
@@ -10,7 +10,7 @@ const tab = {
   borderBottomRightRadius: 5,
 } as const;
 
-export const dynamicStyle = createStyle(() => ({
+export const dynamicStyle = createStaticStyle(() => ({
   listingLabel: { ...tab, height: 20 },
   pill: {
     alignSelf: 'flex-start',

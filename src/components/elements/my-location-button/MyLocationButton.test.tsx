@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { IconConsumerIconSet } from '@/icons';
+import { IconConsumer, IconConsumerIconSet } from '@/icons';
 import { Light } from '@/theme/colors';
 import { ancestorWithStyle, drawnIcons, flatStyle } from '@test/support/elements';
 import { renderWithProviders } from '@test/support/render';
@@ -21,7 +21,7 @@ describe('MyLocationButton', () => {
     const [icon] = drawnIcons();
     expect([icon.name, icon.style.fontSize]).toEqual(['zv-locate', 24]);
     const button = ancestorWithStyle(
-      screen.UNSAFE_getByType(IconConsumerIconSet),
+      screen.UNSAFE_getByType(IconConsumer.type),
       (s) => s.borderRadius === 50,
     );
     expect(flatStyle(button)).toMatchObject({
@@ -31,7 +31,7 @@ describe('MyLocationButton', () => {
       backgroundColor: Light.zv_white,
       marginBottom: 40,
     });
-    await userEvent.press(hostIn(screen.UNSAFE_getByType(IconConsumerIconSet)));
+    await userEvent.press(hostIn(screen.UNSAFE_getByType(IconConsumer.type)));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { compiledStyle } from '@/theme/compiledStyle';
+
 import { View } from '../view';
 
 export interface SpacerProps {
@@ -11,5 +13,5 @@ export interface SpacerProps {
 
 /** An empty box that keeps a gap: a width in a row, a height in a column. */
 export function Spacer({ width, height, style, id }: SpacerProps) {
-  return <View id={id} style={[{ width, height }, style]} />;
+  return <View id={id} style={[compiledStyle({ width, height }), style]} />;
 }

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icon, IconConsumer } from '@/icons';
 import type { Listing } from '@/models/records/listing';
+import { compiledStyle } from '@/theme/compiledStyle';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -43,7 +44,7 @@ export function BedroomsBathrooms({
   const counts = bedroomsBathrooms(listing, { index, isDslAds, isMapSearch, withDivider });
   const bedroomsId = id && `${id}-bedrooms`;
   const bathroomsId = id && `${id}-bathrooms`;
-  const iconStyle = [styles.icon, { fontSize: iconSize, color: tint }];
+  const iconStyle = [styles.icon, compiledStyle({ fontSize: iconSize, color: tint })];
   return (
     <>
       {counts.bedroom !== '' && (
@@ -66,7 +67,11 @@ export function BedroomsBathrooms({
       {counts.showDivider && (
         <DividerDot
           id={id}
-          style={[styles.dot, color ? { backgroundColor: color } : undefined, dividerStyle]}
+          style={[
+            styles.dot,
+            color ? compiledStyle({ backgroundColor: color }) : undefined,
+            dividerStyle,
+          ]}
         />
       )}
     </>

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '@/hooks/useLocale';
 import type { UnitTextFormat } from '@/models/listing/listingTexts';
 import type { Listing } from '@/models/records/listing';
+import { compiledStyle } from '@/theme/compiledStyle';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { unescapeHtml } from '@/utils/textUtils';
@@ -64,7 +65,11 @@ export function InteriorInfo({
       {area !== '' && psf !== '' && (
         <DividerDot
           id={rowId}
-          style={[styles.dot, color ? { backgroundColor: color } : undefined, dividerStyle]}
+          style={[
+            styles.dot,
+            color ? compiledStyle({ backgroundColor: color }) : undefined,
+            dividerStyle,
+          ]}
         />
       )}
       {psf !== '' && (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import type { Listing } from '@/models/records/listing';
 import { TextType } from '@/theme/textTypes';
@@ -37,8 +37,13 @@ export interface ListingCardInfoProps {
   searchId?: string;
 }
 
-/** The text block of a listing card, with the turbo and developer blocks under it. */
-export function ListingCardInfo({
+/**
+ * The text block of a listing card, with the turbo and developer blocks under it. Memoised: a
+ * virtualized list renders every mounted row again each time its window moves
+ * (https://reactnative.dev/docs/optimizing-flatlist-configuration), and a
+ * card whose props are the same draws nothing new.
+ */
+export const ListingCardInfo = memo(function ListingCardInfo({
   listing,
   id,
   headerTestIds,
@@ -96,4 +101,4 @@ export function ListingCardInfo({
       {children}
     </>
   );
-}
+});

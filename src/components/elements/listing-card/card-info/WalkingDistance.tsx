@@ -1,6 +1,7 @@
 import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import type { ListingMrtStation } from '@/models/records/listing';
+import { compiledStyle } from '@/theme/compiledStyle';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -35,7 +36,7 @@ export function WalkingDistance({
         <IconConsumer
           id={rowId}
           name={Icon.Walker}
-          style={[styles.walker, { color: colors.zv_grey_darker }]}
+          style={[styles.walker, compiledStyle({ color: colors.zv_grey_darker })]}
         />
       )}
       <Text id={rowId} type={TextType.Caption} color={colors.zv_grey_darker}>

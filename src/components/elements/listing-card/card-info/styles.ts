@@ -1,6 +1,6 @@
-import { createStyle } from '@/theme/themeRegistry';
+import { createStaticStyle } from '@/theme/themeRegistry';
 
-export const dynamicStyle = createStyle(() => ({
+export const dynamicStyle = createStaticStyle(() => ({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerColumn: { flex: 1 },
   headerImage: { marginLeft: 8 },

@@ -1,9 +1,9 @@
 import { shadowStyles } from '@/theme/sharedStyles';
-import { createStyle } from '@/theme/themeRegistry';
+import { createStaticStyle } from '@/theme/themeRegistry';
 
 export const SQUARE_IMAGE_RADIUS = 4;
 
-export const dynamicStyle = createStyle(({ colors }) => ({
+export const dynamicStyle = createStaticStyle(({ colors }) => ({
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.zv_grey },
   turboPanel: { paddingHorizontal: 16, paddingVertical: 16 },
   listerRow: { flexDirection: 'row', alignItems: 'center' },

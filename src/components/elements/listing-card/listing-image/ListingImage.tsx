@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   Platform,
   useWindowDimensions,
@@ -13,6 +13,7 @@ import type { MediaType } from '@/constants/listingEnums';
 import { useLocale } from '@/hooks';
 import type { Listing, ListingMedia } from '@/models/records/listing';
 import { ResizeMode } from '@/platform/image';
+import { compiledStyle } from '@/theme/compiledStyle';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { DotIndicator } from '../../dot-indicator';
@@ -71,8 +72,11 @@ export interface ListingImageProps {
 
 const always = () => true;
 
-/** A listing's picture: the cover alone or a carousel of all its media, with counters and dots. */
-export function ListingImage({
+/**
+ * A listing's picture: the cover alone or a carousel of all its media, with counters and dots.
+ * Memoised, as `ListingCardInfo` is, for the rows a list renders again.
+ */
+export const ListingImage = memo(function ListingImage({
   listing,
   isCarouselVisible = false,
   index,
@@ -102,7 +106,7 @@ export function ListingImage({
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
   const window = useWindowDimensions();
-  const size = pictureSize(window.width, itemOffsetX, maxWidth);
+  const size = compiledStyle(pictureSize(window.width, itemOffsetX, maxWidth));
   const [ownIndex, setOwnIndex] = useState(index ?? 0);
   const shownIndex = index ?? ownIndex;
   const areaId = id && `${id}-listing-image`;
@@ -222,4 +226,4 @@ export function ListingImage({
       )}
     </>
   );
-}
+});

@@ -1,6 +1,6 @@
-import { createStyle } from '@/theme/themeRegistry';
+import { createStaticStyle } from '@/theme/themeRegistry';
 
-export const dynamicStyle = createStyle(({ colors }) => ({
+export const dynamicStyle = createStaticStyle(({ colors }) => ({
   container: { overflow: 'hidden', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   centred: { alignSelf: 'center' },

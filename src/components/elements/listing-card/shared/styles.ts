@@ -1,11 +1,11 @@
 import { withAlpha } from '@/theme/colors';
 import { shadowStyles } from '@/theme/sharedStyles';
-import { createStyle } from '@/theme/themeRegistry';
+import { createStaticStyle } from '@/theme/themeRegistry';
 
 export const ITEM_WIDTH = 280;
 export const ITEM_SEPARATOR = 12;
 
-export const dynamicStyle = createStyle(({ colors }) => ({
+export const dynamicStyle = createStaticStyle(({ colors }) => ({
   similar: {
     width: 208,
     borderRadius: 8,
