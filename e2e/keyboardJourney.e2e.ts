@@ -7,9 +7,15 @@ import { drawerSettled } from '@test/support/loginJourney';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { navigateFromElement } from '@test/support/pageNavigation';
 import { sandboxReceived } from '@test/support/sandboxReceived';
+import { textsOf } from '@test/support/buildTexts';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
 const BUILD = MARKET_BUILDS.find(({ name }) => name === 'sg')!;
+const text = textsOf(BUILD);
+const RESULTS = 'search-result-screen-list';
+const RESULT_CARD = 'search-result-screen-listing-card';
+/** The lister's name on the listing's page, which names the button that opens their sheet. */
+const LISTER_NAME = `(() => { const button = document.querySelector('[data-testid="contact-agent"] [role="button"]'); return (button.getAttribute('aria-label') || button.textContent || '').replace(/[\\uE000-\\uF8FF]/g, '').trim().slice(0, 80); })()`;
 const CODE_USER = 'code-tester@sandbox.test';
 const CODE = '24681';
 const ENQUIRY_PATH = '/api/v2/listing/enquiry';
@@ -48,6 +54,7 @@ const FOCUSED = `(() => {
 })()`;
 
 const focused = (page: Page) => page.evaluate<Stop | null>(FOCUSED);
+const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(() => resolve(null)))';
 
 /**
  * Presses Tab (or Shift+Tab) until the focus is on a stop `wanted` accepts, and gives every stop
@@ -70,6 +77,29 @@ async function tabTo(
 }
 
 const byTestId = (id: string) => (stop: Stop) => stop.testId === id;
+const byName = (name: string) => (stop: Stop) => stop.name === name;
+
+/** Whether the focus is inside the element of a test id (the topmost one drawn). */
+const FOCUS_INSIDE = (id: string) =>
+  `Array.from(document.querySelectorAll('[data-testid="${id}"]')).some((node) => node.contains(document.activeElement) && !node.closest('[inert]'))`;
+
+/**
+ * Waits, frame by frame, until the focus is on a stop `wanted` accepts, as the app moves it by
+ * itself; fails with where it stayed when it never gets there.
+ */
+async function focusLandsOn(
+  page: Page,
+  wanted: (stop: Stop) => boolean,
+  frames = 600,
+): Promise<Stop> {
+  let stop: Stop | null = null;
+  for (let frame = 0; frame < frames; frame += 1) {
+    stop = await focused(page);
+    if (stop && wanted(stop)) return stop;
+    await page.evaluate(NEXT_FRAME);
+  }
+  throw new Error(`The focus stayed on ${JSON.stringify(stop)}`);
+}
 const isCodeBox = (place: number) => (stop: Stop) =>
   stop.tag === 'input' && stop.name.endsWith(`${place}/5`);
 
@@ -233,6 +263,107 @@ describe('a keyboard-only user in the sg build', () => {
       opener.name,
     );
     expect(await focused(page)).toMatchObject({ role: 'button', name: opener.name });
+    expect(errors).toEqual([]);
+  });
+
+  it('searches, opens a listing, its gallery, the drawer and the lister’s sheet by keyboard alone, each holding the focus and giving it back', async () => {
+    const page = await web.newPage();
+    const errors = collectBrowserErrors(page, (message) => isEmptyAnswer(message.text()));
+    await page.goto(web.url);
+    await page.getByTestId('start-view').waitFor();
+    const staysInside = async (id: string, presses: number) => {
+      for (let press = 0; press < presses; press += 1) {
+        await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
+        expect({ id, press, inside: await page.evaluate<boolean>(FOCUS_INSIDE(id)) }).toEqual({
+          id,
+          press,
+          inside: true,
+        });
+      }
+    };
+
+    // The drawer takes the focus and holds it; Escape closes it onto Menu again.
+    await tabTo(page, byTestId('hamburgerIcon'));
+    await page.keyboard.press('Enter');
+    await drawerSettled(page, true);
+    await page.waitForFunction(FOCUS_INSIDE('home-drawer'));
+    await staysInside('home-drawer', 12);
+    await page.keyboard.press('Escape');
+    await drawerSettled(page, false);
+    await focusLandsOn(page, byTestId('hamburgerIcon'));
+    // Space opens it as Enter does; its residential row opens the results.
+    await page.keyboard.press('Space');
+    await drawerSettled(page, true);
+    await tabTo(page, byName(text('residential')));
+    await page.keyboard.press('Enter');
+    await page.getByTestId(RESULTS).last().waitFor();
+
+    // The location search opens with its field focused; a suggestion picked by Enter closes it,
+    // and the focus is on the results' location field, which names the place picked.
+    await tabTo(page, byName(text('search_location_hint')));
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, byTestId('searchBox'));
+    await page.keyboard.type('orchard');
+    await page.getByText(text('search_suggestions'), { exact: true }).last().waitFor();
+    const [suggestion] = (
+      await tabTo(
+        page,
+        (stop) => stop.testId === 'search-options-screen' && stop.name.startsWith('Orchard'),
+      )
+    ).slice(-1);
+    await page.keyboard.press('Enter');
+    const field = await focusLandsOn(page, byTestId('navigation-search-field'));
+    expect(suggestion.name.startsWith(field.name)).toBe(true);
+    await saveScreenshot(page, 'keyboard-sg-location-picked');
+
+    // A result card opens its listing; the page's back button returns to the card.
+    const [card] = (await tabTo(page, (stop) => stop.testId === RESULT_CARD)).slice(-1);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('contact-agent').waitFor();
+    await tabTo(page, byTestId('listing-details-back'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('contact-agent').waitFor({ state: 'detached' });
+    expect(await focusLandsOn(page, byTestId(RESULT_CARD))).toMatchObject({ name: card.name });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('contact-agent').waitFor();
+
+    // The pictures open the gallery by Enter; it holds the focus, and Escape gives it back to
+    // the pictures.
+    const [pictures] = (await tabTo(page, byTestId('media-gallery-opener'))).slice(-1);
+    expect(pictures.role).toBe('button');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('gallery-counter').waitFor();
+    await page.waitForFunction(FOCUS_INSIDE('media-gallery-screen'));
+    await staysInside('media-gallery-screen', 12);
+    await saveScreenshot(page, 'keyboard-sg-gallery');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('gallery-counter').waitFor({ state: 'detached' });
+    await focusLandsOn(page, byTestId('media-gallery-opener'));
+    expect(await page.getByTestId('contact-agent').isVisible()).toBe(true);
+
+    // The lister's sheet holds the focus; Escape closes it onto the lister's button, and its
+    // e-mail action opens the enquiry, behind sign-in for a signed-out user (the first journey
+    // signs in and sends one).
+    const agentName = await page.evaluate<string>(LISTER_NAME);
+    const toLister = (stop: Stop) => stop.role === 'button' && stop.name === agentName;
+    await tabTo(page, toLister, { limit: 120 });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('contact-agent-screen').waitFor();
+    await page.waitForFunction(FOCUS_INSIDE('contact-agent-screen'));
+    await staysInside('contact-agent-screen', 8);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('contact-agent-screen').waitFor({ state: 'detached' });
+    await focusLandsOn(page, toLister);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('contact-agent-screen').waitFor();
+    await tabTo(page, byTestId('contact-agent-actions-Email'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('emailTextBox').first().waitFor();
+    await saveScreenshot(page, 'keyboard-sg-enquiry-sign-in');
+    // Its first stops are its own: the close button, then the address.
+    expect(
+      (await tabTo(page, byTestId('emailTextBox'), { limit: 2 })).map(({ name }) => name),
+    ).toEqual(['Close', 'Email Address']);
     expect(errors).toEqual([]);
   });
 });

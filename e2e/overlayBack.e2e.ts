@@ -4,7 +4,10 @@ import { unexpectedFindings } from '@test/support/axeFilters';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { textsOf } from '@test/support/buildTexts';
 import { openResidentialResults } from '@test/support/homeDrawer';
+import { LISTING_DETAILS_STACK } from '@/constants/routes';
+import { listingRecord } from '@test/support/enquiryListing';
 import { drawerSettled } from '@test/support/loginJourney';
+import { navigateFromElement } from '@test/support/pageNavigation';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -20,6 +23,31 @@ const IN_DRAWER = `document.querySelector('[data-testid="home-drawer"]').contain
 const RESULTS_SHOWN = `(() => { const lists = document.querySelectorAll('[data-testid="${RESULTS}"]'); const list = lists[lists.length - 1]; return !!list && !list.closest('[inert], [aria-hidden="true"]'); })()`;
 
 const focusName = (page: Page) => page.evaluate<string | null>(FOCUS_NAME);
+
+type Close = 'Back' | 'Escape';
+const CLOSES: readonly Close[] = ['Back', 'Escape'];
+const press = (page: Page, close: Close) =>
+  close === 'Back' ? page.goBack() : page.keyboard.press('Escape');
+
+/** The overlays of a listing's page: how each opens, and the element that shows it open. */
+const DETAILS_OVERLAYS = [
+  {
+    overlay: 'the gallery, opened from the pictures by keyboard',
+    open: async (page: Page) => {
+      await page.getByTestId('media-gallery-opener').focus();
+      await page.keyboard.press('Enter');
+    },
+    shown: '[data-testid="media-gallery-screen"]',
+    opener: 'media-gallery-opener',
+  },
+  {
+    overlay: 'the lister’s contact sheet',
+    open: (page: Page) =>
+      page.locator('[data-testid="contact-agent"] [role="button"]').first().click(),
+    shown: '[data-testid="contact-agent-screen"]',
+    opener: null,
+  },
+].flatMap((row) => CLOSES.map((close) => ({ ...row, close })));
 
 describe.each(BUILDS)('overlays and Back in the $name build', (build) => {
   beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
@@ -125,4 +153,73 @@ describe.each(BUILDS)('overlays and Back in the $name build', (build) => {
     await page.waitForFunction(`document.activeElement?.getAttribute('aria-label') === 'Menu'`);
     expect(errors).toEqual([]);
   });
+
+  it.each(DETAILS_OVERLAYS)(
+    'spends one $close on $overlay, the listing staying; the next Back leaves the listing',
+    async ({ open, shown, opener, close }) => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page, (message) =>
+        message.text().includes('404 (Not Found)'),
+      );
+      await page.goto(web.url);
+      await page.getByTestId('start-view').waitFor();
+      const seed = web.sandbox.world.markets[build.country as 'sg' | 'my'].listings.find(
+        (candidate) =>
+          !candidate.isNewLaunch && candidate.unitTypes.length === 0 && candidate.photoCount > 1,
+      )!;
+      await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
+        listing: listingRecord(seed),
+        analyticsInfo: { originPage: 'ListingSearch' },
+      });
+      const details = page.getByTestId('contact-agent');
+      await details.waitFor();
+      await open(page);
+      await page.locator(shown).waitFor();
+      await press(page, close);
+      await page.locator(shown).waitFor({ state: 'detached' });
+      expect({ close, details: await details.isVisible() }).toEqual({ close, details: true });
+      if (opener && close === 'Escape') {
+        await page.waitForFunction(
+          (id) => document.activeElement?.getAttribute('data-testid') === id,
+          opener,
+        );
+      }
+
+      await page.goBack();
+      await details.waitFor({ state: 'detached' });
+      await page.getByTestId('start-view').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(CLOSES)(
+    'spends one %s on the price menu over the price drop-down, then one on the drop-down, the results staying',
+    async (close) => {
+      const page = await web.newPage();
+      const errors = collectBrowserErrors(page);
+      await page.goto(web.url);
+      await openResidentialResults(page);
+      await page.getByText(text('filter_price'), { exact: true }).last().click();
+      const dropDown = page.locator(`[role="dialog"][aria-label="${text('filter_price')}"]`);
+      await dropDown.waitFor();
+      const minimum = dropDown.locator('[aria-expanded="false"][aria-label*="Minimum"]').first();
+      await minimum.click();
+      const menu = page.locator('[role="dialog"][aria-label*="Minimum"]');
+      await menu.waitFor();
+      await saveScreenshot(page, `overlay-${build.name}-price-drop-down-menu`);
+
+      await press(page, close);
+      await menu.waitFor({ state: 'detached' });
+      expect({ close, dropDown: await dropDown.isVisible() }).toEqual({ close, dropDown: true });
+      // The menu gives the focus back to the arrow that opened it.
+      await page.waitForFunction(
+        `document.activeElement?.getAttribute('aria-expanded') === 'false' && (document.activeElement.getAttribute('aria-label') || '').includes('Minimum')`,
+      );
+
+      await press(page, close);
+      await dropDown.waitFor({ state: 'detached' });
+      await page.waitForFunction(RESULTS_SHOWN);
+      expect(errors).toEqual([]);
+    },
+  );
 });

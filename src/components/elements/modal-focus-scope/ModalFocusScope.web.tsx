@@ -87,10 +87,13 @@ export function ModalFocusScope({
       if (dialog && dialog !== scope) return;
       focusEnd(false);
     };
+    // The newest scope alone hears Escape; one without a close keeps it, so no overlay under it
+    // closes instead.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || !isNewest() || !escape.current) return;
+      if (event.key !== 'Escape' || !isNewest()) return;
       event.preventDefault();
-      escape.current();
+      event.stopPropagation();
+      escape.current?.();
     };
     if (!scope.contains(document.activeElement)) focusEnd(false);
     document.addEventListener('focusin', keepFocus);
@@ -101,8 +104,13 @@ export function ModalFocusScope({
       openScopes.splice(openScopes.indexOf(scope), 1);
       showOutside();
       const current = document.activeElement;
+      // A modal under this one that took the focus onto its own root on becoming the top one
+      // (react-native-web's trap does) holds no control: the opener inside it takes it back.
       const isFree = (element: Element | null) =>
-        !element || element === document.body || !element.isConnected;
+        !element ||
+        element === document.body ||
+        !element.isConnected ||
+        openScopes.includes(element as HTMLElement);
       // A scope that stays mounted gives the focus back at once, before it leaves the focus order.
       if (scope.isConnected && (isFree(current) || scope.contains(current))) {
         if (canTakeFocus(opener)) opener.focus();

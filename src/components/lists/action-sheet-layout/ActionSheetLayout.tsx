@@ -61,7 +61,7 @@ function ActionSheetLayoutBase({
 
   const actions = Children.toArray(children);
   return (
-    <ModalFocusScope style={styles.screen} name={name}>
+    <ModalFocusScope style={styles.screen} name={name} onEscape={() => navigation.goBack()}>
       <Animated.View style={[styles.dim, { opacity }]}>
         <Pressable
           style={styles.screen}

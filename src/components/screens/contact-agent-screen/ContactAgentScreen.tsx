@@ -140,7 +140,12 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({
   ].filter((button) => !!button);
 
   return (
-    <ModalFocusScope style={styles.screen} testID="contact-agent-screen" name={t('contact_agent')}>
+    <ModalFocusScope
+      style={styles.screen}
+      testID="contact-agent-screen"
+      name={t('contact_agent')}
+      onEscape={() => navigation.goBack()}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityLabel={t('cancel')}
