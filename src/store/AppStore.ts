@@ -180,6 +180,7 @@ export class AppStore
   createListingDetailsViewModel!: () => ListingDetailsViewModel;
   homeViewModel!: HomeViewModel;
   createStoriesViewModel!: () => StoriesViewModel;
+  createMaintenanceMonitor!: ViewModelMembers['createMaintenanceMonitor'];
   // Built with the later screens (see `featureViewModels`); in the browser absent until then.
   sendEnquiryViewModel!: FeatureViewModelMembers['sendEnquiryViewModel'];
   emailAgentViewModel!: FeatureViewModelMembers['emailAgentViewModel'];
@@ -372,6 +373,7 @@ export class AppStore
         deeplinkAppStore: this.deeplinkAppStore,
         linking: this.collaborators.linking,
         recentSearchesRepository: this.recentSearchesLocalRepository,
+        updateAppService: this.updateAppService,
       }),
     );
     this.featureViewModelInputs = {

@@ -27,6 +27,8 @@ export interface DrawerMenuModel {
   createNewLaunchSearchCriteria(): SearchCriteria;
   /** Zeroes the counts at once, then signs out; resolves when the user's stores are cleared. */
   logout(): Promise<void>;
+  /** True only once the store's version check has said there is nothing newer. */
+  isUsingLatestVersion(): Promise<boolean>;
 }
 
 /** The location search's text and the criteria it edits. */
