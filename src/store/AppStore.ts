@@ -343,7 +343,7 @@ export class AppStore
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;
     const { collaborators } = this;
-    const { keyValueStore, reachability, shareService } = collaborators;
+    const { keyValueStore, reachability, shareService, deviceInfo } = collaborators;
     const dataLayer = buildDataLayer({
       database,
       remote: {
@@ -351,13 +351,15 @@ export class AppStore
         urlService: this.urlService,
         tokenSource: this.session,
         appState: this.appState,
-        getDeviceId: this.collaborators.getDeviceId,
+        platform: { OS: collaborators.deviceInfo.platform },
+        getDeviceId: collaborators.getDeviceId,
       },
       appState: this.appState,
       session: this.session,
       keyValueStore,
       reachability,
       shareService,
+      deviceInfo,
       geoReferenceDataLocalRepository: this.geoReferenceDataLocalRepository,
       listingReferenceDataLocalRepository: this.listingReferenceDataLocalRepository,
       searchOptionsLocalRepository: this.searchOptionsLocalRepository,
@@ -374,6 +376,7 @@ export class AppStore
         linking: this.collaborators.linking,
         recentSearchesRepository: this.recentSearchesLocalRepository,
         updateAppService: this.updateAppService,
+        uuidGenerator: collaborators.uuidGenerator,
       }),
     );
     this.featureViewModelInputs = {
@@ -388,6 +391,7 @@ export class AppStore
         textDigest: collaborators.textDigest,
         otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, collaborators),
         reachability,
+        uuidGenerator: collaborators.uuidGenerator,
       },
       account: {
         appState: this.appState,

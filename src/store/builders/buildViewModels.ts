@@ -3,6 +3,7 @@ import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
 import { FilterDataService } from '@/services/filterData';
 import type { UpdateAppService } from '@/services/updateApp';
+import type { UuidGenerator } from '@/platform/uuid';
 import type { AppState } from '@/store/AppState';
 import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 import { DrawerViewModel } from '@/viewModels/drawer/DrawerViewModel';
@@ -26,6 +27,7 @@ export interface ViewModelInputs extends DataLayerMembers {
   linking: SplashViewModelArgs['linking'];
   recentSearchesRepository: RecentSearchesRepository;
   updateAppService: UpdateAppService;
+  uuidGenerator: UuidGenerator;
 }
 
 /**
@@ -118,6 +120,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       listingMarks: inputs.listingMarks,
       recentSearchRepository: inputs.recentSearchesRepository,
       agentRepository: inputs.agentRepository,
+      uuid: inputs.uuidGenerator,
     });
   const createListingDetailsViewModel = () =>
     new ListingDetailsViewModel({

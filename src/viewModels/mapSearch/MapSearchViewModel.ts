@@ -10,7 +10,7 @@ import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
-import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
+import type { UuidGenerator } from '@/platform/uuid';
 import { GuardDataService } from '@/viewModels/shared/GuardDataService';
 import { Result, type ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
@@ -48,7 +48,7 @@ export interface MapSearchViewModelArgs {
   >;
   /** One of the model's own when none is given. */
   guardDataService?: GuardDataService;
-  uuid?: UuidGenerator;
+  uuid: UuidGenerator;
 }
 
 function messageOf(value: unknown): string | undefined {
@@ -104,7 +104,7 @@ export class MapSearchViewModel implements MapSearchModel {
     this.listingsRepository = args.listingsRepository;
     this.listingMarks = args.listingMarks;
     this.guardDataService = args.guardDataService ?? new GuardDataService();
-    this._searchId = (args.uuid ?? defaultUuidGenerator).randomUuid();
+    this._searchId = args.uuid.randomUuid();
     makeObservable(this, {
       _workingCopySearchCriteria: observable.ref,
       _mapClusterAbortController: observable.ref,

@@ -8,7 +8,7 @@ import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
-import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
+import type { UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { RequestGeneration } from '@/models/requestGeneration';
@@ -72,8 +72,8 @@ export interface SearchResultsViewModelArgs {
   agentRepository: {
     getAgentProfileInfo(request: { agentId: number }): Promise<ResultOf<unknown>>;
   };
-  /** The search identifiers' source; the platform's random UUIDs unless given. */
-  uuid?: UuidGenerator;
+  /** The search identifiers' source. */
+  uuid: UuidGenerator;
 }
 
 /** The quick filters of a result list, as far as starting its search needs them. */
@@ -144,7 +144,7 @@ export class SearchResultsViewModel {
     this.listingMarks = args.listingMarks;
     this.recentSearchRepository = args.recentSearchRepository;
     this.agentRepository = args.agentRepository;
-    this.uuid = args.uuid ?? defaultUuidGenerator;
+    this.uuid = args.uuid;
     makeObservable(this, {
       pageNumber: observable,
       totalPages: observable,
