@@ -95,7 +95,7 @@ import {
 import { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 import type { ShortListViewModel } from '@/viewModels/shortlist';
 
-import { runEachReporting, type ReportedStep } from './runEachReporting';
+import { runEachReporting, type ReportedStep } from '@/services/reporting/runEachReporting';
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
 

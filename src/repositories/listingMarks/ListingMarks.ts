@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
+import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
 import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
-
-/** The two marks a user sets on a listing. */
-export type ListingMarkKind = 'HIDDEN' | 'SHORTLIST';
 
 /**
  * What became of one toggle or hide reason: done (with the listing's mark as it now stands),

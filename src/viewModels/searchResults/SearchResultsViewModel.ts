@@ -12,7 +12,7 @@ import type { UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { RequestGeneration } from '@/models/requestGeneration';
-import type { ListingToggleKind } from '@/viewModels/shared/contracts';
+import { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { SerialQueue } from '@/utils/serialQueue';
 
@@ -20,9 +20,6 @@ export const PAGE_SIZE = 20;
 
 /** The error kept for a failed page whose answer carries no message, so the list never reads as empty. */
 export const FALLBACK_FETCH_ERROR = 'Unknown error';
-
-export const SyncType = { Hidden: 'HIDDEN', Shortlist: 'SHORTLIST' } as const;
-export type SyncType = ListingToggleKind;
 
 /** A message text (never empty) or a caught failure. */
 export type FetchError = unknown;
@@ -271,8 +268,8 @@ export class SearchResultsViewModel {
     return this._agentData;
   }
 
-  get allSyncTypes(): SyncType[] {
-    return [SyncType.Hidden, SyncType.Shortlist];
+  get allSyncTypes(): ListingMarkKind[] {
+    return [ListingMarkKind.Hidden, ListingMarkKind.Shortlist];
   }
 
   get isAbsoluteLoaderShown(): boolean {
@@ -478,19 +475,19 @@ export class SearchResultsViewModel {
    * Re-marks the whole list. Syncs and toggles take turns: a sync that fetched while a hide or
    * restore was on its way would mark the list as the service stood before it.
    */
-  syncListings = (types: readonly SyncType[]): Promise<void> =>
+  syncListings = (types: readonly ListingMarkKind[]): Promise<void> =>
     this.turns.run(() => this.runSync(types));
 
-  private runSync = async (types: readonly SyncType[]): Promise<void> => {
+  private runSync = async (types: readonly ListingMarkKind[]): Promise<void> => {
     runInAction(() => (this.isSyncingListings = true));
     try {
       let entries = this._data.map((entry) => ({ ...entry }));
-      if (types.includes(SyncType.Hidden) && this.isHideListingEnabled) {
+      if (types.includes(ListingMarkKind.Hidden) && this.isHideListingEnabled) {
         await this.fetchHiddenListings();
         entries = this._data.map((entry) => ({ ...entry }));
         this.processHiddenListData(entries);
       }
-      if (types.includes(SyncType.Shortlist)) {
+      if (types.includes(ListingMarkKind.Shortlist)) {
         await this.fetchShortListedListing();
         const byListId = new Map(entries.map((entry) => [entry.listId, entry]));
         entries = this._data.map((entry) => byListId.get(entry.listId) ?? { ...entry });
@@ -503,11 +500,15 @@ export class SearchResultsViewModel {
   };
 
   /** Toggles once the syncs and toggles before it are done; answers whether it took effect. */
-  guardToggle = (listing: Listing, type: SyncType, withRemote = true): Promise<boolean> =>
+  guardToggle = (listing: Listing, type: ListingMarkKind, withRemote = true): Promise<boolean> =>
     this.turns.run(() => this.toggle(listing, type, withRemote));
 
-  private toggle = (listing: Listing, type: SyncType, withRemote: boolean): Promise<boolean> =>
-    type === SyncType.Hidden
+  private toggle = (
+    listing: Listing,
+    type: ListingMarkKind,
+    withRemote: boolean,
+  ): Promise<boolean> =>
+    type === ListingMarkKind.Hidden
       ? this.toggleHiddenListing(listing, withRemote)
       : this.toggleShortlist(listing, withRemote);
 

@@ -1,6 +1,7 @@
 import type { Country, Locale } from '@/constants';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { Listing } from '@/models/records/listing';
+import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 
 // What navigation reads and calls of the view models of the screens it mounts. The classes that
 // fulfil these belong to the search, filter and drawer features.
@@ -43,15 +44,13 @@ export interface ToggledListing {
   readonly id: number | string;
 }
 
-export type ListingToggleKind = 'HIDDEN' | 'SHORTLIST';
-
 export interface SearchResultsModel {
   readonly isMapSearchEnabled: boolean;
   readonly searchId?: string;
   /** Answers whether the toggle took effect. */
   guardToggle(
     listing: ToggledListing,
-    kind: ListingToggleKind,
+    kind: ListingMarkKind,
     withRemote?: boolean,
   ): Promise<boolean | void>;
 }
