@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction, when } from 'mobx';
 
 import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
@@ -14,7 +14,6 @@ import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { RequestGeneration } from '@/models/requestGeneration';
 import { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import { errorReporter } from '@/services/reporting/errorReporter';
-import { SerialQueue } from '@/utils/serialQueue';
 
 export const PAGE_SIZE = 20;
 
@@ -64,6 +63,7 @@ export interface SearchResultsViewModelArgs {
     | 'syncShortlist'
     | 'syncHidden'
     | 'replace'
+    | 'whenTogglesDone'
   >;
   recentSearchRepository: { addRecentSearches(search: SearchCriteria): void };
   agentRepository: {
@@ -121,7 +121,8 @@ export class SearchResultsViewModel {
   _searchId = '';
   readonly _seenItems = observable.array<string>([], { deep: false });
   readonly _hiddenItems = observable.array<number>([], { deep: false });
-  private readonly turns = new SerialQueue();
+  /** The syncs asked and not yet ended; toggles wait until there are none. */
+  private pendingSyncs = 0;
   _agentData: AgentProfile | undefined = undefined;
   fetchInfo: FetchInfo = initialFetchInfo();
 
@@ -142,8 +143,9 @@ export class SearchResultsViewModel {
     this.recentSearchRepository = args.recentSearchRepository;
     this.agentRepository = args.agentRepository;
     this.uuid = args.uuid;
-    makeObservable(this, {
+    makeObservable<SearchResultsViewModel, 'pendingSyncs'>(this, {
       pageNumber: observable,
+      pendingSyncs: observable,
       totalPages: observable,
       _totalItemsCount: observable,
       _isRefreshing: observable,
@@ -472,11 +474,19 @@ export class SearchResultsViewModel {
   }
 
   /**
-   * Re-marks the whole list. Syncs and toggles take turns: a sync that fetched while a hide or
-   * restore was on its way would mark the list as the service stood before it.
+   * Re-marks the whole list, once the marks' owner has answered the toggles on their way: a sync
+   * that fetched while a hide or restore was on its way would mark the list as the service stood
+   * before it. Toggles asked meanwhile wait for it (`guardToggle`).
    */
-  syncListings = (types: readonly ListingMarkKind[]): Promise<void> =>
-    this.turns.run(() => this.runSync(types));
+  syncListings = async (types: readonly ListingMarkKind[]): Promise<void> => {
+    runInAction(() => (this.pendingSyncs += 1));
+    try {
+      await this.listingMarks.whenTogglesDone();
+      await this.runSync(types);
+    } finally {
+      runInAction(() => (this.pendingSyncs -= 1));
+    }
+  };
 
   private runSync = async (types: readonly ListingMarkKind[]): Promise<void> => {
     runInAction(() => (this.isSyncingListings = true));
@@ -499,9 +509,14 @@ export class SearchResultsViewModel {
     }
   };
 
-  /** Toggles once the syncs and toggles before it are done; answers whether it took effect. */
-  guardToggle = (listing: Listing, type: ListingMarkKind, withRemote = true): Promise<boolean> =>
-    this.turns.run(() => this.toggle(listing, type, withRemote));
+  /**
+   * Toggles once no sync is asked or running; the marks' owner takes the listing's toggles in
+   * turn. Answers whether it took effect.
+   */
+  guardToggle = async (listing: Listing, type: ListingMarkKind, withRemote = true) => {
+    await when(() => this.pendingSyncs === 0);
+    return this.toggle(listing, type, withRemote);
+  };
 
   private toggle = (
     listing: Listing,
