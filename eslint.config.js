@@ -34,7 +34,7 @@ const layerZones = LAYERS.flatMap((layer, index) => {
 const screenZones = LAYERS[SCREENS].map((folder) => ({
   target: `./src/${folder}`,
   from: `./src/${LAYERS[STORE][0]}`,
-  except: ['./AppStore.ts'],
+  except: ['./AppStore.ts', './ScreenStore.ts'],
   message: 'Screens reach the composition root only through useStore and the provider hooks.',
 }));
 // The cross-cutting leaves are pure: they import no platform capability (nor anything wired above).

@@ -19,6 +19,7 @@ benchmark(async () => {
   const server = await TestHttpServer.start();
   server.on('GET', '/v1/listings', { status: 200, body: PAGE });
   const service = new NetworkService({
+    platform: { OS: 'ios' },
     client: createClient(),
     getUserAgent: async () => USER_AGENT,
     reachability: {

@@ -77,7 +77,10 @@ describe('the user collections against the sandbox', () => {
     });
     const pending = refreshing.get();
     while (!authModel.isRefreshing) await new Promise(setImmediate);
-    const accounts = new UserManagementRemoteRepository(sandboxRemoteArgs());
+    const accounts = new UserManagementRemoteRepository({
+      ...sandboxRemoteArgs(),
+      getBundleId: () => 'com.zenvara.test',
+    });
     const refreshed = await accounts.refreshToken({ token: authModel.refreshedWith[0] });
     authModel.answerRefresh(refreshed.isSuccessful ? refreshed.data.accessToken! : null);
     expect(await pending).toMatchObject({ isSuccessful: true, data: { total: 1 } });

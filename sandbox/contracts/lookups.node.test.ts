@@ -9,6 +9,7 @@ import {
   STORAGE_GEO_HIERARCHY_REFERENCEDATA_ETAG_KEY,
   STORAGE_LISTING_REFERENCEDATA_ETAG_KEY,
 } from '@/constants/storageKeys';
+import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { AgentRemoteRepository } from '@/repositories/agents/AgentRemoteRepository';
 import { MapsRemoteRepository } from '@/repositories/maps/MapsRemoteRepository';
@@ -115,6 +116,7 @@ describe('the lookup repositories against the sandbox', () => {
       ...sandboxRemoteArgs({ appState: testAppState() }),
       mapper: new PlaceMapper(),
       mapSearchMapper: new MapSearchMapper(),
+      deviceInfo: defaultDeviceInfo,
     });
     const searchCriteriaParam = { listing_type: 'sale', district_code: ['D20'] };
     const bounds = await maps.getMapBound({ searchCriteriaParam });

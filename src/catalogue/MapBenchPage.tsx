@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MapMarker } from '@/components/elements/map-pin';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
-import { useStore } from '@/hooks';
+import { useBenchStore } from '@/catalogue/useBenchStore';
 import type { MapCluster } from '@/models/records/mapSearch';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { MapView, type MapViewHandle } from '@/platform/maps';
@@ -26,7 +26,7 @@ const CENTRE = { x: 0.5, y: 0.5 };
  * no sheet, no marker animations.
  */
 export function MapBenchPage() {
-  const { mapsRepository, appState } = useStore();
+  const { mapsRepository, appState } = useBenchStore();
   const map = useRef<MapViewHandle>(null);
   const [clusters, setClusters] = useState<MapCluster[]>([]);
 

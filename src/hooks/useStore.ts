@@ -1,10 +1,11 @@
 import { createContext, useContext } from 'react';
 
-import type { AppStore } from '@/store/AppStore';
+import type { ScreenStore } from '@/store/ScreenStore';
 
-export const StoreContext = createContext<AppStore | null>(null);
+export const StoreContext = createContext<ScreenStore | null>(null);
 
-export function useStore(): AppStore {
+/** The screens' view of the composition root (see `ScreenStore`). */
+export function useStore(): ScreenStore {
   const store = useContext(StoreContext);
   if (!store) throw new Error('useStore must be used within a StoreProvider.');
   return store;

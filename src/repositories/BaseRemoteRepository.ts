@@ -2,11 +2,9 @@ import { buildConfig } from '@/config/buildConfig';
 import { APPLICATION_TOKEN, CLIENT_INFO } from '@/constants/credentials';
 import { isCountry } from '@/constants/markets';
 import { UNKNOWN_ERROR_STATUS } from '@/constants/networkErrors';
-import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { Result, type ResultOf } from '@/models/Result';
 import type { NetworkService } from '@/services/network/NetworkService';
 import type { UrlService } from '@/services/url/UrlService';
-import { getDeviceId } from '@/services/device/deviceId';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { crashExtras } from './crashExtras';
@@ -54,8 +52,8 @@ export class BaseRemoteRepository {
     urlService,
     tokenSource,
     appState,
-    platform = { OS: defaultDeviceInfo.platform },
-    getDeviceId: deviceIdLookup = getDeviceId,
+    platform,
+    getDeviceId: deviceIdLookup,
   }: RemoteRepositoryArgs) {
     this.networkService = networkService;
     this.urlService = urlService;

@@ -34,8 +34,8 @@ export interface RemoteRepositoryArgs {
   /** Absent for the user-management remote, whose every token is one its caller passes. */
   tokenSource?: AccessTokenSource;
   appState: MarketSettings;
-  /** The running platform when absent. */
-  platform?: PlatformDescriptor;
-  /** The app's device identifier unless given. */
-  getDeviceId?: () => Promise<string>;
+  /** The running platform. */
+  platform: PlatformDescriptor;
+  /** The app's device identifier. */
+  getDeviceId: () => Promise<string>;
 }

@@ -95,7 +95,7 @@ import {
 import { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 import type { ShortListViewModel } from '@/viewModels/shortlist';
 
-import { runEachReporting, type ReportedStep } from './runEachReporting';
+import { runEachReporting, type ReportedStep } from '@/services/reporting/runEachReporting';
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from './unauthorizedRequestHandler';
 
@@ -180,6 +180,7 @@ export class AppStore
   createListingDetailsViewModel!: () => ListingDetailsViewModel;
   homeViewModel!: HomeViewModel;
   createStoriesViewModel!: () => StoriesViewModel;
+  createMaintenanceMonitor!: ViewModelMembers['createMaintenanceMonitor'];
   // Built with the later screens (see `featureViewModels`); in the browser absent until then.
   sendEnquiryViewModel!: FeatureViewModelMembers['sendEnquiryViewModel'];
   emailAgentViewModel!: FeatureViewModelMembers['emailAgentViewModel'];
@@ -342,7 +343,7 @@ export class AppStore
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;
     const { collaborators } = this;
-    const { keyValueStore, reachability, shareService } = collaborators;
+    const { keyValueStore, reachability, shareService, deviceInfo } = collaborators;
     const dataLayer = buildDataLayer({
       database,
       remote: {
@@ -350,13 +351,15 @@ export class AppStore
         urlService: this.urlService,
         tokenSource: this.session,
         appState: this.appState,
-        getDeviceId: this.collaborators.getDeviceId,
+        platform: { OS: collaborators.deviceInfo.platform },
+        getDeviceId: collaborators.getDeviceId,
       },
       appState: this.appState,
       session: this.session,
       keyValueStore,
       reachability,
       shareService,
+      deviceInfo,
       geoReferenceDataLocalRepository: this.geoReferenceDataLocalRepository,
       listingReferenceDataLocalRepository: this.listingReferenceDataLocalRepository,
       searchOptionsLocalRepository: this.searchOptionsLocalRepository,
@@ -372,6 +375,8 @@ export class AppStore
         deeplinkAppStore: this.deeplinkAppStore,
         linking: this.collaborators.linking,
         recentSearchesRepository: this.recentSearchesLocalRepository,
+        updateAppService: this.updateAppService,
+        uuidGenerator: collaborators.uuidGenerator,
       }),
     );
     this.featureViewModelInputs = {
@@ -386,6 +391,7 @@ export class AppStore
         textDigest: collaborators.textDigest,
         otpTimerStorage: persistStorageFor(PersistedStoreName.OtpTimer, collaborators),
         reachability,
+        uuidGenerator: collaborators.uuidGenerator,
       },
       account: {
         appState: this.appState,

@@ -12,6 +12,9 @@ import type { Linking } from '@/platform/linking/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { SecureStore } from '@/platform/secureStorage/types';
 import type { ShareService } from '@/platform/share/types';
+import type { UuidGenerator } from '@/platform/uuid/types';
+import type { InAppReviewProvider } from '@/platform/storeReview/types';
+import type { StoreVersionCheck } from '@/platform/storeVersion/types';
 
 import type { DateCheck, UserAgentHeader } from './AppState';
 
@@ -34,8 +37,8 @@ export interface AppStoreCollaborators {
   /** The app's device identifier, which the remote repositories send. */
   getDeviceId: () => Promise<string>;
   shareService: ShareService;
-  /** The launch link and the links that arrive later. */
-  linking: Pick<Linking, 'getInitialURL'>;
+  /** The launch link, the links that arrive later and the links the app opens. */
+  linking: Linking;
   /** The sign-in an earlier app of the market left on the device. */
   earlierSignIn: EarlierSignIn;
   socialSignIn: SocialSignIn;
@@ -46,4 +49,9 @@ export interface AppStoreCollaborators {
   application: Application;
   clipboard: Clipboard;
   deviceInfo: DeviceInfo;
+  /** The store's version lookup and the platform's review prompt. */
+  storeVersionCheck: StoreVersionCheck;
+  inAppReview: InAppReviewProvider;
+  /** The search identifiers' source. */
+  uuidGenerator: UuidGenerator;
 }

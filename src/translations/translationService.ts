@@ -20,6 +20,8 @@ export type TranslationResources = Readonly<
 /** en-SG is the most complete table, so keys the other tables lack resolve there. */
 const FALLBACK_LOCALE: SupportedLocale = 'en-SG';
 
+// The running i18next instance, built by each start (`initializeI18n`, which the composition root
+// calls) and held here for the free `t` that services, mappers and view models call.
 let instance: i18n | undefined;
 
 /** The locale a start asked for whose table could not be fetched, while another shows. */

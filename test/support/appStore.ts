@@ -15,6 +15,8 @@ import { FakeLinking } from '@/platform/linking/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeInAppReview } from '@/platform/storeReview/testing';
+import { FakeStoreVersionCheck } from '@/platform/storeVersion/testing';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { AppStore, type AppStoreCollaborators } from '@/store/AppStore';
 import { DateService } from '@/utils/DateService';
@@ -42,7 +44,8 @@ export function memoryDatabase(): Database {
 
 /**
  * Platform fakes for a composition root: empty stores and database, online, no WhatsApp, a
- * recording share sheet, no launch link, the real clock, and a device identifier kept in the given store.
+ * recording share sheet, no launch link, the real clock, a device identifier kept in the given
+ * store, and a store version lookup that fails, as no store is reached from a test.
  */
 export function testAppStoreCollaborators(
   overrides: Partial<AppStoreCollaborators> = {},
@@ -68,6 +71,11 @@ export function testAppStoreCollaborators(
     application: new FakeApplication(),
     clipboard: new FakeClipboard(),
     deviceInfo: new FakeDeviceInfo(),
+    storeVersionCheck: Object.assign(new FakeStoreVersionCheck(), {
+      error: new Error('No store is reached from a test'),
+    }),
+    inAppReview: new FakeInAppReview(),
+    uuidGenerator: new FakeUuidGenerator(),
     ...overrides,
   };
 }

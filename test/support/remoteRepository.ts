@@ -1,5 +1,6 @@
 import { create as createClient } from 'axios';
 
+import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import type { AccessTokenSource, RemoteRepositoryArgs } from '@/repositories/types';
@@ -92,8 +93,10 @@ export function remoteRepositoryArgs(
     platform,
   }: RemoteTestOptions = {},
 ): RemoteRepositoryArgs {
+  const running = { OS: defaultDeviceInfo.platform };
   return {
     networkService: new networkServiceClass({
+      platform: running,
       reachability,
       getUserAgent: async () => ({ ...TEST_USER_AGENT }),
       client: createClient(),
@@ -101,7 +104,7 @@ export function remoteRepositoryArgs(
     urlService: new LoopbackUrlService(baseUrl),
     tokenSource,
     appState,
-    platform,
+    platform: platform ?? running,
     getDeviceId: async () => TEST_DEVICE_ID,
   };
 }

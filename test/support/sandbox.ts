@@ -83,6 +83,7 @@ export function sandboxRemoteArgs({
     networkService:
       timeoutMs || onUnauthorizedRequest
         ? new NetworkService({
+            platform: { OS: 'ios' },
             reachability: new FakeReachability(),
             getUserAgent: async () => ({ ...TEST_USER_AGENT }),
             client: createClient(),

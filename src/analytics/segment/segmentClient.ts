@@ -6,7 +6,11 @@ import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { createClient } from '../trackingPlan/client';
 
-/** The app's one event-tracking client; each platform has its own write key. */
+/**
+ * The app's one event-tracking client; each platform has its own write key. Made at import: the
+ * analytics provider, which the app shell mounts, takes it as its default, as the device type of
+ * the events takes the device's own information (`getDeviceType`).
+ */
 export const segmentClient = createClient(
   {
     writeKey:

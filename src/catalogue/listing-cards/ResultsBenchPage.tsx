@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ListingCardInfo, ListingImage } from '@/components/elements/listing-card';
 import { View } from '@/components/elements/view';
-import { useStore } from '@/hooks';
+import { useBenchStore } from '@/catalogue/useBenchStore';
 import { hasAdProducts } from '@/models/listing/listingFacts';
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -19,7 +19,7 @@ const noop = () => undefined;
  * no view model, no hidden or shortlist merge, no list actions, no analytics.
  */
 export function ResultsBenchPage() {
-  const { listingsRepository, appState } = useStore();
+  const { listingsRepository, appState } = useBenchStore();
   const [listings, setListings] = useState<Listing[]>([]);
   const next = useRef({ page: 1, loading: false, done: false });
 

@@ -116,11 +116,7 @@ const copiedCoordinate = (
  * such as the bedroom count -1 of a room rental.
  */
 const copiedCount = (value: unknown, allowed?: number): number | null | undefined =>
-  value === null
-    ? null
-    : isNumeric(value) && (value >= 0 || value === allowed)
-      ? value
-      : undefined;
+  value === null ? null : isNumeric(value) && (value >= 0 || value === allowed) ? value : undefined;
 
 /** A unit type's count, as a number or a text; a negative number is absent. */
 const countTextOrNumber = (value: unknown): number | string | null | undefined =>
@@ -178,6 +174,8 @@ export class PaginatedListingsMapper {
   readonly platform: PlatformDescriptor;
   private readonly uuidGenerator: UuidGenerator;
 
+  // The composition root hands the platform down; the defaults serve the many tests and benches
+  // that build a mapper bare.
   constructor({
     platform = { OS: defaultDeviceInfo.platform },
     uuidGenerator = defaultUuidGenerator,

@@ -50,7 +50,7 @@ export function askingDetailsEarly<Stack extends ComponentType<never>>(
     useLayoutEffect(() => {
       if (!(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return;
       let isDrawn = true;
-      store.listingsRepository.askListingDetailsEarly(id).then(
+      store.listingDetailsViewModel.askDetailsEarly(id).then(
         (answer) =>
           isDrawn &&
           answer.isSuccessful &&

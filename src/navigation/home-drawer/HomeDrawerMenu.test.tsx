@@ -38,6 +38,7 @@ class RecordingDrawerModel implements DrawerMenuModel {
   name = '';
   country: Country = Country.Singapore;
   language: Locale = 'en';
+  isLatestVersion = false;
   calls: string[] = [];
 
   constructor(overrides: Partial<RecordingDrawerModel> = {}) {
@@ -53,6 +54,7 @@ class RecordingDrawerModel implements DrawerMenuModel {
   fetchShortListCount = async () => this.record('shortlist');
   fetchHiddenPropertiesCount = async () => this.record('hiddenProperty');
   fetchEnquiriesCount = async () => this.record('enquiries');
+  isUsingLatestVersion = async () => this.isLatestVersion;
   createResidentialSearchCriteria = () => SearchCriteria.newResidential();
   createCommercialSearchCriteria = () => SearchCriteria.newCommercial({ locale: 'en-SG' });
   createNewLaunchSearchCriteria = () => SearchCriteria.forNewLaunches();
@@ -292,15 +294,12 @@ describe('HomeDrawerMenu', () => {
   });
 
   describe('the version line', () => {
-    it.each([
-      [false, true],
-      [true, false],
-      [undefined, false],
-    ])('with an update needed %s shows the latest-version line: %s', async (needsUpdate, shown) => {
+    it.each([true, false])('with the latest version in use %s shows its line', async (shown) => {
       setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
       const store = await initializedTestAppStore();
-      store.drawerViewModel = new RecordingDrawerModel() as unknown as AppStore['drawerViewModel'];
-      jest.spyOn(store.updateAppService, 'isNeedToUpdate').mockResolvedValue(needsUpdate);
+      store.drawerViewModel = new RecordingDrawerModel({
+        isLatestVersion: shown,
+      }) as unknown as AppStore['drawerViewModel'];
       await renderNavigation(store);
       expect(screen.getByText(/^Zenvara Version \S+$/)).toBeTruthy();
       expect(screen.queryByText("You're using the latest version of our app") !== null).toBe(shown);

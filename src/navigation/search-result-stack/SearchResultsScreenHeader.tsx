@@ -12,6 +12,7 @@ import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK, type SEARCH_RESULT } from '@/c
 import { useStore } from '@/hooks/useStore';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 
+import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import type { Listing } from '@/models/records/listing';
 import type { SearchResultsModel } from '@/viewModels/shared/contracts';
 import type { BarIds } from '../headerProps';
@@ -51,8 +52,7 @@ export const SearchResultsScreenHeader = observer(function SearchResultsScreenHe
   }
 
   const mirror =
-    (kind: 'HIDDEN' | 'SHORTLIST', openerCallback?: (listing: Listing) => void) =>
-    (listing: Listing) => {
+    (kind: ListingMarkKind, openerCallback?: (listing: Listing) => void) => (listing: Listing) => {
       void viewModel.guardToggle(listing, kind, false);
       openerCallback?.(listing);
     };

@@ -39,6 +39,8 @@ export class AgentRemoteRepository extends BaseRemoteRepository {
   constructor({
     mapper,
     agentProfileMapper,
+    // The composition root hands the share sheet down; the platform's own serves the many tests
+    // that build this family bare.
     shareService = defaultShareService,
     ...args
   }: AgentRemoteRepositoryArgs) {

@@ -129,6 +129,30 @@ describe('ListingMarks', () => {
     expect(services.sent).toEqual(['hide 5', 'reason 5 not_relevant']);
   });
 
+  it.each([
+    ['a toggle', (marks: ListingMarks) => marks.toggle(makeListing({ id: 1 }), 'SHORTLIST')],
+    ['a removal', (marks: ListingMarks) => marks.removeFromShortlist([makeListing({ id: 1 })])],
+    ['a hide reason', (marks: ListingMarks) => marks.submitHideReason(makeListing({ id: 1 }), [])],
+  ])(
+    'tells when %s on its way is done, and waits for none of a user signed out',
+    async (_name, run) => {
+      const { services, marks } = setUp();
+      void run(marks);
+      let done = false;
+      const waited = marks.whenTogglesDone().then(() => (done = true));
+      await flush();
+      expect(done).toBe(false);
+      await services.release(0);
+      await waited;
+
+      void run(marks);
+      await flush();
+      marks.clear();
+      await marks.whenTogglesDone();
+      expect(services.held[1]).toBeDefined();
+    },
+  );
+
   it('syncs both marks at sign-in, with no screen asking, and forgets them at sign-out', async () => {
     const { services, session, marks } = setUp();
     services.shortlisted = [7, 8];

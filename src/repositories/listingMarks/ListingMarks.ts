@@ -1,14 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
+import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing } from '@/models/records/listing';
 import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
-
-/** The two marks a user sets on a listing. */
-export type ListingMarkKind = 'HIDDEN' | 'SHORTLIST';
 
 /**
  * What became of one toggle or hide reason: done (with the listing's mark as it now stands),
@@ -101,6 +99,8 @@ export class ListingMarks {
   private readonly appState: ListingMarksArgs['appState'];
   /** The last piece of work of each listing with work queued; dropped once it is idle. */
   private readonly turns = new Map<number, Promise<unknown>>();
+  /** The user each piece of queued work was asked for. */
+  private readonly turnTokens = new WeakMap<Promise<unknown>, RequestToken>();
   /** Advanced by each clear: an answer to a request sent before the last one is the previous user's. */
   private readonly generation = new RequestGeneration();
   /** The last sign-in's re-sync, for work that must see the new user's marks. */
@@ -138,6 +138,18 @@ export class ListingMarks {
   /** Settles once the re-sync of the last sign-in has; at once when none is running. Never throws. */
   whenSynced(): Promise<void> {
     return this.signInSync;
+  }
+
+  /**
+   * Settles once the toggles, removals, restores and reasons on their way for the user signed in
+   * now are done: a sync that fetched before one of them was answered would read the marks as the
+   * service stood before it. Never throws.
+   */
+  async whenTogglesDone(): Promise<void> {
+    const current = [...new Set(this.turns.values())].filter(
+      (turn) => this.turnTokens.get(turn)?.isCurrent() === true,
+    );
+    await Promise.all(current);
   }
 
   /** Fetches both marks again; hidden listings only where hiding is on. Never throws. */
@@ -332,6 +344,7 @@ export class ListingMarks {
       errorReporter.captureException(error, { extras: { listingIds: ids } });
       return { status: 'failed', error };
     });
+    this.turnTokens.set(next, token);
     for (const id of ids) this.turns.set(id, next);
     void next.then(() => {
       for (const id of ids) if (this.turns.get(id) === next) this.turns.delete(id);

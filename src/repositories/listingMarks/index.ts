@@ -1,10 +1,10 @@
 export {
   ListingMarks,
   isDone,
-  type ListingMarkKind,
   type ListingMarksArgs,
   type MarkOutcome,
   type MarksHideSource,
   type MarksSessionEvents,
   type MarksShortlistSource,
 } from './ListingMarks';
+export type { ListingMarkKind } from '@/models/listing/ListingMarkKind';

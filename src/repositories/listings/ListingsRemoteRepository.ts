@@ -91,6 +91,8 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
     mapper,
     listingDetailsMapper,
     mortgageMapper,
+    // The composition root hands the share sheet down; the platform's own serves the many tests
+    // that build this family bare.
     shareService = defaultShareService,
     ...args
   }: ListingsRemoteRepositoryArgs) {

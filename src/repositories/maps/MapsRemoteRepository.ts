@@ -2,7 +2,7 @@ import { buildConfig } from '@/config/buildConfig';
 import type { MapSearchMapper, PlaceMapper } from '@/mappers';
 import { isLatitude, isLongitude } from '@/mappers/coordinates';
 import { readMapsAnswer } from '@/mappers/place/mapsServiceAnswer';
-import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import type { DeviceInfo } from '@/platform/deviceInfo';
 import { Result, type ResultOf } from '@/models/Result';
 import type { NetworkError, NetworkResponse } from '@/services/network/types';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -34,8 +34,8 @@ import type {
 export interface MapsRemoteRepositoryArgs extends RemoteRepositoryArgs {
   mapper: PlaceMapper;
   mapSearchMapper: MapSearchMapper;
-  /** The device's own unless given; the proxy's referer carries its build number. */
-  deviceInfo?: Pick<DeviceInfo, 'getBuildNumber'>;
+  /** The device's: the proxy's referer carries its build number. */
+  deviceInfo: Pick<DeviceInfo, 'getBuildNumber'>;
 }
 
 const GEOCODING_FAILURE_STATUS = 400;
@@ -72,12 +72,7 @@ export class MapsRemoteRepository extends BaseRemoteRepository {
   readonly mapSearchMapper: MapSearchMapper;
   private readonly deviceInfo: Pick<DeviceInfo, 'getBuildNumber'>;
 
-  constructor({
-    mapper,
-    mapSearchMapper,
-    deviceInfo = defaultDeviceInfo,
-    ...args
-  }: MapsRemoteRepositoryArgs) {
+  constructor({ mapper, mapSearchMapper, deviceInfo, ...args }: MapsRemoteRepositoryArgs) {
     super(args);
     this.mapper = mapper;
     this.mapSearchMapper = mapSearchMapper;

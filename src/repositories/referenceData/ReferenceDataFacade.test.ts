@@ -4,7 +4,11 @@ import { capturedReports } from '@test/support/crashReports';
 import { type TestHttpServer, startTestHttpServer } from '@test/support/httpServer';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import { LISTING_REFERENCE_DATA } from '@test/support/referenceData';
-import { remoteRepositoryArgs, testAppState } from '@test/support/remoteRepository';
+import {
+  remoteRepositoryArgs,
+  testAppState,
+  TEST_USER_AGENT,
+} from '@test/support/remoteRepository';
 import type { Environment } from '@/constants';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
@@ -65,7 +69,9 @@ async function facades(device: Device, options: { signedIn?: boolean; timeout?: 
   const args = {
     ...standard,
     networkService: new NetworkService({
+      platform: { OS: 'ios' },
       reachability: device.reachability,
+      getUserAgent: async () => ({ ...TEST_USER_AGENT }),
       client: createClient(),
       timeout: options.timeout,
     }),

@@ -8,6 +8,7 @@ import type { RequestReplay } from '@/services/network/types';
 import type { ResultOf } from '@/models/Result';
 import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import { errorReporter } from '@/services/reporting/errorReporter';
+import { runEachReporting } from '@/services/reporting/runEachReporting';
 
 import { isCancel } from '../errorRecords';
 import type { AccessTokenSource } from '../types';
@@ -226,10 +227,8 @@ export class Session implements AccessTokenSource {
    * reported and the next still runs, so one broken store cannot leave the others' data behind.
    */
   async signOut(): Promise<void> {
-    await reportingFailure('signIn', () => this.clear());
-    for (const listener of [...this.signedOutListeners]) {
-      await reportingFailure('signedOut', listener);
-    }
+    await runEachReporting([{ name: 'signIn', run: () => this.clear() }]);
+    await runEachReporting([...this.signedOutListeners].map((run) => ({ name: 'signedOut', run })));
   }
 
   /**
@@ -272,8 +271,9 @@ export class Session implements AccessTokenSource {
   private announceSignIn(): void {
     const id = this.data?.user?.id;
     errorReporter.setUser(id === undefined ? null : { id: String(id) });
-    for (const listener of [...this.signedInListeners]) {
-      void reportingFailure('signedIn', listener);
+    // Side by side: a slow listener holds back none of the others.
+    for (const run of [...this.signedInListeners]) {
+      void runEachReporting([{ name: 'signedIn', run }]);
     }
   }
 
@@ -326,14 +326,5 @@ export class Session implements AccessTokenSource {
   private markEarlierSignInTaken(token: string | null): void {
     this.isEarlierSignInTaken = true;
     if (token && !this.isLoggedIn) this.setAuthData({ refreshToken: token });
-  }
-}
-
-/** Runs one step, reporting what it throws or rejects with under the step's name. */
-async function reportingFailure(step: string, run: () => unknown): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    errorReporter.captureException(error, { extras: { step } });
   }
 }

@@ -43,6 +43,7 @@ function remote(locale: Parameters<typeof testAppState>[0] = 'en-SG') {
   const queued: unknown[] = [];
   const args = remoteRepositoryArgs(server.baseUrl, { appState: testAppState(locale) });
   const networkService = new NetworkService({
+    platform: { OS: 'ios' },
     reachability: new FakeReachability(),
     getUserAgent: async () => ({ ...TEST_USER_AGENT }),
     client: createClient(),

@@ -4,7 +4,6 @@ import { isCountry } from '@/constants/markets';
 import { MAP_COUNTRY_TO_SCOPE } from '@/constants/search';
 import { readAuthData, readUserProfile } from '@/mappers/authData/readAuthData';
 import { asRecord } from '@/mappers/payload';
-import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import type { NetworkError, NetworkResponse, RequestOptions } from '@/services/network/types';
 import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -28,8 +27,8 @@ import type {
 } from './types';
 
 export interface UserManagementRemoteRepositoryArgs extends RemoteRepositoryArgs {
-  /** The app's bundle identifier, from the device unless given. */
-  getBundleId?: () => string;
+  /** The app's bundle identifier, from the device. */
+  getBundleId: () => string;
 }
 
 const SIGN_IN_PATH = '/v1/jwt/login';
@@ -48,10 +47,7 @@ const isFlag = (value: unknown): boolean => typeof value === 'boolean';
 export class UserManagementRemoteRepository extends BaseRemoteRepository {
   private readonly getBundleId: () => string;
 
-  constructor({
-    getBundleId = () => defaultDeviceInfo.getBundleId(),
-    ...args
-  }: UserManagementRemoteRepositoryArgs) {
+  constructor({ getBundleId, ...args }: UserManagementRemoteRepositoryArgs) {
     super(args);
     this.getBundleId = getBundleId;
   }

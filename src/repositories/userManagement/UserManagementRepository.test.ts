@@ -44,9 +44,10 @@ async function facade(
   });
   const repository = new UserManagementRepository({
     localDataSource,
-    remoteDataSource: new UserManagementRemoteRepository(
-      remoteRepositoryArgs(server.baseUrl, { appState }),
-    ),
+    remoteDataSource: new UserManagementRemoteRepository({
+      ...remoteRepositoryArgs(server.baseUrl, { appState }),
+      getBundleId: () => 'com.zenvara.test',
+    }),
     netInfo: new FakeReachability(),
   });
   await repository.hydrateStore();

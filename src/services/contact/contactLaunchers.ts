@@ -55,6 +55,8 @@ export function createContactLaunchers({ linking }: ContactLauncherCollaborators
   return { initiatePhoneCall, initiateSMS, initiateWhatsappChat, initiateLineChat, initiateEmail };
 }
 
+// The hand-offs over the platform's links, made at import: every lead button, `launchContact` and
+// the blocked-request screen call them as free functions.
 export const {
   initiatePhoneCall,
   initiateSMS,

@@ -1,4 +1,4 @@
-import { defaultLinking, type Linking } from '@/platform/linking';
+import type { Linking } from '@/platform/linking';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { appStorePage, playStoreAppLink, playStorePage } from './storeAddresses';
@@ -9,8 +9,8 @@ export interface PlatformName {
 }
 
 export interface DeeplinkAnotherAppArgs {
-  platform?: PlatformName;
-  linking?: Pick<Linking, 'canOpenURL' | 'openURL'>;
+  platform: PlatformName;
+  linking: Pick<Linking, 'canOpenURL' | 'openURL'>;
 }
 
 const IOS_QUERY = '?mt=8';
@@ -22,10 +22,7 @@ export abstract class DeeplinkAnotherAppBase {
   abstract readonly appStoreAppId: string;
   abstract readonly playStoreAppId: string;
 
-  constructor({
-    platform = { OS: defaultLinking.platform },
-    linking = defaultLinking,
-  }: DeeplinkAnotherAppArgs = {}) {
+  constructor({ platform, linking }: DeeplinkAnotherAppArgs) {
     this.platform = platform;
     this.linking = linking;
   }

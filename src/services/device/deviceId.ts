@@ -34,6 +34,11 @@ export function createGetDeviceId({
   };
 }
 
+/**
+ * The device identifier of the process, made here rather than by the composition root: the error
+ * reporter, a module instance, reads it from the first import on. The composition root hands this
+ * same function to everything it builds; the analytics provider takes it as its default.
+ */
 export const getDeviceId = createGetDeviceId({
   keyValueStore: defaultKeyValueStore,
   uuidGenerator: defaultUuidGenerator,

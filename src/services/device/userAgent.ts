@@ -1,7 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import { brandOf } from '@/constants/markets';
-import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
-import { defaultLinking, type Linking } from '@/platform/linking';
+import type { DeviceInfo } from '@/platform/deviceInfo';
+import type { Linking } from '@/platform/linking';
 
 /** Request headers that identify this app and device; always holds "User-Agent". */
 export type UserAgentHeaders = Record<string, string> & { 'User-Agent': string };
@@ -54,8 +54,3 @@ export function createUserAgent({ deviceInfo, linking }: UserAgentCollaborators)
 
   return { getDefaultUserAgent, getUserAgent, isWhatsappInstalled };
 }
-
-export const { getDefaultUserAgent, getUserAgent, isWhatsappInstalled } = createUserAgent({
-  deviceInfo: defaultDeviceInfo,
-  linking: defaultLinking,
-});

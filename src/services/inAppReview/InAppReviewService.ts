@@ -1,11 +1,11 @@
-import { defaultInAppReview, type InAppReviewProvider } from '@/platform/storeReview';
+import type { InAppReviewProvider } from '@/platform/storeReview';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { DeeplinkAppStore } from '../deeplinkAppStore';
 
 export interface InAppReviewServiceArgs {
   deeplinkAppStoreService: Pick<DeeplinkAppStore, 'link'>;
-  provider?: InAppReviewProvider;
+  provider: InAppReviewProvider;
 }
 
 /** The platform's review prompt, or the store page where the platform has none. */
@@ -13,7 +13,7 @@ export class InAppReviewService {
   readonly deeplinkAppStoreService: InAppReviewServiceArgs['deeplinkAppStoreService'];
   readonly provider: InAppReviewProvider;
 
-  constructor({ deeplinkAppStoreService, provider = defaultInAppReview }: InAppReviewServiceArgs) {
+  constructor({ deeplinkAppStoreService, provider }: InAppReviewServiceArgs) {
     this.deeplinkAppStoreService = deeplinkAppStoreService;
     this.provider = provider;
   }

@@ -18,6 +18,7 @@ beforeEach(() => {
   server.reset();
   reachability = new FakeReachability();
   service = new MockNetworkService({
+    platform: { OS: 'ios' },
     reachability,
     getUserAgent: async () => ({ 'User-Agent': 'ZenvaraApp/1.0 (test)' }),
     client: createClient(),

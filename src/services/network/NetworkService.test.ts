@@ -36,6 +36,7 @@ function makeService(
   client = createClient(),
 ): NetworkService {
   return new NetworkService({
+    platform: { OS: 'ios' },
     reachability,
     getUserAgent: async () => ({ ...USER_AGENT }),
     client,
@@ -623,6 +624,7 @@ describe('NetworkService token refresh', () => {
     const auth = new FakeAuthModel(OLD);
     const shared = () =>
       new NetworkService({
+        platform: { OS: 'ios' },
         reachability,
         getUserAgent: async () => ({ ...USER_AGENT }),
         onUnauthorizedRequest: unauthorizedRequestHandler(() => auth),

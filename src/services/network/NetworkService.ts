@@ -8,9 +8,7 @@ import {
   NO_NETWORK_MESSAGE,
   NO_NETWORK_STATUS,
 } from '@/constants';
-import { defaultDeviceInfo } from '@/platform/deviceInfo';
-import { defaultReachability, type Reachability } from '@/platform/reachability';
-import { getUserAgent } from '@/services/device/userAgent';
+import type { Reachability } from '@/platform/reachability';
 
 import { loadHttpLibrary as bundledHttpLibrary } from './loadHttpLibrary';
 import type {
@@ -162,13 +160,13 @@ export class NetworkService {
   private readonly loadHttpLibrary: () => Promise<HttpLibrary>;
 
   constructor({
-    reachability = defaultReachability,
-    getUserAgent: userAgentLookup = getUserAgent,
+    reachability,
+    getUserAgent: userAgentLookup,
     client,
-    platform = { OS: defaultDeviceInfo.platform },
+    platform,
     loadHttpLibrary = bundledHttpLibrary,
     ...commonOptions
-  }: NetworkServiceArgs = {}) {
+  }: NetworkServiceArgs) {
     this.commonOptions = commonOptions;
     this.loadHttpLibrary = loadHttpLibrary;
     this.reachability = reachability;

@@ -97,12 +97,12 @@ export interface NetworkPlatform {
 }
 
 export interface NetworkServiceArgs extends RequestOptions {
-  reachability?: Reachability;
-  getUserAgent?: UserAgentLookup;
+  reachability: Reachability;
+  getUserAgent: UserAgentLookup;
   /** The shared authenticated client unless given. */
   client?: HttpClient;
-  /** The device's platform unless given. */
-  platform?: NetworkPlatform;
+  /** The device's platform. */
+  platform: NetworkPlatform;
   /**
    * Where the HTTP library comes from: the bundle's own unless given. In the browser the
    * composition root hands it the data layer's chunk, which carries the library.

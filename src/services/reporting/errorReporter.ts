@@ -136,6 +136,10 @@ export class ErrorReporter {
   }
 }
 
+/**
+ * The one error reporter of the process, a module instance: whatever fails, from the first
+ * import on and before any composition root exists, reports through it.
+ */
 export const errorReporter = new ErrorReporter({
   crashReporting: defaultCrashReporting,
   reachability: defaultReachability,

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 
 /**
- * The one navigation reference of the process, typed by the app's root param list (declared with
- * the navigators). The navigation container attaches itself to it, so
- * code outside the screens (deep links, the blocked-request handling) can read the current route
- * and replace the route stack.
+ * The one navigation reference of the process, a module instance, typed by the app's root param
+ * list (declared with the navigators). The navigation container attaches itself to it, so code
+ * outside the screens (deep links, the blocked-request handling) can read the current route and
+ * replace the route stack.
  */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 

@@ -1,6 +1,6 @@
 import { buildConfig } from '@/config/buildConfig';
-import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
-import { defaultStoreVersionCheck, type StoreVersionCheck } from '@/platform/storeVersion';
+import type { DeviceInfo } from '@/platform/deviceInfo';
+import type { StoreVersionCheck } from '@/platform/storeVersion';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { DeeplinkAppStore } from '../deeplinkAppStore';
@@ -8,8 +8,8 @@ import { appStorePage, playStorePage } from '../deeplinkAppStore/storeAddresses'
 
 export interface UpdateAppServiceArgs {
   deeplinkAppStore: Pick<DeeplinkAppStore, 'link'>;
-  deviceInfoService?: Pick<DeviceInfo, 'getAppVersion'>;
-  checkVersionService?: StoreVersionCheck;
+  deviceInfoService: Pick<DeviceInfo, 'getAppVersion'>;
+  checkVersionService: StoreVersionCheck;
 }
 
 /** Asks the store whether it offers a newer version, and sends the user there to update. */
@@ -18,11 +18,7 @@ export class UpdateAppService {
   readonly deviceInfoService: Pick<DeviceInfo, 'getAppVersion'>;
   readonly checkVersionService: StoreVersionCheck;
 
-  constructor({
-    deeplinkAppStore,
-    deviceInfoService = defaultDeviceInfo,
-    checkVersionService = defaultStoreVersionCheck,
-  }: UpdateAppServiceArgs) {
+  constructor({ deeplinkAppStore, deviceInfoService, checkVersionService }: UpdateAppServiceArgs) {
     this.deeplinkAppStore = deeplinkAppStore;
     this.deviceInfoService = deviceInfoService;
     this.checkVersionService = checkVersionService;

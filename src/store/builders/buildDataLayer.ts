@@ -15,7 +15,7 @@ import {
   PropertyTransactionMapper,
   SavedSearchMapper,
 } from '@/mappers';
-import { defaultDeviceInfo } from '@/platform/deviceInfo';
+import type { DeviceInfo } from '@/platform/deviceInfo';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { ShareService } from '@/platform/share/types';
@@ -87,6 +87,7 @@ export interface DataLayerInputs {
   keyValueStore: KeyValueStore;
   reachability: Reachability;
   shareService: ShareService;
+  deviceInfo: DeviceInfo;
   geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
   listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
   searchOptionsLocalRepository: SearchOptionsLocalRepository;
@@ -154,12 +155,13 @@ export function buildDataLayer({
   keyValueStore,
   reachability,
   shareService,
+  deviceInfo,
   geoReferenceDataLocalRepository,
   listingReferenceDataLocalRepository,
   searchOptionsLocalRepository,
   isMockNetwork,
 }: DataLayerInputs): DataLayer {
-  const listingsMapper = new PaginatedListingsMapper();
+  const listingsMapper = new PaginatedListingsMapper({ platform: remote.platform });
   const viewedListingsSource = new ViewedListingsRepository({ keyValueStore });
 
   const enquiriesRemoteRepository = new EnquiriesRemoteRepository({
@@ -270,7 +272,7 @@ export function buildDataLayer({
   });
 
   const savedSearchLookups = {
-    platform: { OS: defaultDeviceInfo.platform },
+    platform: remote.platform,
     referenceDataService,
     filterDataService,
   };
@@ -295,6 +297,7 @@ export function buildDataLayer({
   const mapsRepository = new MapsRepository({
     remoteRepository: new MapsRemoteRepository({
       ...remote,
+      deviceInfo,
       mapper: new PlaceMapper(),
       mapSearchMapper: new MapSearchMapper(),
     }),

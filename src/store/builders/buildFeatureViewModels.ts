@@ -1,6 +1,7 @@
 import type { PersistStorage } from '@/database/persistence';
 import type { TextDigest } from '@/platform/digest/types';
 import type { Reachability } from '@/platform/reachability/types';
+import type { UuidGenerator } from '@/platform/uuid/types';
 import type { SocialSignIn } from '@/platform/socialSignIn/types';
 import type { UserManagementRepository } from '@/repositories';
 import type { AppState } from '@/store/AppState';
@@ -36,6 +37,7 @@ export interface FeatureViewModelInputs extends DataLayerMembers {
   savedSearchMapper: DataLayerLocals['savedSearchMapper'];
   alertsMapper: DataLayerLocals['alertsMapper'];
   reachability: Reachability;
+  uuidGenerator: UuidGenerator;
 }
 
 /** The view models of the screens the start view does not draw: enquiries, sign-in, location search, agents, tools. */
@@ -220,6 +222,7 @@ export function buildFeatureViewModels(
         authModel,
         listingsRepository: inputs.listingsRepository,
         listingMarks: inputs.listingMarks,
+        uuid: inputs.uuidGenerator,
       }),
   };
   // By descriptor: a spread would read, and so build, every model.

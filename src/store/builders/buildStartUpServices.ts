@@ -77,10 +77,24 @@ export function buildStartUpServices(
     keyValueStore: storageOf(PersistedStoreName.DeveloperOptions),
   });
   const urlService = new UrlService({ developerOptionsModel, appState });
-  const deeplinkAppStore = new DeeplinkAppStore({});
-  const inAppReviewService = new InAppReviewService({ deeplinkAppStoreService: deeplinkAppStore });
-  const updateAppService = new UpdateAppService({ deeplinkAppStore });
-  const networkArgs = { ...callbacks, reachability, getUserAgent: userAgent.getUserAgent };
+  const { linking } = collaborators;
+  const deeplinkAppStore = new DeeplinkAppStore({ platform: { OS: linking.platform }, linking });
+  const inAppReviewService = new InAppReviewService({
+    deeplinkAppStoreService: deeplinkAppStore,
+    provider: collaborators.inAppReview,
+  });
+  const updateAppService = new UpdateAppService({
+    deeplinkAppStore,
+    deviceInfoService: collaborators.deviceInfo,
+    checkVersionService: collaborators.storeVersionCheck,
+  });
+  const platform = { OS: collaborators.deviceInfo.platform };
+  const networkArgs = {
+    ...callbacks,
+    reachability,
+    getUserAgent: userAgent.getUserAgent,
+    platform,
+  };
   const networkService = new NetworkService(networkArgs);
   const mockNetworkService = new MockNetworkService(networkArgs);
   // Built before the session: every token this remote sends is one its caller passes.
@@ -93,7 +107,9 @@ export function buildStartUpServices(
     networkService: developerOptionsModel.mockNetwork ? mockNetworkService : networkService,
     urlService,
     appState,
+    platform,
     getDeviceId: collaborators.getDeviceId,
+    getBundleId: () => collaborators.deviceInfo.getBundleId(),
   });
   const userManagementRepository = new UserManagementRepository({
     localDataSource: userManagementLocalRepository,

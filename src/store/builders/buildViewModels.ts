@@ -2,6 +2,8 @@ import { FILTER_CONFIG } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
 import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
 import { FilterDataService } from '@/services/filterData';
+import type { UpdateAppService } from '@/services/updateApp';
+import type { UuidGenerator } from '@/platform/uuid';
 import type { AppState } from '@/store/AppState';
 import type { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 import { DrawerViewModel } from '@/viewModels/drawer/DrawerViewModel';
@@ -11,6 +13,7 @@ import { HomeViewModel } from '@/viewModels/home';
 import { StoriesViewModel } from '@/viewModels/stories';
 import { SearchResultsViewModel } from '@/viewModels/searchResults';
 import type { RecentSearchesRepository } from '@/repositories/recentSearches';
+import { MaintenanceMonitor, type MaintenanceMonitorArgs } from '@/viewModels/maintenance';
 import { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
 import { SplashViewModel, type SplashViewModelArgs } from '@/viewModels/splash/SplashViewModel';
 import { ShortListViewModel } from '@/viewModels/shortlist';
@@ -23,6 +26,8 @@ export interface ViewModelInputs extends DataLayerMembers {
   deeplinkAppStore: DeeplinkAppStore;
   linking: SplashViewModelArgs['linking'];
   recentSearchesRepository: RecentSearchesRepository;
+  updateAppService: UpdateAppService;
+  uuidGenerator: UuidGenerator;
 }
 
 /**
@@ -51,6 +56,10 @@ export interface ViewModelMembers {
   createStoriesViewModel: () => StoriesViewModel;
   /** The shortlist screen's and its bar's model, emptied whenever the screen loses focus. */
   shortlistViewModel: ShortListViewModel;
+  /** The maintenance notice's monitor, probing the listing service over the platform pieces given. */
+  createMaintenanceMonitor: (
+    platform: Omit<MaintenanceMonitorArgs, 'listingsRepository'>,
+  ) => MaintenanceMonitor;
 }
 
 /** The shared view models, in the order of building; each uses only what stands above it. */
@@ -64,6 +73,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
     shortlistRepository: inputs.shortListRepository,
     enquiriesRepository: inputs.enquiriesRepository,
     alertsRepository: inputs.alertsRepository,
+    updateAppService: inputs.updateAppService,
   });
   const splashViewModel = new SplashViewModel({
     referenceDataService: inputs.referenceDataService,
@@ -110,6 +120,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       listingMarks: inputs.listingMarks,
       recentSearchRepository: inputs.recentSearchesRepository,
       agentRepository: inputs.agentRepository,
+      uuid: inputs.uuidGenerator,
     });
   const createListingDetailsViewModel = () =>
     new ListingDetailsViewModel({
@@ -148,5 +159,7 @@ export function buildViewModels(inputs: ViewModelInputs): ViewModelMembers {
       shortListRepository: inputs.shortListRepository,
       listingMarks: inputs.listingMarks,
     }),
+    createMaintenanceMonitor: (platform) =>
+      new MaintenanceMonitor({ ...platform, listingsRepository: inputs.listingsRepository }),
   };
 }

@@ -14,6 +14,7 @@ interface SetUpOptions {
   isListingHideEnabled?: boolean;
   isInternal?: boolean;
   isLoggedIn?: boolean;
+  needsUpdate?: boolean;
 }
 
 function setUp({
@@ -21,6 +22,7 @@ function setUp({
   isListingHideEnabled = true,
   isInternal = false,
   isLoggedIn = false,
+  needsUpdate,
 }: SetUpOptions = {}) {
   const calls: string[] = [];
   const args = {
@@ -44,6 +46,7 @@ function setUp({
     shortlistRepository: { getCount: jest.fn(async () => ok(3)) },
     listingHideRepository: { fetchHiddenListings: jest.fn(async () => [{ id: 1 }, { id: 2 }]) },
     enquiriesRepository: { fetchEnquiriesCount: jest.fn(async () => ok(5)) },
+    updateAppService: { isNeedToUpdate: async () => needsUpdate },
   } satisfies DrawerViewModelArgs;
   return { args, calls, viewModel: new DrawerViewModel(args) };
 }
@@ -171,4 +174,16 @@ describe('DrawerViewModel entries and actions', () => {
     expect(calls).toEqual(['stores emptied']);
     expect(countsAtSignOut).toEqual([0, 0, 0, 0]);
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+    [undefined, false],
+  ])(
+    'with an update needed %s tells the latest version is in use: %s',
+    async (needsUpdate, latest) => {
+      const { viewModel } = setUp({ needsUpdate });
+      await expect(viewModel.isUsingLatestVersion()).resolves.toBe(latest);
+    },
+  );
 });

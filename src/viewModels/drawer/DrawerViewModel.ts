@@ -30,6 +30,8 @@ export interface DrawerViewModelArgs {
   shortlistRepository: { getCount(): Promise<ResultOf<number>> };
   listingHideRepository: { fetchHiddenListings(): Promise<readonly unknown[]> };
   enquiriesRepository: { fetchEnquiriesCount(): Promise<ResultOf<number | undefined | null>> };
+  /** The store's version check behind the panel's version line. */
+  updateAppService: { isNeedToUpdate(): Promise<boolean | undefined> };
 }
 
 /** A count inside an answer record, or 0 when the answer holds none. */
@@ -61,6 +63,7 @@ export class DrawerViewModel {
   private readonly shortlistRepository: DrawerViewModelArgs['shortlistRepository'];
   private readonly listingHideRepository: DrawerViewModelArgs['listingHideRepository'];
   private readonly enquiriesRepository: DrawerViewModelArgs['enquiriesRepository'];
+  private readonly updateAppService: DrawerViewModelArgs['updateAppService'];
 
   constructor(args: DrawerViewModelArgs) {
     this.appState = args.appState;
@@ -70,6 +73,7 @@ export class DrawerViewModel {
     this.shortlistRepository = args.shortlistRepository;
     this.listingHideRepository = args.listingHideRepository;
     this.enquiriesRepository = args.enquiriesRepository;
+    this.updateAppService = args.updateAppService;
     makeAutoObservable<
       DrawerViewModel,
       | 'appState'
@@ -79,6 +83,7 @@ export class DrawerViewModel {
       | 'shortlistRepository'
       | 'listingHideRepository'
       | 'enquiriesRepository'
+      | 'updateAppService'
     >(
       this,
       {
@@ -89,6 +94,7 @@ export class DrawerViewModel {
         shortlistRepository: false,
         listingHideRepository: false,
         enquiriesRepository: false,
+        updateAppService: false,
       },
       { autoBind: true },
     );
@@ -124,6 +130,11 @@ export class DrawerViewModel {
 
   setEnquiries(count: number): void {
     this._enquiries = count;
+  }
+
+  /** True only once the store's version check has said there is nothing newer. */
+  async isUsingLatestVersion(): Promise<boolean> {
+    return (await this.updateAppService.isNeedToUpdate()) === false;
   }
 
   async fetchSavedSearchCount(): Promise<void> {

@@ -77,7 +77,11 @@ function formOf(
         secureStore: new MemorySecureStore(),
       }),
     }),
-    remoteDataSource: new UserManagementRemoteRepository({ ...args, tokenSource: undefined }),
+    remoteDataSource: new UserManagementRemoteRepository({
+      ...args,
+      tokenSource: undefined,
+      getBundleId: () => 'com.zenvara.test',
+    }),
     netInfo: new FakeReachability(),
   });
   const agentRepository = new AgentRepository({

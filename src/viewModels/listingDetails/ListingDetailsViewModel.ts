@@ -7,6 +7,7 @@ import type { ListingDetails } from '@/models/records/listingDetails';
 import type { MortgageItem } from '@/models/records/mortgage';
 import type { Listing } from '@/models/records/listing';
 import type { ListingMarks } from '@/repositories/listingMarks';
+import type { ListingId } from '@/repositories/listings/types';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { HiddenListingsSource, ListingsSource, ShortlistSource } from './sources';
 import { GuardDataService } from '@/viewModels/shared/GuardDataService';
@@ -270,6 +271,15 @@ export class ListingDetailsViewModel {
 
   endLoading(): void {
     this._fetchInfo.isLoading = false;
+  }
+
+  /**
+   * Sends the request for a listing's details before its page can (a link followed while the
+   * page's code is on its way); the page's own request takes the answer over (see
+   * `ListingsRepository.askListingDetailsEarly`).
+   */
+  askDetailsEarly(listingId: ListingId): Promise<ResultOf<ListingDetails>> {
+    return this.listingsRepository.askListingDetailsEarly(listingId);
   }
 
   /**

@@ -6,6 +6,7 @@ import type { ShortListRepository } from '@/repositories/shortlist/ShortListRepo
 export type ListingsSource = Pick<
   ListingsRepository,
   | 'fetchListingDetails'
+  | 'askListingDetailsEarly'
   | 'fetchListingMortgage'
   | 'fetchListings'
   | 'getFeedbackStatus'

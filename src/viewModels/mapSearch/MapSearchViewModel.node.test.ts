@@ -1,3 +1,4 @@
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { MapSearchMapper, PlaceMapper } from '@/mappers';
 import type { MapCluster } from '@/models/records/mapSearch';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
@@ -71,6 +72,7 @@ describe('MapSearchViewModel against the sandbox', () => {
       }),
     });
     const viewModel = new MapSearchViewModel({
+      uuid: new FakeUuidGenerator(),
       appState,
       authModel,
       mapsRepository,
@@ -240,6 +242,7 @@ describe('MapSearchViewModel without the network', () => {
   const noCall = () => Promise.reject(new Error('not expected'));
   function offlineModel() {
     return new MapSearchViewModel({
+      uuid: new FakeUuidGenerator(),
       listingMarks: marksOver({}, {}),
       appState: testAppState(),
       authModel: { isLoggedIn: false },

@@ -1,3 +1,4 @@
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { MapSearchMapper, PlaceMapper } from '@/mappers';
 import type { MapCluster } from '@/models/records/mapSearch';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -74,6 +75,7 @@ describe('MapSearchViewModel with answers from the sandbox held in front of it',
     );
     let holds = false;
     const viewModel = new MapSearchViewModel({
+      uuid: new FakeUuidGenerator(),
       appState,
       authModel,
       mapsRepository: {

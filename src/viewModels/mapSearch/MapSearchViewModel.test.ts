@@ -1,3 +1,4 @@
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { reaction } from 'mobx';
 
 import type { MapCluster } from '@/models/records/mapSearch';
@@ -67,6 +68,7 @@ function heldMap({ hideEnabled = true } = {}) {
   };
   const listingMarks = marksOver(shortlist, hides, appState);
   const viewModel = new MapSearchViewModel({
+    uuid: new FakeUuidGenerator(),
     appState,
     authModel: { isLoggedIn: true },
     mapsRepository: {

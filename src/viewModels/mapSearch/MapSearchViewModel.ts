@@ -10,11 +10,12 @@ import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
-import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
+import type { UuidGenerator } from '@/platform/uuid';
 import { GuardDataService } from '@/viewModels/shared/GuardDataService';
 import { Result, type ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
-import type { ListingToggleKind, MapSearchModel } from '@/viewModels/shared/contracts';
+import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
+import type { MapSearchModel } from '@/viewModels/shared/contracts';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { FetchInfo } from './FetchInfo';
@@ -26,7 +27,7 @@ export const MAX_PIN_LISTINGS = 20;
 export const GUARD_RUN_DELAY_MS = 1000;
 export const UNKNOWN_ERROR = 'Unknown error';
 
-const SYNC_TYPES: readonly ListingToggleKind[] = ['HIDDEN', 'SHORTLIST'];
+const SYNC_TYPES: readonly ListingMarkKind[] = ['HIDDEN', 'SHORTLIST'];
 
 export interface MapSearchViewModelArgs {
   appState: Pick<AppStateView, 'locale' | 'country' | 'isListingHideEnabled'>;
@@ -48,7 +49,7 @@ export interface MapSearchViewModelArgs {
   >;
   /** One of the model's own when none is given. */
   guardDataService?: GuardDataService;
-  uuid?: UuidGenerator;
+  uuid: UuidGenerator;
 }
 
 function messageOf(value: unknown): string | undefined {
@@ -104,7 +105,7 @@ export class MapSearchViewModel implements MapSearchModel {
     this.listingsRepository = args.listingsRepository;
     this.listingMarks = args.listingMarks;
     this.guardDataService = args.guardDataService ?? new GuardDataService();
-    this._searchId = (args.uuid ?? defaultUuidGenerator).randomUuid();
+    this._searchId = args.uuid.randomUuid();
     makeObservable(this, {
       _workingCopySearchCriteria: observable.ref,
       _mapClusterAbortController: observable.ref,
@@ -243,7 +244,7 @@ export class MapSearchViewModel implements MapSearchModel {
     return this._listings.length > 0 && this.listings.every((listing) => listing.isHidden);
   }
 
-  get allSyncTypes(): readonly ListingToggleKind[] {
+  get allSyncTypes(): readonly ListingMarkKind[] {
     return SYNC_TYPES;
   }
 
@@ -547,7 +548,7 @@ export class MapSearchViewModel implements MapSearchModel {
   /** Toggles once no sync runs; answers whether the toggle took effect. */
   guardToggle = async (
     listing: Listing,
-    type: ListingToggleKind,
+    type: ListingMarkKind,
     withRemote = true,
   ): Promise<boolean> => {
     const done = await this.guardDataService.guard(
@@ -596,7 +597,7 @@ export class MapSearchViewModel implements MapSearchModel {
   };
 
   /** Fetches again and re-marks the held listings; toggles wait for it. */
-  syncListings = async (types: readonly ListingToggleKind[]): Promise<void> => {
+  syncListings = async (types: readonly ListingMarkKind[]): Promise<void> => {
     runInAction(() => (this._isSyncingListings = true));
     try {
       if (types.includes('HIDDEN') && this.appState.isListingHideEnabled) {

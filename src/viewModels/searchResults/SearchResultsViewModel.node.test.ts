@@ -1,3 +1,4 @@
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
@@ -30,6 +31,7 @@ describe('SearchResultsViewModel against the sandbox', () => {
     const { appState, keyValueStore, listingsRepository, listingHideRepository, listingMarks } =
       repositories;
     const viewModel = new SearchResultsViewModel({
+      uuid: new FakeUuidGenerator(),
       appState,
       listingsRepository,
       hiddenPropertiesViewModel: new HiddenPropertiesViewModel({

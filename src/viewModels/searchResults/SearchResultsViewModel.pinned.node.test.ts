@@ -1,3 +1,4 @@
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
@@ -33,6 +34,7 @@ describe('SearchResultsViewModel paging over the sandbox', () => {
     let arrived = 0;
     let holds = false;
     const viewModel = new SearchResultsViewModel({
+      uuid: new FakeUuidGenerator(),
       appState,
       listingsRepository: {
         fetchListings: async (...args) => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction, when } from 'mobx';
 
 import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
@@ -8,21 +8,17 @@ import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
 import type { ListingMarks } from '@/repositories/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
-import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
+import type { UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { RequestGeneration } from '@/models/requestGeneration';
-import type { ListingToggleKind } from '@/viewModels/shared/contracts';
+import { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import { errorReporter } from '@/services/reporting/errorReporter';
-import { SerialQueue } from '@/utils/serialQueue';
 
 export const PAGE_SIZE = 20;
 
 /** The error kept for a failed page whose answer carries no message, so the list never reads as empty. */
 export const FALLBACK_FETCH_ERROR = 'Unknown error';
-
-export const SyncType = { Hidden: 'HIDDEN', Shortlist: 'SHORTLIST' } as const;
-export type SyncType = ListingToggleKind;
 
 /** A message text (never empty) or a caught failure. */
 export type FetchError = unknown;
@@ -67,13 +63,14 @@ export interface SearchResultsViewModelArgs {
     | 'syncShortlist'
     | 'syncHidden'
     | 'replace'
+    | 'whenTogglesDone'
   >;
   recentSearchRepository: { addRecentSearches(search: SearchCriteria): void };
   agentRepository: {
     getAgentProfileInfo(request: { agentId: number }): Promise<ResultOf<unknown>>;
   };
-  /** The search identifiers' source; the platform's random UUIDs unless given. */
-  uuid?: UuidGenerator;
+  /** The search identifiers' source. */
+  uuid: UuidGenerator;
 }
 
 /** The quick filters of a result list, as far as starting its search needs them. */
@@ -124,7 +121,8 @@ export class SearchResultsViewModel {
   _searchId = '';
   readonly _seenItems = observable.array<string>([], { deep: false });
   readonly _hiddenItems = observable.array<number>([], { deep: false });
-  private readonly turns = new SerialQueue();
+  /** The syncs asked and not yet ended; toggles wait until there are none. */
+  private pendingSyncs = 0;
   _agentData: AgentProfile | undefined = undefined;
   fetchInfo: FetchInfo = initialFetchInfo();
 
@@ -144,9 +142,10 @@ export class SearchResultsViewModel {
     this.listingMarks = args.listingMarks;
     this.recentSearchRepository = args.recentSearchRepository;
     this.agentRepository = args.agentRepository;
-    this.uuid = args.uuid ?? defaultUuidGenerator;
-    makeObservable(this, {
+    this.uuid = args.uuid;
+    makeObservable<SearchResultsViewModel, 'pendingSyncs'>(this, {
       pageNumber: observable,
+      pendingSyncs: observable,
       totalPages: observable,
       _totalItemsCount: observable,
       _isRefreshing: observable,
@@ -271,8 +270,8 @@ export class SearchResultsViewModel {
     return this._agentData;
   }
 
-  get allSyncTypes(): SyncType[] {
-    return [SyncType.Hidden, SyncType.Shortlist];
+  get allSyncTypes(): ListingMarkKind[] {
+    return [ListingMarkKind.Hidden, ListingMarkKind.Shortlist];
   }
 
   get isAbsoluteLoaderShown(): boolean {
@@ -475,22 +474,30 @@ export class SearchResultsViewModel {
   }
 
   /**
-   * Re-marks the whole list. Syncs and toggles take turns: a sync that fetched while a hide or
-   * restore was on its way would mark the list as the service stood before it.
+   * Re-marks the whole list, once the marks' owner has answered the toggles on their way: a sync
+   * that fetched while a hide or restore was on its way would mark the list as the service stood
+   * before it. Toggles asked meanwhile wait for it (`guardToggle`).
    */
-  syncListings = (types: readonly SyncType[]): Promise<void> =>
-    this.turns.run(() => this.runSync(types));
+  syncListings = async (types: readonly ListingMarkKind[]): Promise<void> => {
+    runInAction(() => (this.pendingSyncs += 1));
+    try {
+      await this.listingMarks.whenTogglesDone();
+      await this.runSync(types);
+    } finally {
+      runInAction(() => (this.pendingSyncs -= 1));
+    }
+  };
 
-  private runSync = async (types: readonly SyncType[]): Promise<void> => {
+  private runSync = async (types: readonly ListingMarkKind[]): Promise<void> => {
     runInAction(() => (this.isSyncingListings = true));
     try {
       let entries = this._data.map((entry) => ({ ...entry }));
-      if (types.includes(SyncType.Hidden) && this.isHideListingEnabled) {
+      if (types.includes(ListingMarkKind.Hidden) && this.isHideListingEnabled) {
         await this.fetchHiddenListings();
         entries = this._data.map((entry) => ({ ...entry }));
         this.processHiddenListData(entries);
       }
-      if (types.includes(SyncType.Shortlist)) {
+      if (types.includes(ListingMarkKind.Shortlist)) {
         await this.fetchShortListedListing();
         const byListId = new Map(entries.map((entry) => [entry.listId, entry]));
         entries = this._data.map((entry) => byListId.get(entry.listId) ?? { ...entry });
@@ -502,12 +509,21 @@ export class SearchResultsViewModel {
     }
   };
 
-  /** Toggles once the syncs and toggles before it are done; answers whether it took effect. */
-  guardToggle = (listing: Listing, type: SyncType, withRemote = true): Promise<boolean> =>
-    this.turns.run(() => this.toggle(listing, type, withRemote));
+  /**
+   * Toggles once no sync is asked or running; the marks' owner takes the listing's toggles in
+   * turn. Answers whether it took effect.
+   */
+  guardToggle = async (listing: Listing, type: ListingMarkKind, withRemote = true) => {
+    await when(() => this.pendingSyncs === 0);
+    return this.toggle(listing, type, withRemote);
+  };
 
-  private toggle = (listing: Listing, type: SyncType, withRemote: boolean): Promise<boolean> =>
-    type === SyncType.Hidden
+  private toggle = (
+    listing: Listing,
+    type: ListingMarkKind,
+    withRemote: boolean,
+  ): Promise<boolean> =>
+    type === ListingMarkKind.Hidden
       ? this.toggleHiddenListing(listing, withRemote)
       : this.toggleShortlist(listing, withRemote);
 

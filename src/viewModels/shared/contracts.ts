@@ -1,6 +1,7 @@
 import type { Country, Locale } from '@/constants';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { Listing } from '@/models/records/listing';
+import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 
 // What navigation reads and calls of the view models of the screens it mounts. The classes that
 // fulfil these belong to the search, filter and drawer features.
@@ -27,6 +28,8 @@ export interface DrawerMenuModel {
   createNewLaunchSearchCriteria(): SearchCriteria;
   /** Zeroes the counts at once, then signs out; resolves when the user's stores are cleared. */
   logout(): Promise<void>;
+  /** True only once the store's version check has said there is nothing newer. */
+  isUsingLatestVersion(): Promise<boolean>;
 }
 
 /** The location search's text and the criteria it edits. */
@@ -41,15 +44,13 @@ export interface ToggledListing {
   readonly id: number | string;
 }
 
-export type ListingToggleKind = 'HIDDEN' | 'SHORTLIST';
-
 export interface SearchResultsModel {
   readonly isMapSearchEnabled: boolean;
   readonly searchId?: string;
   /** Answers whether the toggle took effect. */
   guardToggle(
     listing: ToggledListing,
-    kind: ListingToggleKind,
+    kind: ListingMarkKind,
     withRemote?: boolean,
   ): Promise<boolean | void>;
 }

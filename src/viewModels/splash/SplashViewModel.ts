@@ -1,6 +1,6 @@
 import { flow, makeObservable, observable, computed, action } from 'mobx';
 
-import { defaultLinking, type Linking } from '@/platform/linking';
+import type { Linking } from '@/platform/linking';
 import type { DeeplinkAnswer, DeeplinkRequest } from '@/repositories/deepLinks';
 import type { ResultOf } from '@/models/Result';
 import type { InitialFeatureData } from '@/services/featureFlags';
@@ -38,7 +38,7 @@ export interface SplashViewModelArgs {
   /** Opens this app's page in the platform's store. */
   deeplinkAppStoreService: { link(): Promise<void> };
   appState: SplashAppState;
-  linking?: Pick<Linking, 'getInitialURL'>;
+  linking: Pick<Linking, 'getInitialURL'>;
 }
 
 /** The state and service calls of the start-up sequence; one shared instance. */
@@ -61,7 +61,7 @@ export class SplashViewModel {
     this.deeplinkRepository = args.deeplinkRepository;
     this.deeplinkAppStoreService = args.deeplinkAppStoreService;
     this.appState = args.appState;
-    this.linking = args.linking ?? defaultLinking;
+    this.linking = args.linking;
     makeObservable(this, {
       _initialUrl: observable,
       _fetchInfo: observable,

@@ -11,7 +11,6 @@ import { useStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
 import { TextType } from '@/theme/textTypes';
 
-import { MaintenanceMonitor } from './MaintenanceMonitor';
 import { styles } from './styles';
 
 export interface MaintenanceScreenProps {
@@ -26,13 +25,12 @@ export const MaintenanceScreen = observer(function MaintenanceScreen({
   appLifecycle = defaultAppLifecycle,
   retryIntervalMs,
 }: MaintenanceScreenProps) {
-  const { listingsRepository } = useStore();
+  const { createMaintenanceMonitor } = useStore();
   const { t } = useLocale();
-  // One monitor per repository and platform pieces, rather than one built at every drawing.
+  // One monitor per store and platform pieces, rather than one built at every drawing.
   const monitor = useMemo(
-    () =>
-      new MaintenanceMonitor({ listingsRepository, reachability, appLifecycle, retryIntervalMs }),
-    [listingsRepository, reachability, appLifecycle, retryIntervalMs],
+    () => createMaintenanceMonitor({ reachability, appLifecycle, retryIntervalMs }),
+    [createMaintenanceMonitor, reachability, appLifecycle, retryIntervalMs],
   );
   useEffect(() => monitor.start(), [monitor]);
 

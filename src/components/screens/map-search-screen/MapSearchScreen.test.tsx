@@ -1,3 +1,4 @@
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MapCluster } from '@/models/records/mapSearch';
@@ -118,6 +119,7 @@ async function openMap({
   const scripted = scriptedSources();
   scripted.answers.clusters = clusters;
   const viewModel = new MapSearchViewModel({
+    uuid: new FakeUuidGenerator(),
     appState: store.appState,
     authModel: { isLoggedIn: true },
     developerOptionsModel: { showsClustersBounds },

@@ -16,7 +16,7 @@ import { dynamicStyle } from './styles';
  * store's version check has said there is nothing newer.
  */
 export function Version() {
-  const { updateAppService } = useStore();
+  const { drawerViewModel } = useStore();
   const { t } = useLocale();
   const { bottom } = useSafeAreaInsets();
   const { getCurrentThemeStyle } = useTheme();
@@ -25,13 +25,13 @@ export function Version() {
 
   useEffect(() => {
     let mounted = true;
-    void updateAppService.isNeedToUpdate().then((needsUpdate) => {
-      if (mounted) setIsLatest(needsUpdate === false);
+    void drawerViewModel.isUsingLatestVersion().then((isLatest) => {
+      if (mounted) setIsLatest(isLatest);
     });
     return () => {
       mounted = false;
     };
-  }, [updateAppService]);
+  }, [drawerViewModel]);
 
   return (
     <View style={[styles.version, { paddingBottom: 8 + bottom }]}>

@@ -10,6 +10,7 @@ import { hiddenListings, shortlist as shortlistIds } from '@/constants/automatio
 import { HIDDEN_PROPERTIES, LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
 import { useAlertDialog, useLocale, useStore, useToggleOrSayFailed } from '@/hooks';
 import { Icon } from '@/icons';
+import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import type { Listing } from '@/models/records/listing';
 import type { ListingDetailsHandlers, ResultListNavigation } from '@/navigation/types';
 import type { SearchResultsViewModel } from '@/viewModels/searchResults';
@@ -44,7 +45,7 @@ export const ListAction = observer(function ListAction({
   const itemRef = useRef(item);
   itemRef.current = item;
 
-  const toggle = async (kind: 'HIDDEN' | 'SHORTLIST') => {
+  const toggle = async (kind: ListingMarkKind) => {
     const listing = itemRef.current;
     if (!(await toggleOrSayFailed(() => viewModel.guardToggle(listing, kind)))) return;
     if (kind === 'HIDDEN') handlers?.onHideToggled?.(listing);

@@ -1,4 +1,4 @@
-import { errorReporter } from '@/services/reporting/errorReporter';
+import { errorReporter } from './errorReporter';
 
 export interface ReportedStep {
   /** Names the step in the crash report. */

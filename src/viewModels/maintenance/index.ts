@@ -1,0 +1,5 @@
+export {
+  MaintenanceMonitor,
+  type ListingProbe,
+  type MaintenanceMonitorArgs,
+} from './MaintenanceMonitor';
