@@ -89,9 +89,9 @@ export function useMapSearchScreen(route: MapSearchRoute) {
   const viewModel = params.viewModel ?? ownViewModel!;
   const country = store.appState.country;
   const market = MAP_CONFIG[country];
-  const map = useRef<MapViewHandle>(null);
-  const sheet = useRef<SnapSheetHandle>(null);
-  const isSheetOpen = useRef(false);
+  const mapRef = useRef<MapViewHandle>(null);
+  const sheetRef = useRef<SnapSheetHandle>(null);
+  const isSheetOpenRef = useRef(false);
 
   const initialCamera: MapCamera = useMemo(
     () => ({
@@ -103,14 +103,14 @@ export function useMapSearchScreen(route: MapSearchRoute) {
     [market],
   );
 
-  const closeSheet = useCallback(() => sheet.current?.close(), []);
-  const openSheet = useCallback(() => sheet.current?.snapToIndex(0), []);
+  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
+  const openSheet = useCallback(() => sheetRef.current?.snapToIndex(0), []);
 
   const { clusterLoad, retryClusters } = useMapSearch({
     viewModel,
     searchFilterViewModel,
-    map,
-    isSheetOpen,
+    mapRef,
+    isSheetOpenRef,
     openSheet,
     closeSheet,
     analytics,
@@ -135,8 +135,8 @@ export function useMapSearchScreen(route: MapSearchRoute) {
         loc: SearchEventLOC[loc],
       });
       const reload = viewModel.isReloadNeeded(cluster);
-      if (CLOSE_ENABLED && reload && isSheetOpen.current) closeSheet();
-      const camera = (await settled<MapCamera>(() => map.current?.getCamera())) ?? {
+      if (CLOSE_ENABLED && reload && isSheetOpenRef.current) closeSheet();
+      const camera = (await settled<MapCamera>(() => mapRef.current?.getCamera())) ?? {
         ...initialCamera,
         zoom: 0,
       };
@@ -150,7 +150,7 @@ export function useMapSearchScreen(route: MapSearchRoute) {
         }
         openSheet();
       }
-      map.current?.animateCamera(
+      mapRef.current?.animateCamera(
         {
           ...camera,
           center: { latitude: cluster.latitude, longitude: cluster.longitude },
@@ -166,28 +166,13 @@ export function useMapSearchScreen(route: MapSearchRoute) {
     [onClusterPress],
   );
 
-  const onSheetOpen = useCallback(() => {
-    isSheetOpen.current = true;
-    if (!viewModel.selectedMarker) return;
-    analytics.trackProductImpression?.({
-      param: viewModel.getSearchCriteriaParam(),
-      currentPage: CURRENT_PAGE,
-      listings: viewModel.listings,
-    });
-  }, [viewModel, analytics]);
-  const onSheetClose = useCallback(() => {
-    isSheetOpen.current = false;
-    const marker = viewModel.selectedMarker;
-    if (!marker) return;
-    viewModel.deselectClusterMarker(marker);
-    viewModel.clearListings();
-  }, [viewModel]);
+  const { onSheetOpen, onSheetClose } = useSheetHandlers(viewModel, isSheetOpenRef, analytics);
 
   return {
     viewModel,
     market,
-    map,
-    sheet,
+    map: mapRef,
+    sheet: sheetRef,
     initialCamera,
     isNewLaunch,
     handlers,
@@ -207,43 +192,23 @@ export function useMapSearchScreen(route: MapSearchRoute) {
 function useMapSearch({
   viewModel,
   searchFilterViewModel,
-  map,
-  isSheetOpen,
+  mapRef,
+  isSheetOpenRef,
   openSheet,
   closeSheet,
   analytics,
 }: {
   viewModel: MapSearchViewModel;
   searchFilterViewModel: NonNullable<MapSearchParams['searchFilterViewModel']>;
-  map: RefObject<MapViewHandle | null>;
-  isSheetOpen: RefObject<boolean>;
+  mapRef: RefObject<MapViewHandle | null>;
+  isSheetOpenRef: RefObject<boolean>;
   openSheet: () => void;
   closeSheet: () => void;
   analytics: ScreenAnalytics;
 }) {
-  const store = useStore();
-  const isFocused = useIsFocused();
   const isFirstLoad = useRef(true);
-
-  const working = viewModel.searchCriteria;
-  const suggestionId = working?.autoSuggestionItem?.objectId;
-  const snapshot = filterSnapshot(working);
-  const drawn = useRef<DrawnMapSearch>({ snapshot });
-  const { isCriteriaUpdated, isSuggestionChanged } = mapSearchEdits({
-    isFocused,
-    isQuickFilterUpdated: searchFilterViewModel.isCriteriaUpdated,
-    suggestionId,
-    snapshot,
-    // eslint-disable-next-line react-hooks/refs -- the search as the last commit drew it
-    drawn: drawn.current,
-  });
-  const criteriaUpdated = useRef(isCriteriaUpdated);
-  useLayoutEffect(() => {
-    criteriaUpdated.current = isCriteriaUpdated;
-  });
-  useEffect(() => {
-    drawn.current = { suggestionId, snapshot };
-  });
+  const { working, suggestionId, isCriteriaUpdated, isSuggestionChanged, criteriaUpdatedRef } =
+    useMapSearchEdits(viewModel, searchFilterViewModel);
 
   const sheetUpdate = useCallback(
     (wasUpdated: boolean, clear: boolean) => {
@@ -268,16 +233,16 @@ function useMapSearch({
 
   const clusterLoad = useCallback(
     async (maySnap = true) => {
-      const wasUpdated = criteriaUpdated.current;
+      const wasUpdated = criteriaUpdatedRef.current;
       const [bounds, camera] = await Promise.all([
-        settled<MapBoundaries>(() => map.current?.getMapBoundaries()),
-        settled<MapCamera>(() => map.current?.getCamera()),
+        settled<MapBoundaries>(() => mapRef.current?.getMapBoundaries()),
+        settled<MapCamera>(() => mapRef.current?.getCamera()),
       ]);
       const zoom = camera?.zoom;
       if (typeof zoom !== 'number' || !Number.isFinite(zoom) || !bounds) return;
       const result = await viewModel.getMapCluster({ zoom: Math.round(zoom), bounds });
       if (result.isSuccessful) {
-        if (maySnap && isSheetOpen.current && viewModel.selectedMarker) openSheet();
+        if (maySnap && isSheetOpenRef.current && viewModel.selectedMarker) openSheet();
         sheetUpdate(wasUpdated, false);
         isFirstLoad.current = false;
       } else if (!viewModel.isRequestAborted(result)) {
@@ -285,7 +250,7 @@ function useMapSearch({
         sheetUpdate(true, true);
       }
     },
-    [viewModel, map, isSheetOpen, openSheet, sheetUpdate],
+    [viewModel, mapRef, isSheetOpenRef, criteriaUpdatedRef, openSheet, sheetUpdate],
   );
 
   // A retry settles the sheet as the first load does: closed over clusters, open when none.
@@ -303,10 +268,10 @@ function useMapSearch({
     viewModel.resetClustersFetchInfo();
     const bounds = (result.data as { bounds?: Partial<MapBoundaries> }).bounds;
     if (isFiniteLatLng(bounds?.northEast) && isFiniteLatLng(bounds?.southWest)) {
-      map.current?.fitToCoordinates([bounds.northEast, bounds.southWest]);
+      mapRef.current?.fitToCoordinates([bounds.northEast, bounds.southWest]);
     }
     viewModel.guardRun(() => void clusterLoad());
-  }, [viewModel, map, clusterLoad]);
+  }, [viewModel, mapRef, clusterLoad]);
 
   // Opening, and each edit of the search or new location: load the search again.
   const started = useRef(false);
@@ -333,6 +298,64 @@ function useMapSearch({
     return () => clearTimeout(timer);
   }, [viewModel, clusterLoad]);
 
+  useMapReactions({ viewModel, isSheetOpenRef, openSheet, closeSheet, clusterLoad, analytics });
+
+  return { clusterLoad, retryClusters };
+}
+
+/**
+ * What this render finds edited since the map last drew (`mapSearchEdits`), and the latest of
+ * it for the loads to read when they start.
+ */
+function useMapSearchEdits(
+  viewModel: MapSearchViewModel,
+  searchFilterViewModel: NonNullable<MapSearchParams['searchFilterViewModel']>,
+) {
+  const isFocused = useIsFocused();
+
+  const working = viewModel.searchCriteria;
+  const suggestionId = working?.autoSuggestionItem?.objectId;
+  const snapshot = filterSnapshot(working);
+  const drawn = useRef<DrawnMapSearch>({ snapshot });
+  const { isCriteriaUpdated, isSuggestionChanged } = mapSearchEdits({
+    isFocused,
+    isQuickFilterUpdated: searchFilterViewModel.isCriteriaUpdated,
+    suggestionId,
+    snapshot,
+    // eslint-disable-next-line react-hooks/refs -- the search as the last commit drew it
+    drawn: drawn.current,
+  });
+  const criteriaUpdatedRef = useRef(isCriteriaUpdated);
+  useLayoutEffect(() => {
+    criteriaUpdatedRef.current = isCriteriaUpdated;
+  });
+  useEffect(() => {
+    drawn.current = { suggestionId, snapshot };
+  });
+  return { working, suggestionId, isCriteriaUpdated, isSuggestionChanged, criteriaUpdatedRef };
+}
+
+/**
+ * The sheet follows the model (closed without a pin, open on a pin of one listing, closed over
+ * new clusters without a pin); the clusters load again at each sign-in, once the new user's marks
+ * are in, and at each sign-out; a search is reported once its clusters are in.
+ */
+function useMapReactions({
+  viewModel,
+  isSheetOpenRef,
+  openSheet,
+  closeSheet,
+  clusterLoad,
+  analytics,
+}: {
+  viewModel: MapSearchViewModel;
+  isSheetOpenRef: RefObject<boolean>;
+  openSheet: () => void;
+  closeSheet: () => void;
+  clusterLoad: () => Promise<void>;
+  analytics: ScreenAnalytics;
+}) {
+  const store = useStore();
   useEffect(() => {
     const disposers = [
       reaction(
@@ -346,7 +369,7 @@ function useMapSearch({
       reaction(
         () => viewModel.clusters.length,
         (count) => {
-          if (count > 0 && !viewModel.selectedMarker && isSheetOpen.current) closeSheet();
+          if (count > 0 && !viewModel.selectedMarker && isSheetOpenRef.current) closeSheet();
         },
       ),
       // The sheet's cards read their marks from the marks' owner, which re-syncs them at each
@@ -370,9 +393,32 @@ function useMapSearch({
       ),
     ];
     return () => disposers.forEach((dispose) => dispose());
-  }, [store, viewModel, analytics, isSheetOpen, openSheet, closeSheet, clusterLoad]);
+  }, [store, viewModel, analytics, isSheetOpenRef, openSheet, closeSheet, clusterLoad]);
+}
 
-  return { clusterLoad, retryClusters };
+/** The sheet's opening reports the pin's listings shown; its closing lets go of the pin. */
+function useSheetHandlers(
+  viewModel: MapSearchViewModel,
+  isSheetOpenRef: RefObject<boolean>,
+  analytics: ScreenAnalytics,
+) {
+  const onSheetOpen = useCallback(() => {
+    isSheetOpenRef.current = true;
+    if (!viewModel.selectedMarker) return;
+    analytics.trackProductImpression?.({
+      param: viewModel.getSearchCriteriaParam(),
+      currentPage: CURRENT_PAGE,
+      listings: viewModel.listings,
+    });
+  }, [viewModel, isSheetOpenRef, analytics]);
+  const onSheetClose = useCallback(() => {
+    isSheetOpenRef.current = false;
+    const marker = viewModel.selectedMarker;
+    if (!marker) return;
+    viewModel.deselectClusterMarker(marker);
+    viewModel.clearListings();
+  }, [viewModel, isSheetOpenRef]);
+  return { onSheetOpen, onSheetClose };
 }
 
 /**
