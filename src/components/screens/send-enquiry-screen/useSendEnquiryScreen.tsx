@@ -14,7 +14,7 @@ import type { EnquiryParams } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { SentEnquiry } from '@/viewModels/enquiries/SendEnquiryViewModel';
 
-import { EXPLORE_BLACKLIST_SCREEN, isPromotedType1, isReasonRequiredFor } from './constants';
+import { isPromotedType1, isReasonRequiredFor, showsExploreOption } from './constants';
 import type { SendEnquiryScreenProps } from './SendEnquiryScreen';
 import { useEnquiryAnalytics } from './useEnquiryAnalytics';
 
@@ -39,7 +39,7 @@ export function useSendEnquiryScreen({ navigation, route }: SendEnquiryScreenPro
   const isProject = listing?.isDeveloperProject === true;
   const isType1 = isPromotedType1(listing);
   const isReasonRequired = isReasonRequiredFor(listing);
-  const showExploreOption = isType1 && !EXPLORE_BLACKLIST_SCREEN.includes(page);
+  const showExploreOption = showsExploreOption(listing, page);
 
   useEffect(() => () => viewModel.clearModel(), [viewModel]);
   useEffect(() => {
