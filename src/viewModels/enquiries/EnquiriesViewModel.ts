@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  runInAction,
+  type AnnotationsMap,
+} from 'mobx';
 
 import { withHiddenMark } from '@/models/listing/listingFacts';
 import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
@@ -41,6 +48,18 @@ export interface EnquiriesViewModelArgs {
 export type EnquiriesFetchError = unknown;
 
 type FirstPageCallback = (page: PaginatedEnquiries) => void;
+
+/** The members MobX is told of that the class keeps to itself. */
+type PrivateMember =
+  | 'enquiriesRepository'
+  | 'listingMarks'
+  | 'listingsRepository'
+  | 'appState'
+  | 'authModel'
+  | 'netInfo'
+  | 'waitForFrame'
+  | 'generation'
+  | 'replaceListing';
 
 function errorTextOf(data: unknown): string {
   if (typeof data !== 'object' || data === null) return '';
@@ -103,18 +122,17 @@ export class EnquiriesViewModel {
     this.waitForFrame = args.waitForFrame ?? nextFrame;
     // A page of the user who signed out, answered late, must not reach the next user's list.
     args.authModel.onSignedOut?.(() => this.reset());
-    makeObservable<
-      EnquiriesViewModel,
-      | 'enquiriesRepository'
-      | 'listingMarks'
-      | 'listingsRepository'
-      | 'appState'
-      | 'authModel'
-      | 'netInfo'
-      | 'waitForFrame'
-      | 'generation'
-      | 'replaceListing'
-    >(this, {
+    makeObservable<EnquiriesViewModel, PrivateMember>(this, {
+      ...EnquiriesViewModel.unobserved(),
+      ...EnquiriesViewModel.pagingState(),
+      ...EnquiriesViewModel.shownState(),
+      ...EnquiriesViewModel.actions(),
+    });
+  }
+
+  /** The collaborators and the request generation: set once, never observed. */
+  private static unobserved(): Record<Exclude<PrivateMember, 'replaceListing'>, false> {
+    return {
       enquiriesRepository: false,
       listingMarks: false,
       listingsRepository: false,
@@ -123,21 +141,33 @@ export class EnquiriesViewModel {
       netInfo: false,
       waitForFrame: false,
       generation: false,
+    };
+  }
+
+  /** The pages fetched so far and how their fetching stands. */
+  private static pagingState(): AnnotationsMap<EnquiriesViewModel, never> {
+    return {
       pageNumber: observable,
       totalPages: observable,
       _totalItemsCount: observable,
       _isRefreshing: observable,
       _isFetchingMore: observable,
       fetchInfo: observable.ref,
-      data: computed,
-      dataIds: computed,
-      extraData: computed,
-      count: computed,
       isRefreshing: computed,
       isFetchingMore: computed,
       hasReachedEnd: computed,
       isLoading: computed,
       error: computed,
+    };
+  }
+
+  /** What the list shows: its entries, its states and the contact ways on offer. */
+  private static shownState(): AnnotationsMap<EnquiriesViewModel, never> {
+    return {
+      data: computed,
+      dataIds: computed,
+      extraData: computed,
+      count: computed,
       isErrorStateVisible: computed,
       isEmptyStateVisible: computed,
       isSkeletonPlaceholdersVisible: computed,
@@ -145,6 +175,11 @@ export class EnquiriesViewModel {
       isWhatsAppSupported: computed,
       isSmsSupported: computed,
       isHideListingEnabled: computed,
+    };
+  }
+
+  private static actions(): AnnotationsMap<EnquiriesViewModel, 'replaceListing'> {
+    return {
       setData: action,
       hideFromShowing: action.bound,
       handleBlur: action.bound,
@@ -157,7 +192,7 @@ export class EnquiriesViewModel {
       restoreHiddenListingData: action,
       replaceListing: action,
       reset: action.bound,
-    });
+    };
   }
 
   /** A new list on every change, so a list view given it redraws a replaced entry too. */

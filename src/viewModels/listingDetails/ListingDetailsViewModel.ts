@@ -393,6 +393,19 @@ export class ListingDetailsViewModel {
     }
   }
 
+  /**
+   * What the page of `listing` loads once its opening is over: the report's status (signed in),
+   * the unit type it opened on, the marks and the similar listings.
+   */
+  loadAfterOpening({ listing, unitTypeIndex }: { listing: Listing; unitTypeIndex: number }): void {
+    const listingId = String(listing.id);
+    if (this.isLoggedIn) void this.fetchReportStatus({ listingId });
+    void this.updateSelectedIndex(unitTypeIndex);
+    void this.fetchShortlistedListingsIds();
+    void this.fetchHiddenListingsIds();
+    void this.fetchSimilarListings({ listingId });
+  }
+
   async fetchReportStatus({ listingId }: { listingId: string }): Promise<void> {
     const token = this.requests.token();
     try {

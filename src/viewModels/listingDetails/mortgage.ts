@@ -40,3 +40,16 @@ export function recalculateMortgage(item: MortgageItem, input: MortgageInput): v
   item.interestRate = interestRate;
   item.price = price;
 }
+
+/**
+ * The listing whose mortgage estimate a page asks for: only a sale has one. The opened record
+ * says whether it is one; a link's record may not, and then its details do.
+ */
+export function mortgageListingId(
+  listing: { readonly id: number; readonly isRent?: boolean } | undefined,
+  details: { readonly isRent?: boolean } | null | undefined,
+): number | undefined {
+  if (!listing) return undefined;
+  const isRent = typeof listing.isRent === 'boolean' ? listing.isRent : details?.isRent;
+  return isRent === false ? listing.id : undefined;
+}

@@ -19,6 +19,7 @@ import type { MapSearchModel } from '@/viewModels/shared/contracts';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { FetchInfo } from './FetchInfo';
+import { mapSearchStep, type MapSearchEdits, type MapSearchStep } from './mapSearchRules';
 import type { MapSearchListingsSource, MapSearchMapsSource } from './sources';
 
 /** A pin lists at most this many listings; the rest are a footer link to the full list. */
@@ -661,6 +662,22 @@ export class MapSearchViewModel implements MapSearchModel {
     if (isHidden) ids.add(listing.id);
     else ids.delete(listing.id);
     this._sessionHiddenListingIds = ids;
+  }
+
+  /**
+   * Notes what a render of the map asks of its search (`mapSearchStep`): an edited search or
+   * location settles the sheet with its clusters and is reported as a search once they are in.
+   * Answers the step, or nothing when the render asks nothing.
+   */
+  searchOnRender(
+    render: MapSearchEdits & { isOpening: boolean; hasSuggestion: boolean },
+  ): MapSearchStep | undefined {
+    const step = mapSearchStep(render);
+    if (!step) return undefined;
+    if (step.isSuggestionChanged) this.hasSuggestionItemChanged = true;
+    if (step.isSearchUpdated) this.hasSearchCriteriaChanged = true;
+    if (step.isSuggestionChanged || step.isSearchUpdated) this.setTrackSearchActionPending(true);
+    return step;
   }
 
   resetSearchChangedState(): void {

@@ -5,3 +5,14 @@ export {
   MAX_PIN_LISTINGS,
   type MapSearchViewModelArgs,
 } from './MapSearchViewModel';
+export {
+  filterSnapshot,
+  mapSearchEdits,
+  mapSearchStep,
+  sheetAfterClusters,
+  type DrawnMapSearch,
+  type MapSearchEdits,
+  type MapSearchLoad,
+  type MapSearchStep,
+  type SheetAfterClusters,
+} from './mapSearchRules';

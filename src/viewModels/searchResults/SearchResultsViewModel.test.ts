@@ -57,6 +57,26 @@ describe('SearchResultsViewModel with held answers', () => {
     }
   });
 
+  it('tells the impression of each page shown, with where it starts in the list, and none before', async () => {
+    const { viewModel, listings } = setUp();
+    expect(viewModel.pageImpression()).toBeUndefined();
+    const first = viewModel.loadFirst();
+    await listings.answer(0, new Result(true, page(listingsOf(1, [1, 2, 3]), 2, 5), 200));
+    await first;
+    expect(viewModel.pageImpression()).toMatchObject({
+      searchId: viewModel.searchId,
+      startPosition: 0,
+      listings: [{ id: 1 }, { id: 2 }, { id: 3 }],
+    });
+    const more = viewModel.loadMore();
+    await listings.answer(1, new Result(true, page(listingsOf(2, [4, 5]), 2, 5), 200));
+    await more;
+    expect(viewModel.pageImpression()).toMatchObject({
+      startPosition: 3,
+      listings: [{ id: 4 }, { id: 5 }],
+    });
+  });
+
   it('fetches a page once for a second end-of-list event while it loads', async () => {
     const { viewModel, listings } = await loadedWith(listingsOf(1, [1, 2]));
     const more = viewModel.loadMore();

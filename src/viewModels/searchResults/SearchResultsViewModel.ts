@@ -15,6 +15,8 @@ import { RequestGeneration } from '@/models/requestGeneration';
 import { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
+import { resultListSearchStep, type ResultListSearchStep } from './resultListSearch';
+
 export const PAGE_SIZE = 20;
 
 /** The error kept for a failed page whose answer carries no message, so the list never reads as empty. */
@@ -94,6 +96,22 @@ interface StartedAhead {
   searchCriteria: SearchCriteria;
   snapshot: string | undefined;
 }
+
+/** A render of a result list, as far as its search goes. */
+export interface ResultsRender extends StartedAhead, ResultsSearchStart {
+  isFocused: boolean;
+  isCriteriaUpdated: boolean;
+  /** The criteria's fields as the list last searched them. */
+  previousSnapshot: string | undefined;
+}
+
+/** The impression of the page last fetched, with where its first entry stands in the list. */
+export type PageImpression = {
+  param: SearchCriteriaParam;
+  searchId: string;
+  listings: Listing[];
+  startPosition: number;
+};
 
 const initialFetchInfo = (): FetchInfo => ({ isLoading: false, isLoaded: false, error: undefined });
 
@@ -382,6 +400,40 @@ export class SearchResultsViewModel {
     )
       return false;
     this.startedAhead = undefined;
+    return true;
+  }
+
+  /** Does what this render of the list asks of its search (`resultListSearchStep`) and tells it. */
+  searchOnRender(render: ResultsRender): ResultListSearchStep {
+    const { searchFilterViewModel, searchCriteria, snapshot, routeCriteria } = render;
+    const step = resultListSearchStep({
+      ...render,
+      isStartedAhead: this.takeSearchStartedAhead({
+        searchFilterViewModel,
+        searchCriteria,
+        snapshot,
+      }),
+    });
+    if (step === 'start') this.startSearch({ searchFilterViewModel, routeCriteria });
+    return step;
+  }
+
+  /** The impression of the page last fetched; none while it is empty. */
+  pageImpression(): PageImpression | undefined {
+    const listings = this.currentPageData;
+    if (listings.length === 0) return undefined;
+    return {
+      param: this.getSearchCriteriaParam(),
+      searchId: this.searchId,
+      listings,
+      startPosition: Math.max(0, this._data.length - listings.length),
+    };
+  }
+
+  /** Whether the listing is seen for the first time in this search; it counts as seen from now. */
+  takeFirstSight(listId: string): boolean {
+    if (this._seenItems.includes(listId)) return false;
+    this.addSeenItem(listId);
     return true;
   }
 

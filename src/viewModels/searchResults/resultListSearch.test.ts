@@ -3,7 +3,9 @@ import type { SearchFilterViewModel } from '@/viewModels/filter';
 import {
   openResultList,
   RESULT_LIST_CODE_WAIT_MS,
+  resultListSearchStep,
   type ResultListOpener,
+  type ResultListSearchState,
 } from './resultListSearch';
 import type { SearchResultsViewModel } from './SearchResultsViewModel';
 
@@ -76,5 +78,32 @@ describe('openResultList', () => {
     expect(held.events).not.toContain('navigated');
     await jest.advanceTimersByTimeAsync(0);
     expect(held.events).toContain('navigated');
+  });
+});
+
+describe('resultListSearchStep', () => {
+  const idle: ResultListSearchState = {
+    isStartedAhead: false,
+    isFocused: true,
+    isCriteriaUpdated: false,
+    snapshot: '{"a":1}',
+    previousSnapshot: '{"a":1}',
+  };
+
+  it.each<[string, Partial<ResultListSearchState>, ReturnType<typeof resultListSearchStep>]>([
+    ['the criteria last searched, focused', {}, 'none'],
+    ['an edit of the fields, focused', { snapshot: '{"a":2}' }, 'start'],
+    ['a first render, focused', { previousSnapshot: undefined }, 'start'],
+    ['an edit the quick filters mark, the same fields', { isCriteriaUpdated: true }, 'start'],
+    ['an edit of the fields, out of focus', { snapshot: '{"a":2}', isFocused: false }, 'none'],
+    ['a marked edit, out of focus', { isCriteriaUpdated: true, isFocused: false }, 'none'],
+    ['a search started ahead, focused', { isStartedAhead: true, snapshot: '{"a":2}' }, 'takeOver'],
+    [
+      'a search started ahead, out of focus',
+      { isStartedAhead: true, isFocused: false, previousSnapshot: undefined },
+      'takeOver',
+    ],
+  ])('%s: %s', (_case, state, step) => {
+    expect(resultListSearchStep({ ...idle, ...state })).toBe(step);
   });
 });

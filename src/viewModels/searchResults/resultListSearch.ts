@@ -3,6 +3,39 @@ import type { SearchFilterViewModel } from '@/viewModels/filter';
 
 import type { SearchResultsViewModel } from './SearchResultsViewModel';
 
+/** What a render of a result list does about its search. */
+export type ResultListSearchStep =
+  /** Takes over the search started as the user committed it: it is not asked again. */
+  'takeOver' | 'start' | 'none';
+
+export interface ResultListSearchState {
+  /** Whether the search of these very criteria and quick filters was started ahead. */
+  isStartedAhead: boolean;
+  isFocused: boolean;
+  /** The quick filters' own mark of an edit not yet searched. */
+  isCriteriaUpdated: boolean;
+  /** The criteria's fields as this render reads them. */
+  snapshot: string | undefined;
+  /** The criteria's fields as the list last searched them. */
+  previousSnapshot: string | undefined;
+}
+
+/**
+ * When a result list searches: a search started ahead is taken over, focused or not; otherwise a
+ * focused list searches an edit its quick filters mark, or criteria other than it last searched.
+ */
+export function resultListSearchStep({
+  isStartedAhead,
+  isFocused,
+  isCriteriaUpdated,
+  snapshot,
+  previousSnapshot,
+}: ResultListSearchState): ResultListSearchStep {
+  if (isStartedAhead) return 'takeOver';
+  if (!isFocused) return 'none';
+  return isCriteriaUpdated || snapshot !== previousSnapshot ? 'start' : 'none';
+}
+
 /** The app's shared models, which a result list runs on unless its route hands it its own. */
 export interface SharedResultListModels {
   readonly searchViewModel: SearchResultsViewModel;

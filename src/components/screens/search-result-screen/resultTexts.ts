@@ -37,18 +37,3 @@ export function errorText(t: Translate, error: unknown): string {
     ? error
     : t('common_error_message');
 }
-
-/** Whether a render should start a new search. */
-export function shouldStartSearch({
-  isFocused,
-  isCriteriaUpdated,
-  snapshot,
-  previousSnapshot,
-}: {
-  isFocused: boolean;
-  isCriteriaUpdated: boolean;
-  snapshot: string | undefined;
-  previousSnapshot: string | undefined;
-}): boolean {
-  return isFocused && (isCriteriaUpdated || snapshot !== previousSnapshot);
-}

@@ -32,6 +32,12 @@ export const hasNext = (
 export const isPromotedType1 = (listing: Pick<Listing, 'promotedType'> | undefined): boolean =>
   listing?.promotedType === PromotedType.Type1;
 
+/** The success view offers the way to a promoted "Type 1" listing, unless the user came from it. */
+export const showsExploreOption = (
+  listing: Pick<Listing, 'promotedType'> | undefined,
+  page: string,
+): boolean => isPromotedType1(listing) && !EXPLORE_BLACKLIST_SCREEN.includes(page);
+
 /** Reasons are asked of an enquiry to an agent and of a project that is not promoted "Type 1". */
 export const isReasonRequiredFor = (
   listing: Pick<Listing, 'isDeveloperProject' | 'promotedType'> | undefined,
