@@ -10,8 +10,11 @@ const LAYERS = [
   ['utils', 'icons', 'translations', 'theme'],
   ['models'],
   ['services', 'analytics'],
-  ['database', 'mappers'],
+  ['database', 'persistence', 'mappers'],
   ['repositories'],
+  // The one owner of each piece of shared state (the session, the listing marks), over the
+  // repositories and under the view models that read and act through them.
+  ['owners'],
   ['viewModels'],
   ['components', 'navigation', 'hooks', 'catalogue'],
   ['store'],

@@ -24,5 +24,3 @@ export * from './maps';
 export * from './propertyTransactions';
 export * from './savedSearches';
 export * from './alerts';
-export * from './listingMarks';
-export * from './session';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import type { SupportedLocale } from '@/constants';
-import { flushPersistedStore } from '@/database/persistence';
+import { flushPersistedStore } from '@/persistence';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { deferred } from '@test/support/deferred';
 import { MemoryKeyValueStore } from '@test/support/keyValueStore';

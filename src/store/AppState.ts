@@ -19,7 +19,7 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/database/persistence';
+} from '@/persistence';
 import { DateService } from '@/utils/DateService';
 import type { AppStateView, DeprecationDate, SaveSearchVersion } from '@/viewModels/shared/appStateView';
 

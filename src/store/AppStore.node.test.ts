@@ -13,7 +13,7 @@ import {
   VIEWED_LISTINGS_STORAGE_KEY,
 } from '@/repositories';
 import { type SearchOptionsRemoteRepository } from '@/repositories/searchOptions';
-import { flushPersistedStore, flushPersistedStores } from '@/database/persistence';
+import { flushPersistedStore, flushPersistedStores } from '@/persistence';
 import { DateService } from '@/utils/DateService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';

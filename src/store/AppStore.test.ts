@@ -4,7 +4,7 @@ import { Environment } from '@/constants';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { ListingHideRepository } from '@/repositories';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
-import { flushPersistedStore } from '@/database/persistence';
+import { flushPersistedStore } from '@/persistence';
 import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { HeldWritesKeyValueStore, settle } from '@test/support/heldWrites';

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Environment } from '@/constants';
 import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
+import type { ListingMarks } from '@/owners/listingMarks';
 import type {
   AgentRepository,
   AlertsRepository,
@@ -14,7 +15,6 @@ import type {
   ListingHideLocalRepository,
   ListingHideRemoteRepository,
   ListingHideRepository,
-  ListingMarks,
   ListingsRepository,
   ListingReferenceDataLocalRepository,
   MapsRepository,
@@ -48,7 +48,7 @@ import type { MockNetworkService } from '@/services/network/MockNetworkService';
 import type { NetworkService } from '@/services/network/NetworkService';
 import { BFFAnalytics } from '@/analytics/sinks/BFFAnalytics';
 import { KevelAnalytics } from '@/analytics/sinks/KevelAnalytics';
-import type { Session } from '@/repositories/session';
+import type { Session } from '@/owners/session';
 import type { UnauthorizedRequestHandler } from '@/services/network/types';
 import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import type { UpdateAppService } from '@/services/updateApp';
@@ -87,11 +87,7 @@ import {
   loadFeatureViewModels,
 } from './builders/loadFeatureViewModels';
 import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
-import {
-  flushPersistedStores,
-  PersistedStoreName,
-  persistStorageFor,
-} from '@/database/persistence';
+import { flushPersistedStores, PersistedStoreName, persistStorageFor } from '@/persistence';
 import { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
 import type { ShortListViewModel } from '@/viewModels/shortlist';
 

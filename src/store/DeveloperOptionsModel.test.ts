@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { flushPersistedStore } from '@/database/persistence';
+import { flushPersistedStore } from '@/persistence';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { MemoryKeyValueStore } from '@test/support/keyValueStore';
 

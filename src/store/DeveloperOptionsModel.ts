@@ -8,7 +8,7 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/database/persistence';
+} from '@/persistence';
 
 /** The persisted record; a saved record may lack any field. */
 export interface DeveloperOptionsData {

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 
-import { flushPersistedStores } from '@/database/persistence';
+import { flushPersistedStores } from '@/persistence';
 import type { AuthData } from '@/models/records/authData';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { createTestAppStore, pointBackEndsAt } from '@test/support/appStore';

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 
-import { flushPersistedStores } from '@/database/persistence';
+import { flushPersistedStores } from '@/persistence';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { authenticatedClient } from '@/services/network/authenticatedClient';

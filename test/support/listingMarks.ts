@@ -3,7 +3,7 @@ import {
   type MarksHideSource,
   type MarksSessionEvents,
   type MarksShortlistSource,
-} from '@/repositories/listingMarks';
+} from '@/owners/listingMarks';
 
 /** A session's sign-in and sign-out events, raised by the test as the session raises them. */
 export class SessionEvents implements MarksSessionEvents {

@@ -7,7 +7,7 @@ import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
-import { ListingMarks } from '@/repositories/listingMarks';
+import { ListingMarks } from '@/owners/listingMarks';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';

@@ -1,7 +1,7 @@
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
-import { ListingMarks, type MarksSessionEvents } from '@/repositories/listingMarks';
+import { ListingMarks, type MarksSessionEvents } from '@/owners/listingMarks';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { Result, type ResultOf } from '@/models/Result';
 import { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';

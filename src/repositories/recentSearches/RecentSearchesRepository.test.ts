@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { flushPersistedStore } from '@/database/persistence';
+import { flushPersistedStore } from '@/persistence';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { testAppState } from '@test/support/remoteRepository';

@@ -8,7 +8,7 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/database/persistence';
+} from '@/persistence';
 import type { LocaleSettings } from '@/models/appSettings';
 import { BaseSearchCriteria } from '@/models/search/BaseSearchCriteria';
 import { SearchCriteria } from '@/models/search/SearchCriteria';

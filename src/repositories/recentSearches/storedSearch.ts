@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { SuggestionObjectType } from '@/constants/search';
-import { toStorable } from '@/database/persistence/serialization';
+import { toStorable } from '@/persistence/serialization';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaRecord } from '@/models/search/searchCriteriaTypes';
 

@@ -16,7 +16,7 @@ import { NetworkService } from '@/services/network/NetworkService';
 import { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
 import type { GeoReferenceData } from '@/models/records/referenceData';
 import type { AppState } from '@/store/AppState';
-import { flushPersistedStore } from '@/database/persistence';
+import { flushPersistedStore } from '@/persistence';
 
 import {
   GeoReferenceDataLocalRepository,

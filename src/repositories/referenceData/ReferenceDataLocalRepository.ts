@@ -6,7 +6,7 @@ import {
   makePersistable,
   type PersistedStoreName,
   type PersistStorage,
-} from '@/database/persistence';
+} from '@/persistence';
 
 export interface ReferenceDataLocalRepositoryArgs {
   keyValueStore: PersistStorage;

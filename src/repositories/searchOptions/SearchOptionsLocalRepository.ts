@@ -7,7 +7,7 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/database/persistence';
+} from '@/persistence';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { RecentSearchesRepository } from '../recentSearches';

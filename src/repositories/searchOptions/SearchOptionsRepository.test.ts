@@ -1,6 +1,6 @@
 import { SearchOptionsRequestType } from '@/constants/search';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { flushPersistedStore } from '@/database/persistence';
+import { flushPersistedStore } from '@/persistence';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { capturedReports } from '@test/support/crashReports';

@@ -9,7 +9,7 @@ import {
   makePersistable,
   PersistedStoreName,
   type PersistStorage,
-} from '@/database/persistence';
+} from '@/persistence';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import type { AuthData } from './types';

@@ -6,7 +6,7 @@ import { remoteRepositoryArgs, testAppState } from '@test/support/remoteReposito
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
-import { flushPersistedStore, PersistedStoreName, persistStorageFor } from '@/database/persistence';
+import { flushPersistedStore, PersistedStoreName, persistStorageFor } from '@/persistence';
 import type { AppState } from '@/store/AppState';
 
 import { UserManagementLocalRepository } from './UserManagementLocalRepository';

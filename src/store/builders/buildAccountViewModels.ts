@@ -1,4 +1,4 @@
-import { flushPersistedStores } from '@/database/persistence';
+import { flushPersistedStores } from '@/persistence';
 import type { Application } from '@/platform/application/types';
 import type { Clipboard } from '@/platform/clipboard/types';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';

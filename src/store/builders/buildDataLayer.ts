@@ -19,6 +19,7 @@ import type { DeviceInfo } from '@/platform/deviceInfo';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { ShareService } from '@/platform/share/types';
+import { ListingMarks } from '@/owners/listingMarks';
 import {
   AgentRemoteRepository,
   AgentRepository,
@@ -35,7 +36,6 @@ import {
   ListingHideLocalRepository,
   ListingHideRemoteRepository,
   ListingHideRepository,
-  ListingMarks,
   ListingsLocalRepository,
   ListingsRemoteRepository,
   ListingsRepository,
@@ -65,7 +65,7 @@ import {
   ViewedListingsRepository,
   type RemoteRepositoryArgs,
 } from '@/repositories';
-import type { Session } from '@/repositories/session';
+import type { Session } from '@/owners/session';
 import { SavedSearchRemoteRepository } from '@/repositories/savedSearches/SavedSearchRemoteRepository';
 import {
   type SearchOptionsLocalRepository,

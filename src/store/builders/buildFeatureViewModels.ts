@@ -1,4 +1,4 @@
-import type { PersistStorage } from '@/database/persistence';
+import type { PersistStorage } from '@/persistence';
 import type { TextDigest } from '@/platform/digest/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { UuidGenerator } from '@/platform/uuid/types';

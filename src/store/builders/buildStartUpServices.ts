@@ -10,7 +10,7 @@ import {
   UserManagementRepository,
 } from '@/repositories/userManagement';
 import { RecentSearchesRepository } from '@/repositories/recentSearches';
-import { Session } from '@/repositories/session';
+import { Session } from '@/owners/session';
 import { SearchOptionsLocalRepository } from '@/repositories/searchOptions';
 import { DeeplinkAppStore } from '@/services/deeplinkAppStore';
 import { InAppReviewService } from '@/services/inAppReview';
@@ -26,7 +26,7 @@ import { UrlService } from '@/services/url/UrlService';
 import { AppState } from '@/store/AppState';
 import type { AppStoreCollaborators } from '@/store/appStoreTypes';
 import { DeveloperOptionsModel } from '@/store/DeveloperOptionsModel';
-import { PersistedStoreName, persistStorageFor } from '@/database/persistence';
+import { PersistedStoreName, persistStorageFor } from '@/persistence';
 
 /** The composition root's callbacks that the network services call. */
 export interface NetworkCallbacks {

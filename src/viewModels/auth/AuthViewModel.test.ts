@@ -1,10 +1,10 @@
 import { when } from 'mobx';
 
-import { persistStorageFor, flushPersistedStores } from '@/database/persistence';
+import { persistStorageFor, flushPersistedStores } from '@/persistence';
 import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
-import { Session } from '@/repositories/session';
+import { Session } from '@/owners/session';
 import { Result } from '@/models/Result';
 import { recordedCrashReporting } from '@test/support/crashReports';
 

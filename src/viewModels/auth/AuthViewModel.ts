@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
-import type { Session, SessionListener, SessionUserRepository } from '@/repositories/session';
+import type { Session, SessionListener, SessionUserRepository } from '@/owners/session';
 import type {
   AccountDeletion,
   AuthData,

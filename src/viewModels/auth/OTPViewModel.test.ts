@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { nodeTextDigest } from '@/platform/digest/testing';
-import { flushPersistedStores } from '@/database/persistence';
+import { flushPersistedStores } from '@/persistence';
 import type { AuthData } from '@/repositories/userManagement/types';
 import { Result, type ResultOf } from '@/models/Result';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import * as v from 'valibot';
 
 import { type Consent, ESCAPE_CHAR, MAX_RETRY_COUNT, OTP_LENGTH } from '@/constants/enquiry';
-import { makePersistable, PersistedStoreName, type PersistStorage } from '@/database/persistence';
+import { makePersistable, PersistedStoreName, type PersistStorage } from '@/persistence';
 import type { TextDigest } from '@/platform/digest/types';
 import type {
   AuthData,

@@ -1,4 +1,4 @@
-import { persistStorageFor, PersistedStoreName } from '@/database/persistence';
+import { persistStorageFor, PersistedStoreName } from '@/persistence';
 import { nodeTextDigest } from '@/platform/digest/testing';
 import type { TextDigest } from '@/platform/digest/types';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';

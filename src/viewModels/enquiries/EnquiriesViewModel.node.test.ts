@@ -9,7 +9,7 @@ import { EnquiriesRepository } from '@/repositories/enquiries/EnquiriesRepositor
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
-import { ListingMarks } from '@/repositories/listingMarks';
+import { ListingMarks } from '@/owners/listingMarks';
 import { Result, type ResultOf } from '@/models/Result';
 import { initializeI18n } from '@/translations/translationService';
 import { capturedErrors } from '@test/support/crashReports';

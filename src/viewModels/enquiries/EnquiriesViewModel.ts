@@ -10,7 +10,7 @@ import {
 import { withHiddenMark } from '@/models/listing/listingFacts';
 import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 import type { Listing } from '@/models/records/listing';
-import type { ListingMarks } from '@/repositories/listingMarks';
+import type { ListingMarks } from '@/owners/listingMarks';
 import type { Reachability } from '@/platform/reachability/types';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';

@@ -23,7 +23,7 @@ import { UserManagementLocalRepository } from '@/repositories/userManagement/Use
 import { UserManagementRemoteRepository } from '@/repositories/userManagement/UserManagementRemoteRepository';
 import { UserManagementRepository } from '@/repositories/userManagement/UserManagementRepository';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
-import { persistStorageFor, PersistedStoreName } from '@/database/persistence';
+import { persistStorageFor, PersistedStoreName } from '@/persistence';
 import type { RequestToken } from '@/models/requestGeneration';
 
 import {

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
-import type { ListingMarks } from '@/repositories/listingMarks';
+import type { ListingMarks } from '@/owners/listingMarks';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
 import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';

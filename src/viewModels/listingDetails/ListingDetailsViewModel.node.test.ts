@@ -6,7 +6,7 @@ import { FakeReachability } from '@/platform/reachability/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
-import { ListingMarks } from '@/repositories/listingMarks';
+import { ListingMarks } from '@/owners/listingMarks';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';

@@ -6,7 +6,7 @@ import { ReportReasonToReviewEnumMap, type ReportReason } from '@/constants/list
 import type { ListingDetails } from '@/models/records/listingDetails';
 import type { MortgageItem } from '@/models/records/mortgage';
 import type { Listing } from '@/models/records/listing';
-import type { ListingMarks } from '@/repositories/listingMarks';
+import type { ListingMarks } from '@/owners/listingMarks';
 import type { ListingId } from '@/repositories/listings/types';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { HiddenListingsSource, ListingsSource, ShortlistSource } from './sources';

@@ -5,7 +5,7 @@ import { ABORTED_REQUEST_CODE } from '@/constants/networkErrors';
 import type { MapBounds, MapCluster } from '@/models/records/mapSearch';
 import { withHiddenMark } from '@/models/listing/listingFacts';
 import type { HideItem } from '@/models/records/hiddenListing';
-import type { ListingMarks } from '@/repositories/listingMarks';
+import type { ListingMarks } from '@/owners/listingMarks';
 import type { MapBoundAnswer, MapClusterAnswer } from '@/repositories/maps/types';
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';

@@ -5,7 +5,7 @@ import type { HideItem } from '@/models/records/hiddenListing';
 import type { AgentProfile } from '@/models/records/agent';
 import type { Listing, PaginatedListings } from '@/models/records/listing';
 import { createHideItem, withHiddenMark } from '@/models/listing/listingFacts';
-import type { ListingMarks } from '@/repositories/listingMarks';
+import type { ListingMarks } from '@/owners/listingMarks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import type { UuidGenerator } from '@/platform/uuid';

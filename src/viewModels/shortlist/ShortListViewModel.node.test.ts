@@ -1,7 +1,7 @@
 import { NO_NETWORK_MESSAGE } from '@/constants/networkErrors';
 import type { Listing } from '@/models/records/listing';
 import { Result } from '@/models/Result';
-import { ListingMarks } from '@/repositories/listingMarks';
+import { ListingMarks } from '@/owners/listingMarks';
 import { initializeI18n } from '@/translations/translationService';
 import { capturedErrors, capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Listing } from '@/models/records/listing';
 import type { ShortlistResponse } from '@/models/records/shortlist';
-import type { ListingMarks } from '@/repositories/listingMarks';
+import type { ListingMarks } from '@/owners/listingMarks';
 import type { ResultOf } from '@/models/Result';
 import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import { errorReporter } from '@/services/reporting/errorReporter';

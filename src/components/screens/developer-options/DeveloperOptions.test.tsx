@@ -4,7 +4,7 @@ import { runInAction, when } from 'mobx';
 
 import { Environment } from '@/constants';
 import { STORYBOOK } from '@/constants/routes';
-import { flushPersistedStores } from '@/database/persistence';
+import { flushPersistedStores } from '@/persistence';
 import { FakeApplication } from '@/platform/application/testing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import type { AuthData } from '@/models/records/authData';

@@ -1,5 +1,5 @@
 import type { GeoReferenceData } from '@/models/records/referenceData';
-import { PersistedStoreName } from '@/database/persistence';
+import { PersistedStoreName } from '@/persistence';
 
 import { isGeoReferenceData } from '../payloadSchemas';
 import {

@@ -1,5 +1,5 @@
 import type { ListingReferenceData } from '@/models/records/referenceData';
-import { PersistedStoreName } from '@/database/persistence';
+import { PersistedStoreName } from '@/persistence';
 
 import { isListingReferenceData } from '../payloadSchemas';
 import {

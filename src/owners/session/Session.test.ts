@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 
-import { flushPersistedStores, persistStorageFor } from '@/database/persistence';
+import { flushPersistedStores, persistStorageFor } from '@/persistence';
 import { FakeEarlierSignIn } from '@/platform/earlierSignIn/testing';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { Result, type ResultOf } from '@/models/Result';
@@ -8,7 +8,7 @@ import { capturedReports } from '@test/support/crashReports';
 import { deferred, type Deferred } from '@test/support/deferred';
 import { MemoryKeyValueStore } from '@test/support/keyValueStore';
 
-import type { AuthData } from '../userManagement/types';
+import type { AuthData } from '@/repositories/userManagement/types';
 import { Session } from './Session';
 
 const SIGNED_IN = {

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import * as v from 'valibot';
 
-import { makePersistable, PersistedStoreName, type PersistStorage } from '@/database/persistence';
+import { makePersistable, PersistedStoreName, type PersistStorage } from '@/persistence';
 import { holdsSignIn, readAuthData } from '@/mappers/authData/readAuthData';
 import type { EarlierSignIn } from '@/platform/earlierSignIn/types';
 import type { RequestReplay } from '@/services/network/types';
@@ -10,9 +10,9 @@ import { RequestGeneration, type RequestToken } from '@/models/requestGeneration
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { runEachReporting } from '@/services/reporting/runEachReporting';
 
-import { isCancel } from '../errorRecords';
-import type { AccessTokenSource } from '../types';
-import type { AuthData, AuthUser, RefreshRequest } from '../userManagement/types';
+import { isCancel } from '@/repositories/errorRecords';
+import type { AccessTokenSource } from '@/repositories/types';
+import type { AuthData, AuthUser, RefreshRequest } from '@/repositories/userManagement/types';
 
 /** The account calls the session makes. */
 export interface SessionUserRepository {

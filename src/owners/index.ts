@@ -1,0 +1,2 @@
+export * from './listingMarks';
+export * from './session';
