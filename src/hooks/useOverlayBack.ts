@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { defaultBackPress } from '@/platform/backPress';
 
@@ -12,7 +12,8 @@ export function useOverlayBack(open: boolean, onClose?: () => void): void {
   useEffect(() => {
     close.current = onClose;
   });
-  useEffect(() => {
+  // Before the overlay is painted, so a Back pressed as soon as it shows is already its own.
+  useLayoutEffect(() => {
     if (!open) return undefined;
     const subscription = defaultBackPress.addOverlayListener(() => {
       close.current?.();

@@ -254,7 +254,7 @@ export async function criticalAccessibilityFindings(page: Page): Promise<AxeFind
 /**
  * Text and background pairs of the palette itself that fall below the contrast minimum: the brand
  * red and the grey of secondary texts on white, white on the brand red, the brand red on the
- * lightest grey band, on white the orange of a field in error and the light grey of a locked
+ * lightest grey band and on the result list's grey, on white the orange of a field in error and the light grey of a locked
  * field's label, and the sign-in button's title on its grey. The palette fixes these, so they
  * stay; any other contrast finding fails.
  */
@@ -262,6 +262,8 @@ const KNOWN_PALETTE_PAIRS = [
   ['#e03c31', '#ffffff'],
   ['#ffffff', '#e03c31'],
   ['#e03c31', '#fafafa'],
+  // The brand red of a text button on the grey of the result list's page.
+  ['#e03c31', '#f2f2f2'],
   ['#999999', '#ffffff'],
   ['#ff661f', '#ffffff'],
   ['#cccccc', '#ffffff'],

@@ -11,6 +11,19 @@ const SKIPPED = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE']);
  */
 export function hideOutside(scope: Element, keep?: string): () => void {
   const hidden: Element[] = [];
+  // A scope opened over another may sit in a container the older one made inert (a dialog host
+  // mounted at the root before a drawer opened): that container is live again while this is open.
+  const lifted: Element[] = [];
+  for (
+    let node: Element | null = scope;
+    node && node !== document.body;
+    node = node.parentElement
+  ) {
+    if (hiddenBy.has(node) && node.hasAttribute('inert')) {
+      node.removeAttribute('inert');
+      lifted.push(node);
+    }
+  }
   const hide = (element: Element) => {
     if (SKIPPED.has(element.tagName) || (keep && element.matches(keep))) return;
     if (keep && element.querySelector(keep)) {
@@ -35,6 +48,9 @@ export function hideOutside(scope: Element, keep?: string): () => void {
     }
   }
   return () => {
+    for (const element of lifted) {
+      if (hiddenBy.has(element)) element.setAttribute('inert', '');
+    }
     for (const element of hidden) {
       const count = (hiddenBy.get(element) ?? 1) - 1;
       if (count > 0) {
