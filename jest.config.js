@@ -4,7 +4,9 @@
 const NODE_TESTS = [
   '<rootDir>/src/services/**/*.test.ts',
   '<rootDir>/src/repositories/**/*.test.ts',
+  '<rootDir>/src/owners/**/*.test.ts',
   '<rootDir>/src/database/**/*.test.ts',
+  '<rootDir>/src/persistence/**/*.test.ts',
   '<rootDir>/src/mappers/**/*.test.ts',
   '<rootDir>/**/*.node.test.ts',
   '<rootDir>/test/**/*.test.ts',
@@ -59,7 +61,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [
         '/node_modules/',
-        '<rootDir>/src/(services|repositories|database|mappers)/(?!.*\\.app\\.test\\.tsx?$)',
+        '<rootDir>/src/(services|repositories|owners|database|persistence|mappers)/(?!.*\\.app\\.test\\.tsx?$)',
         '\\.node\\.test\\.ts$',
       ],
       transformIgnorePatterns: [`/node_modules/(?!(${TRANSFORM_WHITELIST.join('|')}))`],

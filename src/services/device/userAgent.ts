@@ -1,7 +1,7 @@
 import { buildConfig } from '@/config/buildConfig';
 import { brandOf } from '@/constants/markets';
-import type { DeviceInfo } from '@/platform/deviceInfo';
-import type { Linking } from '@/platform/linking';
+import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import { defaultLinking, type Linking } from '@/platform/linking';
 
 /** Request headers that identify this app and device; always holds "User-Agent". */
 export type UserAgentHeaders = Record<string, string> & { 'User-Agent': string };
@@ -54,3 +54,16 @@ export function createUserAgent({ deviceInfo, linking }: UserAgentCollaborators)
 
   return { getDefaultUserAgent, getUserAgent, isWhatsappInstalled };
 }
+
+let shared: ReturnType<typeof createUserAgent> | undefined;
+/**
+ * The shared helpers' user agent, over the platform's own device info and links, built on first
+ * use: the utilities index offers these names. The app's requests take theirs from the composition
+ * root, which builds its own with `createUserAgent`.
+ */
+const sharedUserAgent = () =>
+  (shared ??= createUserAgent({ deviceInfo: defaultDeviceInfo, linking: defaultLinking }));
+
+export const getDefaultUserAgent = (): UserAgentHeaders => sharedUserAgent().getDefaultUserAgent();
+export const getUserAgent = (): Promise<UserAgentHeaders> => sharedUserAgent().getUserAgent();
+export const isWhatsappInstalled = (): Promise<boolean> => sharedUserAgent().isWhatsappInstalled();
