@@ -200,8 +200,12 @@ describe.each(BUILDS)('overlays and Back in the $name build', (build) => {
       await page.goto(web.url);
       await openResidentialResults(page);
       await page.getByText(text('filter_price'), { exact: true }).last().click();
-      const dropDown = page.locator(`[role="dialog"][aria-label="${text('filter_price')}"]`);
-      await dropDown.waitFor();
+      // react-native-web names only the newest open modal a dialog (`ModalContent` drops the role
+      // of one under another, and gives it back a render after the newer one has closed), so the
+      // panel is found by what it keeps while open; the role is checked once it is on top again.
+      const dropDown = page.locator(`[aria-modal="true"][aria-label="${text('filter_price')}"]`);
+      const dropDownOnTop = page.locator(`[role="dialog"][aria-label="${text('filter_price')}"]`);
+      await dropDownOnTop.waitFor();
       const minimum = dropDown.locator('[aria-expanded="false"][aria-label*="Minimum"]').first();
       await minimum.click();
       const menu = page.locator('[role="dialog"][aria-label*="Minimum"]');
@@ -211,6 +215,7 @@ describe.each(BUILDS)('overlays and Back in the $name build', (build) => {
       await press(page, close);
       await menu.waitFor({ state: 'detached' });
       expect({ close, dropDown: await dropDown.isVisible() }).toEqual({ close, dropDown: true });
+      await dropDownOnTop.waitFor();
       // The menu gives the focus back to the arrow that opened it.
       await page.waitForFunction(
         `document.activeElement?.getAttribute('aria-expanded') === 'false' && (document.activeElement.getAttribute('aria-label') || '').includes('Minimum')`,
