@@ -21,6 +21,7 @@ import type { UuidGenerator } from '@/platform/uuid';
 import { GuardDataService } from '@/viewModels/shared/GuardDataService';
 import { Result, type ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { messageOf } from '@/viewModels/shared/answerMessage';
 import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import type { MapSearchModel } from '@/viewModels/shared/contracts';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -58,12 +59,6 @@ export interface MapSearchViewModelArgs {
   /** One of the model's own when none is given. */
   guardDataService?: GuardDataService;
   uuid: UuidGenerator;
-}
-
-function messageOf(value: unknown): string | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { message } = value as { message?: unknown };
-  return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
 
 function codeOf(value: unknown): unknown {

@@ -20,6 +20,7 @@ import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import type { UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { messageOf } from '@/viewModels/shared/answerMessage';
 import { RequestGeneration } from '@/models/requestGeneration';
 import { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -126,13 +127,6 @@ export type PageImpression = {
 type PrivateMember = 'pendingSyncs';
 
 const initialFetchInfo = (): FetchInfo => ({ isLoading: false, isLoaded: false, error: undefined });
-
-/** The message of a failed answer's error record, if it has a non-empty one. */
-function messageOf(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { message } = data as { message?: unknown };
-  return typeof message === 'string' && message.length > 0 ? message : undefined;
-}
 
 /**
  * One listing search result list: the pages fetched so far, the search id and totals, and the hide
