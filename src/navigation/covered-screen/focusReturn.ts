@@ -1,3 +1,5 @@
+import { canTakeFocus, isFocusFree } from '@/components/elements/modal-focus-scope/focusRules';
+
 /** The elements that took the focus lately, the newest last. */
 const history: HTMLElement[] = [];
 const HISTORY_LENGTH = 20;
@@ -26,16 +28,6 @@ export function lastFocusedIn(card: Element): HTMLElement | undefined {
   return undefined;
 }
 
-/** Nothing holds the focus: the body has it, or the element that had it has left the page. */
-const isFree = (element: Element | null) =>
-  !element || element === document.body || !element.isConnected;
-
-/** The control can take the focus: on the page, drawn, and neither inert nor hidden from readers. */
-const canTakeFocus = (element: HTMLElement) =>
-  element.isConnected &&
-  !element.closest('[inert], [aria-hidden="true"]') &&
-  element.getClientRects().length > 0;
-
 /**
  * Gives the focus back to `control` once the screen that covered it has gone: as soon as nothing
  * holds the focus (the covering screen took it away with it) and the control can take it again.
@@ -51,14 +43,15 @@ export function returnFocusTo(control: HTMLElement): () => void {
   };
   const attempt = () => {
     const current = document.activeElement;
-    if (!isFree(current)) {
+    if (!isFocusFree(current)) {
       // The covering screen's control keeps the focus until that screen leaves the page.
       if (current !== holder) stop();
       return;
     }
     // A control drawn anew is another element: nothing to give the focus to.
     if (!control.isConnected) stop();
-    if (!canTakeFocus(control)) return;
+    // Tried again on each DOM change, so it waits until the covered screen draws the control.
+    if (!canTakeFocus(control, { mustBeDrawn: true })) return;
     stop();
     control.focus();
   };

@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  runInAction,
+  type AnnotationsMap,
+} from 'mobx';
 
 import type { Country } from '@/constants/markets';
 import { ABORTED_REQUEST_CODE } from '@/constants/networkErrors';
@@ -14,6 +21,7 @@ import type { UuidGenerator } from '@/platform/uuid';
 import { GuardDataService } from '@/viewModels/shared/GuardDataService';
 import { Result, type ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { messageOf } from '@/viewModels/shared/answerMessage';
 import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import type { MapSearchModel } from '@/viewModels/shared/contracts';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -51,12 +59,6 @@ export interface MapSearchViewModelArgs {
   /** One of the model's own when none is given. */
   guardDataService?: GuardDataService;
   uuid: UuidGenerator;
-}
-
-function messageOf(value: unknown): string | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { message } = value as { message?: unknown };
-  return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
 
 function codeOf(value: unknown): unknown {
@@ -108,6 +110,15 @@ export class MapSearchViewModel implements MapSearchModel {
     this.guardDataService = args.guardDataService ?? new GuardDataService();
     this._searchId = args.uuid.randomUuid();
     makeObservable(this, {
+      ...MapSearchViewModel.visitState(),
+      ...MapSearchViewModel.shownState(),
+      ...MapSearchViewModel.actions(),
+    });
+  }
+
+  /** The visit's own state: its criteria, clusters, pin listings, requests and flags. */
+  private static visitState(): AnnotationsMap<MapSearchViewModel, never> {
+    return {
       _workingCopySearchCriteria: observable.ref,
       _mapClusterAbortController: observable.ref,
       _mapClusters: observable.ref,
@@ -121,12 +132,17 @@ export class MapSearchViewModel implements MapSearchModel {
       timeout: observable.ref,
       _isTrackSearchActionPending: observable,
       _originalSearchCriteria: observable.ref,
+    };
+  }
+
+  /** What the map and its sheet show, and what the screen reads to decide when to load. */
+  private static shownState(): AnnotationsMap<MapSearchViewModel, never> {
+    return {
       searchCriteria: computed,
       clusters: computed,
       listings: computed,
       totalListingsCount: computed,
       isTrackSearchActionPending: computed,
-      setTrackSearchActionPending: action,
       shouldRequestInitialClusters: computed,
       shouldRequestClusters: computed,
       selectedMarker: computed,
@@ -140,6 +156,12 @@ export class MapSearchViewModel implements MapSearchModel {
       hasSearchChanged: computed,
       isHideListingSyncRequired: computed,
       isClustersLoaded: computed,
+    };
+  }
+
+  private static actions(): AnnotationsMap<MapSearchViewModel, never> {
+    return {
+      setTrackSearchActionPending: action,
       loadSearchCriteria: action.bound,
       prepareSRPSearchCriteria: action.bound,
       setClustersData: action.bound,
@@ -159,7 +181,7 @@ export class MapSearchViewModel implements MapSearchModel {
       resetClustersFetchInfo: action.bound,
       guardRun: action.bound,
       reset: action.bound,
-    });
+    };
   }
 
   get searchCriteria(): SearchCriteria | undefined {
@@ -401,22 +423,7 @@ export class MapSearchViewModel implements MapSearchModel {
         bounds,
         requestOptions: { abortController: controller },
       });
-      // A request that a newer one or `reset` replaced leaves the state to its successor.
-      if (controller !== this._mapClusterAbortController) {
-        return result.isSuccessful
-          ? new Result(false, { code: ABORTED_REQUEST_CODE }, 400)
-          : result;
-      }
-      runInAction(() => {
-        if (result.isSuccessful && 'clusters' in (result.data as object)) {
-          this.setClustersData((result.data as { clusters: MapCluster[] }).clusters);
-        }
-        // A refused answer is a failure the sheet tells, never a search that found nothing.
-        fetchInfo.endLoading(
-          result.isSuccessful ? undefined : (messageOf(result.data) ?? UNKNOWN_ERROR),
-        );
-      });
-      return result;
+      return this.settleClusterAnswer(result, controller);
     } catch (error) {
       errorReporter.captureException(error);
       if (controller === undefined || controller === this._mapClusterAbortController) {
@@ -425,6 +432,27 @@ export class MapSearchViewModel implements MapSearchModel {
       return this.constructErrorResponse(error);
     }
   };
+
+  /** Takes the clusters of the answer to the cluster request that `controller` cancels. */
+  private settleClusterAnswer(
+    result: ResultOf<MapClusterAnswer>,
+    controller: AbortController,
+  ): ResultOf<MapClusterAnswer> {
+    // A request that a newer one or `reset` replaced leaves the state to its successor.
+    if (controller !== this._mapClusterAbortController) {
+      return result.isSuccessful ? new Result(false, { code: ABORTED_REQUEST_CODE }, 400) : result;
+    }
+    runInAction(() => {
+      if (result.isSuccessful && 'clusters' in (result.data as object)) {
+        this.setClustersData((result.data as { clusters: MapCluster[] }).clusters);
+      }
+      // A refused answer is a failure the sheet tells, never a search that found nothing.
+      this._mapClustersFetchInfo.endLoading(
+        result.isSuccessful ? undefined : (messageOf(result.data) ?? UNKNOWN_ERROR),
+      );
+    });
+    return result;
+  }
 
   isRequestAborted(result: ResultOf<unknown>): boolean {
     return !result.isSuccessful && codeOf(result.data) === ABORTED_REQUEST_CODE;

@@ -1,4 +1,13 @@
-import { action, computed, makeObservable, observable, reaction, runInAction, when } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+  when,
+  type AnnotationsMap,
+} from 'mobx';
 
 import { Country } from '@/constants/markets';
 import type { HideItem } from '@/models/records/hiddenListing';
@@ -11,6 +20,7 @@ import type { SearchCriteriaParam } from '@/models/search/searchCriteriaTypes';
 import type { UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/models/Result';
 import type { AppStateView } from '@/viewModels/shared/appStateView';
+import { messageOf } from '@/viewModels/shared/answerMessage';
 import { RequestGeneration } from '@/models/requestGeneration';
 import { ListingMarkKind } from '@/models/listing/ListingMarkKind';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -113,14 +123,10 @@ export type PageImpression = {
   startPosition: number;
 };
 
-const initialFetchInfo = (): FetchInfo => ({ isLoading: false, isLoaded: false, error: undefined });
+/** The members MobX is told of that the class keeps to itself. */
+type PrivateMember = 'pendingSyncs';
 
-/** The message of a failed answer's error record, if it has a non-empty one. */
-function messageOf(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { message } = data as { message?: unknown };
-  return typeof message === 'string' && message.length > 0 ? message : undefined;
-}
+const initialFetchInfo = (): FetchInfo => ({ isLoading: false, isLoaded: false, error: undefined });
 
 /**
  * One listing search result list: the pages fetched so far, the search id and totals, and the hide
@@ -161,20 +167,23 @@ export class SearchResultsViewModel {
     this.recentSearchRepository = args.recentSearchRepository;
     this.agentRepository = args.agentRepository;
     this.uuid = args.uuid;
-    makeObservable<SearchResultsViewModel, 'pendingSyncs'>(this, {
+    makeObservable<SearchResultsViewModel, PrivateMember>(this, {
+      ...SearchResultsViewModel.pagingState(),
+      ...SearchResultsViewModel.marksState(),
+      ...SearchResultsViewModel.searchState(),
+      ...SearchResultsViewModel.actions(),
+    });
+    this.syncWhenHiddenPropertiesChange(args.hiddenPropertiesViewModel);
+  }
+
+  /** The pages fetched so far and how their fetching stands. */
+  private static pagingState(): AnnotationsMap<SearchResultsViewModel, never> {
+    return {
       pageNumber: observable,
-      pendingSyncs: observable,
       totalPages: observable,
       _totalItemsCount: observable,
       _isRefreshing: observable,
-      hiddenListing: computed,
-      shortList: computed,
-      _searchCriteria: observable.ref,
-      isSyncingListings: observable,
-      _searchId: observable,
-      _agentData: observable.ref,
       fetchInfo: observable.ref,
-      data: computed,
       isLoading: computed,
       isLoaded: computed,
       error: computed,
@@ -183,11 +192,36 @@ export class SearchResultsViewModel {
       hasReachedEnd: computed,
       currentPageData: computed,
       itemCount: computed,
+      isAbsoluteLoaderShown: computed,
+    };
+  }
+
+  /** The hidden and shortlisted marks as the list reads them, and the syncs of them. */
+  private static marksState(): AnnotationsMap<SearchResultsViewModel, PrivateMember> {
+    return {
+      pendingSyncs: observable,
+      isSyncingListings: observable,
+      hiddenListing: computed,
+      shortList: computed,
       hiddenListingIds: computed,
       shortListingIds: computed,
+    };
+  }
+
+  /** What the list shows of its search: the criteria, the search id, the agent and the entries. */
+  private static searchState(): AnnotationsMap<SearchResultsViewModel, never> {
+    return {
+      _searchCriteria: observable.ref,
+      _searchId: observable,
+      _agentData: observable.ref,
+      data: computed,
       searchId: computed,
       agentProfile: computed,
-      isAbsoluteLoaderShown: computed,
+    };
+  }
+
+  private static actions(): AnnotationsMap<SearchResultsViewModel, never> {
+    return {
       loadSearchCriteria: action.bound,
       setData: action.bound,
       hideFromShowing: action.bound,
@@ -209,10 +243,15 @@ export class SearchResultsViewModel {
       updatePageNumber: action.bound,
       clearData: action.bound,
       reset: action.bound,
-    });
-    // Leaving the hidden-properties screen after a change there re-marks the whole list.
+    };
+  }
+
+  /** Leaving the hidden-properties screen after a change there re-marks the whole list. */
+  private syncWhenHiddenPropertiesChange(
+    hiddenProperties: SearchResultsViewModelArgs['hiddenPropertiesViewModel'],
+  ): void {
     reaction(
-      () => args.hiddenPropertiesViewModel.isLoadNeeded,
+      () => hiddenProperties.isLoadNeeded,
       (isLoadNeeded) => {
         if (isLoadNeeded) void this.syncListings(this.allSyncTypes);
       },

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ModalFocusScopeProps } from './ModalFocusScope';
+import { canTakeFocus, isFocusFree } from './focusRules';
 import { hideOutside } from './hideOutside';
 
 /** What a Tab press can land on, as the browser's sequential focus order has it. */
@@ -20,10 +21,6 @@ const tabbablesIn = (scope: HTMLElement): HTMLElement[] =>
 
 /** The scopes open now, the newest last: only the newest keeps the focus. */
 const openScopes: HTMLElement[] = [];
-
-/** The opener can take the focus back: still on the page and shown to readers. */
-const canTakeFocus = (opener: HTMLElement | null): opener is HTMLElement =>
-  !!opener?.isConnected && !opener.closest('[aria-hidden="true"], [inert]');
 
 /**
  * A modal drawn in the page (a screen over the one that opened it, a drawer panel) rather than
@@ -107,12 +104,11 @@ export function ModalFocusScope({
       // A modal under this one that took the focus onto its own root on becoming the top one
       // (react-native-web's trap does) holds no control: the opener inside it takes it back.
       const isFree = (element: Element | null) =>
-        !element ||
-        element === document.body ||
-        !element.isConnected ||
-        openScopes.includes(element as HTMLElement);
+        isFocusFree(element) || openScopes.includes(element as HTMLElement);
       // A scope that stays mounted gives the focus back at once, before it leaves the focus order.
       if (scope.isConnected && (isFree(current) || scope.contains(current))) {
+        // One try (here or after a frame), no wait for a layout box: an opener not drawn refuses
+        // `focus()` by itself (https://html.spec.whatwg.org/multipage/interaction.html#focusable-area).
         if (canTakeFocus(opener)) opener.focus();
         return;
       }
