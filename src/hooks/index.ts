@@ -3,7 +3,7 @@ export { useAlertDialog } from '@/components/tools/alert-dialog';
 export { useToast } from '@/components/tools/toast-provider';
 export { useAutomationTest } from '@/hooks/useAutomationTest';
 export { useFeature } from './useFeature';
-export { useStore } from '@/hooks/useStore';
+export { useFeatureStore, useStore } from '@/hooks/useStore';
 export { useTextConfig } from '@/hooks/useTextConfig';
 export { useLocale } from '@/hooks/useLocale';
 export { useInputAccessory } from '@/hooks/useInputAccessory';

@@ -3,70 +3,20 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Environment } from '@/constants';
 import type { AlertsMapper, SavedSearchMapper } from '@/mappers';
-import type { ListingMarks } from '@/owners/listingMarks';
-import type {
-  AgentRepository,
-  AlertsRepository,
-  DeeplinkRepository,
-  EnquiriesLocalRepository,
-  EnquiriesRemoteRepository,
-  EnquiriesRepository,
-  GeoReferenceDataLocalRepository,
-  ListingHideLocalRepository,
-  ListingHideRemoteRepository,
-  ListingHideRepository,
-  ListingsRepository,
-  ListingReferenceDataLocalRepository,
-  MapsRepository,
-  PremiumSearchRepository,
-  PropertyTransactionRepository,
-  SavedSearchRepository,
-  ShortListLocalRepository,
-  ShortListRemoteRepository,
-  ShortListRepository,
-  StoryRepository,
-  UpdatePasswordRemoteRepository,
-  UpdatePasswordRepository,
-  UserManagementLocalRepository,
-  UserManagementRemoteRepository,
-  UserManagementRepository,
-  VideoRepository,
-  ViewedListingsRepository,
-} from '@/repositories';
-import type { RecentSearchesRepository } from '@/repositories/recentSearches';
-import type {
-  SearchOptionsLocalRepository,
-  SearchOptionsRepository,
-} from '@/repositories/searchOptions';
-import type { DeeplinkAppStore } from '@/services/deeplinkAppStore';
+import type { PremiumSearchRepository, PropertyTransactionRepository } from '@/repositories';
+import type { SearchOptionsRepository } from '@/repositories/searchOptions';
 import { loadFilterConfig } from '@/constants/filterConfig';
 import { loadFilterReference } from '@/constants/filterReference';
-import type { FilterDataService } from '@/services/filterData';
-import type { InAppReviewService } from '@/services/inAppReview';
 import type { MRTDataService } from '@/services/mrtData';
-import type { MockNetworkService } from '@/services/network/MockNetworkService';
 import type { NetworkService } from '@/services/network/NetworkService';
 import { BFFAnalytics } from '@/analytics/sinks/BFFAnalytics';
 import { KevelAnalytics } from '@/analytics/sinks/KevelAnalytics';
-import type { Session } from '@/owners/session';
 import type { UnauthorizedRequestHandler } from '@/services/network/types';
-import type { ReferenceDataService } from '@/services/referenceData/ReferenceDataService';
-import type { UpdateAppService } from '@/services/updateApp';
-import type { UrlService } from '@/services/url/UrlService';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { sharedUntilFailure } from '@/utils/sharedUntilFailure';
-import type { DrawerViewModel } from '@/viewModels/drawer/DrawerViewModel';
-import type { FilterViewModel, SearchFilterViewModel } from '@/viewModels/filter';
-import type { HiddenPropertiesViewModel } from '@/viewModels/hiddenProperties';
-import type { SearchResultsViewModel } from '@/viewModels/searchResults';
-import type { ListingDetailsViewModel } from '@/viewModels/listingDetails/ListingDetailsViewModel';
-import type { SplashViewModel } from '@/viewModels/splash/SplashViewModel';
 
-import type { AppState } from './AppState';
 import type { AppStoreCollaborators } from './appStoreTypes';
 import { createDefaultMastheadAds, type MastheadAds } from '@/platform/displayAds';
-import type { HomeViewModel } from '@/viewModels/home';
-import type { StoriesViewModel } from '@/viewModels/stories';
 import type { DataLayerMembers } from './builders/buildDataLayer';
 import { buildStartUpServices, type StartUpMembers } from './builders/buildStartUpServices';
 import { loadDataLayer } from './builders/loadDataLayer';
@@ -86,10 +36,8 @@ import {
   FEATURE_VIEW_MODELS_AT_START,
   loadFeatureViewModels,
 } from './builders/loadFeatureViewModels';
-import type { DeveloperOptionsModel } from './DeveloperOptionsModel';
 import { flushPersistedStores, PersistedStoreName, persistStorageFor } from '@/persistence';
 import { AuthViewModel } from '@/viewModels/auth/AuthViewModel';
-import type { ShortListViewModel } from '@/viewModels/shortlist';
 
 import { runEachReporting, type ReportedStep } from '@/services/reporting/runEachReporting';
 import { initializeI18n } from '@/translations/translationService';
@@ -104,129 +52,44 @@ export interface DeveloperOptionsSelection {
   showsClustersBounds: boolean;
 }
 
+/** The later screens' view models, built with those screens (see `featureViewModels`). */
+export type FeatureStoreMembers = FeatureViewModelMembers & AccountViewModelMembers;
+
+/** The store once `featureViewModels()` has settled: every later screens' view model is there. */
+export type FeatureAppStore = AppStore & FeatureStoreMembers;
+
+/**
+ * The store's members are the builders' groups, each declared once, by its builder: the start-up
+ * services from the constructor on; the data layer and the shared view models once `init` has
+ * built them (nothing below `StoreProvider` is drawn before); the later screens' view models only
+ * once `featureViewModels()` has settled, so they are optional here and `withFeatureMembers`
+ * (ScreenStore.ts) narrows. The interface merges into the class, as in TypeScript's mixin pattern
+ * (https://www.typescriptlang.org/docs/handbook/mixins.html#alternative-pattern): the builders'
+ * objects are copied onto the instance, which the compiler cannot follow, hence the lint exception.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AppStore
+  extends
+    Readonly<StartUpMembers>,
+    DataLayerMembers,
+    ViewModelMembers,
+    Partial<FeatureStoreMembers> {}
+
 /**
  * The composition root: builds and owns the app state, services, repositories and view models for
  * the life of the process. The constructor builds what start-up needs and starts `init` without
  * waiting; `init` builds the rest and only then marks the store initialised. Each layer is built
  * by its own builder, called here in the order of building.
  */
-export class AppStore
-  implements
-    StartUpMembers,
-    DataLayerMembers,
-    ViewModelMembers,
-    FeatureViewModelMembers,
-    AccountViewModelMembers
-{
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppStore {
   isInitialized = false;
-  readonly appState!: AppState;
-  readonly developerOptionsModel!: DeveloperOptionsModel;
-  readonly urlService!: UrlService;
-  readonly deeplinkAppStore!: DeeplinkAppStore;
-  readonly inAppReviewService!: InAppReviewService;
-  readonly updateAppService!: UpdateAppService;
-  readonly _networkService!: NetworkService;
-  readonly _mockNetworkService!: MockNetworkService;
-  readonly userManagementLocalRepository!: UserManagementLocalRepository;
-  readonly userManagementRemoteRepository!: UserManagementRemoteRepository;
-  readonly userManagementRepository!: UserManagementRepository;
-  readonly listingReferenceDataLocalRepository!: ListingReferenceDataLocalRepository;
-  readonly geoReferenceDataLocalRepository!: GeoReferenceDataLocalRepository;
-  readonly recentSearchesLocalRepository!: RecentSearchesRepository;
-  readonly searchOptionsLocalRepository!: SearchOptionsLocalRepository;
-  readonly session!: Session;
   readonly authModel: AuthViewModel;
-
-  // Built by `init`; absent until the store is initialised.
-  viewedListingsSource!: ViewedListingsRepository;
-  enquiriesRemoteRepository!: EnquiriesRemoteRepository;
-  enquiriesLocalRepository!: EnquiriesLocalRepository;
-  enquiriesRepository!: EnquiriesRepository;
-  shortListRemoteRepository!: ShortListRemoteRepository;
-  shortListLocalRepository!: ShortListLocalRepository;
-  shortListRepository!: ShortListRepository;
+  // The analytics sinks that write leads, built last by `init`.
   bffAnalytics!: BFFAnalytics;
   kevelAnalytics!: KevelAnalytics;
-  updatePasswordRemoteRepository!: UpdatePasswordRemoteRepository;
-  updatePasswordRepository!: UpdatePasswordRepository;
-  referenceDataService!: ReferenceDataService;
-  filterDataService!: FilterDataService;
-  listingsRepository!: ListingsRepository;
-  storyRepository!: StoryRepository;
-  deeplinkRepository!: DeeplinkRepository;
-  listingHideRemoteRepository!: ListingHideRemoteRepository;
-  listingHideLocalRepository!: ListingHideLocalRepository;
-  listingHideRepository!: ListingHideRepository;
-  listingMarks!: ListingMarks;
-  savedSearchRepository!: SavedSearchRepository;
-  mapsRepository!: MapsRepository;
-  agentRepository!: AgentRepository;
-  videoRepository!: VideoRepository;
-  alertsRepository!: AlertsRepository;
-  drawerViewModel!: DrawerViewModel;
-  splashViewModel!: SplashViewModel;
-  searchFilterViewModel!: SearchFilterViewModel;
-  filterViewModel!: FilterViewModel;
-  hiddenPropertiesViewModel!: HiddenPropertiesViewModel;
-  searchViewModel!: SearchResultsViewModel;
-  createSearchResultsViewModel!: () => SearchResultsViewModel;
-  createSearchFilterViewModel!: () => SearchFilterViewModel;
-  createFilterViewModel!: () => FilterViewModel;
-  listingDetailsViewModel!: ListingDetailsViewModel;
-  createListingDetailsViewModel!: () => ListingDetailsViewModel;
-  homeViewModel!: HomeViewModel;
-  createStoriesViewModel!: () => StoriesViewModel;
-  createMaintenanceMonitor!: ViewModelMembers['createMaintenanceMonitor'];
-  // Built with the later screens (see `featureViewModels`); in the browser absent until then.
-  sendEnquiryViewModel!: FeatureViewModelMembers['sendEnquiryViewModel'];
-  emailAgentViewModel!: FeatureViewModelMembers['emailAgentViewModel'];
-  contactAgentActionSheetViewModel!: FeatureViewModelMembers['contactAgentActionSheetViewModel'];
-  enquiriesViewModel!: FeatureViewModelMembers['enquiriesViewModel'];
-  loginViewModel!: FeatureViewModelMembers['loginViewModel'];
-  otpViewModel!: FeatureViewModelMembers['otpViewModel'];
-  updatePasswordViewModel!: FeatureViewModelMembers['updatePasswordViewModel'];
-  loginWithPasswordViewModel!: FeatureViewModelMembers['loginWithPasswordViewModel'];
-  resetPasswordViewModel!: FeatureViewModelMembers['resetPasswordViewModel'];
-  searchOptionsViewModel!: FeatureViewModelMembers['searchOptionsViewModel'];
-  searchByDistrictViewModel!: FeatureViewModelMembers['searchByDistrictViewModel'];
-  searchByHDBEstatesViewModel!: FeatureViewModelMembers['searchByHDBEstatesViewModel'];
-  pickLocationViewModel!: FeatureViewModelMembers['pickLocationViewModel'];
-  searchByStateViewModel!: FeatureViewModelMembers['searchByStateViewModel'];
-  selectDistrictsViewModel!: FeatureViewModelMembers['selectDistrictsViewModel'];
-  chooseMRTStationViewModel!: FeatureViewModelMembers['chooseMRTStationViewModel'];
-  searchByMRTViewModel!: FeatureViewModelMembers['searchByMRTViewModel'];
-  findAgentLandingViewModel!: FeatureViewModelMembers['findAgentLandingViewModel'];
-  agentSubcategoryViewModel!: FeatureViewModelMembers['agentSubcategoryViewModel'];
-  agentSearchResultsViewModel!: FeatureViewModelMembers['agentSearchResultsViewModel'];
-  agentProfileViewModel!: FeatureViewModelMembers['agentProfileViewModel'];
-  createAgentProfileViewModel!: FeatureViewModelMembers['createAgentProfileViewModel'];
-  agentOperatesAreaViewModel!: FeatureViewModelMembers['agentOperatesAreaViewModel'];
-  createAgentOperatesAreaViewModel!: FeatureViewModelMembers['createAgentOperatesAreaViewModel'];
-  customizeMortgageViewModel!: FeatureViewModelMembers['customizeMortgageViewModel'];
-  transactionHistoryViewModel!: FeatureViewModelMembers['transactionHistoryViewModel'];
-  savedSearchViewModel!: FeatureViewModelMembers['savedSearchViewModel'];
-  createValueEditViewModel!: FeatureViewModelMembers['createValueEditViewModel'];
-  amenitiesViewModel!: FeatureViewModelMembers['amenitiesViewModel'];
-  createMediaGalleryViewModel!: FeatureViewModelMembers['createMediaGalleryViewModel'];
-  createMapSearchViewModel!: FeatureViewModelMembers['createMapSearchViewModel'];
   /** The home masthead's ad module: none unless the platform gives one. */
   readonly mastheadAds: MastheadAds;
-  homeFinanceViewModel!: AccountViewModelMembers['homeFinanceViewModel'];
-  profileViewModel!: AccountViewModelMembers['profileViewModel'];
-  privacyPolicyViewModel!: AccountViewModelMembers['privacyPolicyViewModel'];
-  termsOfServiceViewModel!: AccountViewModelMembers['termsOfServiceViewModel'];
-  feedbackViewModel!: AccountViewModelMembers['feedbackViewModel'];
-  aboutUsViewModel!: AccountViewModelMembers['aboutUsViewModel'];
-  emailPreferencesViewModel!: AccountViewModelMembers['emailPreferencesViewModel'];
-  inPrincipleApprovalViewModel!: AccountViewModelMembers['inPrincipleApprovalViewModel'];
-  compareLoansNowViewModel!: AccountViewModelMembers['compareLoansNowViewModel'];
-  propertyGuidesViewModel!: AccountViewModelMembers['propertyGuidesViewModel'];
-  settingsViewModel!: AccountViewModelMembers['settingsViewModel'];
-  helpAndSupportViewModel!: AccountViewModelMembers['helpAndSupportViewModel'];
-  deleteAccountViewModel!: AccountViewModelMembers['deleteAccountViewModel'];
-  languagePreferencesViewModel!: AccountViewModelMembers['languagePreferencesViewModel'];
-  enquiryPreferencesViewModel!: AccountViewModelMembers['enquiryPreferencesViewModel'];
-  shortlistViewModel!: ShortListViewModel;
   // Held for the view models that take them; not offered to screens.
   private searchOptionsRepository!: SearchOptionsRepository;
   private propertyTransactionRepository!: PropertyTransactionRepository;
@@ -301,7 +164,7 @@ export class AppStore
    * Settles once the later screens' view models exist: at the end of `init` on devices; in the
    * browser once `init` has finished and their code, which comes with the later screens' chunk,
    * has arrived. The same promise until it settles; a failed fetch of the chunk is tried again at
-   * the next call.
+   * the next call. After it, `withFeatureMembers` gives the store typed as holding them.
    */
   featureViewModels(): Promise<void> {
     if (FEATURE_VIEW_MODELS_AT_START) return this.started;

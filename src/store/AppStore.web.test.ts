@@ -1,5 +1,6 @@
 import { createTestAppStore, initializedTestAppStore } from '@test/support/appStore';
 import { HeldFeatureChunk } from '@test/support/heldFeatureChunk';
+import { withFeatureMembers } from './ScreenStore';
 import { SettingsViewModel } from '@/viewModels/account/SettingsViewModel';
 import { SendEnquiryViewModel } from '@/viewModels/enquiries/SendEnquiryViewModel';
 
@@ -34,13 +35,16 @@ describe('AppStore in the browser', () => {
       settings: undefined,
       mapSearch: undefined,
     });
+    // Reading them as built before they are fails at once, not on `undefined` later.
+    expect(() => withFeatureMembers(store)).toThrow('read before they were built');
 
     chunk.arrive();
     await built;
-    const enquiry = store.sendEnquiryViewModel;
+    const features = withFeatureMembers(store);
+    const enquiry = features.sendEnquiryViewModel;
     expect(enquiry).toBeInstanceOf(SendEnquiryViewModel);
-    expect(store.settingsViewModel).toBeInstanceOf(SettingsViewModel);
-    expect(store.createMapSearchViewModel()).not.toBe(store.createMapSearchViewModel());
+    expect(features.settingsViewModel).toBeInstanceOf(SettingsViewModel);
+    expect(features.createMapSearchViewModel()).not.toBe(features.createMapSearchViewModel());
 
     await store.featureViewModels();
     expect(store.sendEnquiryViewModel).toBe(enquiry);

@@ -14,6 +14,7 @@ import {
 } from '@test/support/httpServer';
 import { listingPayload } from '@test/support/listingPayload';
 import { TEST_CLIENT_INFO } from '@test/support/remoteRepository';
+import { withFeatureMembers } from './ScreenStore';
 
 const ENQUIRIES_PATH = '/v1/consumer/enquiries';
 const PROFILE_PATH = '/users';
@@ -94,7 +95,8 @@ async function signedInStore() {
     await flushPersistedStores();
     return (JSON.parse(secureStore.entries.get('auth') ?? '{}') as { data?: unknown }).data;
   };
-  return { store, signOut, signInNext, storedRecord };
+  // On devices `init` builds the later screens' view models, which the enquiry form is.
+  return { store: withFeatureMembers(store), signOut, signInNext, storedRecord };
 }
 
 /**

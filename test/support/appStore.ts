@@ -18,7 +18,8 @@ import { FakeShareService } from '@/platform/share/testing';
 import { FakeInAppReview } from '@/platform/storeReview/testing';
 import { FakeStoreVersionCheck } from '@/platform/storeVersion/testing';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
-import { AppStore, type AppStoreCollaborators } from '@/store/AppStore';
+import { AppStore, type AppStoreCollaborators, type FeatureAppStore } from '@/store/AppStore';
+import { withFeatureMembers } from '@/store/ScreenStore';
 import { DateService } from '@/utils/DateService';
 import { createGetDeviceId } from '@/services/device/deviceId';
 
@@ -119,4 +120,16 @@ export async function initializedTestAppStore(
   const store = createTestAppStore(overrides);
   await when(() => store.isInitialized);
   return store;
+}
+
+/**
+ * A composition root whose `init` has finished and whose later screens' view models are built (on
+ * devices, and so in Jest unless a test mocks the browser's loader, `init` builds them), typed so.
+ */
+export async function featureTestAppStore(
+  overrides: Partial<AppStoreCollaborators> = {},
+): Promise<FeatureAppStore> {
+  const store = await initializedTestAppStore(overrides);
+  await store.featureViewModels();
+  return withFeatureMembers(store);
 }

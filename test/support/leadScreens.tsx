@@ -6,10 +6,10 @@ import type { Agent } from '@/models/records/agent';
 import type { Listing } from '@/models/records/listing';
 import type { EnquiryRequest } from '@/repositories/agents/types';
 import { Result } from '@/models/Result';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 
 import { RecordedAnalyticsProvider } from './analytics';
-import { initializedTestAppStore } from './appStore';
+import { featureTestAppStore } from './appStore';
 import { makeListing } from './listing';
 import { RecordingAnalytics } from './navigation';
 import { renderInScreenHost, settleScreenHost } from './screenHost';
@@ -44,7 +44,7 @@ export const leadListingOf = (
 
 /** What a lead screen's test holds: a fresh store and the analytics sink the screen reports to. */
 export interface LeadScreenSession {
-  readonly store: AppStore;
+  readonly store: FeatureAppStore;
   readonly analytics: RecordingAnalytics;
   /** Wraps content in the analytics operations over `analytics`. */
   readonly withAnalytics: (children: ReactNode) => ReactElement;
@@ -55,10 +55,10 @@ export interface LeadScreenSession {
  * gating starts off, so a contact press runs at once unless the test turns it on.
  */
 export function useLeadScreenSession(): LeadScreenSession {
-  let store: AppStore | undefined;
+  let store: FeatureAppStore | undefined;
   let analytics: RecordingAnalytics | undefined;
   beforeEach(async () => {
-    store = await initializedTestAppStore();
+    store = await featureTestAppStore();
     analytics = new RecordingAnalytics();
     runInAction(() => (store!.appState.isLeadGatingEnabled = false));
   });

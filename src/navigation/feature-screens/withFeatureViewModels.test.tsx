@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { initializedTestAppStore } from '@test/support/appStore';
 import { HeldFeatureChunk } from '@test/support/heldFeatureChunk';
 import { renderWithProviders, renderWithProvidersAsync } from '@test/support/render';
@@ -15,9 +15,12 @@ jest.mock('@/store/builders/loadFeatureViewModels', () => ({
   loadFeatureViewModels: () => mockChunk.current.load(),
 }));
 
-/** A later screen that reads its view model as it is first drawn, as the screens do. */
+/**
+ * A later screen that reads its view model as it is first drawn, as the screens do: drawn before
+ * the view models are built, it throws.
+ */
 function EnquiryProbe({ label }: { label: string }) {
-  const { sendEnquiryViewModel } = useStore();
+  const { sendEnquiryViewModel } = useFeatureStore();
   return <Text testID="probe">{`${label}: ${sendEnquiryViewModel ? 'built' : 'missing'}`}</Text>;
 }
 

@@ -14,8 +14,8 @@ import {
 } from '@/constants/routes';
 import { Result } from '@/models/Result';
 import { navigationRef } from '@/services/topLevelNavigation';
-import type { AppStore } from '@/store/AppStore';
-import { initializedTestAppStore } from '@test/support/appStore';
+import type { FeatureAppStore } from '@/store/AppStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
 
@@ -30,7 +30,7 @@ const SIGNED_IN = {
 };
 
 /** The account service as the flow meets it: an answer for the address check, codes that pass. */
-function accountService(store: AppStore, check: { exists: boolean; showOTPFlow: boolean }) {
+function accountService(store: FeatureAppStore, check: { exists: boolean; showOTPFlow: boolean }) {
   const repository = store.userManagementRepository;
   return {
     check: jest
@@ -67,7 +67,7 @@ function pressHardwareBack() {
   if (!consumed) navigationRef.goBack();
 }
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeEach(async () => {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   backListeners.length = 0;
@@ -75,7 +75,7 @@ beforeEach(async () => {
     backListeners.push(listener);
     return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
   });
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

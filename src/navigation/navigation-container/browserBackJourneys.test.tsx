@@ -13,8 +13,8 @@ import type { FakeHistoryWindow } from '@/platform/backPress/testing';
 import { webViewRecorder } from '@/platform/webView/testing';
 import { Result } from '@/models/Result';
 import { navigationRef } from '@/services/topLevelNavigation';
-import type { AppStore } from '@/store/AppStore';
-import { initializedTestAppStore } from '@test/support/appStore';
+import type { FeatureAppStore } from '@/store/AppStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { makeListing } from '@test/support/listing';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
@@ -94,12 +94,12 @@ const navigate = (name: string, params?: object) =>
     (navigationRef.navigate as (route: string, params?: object) => void)(name, params),
   );
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeEach(async () => {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
   browser.open();
   webViewRecorder.reset();
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { useAutomationTest } from '@/hooks/useAutomationTest';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { useLocale } from '@/hooks/useLocale';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 
@@ -17,7 +17,7 @@ export interface SearchOptionsScreenHeaderProps extends StackHeaderProps {
 export const SearchOptionsScreenHeader = observer(function SearchOptionsScreenHeader(
   props: SearchOptionsScreenHeaderProps,
 ) {
-  const { searchOptionsViewModel, searchFilterViewModel } = useStore();
+  const { searchOptionsViewModel, searchFilterViewModel } = useFeatureStore();
   const { searchOptions } = useAutomationTest();
   const { t } = useLocale();
 

@@ -9,7 +9,7 @@ import { useAnalytics } from '@/analytics/AnalyticsProvider';
 import { ANALYTICS_ORIGIN_MAP } from '@/analytics/constants';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { MAP_SEARCH_SCREEN, SEARCH_OPTIONS_STACK, type SEARCH_RESULT } from '@/constants/routes';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 
 import type { ListingMarkKind } from '@/models/listing/ListingMarkKind';
@@ -32,7 +32,7 @@ export interface SearchResultsScreenHeaderProps
 export const SearchResultsScreenHeader = observer(function SearchResultsScreenHeader(
   props: SearchResultsScreenHeaderProps,
 ) {
-  const store = useStore();
+  const store = useFeatureStore();
   const { trackClicksShowMapToggle } = useAnalytics();
   const { navigation, route, id } = props;
   const params = route.params ?? {};

@@ -12,13 +12,13 @@ import { SuggestionObjectType } from '@/constants/search';
 import { Icon } from '@/icons';
 import type { ToggledListing } from '@/viewModels/shared/contracts';
 import { navigationRef } from '@/services/topLevelNavigation';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { t } from '@/translations/translationService';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchOptionsViewModel } from '@/viewModels/locationSearch';
 import type { MapSearchViewModel } from '@/viewModels/mapSearch';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { testSearchFilterViewModel } from '@test/support/filterData';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { drawnIcons } from '@test/support/elements';
@@ -35,7 +35,7 @@ const district = new AutoSuggestionItem({
 });
 
 /** Records the toggles that the header forwards to the list's model, in place of running them. */
-function recordToggles(results: AppStore['searchViewModel']) {
+function recordToggles(results: FeatureAppStore['searchViewModel']) {
   const toggles: [number | string, string, boolean | undefined][] = [];
   jest.spyOn(results, 'guardToggle').mockImplementation(async (listing, kind, withRemote) => {
     toggles.push([listing.id, kind, withRemote]);
@@ -60,9 +60,9 @@ const focusedRoutes = () => {
   return routes;
 };
 
-async function searchApp(prepare: (store: AppStore) => void = () => undefined) {
+async function searchApp(prepare: (store: FeatureAppStore) => void = () => undefined) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
-  const store = await initializedTestAppStore();
+  const store = await featureTestAppStore();
   prepare(store);
   return { store, ...(await renderNavigation(store)) };
 }

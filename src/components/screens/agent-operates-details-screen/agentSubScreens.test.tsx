@@ -3,10 +3,10 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
 import { webViewRecorder } from '@/platform/webView/testing';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { AgentOperatesAreaViewModel } from '@/viewModels/agents';
 import { makeAgentProfile } from '@test/support/agentProfile';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import {
   ignoreNonSerializableParamsWarning,
   renderInScreenHost,
@@ -19,9 +19,9 @@ import { AgentOperatesDetailsScreen } from './AgentOperatesDetailsScreen';
 
 ignoreNonSerializableParamsWarning();
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeEach(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 
 const open = async (content: never, params: object) => {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { AgentOperatesAreaViewModel } from '@/viewModels/agents';
 import type { AgentProfileStackParamList } from '@/navigation/types';
 import type { AGENT_OPERATES_DETAILS_SCREEN } from '@/constants/routes';
@@ -9,7 +9,7 @@ import type { AGENT_OPERATES_DETAILS_SCREEN } from '@/constants/routes';
 export function useViewModel(): AgentOperatesAreaViewModel {
   const { params } =
     useRoute<RouteProp<AgentProfileStackParamList, typeof AGENT_OPERATES_DETAILS_SCREEN>>();
-  const store = useStore();
+  const store = useFeatureStore();
   return params?.viewModel instanceof AgentOperatesAreaViewModel
     ? params.viewModel
     : store.agentOperatesAreaViewModel;

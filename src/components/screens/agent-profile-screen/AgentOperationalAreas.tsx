@@ -7,7 +7,7 @@ import { ClusterPin, Divider, MapMarker, Text, TextList, View } from '@/componen
 import { AgentOperationalArea } from '@/components/elements/listing-card';
 import { imageAssets } from '@/constants/images';
 import { AGENT_OPERATES_DETAILS_SCREEN } from '@/constants/routes';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import { MapView } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
@@ -86,7 +86,7 @@ export const AgentOperationalAreas = observer(function AgentOperationalAreas({
   style?: StyleProp<ViewStyle>;
 }) {
   const model = useViewModel();
-  const store = useStore();
+  const store = useFeatureStore();
   const { t } = useLocale();
   const navigation = useNavigation<AgentProfileStackNavigation>();
   const { colors, getCurrentThemeStyle } = useTheme();

@@ -25,11 +25,11 @@ import type { Listing } from '@/models/records/listing';
 import { defaultLinking } from '@/platform/linking';
 import type { FakeLinking } from '@/platform/linking/testing';
 import { Result, type ResultOf } from '@/models/Result';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { AgentProfileViewModel, AgentOperatesAreaViewModel } from '@/viewModels/agents';
 import { contactNumber, makeAgentProfile } from '@test/support/agentProfile';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { makeListing } from '@test/support/listing';
 import { RecordingAnalytics, settleInteractions } from '@test/support/navigation';
 import {
@@ -106,12 +106,12 @@ class ProfileSources {
   }
 }
 
-let store: AppStore;
+let store: FeatureAppStore;
 let analytics: RecordingAnalytics;
 let sources: ProfileSources;
 
 beforeEach(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
   analytics = new RecordingAnalytics();
   sources = new ProfileSources();
   linking.opened.length = 0;

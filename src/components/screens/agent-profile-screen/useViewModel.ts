@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import type { AgentProfileParams, AgentProfileStackParamList } from '@/navigation/types';
 import { AgentProfileViewModel } from '@/viewModels/agents';
 import type { AGENT_PROFILE_SCREEN } from '@/constants/routes';
@@ -18,7 +18,7 @@ export function useProfileParams(): AgentProfileParams {
  */
 export function useViewModel(): AgentProfileViewModel {
   const { agentProfileViewModel } = useProfileParams();
-  const store = useStore();
+  const store = useFeatureStore();
   return agentProfileViewModel instanceof AgentProfileViewModel
     ? agentProfileViewModel
     : store.agentProfileViewModel;

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { View } from '@/components/elements/view';
 import { AGENT_DETAILS, type AGENT_SEARCH_RESULTS_SCREEN } from '@/constants/routes';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import type { Agent } from '@/models/records/agent';
 import type {
   AgentProfileParams,
@@ -32,7 +32,7 @@ export const keyExtractor = (agent: Agent, index: number): string =>
 export const AgentSearchResultsScreen = observer(function AgentSearchResultsScreen({
   route,
 }: FindAgentStackScreenProps<typeof AGENT_SEARCH_RESULTS_SCREEN>) {
-  const { agentSearchResultsViewModel: viewModel } = useStore();
+  const { agentSearchResultsViewModel: viewModel } = useFeatureStore();
   const navigation = useNavigation<FindAgentStackNavigation>();
   const { t } = useLocale();
   const insets = useSafeAreaInsets();

@@ -21,7 +21,7 @@ import {
   type AgentSearchSource,
 } from '@/viewModels/agents';
 import { offlineAgentProfileViewModel } from '@test/support/agentProfile';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderNavigation, settleInteractions } from '@test/support/navigation';
 import { LISTING_REFERENCE_DATA, loadingReferenceDataService } from '@test/support/referenceData';
@@ -94,7 +94,7 @@ async function findAgent(
   }: { referenceLoads?: boolean; listingData?: typeof LISTING_REFERENCE_DATA } = {},
 ) {
   setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' });
-  const store = await initializedTestAppStore();
+  const store = await featureTestAppStore();
   store.appState.locale = locale;
   const search = new HeldAgentSearch();
   const reference = loadingReferenceDataService({

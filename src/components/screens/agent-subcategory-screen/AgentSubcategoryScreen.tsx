@@ -7,7 +7,7 @@ import { LoadError } from '@/components/lists';
 import { View } from '@/components/elements/view';
 import { AgentSearchField, CategoryList } from '@/components/screens/find-agent-landing-screen';
 import { AGENT_SEARCH_RESULTS_SCREEN, type AGENT_SUBCATEGORY_SCREEN } from '@/constants/routes';
-import { useStore } from '@/hooks';
+import { useFeatureStore } from '@/hooks';
 import type { FindAgentStackScreenProps, FindAgentStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { SubcategoryItem } from '@/viewModels/agents';
@@ -18,7 +18,7 @@ import { dynamicStyle } from './styles';
 export const AgentSubcategoryScreen = observer(function AgentSubcategoryScreen({
   route,
 }: FindAgentStackScreenProps<typeof AGENT_SUBCATEGORY_SCREEN>) {
-  const { agentSubcategoryViewModel: viewModel } = useStore();
+  const { agentSubcategoryViewModel: viewModel } = useFeatureStore();
   const navigation = useNavigation<FindAgentStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   // A restored state may have lost the parameters.

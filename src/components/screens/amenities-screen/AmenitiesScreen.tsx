@@ -7,7 +7,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Offstage, View } from '@/components/elements';
 import type { AMENITIES_SCREEN } from '@/constants/routes';
 import { useFocusCurrentLocation } from '@/hooks/useFocusCurrentLocation';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import { Icon } from '@/icons';
 import { NavigationBarRightButton } from '@/navigation/navigation-bar-right-button/NavigationBarRightButton';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -30,7 +30,7 @@ export const AmenitiesScreen = observer(function AmenitiesScreen() {
   const { listing } = useRoute<AmenitiesRouteProp>().params;
   const navigation = useNavigation();
   const { t } = useLocale();
-  const model = useStore().amenitiesViewModel;
+  const model = useFeatureStore().amenitiesViewModel;
   const { width, height } = useWindowDimensions();
   const mapRef = useRef<MapViewHandle>(null);
   const markerRefs = useRef(new globalThis.Map<string, MapMarkerHandle>());

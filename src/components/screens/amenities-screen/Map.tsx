@@ -4,7 +4,7 @@ import { useEffect, useState, type Ref, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import { imageAssets } from '@/constants/images';
-import { useStore } from '@/hooks';
+import { useFeatureStore } from '@/hooks';
 import { MapMarkerView, MapView, type MapMarkerHandle, type MapViewHandle } from '@/platform/maps';
 import { useTheme } from '@/theme/ThemeContext';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -44,7 +44,7 @@ export const Map = observer(function Map({
   onMarkerPress,
 }: MapProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const model = useStore().amenitiesViewModel;
+  const model = useFeatureStore().amenitiesViewModel;
   const [shown, setShown] = useState<NearbyPlace[]>([]);
   const types = TABS_DATA[model.tabIndex]?.placesTypes ?? [];
   const current = new Set(model.getDataIds(types));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Divider, Text, View } from '@/components/elements';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import type { Icon } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -33,7 +33,7 @@ export const Tab = observer(function Tab({
   onPlaceItemPress,
 }: TabProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const model = useStore().amenitiesViewModel;
+  const model = useFeatureStore().amenitiesViewModel;
   const places = model.getTabData(placesTypes);
 
   useEffect(() => {

@@ -18,7 +18,7 @@ import { launchContact } from '@/hooks/launchContact';
 import { useLeadGating } from '@/hooks/useLeadGating';
 import { useLocale } from '@/hooks/useLocale';
 import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { constructAgentMessage } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
 import type {
@@ -45,7 +45,7 @@ export const ContactAgentActionSheetScreen = observer(function ContactAgentActio
   route,
 }: ContactAgentActionSheetScreenProps) {
   const { t } = useLocale();
-  const { contactAgentActionSheetViewModel: viewModel } = useStore();
+  const { contactAgentActionSheetViewModel: viewModel } = useFeatureStore();
   const { sendLead } = useLeadGating();
   const { trackLead } = useAnalytics();
   const openEnquiry = useOpenEnquiry();

@@ -18,7 +18,7 @@ import { useContact } from '@/hooks/useContact';
 import { useLeadGating } from '@/hooks/useLeadGating';
 import { useLocale } from '@/hooks/useLocale';
 import { useOpenEnquiry } from '@/hooks/useOpenEnquiry';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { mapListingAgentToAgent } from '@/models/agent/agentHelpers';
 import type {
   ContactAgentParams,
@@ -51,7 +51,7 @@ export const ContactAgentScreen = observer(function ContactAgentScreen({
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const store = useStore();
+  const store = useFeatureStore();
   const { isContactFormAvailable, openAddContactForm } = useContact();
   const { sendLead } = useLeadGating();
   const openEnquiry = useOpenEnquiry();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MortgageItem } from '@/models/records/mortgage';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import type { MortgageInput } from '@/viewModels/listingDetails/mortgage';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { settleInteractions } from '@test/support/navigation';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
@@ -25,11 +25,11 @@ const MORTGAGE: MortgageItem = {
 
 describe('CustomizeMortgageScreen', () => {
   ignoreNonSerializableParamsWarning();
-  let store: AppStore;
+  let store: FeatureAppStore;
 
   beforeAll(async () => {
     setBuildConfig({ COUNTRY: 'sg', LOCALE: 'en-SG' });
-    store = await initializedTestAppStore();
+    store = await featureTestAppStore();
   });
   // The keyboard bar says "Done" too: the header's button is found by its automation id.
   beforeEach(() =>

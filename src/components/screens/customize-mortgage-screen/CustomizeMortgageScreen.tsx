@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { BlockButton, TextField, View } from '@/components/elements';
-import { useInputAccessory, useLocale, useStore } from '@/hooks';
+import { useInputAccessory, useLocale, useFeatureStore } from '@/hooks';
 import { NavigationBarRightButton } from '@/navigation/navigation-bar-right-button';
 import { useTheme } from '@/theme/ThemeContext';
 import type { HomeStackParamList, HomeStackScreenProps } from '@/navigation/types';
@@ -22,7 +22,7 @@ export const CustomizeMortgageScreen = observer(function CustomizeMortgageScreen
 }: CustomizeMortgageScreenProps) {
   // A restored state may have lost the parameters.
   const { mortgage, handlers }: Partial<CustomizeMortgageParams> = route.params ?? {};
-  const model = useStore().customizeMortgageViewModel;
+  const model = useFeatureStore().customizeMortgageViewModel;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
   const { defaultInputAccessory } = useInputAccessory();

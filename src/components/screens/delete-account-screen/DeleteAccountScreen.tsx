@@ -12,7 +12,7 @@ import {
 } from '@/components/elements';
 import { MemberType } from '@/constants/analytics';
 import { HOME } from '@/constants/routes';
-import { useAnalytics, useLocale, useStore, useToast } from '@/hooks';
+import { useAnalytics, useLocale, useFeatureStore, useToast } from '@/hooks';
 import { Icon } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import type { SettingsStackNavigation } from '@/navigation/types';
@@ -24,7 +24,7 @@ const TRACKED_ENVIRONMENT = 'Debug';
 
 /** Deletes the account shown, signs the user out and returns to home. */
 export const DeleteAccountScreen = observer(function DeleteAccountScreen() {
-  const { deleteAccountViewModel: model } = useStore();
+  const { deleteAccountViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const toast = useToast();
   const { trackDisidentify } = useAnalytics();

@@ -14,7 +14,7 @@ import {
 } from '@/constants/routes';
 import { useInputAccessory } from '@/hooks/useInputAccessory';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { useToast } from '@/hooks';
 import { constructAgentMessage } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
@@ -35,7 +35,7 @@ export const EmailAgentScreen = observer(function EmailAgentScreen({
 }: EmailAgentScreenProps) {
   const { t, currentLocale } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(screenStyle);
-  const { emailAgentViewModel: viewModel } = useStore();
+  const { emailAgentViewModel: viewModel } = useFeatureStore();
   const { trackLead } = useAnalytics();
   const toast = useToast();
   const { defaultInputAccessory } = useInputAccessory();

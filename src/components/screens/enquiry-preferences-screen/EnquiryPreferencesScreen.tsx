@@ -14,7 +14,7 @@ import {
 } from '@/components/elements';
 import { AnalyticOrigin } from '@/constants/analytics';
 import { MY_ENQUIRIES_SCREEN } from '@/constants/routes';
-import { useAnalytics, useLocale, useStore } from '@/hooks';
+import { useAnalytics, useLocale, useFeatureStore } from '@/hooks';
 import { Icon } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -24,7 +24,7 @@ import { dynamicStyle } from './styles';
 
 /** Withdraws, in one step, the consent to share the user's details with agents enquired with. */
 export const EnquiryPreferencesScreen = observer(function EnquiryPreferencesScreen() {
-  const { enquiryPreferencesViewModel: model } = useStore();
+  const { enquiryPreferencesViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const { trackRevokePermissions } = useAnalytics();
   const navigation = useNavigation<SettingsStackNavigation>();

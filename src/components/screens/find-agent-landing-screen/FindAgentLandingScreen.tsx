@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { View } from '@/components/elements/view';
 import { AGENT_SEARCH_RESULTS_SCREEN, AGENT_SUBCATEGORY_SCREEN } from '@/constants/routes';
-import { useStore } from '@/hooks';
+import { useFeatureStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { FindAgentStackNavigation } from '@/navigation/types';
 
@@ -17,7 +17,7 @@ const NO_CATEGORIES: readonly AgentCategory[] = [];
 
 /** The find-agent directory's start: the name search and the market's agent categories. */
 export const FindAgentLandingScreen = observer(function FindAgentLandingScreen() {
-  const { findAgentLandingViewModel: viewModel } = useStore();
+  const { findAgentLandingViewModel: viewModel } = useFeatureStore();
   const navigation = useNavigation<FindAgentStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { isAgentCategorySupported } = viewModel;

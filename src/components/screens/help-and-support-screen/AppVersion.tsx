@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { Preloader, Text, Touchable, View } from '@/components/elements';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -10,7 +10,7 @@ import { dynamicStyle } from './styles';
 
 /** The app's version, which copies the support information when pressed, and the update check. */
 export const AppVersion = observer(function AppVersion() {
-  const { helpAndSupportViewModel: model } = useStore();
+  const { helpAndSupportViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);

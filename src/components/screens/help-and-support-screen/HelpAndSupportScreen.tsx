@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { Divider } from '@/components/elements/divider';
 import { MenuItem } from '@/components/lists/menu-item';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { HELP_CONFIG, type HelpItem } from '@/viewModels/account';
 import type { HelpAndSupportStackNavigation } from '@/navigation/types';
@@ -17,7 +17,7 @@ type Row = HelpItem & { description: string };
 
 /** The site's information pages, the store rating and the app's version. */
 export const HelpAndSupportScreen = observer(function HelpAndSupportScreen() {
-  const { helpAndSupportViewModel: model } = useStore();
+  const { helpAndSupportViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const navigation = useNavigation<HelpAndSupportStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);

@@ -4,7 +4,7 @@ import { Fragment, useEffect, useLayoutEffect } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
 import { Divider, Image, Text, TextList, Touchable, View } from '@/components/elements';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -28,7 +28,7 @@ function SelectionRing({ selected }: { selected: boolean }) {
 
 /** The build's languages; "apply" stores the chosen one and relaunches the app in it. */
 export const LanguagePreferencesScreen = observer(function LanguagePreferencesScreen() {
-  const { languagePreferencesViewModel: model } = useStore();
+  const { languagePreferencesViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const navigation = useNavigation();
   const { colors, getCurrentThemeStyle } = useTheme();

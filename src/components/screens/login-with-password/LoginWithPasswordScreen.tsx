@@ -21,7 +21,7 @@ import {
   RESET_PASSWORD_SCREEN,
   type LOGIN_WITH_PASSWORD_SCREEN,
 } from '@/constants/routes';
-import { useAutomationTest, useInputAccessory, useLocale, useStore } from '@/hooks';
+import { useAutomationTest, useInputAccessory, useLocale, useFeatureStore } from '@/hooks';
 import { Icon } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import type { EmailLoginParams, LoginStackScreenProps } from '@/navigation/types';
@@ -41,7 +41,7 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
   route,
 }: LoginWithPasswordScreenProps) {
   const params: LoginWithPasswordParams = route.params ?? {};
-  const { loginWithPasswordViewModel: model } = useStore();
+  const { loginWithPasswordViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const { loginScreen: ids } = useAutomationTest();
   const { defaultInputAccessory } = useInputAccessory();

@@ -11,9 +11,9 @@ import {
 } from '@/constants/routes';
 import { NO_NETWORK_CODE, NO_NETWORK_MESSAGE, NO_NETWORK_STATUS } from '@/constants/networkErrors';
 import { Result } from '@/models/Result';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderInScreenHost, settleScreenHost } from '@test/support/screenHost';
 
@@ -34,9 +34,9 @@ const FAILURES = [
   ['no connection', NO_NETWORK, 'Please check your internet or data connection'],
 ] as const;
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeAll(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 beforeEach(() => setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' }));
 afterEach(() => jest.restoreAllMocks());

@@ -25,7 +25,13 @@ import {
   TERMS_OF_SERVICE_LOGIN,
   type LOGIN,
 } from '@/constants/routes';
-import { useAutomationTest, useInputAccessory, useLocale, useStore, useToast } from '@/hooks';
+import {
+  useAutomationTest,
+  useInputAccessory,
+  useLocale,
+  useFeatureStore,
+  useToast,
+} from '@/hooks';
 import { Icon } from '@/icons';
 import { TextType } from '@/theme/textTypes';
 import { formatAuthErrorMessage } from '@/utils/authErrorMessage';
@@ -57,7 +63,7 @@ const SUCCESS_EVENT: Record<Provider, LoginEventAction> = {
 /** The login stack's first screen: the e-mail address, or Facebook, Google or Apple. */
 export const LoginScreen = observer(function LoginScreen({ navigation, route }: LoginScreenProps) {
   const params: LoginScreenParams = route.params ?? {};
-  const { loginViewModel: model } = useStore();
+  const { loginViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const { loginScreen: ids } = useAutomationTest();
   const { defaultInputAccessory } = useInputAccessory();

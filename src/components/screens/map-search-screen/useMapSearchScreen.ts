@@ -20,7 +20,7 @@ import { defaultBackPress } from '@/platform/backPress';
 import type { Analytics } from '@/analytics/types';
 import { ClicksMapNodeLOC, SearchEventLOC } from '@/analytics/trackingPlan/enums';
 import { SEARCH_RESULT, type MAP_SEARCH_SCREEN } from '@/constants/routes';
-import { useAnalytics, useStore } from '@/hooks';
+import { useAnalytics, useFeatureStore } from '@/hooks';
 import type { MapCluster } from '@/models/records/mapSearch';
 import type { Listing } from '@/models/records/listing';
 import type {
@@ -72,7 +72,7 @@ export type MapSearchRoute = RouteProp<SearchResultStackParamList, typeof MAP_SE
 
 /** The map's model, camera and sheet, its searches and reports, and the handlers of its parts. */
 export function useMapSearchScreen(route: MapSearchRoute) {
-  const store = useStore();
+  const store = useFeatureStore();
   const analytics = useAnalytics() as ScreenAnalytics;
   // A restored state may have lost the parameters.
   const params: Partial<MapSearchParams> = route.params ?? {};
@@ -355,7 +355,7 @@ function useMapReactions({
   clusterLoad: () => Promise<void>;
   analytics: ScreenAnalytics;
 }) {
-  const store = useStore();
+  const store = useFeatureStore();
   useEffect(() => {
     const disposers = [
       reaction(
@@ -435,7 +435,7 @@ function useMapBackAndReturn({
   clusterLoad: (maySnap?: boolean) => Promise<void>;
   closeSheet: () => void;
 }) {
-  const store = useStore();
+  const store = useFeatureStore();
   const navigation = useNavigation<SearchResultStackNavigation>();
   useFocusEffect(
     useCallback(() => {

@@ -3,16 +3,16 @@ import { SectionList } from 'react-native';
 
 import { SEARCH_BY_MRT, SEARCH_BY_MRT_CHOOSE_STATION } from '@/constants/routes';
 import { Icon } from '@/icons';
-import type { AppStore } from '@/store/AppStore';
-import { initializedTestAppStore } from '@test/support/appStore';
+import type { FeatureAppStore } from '@/store/AppStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { drawnIcons } from '@test/support/elements';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
 
 import { MRTChooseStationScreen } from './MRTChooseStationScreen';
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeAll(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 ignoreNonSerializableParamsWarning();
 const scrollToLocation = jest.spyOn(SectionList.prototype, 'scrollToLocation');

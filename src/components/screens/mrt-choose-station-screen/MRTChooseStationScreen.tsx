@@ -7,7 +7,7 @@ import { MultiselectExpandableList } from '@/components/elements/multiselect-exp
 import { SearchListLayout } from '@/components/lists';
 import type { SEARCH_BY_MRT_CHOOSE_STATION } from '@/constants/routes';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import type { SearchOptionsStackParamList } from '@/navigation/types';
 
 type Props = StackScreenProps<SearchOptionsStackParamList, typeof SEARCH_BY_MRT_CHOOSE_STATION>;
@@ -17,7 +17,7 @@ export const MRTChooseStationScreen = observer(function MRTChooseStationScreen({
   route,
   navigation,
 }: Props) {
-  const { chooseMRTStationViewModel: viewModel } = useStore();
+  const { chooseMRTStationViewModel: viewModel } = useFeatureStore();
   const { t } = useLocale();
   const { selectedCodes: routeCodes, focusedLineId, handlers } = route.params ?? {};
 

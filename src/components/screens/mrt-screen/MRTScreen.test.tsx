@@ -6,17 +6,17 @@ import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { MRTChooseStationParams } from '@/navigation/types';
 import { pageViewRecorder } from '@/platform/webView/testing';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { contrastRatio } from '@/theme/colors';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { capturedReports } from '@test/support/crashReports';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
 
 import { MRTScreen } from './MRTScreen';
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeAll(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 ignoreNonSerializableParamsWarning();
 beforeEach(() => pageViewRecorder.reset());

@@ -11,7 +11,7 @@ import { ButtonsFooter } from '@/components/lists';
 import { SEARCH_BY_MRT_CHOOSE_STATION, type SEARCH_BY_MRT } from '@/constants/routes';
 import { SuggestionObjectType } from '@/constants/search';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchOptionsStackParamList } from '@/navigation/types';
 import { readableTextOn } from '@/theme/colors';
@@ -50,7 +50,7 @@ function LineChip({ line, onPress }: { line: MrtLineSummary; onPress: (id: strin
 
 /** MRT and LRT stations as the location of the search, picked on the line map or line by line. */
 export const MRTScreen = observer(function MRTScreen({ route, navigation }: Props) {
-  const { searchByMRTViewModel: viewModel } = useStore();
+  const { searchByMRTViewModel: viewModel } = useFeatureStore();
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const map = useRef<MRTMapHandle>(null);

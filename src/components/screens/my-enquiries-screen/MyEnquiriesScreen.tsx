@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Preloader, Text, View } from '@/components/elements';
 import { SEARCH_RESULT_HOME_STACK } from '@/constants/routes';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import type { Enquiry } from '@/models/records/enquiry';
 import type { Listing } from '@/models/records/listing';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -60,7 +60,7 @@ const hasListing = (enquiry: Enquiry): enquiry is Enquiry & { listing: Listing }
 export const MyEnquiriesScreen = observer(function MyEnquiriesScreen({
   navigation,
 }: MyEnquiriesScreenProps) {
-  const store = useStore();
+  const store = useFeatureStore();
   const { enquiriesViewModel: viewModel } = store;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { bottom } = useSafeAreaInsets();

@@ -11,10 +11,10 @@ import type { SavedSearch } from '@/models/records/savedSearch';
 import type { ValueEditParams } from '@/navigation/types';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { Result } from '@/models/Result';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { SavedSearchViewModel } from '@/viewModels/savedSearch';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import {
   ignoreNonSerializableParamsWarning,
@@ -50,11 +50,11 @@ describe('descriptionRuns', () => {
 
 describe('MySavedSearchesScreen', () => {
   ignoreNonSerializableParamsWarning();
-  let store: AppStore;
+  let store: FeatureAppStore;
 
   beforeAll(async () => {
     setBuildConfig({ COUNTRY: 'sg', LOCALE: 'en' });
-    store = await initializedTestAppStore();
+    store = await featureTestAppStore();
   });
 
   const search = (saveSearchId: string, alertName: string): SavedSearch => ({

@@ -13,7 +13,7 @@ import {
   SEARCH_RESULT_HOME_STACK,
   VALUE_EDIT_SCREEN,
 } from '@/constants/routes';
-import { useAnalytics, useAutomationTest, useLocale, useStore, useToast } from '@/hooks';
+import { useAnalytics, useAutomationTest, useLocale, useFeatureStore, useToast } from '@/hooks';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import type { SearchResultParams, ValueEditParams, HomeStackNavigation } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
@@ -33,7 +33,7 @@ const cardLayout = LinearTransition.duration(CARD_MOVE_MS);
 
 /** The signed-in user's saved searches (alerts in some markets) as cards, with their changes. */
 export const MySavedSearchesScreen = observer(function MySavedSearchesScreen() {
-  const store = useStore();
+  const store = useFeatureStore();
   const { savedSearchViewModel: viewModel, authModel } = store;
   const navigation = useNavigation<HomeStackNavigation>();
   const analytics = useAnalytics();

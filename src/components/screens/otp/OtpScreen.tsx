@@ -8,7 +8,7 @@ import { LoginEventAction, LoginPasswordType, useAnalytics } from '@/analytics';
 import { OtpTextField, SpanText, Text, TextButton, translateSpans } from '@/components/elements';
 import { useLoaderWhile } from '@/components/tools/loader';
 import { SET_PASSWORD_SCREEN, type OTP_SCREEN } from '@/constants/routes';
-import { useLocale, useStore, useToast } from '@/hooks';
+import { useLocale, useFeatureStore, useToast } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import { authErrorMessage, formatAuthErrorMessage } from '@/utils/authErrorMessage';
@@ -29,7 +29,7 @@ export type OtpScreenProps = LoginStackScreenProps<typeof OTP_SCREEN>;
  */
 export const OtpScreen = observer(function OtpScreen({ navigation, route }: OtpScreenProps) {
   const params: OtpScreenParams = route.params ?? {};
-  const { otpViewModel: model } = useStore();
+  const { otpViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const toast = useToast();
   const analytics = useAnalytics();

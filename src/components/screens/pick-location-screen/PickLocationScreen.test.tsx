@@ -8,16 +8,16 @@ import { FakeAppLifecycle } from '@/platform/appLifecycle/testing';
 import { FakeLocationService } from '@/platform/location/testing';
 import { mapsRecorder } from '@/platform/maps/testing';
 import { Result } from '@/models/Result';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { PickLocationViewModel } from '@/viewModels/locationSearch';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
 
 import { PickLocationScreen } from './PickLocationScreen';
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeAll(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 ignoreNonSerializableParamsWarning();
 beforeEach(() => mapsRecorder.reset());

@@ -15,7 +15,7 @@ import { SuggestionObjectType } from '@/constants/search';
 import { useFocusCurrentLocation } from '@/hooks/useFocusCurrentLocation';
 import { useLocale } from '@/hooks/useLocale';
 import { isGranted, usePermissions } from '@/hooks/usePermissions';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { useValue } from '@/hooks/useValue';
 import type { SearchOptionsStackParamList } from '@/navigation/types';
 import { defaultAppLifecycle, type AppLifecycle } from '@/platform/appLifecycle';
@@ -45,7 +45,7 @@ export const PickLocationScreen = observer(function PickLocationScreen({
   appLifecycle = defaultAppLifecycle,
   MapComponent = PickMap,
 }: Props) {
-  const { pickLocationViewModel: viewModel } = useStore();
+  const { pickLocationViewModel: viewModel } = useFeatureStore();
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const permissions = usePermissions(locationService);

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BlockButton, Text, TextField } from '@/components/elements';
-import { useInputAccessory, useLocale, useStore, useToast } from '@/hooks';
+import { useInputAccessory, useLocale, useFeatureStore, useToast } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 import type { LoginStackScreenProps } from '@/navigation/types';
@@ -21,7 +21,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({
   route,
 }: ResetPasswordScreenProps) {
   const email = route.params?.email;
-  const { resetPasswordViewModel: model } = useStore();
+  const { resetPasswordViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const toast = useToast();
   const { defaultInputAccessory } = useInputAccessory();

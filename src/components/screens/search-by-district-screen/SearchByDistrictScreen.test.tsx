@@ -3,17 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HOME, SEARCH_BY_DISTRICT_SCREEN } from '@/constants/routes';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { SearchByDistrictViewModel } from '@/viewModels/locationSearch';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { loadingReferenceDataService } from '@test/support/referenceData';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
 
 import { SearchByDistrictScreen } from './SearchByDistrictScreen';
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeAll(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 ignoreNonSerializableParamsWarning();
 

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SEARCH_BY_DISTRICT_SCREEN } from '@/constants/routes';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchOptionsStackParamList } from '@/navigation/types';
 
@@ -20,7 +20,7 @@ const DISTRICTS: MultiselectPickerConfig = {
 
 /** Several districts as the location of the search (Singapore). */
 export function SearchByDistrictScreen({ route }: Props) {
-  const { searchByDistrictViewModel } = useStore();
+  const { searchByDistrictViewModel } = useFeatureStore();
   return (
     <MultiselectPickerScreen
       viewModel={searchByDistrictViewModel}

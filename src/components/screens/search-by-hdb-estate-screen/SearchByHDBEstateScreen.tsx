@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SEARCH_BY_HDB_ESTATE_SCREEN } from '@/constants/routes';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchOptionsStackParamList } from '@/navigation/types';
 
@@ -22,7 +22,7 @@ const ESTATES: MultiselectPickerConfig = {
 
 /** Several public-housing estates as the location of the search (Singapore). */
 export function SearchByHDBEstateScreen({ route }: Props) {
-  const { searchByHDBEstatesViewModel } = useStore();
+  const { searchByHDBEstatesViewModel } = useFeatureStore();
   return (
     <MultiselectPickerScreen
       viewModel={searchByHDBEstatesViewModel}

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { LoadError, SearchListLayout } from '@/components/lists';
 import { SELECT_DISTRICTS, type SEARCH_BY_STATE } from '@/constants/routes';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import type { CodeDescription } from '@/models/search/AutoSuggestionItem';
 import type { SearchOptionsStackParamList } from '@/navigation/types';
 
@@ -22,7 +22,7 @@ export const SearchByStateScreen = observer(function SearchByStateScreen({
   navigation,
   route,
 }: Props) {
-  const { searchByStateViewModel: viewModel } = useStore();
+  const { searchByStateViewModel: viewModel } = useFeatureStore();
   const { t } = useLocale();
   const searchCriteria = route.params?.searchCriteria;
 

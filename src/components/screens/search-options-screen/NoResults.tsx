@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { dynamicStyle } from './styles';
@@ -12,7 +12,7 @@ import { dynamicStyle } from './styles';
 export const NoResults = observer(function NoResults() {
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
-  const { text } = useStore().searchOptionsViewModel;
+  const { text } = useFeatureStore().searchOptionsViewModel;
   return (
     <View style={styles.noResults}>
       <Text>{t('search_no_results', { text })}</Text>

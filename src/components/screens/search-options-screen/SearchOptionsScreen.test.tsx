@@ -14,15 +14,15 @@ import {
 import type { SupportedLocale } from '@/constants/markets';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { AppStore } from '@/store/AppStore';
-import { initializedTestAppStore, pointBackEndsAt } from '@test/support/appStore';
+import type { FeatureAppStore } from '@/store/AppStore';
+import { featureTestAppStore, pointBackEndsAt } from '@test/support/appStore';
 import { TestHttpServer } from '@test/support/httpServer';
 import { FakeReachability } from '@/platform/reachability/testing';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
 
 import { SearchOptionsScreen } from './SearchOptionsScreen';
 
-let store: AppStore;
+let store: FeatureAppStore;
 // Under jest-expo axios takes its browser build, whose requests never reach a socket; every client
 // (made from the library's defaults, at its first request) sends through axios's Node adapter
 // instead (https://axios-http.com/docs/config_defaults).
@@ -33,7 +33,7 @@ beforeAll(() => {
   axios.defaults.adapter = nodeAxios.getAdapter('http');
 });
 beforeAll(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 afterEach(async () => {
   store.appState.locale = 'en-SG';
@@ -193,11 +193,11 @@ describe('SearchOptionsScreen picks', () => {
 describe('SearchOptionsScreen when suggestions cannot be had', () => {
   const reachability = new FakeReachability();
   let server: TestHttpServer;
-  let shared: AppStore;
+  let shared: FeatureAppStore;
   beforeAll(async () => {
     server = await TestHttpServer.start();
     shared = store;
-    store = await initializedTestAppStore({ reachability });
+    store = await featureTestAppStore({ reachability });
   });
   beforeEach(() => pointBackEndsAt(store, server.baseUrl));
   afterAll(() => {

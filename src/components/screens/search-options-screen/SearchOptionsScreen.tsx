@@ -15,7 +15,7 @@ import {
 } from '@/constants/routes';
 import { useAutomationTest } from '@/hooks/useAutomationTest';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { locationOfSuggestion, type LocationSuggestion } from '@/models/search/locationSuggestion';
 import type { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import type { SearchCriteria } from '@/models/search/SearchCriteria';
@@ -73,7 +73,7 @@ export const SearchOptionsScreen = observer(function SearchOptionsScreen({
   navigation,
   route,
 }: Props) {
-  const { searchOptionsViewModel: viewModel, searchFilterViewModel, appState } = useStore();
+  const { searchOptionsViewModel: viewModel, searchFilterViewModel, appState } = useFeatureStore();
   const { t, currentLocale } = useLocale();
   const ids = useAutomationTest();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);

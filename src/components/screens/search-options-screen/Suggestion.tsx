@@ -5,7 +5,7 @@ import { SpanKind, SpanText } from '@/components/elements/span-text';
 import { spanOccurrences } from '@/components/elements/span-text/spanRuns';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { IconConsumer } from '@/icons';
 import type { LocationSuggestion } from '@/models/search/locationSuggestion';
 import { getSuggestionIcon } from '@/models/search/searchOptions';
@@ -26,7 +26,7 @@ const marked = (text: string, typed: string) => spanOccurrences(text, typed, { i
 export const Suggestion = observer(function Suggestion({ suggestion, onPress }: SuggestionProps) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const { text } = useStore().searchOptionsViewModel;
+  const { text } = useFeatureStore().searchOptionsViewModel;
   return (
     // Named by its texts, as a screen reader reads them: a label would hide the lines below it.
     <Pressable

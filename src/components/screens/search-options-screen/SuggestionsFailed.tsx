@@ -4,7 +4,7 @@ import { BlockButton } from '@/components/elements/block-button';
 import { Text } from '@/components/elements/text';
 import { View } from '@/components/elements/view';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -15,7 +15,7 @@ export const SuggestionsFailed = observer(function SuggestionsFailed() {
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const viewModel = useStore().searchOptionsViewModel;
+  const viewModel = useFeatureStore().searchOptionsViewModel;
   const offline = viewModel.isOffline;
   return (
     <View style={styles.failure} testID="search-suggestions-failed" role="alert">

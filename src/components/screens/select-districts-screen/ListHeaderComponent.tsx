@@ -4,7 +4,7 @@ import { Divider } from '@/components/elements/divider';
 import { Text } from '@/components/elements/text';
 import { Touchable } from '@/components/elements/touchable';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -14,7 +14,7 @@ import { listHeaderComponentDynamicStyle } from './styles';
 export const ListHeaderComponent = observer(function ListHeaderComponent() {
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(listHeaderComponentDynamicStyle);
-  const { selectDistrictsViewModel: viewModel } = useStore();
+  const { selectDistrictsViewModel: viewModel } = useFeatureStore();
   return (
     <>
       <Touchable

@@ -3,17 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HOME, SELECT_DISTRICTS } from '@/constants/routes';
 import { AutoSuggestionItem } from '@/models/search/AutoSuggestionItem';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { SelectDistrictsViewModel } from '@/viewModels/locationSearch';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { loadingReferenceDataService } from '@test/support/referenceData';
 import { ignoreNonSerializableParamsWarning, renderInScreenHost } from '@test/support/screenHost';
 
 import { SelectDistrictsScreen } from './SelectDistrictsScreen';
 
-let store: AppStore;
+let store: FeatureAppStore;
 beforeAll(async () => {
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 ignoreNonSerializableParamsWarning();
 

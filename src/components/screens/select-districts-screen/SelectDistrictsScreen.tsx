@@ -10,7 +10,7 @@ import { useAlertDialog } from '@/components/tools/alert-dialog';
 import type { SELECT_DISTRICTS } from '@/constants/routes';
 import { SuggestionObjectType } from '@/constants/search';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { AutoSuggestionItem, type CodeDescription } from '@/models/search/AutoSuggestionItem';
 import { getStateDataFromAutoSuggestionItem } from '@/models/search/searchOptions';
 import { NavigationBarRightButton } from '@/navigation/navigation-bar-right-button';
@@ -40,7 +40,7 @@ export const SelectDistrictsScreen = observer(function SelectDistrictsScreen({
   navigation,
   route,
 }: Props) {
-  const { selectDistrictsViewModel: viewModel, searchFilterViewModel } = useStore();
+  const { selectDistrictsViewModel: viewModel, searchFilterViewModel } = useFeatureStore();
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const alert = useAlertDialog();

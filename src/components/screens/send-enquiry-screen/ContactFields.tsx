@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { TextField, type TextFieldHandle } from '@/components/elements';
 import { useInputAccessory } from '@/hooks/useInputAccessory';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { hasNext } from './constants';
@@ -18,7 +18,7 @@ import { screenStyle } from './styles';
 export const ContactFields = observer(function ContactFields() {
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(screenStyle);
-  const { sendEnquiryViewModel: viewModel } = useStore();
+  const { sendEnquiryViewModel: viewModel } = useFeatureStore();
   const { defaultInputAccessory } = useInputAccessory();
 
   const surnameRef = useRef<TextFieldHandle>(null);

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ChipsGroup, ChipType, Spacer, Text, View, type SelectOption } from '@/components/elements';
 import { EnquiryTypeList, ProjectEnquiryTypeList } from '@/constants/enquiry';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -17,7 +17,7 @@ export interface ReasonListProps {
 export const ReasonList = observer(function ReasonList({ isMultiSelect = false }: ReasonListProps) {
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(reasonListStyle);
-  const { sendEnquiryViewModel: viewModel } = useStore();
+  const { sendEnquiryViewModel: viewModel } = useFeatureStore();
   const list = isMultiSelect ? ProjectEnquiryTypeList : EnquiryTypeList;
   const selected = new Set(viewModel.selectedReason.map(({ code }) => code));
   const options: SelectOption[] = list.map(({ code, description }) => ({

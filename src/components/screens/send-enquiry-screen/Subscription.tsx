@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Checkbox, CheckboxState, Spacer, Text, View } from '@/components/elements';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -12,7 +12,7 @@ import { subscriptionStyle } from './styles';
 export const Subscription = observer(function Subscription() {
   const { t } = useLocale();
   const styles = useTheme().getCurrentThemeStyle(subscriptionStyle);
-  const { sendEnquiryViewModel: viewModel } = useStore();
+  const { sendEnquiryViewModel: viewModel } = useFeatureStore();
   const text = t('enquiry_subscription');
   return (
     <View style={styles.row}>

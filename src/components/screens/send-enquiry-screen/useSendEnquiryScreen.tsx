@@ -4,7 +4,7 @@ import { DeveloperSuccessAction, NativeAdLeadLabel, useAnalytics } from '@/analy
 import { AnalyticOrigin, toAnalyticOrigin, toLeadEventLocation } from '@/constants/analytics';
 import { LeadType } from '@/constants/enquiry';
 import { useLocale } from '@/hooks/useLocale';
-import { useStore } from '@/hooks/useStore';
+import { useFeatureStore } from '@/hooks/useStore';
 import { Icon } from '@/icons';
 import { constructAgentMessage } from '@/models/agent/agentHelpers';
 import { constructMessage } from '@/models/listing/listingTexts';
@@ -25,7 +25,7 @@ import { useEnquiryAnalytics } from './useEnquiryAnalytics';
 export function useSendEnquiryScreen({ navigation, route }: SendEnquiryScreenProps) {
   const { t } = useLocale();
   const { colors } = useTheme();
-  const { sendEnquiryViewModel: viewModel } = useStore();
+  const { sendEnquiryViewModel: viewModel } = useFeatureStore();
   const { trackLead } = useAnalytics();
   const { trackSuccessView, trackSuccessLeadAction, trackCloseAction } = useEnquiryAnalytics();
   const params: EnquiryParams = route.params ?? {};

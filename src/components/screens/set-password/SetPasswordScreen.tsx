@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { LoginEventAction, useAnalytics } from '@/analytics';
 import { BlockButton, RadioButton, Text, TextButton, TextField, View } from '@/components/elements';
 import { useLoaderWhile } from '@/components/tools/loader';
-import { useInputAccessory, useLocale, useStore, useToast } from '@/hooks';
+import { useInputAccessory, useLocale, useFeatureStore, useToast } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -51,7 +51,7 @@ export const SetPasswordScreen = observer(function SetPasswordScreen({
   route,
 }: SetPasswordScreenProps) {
   const params: SetPasswordParams = route.params ?? {};
-  const { updatePasswordViewModel: model } = useStore();
+  const { updatePasswordViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const analytics = useAnalytics();
   const toast = useToast();

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { Divider } from '@/components/elements/divider';
 import { MenuItem } from '@/components/lists/menu-item';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import { useTheme } from '@/theme/ThemeContext';
 import type { SettingsItem } from '@/viewModels/account';
 import type { SettingsStackNavigation } from '@/navigation/types';
@@ -16,7 +16,7 @@ type Row = SettingsItem & { description: string };
 
 /** The settings that apply to the build and the user; each row opens its screen in the stack. */
 export const SettingsScreen = observer(function SettingsScreen() {
-  const { settingsViewModel } = useStore();
+  const { settingsViewModel } = useFeatureStore();
   const { t } = useLocale();
   const navigation = useNavigation<SettingsStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);

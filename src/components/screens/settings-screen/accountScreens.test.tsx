@@ -6,10 +6,10 @@ import { LanguagePreferencesScreen } from '@/components/screens/language-prefere
 import { HOME, LANGUAGE_PREFERENCES_SCREEN } from '@/constants/routes';
 import { FakeApplication } from '@/platform/application/testing';
 import { Result } from '@/models/Result';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { translationResources } from '@/translations';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { RecordingAnalytics } from '@test/support/navigation';
 import { renderInScreenHost, settleScreenHost } from '@test/support/screenHost';
@@ -26,7 +26,7 @@ const SIGNED_IN = {
 describe('the settings screen', () => {
   it('lists the rows of a signed-in user and opens the pressed one', async () => {
     setBuildConfig({ COUNTRY: 'th', FLAVOR: 'production' });
-    const store = await initializedTestAppStore();
+    const store = await featureTestAppStore();
     store.authModel.setAuthData(SIGNED_IN);
     const { visits } = renderInScreenHost(SettingsScreen, {
       store,
@@ -49,7 +49,7 @@ describe('the language preferences screen', () => {
   it('moves the radio, keeps the default mark, and relaunches on apply', async () => {
     setBuildConfig({ COUNTRY: 'th', LOCALE: 'en' });
     const application = new FakeApplication();
-    const store = await initializedTestAppStore({ application });
+    const store = await featureTestAppStore({ application });
     renderInScreenHost(LanguagePreferencesScreen, { store, headerShown: true });
     await settleScreenHost();
     const th = translationResources['en-TH'].translation;
@@ -68,14 +68,14 @@ describe('the language preferences screen', () => {
 });
 
 describe('the delete-account screen', () => {
-  let store: AppStore;
+  let store: FeatureAppStore;
   let analytics: RecordingAnalytics;
   const withAnalytics = (children: ReactNode) => (
     <RecordedAnalyticsProvider sink={analytics}>{children}</RecordedAnalyticsProvider>
   );
   beforeEach(async () => {
     analytics = new RecordingAnalytics();
-    store = await initializedTestAppStore();
+    store = await featureTestAppStore();
     store.authModel.setAuthData(SIGNED_IN);
   });
 

@@ -12,10 +12,10 @@ import {
   TERMS_OF_SERVICE_LOGIN,
 } from '@/constants/routes';
 import type { SupportedLocale } from '@/constants/markets';
-import type { AppStore } from '@/store/AppStore';
+import type { FeatureAppStore } from '@/store/AppStore';
 import { Light } from '@/theme/colors';
 import { RecordedAnalyticsProvider } from '@test/support/analytics';
-import { initializedTestAppStore } from '@test/support/appStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { renderInScreenHost, settleScreenHost } from '@test/support/screenHost';
 
@@ -31,12 +31,12 @@ const MARKETS: Record<string, { COUNTRY: string; LOCALE: string }> = {
   'en-TH': { COUNTRY: 'th', LOCALE: 'en' },
 };
 /** A store of the market's build; its start loads the locale's string tables. */
-async function storeOf(locale: SupportedLocale): Promise<AppStore> {
+async function storeOf(locale: SupportedLocale): Promise<FeatureAppStore> {
   setBuildConfig(MARKETS[locale]);
-  return initializedTestAppStore();
+  return featureTestAppStore();
 }
 
-let store: AppStore;
+let store: FeatureAppStore;
 afterEach(() => store.loginViewModel.clearModel());
 
 async function openSignUp(locale: SupportedLocale, email = 'ann@x.test') {

@@ -23,7 +23,7 @@ import {
   TERMS_OF_SERVICE_LOGIN,
   type SIGN_UP_SCREEN,
 } from '@/constants/routes';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import { Icon, IconConsumer } from '@/icons';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -58,7 +58,7 @@ const Subscription = observer(function Subscription({
 }: {
   onPolicyPress: () => void;
 }) {
-  const { loginViewModel: model } = useStore();
+  const { loginViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(subscriptionStyle);
@@ -97,7 +97,7 @@ export const SignUpScreen = observer(function SignUpScreen({
   route,
 }: SignUpScreenProps) {
   const params: LoginScreenParams = route.params ?? {};
-  const { loginViewModel: model } = useStore();
+  const { loginViewModel: model } = useFeatureStore();
   const { t } = useLocale();
   const analytics = useAnalytics();
   const { getCurrentThemeStyle } = useTheme();

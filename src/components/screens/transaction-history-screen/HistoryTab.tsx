@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider, Text, View } from '@/components/elements';
 import { SEARCH_CONFIG } from '@/constants/search';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import type { PropertyTransaction } from '@/models/records/propertyTransaction';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
@@ -100,7 +100,7 @@ export const HistoryTab = observer(function HistoryTab({
 }: HistoryTabProps) {
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { bottom } = useSafeAreaInsets();
-  const model = useStore().transactionHistoryViewModel;
+  const model = useFeatureStore().transactionHistoryViewModel;
   const items = model.data?.[transactionType]?.[transactionKey]?.[model.filterYear] ?? [];
   if (items.length === 0) return <NoData />;
   return (

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Offstage, TabBar, View, type TabRoute } from '@/components/elements';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import type { GroupedTransactions } from '@/models/records/propertyTransaction';
 import { useTheme } from '@/theme/ThemeContext';
 import {
@@ -96,7 +96,7 @@ export const Tabs = observer(function Tabs({
 
 /** The sales tabs. */
 export const BuyTabs = observer(function BuyTabs() {
-  const model = useStore().transactionHistoryViewModel;
+  const model = useFeatureStore().transactionHistoryViewModel;
   return (
     <Tabs
       data={model.data?.sales}
@@ -110,7 +110,7 @@ export const BuyTabs = observer(function BuyTabs() {
 
 /** The rental tabs. */
 export const RentTabs = observer(function RentTabs() {
-  const model = useStore().transactionHistoryViewModel;
+  const model = useFeatureStore().transactionHistoryViewModel;
   return (
     <Tabs
       data={model.data?.rentals}

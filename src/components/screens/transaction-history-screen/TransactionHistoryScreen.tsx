@@ -8,7 +8,7 @@ import {
   View,
   YearsFilter,
 } from '@/components/elements';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import { Icon } from '@/icons';
 import type { TransactionWindow } from '@/models/records/propertyTransaction';
 import { useTheme } from '@/theme/ThemeContext';
@@ -29,7 +29,7 @@ const YearsFilterButton = observer(function YearsFilterButton({
 }) {
   const { colors, getCurrentThemeStyle } = useTheme();
   const styles = getCurrentThemeStyle(dynamicStyle);
-  const model = useStore().transactionHistoryViewModel;
+  const model = useFeatureStore().transactionHistoryViewModel;
   const title = data.find((option) => option.value === model.filterYear)?.description ?? '';
   return (
     <BlockButton
@@ -48,7 +48,7 @@ const YearsFilterModal = observer(function YearsFilterModal({
 }: {
   data: readonly WindowOption[];
 }) {
-  const model = useStore().transactionHistoryViewModel;
+  const model = useFeatureStore().transactionHistoryViewModel;
   return (
     <YearsFilter
       visible={model.isYearsFilterVisible}
@@ -72,7 +72,7 @@ export const TransactionHistoryScreen = observer(function TransactionHistoryScre
 }: TransactionHistoryScreenProps) {
   // A restored state may have lost the parameters.
   const listing = route.params?.listing;
-  const model = useStore().transactionHistoryViewModel;
+  const model = useFeatureStore().transactionHistoryViewModel;
   const styles = useTheme().getCurrentThemeStyle(dynamicStyle);
   const { t } = useLocale();
   const options = useMemo(() => windowOptions(t), [t]);

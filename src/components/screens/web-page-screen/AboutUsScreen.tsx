@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 
 import { WebPageScreen } from './WebPageScreen';
 
 /** The about-us page. */
 export const AboutUsScreen = observer(function AboutUsScreen() {
-  const { aboutUsViewModel } = useStore();
+  const { aboutUsViewModel } = useFeatureStore();
   const { t } = useLocale();
   return <WebPageScreen model={aboutUsViewModel} title={t('about_us')} />;
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { MY_SAVED_SEARCHES_SCREEN } from '@/constants/routes';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import type { SettingsStackNavigation } from '@/navigation/types';
 
 import { WebPageScreen } from './WebPageScreen';
@@ -14,7 +14,7 @@ import { WebPageScreen } from './WebPageScreen';
  * instead, and an access token found invalid sends the user back.
  */
 export const EmailPreferencesScreen = observer(function EmailPreferencesScreen() {
-  const { emailPreferencesViewModel: model, authModel } = useStore();
+  const { emailPreferencesViewModel: model, authModel } = useFeatureStore();
   const { t } = useLocale();
   const navigation = useNavigation<SettingsStackNavigation>();
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
 import { LOGIN_STACK_NAVIGATOR } from '@/constants/routes';
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import type { WebViewMessageBridge } from '@/platform/webView';
 import { useTheme } from '@/theme/ThemeContext';
 import type { HomeStackNavigation } from '@/navigation/types';
@@ -16,7 +16,7 @@ import { WebPageScreen } from './WebPageScreen';
  * re-creates the web view, so the page loads again with the headers of the new state.
  */
 export const HomeFinanceScreen = observer(function HomeFinanceScreen() {
-  const { homeFinanceViewModel: model, authModel } = useStore();
+  const { homeFinanceViewModel: model, authModel } = useFeatureStore();
   const { t } = useLocale();
   const navigation = useNavigation<HomeStackNavigation>();
   const styles = useTheme().getCurrentThemeStyle(homeFinanceStyle);

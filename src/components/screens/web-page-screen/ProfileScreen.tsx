@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { useLocale, useStore } from '@/hooks';
+import { useLocale, useFeatureStore } from '@/hooks';
 import type { HomeDrawerNavigation } from '@/navigation/types';
 
 import { WebPageScreen } from './WebPageScreen';
@@ -12,7 +12,7 @@ import { WebPageScreen } from './WebPageScreen';
  * token refresh, returns the drawer to the screen shown before.
  */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const { profileViewModel, authModel } = useStore();
+  const { profileViewModel, authModel } = useFeatureStore();
   const { t } = useLocale();
   const navigation = useNavigation<HomeDrawerNavigation>();
 

@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { LOGIN_STACK_NAVIGATOR, MY_SAVED_SEARCHES_SCREEN } from '@/constants/routes';
 import { webViewRecorder } from '@/platform/webView/testing';
-import type { AppStore } from '@/store/AppStore';
-import { initializedTestAppStore } from '@test/support/appStore';
+import type { FeatureAppStore } from '@/store/AppStore';
+import { featureTestAppStore } from '@test/support/appStore';
 import { capturedReports } from '@test/support/crashReports';
 import { renderInScreenHost, settleScreenHost } from '@test/support/screenHost';
 
@@ -18,11 +18,11 @@ const SIGNED_IN = {
   user: { id: 1, userId: 2, umstid: 'umst-3', email: 'someone@example.test' },
 };
 
-let store: AppStore;
+let store: FeatureAppStore;
 
 beforeEach(async () => {
   webViewRecorder.reset();
-  store = await initializedTestAppStore();
+  store = await featureTestAppStore();
 });
 
 /** Drawn over another screen; `opened` lists the routes the screen went to since. */

@@ -21,7 +21,7 @@ import { SharedElement } from '@/components/elements/image/SharedElement';
 import { AnalyticOrigin } from '@/constants/analytics';
 import type { MediaType } from '@/constants/listingEnums';
 import { MEDIA_GALLERY_SCREEN } from '@/constants/routes';
-import { useAnalytics, useLocale, useStore } from '@/hooks';
+import { useAnalytics, useLocale, useFeatureStore } from '@/hooks';
 import { getGalleryDataSource, getGalleryMedia } from '@/models/listing/listingMedia';
 import type { Listing } from '@/models/records/listing';
 import { ResizeMode } from '@/platform/image';
@@ -62,7 +62,7 @@ export const MediaGallery = observer(function MediaGallery({
   const { initialImageIndex, usesSharedTransition, listing: opened } = useDetailsParams();
   const navigation = useNavigation<ListingHostNavigation>();
   const analytics = useAnalytics();
-  const { createMediaGalleryViewModel } = useStore();
+  const { createMediaGalleryViewModel } = useFeatureStore();
   const isFocused = useIsFocused();
   const { t } = useLocale();
   const frame = useSharedValue({ y: 0, height: 0 });
