@@ -12,6 +12,7 @@ import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRem
 import { UserManagementRemoteRepository } from '@/repositories/userManagement/UserManagementRemoteRepository';
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from '@/store/unauthorizedRequestHandler';
+import { FakeShareService } from '@/platform/share/testing';
 import type { FakeAuthModel } from '@test/support/fakeAuth';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import {
@@ -95,6 +96,7 @@ describe('the user collections against the sandbox', () => {
         referenceDataService: await loadedReferenceDataService(),
       }),
       mortgageMapper: new MortgageMapper(),
+      shareService: new FakeShareService(),
     });
     expect(await listings.getFeedbackStatus({ listingId: LISTING_IDS[0] })).toMatchObject({
       status: 404,

@@ -6,6 +6,7 @@ import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ListingSearchParams } from '@/repositories/listings/types';
 import { initializeI18n } from '@/translations/translationService';
+import { FakeShareService } from '@/platform/share/testing';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';
 
@@ -20,6 +21,7 @@ async function listingsRepository(timeoutMs?: number): Promise<ListingsRemoteRep
       referenceDataService: await loadedReferenceDataService(),
     }),
     mortgageMapper: new MortgageMapper(),
+    shareService: new FakeShareService(),
   });
 }
 

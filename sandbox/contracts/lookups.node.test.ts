@@ -11,6 +11,7 @@ import {
 } from '@/constants/storageKeys';
 import { defaultDeviceInfo } from '@/platform/deviceInfo';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeShareService } from '@/platform/share/testing';
 import { AgentRemoteRepository } from '@/repositories/agents/AgentRemoteRepository';
 import { MapsRemoteRepository } from '@/repositories/maps/MapsRemoteRepository';
 import { PropertyTransactionRemoteRepository } from '@/repositories/propertyTransactions/PropertyTransactionRemoteRepository';
@@ -71,6 +72,7 @@ describe('the lookup repositories against the sandbox', () => {
       ...sandboxRemoteArgs({ platform: { OS: 'ios' } }),
       mapper: new AgentMapper(),
       agentProfileMapper: new AgentProfileMapper(),
+      shareService: new FakeShareService(),
     });
     const page = await agents.getAgents({
       pageNumber: 1,

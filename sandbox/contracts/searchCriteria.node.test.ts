@@ -6,6 +6,7 @@ import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { initializeI18n } from '@/translations/translationService';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
+import { FakeShareService } from '@/platform/share/testing';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { testAppState } from '@test/support/remoteRepository';
@@ -77,6 +78,7 @@ describe("the app's search criteria against the sandbox", () => {
         referenceDataService: await loadedReferenceDataService(),
       }),
       mortgageMapper: new MortgageMapper(),
+      shareService: new FakeShareService(),
     });
     const result = await repository.fetchListings(
       1,

@@ -29,6 +29,8 @@ import { TestHttpServer } from '@test/support/httpServer';
 import { listingPayload } from '@test/support/listingPayload';
 import { LISTING_REFERENCE_DATA } from '@test/support/referenceData';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
+import { FakeShareService } from '@/platform/share/testing';
+import type { Listing } from '@/models/records/listing';
 
 import type { AppStore } from './AppStore';
 import { getI18nInstance } from '@/translations/translationService';
@@ -283,6 +285,19 @@ describe('AppStore data layer over SQLite', () => {
     for (const remote of remoteRepositories(store)) {
       expect(remote.networkService).toBe(store[service]);
     }
+  });
+
+  it('shares listings and agents through the share sheet it was given', async () => {
+    const shareService = new FakeShareService();
+    const store = await initializedTestAppStore({ shareService, openDatabase: openTestDatabase });
+    const listing = { localizedTitle: 'Bishan Loft', url: 'https://www.example.test/listing/1' };
+    await expect(store.listingsRepository.shareListing(listing as Listing)).resolves.toMatchObject({
+      isSuccessful: true,
+    });
+    await expect(
+      store.agentRepository.share({ agentId: 88, agentName: 'Mei Tan' }),
+    ).resolves.toMatchObject({ isSuccessful: true });
+    expect(shareService.requests.map(({ title }) => title)).toEqual(['Bishan Loft', 'Mei Tan']);
   });
 
   it('serves listings and stories from the mock network, marking what was viewed in either', async () => {

@@ -1,6 +1,7 @@
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
+import { FakeShareService } from '@/platform/share/testing';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ShareService } from '@/repositories/listings/types';
 
@@ -47,7 +48,7 @@ export interface ListingsRemoteTestOptions extends RemoteTestOptions {
 /** A listings remote with real mappers (iOS, reference data loaded) against a loopback server. */
 export async function listingsRemoteRepository(
   baseUrl: string,
-  { shareService, ...options }: ListingsRemoteTestOptions = {},
+  { shareService = new FakeShareService(), ...options }: ListingsRemoteTestOptions = {},
 ): Promise<ListingsRemoteRepository> {
   const platform = options.platform ?? { OS: 'ios' };
   return new ListingsRemoteRepository({

@@ -3,6 +3,7 @@ import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMap
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { Listing } from '@/models/records/listing';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
+import { FakeShareService } from '@/platform/share/testing';
 
 import { loadedReferenceDataService } from './referenceData';
 import { sandboxRemoteArgs } from './sandbox';
@@ -23,6 +24,7 @@ export async function sandboxListing(
       referenceDataService: await loadedReferenceDataService(),
     }),
     mortgageMapper: new MortgageMapper(),
+    shareService: new FakeShareService(),
   });
   const page = await repository.fetchListings(1, { listing_type: 'sale', ...params }, 5);
   const listing = page.isSuccessful ? page.data.items?.[0] : undefined;

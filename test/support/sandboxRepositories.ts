@@ -4,6 +4,7 @@ import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMap
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { SupportedLocale } from '@/constants/markets';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeShareService } from '@/platform/share/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
@@ -57,6 +58,7 @@ export async function sandboxRepositories(
         referenceDataService: await loadedReferenceDataService(),
       }),
       mortgageMapper: new MortgageMapper(),
+      shareService: new FakeShareService(),
     }),
   });
   const listingHideLocalRepository = new ListingHideLocalRepository({

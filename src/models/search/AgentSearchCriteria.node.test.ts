@@ -2,6 +2,7 @@ import { AgentMapper } from '@/mappers/agent/AgentMapper';
 import { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
 import { AgentRemoteRepository } from '@/repositories/agents/AgentRemoteRepository';
 import { AgentRepository } from '@/repositories/agents/AgentRepository';
+import { FakeShareService } from '@/platform/share/testing';
 import { sandboxRemoteArgs, useSandbox } from '@test/support/sandbox';
 
 import { AgentSearchCriteria } from './AgentSearchCriteria';
@@ -105,6 +106,7 @@ describe('AgentSearchCriteria on the wire', () => {
         ...sandboxRemoteArgs(),
         mapper: new AgentMapper(),
         agentProfileMapper: new AgentProfileMapper(),
+        shareService: new FakeShareService(),
       }),
     });
     const mark = session.sandbox.requests.length;

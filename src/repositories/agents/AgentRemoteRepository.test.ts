@@ -34,7 +34,7 @@ beforeEach(() => {
 const signedIn = () => new FakeAuthModel({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 
 function repository(options: RemoteTestOptions & { shareService?: FakeShareService } = {}) {
-  const { shareService, ...rest } = options;
+  const { shareService = new FakeShareService(), ...rest } = options;
   return new AgentRepository({
     remoteRepository: new AgentRemoteRepository({
       ...remoteRepositoryArgs(server.baseUrl, { platform: { OS: 'ios' }, ...rest }),

@@ -4,7 +4,6 @@ import type { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
 import type { AgentProfile, PaginatedAgents } from '@/models/records/agent';
 import { MappingError } from '@/mappers/MappingError';
 import { asList, asRecord, at, type Payload } from '@/mappers/payload';
-import { defaultShareService } from '@/platform/share';
 import type { ShareService } from '@/platform/share/types';
 import { Result, type ResultOf } from '@/models/Result';
 import type { NetworkError } from '@/services/network/types';
@@ -19,8 +18,8 @@ import type { AgentProfileRequest, AgentSearchRequest, EnquiryRequest, SharedAge
 export interface AgentRemoteRepositoryArgs extends RemoteRepositoryArgs {
   mapper: AgentMapper;
   agentProfileMapper: AgentProfileMapper;
-  /** The platform's share sheet unless given. */
-  shareService?: ShareService;
+  /** The share sheet, handed down by the composition root. */
+  shareService: ShareService;
 }
 
 const SHARE_FAILED_STATUS = 500;
@@ -39,9 +38,7 @@ export class AgentRemoteRepository extends BaseRemoteRepository {
   constructor({
     mapper,
     agentProfileMapper,
-    // The composition root hands the share sheet down; the platform's own serves the many tests
-    // that build this family bare.
-    shareService = defaultShareService,
+    shareService,
     ...args
   }: AgentRemoteRepositoryArgs) {
     super(args);

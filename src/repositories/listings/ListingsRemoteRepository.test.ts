@@ -1,5 +1,4 @@
 import type { Listing, PaginatedListings } from '@/models/records/listing';
-import { defaultShareService } from '@/platform/share';
 import { FakeShareService } from '@/platform/share/testing';
 import { MockNetworkService } from '@/services/network/MockNetworkService';
 import { capturedReports } from '@test/support/crashReports';
@@ -417,20 +416,6 @@ describe('ListingsRemoteRepository share', () => {
       status: 400,
     });
     expect(capturedReports()[0].extras).toEqual({ listing });
-  });
-
-  it('opens the platform’s share sheet when given none', async () => {
-    const platformSheet = defaultShareService as FakeShareService;
-    await expect((await remote()).shareListing(listing)).resolves.toMatchObject({
-      isSuccessful: true,
-      status: 200,
-    });
-    expect(platformSheet.requests.at(-1)).toEqual({
-      url: listing.url,
-      title: 'Bishan Loft',
-      subject: 'Bishan Loft',
-      social: 'email',
-    });
   });
 });
 

@@ -7,7 +7,6 @@ import { MappingError } from '@/mappers/MappingError';
 import type { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { MortgageItem } from '@/models/records/mortgage';
 import { asList, at, isNumeric, reportableId } from '@/mappers/payload';
-import { defaultShareService } from '@/platform/share';
 import { Result, type ResultOf } from '@/models/Result';
 import type { NetworkResponse } from '@/services/network/types';
 import { errorReporter } from '@/services/reporting/errorReporter';
@@ -30,8 +29,8 @@ export interface ListingsRemoteRepositoryArgs extends RemoteRepositoryArgs {
   mapper: PaginatedListingsMapper;
   listingDetailsMapper: ListingDetailsMapper;
   mortgageMapper: MortgageMapper;
-  /** The platform's share sheet unless given. */
-  shareService?: ShareService;
+  /** The share sheet, handed down by the composition root. */
+  shareService: ShareService;
 }
 
 const LISTINGS_PATH = '/v1/listings';
@@ -91,9 +90,7 @@ export class ListingsRemoteRepository extends BaseRemoteRepository {
     mapper,
     listingDetailsMapper,
     mortgageMapper,
-    // The composition root hands the share sheet down; the platform's own serves the many tests
-    // that build this family bare.
-    shareService = defaultShareService,
+    shareService,
     ...args
   }: ListingsRemoteRepositoryArgs) {
     super(args);

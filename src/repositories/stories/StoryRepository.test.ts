@@ -3,6 +3,7 @@ import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapp
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeShareService } from '@/platform/share/testing';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
@@ -57,6 +58,7 @@ beforeEach(async () => {
         referenceDataService: await loadedReferenceDataService(),
       }),
       mortgageMapper: new MortgageMapper(),
+      shareService: new FakeShareService(),
       storiesMapper: new StoriesMapper(),
     }),
     viewedListingsRepository: viewed,

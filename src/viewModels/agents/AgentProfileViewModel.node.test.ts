@@ -9,6 +9,7 @@ import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMap
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { AgentProfile, AgentRegion } from '@/models/records/agent';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeShareService } from '@/platform/share/testing';
 import { AgentRemoteRepository } from '@/repositories/agents/AgentRemoteRepository';
 import { AgentRepository } from '@/repositories/agents/AgentRepository';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
@@ -37,6 +38,7 @@ async function profileViewModel() {
       ...remote,
       mapper: new AgentMapper(),
       agentProfileMapper: new AgentProfileMapper(),
+      shareService: new FakeShareService(),
     }),
   });
   const listingRepository = new ListingsRepository({
@@ -50,6 +52,7 @@ async function profileViewModel() {
       mapper: new PaginatedListingsMapper({ platform }),
       listingDetailsMapper: new ListingDetailsMapper({ platform, referenceDataService }),
       mortgageMapper: new MortgageMapper(),
+      shareService: new FakeShareService(),
     }),
   });
   const filterDataService = new FilterDataService({

@@ -2,6 +2,7 @@ import { AgentMapper } from '@/mappers/agent/AgentMapper';
 import { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
 import { AgentSearchCriteria } from '@/models/search/AgentSearchCriteria';
 import { FakeReachability } from '@/platform/reachability/testing';
+import { FakeShareService } from '@/platform/share/testing';
 import { AgentRemoteRepository } from '@/repositories/agents/AgentRemoteRepository';
 import { AgentRepository } from '@/repositories/agents/AgentRepository';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
@@ -20,6 +21,7 @@ function resultsOver(remote: RemoteRepositoryArgs) {
       ...remote,
       mapper: new AgentMapper(),
       agentProfileMapper: new AgentProfileMapper(),
+      shareService: new FakeShareService(),
     }),
   });
   return new AgentSearchResultsViewModel({ appState: testAppState(), agentRepository });

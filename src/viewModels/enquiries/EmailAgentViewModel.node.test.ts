@@ -9,6 +9,7 @@ import type { Country } from '@/constants/markets';
 import type { Listing } from '@/models/records/listing';
 import { AgentRemoteRepository } from '@/repositories/agents/AgentRemoteRepository';
 import { AgentRepository } from '@/repositories/agents/AgentRepository';
+import { FakeShareService } from '@/platform/share/testing';
 
 import {
   type EmailAgentAuthModel,
@@ -30,6 +31,7 @@ function formOf(authViewModel: EmailAgentAuthModel, country: Country = 'th') {
       ...sandboxRemoteArgs({ platform: { OS: 'android' } }),
       mapper: new AgentMapper(),
       agentProfileMapper: new AgentProfileMapper(),
+      shareService: new FakeShareService(),
     }),
   });
   return new EmailAgentViewModel({ agentRepository, authViewModel, appState: { country } });

@@ -23,6 +23,7 @@ import { UserManagementLocalRepository } from '@/repositories/userManagement/Use
 import { UserManagementRemoteRepository } from '@/repositories/userManagement/UserManagementRemoteRepository';
 import { UserManagementRepository } from '@/repositories/userManagement/UserManagementRepository';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
+import { FakeShareService } from '@/platform/share/testing';
 import { persistStorageFor, PersistedStoreName } from '@/persistence';
 import type { RequestToken } from '@/models/requestGeneration';
 
@@ -89,6 +90,7 @@ function formOf(
       ...args,
       mapper: new AgentMapper(),
       agentProfileMapper: new AgentProfileMapper(),
+      shareService: new FakeShareService(),
     }),
   });
   return new SendEnquiryViewModel({
