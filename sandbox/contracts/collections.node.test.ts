@@ -13,6 +13,7 @@ import { UserManagementRemoteRepository } from '@/repositories/userManagement/Us
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from '@/store/unauthorizedRequestHandler';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import type { FakeAuthModel } from '@test/support/fakeAuth';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import {
@@ -23,7 +24,7 @@ import {
 } from '@test/support/sandbox';
 
 const platform = { OS: 'ios' };
-const mapper = new PaginatedListingsMapper({ platform });
+const mapper = new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() });
 // Ids of the first Singapore listings the default seed makes.
 const LISTING_IDS = [30000001, 30000002, 30000003];
 
@@ -93,6 +94,7 @@ describe('the user collections against the sandbox', () => {
       mapper,
       listingDetailsMapper: new ListingDetailsMapper({
         platform,
+        uuidGenerator: new FakeUuidGenerator(),
         referenceDataService: await loadedReferenceDataService(),
       }),
       mortgageMapper: new MortgageMapper(),
@@ -215,6 +217,7 @@ describe('the user collections against the sandbox', () => {
       ...sandboxRemoteArgs({ platform }),
       listingDetailsMapper: new ListingDetailsMapper({
         platform,
+        uuidGenerator: new FakeUuidGenerator(),
         referenceDataService: await loadedReferenceDataService(),
       }),
     });

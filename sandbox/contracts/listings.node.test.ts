@@ -7,6 +7,7 @@ import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemote
 import type { ListingSearchParams } from '@/repositories/listings/types';
 import { initializeI18n } from '@/translations/translationService';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';
 
@@ -15,9 +16,10 @@ const platform = { OS: 'ios' };
 async function listingsRepository(timeoutMs?: number): Promise<ListingsRemoteRepository> {
   return new ListingsRemoteRepository({
     ...sandboxRemoteArgs({ platform, timeoutMs }),
-    mapper: new PaginatedListingsMapper({ platform }),
+    mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
     listingDetailsMapper: new ListingDetailsMapper({
       platform,
+      uuidGenerator: new FakeUuidGenerator(),
       referenceDataService: await loadedReferenceDataService(),
     }),
     mortgageMapper: new MortgageMapper(),

@@ -7,6 +7,7 @@ import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemote
 import { initializeI18n } from '@/translations/translationService';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { setBuildConfig } from '@test/support/buildConfig';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { testAppState } from '@test/support/remoteRepository';
@@ -72,9 +73,10 @@ describe("the app's search criteria against the sandbox", () => {
     setBuildConfig({ COUNTRY: locale.slice(3).toLowerCase() });
     const repository = new ListingsRemoteRepository({
       ...sandboxRemoteArgs({ platform, appState: testAppState(locale) }),
-      mapper: new PaginatedListingsMapper({ platform }),
+      mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
       listingDetailsMapper: new ListingDetailsMapper({
         platform,
+        uuidGenerator: new FakeUuidGenerator(),
         referenceDataService: await loadedReferenceDataService(),
       }),
       mortgageMapper: new MortgageMapper(),

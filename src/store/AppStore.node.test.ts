@@ -30,6 +30,7 @@ import { listingPayload } from '@test/support/listingPayload';
 import { LISTING_REFERENCE_DATA } from '@test/support/referenceData';
 import { MemorySecureStore } from '@/platform/secureStorage/testing';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import type { Listing } from '@/models/records/listing';
 
 import type { AppStore } from './AppStore';
@@ -298,6 +299,19 @@ describe('AppStore data layer over SQLite', () => {
       store.agentRepository.share({ agentId: 88, agentName: 'Mei Tan' }),
     ).resolves.toMatchObject({ isSuccessful: true });
     expect(shareService.requests.map(({ title }) => title)).toEqual(['Bishan Loft', 'Mei Tan']);
+  });
+
+  it('gives its listing mappers the random source it was given', async () => {
+    const uuidGenerator = new FakeUuidGenerator();
+    const store = await initializedTestAppStore({ uuidGenerator, openDatabase: openTestDatabase });
+    const { mapper, listingDetailsMapper } = store.listingsRepository.remoteDataSource;
+    for (const [listingMapper, id] of [
+      [mapper, 5],
+      [listingDetailsMapper, 6],
+    ] as const) {
+      const listing = listingMapper.toListing(listingPayload({ id }));
+      expect(listing.data).toMatchObject({ listId: `${id}-${uuidGenerator.issued.at(-1)}` });
+    }
   });
 
   it('serves listings and stories from the mock network, marking what was viewed in either', async () => {

@@ -202,7 +202,7 @@ export class AppStore {
     const database = await this.initializeDB();
     const { buildDataLayer } = await this.dataLayerModule;
     const { collaborators } = this;
-    const { keyValueStore, reachability, shareService, deviceInfo } = collaborators;
+    const { keyValueStore, reachability, shareService, deviceInfo, uuidGenerator } = collaborators;
     const dataLayer = buildDataLayer({
       database,
       remote: {
@@ -219,6 +219,7 @@ export class AppStore {
       reachability,
       shareService,
       deviceInfo,
+      uuidGenerator,
       geoReferenceDataLocalRepository: this.geoReferenceDataLocalRepository,
       listingReferenceDataLocalRepository: this.listingReferenceDataLocalRepository,
       searchOptionsLocalRepository: this.searchOptionsLocalRepository,

@@ -2,6 +2,7 @@ import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapp
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ShareService } from '@/repositories/listings/types';
 
@@ -53,9 +54,10 @@ export async function listingsRemoteRepository(
   const platform = options.platform ?? { OS: 'ios' };
   return new ListingsRemoteRepository({
     ...remoteRepositoryArgs(baseUrl, { ...options, platform }),
-    mapper: new PaginatedListingsMapper({ platform }),
+    mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
     listingDetailsMapper: new ListingDetailsMapper({
       platform,
+      uuidGenerator: new FakeUuidGenerator(),
       referenceDataService: await loadedReferenceDataService(),
     }),
     mortgageMapper: new MortgageMapper(),

@@ -4,6 +4,7 @@ import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { Listing } from '@/models/records/listing';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 
 import { loadedReferenceDataService } from './referenceData';
 import { sandboxRemoteArgs } from './sandbox';
@@ -18,9 +19,10 @@ export async function sandboxListing(
   const platform = { OS: 'web' };
   const repository = new ListingsRemoteRepository({
     ...sandboxRemoteArgs({ platform }),
-    mapper: new PaginatedListingsMapper({ platform }),
+    mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
     listingDetailsMapper: new ListingDetailsMapper({
       platform,
+      uuidGenerator: new FakeUuidGenerator(),
       referenceDataService: await loadedReferenceDataService(),
     }),
     mortgageMapper: new MortgageMapper(),

@@ -5,6 +5,7 @@ import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { SupportedLocale } from '@/constants/markets';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
@@ -44,7 +45,7 @@ export async function sandboxRepositories(
   const appState = testAppState(locale);
   appState.isListingHideEnabled = hideEnabled;
   const remote = sandboxRemoteArgs({ tokenSource: authModel, appState, platform });
-  const mapper = new PaginatedListingsMapper({ platform });
+  const mapper = new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() });
   const keyValueStore = new MemoryKeyValueStore();
   const listingsRepository = new ListingsRepository({
     localDataSource: new ListingsLocalRepository({
@@ -55,6 +56,7 @@ export async function sandboxRepositories(
       mapper,
       listingDetailsMapper: new ListingDetailsMapper({
         platform,
+        uuidGenerator: new FakeUuidGenerator(),
         referenceDataService: await loadedReferenceDataService(),
       }),
       mortgageMapper: new MortgageMapper(),

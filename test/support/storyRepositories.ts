@@ -6,6 +6,7 @@ import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { StoriesMapper } from '@/mappers/stories/StoriesMapper';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
@@ -31,9 +32,10 @@ export async function storyRepositories(
 ): Promise<StoryRepositories> {
   const platform = remote.platform ?? { OS: 'ios' };
   const listingMappers = {
-    mapper: new PaginatedListingsMapper({ platform }),
+    mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
     listingDetailsMapper: new ListingDetailsMapper({
       platform,
+      uuidGenerator: new FakeUuidGenerator(),
       referenceDataService: await loadedReferenceDataService(),
     }),
     mortgageMapper: new MortgageMapper(),

@@ -9,9 +9,13 @@ import { expectRecordOf } from '@test/support/recordSchemas';
 
 import { PaginatedEnquiriesMapper } from './PaginatedEnquiriesMapper';
 import type { PaginatedEnquiries } from '@/models/records/enquiry';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 
 const mapper = new PaginatedEnquiriesMapper({
-  listingsMapper: new PaginatedListingsMapper({ platform: { OS: 'android' } }),
+  listingsMapper: new PaginatedListingsMapper({
+    platform: { OS: 'android' },
+    uuidGenerator: new FakeUuidGenerator(),
+  }),
 });
 
 const element = (id: unknown, enquiry: Record<string, unknown> = {}) =>

@@ -23,9 +23,16 @@ import { MappingError } from '../MappingError';
 import { asList, at } from '../payload';
 import { PaginatedListingsMapper } from './PaginatedListingsMapper';
 import type { Listing } from '@/models/records/listing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 
-const ios = new PaginatedListingsMapper({ platform: { OS: 'ios' } });
-const android = new PaginatedListingsMapper({ platform: { OS: 'android' } });
+const ios = new PaginatedListingsMapper({
+  platform: { OS: 'ios' },
+  uuidGenerator: new FakeUuidGenerator(),
+});
+const android = new PaginatedListingsMapper({
+  platform: { OS: 'android' },
+  uuidGenerator: new FakeUuidGenerator(),
+});
 
 function listingOf(result: ResultOf<Listing>): Listing {
   if (!result.isSuccessful) throw new Error(`mapping failed: ${String(result.data)}`);

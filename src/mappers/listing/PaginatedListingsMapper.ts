@@ -7,8 +7,7 @@ import {
   MediaType,
   StatusCode,
 } from '@/constants/listingEnums';
-import { defaultDeviceInfo } from '@/platform/deviceInfo';
-import { defaultUuidGenerator, type UuidGenerator } from '@/platform/uuid';
+import type { UuidGenerator } from '@/platform/uuid';
 import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { plainDecimalText } from '@/utils/numberUtils';
@@ -53,10 +52,10 @@ import type {
 } from '@/models/records/listing';
 
 export interface PaginatedListingsMapperArgs {
-  /** The running platform when absent; it decides which video files can play. */
-  platform?: PlatformDescriptor;
+  /** The running platform; it decides which video files can play. */
+  platform: PlatformDescriptor;
   /** The random source of `listId`. */
-  uuidGenerator?: UuidGenerator;
+  uuidGenerator: UuidGenerator;
 }
 
 type PictureClass = ListingMediaItem['mediaClass'];
@@ -174,12 +173,8 @@ export class PaginatedListingsMapper {
   readonly platform: PlatformDescriptor;
   private readonly uuidGenerator: UuidGenerator;
 
-  // The composition root hands the platform down; the defaults serve the many tests and benches
-  // that build a mapper bare.
-  constructor({
-    platform = { OS: defaultDeviceInfo.platform },
-    uuidGenerator = defaultUuidGenerator,
-  }: PaginatedListingsMapperArgs = {}) {
+  // The composition root builds the one mapper, with the platform and the random source.
+  constructor({ platform, uuidGenerator }: PaginatedListingsMapperArgs) {
     this.platform = platform;
     this.uuidGenerator = uuidGenerator;
   }

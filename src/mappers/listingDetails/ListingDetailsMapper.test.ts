@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { initializeI18n } from '@/translations/translationService';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { mutatedPayload } from '@test/support/fuzz';
 import { fullListingPayload, listingPayload } from '@test/support/listingPayload';
 import { listingDetailsSchema } from '@test/support/listingSchemas';
@@ -11,9 +12,16 @@ import {
 } from '@test/support/referenceData';
 
 import { MappingError } from '../MappingError';
-import { ListingDetailsMapper } from './ListingDetailsMapper';
+import { ListingDetailsMapper, type ListingDetailsMapperArgs } from './ListingDetailsMapper';
 
 beforeAll(() => initializeI18n('en-SG'));
+
+const detailsMapper = (referenceDataService: ListingDetailsMapperArgs['referenceDataService']) =>
+  new ListingDetailsMapper({
+    platform: { OS: 'ios' },
+    uuidGenerator: new FakeUuidGenerator(),
+    referenceDataService,
+  });
 
 describe('ListingDetailsMapper', () => {
   it.each([
@@ -23,17 +31,13 @@ describe('ListingDetailsMapper', () => {
     ['no group', undefined, 'All property types'],
     ['an unknown group', 'Q', 'All property types'],
   ])('labels %s', async (_name, typeGroup, label) => {
-    const mapper = new ListingDetailsMapper({
-      referenceDataService: await loadedReferenceDataService(),
-    });
+    const mapper = detailsMapper(await loadedReferenceDataService());
     const result = await mapper.toListingDetails(listingPayload({ property: { typeGroup } }));
     expect(result).toMatchObject({ isSuccessful: true, data: { propertyTypeGroupText: label } });
   });
 
   it('maps the listing as one mapped on its own', async () => {
-    const mapper = new ListingDetailsMapper({
-      referenceDataService: await loadedReferenceDataService(),
-    });
+    const mapper = detailsMapper(await loadedReferenceDataService());
     const result = await mapper.toListingDetails(listingPayload({ id: 42 }));
     expect(result.data).toMatchObject({
       id: 42,
@@ -44,7 +48,7 @@ describe('ListingDetailsMapper', () => {
 
   it('waits while the listing reference data load', async () => {
     const { service, answer } = loadingReferenceDataService();
-    const pending = new ListingDetailsMapper({ referenceDataService: service }).toListingDetails(
+    const pending = detailsMapper(service).toListingDetails(
       listingPayload({ property: { typeGroup: 'L' } }),
     );
     let settled = false;
@@ -61,9 +65,7 @@ describe('ListingDetailsMapper', () => {
   it('fails when the listing reference data could not be loaded', async () => {
     const { service, answer } = loadingReferenceDataService();
     await answer(false);
-    const result = await new ListingDetailsMapper({
-      referenceDataService: service,
-    }).toListingDetails(listingPayload());
+    const result = await detailsMapper(service).toListingDetails(listingPayload());
     expect(result).toMatchObject({ isSuccessful: false, status: 400 });
     expect(String(result.data)).toContain(
       'No reference data were loaded, reference data type: listing',
@@ -71,9 +73,7 @@ describe('ListingDetailsMapper', () => {
   });
 
   it('fails for a payload that is no listing', async () => {
-    const mapper = new ListingDetailsMapper({
-      referenceDataService: await loadedReferenceDataService(),
-    });
+    const mapper = detailsMapper(await loadedReferenceDataService());
     await expect(mapper.toListingDetails('<html>')).resolves.toMatchObject({
       isSuccessful: false,
       status: 400,
@@ -83,9 +83,7 @@ describe('ListingDetailsMapper', () => {
 
 describe('ListingDetailsMapper with hostile payloads', () => {
   it('maps any details answer to typed details, or fails it with its own verdict', async () => {
-    const mapper = new ListingDetailsMapper({
-      referenceDataService: await loadedReferenceDataService(),
-    });
+    const mapper = detailsMapper(await loadedReferenceDataService());
     await fc.assert(
       fc.asyncProperty(mutatedPayload(fullListingPayload(), 12), async (payload) => {
         const result = await mapper.toListingDetails(payload);

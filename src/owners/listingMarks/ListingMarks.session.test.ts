@@ -2,6 +2,7 @@ import { ShortlistMapper } from '@/mappers';
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import type { Listing } from '@/models/records/listing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
@@ -150,7 +151,10 @@ describe('ListingMarks across a sign-out', () => {
       localDataSource: shortListLocalRepository,
       remoteDataSource: new ShortListRemoteRepository({
         ...remote,
-        mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
+        mapper: new PaginatedListingsMapper({
+          platform: { OS: 'ios' },
+          uuidGenerator: new FakeUuidGenerator(),
+        }),
       }),
       mapper: new ShortlistMapper(),
     });

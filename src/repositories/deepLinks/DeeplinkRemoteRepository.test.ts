@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
 import { initializeI18n } from '@/translations/translationService';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { capturedReports } from '@test/support/crashReports';
 import { FakeAuthModel } from '@test/support/fakeAuth';
 import { TestHttpServer } from '@test/support/httpServer';
@@ -26,6 +27,7 @@ const resolver = async (options: RemoteTestOptions = {}) =>
       ...remoteRepositoryArgs(server.baseUrl, options),
       listingDetailsMapper: new ListingDetailsMapper({
         platform: { OS: 'ios' },
+        uuidGenerator: new FakeUuidGenerator(),
         referenceDataService: await loadedReferenceDataService(),
       }),
     }),

@@ -1,6 +1,7 @@
 import { TableName } from '@/database/schema';
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { FakeReachability } from '@/platform/reachability/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { FakeAuthModel, type FakeSignInData } from '@test/support/fakeAuth';
@@ -56,7 +57,10 @@ const facade = ({
 }: { data?: FakeSignInData | null; platform?: { OS: string } } = {}) => {
   const tokenSource = new FakeAuthModel(data);
   const args = remoteRepositoryArgs(server.baseUrl, { tokenSource, reachability, platform });
-  const listingsMapper = new PaginatedListingsMapper({ platform });
+  const listingsMapper = new PaginatedListingsMapper({
+    platform,
+    uuidGenerator: new FakeUuidGenerator(),
+  });
   return new EnquiriesRepository({
     localRepository: local,
     remoteRepository: new EnquiriesRemoteRepository({

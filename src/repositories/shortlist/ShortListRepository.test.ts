@@ -1,5 +1,6 @@
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { FakeReachability } from '@/platform/reachability/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { TableName } from '@/database/schema';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
@@ -47,7 +48,10 @@ const facade = ({ tokenSource = signedIn(), reachability = new FakeReachability(
     localDataSource: local,
     remoteDataSource: new ShortListRemoteRepository({
       ...remoteRepositoryArgs(server.baseUrl, { tokenSource, reachability }),
-      mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
+      mapper: new PaginatedListingsMapper({
+        platform: { OS: 'ios' },
+        uuidGenerator: new FakeUuidGenerator(),
+      }),
     }),
     mapper,
   });
@@ -230,7 +234,10 @@ describe('remove', () => {
   it('fails a shortlist id that is not an id before any DELETE goes out', async () => {
     const remote = new ShortListRemoteRepository({
       ...remoteRepositoryArgs(server.baseUrl, { tokenSource: signedIn() }),
-      mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
+      mapper: new PaginatedListingsMapper({
+        platform: { OS: 'ios' },
+        uuidGenerator: new FakeUuidGenerator(),
+      }),
     });
     const result = await remote.remove([10, Number.NaN, 1.5]);
     expect(result).toMatchObject({

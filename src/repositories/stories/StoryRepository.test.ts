@@ -4,6 +4,7 @@ import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMap
 import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
@@ -52,9 +53,10 @@ beforeEach(async () => {
     localDataSource: local,
     remoteDataSource: new StoryRemoteRepository({
       ...remoteRepositoryArgs(server.baseUrl, { platform }),
-      mapper: new PaginatedListingsMapper({ platform }),
+      mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
       listingDetailsMapper: new ListingDetailsMapper({
         platform,
+        uuidGenerator: new FakeUuidGenerator(),
         referenceDataService: await loadedReferenceDataService(),
       }),
       mortgageMapper: new MortgageMapper(),

@@ -16,6 +16,7 @@ import {
   SavedSearchMapper,
 } from '@/mappers';
 import type { DeviceInfo } from '@/platform/deviceInfo';
+import type { UuidGenerator } from '@/platform/uuid';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { Reachability } from '@/platform/reachability/types';
 import type { ShareService } from '@/platform/share/types';
@@ -88,6 +89,7 @@ export interface DataLayerInputs {
   reachability: Reachability;
   shareService: ShareService;
   deviceInfo: DeviceInfo;
+  uuidGenerator: UuidGenerator;
   geoReferenceDataLocalRepository: GeoReferenceDataLocalRepository;
   listingReferenceDataLocalRepository: ListingReferenceDataLocalRepository;
   searchOptionsLocalRepository: SearchOptionsLocalRepository;
@@ -156,12 +158,14 @@ export function buildDataLayer({
   reachability,
   shareService,
   deviceInfo,
+  uuidGenerator,
   geoReferenceDataLocalRepository,
   listingReferenceDataLocalRepository,
   searchOptionsLocalRepository,
   isMockNetwork,
 }: DataLayerInputs): DataLayer {
-  const listingsMapper = new PaginatedListingsMapper({ platform: remote.platform });
+  const listingMapperArgs = { platform: remote.platform, uuidGenerator };
+  const listingsMapper = new PaginatedListingsMapper(listingMapperArgs);
   const viewedListingsSource = new ViewedListingsRepository({ keyValueStore });
 
   const enquiriesRemoteRepository = new EnquiriesRemoteRepository({
@@ -228,7 +232,7 @@ export function buildDataLayer({
 
   const listingMappers = {
     mapper: listingsMapper,
-    listingDetailsMapper: new ListingDetailsMapper({ referenceDataService }),
+    listingDetailsMapper: new ListingDetailsMapper({ ...listingMapperArgs, referenceDataService }),
     mortgageMapper: new MortgageMapper(),
   };
   const listingsRepository = new ListingsRepository({

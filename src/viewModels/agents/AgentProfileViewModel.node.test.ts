@@ -10,6 +10,7 @@ import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { AgentProfile, AgentRegion } from '@/models/records/agent';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeShareService } from '@/platform/share/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { AgentRemoteRepository } from '@/repositories/agents/AgentRemoteRepository';
 import { AgentRepository } from '@/repositories/agents/AgentRepository';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
@@ -49,8 +50,12 @@ async function profileViewModel() {
     }),
     remoteDataSource: new ListingsRemoteRepository({
       ...remote,
-      mapper: new PaginatedListingsMapper({ platform }),
-      listingDetailsMapper: new ListingDetailsMapper({ platform, referenceDataService }),
+      mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
+      listingDetailsMapper: new ListingDetailsMapper({
+        platform,
+        uuidGenerator: new FakeUuidGenerator(),
+        referenceDataService,
+      }),
       mortgageMapper: new MortgageMapper(),
       shareService: new FakeShareService(),
     }),

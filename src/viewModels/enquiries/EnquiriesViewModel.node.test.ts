@@ -3,6 +3,7 @@ import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapp
 import type { Enquiry, PaginatedEnquiries } from '@/models/records/enquiry';
 import type { HideItem } from '@/models/records/hiddenListing';
 import { FakeReachability } from '@/platform/reachability/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { EnquiriesLocalRepository } from '@/repositories/enquiries/EnquiriesLocalRepository';
 import { EnquiriesRemoteRepository } from '@/repositories/enquiries/EnquiriesRemoteRepository';
 import { EnquiriesRepository } from '@/repositories/enquiries/EnquiriesRepository';
@@ -334,7 +335,10 @@ describe('EnquiriesViewModel over the enquiry history of the sandbox', () => {
       remoteRepository: new EnquiriesRemoteRepository({
         ...remote,
         mapper: new PaginatedEnquiriesMapper({
-          listingsMapper: new PaginatedListingsMapper({ platform }),
+          listingsMapper: new PaginatedListingsMapper({
+            platform,
+            uuidGenerator: new FakeUuidGenerator(),
+          }),
         }),
       }),
       tokenSource: authModel,

@@ -3,6 +3,7 @@ import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapp
 import type { Listing } from '@/models/records/listing';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeReachability } from '@/platform/reachability/testing';
+import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
@@ -126,7 +127,10 @@ async function setUp({
     localDataSource: new ShortListLocalRepository({ database: db.database }),
     remoteDataSource: new ShortListRemoteRepository({
       ...remoteRepositoryArgs(baseUrl, { tokenSource: authModel }),
-      mapper: new PaginatedListingsMapper({ platform: { OS: 'ios' } }),
+      mapper: new PaginatedListingsMapper({
+        platform: { OS: 'ios' },
+        uuidGenerator: new FakeUuidGenerator(),
+      }),
     }),
     mapper: new ShortlistMapper(),
   });
