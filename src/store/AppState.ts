@@ -40,6 +40,7 @@ export interface AppStateArgs {
   action: AppStateAction;
   keyValueStore: PersistStorage;
   dateService?: DateCheck;
+  /** The header sent until the device's own user agent is read; the start-up builder gives it. */
   defaultUserAgent: UserAgentHeader;
 }
 
@@ -125,11 +126,11 @@ export class AppState implements AppStateView {
     action,
     keyValueStore,
     dateService = DateService,
-    defaultUserAgent,
+    defaultUserAgent: initialUserAgent,
   }: AppStateArgs) {
     this.action = action;
     this.dateService = dateService;
-    this._userAgentHeader = defaultUserAgent;
+    this._userAgentHeader = initialUserAgent;
     makeAutoObservable<AppState, 'dateService'>(
       this,
       { action: false, dateService: false, currentDeprecationPhase: false },
