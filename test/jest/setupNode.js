@@ -31,7 +31,7 @@ jest.mock('../../src/platform/storeVersion', () => {
   const { FakeStoreVersionCheck } = require('../../src/platform/storeVersion/testing');
   return { defaultStoreVersionCheck: new FakeStoreVersionCheck() };
 });
-// The share sheet is React Native's; the listings remote defaults to it.
+// The share sheet is React Native's; the app's one store instance is built with it.
 jest.mock('../../src/platform/share', () => {
   const { FakeShareService } = require('../../src/platform/share/testing');
   return { defaultShareService: new FakeShareService() };

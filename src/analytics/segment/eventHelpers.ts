@@ -1,7 +1,7 @@
 import { AnalyticOrigin, LeadType } from '@/constants';
 import { PromotedType } from '@/constants/listingEnums';
 import type { Listing } from '@/models/records/listing';
-import { defaultDeviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import type { DeviceInfo } from '@/platform/deviceInfo';
 import { asNumber } from '@/utils/numberUtils';
 
 import {
@@ -28,9 +28,8 @@ const BED_BATH_CAP = 5;
 /** A record being built; builders write into it key by key. */
 export type EventRecord = Record<string, unknown>;
 
-export function getDeviceType(
-  device: Pick<DeviceInfo, 'platform' | 'isTablet'> = defaultDeviceInfo,
-): DeviceType {
+/** The device kind of the events; the analytics provider hands its device information in. */
+export function getDeviceType(device: Pick<DeviceInfo, 'platform' | 'isTablet'>): DeviceType {
   const isIos = device.platform === 'ios';
   if (device.isTablet()) return isIos ? DeviceType.TabletIos : DeviceType.TabletAndroid;
   return isIos ? DeviceType.MobileIos : DeviceType.MobileAndroid;

@@ -8,8 +8,8 @@ import { createClient } from '../trackingPlan/client';
 
 /**
  * The app's one event-tracking client; each platform has its own write key. Made at import: the
- * analytics provider, which the app shell mounts, takes it as its default, as the device type of
- * the events takes the device's own information (`getDeviceType`).
+ * analytics provider, which the app shell mounts, takes it as its default, as it takes the
+ * device's own information for the events' device type (`getDeviceType`).
  */
 export const segmentClient = createClient(
   {
