@@ -22,7 +22,6 @@ export function CoveredScreen({ children }: { children: ReactNode }) {
   const root = useRef<View>(null);
   /** The control that had the focus when the screen was covered. */
   const opener = useRef<HTMLElement | undefined>(undefined);
-  const wasCovered = useRef(false);
 
   useEffect(listenToFocus, []);
 
@@ -30,11 +29,10 @@ export function CoveredScreen({ children }: { children: ReactNode }) {
     if (isFocused) {
       const control = opener.current;
       opener.current = undefined;
-      if (!wasCovered.current || !control) return undefined;
-      wasCovered.current = false;
+      // Set only while the screen was covered.
+      if (!control) return undefined;
       return returnFocusTo(control);
     }
-    wasCovered.current = true;
     // Once the covering screen's opening frames are drawn: the engine restyles every element under
     // one made inert, and those frames need none of it.
     let card: HTMLElement | null | undefined;

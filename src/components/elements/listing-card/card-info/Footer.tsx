@@ -1,7 +1,6 @@
 import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import type { Listing } from '@/models/records/listing';
-import { compiledStyle } from '@/theme/compiledStyle';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -27,7 +26,7 @@ export function Footer({ id, listing }: FooterProps) {
       <PillLabels listing={listing} id={id} />
       {age !== undefined && (
         <View style={styles.age}>
-          <IconConsumer name={Icon.Clock} style={[styles.clock, compiledStyle({ color: colors.zv_grey_dark })]} />
+          <IconConsumer name={Icon.Clock} style={styles.clock} />
           <Text
             type={TextType.BodyTextSmallRegular}
             color={colors.zv_grey_dark}

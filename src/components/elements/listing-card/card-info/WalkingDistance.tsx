@@ -1,7 +1,6 @@
 import { useLocale } from '@/hooks/useLocale';
 import { Icon, IconConsumer } from '@/icons';
 import type { ListingMrtStation } from '@/models/records/listing';
-import { compiledStyle } from '@/theme/compiledStyle';
 import { useTheme } from '@/theme/ThemeContext';
 import { TextType } from '@/theme/textTypes';
 
@@ -32,13 +31,7 @@ export function WalkingDistance({
   const rowId = id && `${id}-walking-distance`;
   return (
     <View id={rowId} style={styles.row}>
-      {withIcon && (
-        <IconConsumer
-          id={rowId}
-          name={Icon.Walker}
-          style={[styles.walker, compiledStyle({ color: colors.zv_grey_darker })]}
-        />
-      )}
+      {withIcon && <IconConsumer id={rowId} name={Icon.Walker} style={styles.walker} />}
       <Text id={rowId} type={TextType.Caption} color={colors.zv_grey_darker}>
         {t('text_mrt_info', params)}
       </Text>

@@ -1,6 +1,6 @@
 import { createStaticStyle } from '@/theme/themeRegistry';
 
-export const dynamicStyle = createStaticStyle(() => ({
+export const dynamicStyle = createStaticStyle(({ colors }) => ({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   headerColumn: { flex: 1 },
   headerImage: { marginLeft: 8 },
@@ -14,7 +14,7 @@ export const dynamicStyle = createStaticStyle(() => ({
   bathroomGap: { width: 8 },
   psf: { minWidth: 110 },
   selectionPsf: { marginTop: 4 },
-  walker: { marginRight: 4 },
+  walker: { marginRight: 4, color: colors.zv_grey_darker },
   mrtDistance: { flexDirection: 'row', marginTop: 12 },
   mrtIconBox: { justifyContent: 'center', alignItems: 'center' },
   mrtGap: { width: 4 },
@@ -22,7 +22,7 @@ export const dynamicStyle = createStaticStyle(() => ({
   pills: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   pill: { marginRight: 4, marginBottom: 4 },
   age: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, marginTop: 12 },
-  clock: { marginRight: 4 },
+  clock: { marginRight: 4, color: colors.zv_grey_dark },
   ageText: { textAlign: 'right' },
   ageMinWidth: { minWidth: 37 },
   sponsoredFooter: { marginTop: 8 },
