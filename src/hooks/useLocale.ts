@@ -15,8 +15,6 @@ export interface LocaleValue {
   t: TranslateFunction;
 }
 
-export type TranslationValue = LocaleValue;
-
 export const TranslationContext = createContext<LocaleValue | null>(null);
 
 /**
@@ -24,7 +22,7 @@ export const TranslationContext = createContext<LocaleValue | null>(null);
  * with several texts each does not subscribe every text block to i18next on its own
  * (`useTranslation` binds a listener per caller: https://react.i18next.com/latest/usetranslation-hook).
  */
-export function useLocale(): TranslationValue {
+export function useLocale(): LocaleValue {
   const locale = useContext(TranslationContext);
   if (!locale) throw new Error('useLocale must be used within a Provider.');
   return locale;

@@ -18,6 +18,10 @@ export const notSignedInError = (): NetworkError => ({
   status: NOT_LOGGED_IN_STATUS,
 });
 
+/** The failed result of a call that needs a signed-in user (or a session that has ended). */
+export const notSignedInResult = <T = unknown>(): ResultOf<T> =>
+  new Result(false, notSignedInError(), NOT_LOGGED_IN_STATUS);
+
 /** Returned for an answer that holds text where a record was expected. */
 export const unknownResponseError = (): NetworkError => ({
   code: UNKNOWN_ERROR_CODE,

@@ -1,8 +1,6 @@
 import { createBackLayers } from './layers';
 import type { BackPress } from './types';
 
-export { listen, offer } from './layers';
-
 /** Marks the history entry the app keeps above its own page while it can go back within itself. */
 const ENTRY_KEY = 'appBackEntry';
 /** When the app stamped an entry: a later entry of the tab's history holds a later stamp. */

@@ -1,7 +1,7 @@
 import type { BackPressHandler, BackPressSubscription } from './types';
 
 /** Adds `handler` to `listeners` until its subscription is removed. */
-export function listen(
+function listen(
   listeners: BackPressHandler[],
   handler: BackPressHandler,
 ): BackPressSubscription {
@@ -15,7 +15,7 @@ export function listen(
 }
 
 /** Offers a press to the newest listener first; answers whether one dealt with it. */
-export const offer = (listeners: readonly BackPressHandler[]): boolean =>
+const offer = (listeners: readonly BackPressHandler[]): boolean =>
   [...listeners].reverse().some((handler) => handler());
 
 /**

@@ -1,7 +1,7 @@
 import { FlagType } from '@/constants/listingEnums';
 import { NO_NETWORK_CODE, NO_NETWORK_MESSAGE, NO_NETWORK_STATUS } from '@/constants/networkErrors';
 import type { Reachability } from '@/platform/reachability/types';
-import { NOT_LOGGED_IN_STATUS, notSignedInError, statusOf } from '@/repositories/errorRecords';
+import { notSignedInResult, statusOf } from '@/repositories/errorRecords';
 import type { AccessTokenSource } from '@/repositories/types';
 import { Result, type ResultOf } from '@/models/Result';
 import type { RequestToken } from '@/models/requestGeneration';
@@ -87,7 +87,7 @@ export class EnquiriesRepository {
       // A page of a session that has ended since (a sign-out, another sign-in) is nobody's now:
       // it is neither mirrored on the device nor handed on.
       if (!session.isCurrent()) {
-        return new Result(false, notSignedInError(), NOT_LOGGED_IN_STATUS);
+        return notSignedInResult();
       }
       if (!result.isSuccessful) return this.constructErrorResponse(result.data);
       await this.localRepository.updateEnquiries(result.data.items ?? []);

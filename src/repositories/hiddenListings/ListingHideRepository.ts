@@ -1,10 +1,10 @@
 import type { HideItem } from '@/models/records/hiddenListing';
 import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
-import { Result, type ResultOf } from '@/models/Result';
+import type { ResultOf } from '@/models/Result';
 import { errorReporter } from '@/services/reporting/errorReporter';
 import { SerialQueue } from '@/utils/serialQueue';
 
-import { notSignedInError } from '../errorRecords';
+import { notSignedInResult } from '../errorRecords';
 
 import type { ListingHideLocalRepository } from './ListingHideLocalRepository';
 import type { ListingHideRemoteRepository } from './ListingHideRemoteRepository';
@@ -28,9 +28,6 @@ export interface ListingHideRepositoryArgs {
 
 const firstOfEachId = (items: HideItem[]): HideItem[] =>
   items.filter((item, index) => items.findIndex((other) => other.id === item.id) === index);
-
-/** What an operation of a user who has signed out since answers, with nothing sent or written. */
-const endedSession = (): ResultOf<unknown> => new Result(false, notSignedInError(), 400);
 
 /**
  * Hidden listings, local first: hides and reasons are written on the device and then sent; every
@@ -89,7 +86,7 @@ export class ListingHideRepository {
       const isWritten = await this.write(token, () =>
         this.localRepository.updateHiddenListings([hideItem]),
       );
-      return isWritten ? this.remoteRepository.updateHiddenListings(hideItem) : endedSession();
+      return isWritten ? this.remoteRepository.updateHiddenListings(hideItem) : notSignedInResult();
     });
   }
 
@@ -98,7 +95,7 @@ export class ListingHideRepository {
       const isWritten = await this.write(token, () =>
         this.localRepository.updateWithReason(hideItem),
       );
-      return isWritten ? this.remoteRepository.updateWithReason(hideItem) : endedSession();
+      return isWritten ? this.remoteRepository.updateWithReason(hideItem) : notSignedInResult();
     });
   }
 
@@ -127,7 +124,7 @@ export class ListingHideRepository {
     this.joinableFetch = undefined;
     const token = this.generation.token();
     return this.turns.run(() =>
-      token.isCurrent() ? work(token) : Promise.resolve(endedSession()),
+      token.isCurrent() ? work(token) : Promise.resolve(notSignedInResult()),
     );
   }
 

@@ -4,7 +4,7 @@ import { asList, at, wholeNumber } from '@/mappers/payload';
 import type { NetworkError } from '@/services/network/types';
 import { RequestGeneration, type RequestToken } from '@/models/requestGeneration';
 import { Result, type ResultOf } from '@/models/Result';
-import { notSignedInError } from '../errorRecords';
+import { notSignedInResult } from '../errorRecords';
 import { SerialQueue } from '@/utils/serialQueue';
 
 import type { ShortListLocalRepository } from './ShortListLocalRepository';
@@ -113,7 +113,7 @@ export class ShortListRepository {
       shortlistIds = listed.map((entry) => entry.shortlistId).filter(isShortlistId);
     }
     // The entries found are the previous user's: the DELETEs would go out for whoever is signed in.
-    if (!token.isCurrent()) return new Result(false, notSignedInError(), 400);
+    if (!token.isCurrent()) return notSignedInResult();
     const result: ResultOf<unknown> =
       shortlistIds.length > 0
         ? await this.remoteDataSource.remove([...new Set(shortlistIds)])
