@@ -1,5 +1,10 @@
 import type { ChunkLoader } from '@/utils/chunkComponent';
-import { fallbackPhoneNumbers, scrubText, type PhoneNumberFinder } from '@/utils/crashScrub';
+import {
+  fallbackPhoneNumbers,
+  phonesWhenLoaded,
+  scrubText,
+  type PhoneNumberFinder,
+} from '@/utils/crashScrub';
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -79,6 +84,6 @@ export function typedTextMasking(phoneNumbers: ChunkLoader<PhoneNumberFinder>): 
       return;
     }
     waiting = [pass];
-    phoneNumbers.load().then(passWaiting, () => passWaiting(fallbackPhoneNumbers));
+    void phonesWhenLoaded(phoneNumbers).then(passWaiting);
   };
 }

@@ -76,6 +76,14 @@ export const PHONES_MASKED_WHEN_SENT: PhoneNumberFinder = () => [];
 export const phonesAtHand = (finder: ChunkLoader<PhoneNumberFinder> = phoneNumberFinder) =>
   finder.loaded() ?? PHONES_MASKED_WHEN_SENT;
 
+/**
+ * The finder for a scrub that waits for the library: libphonenumber's once it has come, or the
+ * fallback pattern where it cannot load (a later call asks for it again).
+ */
+export const phonesWhenLoaded = (
+  finder: ChunkLoader<PhoneNumberFinder> = phoneNumberFinder,
+): Promise<PhoneNumberFinder> => finder.load().catch((): PhoneNumberFinder => fallbackPhoneNumbers);
+
 /** The text with every phone number that `phones` finds masked. */
 function maskPhoneNumbers(text: string, phones: PhoneNumberFinder): string {
   let masked = '';

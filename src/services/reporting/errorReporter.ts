@@ -9,9 +9,9 @@ import { defaultReachability, type Reachability } from '@/platform/reachability'
 
 import type { ChunkLoader } from '@/utils/chunkComponent';
 import {
-  fallbackPhoneNumbers,
   phoneNumberFinder,
   phonesAtHand,
+  phonesWhenLoaded,
   scrubEvent,
   scrubExtras,
   type PhoneNumberFinder,
@@ -129,9 +129,7 @@ export class ErrorReporter {
     } catch {
       return null;
     }
-    const phones =
-      this.phoneNumbers.loaded() ??
-      (await this.phoneNumbers.load().catch((): PhoneNumberFinder => fallbackPhoneNumbers));
+    const phones = this.phoneNumbers.loaded() ?? (await phonesWhenLoaded(this.phoneNumbers));
     return scrubEvent(event, phones);
   }
 }
