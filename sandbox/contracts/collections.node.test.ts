@@ -1,20 +1,18 @@
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { DeeplinkRemoteRepository } from '@/repositories/deepLinks/DeeplinkRemoteRepository';
 import { EnquiriesRemoteRepository } from '@/repositories/enquiries/EnquiriesRemoteRepository';
 import { PaginatedEnquiriesMapper } from '@/mappers/enquiries/PaginatedEnquiriesMapper';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { readHiddenListings } from '@/repositories/hiddenListings/listingHideMappers';
 import { PremiumSearchRemoteRepository } from '@/repositories/premiumSearch/PremiumSearchRemoteRepository';
 import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
 import { UserManagementRemoteRepository } from '@/repositories/userManagement/UserManagementRemoteRepository';
 import { initializeI18n } from '@/translations/translationService';
 import { unauthorizedRequestHandler } from '@/store/unauthorizedRequestHandler';
-import { FakeShareService } from '@/platform/share/testing';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import type { FakeAuthModel } from '@test/support/fakeAuth';
+import { testListingsRemote } from '@test/support/listingsRemote';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import {
   expireSandboxTokens,
@@ -89,17 +87,10 @@ describe('the user collections against the sandbox', () => {
   });
 
   it('keeps a report of a listing and answers 404 for one never reported', async () => {
-    const listings = new ListingsRemoteRepository({
-      ...sandboxRemoteArgs({ tokenSource: authModel, platform }),
-      mapper,
-      listingDetailsMapper: new ListingDetailsMapper({
-        platform,
-        uuidGenerator: new FakeUuidGenerator(),
-        referenceDataService: await loadedReferenceDataService(),
-      }),
-      mortgageMapper: new MortgageMapper(),
-      shareService: new FakeShareService(),
-    });
+    const listings = await testListingsRemote(
+      sandboxRemoteArgs({ tokenSource: authModel, platform }),
+      { mapper },
+    );
     expect(await listings.getFeedbackStatus({ listingId: LISTING_IDS[0] })).toMatchObject({
       status: 404,
     });

@@ -1,31 +1,15 @@
 import { CLOUDFLARE_ERROR_CODE } from '@/constants/networkErrors';
 import type { Listing } from '@/models/records/listing';
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
+import type { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ListingSearchParams } from '@/repositories/listings/types';
 import { initializeI18n } from '@/translations/translationService';
-import { FakeShareService } from '@/platform/share/testing';
-import { FakeUuidGenerator } from '@/platform/uuid/testing';
-import { loadedReferenceDataService } from '@test/support/referenceData';
+import { testListingsRemote } from '@test/support/listingsRemote';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';
 
 const platform = { OS: 'ios' };
 
-async function listingsRepository(timeoutMs?: number): Promise<ListingsRemoteRepository> {
-  return new ListingsRemoteRepository({
-    ...sandboxRemoteArgs({ platform, timeoutMs }),
-    mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
-    listingDetailsMapper: new ListingDetailsMapper({
-      platform,
-      uuidGenerator: new FakeUuidGenerator(),
-      referenceDataService: await loadedReferenceDataService(),
-    }),
-    mortgageMapper: new MortgageMapper(),
-    shareService: new FakeShareService(),
-  });
-}
+const listingsRepository = (timeoutMs?: number): Promise<ListingsRemoteRepository> =>
+  testListingsRemote(sandboxRemoteArgs({ platform, timeoutMs }));
 
 async function searchPage(criteria: ListingSearchParams, page = 1) {
   const result = await (await listingsRepository()).fetchListings(page, criteria);

@@ -1,15 +1,9 @@
 import type { SupportedLocale } from '@/constants/markets';
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
 import type { Listing } from '@/models/records/listing';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { initializeI18n } from '@/translations/translationService';
 import { SearchCriteria } from '@/models/search/SearchCriteria';
-import { FakeShareService } from '@/platform/share/testing';
-import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { setBuildConfig } from '@test/support/buildConfig';
-import { loadedReferenceDataService } from '@test/support/referenceData';
+import { testListingsRemote } from '@test/support/listingsRemote';
 import { testAppState } from '@test/support/remoteRepository';
 import { sandboxRemoteArgs, useSandbox } from '@test/support/sandbox';
 
@@ -71,17 +65,9 @@ describe("the app's search criteria against the sandbox", () => {
 
   it.each(CASES)('finds listings for %s', async (_name, locale, makeCriteria, matches) => {
     setBuildConfig({ COUNTRY: locale.slice(3).toLowerCase() });
-    const repository = new ListingsRemoteRepository({
-      ...sandboxRemoteArgs({ platform, appState: testAppState(locale) }),
-      mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
-      listingDetailsMapper: new ListingDetailsMapper({
-        platform,
-        uuidGenerator: new FakeUuidGenerator(),
-        referenceDataService: await loadedReferenceDataService(),
-      }),
-      mortgageMapper: new MortgageMapper(),
-      shareService: new FakeShareService(),
-    });
+    const repository = await testListingsRemote(
+      sandboxRemoteArgs({ platform, appState: testAppState(locale) }),
+    );
     const result = await repository.fetchListings(
       1,
       makeCriteria().toSearchCriteriaParam({ locale }),

@@ -1,16 +1,11 @@
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
-import { FakeShareService } from '@/platform/share/testing';
-import { FakeUuidGenerator } from '@/platform/uuid/testing';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
+import type { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import type { ShareService } from '@/repositories/listings/types';
 
 import { initializeI18n } from '@/translations/translationService';
 
 import { setBuildConfig } from './buildConfig';
 import { TestHttpServer } from './httpServer';
-import { loadedReferenceDataService } from './referenceData';
+import { testListingsRemote } from './listingsRemote';
 import { remoteRepositoryArgs, type RemoteTestOptions } from './remoteRepository';
 
 export const TEST_APPLICATION_TOKEN = 'sg-app-token';
@@ -49,18 +44,10 @@ export interface ListingsRemoteTestOptions extends RemoteTestOptions {
 /** A listings remote with real mappers (iOS, reference data loaded) against a loopback server. */
 export async function listingsRemoteRepository(
   baseUrl: string,
-  { shareService = new FakeShareService(), ...options }: ListingsRemoteTestOptions = {},
+  { shareService, ...options }: ListingsRemoteTestOptions = {},
 ): Promise<ListingsRemoteRepository> {
   const platform = options.platform ?? { OS: 'ios' };
-  return new ListingsRemoteRepository({
-    ...remoteRepositoryArgs(baseUrl, { ...options, platform }),
-    mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
-    listingDetailsMapper: new ListingDetailsMapper({
-      platform,
-      uuidGenerator: new FakeUuidGenerator(),
-      referenceDataService: await loadedReferenceDataService(),
-    }),
-    mortgageMapper: new MortgageMapper(),
+  return testListingsRemote(remoteRepositoryArgs(baseUrl, { ...options, platform }), {
     shareService,
   });
 }

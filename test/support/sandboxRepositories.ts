@@ -1,17 +1,13 @@
 import { ShortlistMapper } from '@/mappers';
 import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { SupportedLocale } from '@/constants/markets';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
-import { FakeShareService } from '@/platform/share/testing';
 import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ListingHideLocalRepository } from '@/repositories/hiddenListings/ListingHideLocalRepository';
 import { ListingHideRemoteRepository } from '@/repositories/hiddenListings/ListingHideRemoteRepository';
 import { ListingHideRepository } from '@/repositories/hiddenListings/ListingHideRepository';
 import { ListingMarks } from '@/owners/listingMarks';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import { ShortListLocalRepository } from '@/repositories/shortlist/ShortListLocalRepository';
 import { ShortListRemoteRepository } from '@/repositories/shortlist/ShortListRemoteRepository';
@@ -19,7 +15,7 @@ import { ShortListRepository } from '@/repositories/shortlist/ShortListRepositor
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 
 import type { TestDatabase } from './database';
-import { loadedReferenceDataService } from './referenceData';
+import { testListingsRemote } from './listingsRemote';
 import { testAppState } from './remoteRepository';
 import { sandboxRemoteArgs, signedInAuthModel } from './sandbox';
 import type { RunningSandbox } from './sandboxServer';
@@ -51,17 +47,7 @@ export async function sandboxRepositories(
     localDataSource: new ListingsLocalRepository({
       viewedListingsRepository: new ViewedListingsRepository({ keyValueStore }),
     }),
-    remoteDataSource: new ListingsRemoteRepository({
-      ...remote,
-      mapper,
-      listingDetailsMapper: new ListingDetailsMapper({
-        platform,
-        uuidGenerator: new FakeUuidGenerator(),
-        referenceDataService: await loadedReferenceDataService(),
-      }),
-      mortgageMapper: new MortgageMapper(),
-      shareService: new FakeShareService(),
-    }),
+    remoteDataSource: await testListingsRemote(remote, { mapper }),
   });
   const listingHideLocalRepository = new ListingHideLocalRepository({
     database: database.database,

@@ -1,12 +1,8 @@
 import type { Database } from '@nozbe/watermelondb';
 
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { StoriesMapper } from '@/mappers/stories/StoriesMapper';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeShareService } from '@/platform/share/testing';
-import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
 import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
@@ -16,7 +12,7 @@ import { StoryRepository } from '@/repositories/stories/StoryRepository';
 import type { RemoteRepositoryArgs } from '@/repositories/types';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 
-import { loadedReferenceDataService } from './referenceData';
+import { testListingMappers } from './listingsRemote';
 
 export interface StoryRepositories {
   listingsRepository: ListingsRepository;
@@ -31,15 +27,7 @@ export async function storyRepositories(
   database: Database,
 ): Promise<StoryRepositories> {
   const platform = remote.platform ?? { OS: 'ios' };
-  const listingMappers = {
-    mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
-    listingDetailsMapper: new ListingDetailsMapper({
-      platform,
-      uuidGenerator: new FakeUuidGenerator(),
-      referenceDataService: await loadedReferenceDataService(),
-    }),
-    mortgageMapper: new MortgageMapper(),
-  };
+  const listingMappers = await testListingMappers(platform);
   const shareService = new FakeShareService();
   const viewedListings = new ViewedListingsRepository({ keyValueStore: new MemoryKeyValueStore() });
   const listingsRepository = new ListingsRepository({

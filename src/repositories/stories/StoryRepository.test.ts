@@ -1,17 +1,13 @@
 import { SeenState } from '@/constants/listingEnums';
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeShareService } from '@/platform/share/testing';
-import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { capturedReports } from '@test/support/crashReports';
 import { createTestDatabase, type TestDatabase } from '@test/support/database';
 import { TestHttpServer, type RecordedRequest } from '@test/support/httpServer';
 import { makeListing, mediaItem } from '@test/support/listing';
 import { listingPagePayload, listingPayload, picture } from '@test/support/listingPayload';
-import { loadedReferenceDataService } from '@test/support/referenceData';
+import { testListingMappers } from '@test/support/listingsRemote';
 import { rawQueryPairs, remoteRepositoryArgs } from '@test/support/remoteRepository';
 
 import { StoriesMapper } from '@/mappers/stories/StoriesMapper';
@@ -53,13 +49,7 @@ beforeEach(async () => {
     localDataSource: local,
     remoteDataSource: new StoryRemoteRepository({
       ...remoteRepositoryArgs(server.baseUrl, { platform }),
-      mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
-      listingDetailsMapper: new ListingDetailsMapper({
-        platform,
-        uuidGenerator: new FakeUuidGenerator(),
-        referenceDataService: await loadedReferenceDataService(),
-      }),
-      mortgageMapper: new MortgageMapper(),
+      ...(await testListingMappers(platform)),
       shareService: new FakeShareService(),
       storiesMapper: new StoriesMapper(),
     }),

@@ -4,23 +4,19 @@ import { FILTER_CONFIG } from '@/constants/filterConfig';
 import { FILTER_REFERENCE } from '@/constants/filterReference';
 import { AgentMapper } from '@/mappers/agent/AgentMapper';
 import { AgentProfileMapper } from '@/mappers/agent/AgentProfileMapper';
-import { PaginatedListingsMapper } from '@/mappers/listing/PaginatedListingsMapper';
-import { ListingDetailsMapper } from '@/mappers/listingDetails/ListingDetailsMapper';
-import { MortgageMapper } from '@/mappers/mortgage/MortgageMapper';
 import type { AgentProfile, AgentRegion } from '@/models/records/agent';
 import { MemoryKeyValueStore } from '@/platform/keyValueStore/testing';
 import { FakeShareService } from '@/platform/share/testing';
-import { FakeUuidGenerator } from '@/platform/uuid/testing';
 import { AgentRemoteRepository } from '@/repositories/agents/AgentRemoteRepository';
 import { AgentRepository } from '@/repositories/agents/AgentRepository';
 import { ListingsLocalRepository } from '@/repositories/listings/ListingsLocalRepository';
-import { ListingsRemoteRepository } from '@/repositories/listings/ListingsRemoteRepository';
 import { ListingsRepository } from '@/repositories/listings/ListingsRepository';
 import { VideoRemoteRepository } from '@/repositories/videos/VideoRemoteRepository';
 import { VideoRepository } from '@/repositories/videos/VideoRepository';
 import { ViewedListingsRepository } from '@/repositories/viewedListings/ViewedListingsRepository';
 import { FilterDataService } from '@/services/filterData';
 import { Result } from '@/models/Result';
+import { testListingsRemote } from '@test/support/listingsRemote';
 import { loadedReferenceDataService } from '@test/support/referenceData';
 import { testAppState } from '@test/support/remoteRepository';
 import { sandboxRemoteArgs, switchFault, useSandbox } from '@test/support/sandbox';
@@ -48,17 +44,7 @@ async function profileViewModel() {
         keyValueStore: new MemoryKeyValueStore(),
       }),
     }),
-    remoteDataSource: new ListingsRemoteRepository({
-      ...remote,
-      mapper: new PaginatedListingsMapper({ platform, uuidGenerator: new FakeUuidGenerator() }),
-      listingDetailsMapper: new ListingDetailsMapper({
-        platform,
-        uuidGenerator: new FakeUuidGenerator(),
-        referenceDataService,
-      }),
-      mortgageMapper: new MortgageMapper(),
-      shareService: new FakeShareService(),
-    }),
+    remoteDataSource: await testListingsRemote(remote, { referenceDataService }),
   });
   const filterDataService = new FilterDataService({
     filterReferenceSource: FILTER_REFERENCE,
