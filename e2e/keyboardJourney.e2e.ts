@@ -1,8 +1,16 @@
-import type { Page } from 'playwright-core';
-
 import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { collectBrowserErrors, saveScreenshot, useWebBuild } from '@test/support/browser';
 import { listingRecord } from '@test/support/enquiryListing';
+import {
+  byName,
+  byTestId,
+  focused,
+  FOCUS_INSIDE,
+  focusLandsOn,
+  staysInside,
+  tabTo,
+  type Stop,
+} from '@test/support/keyboardFocus';
 import { drawerSettled } from '@test/support/loginJourney';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { navigateFromElement } from '@test/support/pageNavigation';
@@ -30,76 +38,6 @@ const TYPED: Readonly<Record<string, string>> = {
 // estimate, are the sandbox's 404 answers, which the browser prints.
 const isEmptyAnswer = (text: string) => text.includes('404 (Not Found)');
 
-/** One keyboard stop: the focused element as a user's screen reader would tell it. */
-interface Stop {
-  testId: string | null;
-  tag: string;
-  role: string | null;
-  name: string;
-  value: string | null;
-}
-
-// Text, not a function: the test transform would rewrite a function with helpers the page lacks.
-const FOCUSED = `(() => {
-  const element = document.activeElement;
-  if (!element || element === document.body) return null;
-  const owner = element.closest('[data-testid]');
-  return {
-    testId: owner ? owner.getAttribute('data-testid') : null,
-    tag: element.tagName.toLowerCase(),
-    role: element.getAttribute('role'),
-    name: (element.getAttribute('aria-label') || element.textContent || '').replace(/[\\uE000-\\uF8FF]/g, '').trim().slice(0, 80),
-    value: 'value' in element ? element.value : null,
-  };
-})()`;
-
-const focused = (page: Page) => page.evaluate<Stop | null>(FOCUSED);
-const NEXT_FRAME = 'new Promise((resolve) => requestAnimationFrame(() => resolve(null)))';
-
-/**
- * Presses Tab (or Shift+Tab) until the focus is on a stop `wanted` accepts, and gives every stop
- * passed on the way, that one last. Fails after `limit` presses: the stop is not reachable.
- */
-async function tabTo(
-  page: Page,
-  wanted: (stop: Stop) => boolean,
-  { backwards = false, limit = 60 } = {},
-): Promise<Stop[]> {
-  const stops: Stop[] = [];
-  for (let press = 0; press < limit; press += 1) {
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    const stop = await focused(page);
-    if (!stop) continue;
-    stops.push(stop);
-    if (wanted(stop)) return stops;
-  }
-  throw new Error(`No such Tab stop within ${limit} presses; passed ${JSON.stringify(stops)}`);
-}
-
-const byTestId = (id: string) => (stop: Stop) => stop.testId === id;
-const byName = (name: string) => (stop: Stop) => stop.name === name;
-
-/** Whether the focus is inside the element of a test id (the topmost one drawn). */
-const FOCUS_INSIDE = (id: string) =>
-  `Array.from(document.querySelectorAll('[data-testid="${id}"]')).some((node) => node.contains(document.activeElement) && !node.closest('[inert]'))`;
-
-/**
- * Waits, frame by frame, until the focus is on a stop `wanted` accepts, as the app moves it by
- * itself; fails with where it stayed when it never gets there.
- */
-async function focusLandsOn(
-  page: Page,
-  wanted: (stop: Stop) => boolean,
-  frames = 600,
-): Promise<Stop> {
-  let stop: Stop | null = null;
-  for (let frame = 0; frame < frames; frame += 1) {
-    stop = await focused(page);
-    if (stop && wanted(stop)) return stop;
-    await page.evaluate(NEXT_FRAME);
-  }
-  throw new Error(`The focus stayed on ${JSON.stringify(stop)}`);
-}
 const isCodeBox = (place: number) => (stop: Stop) =>
   stop.tag === 'input' && stop.name.endsWith(`${place}/5`);
 
@@ -228,7 +166,7 @@ describe('a keyboard-only user in the sg build', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('contact-agent-screen');
     await sheet.waitFor();
-    // Text, as FOCUSED above.
+    // Text, not a function: the page lacks the helpers the test transform adds.
     const FOCUS_IN_SHEET = `document.querySelector('[data-testid="contact-agent-screen"]').contains(document.activeElement)`;
     await page.waitForFunction(FOCUS_IN_SHEET);
     expect(await sheet.getAttribute('role')).toBe('dialog');
@@ -271,23 +209,13 @@ describe('a keyboard-only user in the sg build', () => {
     const errors = collectBrowserErrors(page, (message) => isEmptyAnswer(message.text()));
     await page.goto(web.url);
     await page.getByTestId('start-view').waitFor();
-    const staysInside = async (id: string, presses: number) => {
-      for (let press = 0; press < presses; press += 1) {
-        await page.keyboard.press(press % 4 === 3 ? 'Shift+Tab' : 'Tab');
-        expect({ id, press, inside: await page.evaluate<boolean>(FOCUS_INSIDE(id)) }).toEqual({
-          id,
-          press,
-          inside: true,
-        });
-      }
-    };
 
     // The drawer takes the focus and holds it; Escape closes it onto Menu again.
     await tabTo(page, byTestId('hamburgerIcon'));
     await page.keyboard.press('Enter');
     await drawerSettled(page, true);
     await page.waitForFunction(FOCUS_INSIDE('home-drawer'));
-    await staysInside('home-drawer', 12);
+    await staysInside(page, 'home-drawer', 12);
     await page.keyboard.press('Escape');
     await drawerSettled(page, false);
     await focusLandsOn(page, byTestId('hamburgerIcon'));
@@ -334,7 +262,7 @@ describe('a keyboard-only user in the sg build', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('gallery-counter').waitFor();
     await page.waitForFunction(FOCUS_INSIDE('media-gallery-screen'));
-    await staysInside('media-gallery-screen', 12);
+    await staysInside(page, 'media-gallery-screen', 12);
     await saveScreenshot(page, 'keyboard-sg-gallery');
     await page.keyboard.press('Escape');
     await page.getByTestId('gallery-counter').waitFor({ state: 'detached' });
@@ -350,7 +278,7 @@ describe('a keyboard-only user in the sg build', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('contact-agent-screen').waitFor();
     await page.waitForFunction(FOCUS_INSIDE('contact-agent-screen'));
-    await staysInside('contact-agent-screen', 8);
+    await staysInside(page, 'contact-agent-screen', 8);
     await page.keyboard.press('Escape');
     await page.getByTestId('contact-agent-screen').waitFor({ state: 'detached' });
     await focusLandsOn(page, toLister);

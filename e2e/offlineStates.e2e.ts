@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { textsOf } from '@test/support/buildTexts';
 import { saveScreenshot, useWebBuild } from '@test/support/browser';
 import { openResidentialResults } from '@test/support/homeDrawer';
+import { scrollListUntil } from '@test/support/listScroll';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { openAsSiteLink } from '@test/support/siteLink';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
@@ -15,6 +16,7 @@ const buildNamed = (name: string) => MARKET_BUILDS.find((build) => build.name ==
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
+const RESULTS = 'search-result-screen-list';
 const CARDS = '[data-testid="search-result-screen-listing-card"]:visible';
 
 /** Whether a drawn picture of the page is the inlined failure picture, loaded. */
@@ -83,14 +85,8 @@ describe('the sg build offline, and its share without a share sheet', () => {
     // Paging: the last card of the first page, offline, says so under it with a retry.
     await page.context().setOffline(true);
     const before = await page.locator(CARDS).count();
-    // Each poll scrolls the list to its end, which asks for the next page, until the footer says.
-    await page.waitForFunction(`(() => {
-      for (const box of document.querySelectorAll('*')) {
-        if (box.scrollHeight > box.clientHeight + 1) box.scrollTop = box.scrollHeight;
-      }
-      return document.body.innerText.includes(${JSON.stringify(text('no_network_error'))});
-    })()`);
-    await shown(page, text('no_network_error')).waitFor();
+    // Scrolled to its end, the list asks for the next page, until the footer says it failed.
+    await scrollListUntil(page, RESULTS, shown(page, text('no_network_error')).waitFor());
     await saveScreenshot(page, 'offline-sg-next-page');
     await page.context().setOffline(false);
     await shown(page, text('retry')).click();

@@ -6,6 +6,7 @@ import { textsOf } from '@test/support/buildTexts';
 import { openResidentialResults } from '@test/support/homeDrawer';
 import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { listingRecord } from '@test/support/enquiryListing';
+import { byName, focused, FOCUS_INSIDE, staysInside, tabTo } from '@test/support/keyboardFocus';
 import { drawerSettled } from '@test/support/loginJourney';
 import { navigateFromElement } from '@test/support/pageNavigation';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
@@ -16,13 +17,8 @@ const SORT_SHEET = '[data-testid="quickFilterDismissArea"]';
 const RESULTS = 'search-result-screen-list';
 
 // Text, not functions: the test transform would rewrite a function with helpers the page lacks.
-/** The focused control's name, or null when nothing has the focus. */
-const FOCUS_NAME = `(() => { const e = document.activeElement; return e && e !== document.body ? (e.getAttribute('aria-label') || e.textContent || '').replace(/[\\uE000-\\uF8FF]/g, '').trim().slice(0, 60) : null; })()`;
-const IN_DRAWER = `document.querySelector('[data-testid="home-drawer"]').contains(document.activeElement)`;
 /** The results on show: the last list the stack drew, not inert and not hidden from readers. */
 const RESULTS_SHOWN = `(() => { const lists = document.querySelectorAll('[data-testid="${RESULTS}"]'); const list = lists[lists.length - 1]; return !!list && !list.closest('[inert], [aria-hidden="true"]'); })()`;
-
-const focusName = (page: Page) => page.evaluate<string | null>(FOCUS_NAME);
 
 type Close = 'Back' | 'Escape';
 const CLOSES: readonly Close[] = ['Back', 'Escape'];
@@ -128,23 +124,13 @@ describe.each(BUILDS)('overlays and Back in the $name build', (build) => {
     const errors = collectBrowserErrors(page);
     await page.goto(web.url);
     await page.getByTestId('start-view').waitFor();
-    for (let press = 0; press < 30 && (await focusName(page)) !== 'Menu'; press += 1) {
-      await page.keyboard.press('Tab');
-    }
-    expect(await focusName(page)).toBe('Menu');
+    await tabTo(page, byName('Menu'), { limit: 30 });
+    expect(await focused(page)).toMatchObject({ name: 'Menu' });
     await page.keyboard.press('Enter');
     await drawerSettled(page, true);
-    await page.waitForFunction(IN_DRAWER);
-    const rows: (string | null)[] = [];
-    for (let press = 0; press < 40; press += 1) {
-      await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
-      expect({ press, inDrawer: await page.evaluate<boolean>(IN_DRAWER) }).toEqual({
-        press,
-        inDrawer: true,
-      });
-      rows.push(await focusName(page));
-    }
-    expect(rows).toEqual(expect.arrayContaining([text('residential')]));
+    await page.waitForFunction(FOCUS_INSIDE('home-drawer'));
+    const rows = await staysInside(page, 'home-drawer', 40, { backEvery: 5 });
+    expect(rows.map((stop) => stop?.name)).toEqual(expect.arrayContaining([text('residential')]));
     await saveScreenshot(page, `overlay-${build.name}-drawer-focus`);
     expect(await unexpectedFindings(page)).toEqual([]);
 

@@ -5,18 +5,19 @@ const FRAME_LIMIT = 1200;
 
 /**
  * Waits until `check` holds, a page frame at a time, so that a busy machine's slower frames give
- * the page more time; fails with `failure` when it still does not hold after many.
+ * the page more time; fails with `failure` (told after the last check) when it still does not
+ * hold after many.
  */
 export async function untilWithinFrames(
   page: Page,
   check: () => boolean | Promise<boolean>,
-  failure: string,
+  failure: string | (() => string),
 ): Promise<void> {
   for (let frame = 0; frame < FRAME_LIMIT; frame += 1) {
     if (await check()) return;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
-  if (!(await check())) throw new Error(failure);
+  if (!(await check())) throw new Error(typeof failure === 'string' ? failure : failure());
 }
 
 /** Waits until `check` of what the sandbox received holds, a page frame at a time. */
