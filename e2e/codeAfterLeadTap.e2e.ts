@@ -5,6 +5,7 @@ import { listingRecord } from '@test/support/enquiryListing';
 import { continueWithEmail, typeCode } from '@test/support/loginJourney';
 import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { navigateFromElement } from '@test/support/pageNavigation';
+import { holdRequests } from '@test/support/pageRoutes';
 import { sandboxReceived } from '@test/support/sandboxReceived';
 import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 
@@ -31,12 +32,7 @@ describe('a one-time code typed at once after a LINE tap while signed out, in th
     );
     // The address's stored countdown is looked up by a digest whose library is a chunk of its
     // own: held, the code screen stays setting up while the user types.
-    let releaseDigest!: () => void;
-    const digestHeld = new Promise<void>((resolve) => (releaseDigest = resolve));
-    await page.route(/\/Crypto-[^/]*\.js$/, async (route) => {
-      await digestHeld;
-      await route.continue();
-    });
+    const digest = await holdRequests(page, /\/Crypto-[^/]*\.js$/);
     await page.goto(web.url);
     await page.getByTestId('start-view').waitFor();
     await navigateFromElement(page, 'start-view', LISTING_DETAILS_STACK, {
@@ -55,7 +51,7 @@ describe('a one-time code typed at once after a LINE tap while signed out, in th
     await boxes.first().waitFor();
     await boxes.first().click({ force: true });
     await page.keyboard.type(WRONG_CODE);
-    releaseDigest();
+    digest.release();
     await sandboxReceived(page, () => received(GENERATE).length === 1);
     // A code typed while the screen was still setting up is not kept: the user types it again.
     if ((await boxes.first().inputValue()) === '') await typeCode(page, WRONG_CODE);

@@ -4,6 +4,7 @@ import { LISTING_DETAILS_STACK } from '@/constants/routes';
 import { collectBrowserErrors, useWebBuild, saveScreenshot } from '@test/support/browser';
 import { listingRecord } from '@test/support/enquiryListing';
 import { navigateFromElement } from '@test/support/pageNavigation';
+import { holdRequests } from '@test/support/pageRoutes';
 import { sandboxReceived, untilWithinFrames } from '@test/support/sandboxReceived';
 
 /**
@@ -125,12 +126,7 @@ describe('the browser build', () => {
       );
     const picture = `/media/listing-${seed.id}-0/V800/`;
     // The later screens' chunk is held until the listing's answer and picture have come.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/featureScreensChunk-/, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const chunk = await holdRequests(page, /\/featureScreensChunk-/);
     // Not until "load": when the page's other resources are slow to come, the held chunk may be
     // asked for before the load event, which then waits for it.
     await page.goto(web.url, { waitUntil: 'domcontentloaded' });
@@ -146,7 +142,7 @@ describe('the browser build', () => {
       async () => (await loadsOf(page, picture)) === 1,
       'the first picture was not fetched before the page had its code',
     );
-    release();
+    chunk.release();
     await page.locator(`[data-testid="media-gallery"] img[src*="${picture}"]`).first().waitFor();
     await page.getByText(seed.propertyName).first().waitFor();
     await saveScreenshot(page, 'listing-details-from-link');

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
+import { deferred } from './deferred';
+
 type RouteUrl = Parameters<Page['route']>[0];
 
 /**
@@ -29,4 +31,20 @@ export async function routeUntilClosed(
       if (!closed) throw error;
     }
   });
+}
+
+/**
+ * Holds every request to `url` until `release` is called, then lets it go on to the network, as
+ * a slow fetch (of a chunk, say) would; one still held when its page closes is dropped.
+ */
+export async function holdRequests(
+  target: Page | BrowserContext,
+  url: RouteUrl,
+): Promise<{ release: () => void }> {
+  const held = deferred<void>();
+  await routeUntilClosed(target, url, async (route) => {
+    await held.promise;
+    await route.continue();
+  });
+  return { release: () => held.resolve() };
 }
