@@ -11,6 +11,8 @@ import { defaultOverTheAirUpdates } from '@/platform/updates';
 import { App } from '@/app/App';
 import { beginStartUp } from '@/store/beginStartUp';
 import { createRootComponent } from '@/app/createRootComponent';
+import { drawsStartFrame } from '@/app/startFrame/drawsStartFrame';
+import { StartFrame } from '@/app/startFrame/StartFrame';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 errorReporter.init();
@@ -23,5 +25,7 @@ registerRootComponent(
     crashReporting: defaultCrashReporting,
     updates: defaultOverTheAirUpdates,
     reachability: defaultReachability,
+    // Decided once: the address a start was opened at does not change before the app has drawn.
+    startFrame: drawsStartFrame() ? StartFrame : undefined,
   }),
 );

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Exports the browser bundle without prompts or network look-ups, into dist/ or the directory given
 // as the first argument; further arguments go to `expo export` (e.g. `--max-workers 3`). Every
-// export reflects the current build settings (see metro.config.js).
+// export reflects the current build settings (see metro.config.js). The exported page then carries
+// the home's first frame already drawn (scripts/pre-draw-start-frame.js).
 // Like `npm start`, it talks to the sandbox back end at http://localhost:8082 unless
 // EXPO_PUBLIC_SANDBOX_URL is given (empty: the real back end); the browser tests route that
 // address to a sandbox of their own.
@@ -31,4 +32,9 @@ const result = spawnSync('npx', args, {
     EXPO_NO_TELEMETRY: '1',
   },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// The page then carries the home's first frame, drawn by the export itself.
+const frame = spawnSync(process.execPath, [`${__dirname}/pre-draw-start-frame.js`, outputDir], {
+  stdio: 'inherit',
+});
+process.exit(frame.status ?? 1);

@@ -18,11 +18,21 @@ function AppTree() {
   return <Text testID="app-tree">app</Text>;
 }
 
-function setUp() {
+function StartFrame() {
+  return <Text testID="start-frame">frame</Text>;
+}
+
+function setUp(startFrame?: typeof StartFrame) {
   const crashReporting = new FakeCrashReporting();
   const updates = new FakeOverTheAirUpdates();
   const reachability = new FakeReachability();
-  const Root = createRootComponent({ app: AppTree, crashReporting, updates, reachability });
+  const Root = createRootComponent({
+    app: AppTree,
+    crashReporting,
+    updates,
+    reachability,
+    startFrame,
+  });
   return { crashReporting, updates, reachability, Root };
 }
 
@@ -47,5 +57,14 @@ describe('createRootComponent', () => {
     await act(async () => {});
     expect(screen.getByTestId('app-tree')).toBeTruthy();
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the start frame in the first render, while the update gate still holds the app back', async () => {
+    const { updates, Root } = setUp(StartFrame);
+    render(<Root />);
+    expect(screen.getByTestId('start-frame')).toBeTruthy();
+    expect(screen.queryByTestId('app-tree')).toBeNull();
+    await act(async () => updates.report(UpdateSyncStatus.UpToDate));
+    expect(screen.getByTestId('app-tree')).toBeTruthy();
   });
 });

@@ -11,6 +11,11 @@ export interface RootComponentParts {
   crashReporting: CrashReporting;
   updates: OverTheAirUpdates;
   reachability: Reachability;
+  /**
+   * Drawn over the app in the first commit, ahead of the update gate and the crash reporter's
+   * wrapper, which may draw nothing at first; it steps aside by itself.
+   */
+  startFrame?: ComponentType;
 }
 
 /**
@@ -23,14 +28,19 @@ export function createRootComponent({
   crashReporting,
   updates,
   reachability,
+  startFrame: StartFrame,
 }: RootComponentParts): ComponentType {
   const WrappedApp = crashReporting.wrapRoot(app);
   const appTree = <WrappedApp />;
+  const frame = StartFrame ? <StartFrame /> : null;
   return function Root() {
     return (
-      <CodePushApp updates={updates} reachability={reachability}>
-        {appTree}
-      </CodePushApp>
+      <>
+        <CodePushApp updates={updates} reachability={reachability}>
+          {appTree}
+        </CodePushApp>
+        {frame}
+      </>
     );
   };
 }

@@ -51,6 +51,12 @@ export interface ScreenshotOptions {
   isKnownFinding?: (finding: AxeFinding) => boolean;
 }
 
+/** Where the screenshot named `name` is kept, its folder made. */
+export async function screenshotPath(name: string): Promise<string> {
+  await mkdir(TEST_OUTPUT_DIR, { recursive: true });
+  return path.join(TEST_OUTPUT_DIR, `${name}.png`);
+}
+
 /**
  * Saves a screenshot of the page into test-output/ for review, then holds the screen to the
  * accessibility gate: it fails on any critical or serious axe-core finding but the known ones.
@@ -60,8 +66,7 @@ export async function saveScreenshot(
   name: string,
   { isKnownFinding }: ScreenshotOptions = {},
 ): Promise<string> {
-  await mkdir(TEST_OUTPUT_DIR, { recursive: true });
-  const file = path.join(TEST_OUTPUT_DIR, `${name}.png`);
+  const file = await screenshotPath(name);
   await waitForStillness(page);
   await page.screenshot({ path: file, fullPage: true });
   await expectNoAxeFinding(page, `the screen saved as ${name}.png`, isKnownFinding);

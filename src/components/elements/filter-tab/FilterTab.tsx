@@ -26,7 +26,10 @@ export function FilterTab({ id, selectedCode, options, onPress }: FilterTabProps
         return (
           <View key={option.code} id={option.id} style={index < options.length - 1 && styles.gap}>
             <Touchable id={partId} onPress={() => onPress?.(option.code)} style={styles.option}>
-              <View id={partId} style={option.code === selectedCode && styles.selectedBar}>
+              <View
+                id={partId}
+                style={option.code === selectedCode ? styles.selectedBar : styles.bar}
+              >
                 <Text id={partId} type={TextType.Headline2} color={colors.zv_white}>
                   {option.text}
                 </Text>

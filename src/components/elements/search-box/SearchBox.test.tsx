@@ -85,18 +85,20 @@ describe('SearchBox', () => {
 describe('FilterTab', () => {
   beforeEach(() => setBuildConfig({ IS_AUTOMATION_UTILS_ENABLED: 'true' }));
 
-  const barWidths = () =>
+  // Every tab keeps the bar's room (so a row with no choice is as tall); only the chosen one's shows.
+  const bars = () =>
     tabs.map(({ code }) => {
       const [, bar] = screen.getAllByTestId(`t-filter-tab-${code}-option`);
-      return flatStyle(bar).borderBottomWidth;
+      const { borderBottomWidth, borderBottomColor } = flatStyle(bar);
+      return [borderBottomWidth, borderBottomColor];
     });
 
   it.each([
-    ['sale', [3, undefined]],
-    ['other', [undefined, undefined]],
-  ])('with %s selected draws bars %j in white headlines', (selectedCode, bars) => {
+    ['sale', [[3, Light.zv_brand_primary], [3, 'transparent']]],
+    ['other', [[3, 'transparent'], [3, 'transparent']]],
+  ])('with %s selected draws bars %j in white headlines', (selectedCode, drawn) => {
     renderWithProviders(<FilterTab id="t" options={tabs} selectedCode={selectedCode} />);
-    expect(barWidths()).toEqual(bars);
+    expect(bars()).toEqual(drawn);
     expect(styleByText('Buy')).toMatchObject({ color: Light.zv_white, fontSize: 24 });
     expect(styleByText('Rent').color).toBe(Light.zv_white);
   });

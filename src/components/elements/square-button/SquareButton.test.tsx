@@ -35,7 +35,7 @@ describe('SquareButton', () => {
       borderRadius: 8,
       margin: 3,
     });
-    expect(drawnIcons()).toEqual([{ name: Icon.Hide, style: { fontSize: 16, color: icon } }]);
+    expect(drawnIcons()).toEqual([{ name: Icon.Hide, style: { fontSize: 16, lineHeight: 17, color: icon } }]);
   });
 
   it('reports a press, and does nothing without a callback', async () => {

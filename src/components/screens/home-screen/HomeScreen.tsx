@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { STATUS_BAR_TRANSLUENT } from '@/constants/storageKeys';
 import { useStore } from '@/hooks';
+import { useReportStartViewDrawn } from '@/hooks/useStartViewDrawn';
 import { useTheme } from '@/theme/ThemeContext';
 import type { HomeDrawerNavigation } from '@/navigation/types';
 
@@ -27,6 +28,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const showDeprecationDialog = useDeprecationDialog();
+  const onLayout = useReportStartViewDrawn();
 
   useEffect(() => {
     void homeViewModel.fetchTodayRecommendations();
@@ -50,6 +52,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   return (
     <ScrollView
       testID="start-view"
+      onLayout={onLayout}
       style={{ backgroundColor: colors.zv_white }}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       keyboardShouldPersistTaps="handled"

@@ -4,19 +4,14 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FadeInImage, Image } from '@/components/elements/image';
 import { View } from '@/components/elements/view';
-import { imageAssets } from '@/constants/images';
 import { useAutomationTest, useInAppBrowser, useStore } from '@/hooks';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 import { AdComponent } from './AdComponent';
 import { openableAdAddress, reportableAddress } from './clickAddress';
+import { defaultMastheadPicture } from './defaultMastheadPicture';
 import { DeveloperLogo } from './DeveloperLogo';
 import { useDfp } from './useDfp';
-
-const DEFAULT_MASTHEAD: Readonly<Record<string, number>> = {
-  id: imageAssets.DefaultMastheadID,
-  th: imageAssets.DefaultMastheadTH,
-};
 
 /** The take-over picture at the top of the home page, with its companion box. */
 export const Masthead = observer(function Masthead() {
@@ -58,7 +53,7 @@ export const Masthead = observer(function Masthead() {
   );
 
   const size = { width, height: width };
-  const fallback = DEFAULT_MASTHEAD[region] ?? imageAssets.DefaultMasthead;
+  const fallback = defaultMastheadPicture(region);
   const picture = masthead?.MastheadImage;
   // Without an ad module (the browser, a device without ad settings) the box keeps its defaults.
   const showsCompanion = !homeViewModel.shouldHideCompanionBox;

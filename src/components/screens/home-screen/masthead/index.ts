@@ -1,4 +1,5 @@
 export { AdComponent, type AdComponentProps } from './AdComponent';
+export { defaultMastheadPicture } from './defaultMastheadPicture';
 export { DeveloperLogo } from './DeveloperLogo';
 export { Masthead } from './Masthead';
 export { mastheadInfoFor, type MastheadInfo } from './mastheadInfo';
