@@ -14,7 +14,8 @@ const root = path.resolve(__dirname, '..');
 
 /**
  * Exports the project at `projectRoot` for the browser into `outputDir`, as the release build does,
- * with `settings` (build keys) added to the environment.
+ * with `settings` (build keys) added to the environment: for the app, with the home's first frame
+ * drawn into its page (`scripts/build-web.js`'s last step).
  */
 export function exportWeb(
   projectRoot: string,
@@ -46,6 +47,13 @@ export function exportWeb(
     },
   );
   if (result.status !== 0) throw new Error(`export of ${projectRoot} failed:\n${result.stderr}`);
+  if (path.resolve(projectRoot) !== root) return;
+  const frame = spawnSync(
+    process.execPath,
+    [path.join(root, 'scripts/pre-draw-start-frame.js'), outputDir],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (frame.status !== 0) throw new Error(`drawing the start frame failed:\n${frame.stderr}`);
 }
 
 export interface ServedApp {

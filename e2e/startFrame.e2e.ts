@@ -7,8 +7,11 @@ import {
   saveScreenshot,
   screenshotPath,
   useWebBuild,
+  type WebBuildSession,
 } from '@test/support/browser';
+import { exportMarketBuild, MARKET_BUILDS, marketDistDirectory } from '@test/support/marketBuilds';
 import { holdRequests } from '@test/support/pageRoutes';
+import { EXPORT_TIMEOUT_MS } from '@test/support/webExport';
 import { Light } from '@/theme/colors';
 
 const FRAME = '[data-start-frame]';
@@ -76,9 +79,11 @@ const framePicturesDecoded = (page: Page) =>
     return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
   }, FRAME);
 
-describe("the home's frame drawn ahead", () => {
-  const web = useWebBuild();
-
+/**
+ * The frame of one build: the exported page's, the app's own before its data layer, and the home
+ * drawn where the frame was.
+ */
+function drawnFrameCases(web: WebBuildSession, build: string) {
   it('is in the exported page itself, and the app draws the same pixels until its stores are read back', async () => {
     const noScripts = await web.newPage({
       viewport: { width: 390, height: 844 },
@@ -89,7 +94,9 @@ describe("the home's frame drawn ahead", () => {
     await noScripts.goto(web.url, { waitUntil: 'commit' });
     await framePicturesDecoded(noScripts);
     const exported = await surface(noScripts);
-    await writeFile(await screenshotPath('start-frame-exported'), exported);
+    // A picture of the home: none of the home's automation identifiers.
+    expect(await noScripts.locator(`${FRAME} [data-testid]`).count()).toBe(0);
+    await writeFile(await screenshotPath(`start-frame-exported-${build}`), exported);
 
     const app = await web.newPage();
     const errors = collectBrowserErrors(app);
@@ -109,7 +116,7 @@ describe("the home's frame drawn ahead", () => {
     expect(await app.locator('[data-testid="start-view"]').count()).toBe(0);
     // Playwright's screenshot waits for the page's fonts: taken from the browser's own surface.
     const drawn = await surface(app);
-    await writeFile(await screenshotPath('start-frame-drawn'), drawn);
+    await writeFile(await screenshotPath(`start-frame-drawn-${build}`), drawn);
     expect(drawn).toEqual(exported);
     dataLayer.release();
     await app.getByTestId('start-view').waitFor();
@@ -130,13 +137,26 @@ describe("the home's frame drawn ahead", () => {
     await app.getByTestId('start-view').waitFor();
     await app.locator(FRAME).waitFor({ state: 'detached' });
     await app.evaluate(() => document.fonts.ready);
-    await saveScreenshot(app, 'start-frame-home');
+    await saveScreenshot(app, `start-frame-home-${build}`);
     const home = await partsOf(app, '#root');
     // Only the search button widens, by the glyph the icon font brings.
     const row = ([, y, , height]: Box) => [y, height];
     expect({ ...home, button: row(home.button) }).toEqual({ ...frame, button: row(frame.button) });
     expect(frame.masthead).toEqual([0, 52 + frame.panel[3], 390, 390]);
   });
+}
+
+describe.each(MARKET_BUILDS)("the home's frame drawn ahead in the $name build", (build) => {
+  beforeAll(() => exportMarketBuild(build), EXPORT_TIMEOUT_MS);
+  drawnFrameCases(
+    useWebBuild(() => marketDistDirectory(build)),
+    build.name,
+  );
+});
+
+describe("the home's frame drawn ahead", () => {
+  const web = useWebBuild();
+  drawnFrameCases(web, 'release');
 
   it('steps aside for the home with no frame between that shows neither', async () => {
     const page = await web.newPage();
