@@ -12,10 +12,14 @@ import { App } from '@/app/App';
 import { beginStartUp } from '@/store/beginStartUp';
 import { createRootComponent } from '@/app/createRootComponent';
 import { drawsStartFrame } from '@/app/startFrame/drawsStartFrame';
+import { dropPreDrawnStartFrame } from '@/app/startFrame/preDrawnFrame';
 import { StartFrame } from '@/app/startFrame/StartFrame';
 import { errorReporter } from '@/services/reporting/errorReporter';
 
 errorReporter.init();
+// Decided once: the address a start was opened at does not change before the app has drawn.
+const showsStartFrame = drawsStartFrame();
+if (!showsStartFrame) dropPreDrawnStartFrame();
 // The composition root's start-up and the fonts run alongside the update check.
 beginStartUp();
 
@@ -25,7 +29,6 @@ registerRootComponent(
     crashReporting: defaultCrashReporting,
     updates: defaultOverTheAirUpdates,
     reachability: defaultReachability,
-    // Decided once: the address a start was opened at does not change before the app has drawn.
-    startFrame: drawsStartFrame() ? StartFrame : undefined,
+    startFrame: showsStartFrame ? StartFrame : undefined,
   }),
 );

@@ -84,7 +84,7 @@ const framePicturesDecoded = (page: Page) =>
  * drawn where the frame was.
  */
 function drawnFrameCases(web: WebBuildSession, build: string) {
-  it('is in the exported page itself, and the app draws the same pixels until its stores are read back', async () => {
+  it('is in the exported page itself, and stays the same pixels until the app has read its stores back', async () => {
     const noScripts = await web.newPage({
       viewport: { width: 390, height: 844 },
       javaScriptEnabled: false,
@@ -98,29 +98,49 @@ function drawnFrameCases(web: WebBuildSession, build: string) {
     expect(await noScripts.locator(`${FRAME} [data-testid]`).count()).toBe(0);
     await writeFile(await screenshotPath(`start-frame-exported-${build}`), exported);
 
-    const app = await web.newPage();
-    const errors = collectBrowserErrors(app);
-    // Held, as a first visit's fonts are when the page first paints.
-    await holdRequests(app, FONTS);
-    const dataLayer = await holdRequests(app, DATA_LAYER_CHUNK);
-    const dataLayerAsked = new Promise<void>((asked) =>
-      app.on('request', (request) => {
-        if (DATA_LAYER_CHUNK.test(request.url())) asked();
-      }),
-    );
-    await app.goto(web.url, { waitUntil: 'commit' });
-    // The app's own frame: the page's was replaced by the app's first render.
-    await app.waitForFunction(() => document.querySelector('#root > div')?.childElementCount !== 0);
-    await dataLayerAsked;
-    await framePicturesDecoded(app);
-    expect(await app.locator('[data-testid="start-view"]').count()).toBe(0);
-    // Playwright's screenshot waits for the page's fonts: taken from the browser's own surface.
-    const drawn = await surface(app);
-    await writeFile(await screenshotPath(`start-frame-drawn-${build}`), drawn);
-    expect(drawn).toEqual(exported);
-    dataLayer.release();
-    await app.getByTestId('start-view').waitFor();
-    expect(errors).toEqual([]);
+    // The page as the app started on it, and as the development server gives it (without a frame
+    // of its own, so the app draws it): until the data layer comes, the same pixels.
+    for (const page of ['exported', 'without its frame'] as const) {
+      const app = await web.newPage();
+      const errors = collectBrowserErrors(app);
+      if (page === 'without its frame') {
+        await app.route(`${web.url}/`, async (route) => {
+          const response = await route.fetch();
+          const body = (await response.text()).replace(
+            /<!--start-frame-->.*<!--\/start-frame-->/s,
+            '',
+          );
+          await route.fulfill({ response, body });
+        });
+      }
+      // Held, as a first visit's fonts are when the page first paints.
+      await holdRequests(app, FONTS);
+      const dataLayer = await holdRequests(app, DATA_LAYER_CHUNK);
+      const dataLayerAsked = new Promise<void>((asked) =>
+        app.on('request', (request) => {
+          if (DATA_LAYER_CHUNK.test(request.url())) asked();
+        }),
+      );
+      await app.goto(web.url, { waitUntil: 'commit' });
+      await app.waitForFunction(() => document.querySelector('#root > div') !== null);
+      await dataLayerAsked;
+      await framePicturesDecoded(app);
+      // The page's own frame stays where the page has one; the app draws one where it has none.
+      expect({
+        page: await app.locator(`body > ${FRAME}`).count(),
+        app: await app.locator(`#root ${FRAME}`).count(),
+        home: await app.locator('[data-testid="start-view"]').count(),
+      }).toEqual(page === 'exported' ? { page: 1, app: 0, home: 0 } : { page: 0, app: 1, home: 0 });
+      // Playwright's screenshot waits for the page's fonts: taken from the browser's own surface.
+      const drawn = await surface(app);
+      await writeFile(await screenshotPath(`start-frame-drawn-${build}-${page}`), drawn);
+      expect(drawn).toEqual(exported);
+      dataLayer.release();
+      await app.getByTestId('start-view').waitFor();
+      await app.locator(FRAME).waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+      await app.close();
+    }
   });
 
   it('lays out the bar, the search panel and the masthead where the home then draws them', async () => {
@@ -200,6 +220,8 @@ describe("the home's frame drawn ahead", () => {
     });
     await page.goto(`${web.url}${address}`);
     await page.waitForFunction(() => document.querySelector('#root > div') !== null);
+    // The app took the hidden frame away as it started.
+    expect(await page.locator(FRAME).count()).toBe(0);
     const heights = await page.evaluate(
       () => (window as unknown as { frameHeights: number[] }).frameHeights,
     );

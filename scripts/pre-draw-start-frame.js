@@ -19,6 +19,9 @@ const { isPlainStart } = require('../src/app/startFrame/plainStart.ts');
 const FRAME = '[data-start-frame]';
 /** The page's first element, which must stay within its first kilobyte; the styles go after it. */
 const CHARSET = '<meta charset="utf-8" />';
+/** Around the frame in the page, so that a test can serve the page without it. */
+const FRAME_START = '<!--start-frame-->';
+const FRAME_END = '<!--/start-frame-->';
 /** The class the page's own first script sets on a start that is not a plain one. */
 const LINK_START = 'start-link';
 
@@ -49,10 +52,10 @@ async function drawFrame(url, executablePath) {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    return await page.evaluate(() => {
-      const root = document.getElementById('root');
+    return await page.evaluate((frame) => {
+      const drawn = document.querySelector(frame);
       const classes = new Set(
-        Array.from(root.querySelectorAll('[class]')).flatMap((node) => Array.from(node.classList)),
+        Array.from(drawn.querySelectorAll('[class]')).flatMap((node) => Array.from(node.classList)),
       );
       // react-native-web's own sheet, whose group markers let it take the rules over as its own
       // (https://necolas.github.io/react-native-web/docs/rendering/#server-rendering).
@@ -67,8 +70,8 @@ async function drawFrame(url, executablePath) {
       // element over by its id.
       const fonts = document.getElementById('expo-generated-fonts')?.sheet;
       const fontFaces = Array.from(fonts?.cssRules ?? []).map((rule) => rule.cssText);
-      return { markup: root.innerHTML, css: rules.join('\n'), fonts: fontFaces.join('\n') };
-    });
+      return { markup: drawn.outerHTML, css: rules.join('\n'), fonts: fontFaces.join('\n') };
+    }, FRAME);
   } finally {
     await browser.close();
   }
@@ -103,7 +106,12 @@ async function main() {
     `document.documentElement.classList.add('${LINK_START}')</script>`;
   const drawn = html
     .replace(CHARSET, `${CHARSET}${head}`)
-    .replace('<div id="root"></div>', `<div id="root">${frame.markup}</div>`);
+    // Beside the root, not in it: React empties the root at its first render, and the element the
+    // page painted first must stay until the app has drawn the home (it removes it then).
+    .replace(
+      '<div id="root"></div>',
+      `<div id="root"></div>${FRAME_START}${frame.markup}${FRAME_END}`,
+    );
   writeFileSync(htmlFile, drawn);
   process.stdout.write(
     `Start frame drawn into ${htmlFile} (${(frame.markup.length / 1024).toFixed(1)} KB of markup, ${(frame.css.length / 1024).toFixed(1)} KB of style).\n`,

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { TextConfigProvider } from '@/app/TextConfigProvider';
 import { ThemeProvider } from '@/app/ThemeProvider';
 
 import { BLANK_TEXT, BLANK_TEXTS, NO_AUTOMATION_IDS } from './blankContexts';
+import { preDrawnStartFrame } from './preDrawnFrame';
 
 const TABS = [
   { code: FilterTypeCode.Buy, text: BLANK_TEXT },
@@ -48,14 +49,26 @@ const FRAME: CSSProperties = {
 /**
  * The home as it is first drawn, less everything read back or fetched: the bar, the search panel
  * with blank texts and no tab chosen, and the masthead's default picture. The exported page holds
- * it already drawn and the app draws it until its stores are read back, so the first paint waits
- * for no script. It stands over the app until the home has been laid out, as the app's first
- * frames draw the navigators before their screens. It is a picture only: inert, hidden from
+ * it already drawn beside the app's root, so the first paint waits for no script; where it has
+ * none the app draws it in its first render. Either stands over the app until the home has been
+ * laid out, as the app's first frames draw nothing of the home (its stores are read back first,
+ * then the navigators draw before their screens). It is a picture only: inert, hidden from
  * assistive technology, passing pointers through, and without the automation identifiers of the
  * home it stands for.
  */
 export function StartFrame() {
-  if (useStartViewDrawn()) return null;
+  const drawn = useStartViewDrawn();
+  // The page's own, drawn before any script ran, stays in place: the app draws it only where the
+  // page has none. The element the page painted first is the one it keeps painting.
+  const [preDrawn] = useState(preDrawnStartFrame);
+  useEffect(() => {
+    if (drawn) preDrawn?.remove();
+  }, [drawn, preDrawn]);
+  if (drawn || preDrawn) return null;
+  return <Frame />;
+}
+
+function Frame() {
   return (
     <div inert aria-hidden data-start-frame="" style={FRAME}>
       {/* The frame's pictures are drawn as the app's are, which read the store's headers. */}
@@ -70,6 +83,8 @@ export function StartFrame() {
                   <CachedImage
                     source={defaultMastheadPicture(REGION)}
                     resizeMode="cover"
+                    // The page's largest paint.
+                    eager
                     style={styles.masthead}
                   />
                 </SafeAreaProvider>

@@ -23,6 +23,7 @@ export function CachedImage({
   onLoad,
   placeholder,
   isCachedAlready = false,
+  eager = false,
   ...props
 }: CachedImageProps) {
   const { priority, ...networkSource } = typeof source === 'object' && source ? source : {};
@@ -57,7 +58,9 @@ export function CachedImage({
             : networkSource
           : source
       }
-      priority={priority}
+      priority={eager ? 'high' : priority}
+      // https://docs.expo.dev/versions/latest/sdk/image/#loading
+      loading={eager ? 'eager' : undefined}
       // https://docs.expo.dev/versions/latest/sdk/image/#placeholder
       placeholder={
         drawnFirst !== undefined && typeof drawnFirst === 'object' && Platform.OS === 'web'

@@ -42,6 +42,11 @@ export interface CachedImageProps extends Pick<
    * the view's first frame rather than a frame later.
    */
   isCachedAlready?: boolean;
+  /**
+   * A picture the page paints first: fetched at once and ahead of the rest (a browser otherwise
+   * waits for layout to tell whether a lazily loaded picture is in view).
+   */
+  eager?: boolean;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
   onLoad?: (info: ImageLoadInfo) => void;
