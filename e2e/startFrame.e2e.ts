@@ -72,12 +72,20 @@ async function surface(page: Page): Promise<Buffer> {
   return Buffer.from(data, 'base64');
 }
 
-/** Every picture of the frame decoded. */
+/**
+ * Every picture of the frame decoded. Asked on a timer rather than at each animation frame
+ * (Playwright's default): a page that is not the browser's foremost may get no frames.
+ * https://playwright.dev/docs/api/class-page#page-wait-for-function
+ */
 const framePicturesDecoded = (page: Page) =>
-  page.waitForFunction((frame) => {
-    const images = Array.from(document.querySelectorAll<HTMLImageElement>(`${frame} img`));
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
-  }, FRAME);
+  page.waitForFunction(
+    (frame) => {
+      const images = Array.from(document.querySelectorAll<HTMLImageElement>(`${frame} img`));
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    FRAME,
+    { polling: 50 },
+  );
 
 /**
  * The frame of one build: the exported page's, the app's own before its data layer, and the home
@@ -97,6 +105,7 @@ function drawnFrameCases(web: WebBuildSession, build: string) {
     // A picture of the home: none of the home's automation identifiers.
     expect(await noScripts.locator(`${FRAME} [data-testid]`).count()).toBe(0);
     await writeFile(await screenshotPath(`start-frame-exported-${build}`), exported);
+    await noScripts.close();
 
     // The page as the app started on it, and as the development server gives it (without a frame
     // of its own, so the app draws it): until the data layer comes, the same pixels.
@@ -151,6 +160,7 @@ function drawnFrameCases(web: WebBuildSession, build: string) {
     await noScripts.goto(web.url);
     await framePicturesDecoded(noScripts);
     const frame = await partsOf(noScripts, FRAME);
+    await noScripts.close();
 
     const app = await web.newPage();
     await app.goto(web.url);
