@@ -78,14 +78,30 @@ async function surface(page: Page): Promise<Buffer> {
  * https://playwright.dev/docs/api/class-page#page-wait-for-function
  */
 const framePicturesDecoded = (page: Page) =>
-  page.waitForFunction(
-    (frame) => {
-      const images = Array.from(document.querySelectorAll<HTMLImageElement>(`${frame} img`));
-      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
-    },
-    FRAME,
-    { polling: 50 },
-  );
+  page
+    .waitForFunction(
+      (frame) => {
+        const images = Array.from(document.querySelectorAll<HTMLImageElement>(`${frame} img`));
+        return (
+          images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)
+        );
+      },
+      FRAME,
+      { polling: 50 },
+    )
+    .catch(async (error: unknown) => {
+      // What the page held instead, so that a failure says which picture did not come.
+      const held = await page.evaluate(
+        (frame) => ({
+          frames: document.querySelectorAll(frame).length,
+          pictures: Array.from(document.querySelectorAll<HTMLImageElement>(`${frame} img`)).map(
+            (image) => [image.src, image.complete, image.naturalWidth],
+          ),
+        }),
+        FRAME,
+      );
+      throw new Error(`${String(error)}\nThe page held: ${JSON.stringify(held)}`);
+    });
 
 /**
  * The frame of one build: the exported page's, the app's own before its data layer, and the home
