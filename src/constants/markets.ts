@@ -18,6 +18,10 @@ export type Locale = (typeof Locale)[keyof typeof Locale];
 /** A full locale such as "en-SG". */
 export type SupportedLocale = 'en-SG' | 'en-MY' | 'en-TH' | 'th-TH' | 'id-ID';
 
+/** The market a locale runs in: its region, "en-SG" → "sg". */
+export const countryOfLocale = (locale: SupportedLocale): Country =>
+  locale.slice(-2).toLowerCase() as Country;
+
 /** The locale of each market and language; within Thailand, English comes before Thai. */
 export const DEFAULT_LOCALE: Readonly<Record<Country, Partial<Record<Locale, SupportedLocale>>>> = {
   sg: { en: 'en-SG' },

@@ -7,6 +7,7 @@ import {
   DeprecationPhase,
   SupportedLanguageList,
   featureDefaultsFor,
+  countryOfLocale,
   isCountry,
   type Country,
   type Locale,
@@ -263,7 +264,7 @@ export class AppState implements AppStateView {
   }
 
   get country(): Country {
-    return this.locale.slice(-2).toLowerCase() as Country;
+    return countryOfLocale(this.locale);
   }
 
   get language(): Locale {

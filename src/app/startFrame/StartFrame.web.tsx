@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { SearchBox } from '@/components/elements/search-box';
 import { defaultMastheadPicture } from '@/components/screens/home-screen/masthead/defaultMastheadPicture';
+import { countryOfLocale } from '@/constants/markets';
 import { FilterTypeCode } from '@/models/search/filterUtils';
 import { NavigationBar } from '@/navigation/navigation-bar';
 import { AutomationTestIdContext } from '@/hooks/useAutomationTest';
@@ -25,8 +26,11 @@ const TABS = [
   { code: FilterTypeCode.Rent, text: BLANK_TEXT },
 ];
 
-/** The market the build starts in; a language read back later keeps it (each market's are its own). */
-const REGION = buildLocale().slice(-2).toLowerCase();
+/**
+ * The market the build starts in, as the home's masthead takes it from the app's locale; a
+ * language read back later keeps it (the language screen offers the build market's own).
+ */
+const REGION = countryOfLocale(buildLocale());
 
 // A page has no insets unless it asks for the whole screen (`viewport-fit=cover`), which this one
 // does not; given, the provider draws its children in its first render rather than after measuring.

@@ -12,5 +12,4 @@ describe('isPlainStart', () => {
   ])('%p %p %p is a plain start: %p', (pathname, search, hash, plain) => {
     expect(isPlainStart({ pathname, search, hash })).toBe(plain);
   });
-
 });

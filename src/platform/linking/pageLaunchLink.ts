@@ -1,5 +1,5 @@
 import { buildConfig } from '@/config/buildConfig';
-import { LOCALE_SITE_PATH, SupportedLanguageList } from '@/constants/markets';
+import { countryOfLocale, LOCALE_SITE_PATH, SupportedLanguageList } from '@/constants/markets';
 
 /** A path without its trailing slashes; the root stays "/". */
 const withoutTrailingSlash = (path: string): string => path.replace(/\/+$/, '') || '/';
@@ -7,7 +7,7 @@ const withoutTrailingSlash = (path: string): string => path.replace(/\/+$/, '') 
 /** The root paths of the sites of the build's market, one per locale: "/" and, in Thailand, "/en". */
 function siteRootPaths(country: string): ReadonlySet<string> {
   const locales = SupportedLanguageList.filter(
-    (locale) => locale.slice(-2).toLowerCase() === country.toLowerCase(),
+    (locale) => countryOfLocale(locale) === country.toLowerCase(),
   );
   return new Set(['/', ...locales.map((locale) => withoutTrailingSlash(LOCALE_SITE_PATH[locale]))]);
 }

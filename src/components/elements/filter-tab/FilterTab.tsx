@@ -28,7 +28,7 @@ export function FilterTab({ id, selectedCode, options, onPress }: FilterTabProps
             <Touchable id={partId} onPress={() => onPress?.(option.code)} style={styles.option}>
               <View
                 id={partId}
-                style={option.code === selectedCode ? styles.selectedBar : styles.bar}
+                style={[styles.bar, option.code === selectedCode && styles.selectedBar]}
               >
                 <Text id={partId} type={TextType.Headline2} color={colors.zv_white}>
                   {option.text}

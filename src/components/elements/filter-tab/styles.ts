@@ -6,9 +6,5 @@ export const dynamicStyle = createStyle(({ colors }) => ({
   gap: { marginRight: 16 },
   // Every tab keeps the bar's room, so a row with none chosen is as tall as one with a choice.
   bar: { borderBottomWidth: 3, borderBottomColor: 'transparent', borderRadius: 3 },
-  selectedBar: {
-    borderBottomWidth: 3,
-    borderBottomColor: colors.zv_brand_primary,
-    borderRadius: 3,
-  },
+  selectedBar: { borderBottomColor: colors.zv_brand_primary },
 }));
